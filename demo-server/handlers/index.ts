@@ -1,0 +1,10 @@
+import type { GroupHandlers, Handler } from '../types'
+import { user } from './user'
+
+/** The handler modules by address group; a group answers only the keys it lists. */
+export const groupHandlers: Record<string, GroupHandlers> = {
+  user,
+}
+
+/** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
+export const literalHandlers: Record<string, Handler> = {}

@@ -1,0 +1,12 @@
+import { existsSync } from 'node:fs'
+import { startDemoServer } from './server'
+
+// The stand-in for the shop platform's server: serves the built app and answers its operations.
+const dist = process.env.DEMO_DIST ?? 'dist'
+const demo = await startDemoServer({
+  host: process.env.HOST ?? '127.0.0.1',
+  port: Number(process.env.PORT ?? 8080),
+  dist: existsSync(dist) ? dist : undefined,
+  testControls: process.env.DEMO_TEST === '1',
+})
+console.log(`Demo shop server at ${demo.url}/?shopId=1&userId=1001#/`)

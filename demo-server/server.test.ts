@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startDemoServer, type DemoServer } from './server'
+
+let demo: DemoServer
+
+async function call(path: string, init?: RequestInit): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(demo.url + path, init)
+  const text = await response.text()
+  let body: unknown = text
+  try {
+    body = JSON.parse(text)
+  } catch {
+    // a raw answer stays text
+  }
+  return { status: response.status, body }
+}
+
+const post = (path: string, body: unknown) =>
+  call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0, testControls: true })
+})
+afterAll(() => demo.close())
+beforeEach(() => post('/__demo/reset', {}))
+
+describe('demo shop server', () => {
+  it('answers the user record of a known member and refuses an unknown or empty one', async () => {
+    const known = await call('/rest/user/userInfo.jhtml?methodName=QueryUserInfo&userId=1001&shopId=1')
+    expect(known.body).toMatchObject({ resultCode: '100', userMobile: '13800000001', hasSetPayPassword: true })
+    for (const userId of ['', '9999']) {
+      const refused = await call(`/rest/user/userInfo.jhtml?userId=${userId}`)
+      expect((refused.body as { resultCode: string }).resultCode).not.toBe('100')
+    }
+  })
+
+  it('names an unknown address in its refusal', async () => {
+    const { status, body } = await call('/rest/nothing/here.jhtml')
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ resultCode: '404' })
+    expect((body as { errorMessage: string }).errorMessage).toContain('/rest/nothing/here.jhtml')
+  })
+
+  it.each(['{not json', '[1,2]', '"text"'])('refuses the malformed body %s without failing', async (raw) => {
+    const { body } = await call('/rest/user/userInfo.jhtml', { method: 'POST', body: raw, headers: { 'content-type': 'application/json' } })
+    expect(body).toMatchObject({ resultCode: '400' })
+    expect((await call('/rest/user/userInfo.jhtml?userId=1001')).body).toMatchObject({ resultCode: '100' })
+  })
+
+  it('records the requests it received', async () => {
+    await call('/rest/user/userInfo.jhtml?userId=1001&clientType=2')
+    await post('/rest/user/userInfo.jhtml', { userId: '1002', n: 1 })
+    const { body } = await call('/__demo/requests')
+    expect(body).toEqual([
+      { method: 'GET', path: '/rest/user/userInfo.jhtml', query: { userId: '1001', clientType: '2' } },
+      { method: 'POST', path: '/rest/user/userInfo.jhtml', query: {}, body: { userId: '1002', n: 1 } },
+    ])
+  })
+
+  it.each([
+    [{ resultCode: '114', errorMessage: '密码错误' }, 200, { resultCode: '114', errorMessage: '密码错误' }],
+    [{ status: 500 }, 500, { resultCode: '500' }],
+    [{ body: 'oops', status: 200 }, 200, 'oops'],
+  ])('applies the fault %j once', async (fault, status, body) => {
+    await post('/__demo/fault', { path: '/rest/user/userInfo.jhtml', times: 1, ...fault })
+    const first = await call('/rest/user/userInfo.jhtml?userId=1001')
+    expect(first.status).toBe(status)
+    if (typeof body === 'string') expect(first.body).toBe(body)
+    else expect(first.body).toMatchObject(body)
+    expect((await call('/rest/user/userInfo.jhtml?userId=1001')).body).toMatchObject({ resultCode: '100' })
+  })
+
+  it('drops the connection and delays an answer on request', async () => {
+    await post('/__demo/fault', { path: '/rest/user/userInfo.jhtml', drop: true, times: 1 })
+    await expect(call('/rest/user/userInfo.jhtml?userId=1001')).rejects.toThrow()
+    await post('/__demo/fault', { path: '/rest/user/userInfo.jhtml', delayMs: 150, times: 1 })
+    const started = Date.now()
+    expect((await call('/rest/user/userInfo.jhtml?userId=1001')).body).toMatchObject({ resultCode: '100' })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140)
+  })
+
+  it('keeps the test controls away without the test switch', async () => {
+    const plain = await startDemoServer({ port: 0 })
+    try {
+      const response = await fetch(`${plain.url}/__demo/reset`, { method: 'POST' })
+      expect(await response.json()).toMatchObject({ resultCode: '404' })
+    } finally {
+      await plain.close()
+    }
+  })
+})

@@ -1,0 +1,164 @@
+// Fixtures that open the built app as each of its hosts against a demo shop server of its own.
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { startDemoServer, type DemoServer, type Fault, type RecordedRequest } from '../demo-server/server'
+import { installFakeNative, installFakeWx, type FakeNativeCall, type FakeNativeOptions, type FakeWxCall, type FakeWxOptions } from './fakes'
+
+export type HostName = 'web' | 'android' | 'ios' | 'wechat'
+
+export const USER_AGENTS: Record<HostName, string> = {
+  web: 'Mozilla/5.0 (Linux; U; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  android: 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  wechat: 'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 MicroMessenger/8.0.40',
+}
+
+/** The query before "#" that selects each host. */
+export const START_QUERIES: Record<HostName, string> = {
+  web: 'shopId=1&userId=1001',
+  android: 'isAndroid=true',
+  ios: 'isIos=true',
+  wechat: 'isWxPublic=true&code=C1&state=S1',
+}
+
+export interface OpenOptions {
+  host: HostName
+  /** The hash route, "/" when absent. */
+  route?: string
+  /** Replaces the host's start query. */
+  query?: string
+  userAgent?: string
+  native?: Partial<FakeNativeOptions>
+  wx?: FakeWxOptions
+  /** Set to false for a page without the fake `wx` (WeChat host with the bundled SDK). */
+  fakeWx?: boolean
+}
+
+export interface DemoControls {
+  url: string
+  reset(): Promise<void>
+  requests(path?: string): Promise<RecordedRequest[]>
+  fault(fault: Fault): Promise<void>
+  clearFaults(): Promise<void>
+  sms(phone: string): Promise<string | null>
+}
+
+async function control<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(url + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await response.json()) as T
+}
+
+function demoControls(url: string): DemoControls {
+  return {
+    url,
+    reset: () => control(url, 'POST', '/__demo/reset').then(() => undefined),
+    requests: async (path) => {
+      const all = await control<RecordedRequest[]>(url, 'GET', '/__demo/requests')
+      return path ? all.filter((r) => r.path === path) : all
+    },
+    fault: (fault) => control(url, 'POST', '/__demo/fault', fault).then(() => undefined),
+    clearFaults: () => control(url, 'DELETE', '/__demo/fault').then(() => undefined),
+    sms: (phone) => control<{ code: string | null }>(url, 'GET', `/__demo/sms?phone=${encodeURIComponent(phone)}`).then((r) => r.code),
+  }
+}
+
+export function defaultNative(host: 'android' | 'ios'): FakeNativeOptions {
+  return {
+    platform: host,
+    publish: host === 'android' ? 'now' : 'wake',
+    commonConfig: {
+      isAndroid: host === 'android',
+      isIos: host === 'ios',
+      shopId: '1',
+      userId: '1001',
+      host: '',
+      appname: '祖车',
+    },
+  }
+}
+
+async function newHostContext(browser: Browser, demoUrl: string, options: OpenOptions): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    userAgent: options.userAgent ?? USER_AGENTS[options.host],
+    viewport: { width: 375, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  // Nothing outside the demo server is reachable in tests.
+  await context.route(
+    (url) => !url.href.startsWith(demoUrl) && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob'),
+    (route) => route.abort(),
+  )
+  if (options.host === 'android' || options.host === 'ios') {
+    await context.addInitScript(installFakeNative, { ...defaultNative(options.host), ...options.native })
+  }
+  if (options.host === 'wechat' && options.fakeWx !== false) {
+    await context.addInitScript(installFakeWx, options.wx ?? {})
+  } else if (options.wx) {
+    await context.addInitScript(installFakeWx, options.wx)
+  }
+  return context
+}
+
+type Fixtures = {
+  demo: DemoControls
+  openApp: (options: OpenOptions) => Promise<Page>
+}
+
+export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
+  demoServer: [
+    async ({}, use) => {
+      const server = await startDemoServer({ port: 0, dist: 'dist-e2e', testControls: true })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ demoServer }, use) => {
+    const controls = demoControls(demoServer.url)
+    await controls.reset()
+    await use(controls)
+  },
+  openApp: async ({ browser, demo }, use) => {
+    const contexts: BrowserContext[] = []
+    await use(async (options) => {
+      const context = await newHostContext(browser, demo.url, options)
+      contexts.push(context)
+      const page = await context.newPage()
+      const query = options.query ?? START_QUERIES[options.host]
+      await page.goto(`${demo.url}/${query ? `?${query}` : ''}#${options.route ?? '/'}`)
+      return page
+    })
+    for (const context of contexts) await context.close()
+  },
+})
+
+export { expect }
+
+/** The store's state as the page holds it. */
+export function coreState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(() => {
+    const core = (window as unknown as { __core?: { store: { state: unknown } } }).__core
+    return JSON.parse(JSON.stringify(core?.store.state ?? null)) as T
+  }) as Promise<T>
+}
+
+/** Waits until the app has mounted its root. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __core?: unknown }).__core))
+}
+
+export function nativeCalls(page: Page): Promise<FakeNativeCall[]> {
+  return page.evaluate(() => (window as unknown as { __fakeNative: { calls: FakeNativeCall[] } }).__fakeNative.calls)
+}
+
+export function nativeEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __fakeNative: { events: string[] } }).__fakeNative.events)
+}
+
+export function wxCalls(page: Page): Promise<FakeWxCall[]> {
+  return page.evaluate(() => (window as unknown as { __fakeWx: { calls: FakeWxCall[] } }).__fakeWx.calls)
+}

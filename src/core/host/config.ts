@@ -1,0 +1,54 @@
+import { appStore } from '../store/instance'
+import type { HostFields, TextOrNumber } from '../store/types'
+import { loadUserInfo } from './loadUserInfo'
+
+/** What a host offers at start-up (query string, native common configuration or WeChat bind information). */
+export interface HostConfig {
+  isWeb?: unknown
+  isIos?: unknown
+  isAndroid?: unknown
+  isWxPublic?: unknown
+  userId?: unknown
+  shopId?: unknown
+  userOpenId?: unknown
+  code?: unknown
+  state?: unknown
+  host?: unknown
+  appname?: unknown
+}
+
+/** Absent, false and "" give false; anything else is kept as it came. */
+function flag(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return false
+  return value as boolean
+}
+
+/** Absent, "", 0 and false give ""; anything else is kept as it came (a number stays a number). */
+function textOf(value: unknown): TextOrNumber {
+  if (value === undefined || value === null || value === false || value === '' || value === 0) return ''
+  return value as TextOrNumber
+}
+
+/** The eleven host fields a configuration gives, by the defaults above. */
+export function hostFieldsOf(config: HostConfig): HostFields {
+  return {
+    isWeb: flag(config.isWeb),
+    isIos: flag(config.isIos),
+    isAndroid: flag(config.isAndroid),
+    isWeChat: flag(config.isWxPublic),
+    userId: textOf(config.userId),
+    shopId: textOf(config.shopId),
+    wechatUserOpenId: textOf(config.userOpenId) as string,
+    weChatCode: textOf(config.code) as string,
+    weChatState: textOf(config.state) as string,
+    host: textOf(config.host) as string,
+    appname: textOf(config.appname) as string,
+  }
+}
+
+/** Commits the host context from a configuration and starts loading the user when there is one. */
+export function applyHostConfig(config: HostConfig): void {
+  const fields = hostFieldsOf(config)
+  appStore().commit('updateCurrent', fields)
+  if (fields.userId !== '') void loadUserInfo(fields.shopId ?? '', fields.userId ?? '')
+}

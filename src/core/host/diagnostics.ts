@@ -1,0 +1,18 @@
+import { settings } from '../settings'
+
+/** Addresses whose requests carry a password, a pay password or an SMS code stay out of the console. */
+export const SECRET_ADDRESS_PATTERN = /password|passwd|pwd|validate|captcha|login|signup|bind|certification/i
+
+/** True when the console may run: the server (or, without one, the page's origin) is no production host. */
+export function shouldStartConsole(host: string, origin: string, markers: readonly string[]): boolean {
+  const server = host || origin
+  return !markers.some((marker) => marker !== '' && server.includes(marker))
+}
+
+/** Starts the diagnostics console off production hosts; vconsole is fetched only then. */
+export async function DiagnosticsSwitch(host: string): Promise<boolean> {
+  if (!shouldStartConsole(host, window.location.origin, settings.productionHostMarkers)) return false
+  const { default: VConsole } = await import('vconsole')
+  new VConsole({ network: { ignoreUrlRegExp: SECRET_ADDRESS_PATTERN } })
+  return true
+}

@@ -1,0 +1,74 @@
+// Server addresses by group and key. Screens name an address as `AddressTable.<group>.<key>`, so
+// an unknown group or key does not compile; the demo server dispatches on this same table.
+// A group's keys are added as the screens that call them are built.
+
+type Group<K extends string> = { readonly [P in K]: string }
+
+/** Builds a group whose keys live at "/rest/<group>/<key>.jhtml", apart from the literal paths given. */
+function group<K extends string>(name: string, keys: readonly K[], literal: Partial<Record<K, string>> = {}): Group<K> {
+  const out = {} as Record<K, string>
+  for (const key of keys) out[key] = literal[key] ?? `/rest/${name}/${key}.jhtml`
+  return Object.freeze(out)
+}
+
+export const AddressTable = Object.freeze({
+  addCar: group('addCar', []),
+  book: group('book', []),
+  buyCarCalculation: group('buyCarCalculation', []),
+  carBill: group('carBill', []),
+  carCompare: group('carCompare', []),
+  carExam: group('carExam', []),
+  carMap: group('carMap', []),
+  carView: group('carView', []),
+  cart: group('cart', []),
+  certification: group('certification', []),
+  communiCard: group('communiCard', []),
+  community: group('community', []),
+  consultant: group('consultant', []),
+  customService: group('customService', []),
+  favorites: group('favorites', []),
+  finance: group('finance', []),
+  icarChannel: group('icarChannel', []),
+  kShop: group('kShop', []),
+  login: group('login', []),
+  maintenanceRecord: group('maintenanceRecord', []),
+  merchants: group('merchants', []),
+  moveCar: group('moveCar', []),
+  myCard: group('myCard', []),
+  myGrade: group('myGrade', []),
+  offlineActivity: group('offlineActivity', []),
+  onekey: group('onekey', []),
+  order: group('order', []),
+  peccancyQuery: group('peccancyQuery', []),
+  personalCenter: group('personalCenter', []),
+  potentialConsumer: group('potentialConsumer', []),
+  product: group('product', []),
+  recentActivity: group('recentActivity', []),
+  recentPromotion: group('recentPromotion', []),
+  recommendList: group('recommendList', []),
+  shopAround: group('shopAround', []),
+  user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
+})
+
+export type AddressGroup = keyof typeof AddressTable
+
+/** Literal paths that screens write out themselves, beside the table. */
+export const LiteralPaths = Object.freeze({
+  wechatSignature: '/rest/wechat/jssdkConfig.jhtml',
+  fileUpload: '/rest/file/uploads.jhtml',
+})
+
+export interface AddressEntry {
+  group: string
+  key: string
+  path: string
+}
+
+/** Every (group, key, path) of the table, for the demo server and for checks. */
+export function addressEntries(): AddressEntry[] {
+  const out: AddressEntry[] = []
+  for (const [groupName, keys] of Object.entries(AddressTable)) {
+    for (const [key, path] of Object.entries(keys as Record<string, string>)) out.push({ group: groupName, key, path })
+  }
+  return out
+}

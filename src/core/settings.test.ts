@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { readSettings, settingDefaults } from './settings'
+
+describe('readSettings', () => {
+  it('gives the documented defaults for an empty environment', () => {
+    expect(readSettings({})).toEqual(settingDefaults)
+  })
+
+  it('reads every setting from its variable, the markers as a comma list', () => {
+    const s = readSettings({
+      VITE_PRODUCTION_HOST_MARKERS: ' a.cn, ,b.cn ',
+      VITE_MAP_WEB_KEY: 'k1',
+      VITE_MAP_SERVICE_KEY: 'k2',
+      VITE_MAP_SERVICE_SECURITY_CODE: 'sc',
+      VITE_ANALYTICS_SITE_ID: 'site',
+      VITE_DOWNLOAD_MARKET_URL: 'https://m.cn/app',
+      VITE_DOWNLOAD_PACKAGE_NAME: 'cn.x',
+      VITE_CAPTCHA_KEY: 'key',
+    })
+    expect(s).toEqual({
+      productionHostMarkers: ['a.cn', 'b.cn'],
+      mapWebKey: 'k1',
+      mapServiceKey: 'k2',
+      mapServiceSecurityCode: 'sc',
+      analyticsSiteId: 'site',
+      downloadMarketUrl: 'https://m.cn/app',
+      downloadPackageName: 'cn.x',
+      captchaKey: 'key',
+    })
+  })
+
+  it('an empty variable keeps the default', () => {
+    expect(readSettings({ VITE_CAPTCHA_KEY: '' }).captchaKey).toBe(settingDefaults.captchaKey)
+  })
+})

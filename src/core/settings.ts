@@ -1,0 +1,61 @@
+// Every built-in setting of the app, read once from the build's environment (Vite `VITE_*`
+// variables, see `.env.example`). Nothing else in the code holds a key, a marker or a market address.
+
+export interface Settings {
+  /** Host-name fragments of production servers, tested as plain substrings; no diagnostics console there. */
+  productionHostMarkers: string[]
+  /** Access key of the map provider's web API (the script the map widget loads). */
+  mapWebKey: string
+  /** Access key of the map provider's reverse-geocoding web service. */
+  mapServiceKey: string
+  /** Security code of that service: the native app's certificate fingerprint and package name. */
+  mapServiceSecurityCode: string
+  /** Site id of the analytics provider; empty means no analytics script is loaded. */
+  analyticsSiteId: string
+  /** The app market page that the download screen opens. */
+  downloadMarketUrl: string
+  /** The native app's package name in that market (query field `pkgname`). */
+  downloadPackageName: string
+  /** Key of the captcha obscuring step; the server expects the same one. */
+  captchaKey: string
+}
+
+export type SettingsEnv = Partial<Record<string, string | boolean | undefined>>
+
+/** Defaults used when the build sets nothing; the README lists them. */
+export const settingDefaults: Settings = {
+  productionHostMarkers: ['shop.zuapp.cn', 'api.zuapp.cn'],
+  mapWebKey: '',
+  mapServiceKey: '',
+  mapServiceSecurityCode: '',
+  analyticsSiteId: '',
+  downloadMarketUrl: 'https://a.app.qq.com/o/simple.jsp',
+  downloadPackageName: 'cn.zuapp.shop',
+  captchaKey: 'zu-demo-captcha!',
+}
+
+function text(env: SettingsEnv, name: string, fallback: string): string {
+  const value = env[name]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+export function readSettings(env: SettingsEnv): Settings {
+  const markers = text(env, 'VITE_PRODUCTION_HOST_MARKERS', '')
+  return {
+    productionHostMarkers: markers
+      ? markers.split(',').map((m) => m.trim()).filter(Boolean)
+      : settingDefaults.productionHostMarkers,
+    mapWebKey: text(env, 'VITE_MAP_WEB_KEY', settingDefaults.mapWebKey),
+    mapServiceKey: text(env, 'VITE_MAP_SERVICE_KEY', settingDefaults.mapServiceKey),
+    mapServiceSecurityCode: text(env, 'VITE_MAP_SERVICE_SECURITY_CODE', settingDefaults.mapServiceSecurityCode),
+    analyticsSiteId: text(env, 'VITE_ANALYTICS_SITE_ID', settingDefaults.analyticsSiteId),
+    downloadMarketUrl: text(env, 'VITE_DOWNLOAD_MARKET_URL', settingDefaults.downloadMarketUrl),
+    downloadPackageName: text(env, 'VITE_DOWNLOAD_PACKAGE_NAME', settingDefaults.downloadPackageName),
+    captchaKey: text(env, 'VITE_CAPTCHA_KEY', settingDefaults.captchaKey),
+  }
+}
+
+// `import.meta.env` exists only in Vite builds; the demo server reads the same module under Node.
+const buildEnv = ((import.meta as { env?: SettingsEnv }).env ?? {}) as SettingsEnv
+
+export const settings: Settings = readSettings(buildEnv)

@@ -1,0 +1,13 @@
+import type { Module } from 'vuex'
+import type { RootState } from './types'
+
+// Filled in with the screens that hand records over through it.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BookState {}
+
+export const Book: Module<BookState, RootState> = {
+  namespaced: true,
+  state: (): BookState => ({}),
+  getters: {},
+  mutations: {},
+}

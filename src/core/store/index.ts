@@ -1,0 +1,114 @@
+import { createStore, type Store, type GetterTree, type MutationTree } from 'vuex'
+import { HOST_FIELDS, type HostContext, type HostFields, type RootState, type UserInfo } from './types'
+import { Login } from './Login'
+import { Loading } from './Loading'
+import { KShop } from './KShop'
+import { CarCompare } from './CarCompare'
+import { BuyCarCalculation } from './BuyCarCalculation'
+import { Order } from './Order'
+import { RecentActivity } from './RecentActivity'
+import { TemplateEditor } from './TemplateEditor'
+import { OfflineActivity } from './OfflineActivity'
+import { Card } from './Card'
+import { Finance } from './Finance'
+import { AddCar } from './AddCar'
+import { DeviceNumber } from './DeviceNumber'
+import { MaintenanceRecord } from './MaintenanceRecord'
+import { DataFlow } from './DataFlow'
+import { CommuniCard } from './CommuniCard'
+import { Book } from './Book'
+import { CompareData } from './CompareData'
+import { MoreTool } from './MoreTool'
+import { CustomService } from './CustomService'
+
+export type AppStore = Store<RootState>
+
+function initialState(): RootState {
+  return {
+    current: { isShare: false, isShareNative: false, host: '' },
+    userInfo: {},
+    sharePrizes: [],
+    isNetworkError: false,
+  }
+}
+
+const getters: GetterTree<RootState, RootState> = {
+  current: (s) => s.current,
+  isNative: (s) => (s.current.isIos ? s.current.isIos : s.current.isAndroid),
+  isIos: (s) => s.current.isIos,
+  isAndroid: (s) => s.current.isAndroid,
+  isWeChat: (s) => s.current.isWeChat,
+  isShare: (s) => s.current.isShare,
+  isShareNative: (s) => s.current.isShareNative,
+  host: (s) => s.current.host || '',
+  clientType: (s) => {
+    if (s.current.isAndroid) return '0'
+    if (s.current.isIos) return '1'
+    if (s.current.isWeChat) return '3'
+    return '2'
+  },
+  userInfo: (s) => s.userInfo,
+  sharePrizes: (s) => s.sharePrizes,
+  isNetworkError: (s) => s.isNetworkError,
+}
+
+const mutations: MutationTree<RootState> = {
+  /** Sets the eleven host fields at once; a field the payload lacks becomes absent. */
+  updateCurrent(state, payload: HostFields) {
+    const next: HostContext = { isShare: state.current.isShare, isShareNative: state.current.isShareNative }
+    for (const field of HOST_FIELDS) {
+      if (payload[field] !== undefined) (next as unknown as Record<string, unknown>)[field] = payload[field]
+    }
+    state.current = next
+  },
+  updateShare(state, payload: { isShare: boolean; isShareNative: boolean }) {
+    state.current.isShare = payload.isShare
+    state.current.isShareNative = payload.isShareNative
+  },
+  updateShareShopId(state, payload: { shopId: HostContext['shopId'] }) {
+    state.current.shopId = payload.shopId
+  },
+  updateUserInfo(state, payload: { userInfo: UserInfo }) {
+    state.userInfo = payload.userInfo
+  },
+  updateSharePrizes(state, payload: { sharePrizes: string[] }) {
+    state.sharePrizes = payload.sharePrizes
+  },
+  updateNetworkError(state, flag: boolean) {
+    state.isNetworkError = flag
+  },
+}
+
+export const modules = {
+  Login,
+  Loading,
+  KShop,
+  CarCompare,
+  BuyCarCalculation,
+  Order,
+  RecentActivity,
+  TemplateEditor,
+  OfflineActivity,
+  Card,
+  Finance,
+  AddCar,
+  DeviceNumber,
+  MaintenanceRecord,
+  DataFlow,
+  CommuniCard,
+  Book,
+  CompareData,
+  MoreTool,
+  CustomService,
+}
+
+/** The one central store; strict, so a write outside a mutation is reported. */
+export function createAppStore(): AppStore {
+  return createStore<RootState>({
+    strict: true,
+    state: initialState,
+    getters,
+    mutations,
+    modules,
+  })
+}

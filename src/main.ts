@@ -1,0 +1,18 @@
+import { createApp } from 'vue'
+import { createCore, bootApp } from './core/boot'
+import App from './core/App.vue'
+
+async function start(): Promise<void> {
+  const store = createCore()
+  // No script on the page may open an alert box.
+  window.alert = () => undefined
+  await bootApp(store)
+  const app = createApp(App)
+  app.use(store)
+  if (import.meta.env.VITE_TEST_HOOK === '1') {
+    ;(window as unknown as { __core: unknown }).__core = { store }
+  }
+  app.mount('#app')
+}
+
+void start()
