@@ -30,9 +30,9 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     headless: true,
-    // Chromium refuses its sandbox as root; everyone else keeps it.
-    chromiumSandbox: !runningAsRoot,
     launchOptions: {
+      // Chromium refuses its sandbox as root; everyone else keeps it.
+      chromiumSandbox: !runningAsRoot,
       executablePath: findChromium(),
       args: [
         '--disable-gpu',

@@ -110,6 +110,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
   demoServer: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, use) => {
       const server = await startDemoServer({ port: 0, dist: 'dist-e2e', testControls: true })
       await use(server)

@@ -5,10 +5,14 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports && rm -f reports/*.json
 status=0
+failed_steps=0
 step() {
   echo "── $1"
   shift
-  "$@" || status=1
+  if ! "$@"; then
+    status=1
+    failed_steps=$((failed_steps + 1))
+  fi
 }
 
 step "type-check" npm run --silent typecheck
@@ -18,5 +22,5 @@ step "production build and start-page size" npm run --silent size
 step "test build" npx vite build --mode e2e --outDir dist-e2e --logLevel warn
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=reports/playwright.json npx playwright test --reporter=list,json
 
-node scripts/test-summary.mjs || status=1
+FAILED_STEPS=$failed_steps node scripts/test-summary.mjs || status=1
 exit $status

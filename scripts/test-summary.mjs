@@ -26,5 +26,10 @@ if (browser) {
   console.log('browser tests: no report')
 }
 
+// A type-check, lint or build step that failed counts as one failure each.
+const failedSteps = Number(process.env.FAILED_STEPS ?? 0)
+if (failedSteps > 0) console.log(`other steps: ${failedSteps} failed`)
+failed += failedSteps
+
 console.log(`${passed} passed, ${failed} failed`)
 process.exit(failed > 0 ? 1 : 0)

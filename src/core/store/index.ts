@@ -1,4 +1,4 @@
-import { createStore, type Store, type GetterTree, type MutationTree } from 'vuex'
+import { createStore, type Module, type Store, type GetterTree, type MutationTree } from 'vuex'
 import { HOST_FIELDS, type HostContext, type HostFields, type RootState, type UserInfo } from './types'
 import { Login } from './Login'
 import { Loading } from './Loading'
@@ -21,7 +21,6 @@ import { CompareData } from './CompareData'
 import { MoreTool } from './MoreTool'
 import { CustomService } from './CustomService'
 
-export type AppStore = Store<RootState>
 
 function initialState(): RootState {
   return {
@@ -102,13 +101,23 @@ export const modules = {
   CustomService,
 }
 
+type ModuleStates = {
+  [K in keyof typeof modules]: (typeof modules)[K] extends Module<infer S, RootState> ? S : never
+}
+
+/** The root state with each module's state under its name. */
+export type AppState = RootState & ModuleStates
+
+export type AppStore = Store<AppState>
+
 /** The one central store; strict, so a write outside a mutation is reported. */
 export function createAppStore(): AppStore {
-  return createStore<RootState>({
+  const store = createStore<RootState>({
     strict: true,
     state: initialState,
     getters,
     mutations,
     modules,
   })
+  return store as unknown as AppStore
 }
