@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { createLoadingService } from './loading'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+function screens(...keys: string[]): HTMLElement[] {
+  return keys.map((key) => {
+    const el = document.createElement('div')
+    el.className = 'router-view-c'
+    el.dataset.pageKey = key
+    document.body.appendChild(el)
+    return el
+  })
+}
+
+describe('loading service', () => {
+  it('puts one mask into the screen in view and moves it rather than adding a second', () => {
+    const [leaving, entering] = screens('/a', '/b')
+    let current: Element = leaving
+    const loading = createLoadingService(() => current)
+    loading(true)
+    current = entering
+    loading(true)
+    expect(document.querySelectorAll('.zu-loading-mask')).toHaveLength(1)
+    expect(entering.querySelector('.zu-loading-mask')).not.toBeNull()
+    expect(leaving.querySelector('.zu-loading-mask')).toBeNull()
+  })
+
+  it('one false hides it whatever came before, and false while hidden changes nothing', () => {
+    const [screen] = screens('/a')
+    const loading = createLoadingService(() => screen)
+    loading(false)
+    expect(screen.innerHTML).toBe('')
+    loading(true)
+    loading(true)
+    loading(false)
+    expect(document.querySelector('.zu-loading-mask')).toBeNull()
+  })
+
+  it('does nothing without a screen', () => {
+    const loading = createLoadingService(() => null)
+    loading(true)
+    expect(document.querySelector('.zu-loading-mask')).toBeNull()
+  })
+})
