@@ -1,13 +1,21 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CommuniCardState {}
+export interface CommuniCardState {
+  /** The SIM data card tapped in the card list, for its recharge and record screens. */
+  package: HandOver
+}
 
 export const CommuniCard: Module<CommuniCardState, RootState> = {
   namespaced: true,
-  state: (): CommuniCardState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): CommuniCardState => ({ package: {} }),
+  getters: {
+    getPackage: (state) => state.package,
+  },
+  mutations: {
+    updatePackage(state, simCard: HandOver) {
+      state.package = simCard
+    },
+  },
 }

@@ -1,13 +1,21 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CompareDataState {}
+export interface CompareDataState {
+  /** The coupon groups of the repair booking's fill-in answer, for the fee estimate. */
+  couponCodes: HandOver[]
+}
 
 export const CompareData: Module<CompareDataState, RootState> = {
   namespaced: true,
-  state: (): CompareDataState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): CompareDataState => ({ couponCodes: [] }),
+  getters: {
+    getCouponCodes: (state) => state.couponCodes,
+  },
+  mutations: {
+    setCouponCodes(state, couponGroups: HandOver[]) {
+      state.couponCodes = couponGroups
+    },
+  },
 }

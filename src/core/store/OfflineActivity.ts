@@ -1,13 +1,21 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OfflineActivityState {}
+export interface OfflineActivityState {
+  /** The offline event in view. */
+  activity: HandOver
+}
 
 export const OfflineActivity: Module<OfflineActivityState, RootState> = {
   namespaced: true,
-  state: (): OfflineActivityState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): OfflineActivityState => ({ activity: {} }),
+  getters: {
+    activity: (state) => state.activity,
+  },
+  mutations: {
+    updateActivity(state, activity: HandOver) {
+      state.activity = activity
+    },
+  },
 }
