@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
 import type { HandOver, ProductRecord } from './records'
+import { moduleFields } from './fields'
 
 export interface BookState {
   /** The half-filled booking form, kept while the user picks a car; `{}` after a booking. */
@@ -9,19 +10,16 @@ export interface BookState {
   kShopProduct: ProductRecord
 }
 
+const { getters, replace } = moduleFields<BookState>()
+
 export const Book: Module<BookState, RootState> = {
   namespaced: true,
   state: (): BookState => ({ maintenanceVehicle: {}, kShopProduct: {} }),
-  getters: {
-    maintenanceVehicle: (state) => state.maintenanceVehicle,
-    kShopProduct: (state) => state.kShopProduct,
-  },
+  getters: getters('maintenanceVehicle', 'kShopProduct'),
   mutations: {
     updateMaintenanceVehicle(state, payload: { maintenanceVehicle: HandOver }) {
       state.maintenanceVehicle = payload.maintenanceVehicle
     },
-    updateKShopProduct(state, product: ProductRecord) {
-      state.kShopProduct = product
-    },
+    updateKShopProduct: replace('kShopProduct'),
   },
 }

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
 import type { HandOver, ProductRecord } from './records'
+import { moduleFields } from './fields'
 
 export interface BuyCarCalculationState {
   /** The calculator's figures, for the buyer's personal-information form. */
@@ -11,23 +12,15 @@ export interface BuyCarCalculationState {
   kShopProductInfo: ProductRecord
 }
 
+const { getters, replace } = moduleFields<BuyCarCalculationState>()
+
 export const BuyCarCalculation: Module<BuyCarCalculationState, RootState> = {
   namespaced: true,
   state: (): BuyCarCalculationState => ({ buyCarCalculationData: {}, selectFinancialPlan: {}, kShopProductInfo: {} }),
-  getters: {
-    buyCarCalculationData: (state) => state.buyCarCalculationData,
-    selectFinancialPlan: (state) => state.selectFinancialPlan,
-    kShopProductInfo: (state) => state.kShopProductInfo,
-  },
+  getters: getters('buyCarCalculationData', 'selectFinancialPlan', 'kShopProductInfo'),
   mutations: {
-    updateBuyCarCalculationData(state, data: HandOver) {
-      state.buyCarCalculationData = data
-    },
-    updataSelectFinancialPlan(state, plan: HandOver) {
-      state.selectFinancialPlan = plan
-    },
-    updataKShopProductInfo(state, product: ProductRecord) {
-      state.kShopProductInfo = product
-    },
+    updateBuyCarCalculationData: replace('buyCarCalculationData'),
+    updataSelectFinancialPlan: replace('selectFinancialPlan'),
+    updataKShopProductInfo: replace('kShopProductInfo'),
   },
 }

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
 import type { CompareCar } from './records'
-import { removeAt } from './lists'
+import { moduleFields } from './fields'
 
 // The screens keep `ids` and `carList` in step: they add and remove at the same positions.
 export interface CarCompareState {
@@ -11,31 +11,21 @@ export interface CarCompareState {
   carList: CompareCar[]
 }
 
+const { getters, append, removeAt, empty } = moduleFields<CarCompareState>()
+
 export const CarCompare: Module<CarCompareState, RootState> = {
   namespaced: true,
   state: (): CarCompareState => ({ ids: [], carList: [] }),
   getters: {
+    ...getters('carList'),
     productIds: (state) => state.ids,
-    carList: (state) => state.carList,
   },
   mutations: {
-    setIds(state, id: TextOrNumber) {
-      state.ids.push(id)
-    },
-    removeId(state, position: number) {
-      removeAt(state.ids, position)
-    },
-    clearIds(state) {
-      state.ids = []
-    },
-    updatedcCarList(state, car: CompareCar) {
-      state.carList.push(car)
-    },
-    updatedRemoveCar(state, position: number) {
-      removeAt(state.carList, position)
-    },
-    updatedClearCar(state) {
-      state.carList = []
-    },
+    setIds: append('ids'),
+    removeId: removeAt('ids'),
+    clearIds: empty('ids'),
+    updatedcCarList: append('carList'),
+    updatedRemoveCar: removeAt('carList'),
+    updatedClearCar: empty('carList'),
   },
 }

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
 import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
 export interface CardState {
   /** The member card in view (the grade screen stores only `rank`, the card list only `id`). */
@@ -10,23 +11,15 @@ export interface CardState {
   unReceivedCoupons: HandOver[]
 }
 
+const { getters, replace } = moduleFields<CardState>()
+
 export const Card: Module<CardState, RootState> = {
   namespaced: true,
   state: (): CardState => ({ curVipInfo: {}, memberCards: [], unReceivedCoupons: [] }),
-  getters: {
-    curVipInfo: (state) => state.curVipInfo,
-    memberCards: (state) => state.memberCards,
-    unReceivedCoupons: (state) => state.unReceivedCoupons,
-  },
+  getters: getters('curVipInfo', 'memberCards', 'unReceivedCoupons'),
   mutations: {
-    updateCurVip(state, card: HandOver) {
-      state.curVipInfo = card
-    },
-    updateMemberCards(state, cards: HandOver[]) {
-      state.memberCards = cards
-    },
-    updateUnReceivedCoupons(state, coupons: HandOver[]) {
-      state.unReceivedCoupons = coupons
-    },
+    updateCurVip: replace('curVipInfo'),
+    updateMemberCards: replace('memberCards'),
+    updateUnReceivedCoupons: replace('unReceivedCoupons'),
   },
 }

@@ -1,11 +1,14 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
 import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
 export interface CompareDataState {
   /** The coupon groups of the repair booking's fill-in answer, for the fee estimate. */
   couponCodes: HandOver[]
 }
+
+const { replace } = moduleFields<CompareDataState>()
 
 export const CompareData: Module<CompareDataState, RootState> = {
   namespaced: true,
@@ -14,8 +17,6 @@ export const CompareData: Module<CompareDataState, RootState> = {
     getCouponCodes: (state) => state.couponCodes,
   },
   mutations: {
-    setCouponCodes(state, couponGroups: HandOver[]) {
-      state.couponCodes = couponGroups
-    },
+    setCouponCodes: replace('couponCodes'),
   },
 }

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
 import type { ChatMessage } from './records'
+import { moduleFields } from './fields'
 
 export interface CustomServiceState {
   /** The chat's messages in display order. */
@@ -12,12 +13,12 @@ function lastIndexOfTimestamp(list: ChatMessage[], timestamp: TextOrNumber | und
   return -1
 }
 
+const { getters } = moduleFields<CustomServiceState>()
+
 export const CustomService: Module<CustomServiceState, RootState> = {
   namespaced: true,
   state: (): CustomServiceState => ({ messageList: [] }),
-  getters: {
-    messageList: (state) => state.messageList,
-  },
+  getters: getters('messageList'),
   mutations: {
     newMessage(state, payload: { message: ChatMessage }) {
       state.messageList.push(payload.message)

@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
+import { moduleFields } from './fields'
 
 // The settings screen stores what the user typed as it came: a number or the typed text.
 export interface DataFlowState {
@@ -9,6 +10,8 @@ export interface DataFlowState {
   dataFlowSize: TextOrNumber
 }
 
+const { replace } = moduleFields<DataFlowState>()
+
 export const DataFlow: Module<DataFlowState, RootState> = {
   namespaced: true,
   state: (): DataFlowState => ({ duration: 30, dataFlowSize: 15 }),
@@ -17,11 +20,7 @@ export const DataFlow: Module<DataFlowState, RootState> = {
     getFlowSize: (state) => state.dataFlowSize,
   },
   mutations: {
-    updateDuration(state, duration: TextOrNumber) {
-      state.duration = duration
-    },
-    updateFlowSize(state, size: TextOrNumber) {
-      state.dataFlowSize = size
-    },
+    updateDuration: replace('duration'),
+    updateFlowSize: replace('dataFlowSize'),
   },
 }

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
 import type { HandOver } from './records'
-import { removeAt } from './lists'
+import { moduleFields } from './fields'
 
 /** A telematics terminal bound to a car. */
 export type Terminal = HandOver
@@ -19,49 +19,23 @@ export interface DeviceNumberState {
   foldIds: TextOrNumber[]
 }
 
+const { getters, replace, append, removeAt, empty } = moduleFields<DeviceNumberState>()
+
 export const DeviceNumber: Module<DeviceNumberState, RootState> = {
   namespaced: true,
   state: (): DeviceNumberState => ({ terminals: [], terminalCapacities: [], addTerminals: [], terminalIds: [], foldIds: [] }),
-  getters: {
-    terminals: (state) => state.terminals,
-    terminalCapacities: (state) => state.terminalCapacities,
-    addTerminals: (state) => state.addTerminals,
-    terminalIds: (state) => state.terminalIds,
-    foldIds: (state) => state.foldIds,
-  },
+  getters: getters('terminals', 'terminalCapacities', 'addTerminals', 'terminalIds', 'foldIds'),
   mutations: {
-    updateTerminals(state, terminals: Terminal[]) {
-      state.terminals = terminals
-    },
-    updateTerminalCapacities(state, capacities: HandOver[]) {
-      state.terminalCapacities = capacities
-    },
-    updateAddTerminals(state, terminal: Terminal) {
-      state.addTerminals.push(terminal)
-    },
-    updateTerminalIds(state, terminalId: TextOrNumber) {
-      state.terminalIds.push(terminalId)
-    },
-    updateRemoveTerminals(state, position: number) {
-      removeAt(state.terminals, position)
-    },
-    updateRemoveAddTerminals(state, position: number) {
-      removeAt(state.addTerminals, position)
-    },
-    updateRemoveTerminalIds(state, position: number) {
-      removeAt(state.terminalIds, position)
-    },
-    updateClearAddTerminals(state) {
-      state.addTerminals = []
-    },
-    updateClearTerminalIds(state) {
-      state.terminalIds = []
-    },
-    updateFoldIds(state, id: TextOrNumber) {
-      state.foldIds.push(id)
-    },
-    updateRemoveFoldIds(state, position: number) {
-      removeAt(state.foldIds, position)
-    },
+    updateTerminals: replace('terminals'),
+    updateTerminalCapacities: replace('terminalCapacities'),
+    updateAddTerminals: append('addTerminals'),
+    updateTerminalIds: append('terminalIds'),
+    updateRemoveTerminals: removeAt('terminals'),
+    updateRemoveAddTerminals: removeAt('addTerminals'),
+    updateRemoveTerminalIds: removeAt('terminalIds'),
+    updateClearAddTerminals: empty('addTerminals'),
+    updateClearTerminalIds: empty('terminalIds'),
+    updateFoldIds: append('foldIds'),
+    updateRemoveFoldIds: removeAt('foldIds'),
   },
 }

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
 import type { HandOver, ProductRecord } from './records'
+import { moduleFields } from './fields'
 
 /** The other-taxes form. */
 export interface OtherTaxInfo {
@@ -31,6 +32,8 @@ export interface FinanceState {
   productInfo: ProductRecord
 }
 
+const { getters, replace } = moduleFields<FinanceState>()
+
 export const Finance: Module<FinanceState, RootState> = {
   namespaced: true,
   state: (): FinanceState => ({
@@ -45,40 +48,26 @@ export const Finance: Module<FinanceState, RootState> = {
     carInfo: {},
     productInfo: {},
   }),
-  getters: {
-    selectedProduct: (state) => state.selectedProduct,
-    selectedCar: (state) => state.selectedCar,
-    selectedInsurancePlan: (state) => state.selectedInsurancePlan,
-    planList: (state) => state.planList,
-    stagingInfo: (state) => state.stagingInfo,
-    uploadInfo: (state) => state.uploadInfo,
-    otherTaxPrice: (state) => state.otherTaxPrice,
-    otherTaxInfo: (state) => state.otherTaxInfo,
-    carInfo: (state) => state.carInfo,
-    productInfo: (state) => state.productInfo,
-  },
+  getters: getters(
+    'selectedProduct',
+    'selectedCar',
+    'selectedInsurancePlan',
+    'planList',
+    'stagingInfo',
+    'uploadInfo',
+    'otherTaxPrice',
+    'otherTaxInfo',
+    'carInfo',
+    'productInfo',
+  ),
   mutations: {
-    updateSelectedProduct(state, product: ProductRecord) {
-      state.selectedProduct = product
-    },
-    updateSelectedCar(state, car: HandOver) {
-      state.selectedCar = car
-    },
-    updateSelectedInsurancePlan(state, plan: HandOver) {
-      state.selectedInsurancePlan = plan
-    },
-    updatePlanList(state, plans: HandOver[]) {
-      state.planList = plans
-    },
-    updateStagingInfo(state, staging: HandOver) {
-      state.stagingInfo = staging
-    },
-    updateUploadInfo(state, upload: HandOver) {
-      state.uploadInfo = upload
-    },
-    updateOtherTaxPrice(state, price: TextOrNumber) {
-      state.otherTaxPrice = price
-    },
+    updateSelectedProduct: replace('selectedProduct'),
+    updateSelectedCar: replace('selectedCar'),
+    updateSelectedInsurancePlan: replace('selectedInsurancePlan'),
+    updatePlanList: replace('planList'),
+    updateStagingInfo: replace('stagingInfo'),
+    updateUploadInfo: replace('uploadInfo'),
+    updateOtherTaxPrice: replace('otherTaxPrice'),
     // The form's record stays the same object: only the fields given are copied into it.
     updateOtherTaxInfo(state, payload: Partial<OtherTaxInfo>) {
       const target = state.otherTaxInfo as unknown as Record<string, unknown>
@@ -86,11 +75,7 @@ export const Finance: Module<FinanceState, RootState> = {
         if (payload[field] !== undefined) target[field] = payload[field]
       }
     },
-    updateCarInfo(state, car: HandOver) {
-      state.carInfo = car
-    },
-    updateProductInfo(state, product: ProductRecord) {
-      state.productInfo = product
-    },
+    updateCarInfo: replace('carInfo'),
+    updateProductInfo: replace('productInfo'),
   },
 }

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
 import type { PlayResource, ProductRecord } from './records'
-import { removeAt } from './lists'
+import { moduleFields } from './fields'
 
 export interface KShopState {
   /** Goods or services chosen to take into a booking or a maintenance record. */
@@ -10,30 +10,21 @@ export interface KShopState {
   resources: PlayResource
 }
 
+const { getters, replace, append, removeAt, empty } = moduleFields<KShopState>()
+
 export const KShop: Module<KShopState, RootState> = {
   namespaced: true,
   state: (): KShopState => ({ selectedItemList: [], resources: {} }),
   getters: {
-    selectedItemList: (state) => state.selectedItemList,
+    ...getters('selectedItemList', 'resources'),
     // Computed on each read, in the order of the selection.
     selectedItemIdList: (state) => state.selectedItemList.map((item) => item.id),
-    resources: (state) => state.resources,
   },
   mutations: {
-    setSelection(state, list: ProductRecord[]) {
-      state.selectedItemList = list
-    },
-    addSelection(state, entry: ProductRecord) {
-      state.selectedItemList.push(entry)
-    },
-    removeSelection(state, position: number) {
-      removeAt(state.selectedItemList, position)
-    },
-    resetSelection(state) {
-      state.selectedItemList = []
-    },
-    updateResources(state, resources: PlayResource) {
-      state.resources = resources
-    },
+    setSelection: replace('selectedItemList'),
+    addSelection: append('selectedItemList'),
+    removeSelection: removeAt('selectedItemList'),
+    resetSelection: empty('selectedItemList'),
+    updateResources: replace('resources'),
   },
 }

@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
+import { moduleFields } from './fields'
 
 export interface LoginState {
   /** The full route path (with its query) to return to after signing in. */
@@ -16,6 +17,8 @@ export interface LoginState {
   validateCode: string
 }
 
+const { getters } = moduleFields<LoginState>()
+
 export const Login: Module<LoginState, RootState> = {
   namespaced: true,
   state: (): LoginState => ({
@@ -27,12 +30,8 @@ export const Login: Module<LoginState, RootState> = {
     validateCode: '',
   }),
   getters: {
-    targetPath: (state) => state.targetPath,
+    ...getters('targetPath', 'shopId', 'userId', 'validateCode', 'isShowLoginMask'),
     targetTitle: (state) => state.title || '',
-    shopId: (state) => state.shopId,
-    userId: (state) => state.userId,
-    validateCode: (state) => state.validateCode,
-    isShowLoginMask: (state) => state.isShowLoginMask,
   },
   mutations: {
     updateTargetPath(state, payload: { targetPath: string; title?: string }) {

@@ -2,6 +2,7 @@ import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
 import type { HandOver, PendingOrderLine, Receiver } from './records'
 import { setOrRemove } from './lists'
+import { moduleFields } from './fields'
 
 /** An amount as the server or a screen gives it: a number, or a text ("" when not set). */
 export type Amount = TextOrNumber
@@ -86,6 +87,8 @@ function pendingOrder(): PendingOrder {
   }
 }
 
+const { getters, replace } = moduleFields<OrderState>()
+
 export const Order: Module<OrderState, RootState> = {
   namespaced: true,
   state: (): OrderState => ({
@@ -102,17 +105,19 @@ export const Order: Module<OrderState, RootState> = {
     lucidLogs: [],
   }),
   getters: {
-    orderConfim: (state) => state.orderConfim,
-    orderInfo: (state) => state.orderInfo,
-    invoiceInfo: (state) => state.invoiceInfo,
-    currentInvoice: (state) => state.currentInvoice,
-    curInvoice: (state) => state.curInvoice,
-    payment: (state) => state.payment,
-    routerFrom: (state) => state.routerFrom,
-    curApplySaleItem: (state) => state.curApplySaleItem,
-    curRefundsInfo: (state) => state.curRefundsInfo,
-    clickItemSelect: (state) => state.clickItemSelect,
-    lucidLogs: (state) => state.lucidLogs,
+    ...getters(
+      'orderConfim',
+      'orderInfo',
+      'invoiceInfo',
+      'currentInvoice',
+      'curInvoice',
+      'payment',
+      'routerFrom',
+      'curApplySaleItem',
+      'curRefundsInfo',
+      'clickItemSelect',
+      'lucidLogs',
+    ),
     defaultReceive: (state): Receiver | null => state.orderConfim.receivers.find((r) => r.isDefault === '1') ?? null,
   },
   mutations: {
@@ -128,9 +133,7 @@ export const Order: Module<OrderState, RootState> = {
     updateShopInfo(state, shop: HandOver) {
       state.orderConfim.shop = shop
     },
-    updatedRouterFrom(state, path: string) {
-      state.routerFrom = path
-    },
+    updatedRouterFrom: replace('routerFrom'),
     updateReceivers(state, receivers: Receiver[]) {
       state.orderConfim.receivers = receivers
     },
@@ -144,9 +147,7 @@ export const Order: Module<OrderState, RootState> = {
       setOrRemove(state.orderConfim, 'freight', payload.freight)
       setOrRemove(state.orderConfim, 'shippingMethodId', payload.shippingMethodId)
     },
-    updateOrderInfo(state, order: OrderInView) {
-      state.orderInfo = order
-    },
+    updateOrderInfo: replace('orderInfo'),
     updateOrderId(state, id: TextOrNumber) {
       state.orderInfo.id = id
     },
@@ -156,30 +157,16 @@ export const Order: Module<OrderState, RootState> = {
     updateInvoiceInfo(state, payload: { invoiceInfo: HandOver[] }) {
       state.invoiceInfo = payload.invoiceInfo
     },
-    updateCurrentInvoice(state, invoice: HandOver) {
-      state.currentInvoice = invoice
-    },
-    updateCurInvoice(state, invoice: InvoiceChoice) {
-      state.curInvoice = invoice
-    },
+    updateCurrentInvoice: replace('currentInvoice'),
+    updateCurInvoice: replace('curInvoice'),
     updateCurInvoiceState(state, payload: { invoiceState: string; expressState: string }) {
       state.curInvoice.invoiceState = payload.invoiceState
       state.curInvoice.expressState = payload.expressState
     },
-    updatePayment(state, payment: HandOver) {
-      state.payment = payment
-    },
-    updateClickItemSelect(state, flag: boolean) {
-      state.clickItemSelect = flag
-    },
-    updateApplySaleItem(state, line: HandOver) {
-      state.curApplySaleItem = line
-    },
-    updateRefundsInfo(state, refund: HandOver) {
-      state.curRefundsInfo = refund
-    },
-    updateLucidLogs(state, logs: HandOver[]) {
-      state.lucidLogs = logs
-    },
+    updatePayment: replace('payment'),
+    updateClickItemSelect: replace('clickItemSelect'),
+    updateApplySaleItem: replace('curApplySaleItem'),
+    updateRefundsInfo: replace('curRefundsInfo'),
+    updateLucidLogs: replace('lucidLogs'),
   },
 }

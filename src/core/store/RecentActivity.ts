@@ -2,6 +2,7 @@ import type { Module } from 'vuex'
 import type { RootState, TextOrNumber } from './types'
 import type { HandOver, ProductRecord } from './records'
 import { setOrRemove } from './lists'
+import { moduleFields } from './fields'
 
 /** The lottery game in view. */
 export interface LotteryRecord {
@@ -22,6 +23,8 @@ export interface RecentActivityState {
   lottery: LotteryRecord
 }
 
+const { getters } = moduleFields<RecentActivityState>()
+
 export const RecentActivity: Module<RecentActivityState, RootState> = {
   namespaced: true,
   state: (): RecentActivityState => ({
@@ -31,13 +34,7 @@ export const RecentActivity: Module<RecentActivityState, RootState> = {
     resultDetail: {},
     lottery: { lotteryWinner: [], lotteryInitInfo: {} },
   }),
-  getters: {
-    activity: (state) => state.activity,
-    shop: (state) => state.shop,
-    product: (state) => state.product,
-    resultDetail: (state) => state.resultDetail,
-    lottery: (state) => state.lottery,
-  },
+  getters: getters('activity', 'shop', 'product', 'resultDetail', 'lottery'),
   mutations: {
     // Replaces all three at once: a record the payload lacks is left absent, not kept.
     updateActivity(state, payload: Pick<RecentActivityState, 'activity' | 'shop' | 'product'>) {
