@@ -90,3 +90,52 @@ describe('demo shop server', () => {
     }
   })
 })
+
+describe('WeChat binding at the demo server', () => {
+  const bindInfo = (query: string) => call(`/api/wechat/bindInfo.jhtml?${query}`)
+  const quickBind = (fields: Record<string, unknown>) => post('/rest/login/quickBind.jhtml', fields)
+
+  it.each([
+    ['a bound member', 'wxCode=C1&wechatOpenId=S1', { id: '1001', wechatUserOpenId: 'S1' }],
+    ['an unbound open id', 'wxCode=C2&wechatOpenId=S2', { id: '', wechatUserOpenId: 'S2' }],
+    ['the open id of the code, not of the address', 'wxCode=C2&wechatOpenId=S1', { id: '', wechatUserOpenId: 'S2' }],
+  ])('answers %s', async (_, query, member) => {
+    const { body } = await bindInfo(query)
+    expect(body).toMatchObject({ resultCode: '100', shop: { id: '1' }, member })
+  })
+
+  it.each(['wxCode=false&wechatOpenId=false', 'wechatOpenId=S1', 'wxCode=hasOwnProperty'])('refuses an unknown code: %s', async (query) => {
+    expect(((await bindInfo(query)).body as { resultCode: string }).resultCode).not.toBe('100')
+  })
+
+  it('binds the open id of a sign-up, moving it away from any other member', async () => {
+    const { body } = await quickBind({ userId: '1002', shopId: '1', wechatUserOpenId: 'S1', wechatOpenId: 'S1' })
+    expect(body).toMatchObject({ resultCode: '100' })
+    expect((await bindInfo('wxCode=C1')).body).toMatchObject({ member: { id: '1002', wechatUserOpenId: 'S1' } })
+  })
+
+  it('takes the address open id when the bind information gave none', async () => {
+    await quickBind({ userId: '1002', shopId: '1', wechatUserOpenId: '', wechatOpenId: 'S3' })
+    expect((await bindInfo('wxCode=C3')).body).toMatchObject({ member: { id: '1002' } })
+  })
+
+  it.each([
+    [{ userId: '1002', shopId: '1', wechatUserOpenId: '', wechatOpenId: '' }],
+    [{ userId: '', shopId: '1', wechatUserOpenId: 'S2', wechatOpenId: 'S2' }],
+    [{ userId: '1002', shopId: '1', wechatUserOpenId: 'made-up', wechatOpenId: '' }],
+  ])('ignores the bind %j and stores no open id', async (fields) => {
+    const { body } = await quickBind(fields)
+    expect((body as { resultCode: string }).resultCode).not.toBe('100')
+    const state = (await call('/__demo/state')).body as { members: { id: string; wechatUserOpenId: string }[] }
+    expect(state.members.map((m) => [m.id, m.wechatUserOpenId])).toEqual([
+      ['1001', 'S1'],
+      ['1002', ''],
+    ])
+  })
+
+  it('answers the user record with and without a method name', async () => {
+    for (const query of ['methodName=QueryUserInfo&clientType=2&shopId=1&userId=1002', 'clientType=2&shopId=1&userId=1002']) {
+      expect((await call(`/rest/user/userInfo.jhtml?${query}`)).body).toMatchObject({ resultCode: '100', userNickname: '新车主' })
+    }
+  })
+})

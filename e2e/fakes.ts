@@ -112,6 +112,7 @@ export function installFakeNative(options: FakeNativeOptions): void {
   } else {
     if (options.existingQueue) w.WVJBCallbacks = []
     const watch = () => {
+      // Watches the document itself: before the page is parsed it has no root element yet.
       new MutationObserver((records) => {
         for (const record of records) {
           for (const node of Array.from(record.addedNodes)) {
@@ -121,8 +122,11 @@ export function installFakeNative(options: FakeNativeOptions): void {
               setTimeout(publish, options.publishDelayMs ?? 0)
             }
           }
+          for (const node of Array.from(record.removedNodes)) {
+            if (node instanceof HTMLIFrameElement && node.src.startsWith('wvjbscheme://__BRIDGE_LOADED__')) events.push('frame-removed')
+          }
         }
-      }).observe(document.documentElement, { childList: true, subtree: true })
+      }).observe(document, { childList: true, subtree: true })
     }
     watch()
   }

@@ -27,6 +27,7 @@ export interface OpenOptions {
   /** Replaces the host's start query. */
   query?: string
   userAgent?: string
+  /** Options of the fake native app; on the web or WeChat host, a `platform` installs it there too. */
   native?: Partial<FakeNativeOptions>
   wx?: FakeWxOptions
   /** Set to false for a page without the fake `wx` (WeChat host with the bundled SDK). */
@@ -92,8 +93,10 @@ async function newHostContext(browser: Browser, demoUrl: string, options: OpenOp
     (url) => !url.href.startsWith(demoUrl) && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob'),
     (route) => route.abort(),
   )
-  if (options.host === 'android' || options.host === 'ios') {
-    await context.addInitScript(installFakeNative, { ...defaultNative(options.host), ...options.native })
+  // The native hosts always get the fake native app; another host gets it when `native.platform` asks.
+  const platform = options.host === 'android' || options.host === 'ios' ? options.host : options.native?.platform
+  if (platform) {
+    await context.addInitScript(installFakeNative, { ...defaultNative(platform), ...options.native })
   }
   if (options.host === 'wechat' && options.fakeWx !== false) {
     await context.addInitScript(installFakeWx, options.wx ?? {})

@@ -1,16 +1,22 @@
 import { createApp } from 'vue'
 import { createCore, bootApp } from './core/boot'
+import { installDateFormat } from './core/date/format'
+import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
 import App from './core/App.vue'
 
 async function start(): Promise<void> {
   const store = createCore()
   // No script on the page may open an alert box.
   window.alert = () => undefined
+  installDateFormat()
+  // Messages after start-up go through the connector the user agent names, whatever the host.
+  selectConnector(chooseConnector(navigator.userAgent))
   await bootApp(store)
   const app = createApp(App)
   app.use(store)
+  app.use(installBridge)
   if (import.meta.env.VITE_TEST_HOOK === '1') {
-    ;(window as unknown as { __core: unknown }).__core = { store }
+    ;(window as unknown as { __core: unknown }).__core = { store, $: nativeBridge }
   }
   app.mount('#app')
 }

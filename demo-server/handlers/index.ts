@@ -1,8 +1,10 @@
 import type { GroupHandlers, Handler } from '../types'
+import { login } from './login'
 import { user } from './user'
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
+  login,
   user,
 }
 

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope'
 import { findMember } from '../state'
+import { openIdOfCode } from '../wechat'
 import type { GroupHandlers } from '../types'
 
 export const user: GroupHandlers = {
@@ -8,5 +9,18 @@ export const user: GroupHandlers = {
     const member = findMember(state, req.fields.userId)
     if (!member) return fail('101', '用户不存在')
     return ok({ ...member.userInfo })
+  },
+
+  // The WeChat user is known by the open id its authorisation code was issued for, never by the
+  // open id the page address carries; an open id bound to nobody gives a member without id.
+  bindInfo(req, state) {
+    const openId = openIdOfCode(req.fields.wxCode)
+    if (!openId) return fail('102', '微信授权已失效，请重新进入')
+    const shop = state.shops[0]
+    const member = state.members.find((m) => m.wechatUserOpenId === openId)
+    return ok({
+      shop: { id: shop.id, name: shop.name },
+      member: { id: member?.id ?? '', wechatUserOpenId: openId },
+    })
   },
 }

@@ -30,7 +30,7 @@ export const AddressTable = Object.freeze({
   finance: group('finance', []),
   icarChannel: group('icarChannel', []),
   kShop: group('kShop', []),
-  login: group('login', []),
+  login: group('login', ['quickBind']),
   maintenanceRecord: group('maintenanceRecord', []),
   merchants: group('merchants', []),
   moveCar: group('moveCar', []),

@@ -1,13 +1,31 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AddCarState {}
+/** The car data the car form hands to the owner appeal. */
+export interface AppealCarInfo {
+  plateNumber?: string
+  /** The VIN. */
+  vehicleNumber?: string
+  engineNumber?: string
+  /** The licence pictures. */
+  positiveImage?: unknown
+  [field: string]: unknown
+}
+
+export interface AddCarState {
+  carInfo: AppealCarInfo
+}
 
 export const AddCar: Module<AddCarState, RootState> = {
   namespaced: true,
-  state: (): AddCarState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): AddCarState => ({ carInfo: {} }),
+  getters: {
+    getCarInfo: (state) => state.carInfo,
+  },
+  mutations: {
+    // A shallow copy: the form may go on editing its own record, but lists inside it stay shared.
+    setCarInfo(state, carInfo: AppealCarInfo) {
+      state.carInfo = { ...carInfo }
+    },
+  },
 }

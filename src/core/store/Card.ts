@@ -1,13 +1,25 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CardState {}
+export interface CardState {
+  /** The member card in view (the grade screen stores only `rank`, the card list only `id`). */
+  curVipInfo: HandOver
+  memberCards: HandOver[]
+  /** Coupon promotions the repair booking found not yet received, for the get-coupon screen. */
+  unReceivedCoupons: HandOver[]
+}
+
+const { getters, replace } = moduleFields<CardState>()
 
 export const Card: Module<CardState, RootState> = {
   namespaced: true,
-  state: (): CardState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): CardState => ({ curVipInfo: {}, memberCards: [], unReceivedCoupons: [] }),
+  getters: getters('curVipInfo', 'memberCards', 'unReceivedCoupons'),
+  mutations: {
+    updateCurVip: replace('curVipInfo'),
+    updateMemberCards: replace('memberCards'),
+    updateUnReceivedCoupons: replace('unReceivedCoupons'),
+  },
 }

@@ -1,13 +1,22 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CompareDataState {}
+export interface CompareDataState {
+  /** The coupon groups of the repair booking's fill-in answer, for the fee estimate. */
+  couponCodes: HandOver[]
+}
+
+const { replace } = moduleFields<CompareDataState>()
 
 export const CompareData: Module<CompareDataState, RootState> = {
   namespaced: true,
-  state: (): CompareDataState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): CompareDataState => ({ couponCodes: [] }),
+  getters: {
+    getCouponCodes: (state) => state.couponCodes,
+  },
+  mutations: {
+    setCouponCodes: replace('couponCodes'),
+  },
 }

@@ -1,13 +1,41 @@
 import type { Module } from 'vuex'
-import type { RootState } from './types'
+import type { RootState, TextOrNumber } from './types'
+import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DeviceNumberState {}
+/** A telematics terminal bound to a car. */
+export type Terminal = HandOver
+
+export interface DeviceNumberState {
+  /** The terminals bound to the car being edited. */
+  terminals: Terminal[]
+  /** The capabilities of the terminal opened for configuration. */
+  terminalCapacities: HandOver[]
+  /** Terminals added in the binding screen and not yet saved with the car. */
+  addTerminals: Terminal[]
+  /** Terminal numbers typed or scanned for binding. */
+  terminalIds: TextOrNumber[]
+  /** Ids of the capability groups shown unfolded. */
+  foldIds: TextOrNumber[]
+}
+
+const { getters, replace, append, removeAt, empty } = moduleFields<DeviceNumberState>()
 
 export const DeviceNumber: Module<DeviceNumberState, RootState> = {
   namespaced: true,
-  state: (): DeviceNumberState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): DeviceNumberState => ({ terminals: [], terminalCapacities: [], addTerminals: [], terminalIds: [], foldIds: [] }),
+  getters: getters('terminals', 'terminalCapacities', 'addTerminals', 'terminalIds', 'foldIds'),
+  mutations: {
+    updateTerminals: replace('terminals'),
+    updateTerminalCapacities: replace('terminalCapacities'),
+    updateAddTerminals: append('addTerminals'),
+    updateTerminalIds: append('terminalIds'),
+    updateRemoveTerminals: removeAt('terminals'),
+    updateRemoveAddTerminals: removeAt('addTerminals'),
+    updateRemoveTerminalIds: removeAt('terminalIds'),
+    updateClearAddTerminals: empty('addTerminals'),
+    updateClearTerminalIds: empty('terminalIds'),
+    updateFoldIds: append('foldIds'),
+    updateRemoveFoldIds: removeAt('foldIds'),
+  },
 }

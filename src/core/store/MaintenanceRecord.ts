@@ -1,13 +1,22 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MaintenanceRecordState {}
+export interface MaintenanceRecordState {
+  /** The maintenance record handed from the list to the form. */
+  maintenanceRecord: HandOver
+}
+
+const { getters } = moduleFields<MaintenanceRecordState>()
 
 export const MaintenanceRecord: Module<MaintenanceRecordState, RootState> = {
   namespaced: true,
-  state: (): MaintenanceRecordState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): MaintenanceRecordState => ({ maintenanceRecord: {} }),
+  getters: getters('maintenanceRecord'),
+  mutations: {
+    updateMaintenanceRecord(state, payload: { maintenanceRecord: HandOver }) {
+      state.maintenanceRecord = payload.maintenanceRecord
+    },
+  },
 }

@@ -1,13 +1,22 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MoreToolState {}
+export interface MoreToolState {
+  /** The service tiles found by the more-tools search, for its result screen. */
+  serviceList: HandOver[]
+}
+
+const { getters } = moduleFields<MoreToolState>()
 
 export const MoreTool: Module<MoreToolState, RootState> = {
   namespaced: true,
-  state: (): MoreToolState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): MoreToolState => ({ serviceList: [] }),
+  getters: getters('serviceList'),
+  mutations: {
+    updateServiceList(state, payload: { serviceList: HandOver[] }) {
+      state.serviceList = payload.serviceList
+    },
+  },
 }

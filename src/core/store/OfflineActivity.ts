@@ -1,13 +1,20 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OfflineActivityState {}
+export interface OfflineActivityState {
+  /** The offline event in view. */
+  activity: HandOver
+}
+
+const { getters, replace } = moduleFields<OfflineActivityState>()
 
 export const OfflineActivity: Module<OfflineActivityState, RootState> = {
   namespaced: true,
-  state: (): OfflineActivityState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): OfflineActivityState => ({ activity: {} }),
+  getters: getters('activity'),
+  mutations: {
+    updateActivity: replace('activity'),
+  },
 }

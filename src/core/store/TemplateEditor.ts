@@ -1,13 +1,20 @@
 import type { Module } from 'vuex'
 import type { RootState } from './types'
+import type { HandOver } from './records'
+import { moduleFields } from './fields'
 
-// Filled in with the screens that hand records over through it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TemplateEditorState {}
+export interface TemplateEditorState {
+  /** The page-style document of the lottery game in view. */
+  pageStyle: HandOver
+}
+
+const { getters, replace } = moduleFields<TemplateEditorState>()
 
 export const TemplateEditor: Module<TemplateEditorState, RootState> = {
   namespaced: true,
-  state: (): TemplateEditorState => ({}),
-  getters: {},
-  mutations: {},
+  state: (): TemplateEditorState => ({ pageStyle: {} }),
+  getters: getters('pageStyle'),
+  mutations: {
+    updatePageStyle: replace('pageStyle'),
+  },
 }

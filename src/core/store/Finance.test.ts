@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { toRaw } from 'vue'
+import { createAppStore } from './index'
+
+describe('Finance other taxes', () => {
+  it('updateOtherTaxInfo copies the given fields into the same record and keeps the others', () => {
+    const store = createAppStore()
+    const checkList = ['购置税']
+    store.commit('Finance/updateOtherTaxInfo', { checkList, selectedTaxType: { id: 1 } })
+    const record = toRaw(store.getters['Finance/otherTaxInfo'])
+    store.commit('Finance/updateOtherTaxInfo', { taxParam: { price: 100000 } })
+    expect(toRaw(store.getters['Finance/otherTaxInfo'])).toBe(record)
+    expect(store.getters['Finance/otherTaxInfo']).toEqual({
+      checkList: ['购置税'],
+      taxList: [],
+      selectedTaxType: { id: 1 },
+      taxParam: { price: 100000 },
+    })
+    expect(toRaw(store.getters['Finance/otherTaxInfo'].checkList)).toBe(checkList)
+  })
+})
