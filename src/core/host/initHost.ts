@@ -1,5 +1,7 @@
 import { applyHostConfig } from './config'
 import { getQueryParam, type HostKind } from './query'
+import { initWechatHost } from './wechatHost'
+import { initNativeHost } from './nativeHost'
 
 export type HostInitialiser = () => Promise<void>
 
@@ -9,16 +11,14 @@ export function initWebHost(param: (name: string) => string | false = getQueryPa
   return Promise.resolve()
 }
 
-const initialisers: Partial<Record<HostKind, HostInitialiser>> = { web: () => initWebHost() }
-
-/** Lets the WeChat and native start-ups plug in beside the web one. */
-export function registerHostInitialiser(kind: HostKind, init: HostInitialiser): void {
-  initialisers[kind] = init
+const initialisers: Record<HostKind, HostInitialiser> = {
+  web: () => initWebHost(),
+  wxPublic: () => initWechatHost(),
+  android: () => initNativeHost('android'),
+  ios: () => initNativeHost('ios'),
 }
 
 /** Fills the host context for the chosen host; completes once `updateCurrent` was committed. */
 export function initHost(kind: HostKind): Promise<void> {
-  const init = initialisers[kind]
-  if (!init) return Promise.reject(new Error(`no start-up for the ${kind} host yet`))
-  return init()
+  return initialisers[kind]()
 }

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toRaw } from 'vue'
+import { createAppStore, type AppStore } from '../store'
+import { setAppStore } from '../store/instance'
+import { http } from '../http'
+import { initWechatHost } from './wechatHost'
+import { applyLoginChange } from './nativeHost'
+
+let store: AppStore
+beforeEach(() => {
+  store = createAppStore()
+  setAppStore(store)
+})
+
+describe('WeChat start-up', () => {
+  it('asks for the bind information with the start address values and commits the answer', async () => {
+    const get = vi.spyOn(http, 'get').mockImplementation(async (path) =>
+      path === '/api/wechat/bindInfo.jhtml'
+        ? { resultCode: '100', shop: { id: 3 }, member: { id: '1001', wechatUserOpenId: 'O1' } }
+        : { resultCode: '100', userName: 'u' },
+    )
+    const params: Record<string, string> = { code: 'C1', state: 'S1' }
+    await initWechatHost((name) => params[name] ?? false)
+    expect(get).toHaveBeenNthCalledWith(1, '/api/wechat/bindInfo.jhtml', { wechatOpenId: 'S1', wxCode: 'C1' })
+    expect(store.state.current).toEqual({
+      isShare: false,
+      isShareNative: false,
+      isWeb: false,
+      isIos: false,
+      isAndroid: false,
+      isWeChat: true,
+      shopId: 3,
+      userId: '1001',
+      wechatUserOpenId: 'O1',
+      weChatCode: 'C1',
+      weChatState: 'S1',
+      host: '',
+      appname: '',
+    })
+    expect(store.getters.clientType).toBe('3')
+    expect(get).toHaveBeenLastCalledWith('/rest/user/userInfo.jhtml', expect.objectContaining({ clientType: '3', userId: '1001' }))
+  })
+
+  it('sends missing code and state as false, which travel as the text "false"', async () => {
+    const get = vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100', shop: { id: '1' }, member: { id: '', wechatUserOpenId: '' } })
+    await initWechatHost(() => false)
+    expect(get).toHaveBeenCalledWith('/api/wechat/bindInfo.jhtml', { wechatOpenId: false, wxCode: false })
+    expect(store.state.current).toMatchObject({ userId: '', weChatCode: '', weChatState: '' })
+  })
+
+  it.each([
+    ['a refusal', () => Promise.reject({ resultCode: '102' })],
+    ['an answer without member', () => Promise.resolve({ resultCode: '100', shop: { id: '1' } })],
+    ['an answer without shop', () => Promise.resolve({ resultCode: '100', member: { id: '1' } })],
+  ])('fails on %s and commits nothing', async (_name, answer) => {
+    vi.spyOn(http, 'get').mockImplementation(answer as never)
+    await expect(initWechatHost(() => 'x')).rejects.toBeDefined()
+    expect(store.state.current.isWeChat).toBeUndefined()
+  })
+})
+
+describe('login-change', () => {
+  it('a sign-out empties the user and the context user, keeping the share flags', () => {
+    store.commit('updateShare', { isShare: true, isShareNative: true })
+    store.commit('updateUserInfo', { userInfo: { userName: 'u' } })
+    applyLoginChange({ isAndroid: true, shopId: '1', host: 'https://api.cn' })
+    expect(store.state.current).toMatchObject({ isShare: true, isShareNative: true, isAndroid: true, isIos: false, isWeChat: false, userId: '', host: 'https://api.cn', wechatUserOpenId: '' })
+    expect(toRaw(store.state.userInfo)).toEqual({})
+  })
+
+  it('a sign-in loads the new user with the new context', () => {
+    const get = vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100' })
+    applyLoginChange({ isIos: true, isWxPublic: false, userId: '1002', shopId: '1', host: '' })
+    expect(get).toHaveBeenCalledWith('/rest/user/userInfo.jhtml', { methodName: 'QueryUserInfo', clientType: '1', shopId: '1', userId: '1002' })
+  })
+})

@@ -1,0 +1,76 @@
+import { connectorFor, pushWith, registerWith, type BridgeKind } from '../bridge'
+import { appStore } from '../store/instance'
+import { applyHostConfig, hostFieldsOf, type HostConfig } from './config'
+import { loadUserInfo } from './loadUserInfo'
+
+function parseRecord(text: unknown): HostConfig | null {
+  if (typeof text !== 'string') return null
+  try {
+    const value: unknown = JSON.parse(text)
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as HostConfig) : null
+  } catch {
+    return null
+  }
+}
+
+/** Applies a "login-change" message: the new context, then the new user or none. */
+export function applyLoginChange(message: HostConfig): void {
+  const store = appStore()
+  // The WeChat fields are emptied: a native sign-in never carries them.
+  const fields = hostFieldsOf({ ...message, userOpenId: '', code: '', state: '' })
+  store.commit('updateCurrent', fields)
+  if (fields.userId !== '') void loadUserInfo(fields.shopId ?? '', fields.userId ?? '')
+  else store.commit('updateUserInfo', { userInfo: {} })
+}
+
+/**
+ * Fills the host context inside the native app: registers "login-change" first, then asks for the
+ * common configuration through the connector of the chosen host. Rejects when the bridge cannot be
+ * reached or the reply is not JSON.
+ */
+export function initNativeHost(kind: BridgeKind): Promise<void> {
+  const connector = connectorFor(kind)
+  let configured = false
+  // A sign-in reported before the configuration reply is newer than that reply: it is applied
+  // again once the configuration has been committed.
+  let early: HostConfig | null = null
+
+  const onLoginChange = (data: string) => {
+    const message = parseRecord(data)
+    if (!message) return
+    if (!configured) early = message
+    applyLoginChange(message)
+  }
+
+  return new Promise((done, failed) => {
+    registerWith(connector, 'login-change', onLoginChange)
+      .then(() =>
+        pushWith(
+          connector,
+          'data_commonConfig',
+          undefined,
+          (reply) => {
+            const config = parseRecord(reply)
+            if (!config) {
+              failed(new Error('the native configuration is not JSON'))
+              return
+            }
+            applyHostConfig({
+              isWxPublic: false,
+              isIos: config.isIos ?? false,
+              isAndroid: config.isAndroid ?? false,
+              shopId: config.shopId,
+              userId: config.userId,
+              host: config.host,
+              appname: config.appname,
+            })
+            configured = true
+            if (early) applyLoginChange(early)
+            done()
+          },
+          { raw: true },
+        ),
+      )
+      .catch(failed)
+  })
+}
