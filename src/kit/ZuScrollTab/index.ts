@@ -1,0 +1,1 @@
+export { default as ZuScrollTab } from './ZuScrollTab.vue'

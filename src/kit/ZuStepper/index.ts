@@ -1,0 +1,2 @@
+export { default as ZuStepper } from './ZuStepper.vue'
+export { exactAdd, exactSub, decimalCount } from './decimal'

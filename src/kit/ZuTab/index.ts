@@ -1,0 +1,2 @@
+export { default as ZuTab } from './ZuTab.vue'
+export type { TabEntry } from './types'
