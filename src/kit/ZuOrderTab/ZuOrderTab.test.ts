@@ -11,7 +11,8 @@ describe('ZuOrderTab', () => {
     const seen: SortValue[] = []
     for (const i of [0, 0, 2]) {
       await wrapper.findAll('.zu-order-tab__cell')[i].trigger('click')
-      const next = wrapper.emitted<[SortValue]>('input')!.at(-1)![0]
+      const events = wrapper.emitted<[SortValue]>('input')!
+      const next = events[events.length - 1][0]
       seen.push(next)
       await wrapper.setProps({ value: next })
     }

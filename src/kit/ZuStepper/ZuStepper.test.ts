@@ -32,7 +32,8 @@ function stepper(props: Props) {
   const plus = wrapper.find('.md-stepper-button-add')
   const field = wrapper.find<HTMLInputElement>('.md-stepper-number')
   const emitted = () => (wrapper.emitted('input') ?? []).map((args) => args[0])
-  return { wrapper, minus, plus, field, emitted }
+  const last = () => emitted()[emitted().length - 1]
+  return { wrapper, minus, plus, field, emitted, last }
 }
 
 describe('ZuStepper', () => {
@@ -84,7 +85,7 @@ describe('ZuStepper', () => {
     await s.field.setValue('')
     expect(s.emitted()).toEqual([0, 0])
     await s.field.trigger('blur')
-    expect(s.emitted().at(-1)).toBe(1)
+    expect(s.last()).toBe(1)
   })
 
   it('reports text that is no number as NaN, then mends it on leaving', async () => {
@@ -92,7 +93,7 @@ describe('ZuStepper', () => {
     await s.field.setValue('abc')
     expect(s.emitted()[0]).toBeNaN()
     await s.field.trigger('blur')
-    expect(s.emitted().at(-1)).toBe(2)
+    expect(s.last()).toBe(2)
   })
 
   it.each([
@@ -110,7 +111,7 @@ describe('ZuStepper', () => {
     const s = stepper({ value: 3, min: -Number.MAX_VALUE })
     await s.field.setValue('')
     await s.field.trigger('blur')
-    expect(s.emitted().at(-1)).toBe(0)
+    expect(s.last()).toBe(0)
   })
 
   it('takes value, min and max changes from the screen without reporting them', async () => {

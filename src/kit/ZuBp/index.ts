@@ -1,0 +1,1 @@
+export { default as ZuBp } from './ZuBp.vue'

@@ -1,0 +1,2 @@
+export { default as ZuFloater } from './ZuFloater.vue'
+export type { FloaterButton } from './types'

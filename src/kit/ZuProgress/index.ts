@@ -1,0 +1,1 @@
+export { default as ZuProgress } from './ZuProgress.vue'
