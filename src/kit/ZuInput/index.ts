@@ -1,0 +1,1 @@
+export { default as ZuInput } from './ZuInput.vue'

@@ -1,0 +1,1 @@
+export { default as ZuTextarea } from './ZuTextarea.vue'
