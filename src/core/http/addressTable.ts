@@ -11,6 +11,10 @@ function group<K extends string>(name: string, keys: readonly K[], literal: Part
   return Object.freeze(out)
 }
 
+// Captchas and SMS codes live at the personal centre's addresses; the sign-in and order screens
+// name the same two operations under keys of their own groups.
+const personalCenter = group('personalCenter', ['QueryCaptcha', 'SendValidateCode'])
+
 export const AddressTable = Object.freeze({
   addCar: group('addCar', []),
   book: group('book', []),
@@ -30,7 +34,10 @@ export const AddressTable = Object.freeze({
   finance: group('finance', []),
   icarChannel: group('icarChannel', []),
   kShop: group('kShop', []),
-  login: group('login', ['quickBind']),
+  login: group('login', ['quickBind', 'captcha', 'validateCode'], {
+    captcha: personalCenter.QueryCaptcha,
+    validateCode: personalCenter.SendValidateCode,
+  }),
   maintenanceRecord: group('maintenanceRecord', []),
   merchants: group('merchants', []),
   moveCar: group('moveCar', []),
@@ -38,9 +45,12 @@ export const AddressTable = Object.freeze({
   myGrade: group('myGrade', []),
   offlineActivity: group('offlineActivity', []),
   onekey: group('onekey', []),
-  order: group('order', []),
+  order: group('order', ['queryCaptcha', 'sendValidateCode'], {
+    queryCaptcha: personalCenter.QueryCaptcha,
+    sendValidateCode: personalCenter.SendValidateCode,
+  }),
   peccancyQuery: group('peccancyQuery', []),
-  personalCenter: group('personalCenter', []),
+  personalCenter,
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', []),
   recentActivity: group('recentActivity', []),

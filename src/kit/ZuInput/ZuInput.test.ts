@@ -28,9 +28,9 @@ describe('ZuInput', () => {
       return () =>
         h(ZuInput, {
           value: text.value,
-          onInput: (v: string) => {
+          onInput: (v: string | number) => {
             heard.push(v)
-            text.value = v
+            text.value = String(v)
           },
         })
     })

@@ -2,6 +2,7 @@ import AES from 'crypto-js/aes'
 import Utf8 from 'crypto-js/enc-utf8'
 import ECB from 'crypto-js/mode-ecb'
 import Pkcs7 from 'crypto-js/pad-pkcs7'
+import type { InjectionKey } from 'vue'
 import { settings } from '@/core/settings'
 
 // The captcha obscuring step: the server hands the captcha text to the page and expects it back
@@ -30,3 +31,6 @@ export function obscure(text: string): string {
   fromSettings ??= createObscure(settings.captchaKey)
   return fromSettings(text)
 }
+
+/** Lets a test (or a preview) hand the SMS-code row another obscuring step. */
+export const OBSCURE_KEY: InjectionKey<Obscure> = Symbol('obscure')

@@ -1,0 +1,1 @@
+export { default as ZuLoginButton } from './ZuLoginButton.vue'

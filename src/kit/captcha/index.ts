@@ -1,0 +1,1 @@
+export { obscure, createObscure, OBSCURE_KEY, type Obscure } from './obscure'
