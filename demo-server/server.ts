@@ -6,6 +6,7 @@ import { addressEntries } from '../src/core/http/addressTable'
 import { fail, type Envelope } from './envelope'
 import { groupHandlers, literalHandlers } from './handlers'
 import { createState, type DemoState } from './state'
+import { takeSmsCode } from './sms'
 import type { DemoRequest, Handler } from './types'
 
 export interface DemoServerOptions {
@@ -137,6 +138,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return sendJson(res, 200, { ok: true })
       case 'GET /__demo/sms':
         return sendJson(res, 200, { code: state.smsCodes.get(url.searchParams.get('phone') ?? '') ?? null })
+      case 'POST /__demo/sms/consume': {
+        // Stands in for an operation that takes a typed code, until such operations exist.
+        const { phone, type, code } = parse()
+        return sendJson(res, 200, { accepted: takeSmsCode(state, phone, type, code) })
+      }
       case 'POST /__demo/fault':
         faults.push(parse() as unknown as Fault)
         return sendJson(res, 200, { ok: true })

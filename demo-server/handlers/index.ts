@@ -1,10 +1,12 @@
 import type { GroupHandlers, Handler } from '../types'
 import { login } from './login'
+import { personalCenter } from './personalCenter'
 import { user } from './user'
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   login,
+  personalCenter,
   user,
 }
 

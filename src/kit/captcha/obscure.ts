@@ -3,7 +3,7 @@ import Utf8 from 'crypto-js/enc-utf8'
 import ECB from 'crypto-js/mode-ecb'
 import Pkcs7 from 'crypto-js/pad-pkcs7'
 import type { InjectionKey } from 'vue'
-import { settings } from '@/core/settings'
+import { settings } from '../../core/settings'
 
 // The captcha obscuring step: the server hands the captcha text to the page and expects it back
 // transformed, so that a plain echo of its own answer is refused. The transform is AES with the
