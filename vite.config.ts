@@ -7,7 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({
@@ -32,6 +32,13 @@ export default defineConfig({
     cssTarget: ['chrome64', 'safari12'],
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The browser-test build also carries the kit's test page; the app's own build has one page.
+      ...(mode === 'e2e' && {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          kit: fileURLToPath(new URL('./e2e/pages/kit.html', import.meta.url)),
+        },
+      }),
       onLog(level, log, handler) {
         // vconsole ships a direct eval; it is loaded only off production hosts.
         if (log.code === 'EVAL' && log.id?.includes('vconsole')) return
@@ -53,4 +60,4 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },
-})
+}))

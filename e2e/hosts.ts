@@ -22,6 +22,8 @@ export const START_QUERIES: Record<HostName, string> = {
 
 export interface OpenOptions {
   host: HostName
+  /** The page's path on the demo server, "/" (the app) when absent. */
+  path?: string
   /** The hash route, "/" when absent. */
   route?: string
   /** Replaces the host's start query. */
@@ -41,6 +43,8 @@ export interface DemoControls {
   fault(fault: Fault): Promise<void>
   clearFaults(): Promise<void>
   sms(phone: string): Promise<string | null>
+  /** Uses up an SMS code as an operation that takes a typed code would; true when it was accepted. */
+  consumeSms(phone: string, type: string, code: string): Promise<boolean>
 }
 
 async function control<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
@@ -63,6 +67,8 @@ function demoControls(url: string): DemoControls {
     fault: (fault) => control(url, 'POST', '/__demo/fault', fault).then(() => undefined),
     clearFaults: () => control(url, 'DELETE', '/__demo/fault').then(() => undefined),
     sms: (phone) => control<{ code: string | null }>(url, 'GET', `/__demo/sms?phone=${encodeURIComponent(phone)}`).then((r) => r.code),
+    consumeSms: (phone, type, code) =>
+      control<{ accepted: boolean }>(url, 'POST', '/__demo/sms/consume', { phone, type, code }).then((r) => r.accepted),
   }
 }
 
@@ -133,7 +139,7 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
       contexts.push(context)
       const page = await context.newPage()
       const query = options.query ?? START_QUERIES[options.host]
-      await page.goto(`${demo.url}/${query ? `?${query}` : ''}#${options.route ?? '/'}`)
+      await page.goto(`${demo.url}${options.path ?? '/'}${query ? `?${query}` : ''}#${options.route ?? '/'}`)
       return page
     })
     for (const context of contexts) await context.close()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import AES from 'crypto-js/aes'
-import Utf8 from 'crypto-js/enc-utf8'
-import ECB from 'crypto-js/mode-ecb'
+import AES from 'crypto-js/aes.js'
+import Utf8 from 'crypto-js/enc-utf8.js'
+import ECB from 'crypto-js/mode-ecb.js'
 import { createObscure, obscure } from './obscure'
 import { settings } from '@/core/settings'
 

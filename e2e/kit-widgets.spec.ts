@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test'
+import { test, expect, appReady } from './hosts'
+
+const KIT = { host: 'web' as const, path: '/e2e/pages/kit.html', query: 'shopId=1' }
+
+async function openKit(openApp: (o: typeof KIT) => Promise<Page>): Promise<Page> {
+  const page = await openApp(KIT)
+  await appReady(page)
+  return page
+}
+
+test('a form row takes at most 60 typed characters', async ({ openApp }) => {
+  const page = await openKit(openApp)
+  const input = page.locator('.remark-row input')
+  await input.pressSequentially('字'.repeat(70))
+  await expect(input).toHaveValue('字'.repeat(60))
+})
+
+test('the stepper adds decimal steps exactly', async ({ openApp }) => {
+  const page = await openKit(openApp)
+  await page.locator('.md-stepper-button-add').click()
+  await page.locator('.md-stepper-button-add').click()
+  await expect(page.getByTestId('quantity')).toHaveText('1.02')
+  await expect(page.locator('.md-stepper-number')).toHaveValue('1.02')
+})
+
+test('swiping the card tabs reports the label of the slide reached', async ({ openApp }) => {
+  const page = await openKit(openApp)
+  const box = (await page.locator('.cards .zu-tab__slides').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  for (let swipe = 0; swipe < 2; swipe += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] })
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - step * 30, y }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.waitForTimeout(350)
+  }
+  await expect(page.getByTestId('tab')).toHaveText('已过期')
+  await expect(page.locator('.cards .zu-tab__title.is-active')).toHaveText('已过期')
+  const slider = (await page.locator('.cards .zu-tab__slider').boundingBox())!
+  expect(slider.x).toBeCloseTo(box.x + (box.width * 2) / 3, 0)
+})
+
+test('the bottom popup closes on a mask tap and locks the page behind it meanwhile', async ({ openApp }) => {
+  const page = await openKit(openApp)
+  await page.getByTestId('open-panel').click()
+  await expect(page.locator('.panel-body')).toBeVisible()
+  await expect(page.locator('body')).toHaveClass(/van-overflow-hidden/)
+  await page.locator('.zu-bp__mask').click({ position: { x: 100, y: 50 } })
+  await expect(page.locator('.panel-body')).toBeHidden()
+  await expect(page.locator('body')).not.toHaveClass(/van-overflow-hidden/)
+})
