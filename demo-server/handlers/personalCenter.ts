@@ -1,7 +1,10 @@
-import { obscure } from '../../src/kit/captcha/obscure'
+import { createObscure, obscure } from '../../src/kit/captcha/obscure'
 import { fail, ok } from '../envelope'
 import { issueCaptcha, issueSmsCode, takeCaptcha, waitBeforeSending } from '../sms'
 import type { GroupHandlers } from '../types'
+
+// The page's own step. A key given in the environment reaches both the app's build and this server.
+const expected = process.env.VITE_CAPTCHA_KEY ? createObscure(process.env.VITE_CAPTCHA_KEY) : obscure
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -20,7 +23,7 @@ export const personalCenter: GroupHandlers = {
     if (!/^1[0-9]{10}$/.test(phone)) return fail('101', '手机号码格式不正确')
     if (!type) return fail('101', '缺少验证码用途')
     const captcha = takeCaptcha(state, text(req.fields.uid))
-    if (captcha === undefined || obscure(captcha) !== text(req.fields.captchaCode)) {
+    if (captcha === undefined || expected(captcha) !== text(req.fields.captchaCode)) {
       return fail('102', '图形验证码错误，请重新获取')
     }
     const wait = waitBeforeSending(state, phone)
