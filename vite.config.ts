@@ -31,6 +31,8 @@ export default defineConfig({
     target: ['chrome64', 'safari12'],
     cssTarget: ['chrome64', 'safari12'],
     modulePreload: { polyfill: false },
+    // The icon pictures stay files of their own: inlined they would all ride in the start page's CSS.
+    assetsInlineLimit: (file) => (file.includes('/src/kit/icons/') ? false : undefined),
     rolldownOptions: {
       onLog(level, log, handler) {
         // vconsole ships a direct eval; it is loaded only off production hosts.
