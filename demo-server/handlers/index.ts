@@ -1,5 +1,7 @@
+import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { user } from './user'
+import { wechatSignature } from './wechat'
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
@@ -7,4 +9,6 @@ export const groupHandlers: Record<string, GroupHandlers> = {
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
-export const literalHandlers: Record<string, Handler> = {}
+export const literalHandlers: Record<string, Handler> = {
+  [LiteralPaths.wechatSignature]: wechatSignature,
+}
