@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { createCore, bootApp } from './core/boot'
 import App from './core/App.vue'
+import { loadAnalytics } from './core/analytics'
 
 async function start(): Promise<void> {
   const store = createCore()
@@ -16,3 +17,5 @@ async function start(): Promise<void> {
 }
 
 void start()
+// The analytics script, when the build names a site, loads on its own; start-up does not wait for it.
+loadAnalytics()
