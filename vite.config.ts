@@ -7,7 +7,13 @@ import { VantResolver } from '@vant/auto-import-resolver'
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
 
-export default defineConfig({
+// Pages that only the browser tests open (a widget on a page of its own); never in a production build.
+const testPages = {
+  main: fileURLToPath(new URL('./index.html', import.meta.url)),
+  player: fileURLToPath(new URL('./e2e/pages/player.html', import.meta.url)),
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({
@@ -34,6 +40,7 @@ export default defineConfig({
     // The icon pictures stay files of their own: inlined they would all ride in the start page's CSS.
     assetsInlineLimit: (file) => (file.includes('/src/kit/icons/') ? false : undefined),
     rolldownOptions: {
+      input: mode === 'e2e' ? testPages : undefined,
       onLog(level, log, handler) {
         // vconsole ships a direct eval; it is loaded only off production hosts.
         if (log.code === 'EVAL' && log.id?.includes('vconsole')) return
@@ -55,4 +62,4 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },
-})
+}))
