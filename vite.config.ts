@@ -11,6 +11,7 @@ const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
 const testPages = {
   main: fileURLToPath(new URL('./index.html', import.meta.url)),
   player: fileURLToPath(new URL('./e2e/pages/player.html', import.meta.url)),
+  wechat: fileURLToPath(new URL('./e2e/pages/wechat.html', import.meta.url)),
 }
 
 export default defineConfig(({ mode }) => ({

@@ -1,29 +1,22 @@
 // The app's video controls in a real browser, on a test page with one player (no screen shows a
 // video yet). Full-screen requests are counted on their way to the browser.
-import type { Browser, BrowserContext, Page } from '@playwright/test'
-import { test, expect, USER_AGENTS } from './hosts'
+import type { Page } from '@playwright/test'
+import { USER_AGENTS } from './hosts'
+import { test, expect, type TestPages } from './testPages'
 
-const contexts: BrowserContext[] = []
-test.afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close()
-})
+/** Counts every full-screen request on its way to the browser. */
+function countFullscreenRequests() {
+  const w = window as unknown as { __fullscreenRequests: string[] }
+  w.__fullscreenRequests = []
+  const request = Element.prototype.requestFullscreen
+  Element.prototype.requestFullscreen = function (this: Element, options?: FullscreenOptions) {
+    w.__fullscreenRequests.push(this.className)
+    return request.call(this, options)
+  }
+}
 
-async function openPlayer(browser: Browser, demoUrl: string, userAgent: string, options: { loop?: boolean } = {}): Promise<Page> {
-  const context = await browser.newContext({ userAgent, viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true })
-  contexts.push(context)
-  // Nothing outside the demo server is reachable in tests.
-  await context.route((url) => !url.href.startsWith(demoUrl) && url.protocol.startsWith('http'), (route) => route.abort())
-  await context.addInitScript(() => {
-    const w = window as unknown as { __fullscreenRequests: string[] }
-    w.__fullscreenRequests = []
-    const request = Element.prototype.requestFullscreen
-    Element.prototype.requestFullscreen = function (this: Element, options?: FullscreenOptions) {
-      w.__fullscreenRequests.push(this.className)
-      return request.call(this, options)
-    }
-  })
-  const page = await context.newPage()
-  await page.goto(`${demoUrl}/e2e/pages/player.html`)
+async function openPlayer(pages: TestPages, userAgent: string, options: { loop?: boolean } = {}): Promise<Page> {
+  const page = await pages.open('player', { userAgent, init: countFullscreenRequests })
   await page.waitForFunction(() => Boolean((window as unknown as { __playerPage?: unknown }).__playerPage))
   await page.evaluate((o) => (window as unknown as { __playerPage: { open(o: unknown): Promise<void> } }).__playerPage.open(o), options)
   return page
@@ -52,9 +45,9 @@ async function tapCentreOf(page: Page, selector: string) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
-test('Android: the first tap on the start button plays in full screen; leaving full screen pauses', async ({ browser, demo }) => {
+test('Android: the first tap on the start button plays in full screen; leaving full screen pauses', async ({ testPages }) => {
   // Looping, so that the short test video cannot end while the test waits.
-  const page = await openPlayer(browser, demo.url, USER_AGENTS.android, { loop: true })
+  const page = await openPlayer(testPages, USER_AGENTS.android, { loop: true })
   expect(await state(page)).toMatchObject({ paused: true, startButton: true, requests: 0 })
   await tapCentreOf(page, '.zu-player-start')
   await expect.poll(() => state(page)).toMatchObject({ fullscreen: true, paused: false, requests: 1 })
@@ -64,8 +57,8 @@ test('Android: the first tap on the start button plays in full screen; leaving f
   await expect.poll(() => state(page)).toMatchObject({ fullscreen: false, paused: true, startButton: true })
 })
 
-test('Android: a tap on the playing video in full screen pauses it and keeps full screen', async ({ browser, demo }) => {
-  const page = await openPlayer(browser, demo.url, USER_AGENTS.android, { loop: true })
+test('Android: a tap on the playing video in full screen pauses it and keeps full screen', async ({ testPages }) => {
+  const page = await openPlayer(testPages, USER_AGENTS.android, { loop: true })
   await tapCentreOf(page, '.zu-player-start')
   await expect.poll(() => state(page)).toMatchObject({ fullscreen: true, paused: false })
   await page.touchscreen.tap(30, 30)
@@ -73,8 +66,8 @@ test('Android: a tap on the playing video in full screen pauses it and keeps ful
   await expect(page.locator('.vjs-control-bar')).toBeVisible()
 })
 
-test('iPhone: the browser controls and the poster, without the start button', async ({ browser, demo }) => {
-  const page = await openPlayer(browser, demo.url, USER_AGENTS.ios)
+test('iPhone: the browser controls and the poster, without the start button', async ({ testPages }) => {
+  const page = await openPlayer(testPages, USER_AGENTS.ios)
   const video = page.locator('video')
   await expect(video).toHaveJSProperty('controls', true)
   await expect(video).toHaveAttribute('controlslist', 'nodownload')
@@ -82,8 +75,8 @@ test('iPhone: the browser controls and the poster, without the start button', as
   expect(await state(page)).toMatchObject({ startButton: false })
 })
 
-test('after the end the replay overlay shows; its icon plays again from the start in full screen', async ({ browser, demo }) => {
-  const page = await openPlayer(browser, demo.url, USER_AGENTS.android)
+test('after the end the replay overlay shows; its icon plays again from the start in full screen', async ({ testPages }) => {
+  const page = await openPlayer(testPages, USER_AGENTS.android)
   await tapCentreOf(page, '.zu-player-start')
   await expect.poll(() => state(page), { timeout: 10_000 }).toMatchObject({ ended: true, replay: true, replayText: '重新播放' })
   // Still in full screen: the replay asks for it all the same.
