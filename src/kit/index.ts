@@ -1,5 +1,5 @@
-// The shared widgets. Screens import what they use from here; the dialog is also part of the start
-// page, the others travel with the screen groups that use them.
+// The shared widgets. Screens import what they use from here. Code of the start page (the login
+// prompt) imports the dialog from its own file instead: this index brings every widget's style along.
 export { default as ZuCell } from './ZuCell/ZuCell.vue'
 export { default as ZuDialog } from './ZuDialog/ZuDialog.vue'
 export { default as ZuEmpty } from './ZuEmpty/ZuEmpty.vue'
