@@ -80,7 +80,7 @@ function overlay(el: HTMLElement): Overlay {
 
 /** The overlay shown while the first start loads: a logo, and a hint once the logo has loaded. */
 export function drawEnteringOverlay(root: HTMLElement): Overlay {
-  const el = element('div', 'zu-player-control zu-player-entering', root)
+  const el = element('div', 'zu-player-control zu-player-overlay zu-player-entering', root)
   const logo = element('img', 'zu-player-entering__logo', el)
   const hint = element('p', 'zu-player-entering__hint', el)
   hint.textContent = '视频加载中…'
@@ -98,7 +98,7 @@ export interface ReplayOverlay extends Overlay {
 
 /** The overlay after the end: a circular arrow and the word for replay. */
 export function drawReplayOverlay(root: HTMLElement): ReplayOverlay {
-  const el = element('div', 'zu-player-control zu-player-replay', root)
+  const el = element('div', 'zu-player-control zu-player-overlay zu-player-replay', root)
   const icon = element('div', 'zu-player-replay__icon', el)
   icon.setAttribute('role', 'button')
   icon.innerHTML =
