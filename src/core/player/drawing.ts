@@ -11,6 +11,18 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return el
 }
 
+/** A 24 by 24 drawing made of the given paths. */
+function svgIcon(paths: Record<string, string>[]): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg')
+  svg.setAttribute('viewBox', '0 0 24 24')
+  for (const attributes of paths) {
+    const path = document.createElementNS(SVG, 'path')
+    for (const [name, value] of Object.entries(attributes)) path.setAttribute(name, value)
+    svg.appendChild(path)
+  }
+  return svg
+}
+
 export type IconState = 'play' | 'pause'
 
 export interface StartButton {
@@ -26,11 +38,8 @@ export function drawStartButton(root: HTMLElement): StartButton {
   const el = element('div', 'zu-player-control zu-player-start', root)
   el.setAttribute('role', 'button')
   el.setAttribute('aria-label', '播放')
-  const svg = document.createElementNS(SVG, 'svg')
-  svg.setAttribute('viewBox', '0 0 24 24')
-  const path = document.createElementNS(SVG, 'path')
-  path.setAttribute('d', morphPath(PLAY_SHAPE, PLAY_SHAPE, 1))
-  svg.appendChild(path)
+  const svg = svgIcon([{ d: morphPath(PLAY_SHAPE, PLAY_SHAPE, 1) }])
+  const path = svg.firstElementChild as SVGPathElement
   el.appendChild(svg)
 
   let state: IconState = 'play'
@@ -101,8 +110,12 @@ export function drawReplayOverlay(root: HTMLElement): ReplayOverlay {
   const el = element('div', 'zu-player-control zu-player-overlay zu-player-replay', root)
   const icon = element('div', 'zu-player-replay__icon', el)
   icon.setAttribute('role', 'button')
-  icon.innerHTML =
-    '<svg viewBox="0 0 24 24"><path d="M12 5a7 7 0 1 1-6.7 5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><path d="M12 1.5v7l-4-3.5z" fill="currentColor"/></svg>'
+  icon.appendChild(
+    svgIcon([
+      { d: 'M12 5a7 7 0 1 1-6.7 5', fill: 'none', stroke: 'currentColor', 'stroke-width': '2', 'stroke-linecap': 'round' },
+      { d: 'M12 1.5v7l-4-3.5z', fill: 'currentColor' },
+    ]),
+  )
   const text = element('p', 'zu-player-replay__text', el)
   text.textContent = '重播'
   return { ...overlay(el), icon, setText: (value) => (text.textContent = value) }
