@@ -7,6 +7,14 @@ import { VantResolver } from '@vant/auto-import-resolver'
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
 
+// Pages that only the browser tests open (a widget on a page of its own); never in a production build.
+const testPages = {
+  main: fileURLToPath(new URL('./index.html', import.meta.url)),
+  kit: fileURLToPath(new URL('./e2e/pages/kit.html', import.meta.url)),
+  player: fileURLToPath(new URL('./e2e/pages/player.html', import.meta.url)),
+  wechat: fileURLToPath(new URL('./e2e/pages/wechat.html', import.meta.url)),
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
@@ -31,14 +39,10 @@ export default defineConfig(({ mode }) => ({
     target: ['chrome64', 'safari12'],
     cssTarget: ['chrome64', 'safari12'],
     modulePreload: { polyfill: false },
+    // The icon pictures stay files of their own: inlined they would all ride in the start page's CSS.
+    assetsInlineLimit: (file) => (file.includes('/src/kit/icons/') ? false : undefined),
     rolldownOptions: {
-      // The browser-test build also carries the kit's test page; the app's own build has one page.
-      ...(mode === 'e2e' && {
-        input: {
-          main: fileURLToPath(new URL('./index.html', import.meta.url)),
-          kit: fileURLToPath(new URL('./e2e/pages/kit.html', import.meta.url)),
-        },
-      }),
+      input: mode === 'e2e' ? testPages : undefined,
       onLog(level, log, handler) {
         // vconsole ships a direct eval; it is loaded only off production hosts.
         if (log.code === 'EVAL' && log.id?.includes('vconsole')) return

@@ -3,6 +3,7 @@ import { createCore, bootApp } from './core/boot'
 import { installDateFormat } from './core/date/format'
 import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
 import App from './core/App.vue'
+import { loadAnalytics } from './core/analytics'
 
 async function start(): Promise<void> {
   const store = createCore()
@@ -22,3 +23,5 @@ async function start(): Promise<void> {
 }
 
 void start()
+// The analytics script, when the build names a site, loads on its own; start-up does not wait for it.
+loadAnalytics()

@@ -1,7 +1,9 @@
+import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { login } from './login'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
+import { wechatSignature } from './wechat'
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
@@ -11,4 +13,6 @@ export const groupHandlers: Record<string, GroupHandlers> = {
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
-export const literalHandlers: Record<string, Handler> = {}
+export const literalHandlers: Record<string, Handler> = {
+  [LiteralPaths.wechatSignature]: wechatSignature,
+}

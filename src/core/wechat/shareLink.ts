@@ -1,0 +1,26 @@
+// Pure pieces of the WeChat glue, apart so that they are tested without an SDK.
+
+/** Where a shared page without a picture of its own points its readers' eyes. */
+export const DEFAULT_SHARE_PICTURE_PATH = '/upload/image/default_user_icon.png'
+
+/** The page's address as WeChat signs it: everything before the first "#". */
+export function signedAddress(pageAddress: string): string {
+  return pageAddress.split('#')[0]
+}
+
+/**
+ * The link a share carries: the signed address without its query (and so without the host flag,
+ * the WeChat code and the sharer's open id), then "#" and the route of the shared screen.
+ */
+export function shareLink(signHref: string, path: string): string {
+  return `${signHref.split(/[?#]/)[0]}#${path}`
+}
+
+export function sharePicture(imgUrl: string | undefined, pageOrigin: string): string {
+  return imgUrl || pageOrigin + DEFAULT_SHARE_PICTURE_PATH
+}
+
+/** WeChat's map wants decimal numbers; places often come with their coordinates as texts. */
+export function coordinate(value: number | string): number {
+  return typeof value === 'number' ? value : parseFloat(value)
+}
