@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { toRouteRecords } from './adapter'
+import { RouteTable } from './table'
+import { shareShopGuard } from './shareShopGuard'
+
+const records = toRouteRecords(RouteTable)
+
+describe('the matching adapter', () => {
+  it('rewrites only the later routes of the general-first pairs and the optional "share/" pattern', () => {
+    expect(records.filter((record) => record.path !== record.meta?.pattern).map((record) => [record.meta?.pattern, record.path])).toEqual([
+      ['/recent-activity/share/robRedPacket/:activityId/:isShare/:isShareNative/:shopId/:leaveTimes?/myPrizes', '/recent-activity/share/robRedPacket/:activityId/:isShare/:isShareNative/:shopId/:leaveTimes/myPrizes'],
+      ['/recent-promotion/(share/)?:shopId?/:promotionId/:isShare?/:isShareNative?', '/recent-promotion/share/:shopId([^/]*)/:promotionId/:isShare?/:isShareNative?'],
+      ['/recent-promotion/(share/)?:shopId?/:promotionId/:isShare?/:isShareNative?', '/recent-promotion/:shopId([^/]*)/:promotionId/:isShare?/:isShareNative?'],
+      ['/editCar/:carId/:isShopCar?/complaint', '/editCar/:carId/:isShopCar/complaint'],
+      ['/editCar/:carId/:isShopCar?/add-insurance-company', '/editCar/:carId/:isShopCar/add-insurance-company'],
+      ['/car-bill/:carId?/create-bill', '/car-bill/:carId/create-bill'],
+    ])
+  })
+
+  it('keeps each route’s name, title, flags and screen, and guards exactly the share-guarded routes', () => {
+    expect(records).toHaveLength(RouteTable.length + 1)
+    for (const route of RouteTable) {
+      const own = records.filter((record) => record.meta?.pattern === route.path)
+      expect(own[0]).toMatchObject({ meta: { title: route.title, keepAlive: !!route.keepAlive, screen: route.screen } })
+      expect(own[0].name).toBe(route.name)
+      expect(own.every((record) => record.beforeEnter === (route.shareGuard ? shareShopGuard : undefined))).toBe(true)
+    }
+  })
+})

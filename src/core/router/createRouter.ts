@@ -1,0 +1,36 @@
+import { createRouter as createVueRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
+import type { RouteEntry } from './types'
+import { toRouteRecords } from './adapter'
+
+export interface RouterOptions {
+  /** Hash history in the app; tests pass a memory history. */
+  history?: RouterHistory
+}
+
+/** The document title a route gives: its title, or the empty text when it has none. */
+export function titleOf(route: Pick<RouteLocationNormalized, 'meta'>): string {
+  return route.meta.title ?? ''
+}
+
+/**
+ * The hash router over the flat route list. Before every navigation, returns included, the document
+ * title becomes the target's. A screen that cannot be fetched abandons its navigation: the error goes
+ * to the console and the title goes back to the screen that stays.
+ */
+export function createRouter(routes: readonly RouteEntry[], options: RouterOptions = {}): Router {
+  const router = createVueRouter({
+    history: options.history ?? createWebHashHistory(),
+    routes: toRouteRecords(routes),
+    // Literal segments match only the same text. Not strict: one trailing "/" is tolerated, as links
+    // built from an empty last value end in one.
+    sensitive: true,
+  })
+  router.beforeEach((to) => {
+    document.title = titleOf(to)
+  })
+  router.onError((error) => {
+    console.error(error)
+    document.title = titleOf(router.currentRoute.value)
+  })
+  return router
+}
