@@ -1,0 +1,72 @@
+import { useRouter, type HistoryState, type LocationQueryRaw, type NavigationFailure, type RouteParamsRaw, type Router } from 'vue-router'
+
+/** One place of the map screens' point list. */
+export interface MapMarkEntry {
+  longitude: number | string
+  latitude: number | string
+  name: string
+  /** A shop id: tapping the marker opens that shop's detail. */
+  id?: number | string
+  /** Draw a driving route from the device's position to this place. */
+  route?: boolean
+}
+
+export interface ByNameOptions {
+  /** The map screens' points: handed over for this navigation only, outside the address. */
+  mapParams?: readonly MapMarkEntry[]
+}
+
+// Values handed over outside the address ride in the history entry's state, which outlives the page
+// (a reload keeps it); the entry is marked with this page load, so a later load ignores them.
+const pageLoad = Math.random().toString(36).slice(2)
+
+type Outcome = Promise<NavigationFailure | void | undefined>
+
+/** A failed screen fetch is reported by the router itself; callers only learn that nothing changed. */
+function settle(navigation: Outcome): Outcome {
+  return navigation.catch(() => undefined)
+}
+
+function target(path: string, query?: LocationQueryRaw): string | { path: string; query: LocationQueryRaw } {
+  return query ? { path, query } : path
+}
+
+/** The ways screens move between routes. */
+export function navigation(router: Router) {
+  return {
+    /** Opens a path, with query fields either in the text or given apart. */
+    open: (path: string, query?: LocationQueryRaw): Outcome => settle(router.push(target(path, query))),
+    /** Opens a route by its name; `mapParams` reach the opened screen without entering the address. */
+    openByName: (name: string, params?: RouteParamsRaw, options: ByNameOptions = {}): Outcome => {
+      // History state is cloned by the browser: only plain data goes in.
+      const state: HistoryState = options.mapParams ? { pageLoad, mapParams: JSON.parse(JSON.stringify(options.mapParams)) as HistoryState[] } : {}
+      return settle(router.push({ name, params, state }))
+    },
+    /** Replaces the current screen by another. */
+    replace: (path: string, query?: LocationQueryRaw): Outcome => settle(router.replace(target(path, query))),
+    back: (): void => router.back(),
+    go: (steps: number): void => router.go(steps),
+    /** Opens the given segments after the current path. */
+    openRelative: (segments: string, query?: LocationQueryRaw): Outcome => {
+      const base = router.currentRoute.value.path.replace(/\/+$/, '')
+      return settle(router.push(target(`${base}/${segments.replace(/^\/+/, '')}`, query)))
+    },
+  }
+}
+
+export type Navigation = ReturnType<typeof navigation>
+
+export function useNavigation(): Navigation {
+  return navigation(useRouter())
+}
+
+/** The points handed to the current screen when it was opened by name; none when opened by its address. */
+export function mapParamsOf(router: Router): MapMarkEntry[] | undefined {
+  const state = router.options.history.state
+  if (!Array.isArray(state.mapParams) || (state.pageLoad !== undefined && state.pageLoad !== pageLoad)) return undefined
+  return state.mapParams as unknown as MapMarkEntry[]
+}
+
+export function useMapParams(): MapMarkEntry[] | undefined {
+  return mapParamsOf(useRouter())
+}
