@@ -34,6 +34,8 @@ export interface OpenOptions {
   wx?: FakeWxOptions
   /** Set to false for a page without the fake `wx` (WeChat host with the bundled SDK). */
   fakeWx?: boolean
+  /** Runs in the page before any of the app's scripts (to watch what start-up does). */
+  initScript?: () => void
 }
 
 export interface DemoControls {
@@ -138,6 +140,7 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
       const context = await newHostContext(browser, demo.url, options)
       contexts.push(context)
       const page = await context.newPage()
+      if (options.initScript) await page.addInitScript(options.initScript)
       const query = options.query ?? START_QUERIES[options.host]
       await page.goto(`${demo.url}${options.path ?? '/'}${query ? `?${query}` : ''}#${options.route ?? '/'}`)
       return page
