@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { groupTest, screenGroups } from './scripts/screen-groups.ts'
 
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
@@ -15,7 +16,7 @@ const testPages = {
   wechat: fileURLToPath(new URL('./e2e/pages/wechat.html', import.meta.url)),
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     vue(),
     Components({
@@ -32,7 +33,10 @@ export default defineConfig(({ mode }) => ({
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? { '@vue/devtools-api': fileURLToPath(new URL('./src/core/devtoolsOff.ts', import.meta.url)) } : {}),
+    },
   },
   build: {
     // Web views of phones some years old still have to run the app.
@@ -43,6 +47,11 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (file.includes('/src/kit/icons/') ? false : undefined),
     rolldownOptions: {
       input: mode === 'e2e' ? testPages : undefined,
+      output: {
+        // Screens are fetched on first use, each in a chunk of its own; the widget groups that several
+        // screens share become chunks of their own, fetched with the first screen that needs them.
+        codeSplitting: { groups: screenGroups.map((group) => ({ name: group.name, test: groupTest(group), includeDependenciesRecursively: false })) },
+      },
       onLog(level, log, handler) {
         // vconsole ships a direct eval; it is loaded only off production hosts.
         if (log.code === 'EVAL' && log.id?.includes('vconsole')) return

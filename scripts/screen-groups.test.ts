@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { groupTest, screenGroups } from './screen-groups'
+
+function groupOf(id: string): string[] {
+  return screenGroups.filter((group) => groupTest(group).test(id)).map((group) => group.name)
+}
+
+describe('screen groups', () => {
+  it.each([
+    ['/app/src/kit/form/ZuInput.vue', ['form-kit']],
+    ['/app/src/kit/ZuInput/ZuInput.vue', ['form-kit']],
+    ['/app/src/kit/ZuInput/inputValue.ts', ['form-kit']],
+    ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],
+    ['/app/node_modules/echarts/lib/echarts.js', ['chart']],
+    ['/app/node_modules/zrender/lib/core/util.js', ['chart']],
+    ['/app/src/vehicles/AddCar.vue', ['car-form']],
+    ['/app/src/orders/order-payment/PayPanel.vue', ['payment-sheet']],
+    // Names are whole: a screen whose name merely starts like a widget stays with its screen.
+    ['/app/src/vehicles/AddCarPage.vue', []],
+    ['/app/src/kit/ZuTabBar.vue', []],
+    ['/app/src/core/router/index.ts', []],
+    // The store module of the car form is core, loaded at start-up.
+    ['/app/src/core/store/AddCar.ts', []],
+  ])('%s falls into %j', (id, groups) => {
+    expect(groupOf(id)).toEqual(groups)
+  })
+
+  it('every group has a distinct name and captures something', () => {
+    expect(new Set(screenGroups.map((group) => group.name)).size).toBe(screenGroups.length)
+    expect(screenGroups.every((group) => (group.widgets?.length ?? 0) + (group.packages?.length ?? 0) > 0)).toBe(true)
+  })
+})
