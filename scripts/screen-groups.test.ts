@@ -7,7 +7,10 @@ function groupOf(id: string): string[] {
 
 describe('screen groups', () => {
   it.each([
-    ['/app/src/kit/form/ZuInput.vue', ['form-kit']],
+    ['/app/src/kit/form/FieldControl.vue', ['form-kit']],
+    ['/app/src/kit/form.ts', ['form-kit']],
+    ['/app/src/kit/captcha/obscure.ts', ['sms-code']],
+    ['/app/src/core/makeId.ts', ['sms-code']],
     ['/app/src/kit/ZuInput/ZuInput.vue', ['form-kit']],
     ['/app/src/kit/ZuInput/inputValue.ts', ['form-kit']],
     ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],
@@ -18,6 +21,7 @@ describe('screen groups', () => {
     // Names are whole: a screen whose name merely starts like a widget stays with its screen.
     ['/app/src/vehicles/AddCarPage.vue', []],
     ['/app/src/kit/ZuTabBar.vue', []],
+    ['/app/src/finance/formatting.ts', []],
     ['/app/src/core/router/index.ts', []],
     // The store module of the car form is core, loaded at start-up.
     ['/app/src/core/store/AddCar.ts', []],

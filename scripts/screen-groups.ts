@@ -1,12 +1,13 @@
 // The widget groups that several screens share: each becomes one chunk, fetched with the first screen
 // that needs it and then kept. A screen's own code and its small widgets follow the bundler's automatic
 // splitting (one chunk per screen, common pieces shared). A widget joins its group by its name: a file
-// or a folder of that name anywhere under src/ outside the core (or, for libraries, the package under
-// node_modules/). The core's own files (store modules share some of these names) stay in the start page.
+// or a folder of that name anywhere under src/ outside the core (store modules share some of these
+// names and stay in the start page); an entry with a "/" names one file or folder under src/ exactly;
+// libraries join by their package under node_modules/.
 
 export interface ScreenGroup {
   name: string
-  /** Widget names (files `Name.vue`/`Name.ts` or folders `Name/`) and library packages. */
+  /** Widget names (files `Name.vue`/`Name.ts` or folders `Name/`), or paths under src/. */
   widgets?: readonly string[]
   packages?: readonly string[]
 }
@@ -14,10 +15,10 @@ export interface ScreenGroup {
 export const screenGroups: readonly ScreenGroup[] = [
   {
     name: 'form-kit',
-    widgets: ['FormKit', 'ZuInput', 'ZuSelect', 'ZuTextarea', 'ZuDatePicker', 'ZuAreaSelect', 'ZuUploadImage', 'ZuUploadImageN', 'ZuImages', 'ZuLoginInputN', 'ZuLoginButton', 'compressImage'],
+    widgets: ['kit/form', 'ZuInput', 'ZuSelect', 'ZuTextarea', 'ZuDatePicker', 'ZuAreaSelect', 'ZuUploadImage', 'ZuUploadImageN', 'ZuImages', 'ZuLoginInputN', 'ZuLoginButton', 'compressImage'],
     packages: ['compressorjs'],
   },
-  { name: 'sms-code', widgets: ['captcha', 'ZuSmsCode'], packages: ['nanoid'] },
+  { name: 'sms-code', widgets: ['kit/captcha', 'core/makeId'], packages: ['nanoid'] },
   { name: 'payment-sheet', widgets: ['order-payment', 'OrderPayment', 'PaymentTypeList', 'PaymentTypeEntry', 'PayPassword'] },
   { name: 'share-reward', widgets: ['ShareReward', 'GivingDialog'] },
   { name: 'product-detail', widgets: ['ProductDetail'] },
@@ -35,14 +36,22 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'consultant-card', widgets: ['ConsultantCard'] },
 ]
 
+const sep = '[\\\\/]'
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 }
 
 /** The module ids a group captures: its widgets under src/ and its packages under node_modules/. */
 export function groupTest(group: ScreenGroup): RegExp {
+  const widgets = group.widgets ?? []
+  const names = widgets.filter((widget) => !widget.includes('/')).map(escape)
+  const paths = widgets.filter((widget) => widget.includes('/')).map((path) => path.split('/').map(escape).join(sep))
+  // A file of the name (with a query, as the SFC compiler's parts have) or a folder of that name.
+  const end = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep})`
   const parts: string[] = []
-  if (group.widgets?.length) parts.push(`[\\\\/]src[\\\\/](?!core[\\\\/])(?:.+[\\\\/])?(?:${group.widgets.map(escape).join('|')})(?:\\.(?:vue|ts)(?:\\?.*)?$|[\\\\/])`)
-  if (group.packages?.length) parts.push(`[\\\\/]node_modules[\\\\/](?:${group.packages.map(escape).join('|')})[\\\\/]`)
+  if (names.length) parts.push(`${sep}src${sep}(?!core${sep})(?:.+${sep})?(?:${names.join('|')})${end}`)
+  if (paths.length) parts.push(`${sep}src${sep}(?:${paths.join('|')})${end}`)
+  if (group.packages?.length) parts.push(`${sep}node_modules${sep}(?:${group.packages.map(escape).join('|')})${sep}`)
   return new RegExp(parts.join('|'))
 }
