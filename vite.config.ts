@@ -50,7 +50,14 @@ export default defineConfig(({ command, mode }) => ({
       output: {
         // Screens are fetched on first use, each in a chunk of its own; the widget groups that several
         // screens share become chunks of their own, fetched with the first screen that needs them.
-        codeSplitting: { groups: screenGroups.map((group) => ({ name: group.name, test: groupTest(group), includeDependenciesRecursively: false })) },
+        // What a page loads at start is claimed first, so that a group pulls in only the dependencies
+        // that are not already there.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2, entriesAware: true },
+            ...screenGroups.map((group) => ({ name: group.name, test: groupTest(group), priority: 1 })),
+          ],
+        },
       },
       onLog(level, log, handler) {
         // vconsole ships a direct eval; it is loaded only off production hosts.
