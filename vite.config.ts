@@ -51,10 +51,10 @@ export default defineConfig(({ command, mode }) => ({
         // Screens are fetched on first use, each in a chunk of its own; the widget groups that several
         // screens share become chunks of their own, fetched with the first screen that needs them.
         // What a page loads at start is claimed first, so that a group pulls in only the dependencies
-        // that are not already there.
+        // that are not already there (per page in the browser-test build, whose pages load different things).
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'], priority: 2, entriesAware: true },
+            { name: 'start', tags: ['$initial'], priority: 2, entriesAware: mode === 'e2e' },
             ...screenGroups.map((group) => ({ name: group.name, test: groupTest(group), priority: 1 })),
           ],
         },
