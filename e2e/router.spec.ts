@@ -16,33 +16,37 @@ function navigate(page: Page, to: unknown): Promise<void> {
   }, to)
 }
 
-test('a goods share link puts its shop into the host context before the goods screen is created', async ({ openApp }) => {
-  const page = await openApp({
-    host: 'web',
-    query: 'shopId=1&userId=1001',
-    route: '/kshop/share/goods/9/true/true/77',
-    // Records the shop of the host context at the moment the goods screen enters the page.
-    initScript: () => {
-      new MutationObserver((_records, observer) => {
-        const core = (window as unknown as { __core?: { store: { state: { current: { shopId?: string } } } } }).__core
-        if (core && document.querySelector('[data-screen="Goods"]')) {
-          ;(window as unknown as { __shopWhenGoodsAppeared?: string }).__shopWhenGoodsAppeared = core.store.state.current.shopId
-          observer.disconnect()
-        }
-      }).observe(document, { childList: true, subtree: true })
-    },
+// The start address (web) or the native app's configuration (Android, answered over the bridge after
+// the page has started) names shop 1; the shared link names shop 77.
+for (const host of ['web', 'android'] as const) {
+  test(`a goods share link puts its shop into the host context before the goods screen is created (${host})`, async ({ openApp }) => {
+    const page = await openApp({
+      host,
+      ...(host === 'web' ? { query: 'shopId=1&userId=1001' } : {}),
+      route: '/kshop/share/goods/9/true/true/77',
+      // Records the shop of the host context at the moment the goods screen enters the page.
+      initScript: () => {
+        new MutationObserver((_records, observer) => {
+          const core = (window as unknown as { __core?: { store: { state: { current: { shopId?: string } } } } }).__core
+          if (core && document.querySelector('[data-screen="Goods"]')) {
+            ;(window as unknown as { __shopWhenGoodsAppeared?: string }).__shopWhenGoodsAppeared = core.store.state.current.shopId
+            observer.disconnect()
+          }
+        }).observe(document, { childList: true, subtree: true })
+      },
+    })
+    await appReady(page)
+    await expect(page.locator('[data-screen="Goods"]')).toHaveCount(1)
+    expect(await page.evaluate(() => (window as unknown as CoreWindow).__shopWhenGoodsAppeared)).toBe('77')
+    expect((await coreState<State>(page)).current.shopId).toBe('77')
+    // The goods share route has no title.
+    await expect(page).toHaveTitle('')
+    // Leaving the share screen keeps the shared shop.
+    await navigate(page, '/home')
+    await expect(page).toHaveTitle('主页')
+    expect((await coreState<State>(page)).current.shopId).toBe('77')
   })
-  await appReady(page)
-  await expect(page.locator('[data-screen="Goods"]')).toHaveCount(1)
-  expect(await page.evaluate(() => (window as unknown as CoreWindow).__shopWhenGoodsAppeared)).toBe('77')
-  expect((await coreState<State>(page)).current.shopId).toBe('77')
-  // The goods share route has no title.
-  await expect(page).toHaveTitle('')
-  // Leaving the share screen keeps the shared shop.
-  await navigate(page, '/home')
-  await expect(page).toHaveTitle('主页')
-  expect((await coreState<State>(page)).current.shopId).toBe('77')
-})
+}
 
 test('an untitled route empties the document title', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/home' })
