@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import type { Plugin } from 'vite'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { groupTest, screenGroups } from './scripts/screen-groups.ts'
@@ -16,8 +17,22 @@ const testPages = {
   wechat: fileURLToPath(new URL('./e2e/pages/wechat.html', import.meta.url)),
 }
 
+/** Leaves axios's fetch adapter out of the build: the app's one transport is pinned to XHR. */
+function withoutFetchAdapter(): Plugin {
+  const stub = fileURLToPath(new URL('./src/core/http/noFetchAdapter.ts', import.meta.url))
+  return {
+    name: 'zu-without-fetch-adapter',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')) return stub
+      return null
+    },
+  }
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
+    ...(command === 'build' ? [withoutFetchAdapter()] : []),
     vue(),
     Components({
       resolvers: [VantResolver()],

@@ -1,28 +1,53 @@
 import { createApp } from 'vue'
-import { createCore, bootApp } from './core/boot'
+import { createCore, bootApp, showStartFailure } from './core/boot'
+import { installLazy } from './core/lazy'
 import { installDateFormat } from './core/date/format'
 import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
 import { createAppRouter } from './core/router/appRouter'
+import { chooseHostKind } from './core/host/query'
+import { installPlayerControls } from './core/player'
+import { appRoot, installLoading, installPageStack } from './core/shell'
 import App from './core/App.vue'
 import { loadAnalytics } from './core/analytics'
 
 async function start(): Promise<void> {
+  // 1. The store and the HTTP client's response hook.
   const store = createCore()
+  // 2. The route table and the router with its title hook (installed only at the end).
   const router = createAppRouter()
-  // No script on the page may open an alert box.
+  // 3. No script on the page may open an alert box; every date gets `format`.
   window.alert = () => undefined
   installDateFormat()
-  // Messages after start-up go through the connector the user agent names, whatever the host.
+  // 4. The host, from the start address.
+  const kind = chooseHostKind()
+  // 5. Messages after start-up go through the connector the user agent names, whatever the host.
   selectConnector(chooseConnector(navigator.userAgent))
-  await bootApp(store)
+  // 6. Player controls, the `lazy` picture directive, the bridge and the page stack.
   const app = createApp(App)
-  app.use(store)
+  installPlayerControls()
+  app.use(installLazy)
   app.use(installBridge)
-  // Installing the router starts the first navigation, and with it a share route's guard: only now,
-  // after start-up committed the host context, so the shop of a shared link wins over the start address's.
+  const stack = installPageStack(app, router)
+  app.use(store)
+  // 7. The host context, the diagnostics console, the loading service.
+  try {
+    await bootApp(store, { kind, installLoading: () => installLoading(app, stack) })
+  } catch (error) {
+    console.error(error)
+    showStartFailure(appRoot())
+    return
+  }
+  // 8. Installing the router starts the first navigation, and with it a share route's guard: only
+  // now, after start-up committed the host context, so the shop of a shared link wins over the start
+  // address's. Then the root view.
   app.use(router)
   if (import.meta.env.VITE_TEST_HOOK === '1') {
-    ;(window as unknown as { __core: unknown }).__core = { store, router, $: nativeBridge }
+    ;(window as unknown as { __core: unknown }).__core = {
+      store,
+      router,
+      $: nativeBridge,
+      $loading: app.config.globalProperties.$loading,
+    }
   }
   app.mount('#app')
 }

@@ -13,8 +13,24 @@ export function createCore(): AppStore {
   return store
 }
 
-/** Fills the host context, then decides on the diagnostics console (the server host is known by then). */
-export async function bootApp(store: AppStore, kind: HostKind = chooseHostKind()): Promise<void> {
+/**
+ * Fills the host context, then decides on the diagnostics console (the server host is known by
+ * then), then installs the loading service. Rejects when the host cannot be reached.
+ */
+export async function bootApp(
+  store: AppStore,
+  { kind = chooseHostKind(), installLoading }: { kind?: HostKind; installLoading?: () => void } = {},
+): Promise<void> {
   await initHost(kind)
   void DiagnosticsSwitch(store.getters.host as string).catch((error: unknown) => console.error(error))
+  installLoading?.()
+}
+
+/** What the page shows when start-up cannot complete (no bind information, no bridge, no config). */
+export function showStartFailure(root: HTMLElement | null): void {
+  if (!root) return
+  const line = document.createElement('p')
+  line.className = 'zu-start-failure'
+  line.textContent = '加载失败，请重试'
+  root.replaceChildren(line)
 }

@@ -8,6 +8,8 @@ import { serializeQuery, withValues, type RequestFields } from './fields'
  * network-error flag for them as well.
  */
 export const transport: AxiosInstance = axios.create({
+  // XHR carries upload progress; the build leaves axios's fetch adapter out.
+  adapter: 'xhr',
   paramsSerializer: { serialize: (params) => serializeQuery(params as RequestFields) },
 })
 

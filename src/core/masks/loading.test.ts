@@ -40,8 +40,25 @@ describe('loading service', () => {
   })
 
   it('does nothing without a screen', () => {
-    const loading = createLoadingService(() => null)
+    const loading = createLoadingService(() => null, (then) => then())
     loading(true)
+    expect(document.querySelector('.zu-loading-mask')).toBeNull()
+  })
+
+  it('waits for a screen that is still being created, unless a false came first', () => {
+    let screen: Element | null = null
+    const queued: (() => void)[] = []
+    const loading = createLoadingService(() => screen, (then) => queued.push(then))
+    loading(true)
+    ;[screen] = screens('/new')
+    queued.shift()?.()
+    expect(screen.querySelector('.zu-loading-mask')).not.toBeNull()
+    loading(false)
+    screen = null
+    loading(true)
+    loading(false)
+    ;[screen] = screens('/other')
+    queued.shift()?.()
     expect(document.querySelector('.zu-loading-mask')).toBeNull()
   })
 })

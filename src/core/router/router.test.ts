@@ -9,6 +9,7 @@ import { registerScreens } from './registry'
 import { createAppStore, type AppStore } from '../store'
 import { setAppStore } from '../store/instance'
 import App from '../App.vue'
+import { installPageStack } from '../shell'
 
 // What the goods screen found in the host context when it was created.
 const shopSeenByGoods: unknown[] = []
@@ -28,7 +29,7 @@ let store: AppStore
 let router: Router
 
 function startApp(): ReturnType<typeof mount> {
-  return mount(App, { global: { plugins: [store, router] } })
+  return mount(App, { global: { plugins: [store, router, { install: (app) => void installPageStack(app, router) }] } })
 }
 
 beforeEach(async () => {

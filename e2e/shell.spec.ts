@@ -1,0 +1,212 @@
+import { test, expect, coreState, appReady, nativeCalls, nativeEvents, wxCalls, USER_AGENTS } from './hosts'
+import type { Page } from '@playwright/test'
+
+interface State {
+  current: Record<string, unknown>
+  userInfo: Record<string, unknown>
+  Login: { targetPath: string; isShowLoginMask: boolean }
+}
+
+type Core = {
+  store: { state: State }
+  router: { push(to: unknown): Promise<unknown>; back(): void; currentRoute: { value: { fullPath: string } } }
+  $: { push(type: string, data?: unknown, cb?: (r: string) => void): void; goLogin(): void }
+  $loading(show: boolean): void
+}
+
+async function go(page: Page, to: string): Promise<void> {
+  await page.evaluate((target) => (window as unknown as { __core: Core }).__core.router.push(target), to)
+}
+
+test.describe('start-up in each host', () => {
+  test('web: the user with client type "2", the signature with "3" and the option menu hidden once', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/home', wx: {} })
+    await appReady(page)
+    await expect.poll(async () => (await wxCalls(page)).filter((c) => c.name === 'hideOptionMenu').length).toBe(1)
+    const users = await demo.requests('/rest/user/userInfo.jhtml')
+    expect(users.map((r) => r.query.clientType)).toEqual(['2'])
+    const signatures = await demo.requests('/rest/wechat/jssdkConfig.jhtml')
+    expect(signatures).toHaveLength(1)
+    expect(signatures[0].query).toMatchObject({ clientType: '3', methodName: 'QueryJssdkConfig', urlInfo: `${demo.url}/?shopId=1&userId=1001` })
+    const config = (await wxCalls(page)).find((c) => c.name === 'config')
+    expect((config?.args as { jsApiList: string[] }).jsApiList).toEqual(['hideOptionMenu'])
+    await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(1)
+  })
+
+  test('Android: login-change comes before the configuration record, whose host serves the user request; a sign-out empties the user', async ({ openApp, demo }) => {
+    const page = await openApp({
+      host: 'android',
+      route: '/home',
+      native: { commonConfig: { isAndroid: true, isIos: false, shopId: '1', userId: '1001', host: demo.url, appname: '祖车' } },
+    })
+    await appReady(page)
+    const events = await nativeEvents(page)
+    expect(events.indexOf('register:login-change')).toBeGreaterThanOrEqual(0)
+    expect(events.indexOf('register:login-change')).toBeLessThan(events.indexOf('call:data_commonConfig'))
+    const config = (await nativeCalls(page)).find((c) => c.bridgeType === 'data_commonConfig')
+    expect(config?.data).toEqual({ bridgeType: 'data_commonConfig' })
+    await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('演示车主')
+    expect((await demo.requests('/rest/user/userInfo.jhtml')).map((r) => r.query.clientType)).toEqual(['0'])
+    expect((await coreState<State>(page)).current).toMatchObject({ isAndroid: true, isWeChat: false, host: demo.url, appname: '祖车' })
+
+    await page.evaluate(() =>
+      (window as unknown as { __fakeNative: { callPage(n: string, d: string): Promise<unknown> } }).__fakeNative.callPage(
+        'login-change',
+        JSON.stringify({ isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }),
+      ),
+    )
+    await expect.poll(async () => (await coreState<State>(page)).userInfo).toEqual({})
+    expect((await coreState<State>(page)).current.userId).toBe('')
+  })
+
+  test('Android: a configuration reply that is not JSON shows the failure line', async ({ openApp }) => {
+    const page = await openApp({ host: 'android', route: '/home', native: { commonConfig: 'not json' } })
+    await expect(page.getByText('加载失败，请重试')).toBeVisible()
+  })
+
+  test('iOS: start-up through the callback queue and the wake-up frame', async ({ openApp }) => {
+    const page = await openApp({ host: 'ios', route: '/home' })
+    await appReady(page)
+    const events = await nativeEvents(page)
+    expect(events).toContain('frame')
+    expect(events.indexOf('register:login-change')).toBeLessThan(events.indexOf('call:data_commonConfig'))
+    expect((await coreState<State>(page)).current).toMatchObject({ isIos: true, userId: '1001' })
+    await expect(page.locator('iframe')).toHaveCount(0)
+  })
+
+  test('iOS flag on an Android phone: start-up through the iOS connector, later messages through the Android one', async ({ openApp }) => {
+    const page = await openApp({ host: 'ios', route: '/home', userAgent: USER_AGENTS.android })
+    await appReady(page)
+    expect(await nativeEvents(page)).toContain('frame')
+    // With the bridge gone from the page, only the iOS connector (which cached it) could still send;
+    // the Android connector waits for the ready event.
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>
+      ;(w as { __bridge?: unknown }).__bridge = w.WebViewJavascriptBridge
+      delete w.WebViewJavascriptBridge
+      ;(w.__core as Core).$.push('router_back')
+    })
+    await page.waitForTimeout(100)
+    expect((await nativeCalls(page)).map((c) => c.bridgeType)).not.toContain('router_back')
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>
+      w.WebViewJavascriptBridge = w.__bridge
+      document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+    })
+    await expect.poll(async () => (await nativeCalls(page)).map((c) => c.bridgeType)).toContain('router_back')
+  })
+
+  test('WeChat: the bind information of the start address gives the context', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'wechat', route: '/home' })
+    await appReady(page)
+    const binds = await demo.requests('/api/wechat/bindInfo.jhtml')
+    expect(binds.map((r) => r.query)).toEqual([{ wxCode: 'C1', wechatOpenId: 'S1' }])
+    expect((await coreState<State>(page)).current).toMatchObject({
+      isWeChat: true,
+      shopId: '1',
+      userId: '1001',
+      wechatUserOpenId: 'S1',
+      weChatCode: 'C1',
+      weChatState: 'S1',
+    })
+    await expect.poll(async () => (await demo.requests('/rest/user/userInfo.jhtml')).map((r) => r.query.clientType)).toEqual(['3'])
+  })
+
+  test('WeChat without code and state asks with "false", and a refused bind shows the failure line', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'wechat', query: 'isWxPublic=true', route: '/home' })
+    await expect(page.getByText('加载失败，请重试')).toBeVisible()
+    expect((await demo.requests('/api/wechat/bindInfo.jhtml')).map((r) => r.query)).toEqual([{ wxCode: 'false', wechatOpenId: 'false' }])
+  })
+})
+
+test.describe('login prompt', () => {
+  test('on the web: shown after its delay, "取消" hides it, "确定" records the path and opens the sign-in', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/home?from=menu' })
+    await appReady(page)
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    const prompt = page.locator('.zu-login-mask')
+    await expect(prompt.getByText('提示')).toBeVisible()
+    await expect(prompt.getByText('登录后可以使用此功能')).toBeVisible()
+    await prompt.getByRole('button', { name: '取消' }).click()
+    await expect(prompt).toHaveCount(0)
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    const entries = await page.evaluate(() => history.length)
+    await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('[data-screen="Login"]')).toHaveCount(1)
+    const state = await coreState<State>(page)
+    expect(state.Login.targetPath).toBe('/home?from=menu')
+    expect(state.Login.isShowLoginMask).toBe(false)
+    // The sign-in screen took the place of the current one instead of opening above it.
+    expect(await page.evaluate(() => history.length)).toBe(entries)
+    await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(0)
+  })
+
+  test('in the native app "确定" asks the app to log in and the route stays', async ({ openApp }) => {
+    const page = await openApp({ host: 'android', route: '/home' })
+    await appReady(page)
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await nativeCalls(page)).map((c) => c.data)).toContainEqual('{"bridgeType":"router_login"}')
+    await expect(page.locator('.zu-login-mask')).toHaveCount(0)
+    expect(await page.evaluate(() => location.hash)).toBe('#/home')
+  })
+})
+
+test.describe('page stack and loading mask', () => {
+  test('forward and back slide their own way; a kept screen stays, a popped one comes back new', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/home' })
+    await appReady(page)
+    await page.locator('[data-screen="HomePage"]').evaluate((el) => ((el as HTMLElement).dataset.mark = 'kept'))
+    await go(page, '/more-tool')
+    await expect(page.locator('.forward-enter-active')).toHaveCount(1)
+    await page.locator('[data-screen="moretool"]').evaluate((el) => ((el as HTMLElement).dataset.mark = 'first'))
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.router.back())
+    await expect(page.locator('.back-enter-active')).toHaveCount(1)
+    await expect(page.locator('[data-screen="HomePage"][data-mark="kept"]')).toHaveCount(1)
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    await go(page, '/more-tool')
+    await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
+    await expect(page.locator('[data-screen="moretool"][data-mark="first"]')).toHaveCount(0)
+    // Another query is another screen: the first stays alive beneath it.
+    await go(page, '/more-tool?tab=2')
+    await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
+    expect(await page.evaluate(() => document.querySelectorAll('[data-screen="moretool"]').length)).toBe(1)
+  })
+
+  test('the mask goes into the screen sliding in, never twice, and stays with a screen that was left', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/home' })
+    await appReady(page)
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$loading(false))
+    await expect(page.locator('.zu-loading-mask')).toHaveCount(0)
+    // Shown while the next screen is still being created, as screens do before their first request.
+    await page.evaluate(async () => {
+      const c = (window as unknown as { __core: Core }).__core
+      const done = c.router.push('/more-tool')
+      c.$loading(true)
+      await done
+      c.$loading(true)
+    })
+    await expect(page.locator('.zu-loading-mask')).toHaveCount(1)
+    await expect(page.locator('[data-screen="moretool"] .zu-loading-mask')).toHaveCount(1)
+    // Leaving with the mask shown takes it along: the returned-to screen is free.
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.router.back())
+    await expect(page.locator('[data-screen="HomePage"]')).toBeVisible()
+    await expect(page.locator('[data-screen="HomePage"] .zu-loading-mask')).toHaveCount(0)
+  })
+})
+
+test('alert opens no dialog, and every date formats', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/home' })
+  await appReady(page)
+  let dialogs = 0
+  page.on('dialog', (dialog) => {
+    dialogs += 1
+    void dialog.dismiss()
+  })
+  const formatted = await page.evaluate(() => {
+    window.alert('x')
+    return (new Date(2020, 4, 9, 14, 3, 7, 45) as unknown as { format(p: string): string }).format('yyyy-MM-dd hh:mm:ss')
+  })
+  expect(formatted).toBe('2020-05-09 14:03:07')
+  expect(dialogs).toBe(0)
+})
