@@ -123,6 +123,11 @@ describe('diagnostics console', () => {
     ['/rest/login/login.jhtml', true],
     ['/rest/personalCenter/changePassword.jhtml', true],
     ['/rest/personalCenter/SendValidateCode.jhtml', true],
+    ['/rest/personalCenter/UpdatePwd.jhtml', true],
+    ['/rest/personalCenter/UpdateUserInfo.jhtml', true],
+    ['/rest/certification/QueryCertification.jhtml', true],
+    ['/rest/file/uploads.jhtml', true],
+    ['/rest/personalCenter/ManageOrder.jhtml', false],
     ['/rest/user/userInfo.jhtml', false],
   ])('keeps %s out of the network panel: %s', (path, hidden) => {
     expect(SECRET_ADDRESS_PATTERN.test(path)).toBe(hidden)

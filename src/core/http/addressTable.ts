@@ -13,7 +13,16 @@ function group<K extends string>(name: string, keys: readonly K[], literal: Part
 
 // Captchas and SMS codes live at the personal centre's addresses; the sign-in and order screens
 // name the same two operations under keys of their own groups.
-const personalCenter = group('personalCenter', ['QueryCaptcha', 'SendValidateCode'])
+const personalCenter = group('personalCenter', [
+  'QueryCaptcha',
+  'SendValidateCode',
+  'ManageOrder',
+  'CreateStoreSign',
+  'Unbind',
+  'ListReceiver',
+  'UpdatePwd',
+  'UpdateUserInfo',
+])
 
 export const AddressTable = Object.freeze({
   addCar: group('addCar', []),
@@ -25,7 +34,7 @@ export const AddressTable = Object.freeze({
   carMap: group('carMap', []),
   carView: group('carView', []),
   cart: group('cart', []),
-  certification: group('certification', []),
+  certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', []),
   community: group('community', []),
   consultant: group('consultant', []),
