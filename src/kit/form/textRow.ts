@@ -9,6 +9,8 @@ export interface ControlProps {
   readonly?: boolean
   autofocus?: boolean
   autocomplete?: boolean | string
+  /** The keyboard a phone offers (for example "numeric" for a digits-only password). */
+  inputmode?: string
   clearable?: boolean
   eye?: EyeOption
   maxlength?: number
@@ -27,6 +29,7 @@ export const CONTROL_DEFAULTS = {
   readonly: false,
   autofocus: false,
   autocomplete: false,
+  inputmode: undefined,
   clearable: false,
   eye: false,
   maxlength: 60,
@@ -36,6 +39,6 @@ export const TEXT_ROW_DEFAULTS = { ...CONTROL_DEFAULTS, value: undefined, label:
 
 /** The row's inputs that are handed on to its input. */
 export function controlPropsOf(props: ControlProps): ControlProps {
-  const { type, placeholder, disabled, readonly, autofocus, autocomplete, clearable, eye, maxlength } = props
-  return { type, placeholder, disabled, readonly, autofocus, autocomplete, clearable, eye, maxlength }
+  const { type, placeholder, disabled, readonly, autofocus, autocomplete, inputmode, clearable, eye, maxlength } = props
+  return { type, placeholder, disabled, readonly, autofocus, autocomplete, inputmode, clearable, eye, maxlength }
 }
