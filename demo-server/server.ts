@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { addressEntries } from '../src/core/http/addressTable'
 import { fail, type Envelope } from './envelope'
+import { setReviewState } from './centre'
 import { groupHandlers, literalHandlers } from './handlers'
 import { createState, type DemoState } from './state'
 import { takeSmsCode } from './sms'
@@ -142,6 +143,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         // Stands in for an operation that takes a typed code, until such operations exist.
         const { phone, type, code } = parse()
         return sendJson(res, 200, { accepted: takeSmsCode(state, phone, type, code) })
+      }
+      case 'POST /__demo/certification': {
+        // Finishes a review: `state` "0" under review, "1" passed, "2" refused.
+        const { userId, state: review } = parse()
+        return sendJson(res, 200, { ok: setReviewState(state, userId, review) })
       }
       case 'POST /__demo/fault':
         faults.push(parse() as unknown as Fault)

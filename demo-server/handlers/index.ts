@@ -1,5 +1,6 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
+import { certification } from './certification'
 import { login } from './login'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
@@ -7,6 +8,7 @@ import { wechatSignature } from './wechat'
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
+  certification,
   login,
   personalCenter,
   user,

@@ -1,5 +1,6 @@
 import { createObscure, obscure } from '../../src/kit/captcha/obscure'
 import { fail, ok } from '../envelope'
+import { centreHandlers } from './centre'
 import { issueCaptcha, issueSmsCode, takeCaptcha, waitBeforeSending } from '../sms'
 import type { GroupHandlers } from '../types'
 
@@ -11,6 +12,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 // Also reached through `login.captcha`/`login.validateCode` and `order.queryCaptcha`/
 // `order.sendValidateCode`, which share these addresses.
 export const personalCenter: GroupHandlers = {
+  ...centreHandlers,
+
   QueryCaptcha(req, state) {
     const uid = text(req.fields.uid)
     if (!uid) return fail('101', '缺少请求编号')
