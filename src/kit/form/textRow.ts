@@ -1,3 +1,4 @@
+import type { HTMLAttributes } from 'vue'
 import type { EyeOption } from './eye'
 import type { RowValue } from './useTextValue'
 
@@ -10,7 +11,7 @@ export interface ControlProps {
   autofocus?: boolean
   autocomplete?: boolean | string
   /** The keyboard a phone offers (for example "numeric" for a digits-only password). */
-  inputmode?: string
+  inputmode?: HTMLAttributes['inputmode']
   clearable?: boolean
   eye?: EyeOption
   maxlength?: number
