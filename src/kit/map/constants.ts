@@ -1,3 +1,10 @@
+/** The provider's API address for web pages: a fixed https origin. */
+export const MAP_API_ADDRESS = 'https://api.map.baidu.com/api'
+/** The page-global name of the provider's namespace. */
+export const MAP_GLOBAL = 'BMap'
+/** The page-global callback the provider calls when its script has loaded. */
+export const MAP_CALLBACK = '__zuMapApiLoaded'
+
 // Values of the provider's own page-global constants, read from the page where its script defined
 // them; the numbers are those the provider documents, for a namespace loaded without them.
 

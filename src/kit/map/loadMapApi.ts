@@ -1,16 +1,13 @@
 import { settings } from '@/core/settings'
+import { MAP_API_ADDRESS, MAP_CALLBACK, MAP_GLOBAL } from './constants'
 import type { MapNs } from './types'
+
+export { MAP_API_ADDRESS, MAP_CALLBACK, MAP_GLOBAL }
 
 // Loads the map provider's web API once per page and yields its namespace. The address is a fixed
 // https constant and the key a setting: nothing from the start address or the server reaches the
 // script's URL, and the callback name is the app's own.
 
-/** The provider's API address for web pages. */
-export const MAP_API_ADDRESS = 'https://api.map.baidu.com/api'
-/** The page-global name of the provider's namespace. */
-export const MAP_GLOBAL = 'BMap'
-/** The page-global callback the provider calls when its script has loaded. */
-export const MAP_CALLBACK = '__zuMapApiLoaded'
 /** Marks the placeholder namespace that stands in while the script loads. */
 const PENDING = '__zuMapPending'
 
