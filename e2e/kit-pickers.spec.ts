@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
-
-const WIDGETS = { host: 'web' as const, path: '/e2e/pages/widgets.html', query: 'shopId=1&userId=1001' }
-
-async function openWidgets(openApp: (o: typeof WIDGETS) => Promise<Page>): Promise<Page> {
-  const page = await openApp(WIDGETS)
-  await appReady(page)
-  return page
-}
+import { test, expect } from './hosts'
+import { openWidgets } from './widgetsPage'
 
 test('the car picker walks brand, series and model of the shop’s catalogue', async ({ openApp }) => {
   const page = await openWidgets(openApp)

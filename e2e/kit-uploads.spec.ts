@@ -1,30 +1,14 @@
-import type { Page } from '@playwright/test'
-import { test, expect, appReady, type DemoControls } from './hosts'
+import { test, expect, type DemoControls } from './hosts'
+import { openWidgets } from './widgetsPage'
+import type { StoredUpload } from '../demo-server/uploads'
 import { jpegPicture, topAndBottom } from './pictures'
 
-const WIDGETS = { host: 'web' as const, path: '/e2e/pages/widgets.html', query: 'shopId=1&userId=1001' }
 const UPLOAD_PATH = '/rest/file/uploads.jhtml'
 
-interface Received {
-  url: string
-  name: string
-  type: string
-  size: number
-  sha256: string
-  width?: number
-  height?: number
-  fields: string[]
-  kind: string
-}
+type Received = Omit<StoredUpload, 'data'>
 
 async function received(demo: DemoControls): Promise<Received[]> {
   return (await fetch(`${demo.url}/__demo/uploads`)).json() as Promise<Received[]>
-}
-
-async function openWidgets(openApp: (o: typeof WIDGETS) => Promise<Page>): Promise<Page> {
-  const page = await openApp(WIDGETS)
-  await appReady(page)
-  return page
 }
 
 test('a photo taken sideways (Exif 6) is sent scaled to 500 px and upright by the single uploader', async ({ openApp, demo }) => {
