@@ -17,6 +17,7 @@ const testPages = {
   kit: fileURLToPath(new URL('./e2e/pages/kit.html', import.meta.url)),
   player: fileURLToPath(new URL('./e2e/pages/player.html', import.meta.url)),
   wechat: fileURLToPath(new URL('./e2e/pages/wechat.html', import.meta.url)),
+  widgets: fileURLToPath(new URL('./e2e/pages/widgets.html', import.meta.url)),
 }
 
 /** Leaves axios's fetch adapter out of the build: the app's one transport is pinned to XHR. */

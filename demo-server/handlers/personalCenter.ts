@@ -2,6 +2,7 @@ import { createObscure, obscure } from '../../src/kit/captcha/obscure'
 import { fail, ok } from '../envelope'
 import { issueCaptcha, issueSmsCode, takeCaptcha, waitBeforeSending } from '../sms'
 import type { GroupHandlers } from '../types'
+import { areaHandlers } from './areas'
 
 // The page's own step. A key given in the environment reaches both the app's build and this server.
 const expected = process.env.VITE_CAPTCHA_KEY ? createObscure(process.env.VITE_CAPTCHA_KEY) : obscure
@@ -31,4 +32,6 @@ export const personalCenter: GroupHandlers = {
     issueSmsCode(state, phone, type)
     return ok()
   },
+
+  ...areaHandlers,
 }

@@ -13,11 +13,11 @@ function group<K extends string>(name: string, keys: readonly K[], literal: Part
 
 // Captchas and SMS codes live at the personal centre's addresses; the sign-in and order screens
 // name the same two operations under keys of their own groups.
-const personalCenter = group('personalCenter', ['QueryCaptcha', 'SendValidateCode'])
+const personalCenter = group('personalCenter', ['QueryCaptcha', 'SendValidateCode', 'AreaList', 'AreaParent'])
 
 export const AddressTable = Object.freeze({
   addCar: group('addCar', []),
-  book: group('book', []),
+  book: group('book', ['brand', 'series', 'model', 'sysBrand', 'sysSeries', 'sysModel', 'time']),
   buyCarCalculation: group('buyCarCalculation', []),
   carBill: group('carBill', []),
   carCompare: group('carCompare', []),
@@ -66,6 +66,8 @@ export type AddressGroup = keyof typeof AddressTable
 export const LiteralPaths = Object.freeze({
   wechatSignature: '/rest/wechat/jssdkConfig.jhtml',
   fileUpload: '/rest/file/uploads.jhtml',
+  /** The server's city id for a city name. */
+  cityId: '/rest/common/city.jhtml',
 })
 
 export interface AddressEntry {
