@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
@@ -15,6 +17,7 @@ const testPages = {
   kit: fileURLToPath(new URL('./e2e/pages/kit.html', import.meta.url)),
   player: fileURLToPath(new URL('./e2e/pages/player.html', import.meta.url)),
   wechat: fileURLToPath(new URL('./e2e/pages/wechat.html', import.meta.url)),
+  widgets: fileURLToPath(new URL('./e2e/pages/widgets.html', import.meta.url)),
 }
 
 /** Leaves axios's fetch adapter out of the build: the app's one transport is pinned to XHR. */
@@ -30,9 +33,30 @@ function withoutFetchAdapter(): Plugin {
   }
 }
 
+/**
+ * Vant's icon font comes inlined (base64) in its icon stylesheet, which every Vant popup and toast
+ * imports: it would ride in each screen's CSS. Written out as a file of the app, the browser fetches it
+ * only when a glyph is drawn; its third-party fallback address is dropped.
+ */
+function vantIconFontAsFile(): Plugin {
+  const file = fileURLToPath(new URL('./node_modules/.cache/zu-vant-icon/vant-icon.woff2', import.meta.url))
+  return {
+    name: 'zu-vant-icon-font-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith('vant/es/icon/index.css')) return null
+      const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
+      if (!face) return null
+      mkdirSync(dirname(file), { recursive: true })
+      writeFileSync(file, Buffer.from(face[1], 'base64'))
+      return code.replace(face[0], 'src:url("/node_modules/.cache/zu-vant-icon/vant-icon.woff2") format("woff2")')
+    },
+  }
+}
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    ...(command === 'build' ? [withoutFetchAdapter()] : []),
+    ...(command === 'build' ? [withoutFetchAdapter(), vantIconFontAsFile()] : []),
     vue(),
     Components({
       resolvers: [VantResolver()],

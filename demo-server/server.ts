@@ -2,12 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
+import { fileURLToPath } from 'node:url'
 import { addressEntries } from '../src/core/http/addressTable'
 import { fail, type Envelope } from './envelope'
 import { setReviewState } from './centre'
 import { groupHandlers, literalHandlers } from './handlers'
 import { createState, type DemoState } from './state'
 import { takeSmsCode } from './sms'
+import { uploadRecord, uploadsOf } from './uploads'
 import type { DemoRequest, Handler } from './types'
 
 export interface DemoServerOptions {
@@ -86,6 +88,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
+// The demo's own pictures (car logos and photos) that the fixtures name under "/upload/demo/".
+const FIXTURE_UPLOADS = fileURLToPath(new URL('./fixtures/upload/', import.meta.url))
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body)
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' })
@@ -124,6 +129,28 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   }
 
+  /** Files under "/upload/": those the file endpoint received, then the fixtures' own pictures. */
+  async function serveUpload(res: ServerResponse, urlPath: string): Promise<void> {
+    const received = uploadsOf(state).find((u) => u.url === urlPath)
+    if (received) {
+      res.writeHead(200, { 'content-type': received.type, 'cache-control': 'no-store' })
+      res.end(received.data)
+      return
+    }
+    const file = normalize(join(FIXTURE_UPLOADS, decodeURIComponent(urlPath.slice('/upload/'.length))))
+    if (!file.startsWith(FIXTURE_UPLOADS)) {
+      res.writeHead(403).end()
+      return
+    }
+    try {
+      const data = await readFile(file)
+      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+      res.end(data)
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found')
+    }
+  }
+
   async function testControl(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
     const parse = () => (body.length ? (JSON.parse(body.toString('utf8')) as Record<string, unknown>) : {})
     switch (`${req.method} ${url.pathname}`) {
@@ -155,8 +182,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'DELETE /__demo/fault':
         faults = []
         return sendJson(res, 200, { ok: true })
+      case 'GET /__demo/uploads':
+        // What the file endpoint received: name, type, size, hash, picture size and field order.
+        return sendJson(res, 200, uploadsOf(state).map(uploadRecord))
       case 'GET /__demo/state':
-        return sendJson(res, 200, { members: state.members, shops: state.shops, groups: state.groups })
+        return sendJson(res, 200, { members: state.members, shops: state.shops, groups: { ...state.groups, file: uploadsOf(state).map(uploadRecord) } })
       default:
         return sendJson(res, 404, { error: 'unknown test control' })
     }
@@ -233,6 +263,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return sendJson(res, 404, fail('404', `演示服务器不认识地址 ${url.pathname}`))
       }
       if (url.pathname.startsWith('/rest/') || url.pathname.startsWith('/api/')) return operation(req, res, url, body)
+      if (url.pathname.startsWith('/upload/')) return serveUpload(res, url.pathname)
       return serveStatic(res, url.pathname)
     })().catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 200, fail('500', error instanceof Error ? error.message : String(error)))

@@ -1,6 +1,8 @@
 // Fixtures that open the built app as each of its hosts against a demo shop server of its own.
 import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { startDemoServer, type DemoServer, type Fault, type RecordedRequest } from '../demo-server/server'
+import { installFakeMap, type FakeMapOptions } from '../src/kit/map/fakeMap'
+import { MAP_API_ADDRESS, MAP_CALLBACK } from '../src/kit/map/constants'
 import { installFakeNative, installFakeWx, type FakeNativeCall, type FakeNativeOptions, type FakeWxCall, type FakeWxOptions } from './fakes'
 
 export type HostName = 'web' | 'android' | 'ios' | 'wechat'
@@ -36,6 +38,28 @@ export interface OpenOptions {
   fakeWx?: boolean
   /** Runs in the page before any of the app's scripts (to watch what start-up does). */
   initScript?: () => void
+  /**
+   * The fake map provider: put on the page before it loads (`via` "global", as a page that loaded
+   * the provider itself), or served as the provider's script when the page asks for it ("script").
+   */
+  map?: FakeMapOptions & { via?: 'global' | 'script' }
+}
+
+/** The provider's script as the fake serves it: the namespace, then the page's callback. */
+export function fakeMapScript(options: FakeMapOptions): string {
+  return `(${installFakeMap.toString()})(${JSON.stringify(options)});window[${JSON.stringify(MAP_CALLBACK)}]();`
+}
+
+async function installMap(context: BrowserContext, map: OpenOptions['map']): Promise<void> {
+  if (!map) return
+  const { via, ...options } = map
+  if (via === 'script') {
+    await context.route(`${MAP_API_ADDRESS}?**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: fakeMapScript(options) }),
+    )
+  } else {
+    await context.addInitScript(installFakeMap, options)
+  }
 }
 
 export interface DemoControls {
@@ -106,6 +130,7 @@ async function newHostContext(browser: Browser, demoUrl: string, options: OpenOp
   if (platform) {
     await context.addInitScript(installFakeNative, { ...defaultNative(platform), ...options.native })
   }
+  await installMap(context, options.map)
   if (options.host === 'wechat' && options.fakeWx !== false) {
     await context.addInitScript(installFakeWx, options.wx ?? {})
   } else if (options.wx) {

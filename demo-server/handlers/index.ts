@@ -1,6 +1,9 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
+import { book } from './book'
+import { cityId } from './areas'
 import { certification } from './certification'
+import { fileUpload } from './file'
 import { login } from './login'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
@@ -8,6 +11,7 @@ import { wechatSignature } from './wechat'
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
+  book,
   certification,
   login,
   personalCenter,
@@ -17,4 +21,6 @@ export const groupHandlers: Record<string, GroupHandlers> = {
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
 export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
+  [LiteralPaths.fileUpload]: fileUpload,
+  [LiteralPaths.cityId]: cityId,
 }

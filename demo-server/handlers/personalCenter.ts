@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope'
 import { centreHandlers } from './centre'
 import { issueCaptcha, issueSmsCode, takeCaptcha, waitBeforeSending } from '../sms'
 import type { GroupHandlers } from '../types'
+import { areaHandlers } from './areas'
 
 // The page's own step. A key given in the environment reaches both the app's build and this server.
 const expected = process.env.VITE_CAPTCHA_KEY ? createObscure(process.env.VITE_CAPTCHA_KEY) : obscure
@@ -34,4 +35,6 @@ export const personalCenter: GroupHandlers = {
     issueSmsCode(state, phone, type)
     return ok()
   },
+
+  ...areaHandlers,
 }

@@ -16,6 +16,8 @@ function group<K extends string>(name: string, keys: readonly K[], literal: Part
 const personalCenter = group('personalCenter', [
   'QueryCaptcha',
   'SendValidateCode',
+  'AreaList',
+  'AreaParent',
   'ManageOrder',
   'CreateStoreSign',
   'Unbind',
@@ -26,7 +28,7 @@ const personalCenter = group('personalCenter', [
 
 export const AddressTable = Object.freeze({
   addCar: group('addCar', []),
-  book: group('book', []),
+  book: group('book', ['brand', 'series', 'model', 'sysBrand', 'sysSeries', 'sysModel', 'time']),
   buyCarCalculation: group('buyCarCalculation', []),
   carBill: group('carBill', []),
   carCompare: group('carCompare', []),
@@ -75,6 +77,8 @@ export type AddressGroup = keyof typeof AddressTable
 export const LiteralPaths = Object.freeze({
   wechatSignature: '/rest/wechat/jssdkConfig.jhtml',
   fileUpload: '/rest/file/uploads.jhtml',
+  /** The server's city id for a city name. */
+  cityId: '/rest/common/city.jhtml',
 })
 
 export interface AddressEntry {

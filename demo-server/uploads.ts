@@ -1,0 +1,51 @@
+import { createHash } from 'node:crypto'
+import type { DemoState } from './state'
+import { pictureSize } from './pictureSize'
+
+// Files received by the demo's file endpoint, kept in memory and served back under "/upload/".
+
+export interface StoredUpload {
+  url: string
+  name: string
+  type: string
+  size: number
+  /** Hex SHA-256 of the bytes, so a test can tell whether the picked file arrived unchanged. */
+  sha256: string
+  width?: number
+  height?: number
+  /** The form's field names in the order they were sent. */
+  fields: string[]
+  /** The form's `type` field ("0" a picture, "2" a video). */
+  kind: string
+  data: Buffer
+}
+
+export function uploadsOf(state: DemoState): StoredUpload[] {
+  state.groups.file ??= [] as StoredUpload[]
+  return state.groups.file as StoredUpload[]
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': '.jpg', 'image/png': '.png', 'image/gif': '.gif', 'image/webp': '.webp', 'video/mp4': '.mp4' }
+
+export function storeUpload(state: DemoState, file: { name: string; type: string; data: Buffer }, fields: string[], kind: string): StoredUpload {
+  const list = uploadsOf(state)
+  const url = `/upload/received/${list.length + 1}${EXTENSIONS[file.type] ?? ''}`
+  const stored: StoredUpload = {
+    url,
+    name: file.name,
+    type: file.type,
+    size: file.data.length,
+    sha256: createHash('sha256').update(file.data).digest('hex'),
+    ...pictureSize(file.data),
+    fields,
+    kind,
+    data: file.data,
+  }
+  list.push(stored)
+  return stored
+}
+
+/** What the test controls show of a stored file: everything but its bytes. */
+export function uploadRecord({ data: _data, ...rest }: StoredUpload): Omit<StoredUpload, 'data'> {
+  return rest
+}

@@ -1,0 +1,2 @@
+export { default as ZuDatePicker } from './ZuDatePicker.vue'
+export { dateBounds, dateText, pickerValues } from './dates'

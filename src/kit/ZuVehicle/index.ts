@@ -1,0 +1,1 @@
+export { default as ZuVehicle, type VehicleChoice } from './ZuVehicle.vue'

@@ -1,0 +1,3 @@
+export { LocationHelper, ADDRESS_FAILED_TEXT, type Position, type AddressQuery } from './LocationHelper'
+export { distanceText } from './distance'
+export type { ReverseGeocodeResult, CityNamePosition } from './cityName'
