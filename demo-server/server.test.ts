@@ -127,10 +127,8 @@ describe('WeChat binding at the demo server', () => {
     const { body } = await quickBind(fields)
     expect((body as { resultCode: string }).resultCode).not.toBe('100')
     const state = (await call('/__demo/state')).body as { members: { id: string; wechatUserOpenId: string }[] }
-    expect(state.members.map((m) => [m.id, m.wechatUserOpenId])).toEqual([
-      ['1001', 'S1'],
-      ['1002', ''],
-    ])
+    // Only the fixture's own binding stays; no member got an open id.
+    expect(state.members.filter((m) => m.wechatUserOpenId !== '').map((m) => [m.id, m.wechatUserOpenId])).toEqual([['1001', 'S1']])
   })
 
   it('answers the user record with and without a method name', async () => {
