@@ -23,11 +23,14 @@ walk(tree, undefined, (area, parent) => byId.set(area.id, { area, parent }))
 
 const record = (area: DemoArea) => ({ id: area.id, name: area.name })
 
+// A listed area says whether areas lie below it, as the profile's location picker asks.
+const listed = (area: DemoArea) => ({ ...record(area), hasChildren: area.children?.length ? '1' : '0' })
+
 /** The areas under `parentId`, or the provinces without one; undefined for an unknown id. */
-export function childAreas(parentId: string | undefined): { id: string; name: string }[] | undefined {
-  if (!parentId) return tree.map(record)
+export function childAreas(parentId: string | undefined): { id: string; name: string; hasChildren: string }[] | undefined {
+  if (!parentId) return tree.map(listed)
   const found = byId.get(parentId)
-  return found ? (found.area.children ?? []).map(record) : undefined
+  return found ? (found.area.children ?? []).map(listed) : undefined
 }
 
 export function parentArea(areaId: string): { id: string; name: string } | undefined {

@@ -93,6 +93,16 @@ describe('demo personal centre', () => {
   })
 })
 
+describe('demo area lists', () => {
+  it('say of each area whether areas lie below it', async () => {
+    const provinces = (await call('GET', pc.AreaList)).areaDatas as { name: string; hasChildren: string }[]
+    expect(provinces.find((p) => p.name === '吉林省')?.hasChildren).toBe('1')
+    expect(provinces.find((p) => p.name === '台湾省')?.hasChildren).toBe('0')
+    const cities = (await call('GET', pc.AreaList, { parentId: '220000' })).areaDatas as { name: string; hasChildren: string }[]
+    expect(cities.map((c) => [c.name, c.hasChildren])).toContainEqual(['梅河口市', '0'])
+  })
+})
+
 describe('demo certification', () => {
   const path = AddressTable.certification.QueryCertification
   const idCard = { type: '0', name: '张三', number: '11010519491231002X', positiveImg: '/upload/a.jpg', backgroundImg: '/upload/b.jpg' }

@@ -1,6 +1,6 @@
 import { AddressTable, http } from '@/core/http'
-import type { HostContext } from '@/core/store/types'
-import type { IdCardRecord, IdCardSubmission, Member, OrderCounters, ProfileFields, ReceiverRecord } from './types'
+import type { HostContext, TextOrNumber } from '@/core/store/types'
+import type { AreaRecord, IdCardRecord, IdCardSubmission, Member, OrderCounters, ProfileFields, ReceiverRecord } from './types'
 
 // The server operations of the personal centre, the settings, the account security and the
 // real-name certification: one function each. Passwords and codes travel in the JSON body only.
@@ -54,6 +54,12 @@ export function changePhone(member: Member, change: PhoneChange) {
 /** Saves the profile ("UpdateUserInfo" without a code). */
 export function saveProfile(member: Member, profile: ProfileFields) {
   return http.put(pc.UpdateUserInfo, { ...member, methodName: 'UpdateUserInfo', ...profile })
+}
+
+/** The provinces, or the areas under `parentId`; an answer without a list counts as an empty one. */
+export async function listAreas(parentId?: TextOrNumber): Promise<AreaRecord[]> {
+  const answer = await http.get<{ areaDatas?: AreaRecord[] }>(pc.AreaList, parentId === undefined ? {} : { parentId })
+  return Array.isArray(answer.areaDatas) ? answer.areaDatas : []
 }
 
 /** The stored certification; an answer without a record counts as none ({}). */

@@ -10,4 +10,7 @@ registerScreens({
   ChangePhone: () => import('./ChangePhone.vue'),
   Authentication: () => import('./Authentication.vue'),
   ChangePayPassword: () => import('./ChangePayPassword.vue'),
+  EditPerInfo: () => import('./EditPerInfo.vue'),
+  Certification: () => import('./Certification.vue'),
+  QueryCertification: () => import('./QueryCertification.vue'),
 })

@@ -9,6 +9,7 @@ import type { UserInfo } from '@/core/store/types'
 import { RouteTable } from '@/core/router/table'
 import { flattenRoutes } from '@/core/router/flatten'
 import { createRouter } from '@/core/router/createRouter'
+import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
 
 // Mounts one account screen on its route, with the real store and router and the HTTP client
 // answered by the test. Requests are recorded as (verb, path, fields).
@@ -38,6 +39,8 @@ export interface ScreenOptions {
   answer?: Partial<Record<Verb, Answer>>
   /** Routes visited before the screen's own, so that going back has somewhere to go. */
   history?: string[]
+  /** The native bridge the screen talks to. */
+  bridge?: NativeBridge
 }
 
 export const SIGNED_IN = { isWeb: true, shopId: '1', userId: '1001', host: '' }
@@ -59,7 +62,8 @@ export async function mountScreen(screen: Component, options: ScreenOptions): Pr
       return Promise.resolve().then(() => (answer ? answer(path, fields ?? {}) : { resultCode: '100' })) as never
     })
   const spies = { get: spy('get'), post: spy('post'), put: spy('put') }
-  const wrapper = mount(screen, { global: { plugins: [store, router] }, attachTo: document.body })
+  const provide = options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}
+  const wrapper = mount(screen, { global: { plugins: [store, router], provide }, attachTo: document.body })
   await flushPromises()
   return { wrapper, store, router, sent, spies }
 }

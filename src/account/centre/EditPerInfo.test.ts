@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { toast } from '@/core/toast'
+import EditPerInfo from './EditPerInfo.vue'
+import { uploadPicture } from './pictureUpload'
+import { SIGNED_IN, VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from './testing/harness'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('./pictureUpload', () => ({ uploadPicture: vi.fn() }))
+
+const SAVE = '/rest/personalCenter/UpdateUserInfo.jhtml'
+const RELOAD = '/rest/user/userInfo.jhtml'
+const AREAS = '/rest/personalCenter/AreaList.jhtml'
+const USER = {
+  userName: 'driver',
+  userNickname: '车主',
+  realName: '张三',
+  userMobile: '13800000001',
+  headerUrl: '/upload/me.png',
+  gender: '1',
+  birthday: '1990-05-09',
+  location: '上海市',
+  emotionalState: '0',
+  familialIdentity: '1',
+  socialIdentity: '2',
+  education: '3',
+  incomeState: '4',
+  balance: 10,
+}
+const AREA_LISTS: Record<string, unknown[]> = {
+  '': [{ id: 'JL', name: '吉林省', hasChildren: '1' }, { id: 'LN', name: '辽宁省', hasChildren: '1' }],
+  JL: [{ id: 'CC', name: '长春市', hasChildren: '1' }],
+  CC: [{ id: 'NG', name: '南关区', hasChildren: '0' }],
+  LN: [{ id: 'SY', name: '沈阳市', hasChildren: '0' }],
+}
+
+let screen: Screen
+let reloaded: Record<string, unknown>
+beforeEach(() => {
+  vi.mocked(toast).mockClear()
+  vi.mocked(uploadPicture).mockReset()
+  reloaded = { resultCode: '100', ...USER, userNickname: '新昵称' }
+})
+afterEach(() => screen?.wrapper.unmount())
+
+const lastToast = () => vi.mocked(toast).mock.calls.slice(-1)[0]
+
+function answerGet(path: string, fields: Record<string, unknown>): unknown {
+  if (path === AREAS) return { resultCode: '100', areaDatas: AREA_LISTS[String(fields.parentId ?? '')] ?? [] }
+  if (path === RELOAD) return reloaded
+  return { resultCode: '100' }
+}
+
+function open(options: Partial<ScreenOptions> = {}): Promise<Screen> {
+  return mountScreen(EditPerInfo, {
+    route: '/personal-center/edit-perInfo',
+    userInfo: USER,
+    answer: { get: answerGet },
+    ...options,
+  }).then((s) => (screen = s))
+}
+
+const saves = () => sentTo(screen.sent, SAVE)
+
+describe('EditPerInfo', () => {
+  it('edits a copy of the user record, shows the avatar behind the host, and sends the whole copy on "保存"', async () => {
+    await open({ current: { ...SIGNED_IN, host: 'https://api.example' } })
+    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('https://api.example/upload/me.png')
+    await typeInto(screen.wrapper, '昵称', ' 新昵称 ')
+    expect(screen.store.state.userInfo.userNickname).toBe('车主')
+    await tapText(screen.wrapper, '保存')
+    expect(saves()[0].fields).toEqual({
+      clientType: '2',
+      methodName: 'UpdateUserInfo',
+      shopId: '1',
+      userId: '1001',
+      birthday: '1990-05-09',
+      gender: '1',
+      head: '/upload/me.png',
+      location: '上海市',
+      nickName: ' 新昵称 ',
+      realName: '张三',
+      userName: 'driver',
+      mobile: '13800000001',
+      emotionalState: '0',
+      familialIdentity: '1',
+      socialIdentity: '2',
+      education: '3',
+      incomeState: '4',
+    })
+    expect(sentTo(screen.sent, RELOAD)[0].fields).toEqual({ methodName: 'QueryUserInfo', clientType: '2', shopId: '1', userId: '1001' })
+    expect(lastToast()).toEqual(['修改成功', { type: 'correct', duration: 1000, mask: true }])
+    expect(screen.store.state.userInfo.userNickname).toBe('新昵称')
+    expect(inputOf(screen.wrapper, '昵称').value).toBe('新昵称')
+  })
+
+  it.each([
+    [{ userName: '  \t ' }, '用户名不能为空'],
+    [{ userName: undefined }, '用户名不能为空'],
+    [{ userNickname: ' ' }, '昵称不能为空'],
+    [{ gender: '' }, '请选择性别'],
+    [{ gender: undefined }, '请选择性别'],
+  ])('%j: warns %j and sends nothing', async (change, warning) => {
+    await open({ userInfo: { ...USER, ...change } })
+    await tapText(screen.wrapper, '保存')
+    expect(lastToast()).toEqual([warning, { type: 'warn', duration: 1000, mask: true }])
+    expect(saves()).toEqual([])
+  })
+
+  it('a refused save shows the server text and keeps the edits; no reload', async () => {
+    await open({ answer: { get: answerGet, put: () => refusal('用户名已存在') } })
+    await typeInto(screen.wrapper, '用户名', 'taken')
+    await tapText(screen.wrapper, '保存')
+    expect(lastToast()).toEqual(['用户名已存在', { type: 'error', duration: 1000, mask: true }])
+    expect(sentTo(screen.sent, RELOAD)).toEqual([])
+    expect(inputOf(screen.wrapper, '用户名').value).toBe('taken')
+  })
+
+  it('a failed reload after a good save says nothing and leaves the store', async () => {
+    reloaded = { resultCode: '500', errorMessage: '系统繁忙' }
+    await open({ answer: { get: (path, fields) => (path === RELOAD ? refusal('系统繁忙') : answerGet(path, fields)) } })
+    await tapText(screen.wrapper, '保存')
+    expect(saves()).toHaveLength(1)
+    expect(vi.mocked(toast)).not.toHaveBeenCalled()
+    expect(screen.store.state.userInfo.userNickname).toBe('车主')
+  })
+
+  it('a visitor’s "保存" runs the sign-in check and saves nothing', async () => {
+    await open({ current: VISITOR, userInfo: {} })
+    await tapText(screen.wrapper, '保存')
+    expect(screen.store.state.Login.isShowLoginMask).toBe(true)
+    expect(saves()).toEqual([])
+  })
+
+  it('takes the record again when a new one with a user name arrives, not an empty one', async () => {
+    await open({ userInfo: {} })
+    screen.store.commit('updateUserInfo', { userInfo: USER })
+    await flushPromises()
+    expect(inputOf(screen.wrapper, '用户名').value).toBe('driver')
+    await typeInto(screen.wrapper, '用户名', 'edited')
+    screen.store.commit('updateUserInfo', { userInfo: {} })
+    await flushPromises()
+    expect(inputOf(screen.wrapper, '用户名').value).toBe('edited')
+  })
+
+  it('a new avatar shows at once and is saved with "保存"; a failed upload leaves the old one', async () => {
+    await open()
+    const uploader = screen.wrapper.findComponent({ name: 'van-uploader' })
+    vi.mocked(uploadPicture).mockResolvedValueOnce(undefined)
+    await (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'a.jpg') })
+    await flushPromises()
+    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('/upload/me.png')
+    vi.mocked(uploadPicture).mockResolvedValueOnce('/upload/received/1.jpg')
+    await (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'b.jpg') })
+    await flushPromises()
+    expect(vi.mocked(uploadPicture).mock.calls.map(([file, options]) => [file.name, options])).toEqual([
+      ['a.jpg', undefined],
+      ['b.jpg', undefined],
+    ])
+    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('/upload/received/1.jpg')
+    expect(saves()).toEqual([])
+    await tapText(screen.wrapper, '保存')
+    expect(saves()[0].fields.head).toBe('/upload/received/1.jpg')
+  })
+
+  it('the birthday picker opens on today within 120 years and keeps 5 March 1990 as 1990-03-05', async () => {
+    await open()
+    expect(screen.wrapper.findComponent({ name: 'van-date-picker' }).exists()).toBe(false)
+    await tapText(screen.wrapper, '生日1990-05-09')
+    const picker = screen.wrapper.findComponent({ name: 'van-date-picker' })
+    const today = new Date()
+    expect(picker.props('minDate')).toEqual(new Date(today.getFullYear() - 120, 0, 1))
+    expect(picker.props('modelValue')).toEqual([String(today.getFullYear()), String(today.getMonth() + 1).padStart(2, '0'), String(today.getDate()).padStart(2, '0')])
+    picker.vm.$emit('confirm', { selectedValues: ['1990', '03', '05'], selectedOptions: [], selectedIndexes: [] })
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain('1990-03-05')
+  })
+
+  it('the location picker starts with the first province’s tree and keeps the chosen names joined', async () => {
+    await open()
+    expect(sentTo(screen.sent, AREAS).map((s) => s.fields)).toEqual([{}, { parentId: 'JL' }, { parentId: 'CC' }])
+    await tapText(screen.wrapper, '所在地上海市')
+    const picker = screen.wrapper.findAllComponents({ name: 'van-picker' }).find((p) => p.props('title') === '所在地')!
+    expect(picker.props('modelValue')).toEqual(['JL', 'CC', 'NG'])
+    picker.vm.$emit('change', { columnIndex: 0, selectedIndexes: [1, 0, 0], selectedValues: [], selectedOptions: [] })
+    await flushPromises()
+    expect(sentTo(screen.sent, AREAS).slice(3).map((s) => s.fields)).toEqual([{ parentId: 'LN' }])
+    expect(picker.props('modelValue')).toEqual(['LN', 'SY'])
+    picker.vm.$emit('confirm', { selectedOptions: [{ text: '辽宁省', value: 'LN' }, { text: '沈阳市', value: 'SY' }], selectedValues: [], selectedIndexes: [] })
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain('辽宁省沈阳市')
+  })
+
+  it('a failed area request is shown as an error', async () => {
+    await open({ answer: { get: (path, fields) => (path === AREAS ? refusal('地区不存在') : answerGet(path, fields)) } })
+    expect(lastToast()).toEqual(['地区不存在', { type: 'error', duration: 1000, mask: true }])
+  })
+})
