@@ -1,0 +1,245 @@
+// The personal centre and what hangs under it, walked as a member and as a visitor would.
+import type { Locator, Page } from '@playwright/test'
+import type { StoredUpload } from '../demo-server/uploads'
+import { test, expect, appReady, coreState, type DemoControls } from './hosts'
+import { jpegPicture } from './pictures'
+
+const SECURITY = '/personal-center/setting/accountSecurity'
+const UPDATE_PWD = '/rest/personalCenter/UpdatePwd.jhtml'
+const SEND_CODE = '/rest/personalCenter/SendValidateCode.jhtml'
+const CERTIFICATION = '/rest/certification/QueryCertification.jhtml'
+
+type Received = Omit<StoredUpload, 'data'>
+
+const asMember = (userId: string) => `shopId=1&userId=${userId}`
+const uploads = (demo: DemoControls) => fetch(`${demo.url}/__demo/uploads`).then((r) => r.json() as Promise<Received[]>)
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => location.hash)
+
+function securityRow(page: Page, label: string): Locator {
+  return page.locator('.account-security__row').filter({ has: page.locator('.account-security__label', { hasText: label }) })
+}
+
+/** Nothing secret in an address: no query of any recorded request carries a password or a code. */
+async function expectNoSecretsInAddresses(demo: DemoControls, secrets: string[]): Promise<void> {
+  const queries = (await demo.requests()).map((r) => JSON.stringify(r.query))
+  for (const secret of secrets) expect(queries.filter((q) => q.includes(secret))).toEqual([])
+}
+
+test('the pay password set through the identity check shows as set on the account security', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: asMember('1002'), route: SECURITY })
+  await appReady(page)
+  await expect(securityRow(page, '支付密码').locator('.account-security__value')).toHaveText('去设置')
+  await expect(securityRow(page, '手机号码验证').locator('.account-security__value')).toHaveText('138****0002')
+
+  await securityRow(page, '支付密码').locator('.account-security__right').click()
+  await expect.poll(() => hash(page)).toBe(`#${SECURITY}/authentication`)
+  await expect(page).toHaveTitle('身份验证')
+  await expect(page.getByText('请输入手机号138****0002短信接收到的验证码')).toBeVisible()
+  await screen(page).locator('.zu-login-input__code').click()
+  await expect(page.locator('.van-toast')).toContainText('验证码已发送')
+  const [sms] = await demo.requests(SEND_CODE)
+  expect(sms.body).toMatchObject({ type: '5', phoneNumber: '13800000002', userId: '1002' })
+  const code = (await demo.sms('13800000002')) as string
+
+  await screen(page).locator('.zu-login-input input').fill(code)
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => hash(page)).toBe(`#${SECURITY}/changePayPass`)
+  const rows = screen(page).locator('.zu-login-input input')
+  await expect(rows.first()).toHaveAttribute('inputmode', 'numeric')
+
+  await rows.nth(0).fill('12a456')
+  await rows.nth(1).fill('12a456')
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '请输入数字密码' })).toBeVisible()
+  await rows.nth(0).fill('246810')
+  await rows.nth(1).fill('246810')
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '修改成功' })).toBeVisible()
+
+  await expect.poll(() => hash(page), { timeout: 3000 }).toBe(`#${SECURITY}`)
+  await expect(securityRow(page, '支付密码').locator('.account-security__value')).toHaveText('******')
+  const [change] = await demo.requests(UPDATE_PWD)
+  expect(change.method).toBe('PUT')
+  expect(change.body).toEqual({ clientType: '2', methodName: 'UpdatePwd', shopId: '1', userId: '1002', type: '2', userNewPwd: '246810', validateCode: code })
+  await expectNoSecretsInAddresses(demo, ['246810', code])
+  const state = await coreState<{ Login: { validateCode: string } }>(page)
+  expect(state.Login.validateCode).toBe('')
+  // Back on the kept account security, the pay-password rows hold nothing any more.
+  const kept = await page.locator('.zu-login-input input[type="password"]').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+  expect(kept.every((value) => value === '')).toBe(true)
+})
+
+test('the profile saved with a new avatar, a real picture scaled, shows on the personal centre', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: asMember('1001'), route: '/personal-center' })
+  await appReady(page)
+  await expect(page.getByText('演示车主')).toBeVisible()
+  await expect(page.locator('.personal-center__badge')).toHaveText(['3', '99+'])
+
+  await page.locator('.personal-center__avatar').click()
+  await expect.poll(() => hash(page)).toBe('#/personal-center/edit-perInfo')
+  await expect(page).toHaveTitle('个人信息')
+  const photo = await jpegPicture(page, 3000, 4000)
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).locator('.edit-per-info__avatar').click()
+  await (await chooser).setFiles(photo)
+
+  await expect.poll(async () => (await uploads(demo)).length).toBe(1)
+  const [upload] = await uploads(demo)
+  expect(upload).toMatchObject({ kind: '0', type: 'image/jpeg', width: 375, height: 500 })
+  expect(upload.sha256).not.toBe(photo.sha256)
+  await expect(screen(page).locator('.edit-per-info__avatar')).toHaveAttribute('src', upload.url)
+
+  const nickname = screen(page).locator('.zu-input').filter({ hasText: '昵称' }).locator('input')
+  await nickname.fill('新的昵称')
+  await screen(page).getByRole('button', { name: '保存' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '修改成功' })).toBeVisible()
+
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/personal-center')
+  await expect(page.getByText('新的昵称')).toBeVisible()
+  await expect(page.locator('.personal-center__avatar')).toHaveAttribute('src', upload.url)
+  const avatarLoads = await page.locator('.personal-center__avatar').evaluate((img) => (img as HTMLImageElement).naturalWidth)
+  expect(avatarLoads).toBe(375)
+})
+
+test('certification submitted and then shown as under review', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: asMember('1001'), route: '/personal-center' })
+  await appReady(page)
+  // Member 1001 has never applied: the entry leads to the form.
+  await expect.poll(async () => (await demo.requests('/rest/personalCenter/ManageOrder.jhtml')).length).toBe(1)
+  await page.getByText('实名认证').click()
+  await expect.poll(() => hash(page)).toBe('#/certification')
+
+  const form = screen(page)
+  await form.locator('.zu-input').filter({ hasText: '真实姓名' }).locator('input').fill('周小证')
+  await form.locator('.zu-select').filter({ hasText: '证件类型' }).click()
+  await page.locator('.van-picker-column__item').filter({ hasText: '有效期内的身份证' }).click()
+  await page.locator('.van-picker__confirm').click()
+  await form.locator('.zu-input').filter({ hasText: '证件号码' }).locator('input').fill('110105194913310021')
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '请输入正确的证件号码' })).toBeVisible()
+  await form.locator('.zu-input').filter({ hasText: '证件号码' }).locator('input').fill('11010519491231002x')
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '请上传证件照' })).toBeVisible()
+
+  await form.locator('.document-slot input[type="file"]').nth(0).setInputFiles(await jpegPicture(page, 4000, 3000))
+  await expect(form.locator('.document-slot__picture')).toHaveCount(1)
+  await form.locator('.document-slot input[type="file"]').nth(1).setInputFiles(await jpegPicture(page, 1200, 800))
+  await expect(form.locator('.document-slot__picture')).toHaveCount(2)
+  const received = await uploads(demo)
+  expect(received.map((u) => [u.kind, u.width, u.height])).toEqual([
+    ['0', 500, 375],
+    ['0', 500, 333],
+  ])
+
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '已提交审核' })).toBeVisible()
+  await expect.poll(() => hash(page), { timeout: 3500 }).toBe('#/personal-center')
+  const [, submission] = await demo.requests(CERTIFICATION)
+  expect(submission.method).toBe('POST')
+  expect(submission.body).toEqual({
+    clientType: '2',
+    shopId: '1',
+    userId: '1001',
+    idCard: { type: '0', name: '周小证', number: '11010519491231002x', positiveImg: received[0].url, backgroundImg: received[1].url },
+  })
+  // The document never reaches the store or the address.
+  const state = JSON.stringify(await coreState(page))
+  expect(state).not.toContain('11010519491231002x')
+  expect(state).not.toContain('周小证')
+  expect(await page.evaluate(() => location.href)).not.toContain('1101051949')
+
+  // A new start of the page reads the state anew: under review, with no button.
+  const again = await openApp({ host: 'web', query: asMember('1001'), route: '/personal-center' })
+  await appReady(again)
+  await expect.poll(async () => (await demo.requests('/rest/personalCenter/ManageOrder.jhtml')).length).toBe(2)
+  await again.getByText('实名认证').click()
+  await expect.poll(() => hash(again)).toBe('#/query-certification')
+  await expect(again.getByText('证件审核中')).toBeVisible()
+  await expect(again.getByText('身份证')).toBeVisible()
+  await expect(again.getByRole('button', { name: '重新认证' })).toHaveCount(0)
+
+  // Refused by the review: "重新认证" opens the form with the stored record.
+  await fetch(`${demo.url}/__demo/certification`, { method: 'POST', body: JSON.stringify({ userId: '1001', state: '2' }) })
+  const third = await openApp({ host: 'web', query: asMember('1001'), route: '/query-certification' })
+  await expect(third.getByText('审核未通过')).toBeVisible()
+  await third.getByRole('button', { name: '重新认证' }).click()
+  await expect.poll(() => hash(third)).toBe('#/certification')
+  await expect(screen(third).locator('.zu-input').filter({ hasText: '证件号码' }).locator('input')).toHaveValue('11010519491231002x')
+  await expect(screen(third).locator('.document-slot__picture')).toHaveCount(2)
+})
+
+test('the personal centre in a plain browser: a visitor meets the login prompt, and the name leads to the sign-in', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/personal-center' })
+  await appReady(page)
+  await expect(page).toHaveTitle('我的')
+  await expect(page.getByText('登录/注册')).toBeVisible()
+  await expect(page.getByRole('button', { name: '退出' })).toHaveCount(0)
+  await expect(page.locator('.personal-center__badge')).toHaveCount(0)
+  expect(await demo.requests('/rest/personalCenter/ManageOrder.jhtml')).toEqual([])
+
+  await page.getByText('挪车码').click()
+  const prompt = page.locator('.zu-login-mask')
+  await expect(prompt.getByText('提示')).toBeVisible()
+  await expect(prompt.getByText('登录后可以使用此功能')).toBeVisible()
+  await prompt.getByText('确定').click()
+  await expect.poll(() => hash(page)).toBe('#/share/login')
+  expect((await coreState<{ Login: { targetPath: string } }>(page)).Login.targetPath).toBe('/personal-center')
+
+  await page.goBack()
+  await expect.poll(() => hash(page)).not.toBe('#/share/login')
+})
+
+test('daily sign-in, then sign-out, as a member without a day count', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: `${asMember('1002')}`, route: '/personal-center?showCard=1' })
+  await appReady(page)
+  await expect(page.getByText('已连续签到0天')).toBeVisible()
+  await expect(page.getByText('通讯卡充值')).toBeVisible()
+  await page.locator('.personal-center__sign-button').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '签到成功' })).toBeVisible()
+  await expect(page.locator('.personal-center__sign-button')).toHaveText('已签到')
+  await expect(page.getByText('已连续签到1天')).toBeVisible()
+
+  // "余额" without a default card opens the cards tab.
+  await page.getByText('余额').click()
+  await expect.poll(() => hash(page)).toBe('#/my-card/0')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/personal-center?showCard=1')
+
+  await page.getByRole('button', { name: '退出' }).click()
+  await expect(page.getByText('登录/注册')).toBeVisible()
+  await expect(page.getByRole('button', { name: '退出' })).toHaveCount(0)
+  const state = await coreState<{ current: { userId: string }; userInfo: object }>(page)
+  expect(state.current.userId).toBe('')
+  expect(state.userInfo).toEqual({})
+  expect((await demo.requests('/rest/personalCenter/Unbind.jhtml'))[0].body).toMatchObject({ methodName: 'Unbind', userId: '1002' })
+  await page.getByText('购物车').click()
+  await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
+})
+
+test('the settings show the default address shortened, and the phone change needs the new number’s code', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: asMember('1001'), route: '/personal-center/setting' })
+  await appReady(page)
+  await expect(page.locator('.setting__value').first()).toHaveText('广东省深圳市南山区粤...')
+  await page.getByText('账户安全').click()
+  await expect.poll(() => hash(page)).toBe(`#${SECURITY}`)
+  await securityRow(page, '手机号码验证').locator('.account-security__right').click()
+  await expect.poll(() => hash(page)).toBe(`#${SECURITY}/changePhone`)
+
+  const form = screen(page)
+  await form.locator('.zu-login-input input').nth(0).fill('13911112222')
+  await form.locator('.zu-login-input__code').click()
+  await expect(page.locator('.van-toast')).toContainText('验证码已发送')
+  const [sms] = await demo.requests(SEND_CODE)
+  expect(sms.body).toMatchObject({ type: '2', phoneNumber: '13911112222' })
+  await form.locator('.zu-login-input input').nth(1).fill('000000')
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '验证码错误或已失效' })).toBeVisible()
+
+  await form.locator('.zu-login-input input').nth(1).fill((await demo.sms('13911112222')) as string)
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '修改成功' })).toBeVisible()
+  await expect.poll(() => hash(page), { timeout: 3000 }).toBe(`#${SECURITY}`)
+  await expect(securityRow(page, '手机号码验证').locator('.account-security__value')).toHaveText('139****2222')
+})
