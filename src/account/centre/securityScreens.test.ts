@@ -33,22 +33,26 @@ async function fill(values: Record<string, string>): Promise<void> {
   for (const [label, text] of Object.entries(values)) await typeInto(screen.wrapper, label, text)
 }
 
-describe('ChangePassword', () => {
-  const open = (answer?: Parameters<typeof mountScreen>[1]['answer'], current?: Record<string, unknown>) =>
-    mountScreen(ChangePassword, { route: `${SECURITY}/changePassword`, history: [SECURITY], userInfo: USER, answer, current }).then((s) => (screen = s))
-
+describe('the checks before anything is sent', () => {
   it.each([
-    [{}, '原密码不能为空'],
-    [{ 原密码: '12345' }, '原密码不能小于6位'],
-    [{ 原密码: '123456', 新密码: 'abcde', 确认新密码: 'abcde' }, '新密码不能小于6位'],
-    [{ 原密码: '123456', 新密码: 'abcdef', 确认新密码: 'abcdeg' }, '两次输入的密码不一致'],
-  ])('%j: warns %j and sends nothing', async (values, warning) => {
-    await open()
+    ['changePassword', ChangePassword, {}, '原密码不能为空'],
+    ['changePassword', ChangePassword, { 原密码: '12345' }, '原密码不能小于6位'],
+    ['changePassword', ChangePassword, { 原密码: '123456', 新密码: 'abcde', 确认新密码: 'abcde' }, '新密码不能小于6位'],
+    ['changePassword', ChangePassword, { 原密码: '123456', 新密码: 'abcdef', 确认新密码: 'abcdeg' }, '两次输入的密码不一致'],
+    ['changePhone', ChangePhone, {}, '电话号不能为空'],
+    ['changePhone', ChangePhone, { 新手机号: '13911112222' }, '请输入手机验证码'],
+  ])('%s, case %#: warns and sends nothing', async (route, component, values, warning) => {
+    screen = await mountScreen(component, { route: `${SECURITY}/${route}`, userInfo: USER })
     await fill(values)
     await tapText(screen.wrapper, '确定')
     expect(lastToast()).toEqual([warning, { type: 'warn', duration: 1000, mask: true }])
     expect(screen.sent).toEqual([])
   })
+})
+
+describe('ChangePassword', () => {
+  const open = (answer?: Parameters<typeof mountScreen>[1]['answer'], current?: Record<string, unknown>) =>
+    mountScreen(ChangePassword, { route: `${SECURITY}/changePassword`, history: [SECURITY], userInfo: USER, answer, current }).then((s) => (screen = s))
 
   it('sends the old and new password in the body, empties the rows and goes back a second later', async () => {
     await open()
@@ -97,17 +101,6 @@ describe('ChangePassword', () => {
 describe('ChangePhone', () => {
   const open = (answer?: Parameters<typeof mountScreen>[1]['answer']) =>
     mountScreen(ChangePhone, { route: `${SECURITY}/changePhone`, history: [SECURITY], userInfo: USER, answer }).then((s) => (screen = s))
-
-  it.each([
-    [{}, '电话号不能为空'],
-    [{ 新手机号: '13911112222' }, '请输入手机验证码'],
-  ])('%j: warns %j and sends nothing', async (values, warning) => {
-    await open()
-    await fill(values)
-    await tapText(screen.wrapper, '确定')
-    expect(lastToast()).toEqual([warning, { type: 'warn', duration: 1000, mask: true }])
-    expect(screen.sent).toEqual([])
-  })
 
   it('sends the new number with its code and the user’s names, reloads the user and goes back', async () => {
     await open({ get: () => ({ resultCode: '100', ...USER, userMobile: '13911112222' }) })
