@@ -36,11 +36,20 @@ export function unmountAll(): void {
   mounted.splice(0).forEach((wrapper) => wrapper.unmount())
 }
 
-/** Mounts a screen on its route after the given path was visited; `prepare` fills the store first. */
-export async function mountScreen(screen: Component, path: string, prepare: (store: AppStore) => void = () => undefined, from = '/home'): Promise<Mounted> {
-  const store = createAppStore()
+/**
+ * Mounts a screen on its route after the given path was visited; `prepare` fills the store first.
+ * A screen opened from another one passes that screen's store on.
+ */
+export async function mountScreen(
+  screen: Component,
+  path: string,
+  prepare: (store: AppStore) => void = () => undefined,
+  from = '/home',
+  shared?: AppStore,
+): Promise<Mounted> {
+  const store = shared ?? createAppStore()
   setAppStore(store)
-  store.commit('updateCurrent', WEB)
+  if (!shared) store.commit('updateCurrent', WEB)
   prepare(store)
   const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
   await router.push(from)
