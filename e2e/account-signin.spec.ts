@@ -51,6 +51,16 @@ async function typeSmsCode(page: Page, demo: DemoControls, phone: string): Promi
   await page.getByPlaceholder('请输入验证码').fill((await demo.sms(phone))!)
 }
 
+/** Chooses a password on a screen with a confirmation row: a mismatch is refused first. */
+async function choosePassword(page: Page, password: string): Promise<void> {
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByPlaceholder('请确认密码').fill(`${password}x`)
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toContainText('两次输入的密码不一致')
+  await page.getByPlaceholder('请确认密码').fill(password)
+  await page.getByRole('button', { name: '确定' }).click()
+}
+
 /** Signs out as the settings screen does once the server has unbound the page. */
 async function signOut(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -145,12 +155,7 @@ test.describe('sign-in on the web', () => {
     expect((await demo.requests(QUICK_BIND)).map((r) => r.body)).toEqual([{ userId: newId, shopId: '1', wechatUserOpenId: '', wechatOpenId: '' }])
 
     await page.getByPlaceholder('请输入昵称').fill('小明')
-    await page.getByPlaceholder('请输入密码').fill('pass789')
-    await page.getByPlaceholder('请确认密码').fill('pass788')
-    await page.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page)).toContainText('两次输入的密码不一致')
-    await page.getByPlaceholder('请确认密码').fill('pass789')
-    await page.getByRole('button', { name: '确定' }).click()
+    await choosePassword(page, 'pass789')
     await expect(toast(page)).toContainText('设置成功')
     await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
     await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('小明')
@@ -185,12 +190,7 @@ test.describe('sign-in on the web', () => {
     await expect.poll(() => hash(page)).toBe('#/share/forget-password/reset-password')
     await expect(page).toHaveTitle('设置密码')
 
-    await page.getByPlaceholder('请输入密码').fill('fresh456')
-    await page.getByPlaceholder('请确认密码').fill('fresh457')
-    await page.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page)).toContainText('两次输入的密码不一致')
-    await page.getByPlaceholder('请确认密码').fill('fresh456')
-    await page.getByRole('button', { name: '确定' }).click()
+    await choosePassword(page, 'fresh456')
     await expect(toast(page)).toContainText('密码重置成功, 请重新登录')
     await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/share/login')
     const [reset] = await demo.requests(RESET)

@@ -46,7 +46,7 @@ describe('SetInfo', () => {
     const screen = await mountScreen(SetInfo, '/share/set-info', justSignedUp)
     const [, password, again] = screen.wrapper.findAll('input')
     for (const input of [password, again]) expect(input.attributes()).toMatchObject({ type: 'password', autocomplete: 'new-password' })
-    await screen.wrapper.findAll('.set-info__eye')[0].trigger('click')
+    await screen.wrapper.findAll('.eye-field__eye')[0].trigger('click')
     expect(screen.wrapper.findAll('input')[1].attributes('type')).toBe('text')
     expect(screen.wrapper.findAll('input')[2].attributes('type')).toBe('password')
   })

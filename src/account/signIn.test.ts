@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HostContext } from '@/core/store/types'
+import { WECHAT } from './screenHarness'
 import { isResetPhone, isSignUpPhone, keptContext, returnTarget, webContext } from './signIn'
 
 describe('the two phone rules', () => {
@@ -19,38 +20,13 @@ describe('the two phone rules', () => {
   })
 })
 
-const wechat: HostContext = {
-  isShare: false,
-  isShareNative: false,
-  isWeb: false,
-  isIos: false,
-  isAndroid: false,
-  isWeChat: true,
-  shopId: '1',
-  userId: '',
-  weChatCode: 'C1',
-  weChatState: 'S1',
-  wechatUserOpenId: 'S1',
-  host: '',
-  appname: '',
-}
+const wechat: HostContext = { ...WECHAT, isWeb: false, isShare: false, isShareNative: false }
 
 const native: HostContext = { ...wechat, isWeChat: false, isAndroid: true, shopId: '7', weChatCode: '', weChatState: '', wechatUserOpenId: '', host: 'https://api.example', appname: '祖车' }
 
 describe('the context a sign-in leaves', () => {
   it('keeps host, shop and WeChat fields and names the new user; isWeb becomes unset', () => {
-    expect(keptContext(wechat, '1001')).toEqual({
-      isIos: false,
-      isAndroid: false,
-      isWeChat: true,
-      shopId: '1',
-      weChatCode: 'C1',
-      weChatState: 'S1',
-      wechatUserOpenId: 'S1',
-      host: '',
-      appname: '',
-      userId: '1001',
-    })
+    expect(keptContext(wechat, '1001')).toEqual({ ...WECHAT, userId: '1001' })
   })
 
   it('after a web login made from a native context: a plain browser on the page origin', () => {
