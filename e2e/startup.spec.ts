@@ -21,6 +21,8 @@ test('a web start loads the signed-in user once with the web client type', async
 
 test('a dropped user request leaves the user empty and sets the network flag', async ({ openApp, demo }) => {
   await demo.fault({ path: '/rest/user/userInfo.jhtml', drop: true })
+  // The root view's signature request would clear the flag again as soon as it is answered.
+  await demo.fault({ path: '/rest/wechat/jssdkConfig.jhtml', drop: true })
   const page = await openApp({ host: 'web', route: '/' })
   await appReady(page)
   await expect.poll(async () => (await coreState<State>(page)).isNetworkError).toBe(true)

@@ -5,7 +5,7 @@ import { setAppStore } from '../store/instance'
 import { requireLogin } from './requireLogin'
 
 let store: AppStore
-let router: Pick<Router, 'push'> & { pushed: string[] }
+let router: Pick<Router, 'push' | 'replace'> & { moves: string[] }
 const goLogin = vi.fn()
 
 function route(fullPath: string, params: Record<string, string> = {}): RouteLocationNormalizedLoaded {
@@ -15,8 +15,12 @@ function route(fullPath: string, params: Record<string, string> = {}): RouteLoca
 beforeEach(() => {
   store = createAppStore()
   setAppStore(store)
-  const pushed: string[] = []
-  router = { pushed, push: (to) => (pushed.push(String(to)), Promise.resolve()) } as typeof router
+  const moves: string[] = []
+  router = {
+    moves,
+    push: (to) => (moves.push(`push ${String(to)}`), Promise.resolve()),
+    replace: (to) => (moves.push(`replace ${String(to)}`), Promise.resolve()),
+  } as typeof router
   goLogin.mockReset()
 })
 
@@ -25,9 +29,10 @@ const check = (r: RouteLocationNormalizedLoaded) => requireLogin({ store, router
 describe('requireLogin', () => {
   it('passes a signed-in member and does nothing else', () => {
     store.commit('updateCurrent', { userId: '1001' })
+    store.commit('updateShare', { isShare: true, isShareNative: true })
     expect(check(route('/personal-center'))).toBe(true)
     expect(goLogin).not.toHaveBeenCalled()
-    expect(router.pushed).toEqual([])
+    expect(router.moves).toEqual([])
   })
 
   it.each([[''], [undefined]])('a visitor (userId %j) on an ordinary screen meets the login prompt', (userId) => {
@@ -35,18 +40,34 @@ describe('requireLogin', () => {
     expect(check(route('/personal-center?x=1'))).toBe(false)
     expect(goLogin).toHaveBeenCalledTimes(1)
     expect(store.state.Login.targetPath).toBe('')
+    expect(router.moves).toEqual([])
   })
 
-  it('a visitor of a native share goes to the download page', () => {
+  it('a visitor of a native share is pushed to the download page', () => {
+    store.commit('updateShare', { isShare: true, isShareNative: true })
     expect(check(route('/book/share/maintenance/true/true/5', { isShare: 'true', isShareNative: 'true', shopId: '5' }))).toBe(false)
-    expect(router.pushed).toEqual(['/download'])
+    expect(router.moves).toEqual(['push /download'])
     expect(goLogin).not.toHaveBeenCalled()
   })
 
-  it('a visitor of another share goes to the sign-in with the way back recorded', () => {
+  it('a visitor of another share has the sign-in put in place of the screen, with the way back recorded', () => {
+    store.commit('updateShare', { isShare: true, isShareNative: false })
     const path = '/book/share/maintenance/true/false/5?from=wx'
     expect(check(route(path, { isShare: 'true', isShareNative: 'false', shopId: '5' }))).toBe(false)
-    expect(router.pushed).toEqual(['/share/login'])
+    expect(router.moves).toEqual(['replace /share/login'])
     expect(store.state.Login.targetPath).toBe(path)
+  })
+
+  it('the flags a share screen left in the store hold on the screens opened after it', () => {
+    store.commit('updateShare', { isShare: true, isShareNative: true })
+    expect(check(route('/personal-center'))).toBe(false)
+    expect(router.moves).toEqual(['push /download'])
+    expect(goLogin).not.toHaveBeenCalled()
+  })
+
+  it('a share route whose screen did not set the share flags meets the login prompt', () => {
+    expect(check(route('/kshop/share/goods/5/true/true/1', { isShare: 'true', isShareNative: 'true' }))).toBe(false)
+    expect(goLogin).toHaveBeenCalledTimes(1)
+    expect(router.moves).toEqual([])
   })
 })

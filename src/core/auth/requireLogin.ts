@@ -2,17 +2,11 @@ import { useRoute, useRouter, type RouteLocationNormalizedLoaded, type Router } 
 import { useStore } from 'vuex'
 import type { AppStore } from '../store'
 import { nativeBridge } from '../bridge'
-import { param } from '../router/param'
 
 /** Somebody is signed in when the host context names a user (the record itself may still be loading). */
 export function isSignedIn(store: Pick<AppStore, 'state'>): boolean {
   const userId = store.state.current.userId
   return userId !== undefined && userId !== null && userId !== ''
-}
-
-/** A share route carries the share flags among its parameters. */
-export function isShareRoute(route: Pick<RouteLocationNormalizedLoaded, 'params'>): boolean {
-  return 'isShare' in route.params
 }
 
 export interface LoginCheck {
@@ -24,21 +18,23 @@ export interface LoginCheck {
 
 /**
  * The one sign-in check. True when somebody is signed in; otherwise sends the visitor on and gives
- * false: from a share route opened in the native app to "/download", from another share route to
- * "/share/login" with this screen as the way back, and everywhere else to the login prompt.
+ * false. The share flags that share screens set in the store decide where (they outlive the share
+ * screen, so a screen opened after one counts as shared too): a share from the native app pushes
+ * "/download"; another share records this screen as the way back and puts "/share/login" in its
+ * place; outside a share the login prompt opens.
  */
 export function requireLogin({ store, router, route, goLogin = nativeBridge.goLogin }: LoginCheck): boolean {
   if (isSignedIn(store)) return true
-  if (!isShareRoute(route)) {
+  if (!store.getters.isShare) {
     goLogin()
     return false
   }
-  if (param(route, 'isShareNative') === 'true') {
+  if (store.getters.isShareNative) {
     void router.push('/download')
     return false
   }
   store.commit('Login/updateTargetPath', { targetPath: route.fullPath })
-  void router.push('/share/login')
+  void router.replace('/share/login')
   return false
 }
 

@@ -45,7 +45,7 @@ export const AddressTable = Object.freeze({
   finance: group('finance', []),
   icarChannel: group('icarChannel', []),
   kShop: group('kShop', []),
-  login: group('login', ['quickBind', 'captcha', 'validateCode'], {
+  login: group('login', ['login', 'bind', 'signup', 'quickBind', 'userInfo', 'checkInfo', 'password', 'captcha', 'validateCode'], {
     captcha: personalCenter.QueryCaptcha,
     validateCode: personalCenter.SendValidateCode,
   }),

@@ -1,0 +1,274 @@
+// The sign-in roads as a visitor walks them: the login prompt and the way back, the quick sign-up of
+// a new number, the forgotten password, the WeChat binds, and the download and terms pages.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState, type DemoControls } from './hosts'
+
+const LOGIN = '/rest/login/login.jhtml'
+const BIND = '/rest/login/bind.jhtml'
+const SIGNUP = '/rest/login/signup.jhtml'
+const QUICK_BIND = '/rest/login/quickBind.jhtml'
+const SET_INFO = '/rest/login/userInfo.jhtml'
+const RESET = '/rest/login/password.jhtml'
+const USER_INFO = '/rest/user/userInfo.jhtml'
+
+interface State {
+  current: Record<string, unknown>
+  userInfo: Record<string, unknown>
+  Login: Record<string, unknown>
+}
+
+type Core = {
+  store: { state: State; commit(type: string, payload?: unknown): void }
+  $: { goLogin(): void }
+}
+
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const toast = (page: Page) => page.locator('.van-toast')
+
+/** A visitor meets the login prompt on the screen and takes its "确定" to the sign-in. */
+async function promptToSignIn(page: Page): Promise<void> {
+  await appReady(page)
+  await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+  const prompt = page.locator('.zu-login-mask')
+  await expect(prompt.getByText('登录后可以使用此功能')).toBeVisible()
+  await prompt.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByPlaceholder('用户名 / 手机号')).toBeVisible()
+  expect(await hash(page)).toBe('#/share/login')
+  await expect(page).toHaveTitle('登录')
+}
+
+async function signIn(page: Page, account: string, password: string): Promise<void> {
+  await page.getByPlaceholder('用户名 / 手机号').fill(account)
+  await page.getByPlaceholder('输入密码').fill(password)
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** Asks for an SMS code on the screen's code row and types the code the demo server sent. */
+async function typeSmsCode(page: Page, demo: DemoControls, phone: string): Promise<void> {
+  await page.locator('.zu-login-input__code').click()
+  await expect(toast(page)).toContainText('验证码已发送')
+  await expect.poll(() => demo.sms(phone)).not.toBeNull()
+  await page.getByPlaceholder('请输入验证码').fill((await demo.sms(phone))!)
+}
+
+/** Chooses a password on a screen with a confirmation row: a mismatch is refused first. */
+async function choosePassword(page: Page, password: string): Promise<void> {
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByPlaceholder('请确认密码').fill(`${password}x`)
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toContainText('两次输入的密码不一致')
+  await page.getByPlaceholder('请确认密码').fill(password)
+  await page.getByRole('button', { name: '确定' }).click()
+}
+
+/** Signs out as the settings screen does once the server has unbound the page. */
+async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { store } = (window as unknown as { __core: Core }).__core
+    store.commit('updateCurrent', { ...store.state.current, isWeb: undefined, userId: '' })
+    store.commit('updateUserInfo', { userInfo: {} })
+    store.commit('Login/updateUserId', { userId: '' })
+    store.commit('Login/updateValidateCode', { validateCode: '' })
+  })
+}
+
+/** No password or SMS code of the road ever rode in a query, the address or the store. */
+async function expectSecretsKept(page: Page, demo: DemoControls, secrets: string[]): Promise<void> {
+  const queries = JSON.stringify((await demo.requests()).map((r) => [r.path, r.query]))
+  const state = JSON.stringify(await coreState(page))
+  const address = await page.evaluate(() => location.href)
+  for (const secret of secrets) {
+    expect(queries).not.toContain(secret)
+    expect(state).not.toContain(secret)
+    expect(address).not.toContain(secret)
+  }
+}
+
+test.describe('sign-in on the web', () => {
+  test('a visitor meets the prompt, signs in and comes back where they were, signed in', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/cart?from=menu' })
+    await promptToSignIn(page)
+    expect((await coreState<State>(page)).Login.targetPath).toBe('/cart?from=menu')
+
+    await signIn(page, '13800000001', 'demo123')
+    await expect(toast(page)).toContainText('登录成功')
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart?from=menu')
+    // The returned-to screen keeps the title of its route.
+    await expect(page).toHaveTitle('购物车')
+    await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('演示车主')
+    expect((await coreState<State>(page)).current).toMatchObject({ userId: '1001', shopId: '1', host: '' })
+
+    const [login] = await demo.requests(LOGIN)
+    expect(login.method).toBe('POST')
+    expect(login.query).toEqual({})
+    expect(login.body).toEqual({ userName: '13800000001', userPwd: 'demo123', clientType: '2', methodName: 'Login', shopId: '' })
+    expect((await demo.requests(USER_INFO)).at(-1)?.query).toMatchObject({ clientType: '2', userId: '1001', shopId: '1' })
+    await expectSecretsKept(page, demo, ['demo123'])
+  })
+
+  test('errors: an empty account sends nothing; a wrong password offers to retry or to reset', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/home' })
+    await appReady(page)
+    await page.evaluate(() => (window as unknown as { __core: { router: { push(to: string): Promise<unknown> } } }).__core.router.push('/cart'))
+    await promptToSignIn(page)
+    await page.getByPlaceholder('输入密码').fill('demo123')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(page)).toContainText('请输入账号')
+    expect(await demo.requests(LOGIN)).toHaveLength(0)
+
+    await signIn(page, '13800000001', 'wrong')
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('账号或密码错误，请重新输入')
+    await dialog.getByRole('button', { name: '重新输入' }).click()
+    await expect(page.getByPlaceholder('输入密码')).toHaveValue('')
+    await expect(page.getByPlaceholder('用户名 / 手机号')).toHaveValue('13800000001')
+
+    await signIn(page, '13800000001', 'wrong')
+    await dialog.getByRole('button', { name: '忘记密码' }).click()
+    await expect.poll(() => hash(page)).toBe('#/share/forget-password')
+    // The sign-in took the place of the cart, and the forgotten password the place of the sign-in:
+    // back leads to the screen before them.
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('#/home')
+  })
+
+  test('a new number signs up, sets nickname and password, and after signing out signs in with them', async ({ openApp, demo }) => {
+    const phone = '13912345670'
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/cart' })
+    await promptToSignIn(page)
+    await page.getByText('注册/手机快捷登录').click()
+    await expect.poll(() => hash(page)).toBe('#/share/signup')
+    await expect(page).toHaveTitle('快捷登录')
+
+    await page.getByPlaceholder('请输入手机号').fill(phone)
+    await typeSmsCode(page, demo, phone)
+    await page.getByRole('button', { name: '验证并登录' }).click()
+    await expect(toast(page)).toContainText('登录成功,请您完善基本信息')
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/share/set-info')
+    await expect(page).toHaveTitle('设置密码')
+    const [signup] = await demo.requests(SIGNUP)
+    expect(signup.body).toMatchObject({ shopId: '1', type: '4', phoneNumber: phone, clientType: '2', methodName: 'QuickLoginEx' })
+    const newId = (await coreState<State>(page)).current.userId as string
+    expect(newId).not.toBe('')
+    expect((await coreState<State>(page)).Login.userId).toBe(newId)
+    // Bound on the web too, with the web's empty WeChat ids: the server changes nothing.
+    expect((await demo.requests(QUICK_BIND)).map((r) => r.body)).toEqual([{ userId: newId, shopId: '1', wechatUserOpenId: '', wechatOpenId: '' }])
+
+    await page.getByPlaceholder('请输入昵称').fill('小明')
+    await choosePassword(page, 'pass789')
+    await expect(toast(page)).toContainText('设置成功')
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
+    await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('小明')
+    expect((await demo.requests(SET_INFO))[0].body).toMatchObject({ userId: newId, nickName: '小明', userPwd: 'pass789', userNewPwd: 'pass789' })
+
+    await signOut(page)
+    await promptToSignIn(page)
+    await signIn(page, phone, 'pass789')
+    await expect(toast(page)).toContainText('登录成功')
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
+    expect((await coreState<State>(page)).current.userId).toBe(newId)
+    await expectSecretsKept(page, demo, ['pass789'])
+  })
+
+  test('the forgotten-password road ends with the new password working and the old one refused', async ({ openApp, demo }) => {
+    const phone = '13800000001'
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/cart' })
+    await promptToSignIn(page)
+    await page.getByText('忘记密码').click()
+    await expect.poll(() => hash(page)).toBe('#/share/forget-password')
+
+    // The sign-up would take this number; the forgotten password does not.
+    await page.getByPlaceholder('请输入手机号').fill('10012345678')
+    await page.getByPlaceholder('请输入验证码').fill('123456')
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect(toast(page)).toContainText('请输入手机号')
+
+    await page.getByPlaceholder('请输入手机号').fill(phone)
+    await typeSmsCode(page, demo, phone)
+    const code = await page.getByPlaceholder('请输入验证码').inputValue()
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => hash(page)).toBe('#/share/forget-password/reset-password')
+    await expect(page).toHaveTitle('设置密码')
+
+    await choosePassword(page, 'fresh456')
+    await expect(toast(page)).toContainText('密码重置成功, 请重新登录')
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/share/login')
+    const [reset] = await demo.requests(RESET)
+    expect(reset.query).toEqual({})
+    expect(reset.body).toEqual({ type: '0', userId: '1001', userNewPwd: 'fresh456', userPwd: '', clientType: '2', shopId: '1', validateCode: code })
+    // The code is used up, in the store as on the server.
+    expect((await coreState<State>(page)).Login.validateCode).toBe('')
+
+    await signIn(page, phone, 'demo123')
+    await expect(page.locator('.van-dialog')).toContainText('账号或密码错误，请重新输入')
+    await page.locator('.van-dialog').getByRole('button', { name: '重新输入' }).click()
+    await page.getByPlaceholder('输入密码').fill('fresh456')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(page)).toContainText('登录成功')
+    // The way back recorded before the road began still holds.
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
+    expect((await coreState<State>(page)).current.userId).toBe('1001')
+    await expectSecretsKept(page, demo, ['fresh456', code])
+  })
+})
+
+test.describe('sign-in in WeChat', () => {
+  test('the login binds the page identity, and the next page load starts signed in', async ({ openApp, demo }) => {
+    const query = 'isWxPublic=true&code=C2&state=S2'
+    const page = await openApp({ host: 'wechat', query, route: '/cart' })
+    await appReady(page)
+    expect((await coreState<State>(page)).current).toMatchObject({ isWeChat: true, userId: '', wechatUserOpenId: 'S2' })
+    await promptToSignIn(page)
+    await signIn(page, '13800000001', 'demo123')
+    await expect(toast(page)).toContainText('登录成功')
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
+    expect((await demo.requests(BIND)).map((r) => r.body)).toEqual([
+      { userName: '13800000001', userPwd: 'demo123', clientType: '3', shopId: '1', wechatUserOpenId: 'S2', wechatOpenId: 'S2' },
+    ])
+    expect(await demo.requests(LOGIN)).toHaveLength(0)
+    expect((await coreState<State>(page)).current).toMatchObject({ isWeChat: true, userId: '1001', weChatCode: 'C2', wechatUserOpenId: 'S2' })
+
+    const later = await openApp({ host: 'wechat', query, route: '/cart' })
+    await appReady(later)
+    await expect.poll(async () => (await coreState<State>(later)).current.userId).toBe('1001')
+  })
+
+  test('a quick sign-up binds the page identity to the new member with quickBind', async ({ openApp, demo }) => {
+    const phone = '13912345671'
+    const query = 'isWxPublic=true&code=C3&state=S3'
+    const page = await openApp({ host: 'wechat', query, route: '/cart' })
+    await promptToSignIn(page)
+    await page.getByText('注册/手机快捷登录').click()
+    await page.getByPlaceholder('请输入手机号').fill(phone)
+    await typeSmsCode(page, demo, phone)
+    await page.getByRole('button', { name: '验证并登录' }).click()
+    await expect(toast(page)).toContainText('登录成功,请您完善基本信息')
+    const newId = (await coreState<State>(page)).current.userId as string
+    expect((await demo.requests(SIGNUP))[0].body).toMatchObject({ clientType: '3' })
+    await expect.poll(async () => (await demo.requests(QUICK_BIND)).map((r) => r.body)).toEqual([
+      { userId: newId, shopId: '1', wechatUserOpenId: 'S3', wechatOpenId: 'S3' },
+    ])
+
+    const later = await openApp({ host: 'wechat', query, route: '/cart' })
+    await appReady(later)
+    await expect.poll(async () => (await coreState<State>(later)).current.userId).toBe(newId)
+  })
+})
+
+test.describe('download and terms', () => {
+  test('the download button leaves for the market page with the package name, in this window', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/download' })
+    await expect(page).toHaveTitle('App下载')
+    const leaving = page.waitForRequest((request) => request.isNavigationRequest() && request.url().includes('/o/simple.jsp'))
+    await page.getByRole('button', { name: '立即下载APP' }).click()
+    const request = await leaving
+    expect(new URL(request.url()).searchParams.get('pkgname')).toBe('cn.zuapp.shop')
+    expect(request.frame()).toBe(page.mainFrame())
+  })
+
+  test('the terms page shows the agreement to a visitor', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', query: '', route: '/terms' })
+    await expect(page).toHaveTitle('用户协议')
+    await expect(page.locator('.user-terms')).toContainText('用户服务协议')
+  })
+})

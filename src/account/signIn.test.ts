@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import type { HostContext } from '@/core/store/types'
+import { WECHAT } from './screenHarness'
+import { isResetPhone, isSignUpPhone, keptContext, returnTarget, webContext } from './signIn'
+
+describe('the two phone rules', () => {
+  it.each([
+    ['13012345678', true, true],
+    // A second digit "0" passes the sign-up's rule only.
+    ['10012345678', true, false],
+    ['1301234567', false, false],
+    ['130123456789', false, false],
+    ['23012345678', false, false],
+    ['1301234567a', false, false],
+    [' 13012345678', false, false],
+    ['', false, false],
+  ])('%j: sign-up %s, forgotten password %s', (phone, signUp, reset) => {
+    expect(isSignUpPhone(phone)).toBe(signUp)
+    expect(isResetPhone(phone)).toBe(reset)
+  })
+})
+
+const wechat: HostContext = { ...WECHAT, isWeb: false, isShare: false, isShareNative: false }
+
+const native: HostContext = { ...wechat, isWeChat: false, isAndroid: true, shopId: '7', weChatCode: '', weChatState: '', wechatUserOpenId: '', host: 'https://api.example', appname: '祖车' }
+
+describe('the context a sign-in leaves', () => {
+  it('keeps host, shop and WeChat fields and names the new user; isWeb becomes unset', () => {
+    expect(keptContext(wechat, '1001')).toEqual({ ...WECHAT, userId: '1001' })
+  })
+
+  it('after a web login made from a native context: a plain browser on the page origin', () => {
+    const context = webContext(native, { member: { id: '1001' }, shop: { id: '3' } }, '')
+    expect(context).toEqual({
+      userId: '1001',
+      shopId: '3',
+      isIos: false,
+      isAndroid: false,
+      weChatCode: '',
+      weChatState: '',
+      wechatUserOpenId: '',
+      host: '',
+      appname: '',
+    })
+    expect('isWeb' in context || 'isWeChat' in context).toBe(false)
+  })
+
+  it.each([
+    ['the answer names one', { id: '3' }, '5', '3'],
+    ['the account flow has one', { id: '' }, '5', '5'],
+    ['only the context has one', { id: '' }, '', '7'],
+    ['the answer has no shop at all', undefined, '', '7'],
+  ])('keeps a shop when %s', (_case, shop, flowShopId, expected) => {
+    expect(webContext(native, { member: { id: '1001' }, shop }, flowShopId).shopId).toBe(expected)
+  })
+
+  it('an answer without a member leaves no user', () => {
+    expect(webContext(native, {}, '').userId).toBe('')
+  })
+})
+
+describe('the way back after signing in', () => {
+  const screens: Record<string, string> = {
+    '/share/login': 'Login',
+    '/share/signup': 'Signup',
+    '/share/set-info': 'SetInfo',
+    '/share/forget-password': 'ForgetPassword',
+    '/share/forget-password/reset-password': 'ChangePW',
+    '/SHARE/LOGIN?x=1': 'Login',
+  }
+  const screenOf = (path: string) => screens[path] ?? 'Other'
+
+  it.each([
+    ['/personal-center?showCard=1', '/personal-center?showCard=1'],
+    ['/book/share/maintenance/true/false/5', '/book/share/maintenance/true/false/5'],
+    ['', undefined],
+    ['//evil.example/x', undefined],
+    ['/\\evil.example', undefined],
+    ['https://evil.example/', undefined],
+    ['javascript:alert(1)', undefined],
+    ['personal-center', undefined],
+    ['/share/login', undefined],
+    ['/share/signup', undefined],
+    ['/share/set-info', undefined],
+    ['/share/forget-password', undefined],
+    ['/share/forget-password/reset-password', undefined],
+    ['/SHARE/LOGIN?x=1', undefined],
+  ])('%j returns to %j', (recorded, expected) => {
+    expect(returnTarget(recorded, screenOf)).toBe(expected)
+  })
+
+  it('a path the router cannot read counts as none', () => {
+    expect(
+      returnTarget('/x', () => {
+        throw new Error('bad path')
+      }),
+    ).toBeUndefined()
+  })
+})

@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import DownLoad from './DownLoad.vue'
+import UserTerms from './UserTerms.vue'
+import { mountScreen, unmountAll } from './screenHarness'
+
+afterEach(unmountAll)
+
+describe('download and terms pages', () => {
+  it.each([
+    ['web', { isWeb: true }],
+    ['native', { isAndroid: true, userId: '1001' }],
+  ])('the download page shows the same banner and button without a frame on the %s host', async (_host, context) => {
+    const { wrapper } = await mountScreen(DownLoad, '/download', (store) => store.commit('updateCurrent', context))
+    expect(wrapper.find('.zu-page').exists()).toBe(false)
+    expect(wrapper.find('.download__banner').exists()).toBe(true)
+    expect(wrapper.find('button').text()).toBe('立即下载APP')
+  })
+
+  it('the terms page shows the agreement with no user or shop', async () => {
+    const { wrapper } = await mountScreen(UserTerms, '/terms', (store) => store.commit('updateCurrent', {}))
+    expect(wrapper.classes()).toContain('user-terms')
+    expect(wrapper.text()).toContain('用户服务协议')
+    expect(wrapper.findAll('strong').length).toBeGreaterThan(0)
+  })
+})
