@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import { useRequireLogin } from '@/core/auth/requireLogin'
 import { UserApi } from '@/core/user/UserApi'
 import { memberOf } from './api'
-import { failureText } from './failure'
+import { errorMessageOf } from '../refusal'
 
 // What the password, phone and identity-check screens share: their sign-in check, their toasts
 // (1,000 ms, blocking the screen while they show), the user reload after a change, and the delayed
@@ -25,7 +25,7 @@ export function useAccountForm() {
     requireLogin,
     member: () => memberOf(store),
     warn: (text: string) => show(text, 'warn'),
-    refused: (reason: unknown) => show(failureText(reason), 'error'),
+    refused: (reason: unknown) => show(errorMessageOf(reason), 'error'),
     succeeded: (text: string) => show(text, 'correct'),
     reloadUser: () => {
       const { clientType, shopId, userId } = memberOf(store)
