@@ -45,8 +45,11 @@ describe('demo sign-in operations', () => {
   it('a quick sign-in of a new phone makes the account and answers "278" with member and shop; the code serves once', () => {
     const code = issueSmsCode(state, '13912345678', '4')
     const answer = call('signup', { shopId: '1', type: '4', phoneNumber: '13912345678', validateCode: code, clientType: '2', methodName: 'QuickLoginEx' })
-    expect(answer).toMatchObject({ resultCode: '278', member: { id: '1003' }, shop: { id: '1' } })
-    expect(member('1003')).toMatchObject({ phone: '13912345678', password: '' })
+    expect(answer).toMatchObject({ resultCode: '278', member: { id: expect.any(String) }, shop: { id: '1' } })
+    // A new member, of an id no fixture member has.
+    const id = (answer.member as { id: string }).id
+    expect(state.members.filter((m) => m.id === id)).toHaveLength(1)
+    expect(member(id)).toMatchObject({ phone: '13912345678', password: '' })
     expect(call('signup', { phoneNumber: '13912345678', validateCode: code }).resultCode).toBe('105')
   })
 
