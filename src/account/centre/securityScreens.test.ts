@@ -222,3 +222,23 @@ describe('Authentication and ChangePayPassword', () => {
     }
   })
 })
+
+describe('the code buttons for a visitor', () => {
+  it('run the sign-in check and ask for no captcha or code', async () => {
+    screen = await mountScreen(ChangePhone, { route: `${SECURITY}/changePhone`, current: VISITOR })
+    await typeInto(screen.wrapper, '新手机号', '13911112222')
+    await screen.wrapper.find('.zu-login-input__code').trigger('click')
+    await flushPromises()
+    expect(screen.store.state.Login.isShowLoginMask).toBe(true)
+    expect(screen.sent).toEqual([])
+  })
+
+  it('stay as they are for a member', async () => {
+    screen = await mountScreen(ChangePhone, { route: `${SECURITY}/changePhone`, answer: { get: () => ({ resultCode: '100', captchaCode: 'AB12' }) } })
+    await typeInto(screen.wrapper, '新手机号', '13911112222')
+    await screen.wrapper.find('.zu-login-input__code').trigger('click')
+    await flushPromises()
+    expect(screen.sent.map((s) => s.path)).toEqual(['/rest/personalCenter/QueryCaptcha.jhtml', '/rest/personalCenter/SendValidateCode.jhtml'])
+    expect(screen.store.state.Login.isShowLoginMask).toBe(false)
+  })
+})
