@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { badgeText, counterOf, countersOf } from './orderCounters'
-import { signDays, signedInToday } from './signIn'
+import { signDays, signedInToday } from './dailySignIn'
 
 describe('order badges', () => {
   it.each([
