@@ -9,4 +9,4 @@ const demo = await startDemoServer({
   dist: existsSync(dist) ? dist : undefined,
   testControls: process.env.DEMO_TEST === '1',
 })
-console.log(`Demo shop server at ${demo.url}/?shopId=1&userId=1001#/`)
+console.log(`Demo shop server at ${demo.url}/?shopId=1&userId=1001#/personal-center`)
