@@ -81,7 +81,7 @@ describe('Login', () => {
     expect(post).toHaveBeenCalledWith(LOGIN, { userName: '13800000001', userPwd: 'demo123', clientType: '2', methodName: 'Login', shopId: '5' })
     expect(toast).toHaveBeenCalledWith('登录成功', { type: 'correct' })
     const current = screen.store.state.current
-    expect(current).toMatchObject({ userId: '1001', shopId: '3', host: '', appname: '', isAndroid: false })
+    expect(current).toMatchObject({ userId: '1001', shopId: '3', host: '', appname: '', isIos: '', isAndroid: '', weChatCode: '', weChatState: '', wechatUserOpenId: '' })
     expect(screen.store.getters.isNative).toBeFalsy()
     expect(get).toHaveBeenCalledWith(USER_INFO, { methodName: 'QueryUserInfo', clientType: '2', shopId: '3', userId: '1001' })
     expect(passwordInput(screen).value).toBe('')

@@ -34,8 +34,8 @@ describe('the context a sign-in leaves', () => {
     expect(context).toEqual({
       userId: '1001',
       shopId: '3',
-      isIos: false,
-      isAndroid: false,
+      isIos: '',
+      isAndroid: '',
       weChatCode: '',
       weChatState: '',
       wechatUserOpenId: '',

@@ -25,9 +25,9 @@ export function keptContext(current: HostContext, userId: TextOrNumber): HostFie
 const given = (value: TextOrNumber | undefined): value is TextOrNumber => value !== undefined && value !== null && value !== ''
 
 /**
- * The context after a web login: a plain browser on the page's own origin. The shop is the answer's,
- * else the account flow's, else the one the context had, so an answer without a shop never leaves
- * the page without one.
+ * The context after a web login: a plain browser on the page's own origin, with the native flags, the
+ * host and the WeChat fields all the empty text. The shop is the answer's, else the account flow's,
+ * else the one the context had, so an answer without a shop never leaves the page without one.
  */
 export function webContext(current: HostContext, answer: WebLoginAnswer, flowShopId: TextOrNumber): HostFields {
   const shopId = [answer.shop?.id, flowShopId, current.shopId].find(given) ?? ''
@@ -35,8 +35,8 @@ export function webContext(current: HostContext, answer: WebLoginAnswer, flowSho
   return {
     userId: given(userId) ? userId : '',
     shopId,
-    isIos: false,
-    isAndroid: false,
+    isIos: '',
+    isAndroid: '',
     weChatCode: '',
     weChatState: '',
     wechatUserOpenId: '',

@@ -5,8 +5,9 @@ export type TextOrNumber = string | number
 
 /** Where the page runs, for which shop and user, and whether the screen came from a shared link. */
 export interface HostContext {
-  isIos?: boolean
-  isAndroid?: boolean
+  // A web login leaves both native flags as the empty text: false in every test made of them.
+  isIos?: boolean | ''
+  isAndroid?: boolean | ''
   isWeChat?: boolean
   isWeb?: boolean
   shopId?: TextOrNumber
