@@ -84,8 +84,12 @@ describe('Signup', () => {
         : Promise.resolve({ resultCode: '100' }),
     )
     const screen = await open((store) => store.commit('updateCurrent', WECHAT))
+    const commits: string[] = []
+    screen.store.subscribe(({ type }) => commits.push(type))
     await signUp(screen, '13912345678')
     expect(toast).toHaveBeenCalledWith('登录成功,请您完善基本信息', { type: 'correct' })
+    // The new context first, then the account that set-info is to complete.
+    expect(commits.slice(0, 3)).toEqual(['updateCurrent', 'Login/updateShopId', 'Login/updateUserId'])
     expect(screen.store.state.Login).toMatchObject({ userId: '1003', shopId: '9', targetPath: '/personal-center' })
     expect(screen.store.state.current).toMatchObject({ userId: '1003', shopId: '1', wechatUserOpenId: 'W1', host: '' })
     expect(sent(QUICK_BIND)).toEqual([{ userId: '1003', shopId: '1', wechatUserOpenId: 'W1', wechatOpenId: 'S1' }])
