@@ -259,6 +259,15 @@ test.describe('download and terms', () => {
   test('the download button leaves for the market page with the package name, in this window', async ({ openApp }) => {
     const page = await openApp({ host: 'web', query: 'shopId=1', route: '/download' })
     await expect(page).toHaveTitle('App下载')
+    // The banner is a picture across the width, 110 % as high as wide; the button sits 50 px above the bottom.
+    const banner = await page.locator('img.download__banner').boundingBox()
+    const viewport = page.viewportSize()!
+    expect(banner!.width).toBeCloseTo(viewport.width, 0)
+    expect(banner!.height).toBeCloseTo(banner!.width * 1.1, 0)
+    const button = await page.getByRole('button', { name: '立即下载APP' }).boundingBox()
+    expect(button!.height).toBeCloseTo(40, 0)
+    expect(button!.width).toBeCloseTo(viewport.width * 0.9, 0)
+    expect(viewport.height - (button!.y + button!.height)).toBeCloseTo(50, 0)
     const leaving = page.waitForRequest((request) => request.isNavigationRequest() && request.url().includes('/o/simple.jsp'))
     await page.getByRole('button', { name: '立即下载APP' }).click()
     const request = await leaving

@@ -12,7 +12,7 @@ describe('download and terms pages', () => {
   ])('the download page shows the same banner and button without a frame on the %s host', async (_host, context) => {
     const { wrapper } = await mountScreen(DownLoad, '/download', (store) => store.commit('updateCurrent', context))
     expect(wrapper.find('.zu-page').exists()).toBe(false)
-    expect(wrapper.find('.download__banner').exists()).toBe(true)
+    expect(wrapper.find('img.download__banner').attributes('src')).toBeTruthy()
     expect(wrapper.find('button').text()).toBe('立即下载APP')
   })
 
