@@ -205,6 +205,17 @@ describe('sign-out', () => {
     expect(path()).toBe('/personal-center')
   })
 
+  it('a sign-in on the kept screen asks for nothing again: counters stay 0, the real-name road stays', async () => {
+    await open()
+    await tapText(screen.wrapper, '退出')
+    screen.store.commit('updateCurrent', { ...SIGNED_IN })
+    await flushPromises()
+    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(1)
+    expect(badges()).toEqual([])
+    await tapText(screen.wrapper, '实名认证')
+    expect(path()).toBe('/certification')
+  })
+
   it('a refused sign-out changes nothing', async () => {
     await open({ answer: { get: () => COUNTERS, post: () => refusal('网络已断开', '0') } })
     await tapText(screen.wrapper, '退出')
