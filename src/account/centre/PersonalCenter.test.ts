@@ -236,6 +236,13 @@ describe('PersonalCenter for a visitor', () => {
     expect(path()).toBe('/personal-center')
   })
 
+  it('shows no figures without a record: the assets are empty and the K豆 entry reads "K豆"', async () => {
+    await open({ current: VISITOR, userInfo: {} })
+    expect(screen.wrapper.findAll('.personal-center__figure').map((f) => f.text())).toEqual(['', '', '', ''])
+    expect(screen.wrapper.find('.personal-center__bean').text()).toBe('K豆')
+    expect(text()).toContain('已连续签到0天')
+  })
+
   it.each(['签到', '实名认证', '购物车'])('"%s" runs the sign-in check and sends nothing', async (label) => {
     await open({ current: VISITOR, userInfo: {} })
     await tapText(screen.wrapper, label)
