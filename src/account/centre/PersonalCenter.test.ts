@@ -205,6 +205,17 @@ describe('sign-out', () => {
     expect(path()).toBe('/personal-center')
   })
 
+  it('a sign-in on the kept screen asks for nothing again: counters stay 0, the real-name road stays', async () => {
+    await open()
+    await tapText(screen.wrapper, '退出')
+    screen.store.commit('updateCurrent', { ...SIGNED_IN })
+    await flushPromises()
+    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(1)
+    expect(badges()).toEqual([])
+    await tapText(screen.wrapper, '实名认证')
+    expect(path()).toBe('/certification')
+  })
+
   it('a refused sign-out changes nothing', async () => {
     await open({ answer: { get: () => COUNTERS, post: () => refusal('网络已断开', '0') } })
     await tapText(screen.wrapper, '退出')
@@ -223,6 +234,13 @@ describe('PersonalCenter for a visitor', () => {
     await tapText(screen.wrapper, '挪车码')
     expect(screen.store.state.Login.isShowLoginMask).toBe(true)
     expect(path()).toBe('/personal-center')
+  })
+
+  it('shows no figures without a record: the assets are empty and the K豆 entry reads "K豆"', async () => {
+    await open({ current: VISITOR, userInfo: {} })
+    expect(screen.wrapper.findAll('.personal-center__figure').map((f) => f.text())).toEqual(['', '', '', ''])
+    expect(screen.wrapper.find('.personal-center__bean').text()).toBe('K豆')
+    expect(text()).toContain('已连续签到0天')
   })
 
   it.each(['签到', '实名认证', '购物车'])('"%s" runs the sign-in check and sends nothing', async (label) => {
