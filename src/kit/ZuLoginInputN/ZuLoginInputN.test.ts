@@ -190,6 +190,10 @@ describe('ZuLoginInputN code button', () => {
 })
 
 describe('ZuLoginInputN as a plain row', () => {
+  it('names itself "ZuLoginInput", whatever name screens register it under', () => {
+    expect((ZuLoginInputN as { name?: string }).name).toBe('ZuLoginInput')
+  })
+
   it('shows no button and sends nothing without isHaveCactcha, whatever phone holds', async () => {
     const row = codeRow({ isHaveCactcha: false })
     expect(button(row).exists()).toBe(false)
