@@ -157,6 +157,14 @@ test.describe('login prompt', () => {
     await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(0)
   })
 
+  test('comes with the start page: shown when no further script can be fetched', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/home' })
+    await appReady(page)
+    await page.route('**/*.js', (route) => route.abort())
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
+  })
+
   test('in the native app "确定" asks the app to log in and the route stays', async ({ openApp }) => {
     const page = await openApp({ host: 'android', route: '/home' })
     await appReady(page)
