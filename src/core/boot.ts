@@ -14,17 +14,15 @@ export function createCore(): AppStore {
 }
 
 /**
- * Fills the host context, then starts the diagnostics console where it may run (the server host
- * is known by then), then installs the loading service; completes once all three are done.
- * Rejects when the host cannot be reached.
+ * Fills the host context, then decides on the diagnostics console (the server host is known by
+ * then), then installs the loading service. Rejects when the host cannot be reached.
  */
 export async function bootApp(
   store: AppStore,
   { kind = chooseHostKind(), installLoading }: { kind?: HostKind; installLoading?: () => void } = {},
 ): Promise<void> {
   await initHost(kind)
-  // A console that cannot be fetched costs only the console, never the start of the page.
-  await DiagnosticsSwitch(store.getters.host as string).catch((error: unknown) => console.error(error))
+  void DiagnosticsSwitch(store.getters.host as string).catch((error: unknown) => console.error(error))
   installLoading?.()
 }
 
