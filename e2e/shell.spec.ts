@@ -127,6 +127,21 @@ test.describe('login prompt', () => {
     const prompt = page.locator('.zu-login-mask')
     await expect(prompt.getByText('提示')).toBeVisible()
     await expect(prompt.getByText('登录后可以使用此功能')).toBeVisible()
+    const gaps = await prompt.evaluate(async (el) => {
+      // Measured once the box has finished growing in.
+      await Promise.all(el.querySelector('.zu-dialog__box')!.getAnimations().map((a) => a.finished))
+      const top = (selector: string) => el.querySelector(selector)!.getBoundingClientRect()
+      const box = top('.zu-dialog__box')
+      const title = top('.zu-dialog__title-text')
+      const message = top('.zu-login-mask__message')
+      const titleText = getComputedStyle(el.querySelector('.zu-dialog__title-text')!)
+      return {
+        title: Math.round(title.top + parseFloat(titleText.paddingTop) - box.top),
+        message: Math.round(message.top - (title.bottom - parseFloat(titleText.paddingBottom))),
+        align: getComputedStyle(el.querySelector('.zu-login-mask__message')!).textAlign,
+      }
+    })
+    expect(gaps).toEqual({ title: 10, message: 20, align: 'center' })
     await prompt.getByRole('button', { name: '取消' }).click()
     await expect(prompt).toHaveCount(0)
     await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
@@ -140,6 +155,14 @@ test.describe('login prompt', () => {
     // The sign-in screen took the place of the current one instead of opening above it.
     expect(await page.evaluate(() => history.length)).toBe(entries)
     await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(0)
+  })
+
+  test('comes with the start page: shown when no further script can be fetched', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/home' })
+    await appReady(page)
+    await page.route('**/*.js', (route) => route.abort())
+    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
   })
 
   test('in the native app "确定" asks the app to log in and the route stays', async ({ openApp }) => {

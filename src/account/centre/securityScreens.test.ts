@@ -5,6 +5,7 @@ import ChangePassword from './ChangePassword.vue'
 import ChangePhone from './ChangePhone.vue'
 import Authentication from './Authentication.vue'
 import ChangePayPassword from './ChangePayPassword.vue'
+import { ZuLoginInputN } from '@/kit/form'
 import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen } from './testing/harness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -135,7 +136,7 @@ describe('ChangePhone', () => {
   it('asks for the code of purpose "2" at the typed number', async () => {
     await open()
     await fill({ 新手机号: '13911112222' })
-    const codeRow = screen.wrapper.findAllComponents({ name: 'ZuLoginInputN' })[1]
+    const codeRow = screen.wrapper.findAllComponents(ZuLoginInputN)[1]
     expect(codeRow.props()).toMatchObject({ isHaveCactcha: true, captchaType: '2', phone: '13911112222' })
   })
 })
@@ -144,7 +145,7 @@ describe('Authentication and ChangePayPassword', () => {
   it('shows the phone masked, sends the code to the full number and hands the typed code on', async () => {
     screen = await mountScreen(Authentication, { route: `${SECURITY}/authentication`, history: [SECURITY], userInfo: USER })
     expect(screen.wrapper.text()).toContain('请输入手机号138****0001短信接收到的验证码')
-    const codeRow = screen.wrapper.findComponent({ name: 'ZuLoginInputN' })
+    const codeRow = screen.wrapper.findComponent(ZuLoginInputN)
     expect(codeRow.props()).toMatchObject({ label: '短信验证', isHaveCactcha: true, captchaType: '5', phone: '13800000001' })
 
     await tapText(screen.wrapper, '确定')

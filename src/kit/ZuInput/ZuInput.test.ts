@@ -62,9 +62,9 @@ describe('ZuInput', () => {
   })
 
   it('draws its line unless showLine is false, and takes the left slot for the label', () => {
-    expect(mount(ZuInput, { props: { label: '姓名' } }).find('.zu-row-line').exists()).toBe(true)
+    expect(mount(ZuInput, { props: { label: '姓名' } }).find('.zu-row-line.zu-line').exists()).toBe(true)
     const bare = mount(ZuInput, { props: { showLine: false }, slots: { left: '<b>车牌</b>' } })
-    expect(bare.find('.zu-row-line').exists()).toBe(false)
+    expect(bare.find('.zu-row-line.zu-line').exists()).toBe(false)
     expect(bare.find('.zu-input__label b').text()).toBe('车牌')
   })
 

@@ -6,6 +6,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { OBSCURE_KEY, obscure } from '../captcha/obscure'
 import ZuLoginInputN from './ZuLoginInputN.vue'
+import ZuLine from '../ZuLine/ZuLine.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -190,6 +191,16 @@ describe('ZuLoginInputN code button', () => {
 })
 
 describe('ZuLoginInputN as a plain row', () => {
+  it('names itself "ZuLoginInput", whatever name screens register it under', () => {
+    expect((ZuLoginInputN as { name?: string }).name).toBe('ZuLoginInput')
+  })
+
+  it('draws the kit divider under the row: 1 px of "e5e5e5"', () => {
+    const line = codeRow({ isHaveCactcha: false }).findComponent(ZuLine)
+    expect(line.exists()).toBe(true)
+    expect(line.props()).toEqual({ height: '1', color: 'e5e5e5' })
+  })
+
   it('shows no button and sends nothing without isHaveCactcha, whatever phone holds', async () => {
     const row = codeRow({ isHaveCactcha: false })
     expect(button(row).exists()).toBe(false)

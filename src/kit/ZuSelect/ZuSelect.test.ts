@@ -77,6 +77,6 @@ describe('ZuSelect', () => {
     await wrapper.find('.zu-select__row').trigger('click')
     await flushPromises()
     expect(document.querySelector('.van-picker')).toBeNull()
-    expect(wrapper.find('.zu-row-line').exists()).toBe(true)
+    expect(wrapper.find('.zu-row-line.zu-line').exists()).toBe(true)
   })
 })
