@@ -60,7 +60,9 @@ export default defineConfig(({ command, mode }) => ({
     vue(),
     Components({
       resolvers: [VantResolver()],
-      dts: 'components.d.ts',
+      // Written by the dev server and the unit tests, which compile every component; builds see only
+      // the ones their pages reach and would leave the file short.
+      dts: command === 'build' ? false : 'components.d.ts',
       // Only Vant is resolved automatically; our own widgets are imported by hand.
       dirs: [],
     }),
