@@ -46,9 +46,13 @@ export function hostFieldsOf(config: HostConfig): HostFields {
   }
 }
 
-/** Commits the host context from a configuration and starts loading the user when there is one. */
-export function applyHostConfig(config: HostConfig): void {
+/**
+ * Commits the host context from a configuration and starts loading the user when there is one.
+ * Gives back the fields it committed.
+ */
+export function applyHostConfig(config: HostConfig): HostFields {
   const fields = hostFieldsOf(config)
   appStore().commit('updateCurrent', fields)
   if (fields.userId !== '') void loadUserInfo(fields.shopId ?? '', fields.userId ?? '')
+  return fields
 }

@@ -1,7 +1,6 @@
 import { connectorFor, pushWith, registerWith, type BridgeKind } from '../bridge'
 import { appStore } from '../store/instance'
-import { applyHostConfig, hostFieldsOf, type HostConfig } from './config'
-import { loadUserInfo } from './loadUserInfo'
+import { applyHostConfig, type HostConfig } from './config'
 
 function parseRecord(text: unknown): HostConfig | null {
   if (typeof text !== 'string') return null
@@ -15,12 +14,10 @@ function parseRecord(text: unknown): HostConfig | null {
 
 /** Applies a "login-change" message: the new context, then the new user or none. */
 export function applyLoginChange(message: HostConfig): void {
-  const store = appStore()
   // The WeChat fields are emptied: a native sign-in never carries them.
-  const fields = hostFieldsOf({ ...message, userOpenId: '', code: '', state: '' })
-  store.commit('updateCurrent', fields)
-  if (fields.userId !== '') void loadUserInfo(fields.shopId ?? '', fields.userId ?? '')
-  else store.commit('updateUserInfo', { userInfo: {} })
+  const fields = applyHostConfig({ ...message, userOpenId: '', code: '', state: '' })
+  // A sign-out: nobody's record may stay behind.
+  if (fields.userId === '') appStore().commit('updateUserInfo', { userInfo: {} })
 }
 
 /**
