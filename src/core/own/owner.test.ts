@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { Owner } from './owner'
+
+/** A request whose ending the test decides. */
+function held<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok
+    reject = fail
+  })
+  return { promise, resolve, reject }
+}
+
+const settled = () => new Promise((next) => setTimeout(next, 0))
+
+type Ending = 'answer' | 'refusal' | 'transport failure'
+const endings: Array<[Ending, (request: ReturnType<typeof held<unknown>>) => void]> = [
+  ['answer', (request) => request.resolve({ resultCode: '100' })],
+  ['refusal', (request) => request.reject({ resultCode: '114', errorMessage: '错误' })],
+  ['transport failure', (request) => request.reject(new Error('Request failed with status code 500'))],
+]
+
+type Change = 'nothing' | 'user' | 'choice' | 'teardown' | 'newer request'
+
+describe('Owner', () => {
+  const cases: Array<[Change, boolean]> = [
+    ['nothing', true],
+    ['user', false],
+    ['choice', false],
+    ['teardown', false],
+    ['newer request', false],
+  ]
+  for (const [ending, end] of endings) {
+    for (const [change, applied] of cases) {
+      it(`${ending} after ${change} changed is ${applied ? 'applied' : 'dropped'}`, async () => {
+        const state = { user: 'A', tab: 1 }
+        const owner = new Owner(() => [state.user, state.tab])
+        const request = held<unknown>()
+        const outcome: string[] = []
+        owner.take(request.promise).then(
+          () => outcome.push('answer'),
+          () => outcome.push('failure'),
+        )
+        if (change === 'user') state.user = 'B'
+        if (change === 'choice') state.tab = 2
+        if (change === 'teardown') owner.end()
+        if (change === 'newer request') owner.renew()
+        end(request)
+        await settled()
+        expect(outcome).toEqual(applied ? [ending === 'answer' ? 'answer' : 'failure'] : [])
+      })
+    }
+  }
+
+  it('a change that was undone before the answer came counts as unchanged', async () => {
+    const state = { user: 'A' }
+    const owner = new Owner(() => [state.user])
+    const request = held<string>()
+    const answers: string[] = []
+    void owner.take(request.promise).then((value) => answers.push(value))
+    state.user = 'B'
+    state.user = 'A'
+    request.resolve('record')
+    await settled()
+    expect(answers).toEqual(['record'])
+  })
+
+  it('an extra key belongs to the one request that gave it', async () => {
+    const state = { page: 1 }
+    const owner = new Owner()
+    const first = held<string>()
+    const answers: string[] = []
+    const claim = owner.claim(() => [state.page])
+    void owner.take(first.promise, claim).then((value) => answers.push(value))
+    state.page = 2
+    first.resolve('page 1')
+    await settled()
+    expect(answers).toEqual([])
+    // A request without that key is unaffected by the page.
+    void owner.take(Promise.resolve('other')).then((value) => answers.push(value))
+    await settled()
+    expect(answers).toEqual(['other'])
+  })
+
+  it('an answer that came before the change is applied; its claim is read when it settles', async () => {
+    const state = { user: 'A' }
+    const owner = new Owner(() => [state.user])
+    const answers: string[] = []
+    await owner.take(Promise.resolve('early')).then((value) => answers.push(value))
+    state.user = 'B'
+    expect(answers).toEqual(['early'])
+    expect(owner.claim().holds).toBe(true)
+  })
+})
