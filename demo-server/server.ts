@@ -93,7 +93,7 @@ function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
   res.end(JSON.stringify(fail('413', '请求内容过大')))
 }
 
-// The demo's own pictures (car logos and photos) that the fixtures name under "/upload/demo/".
+// The demo's own pictures (car logos and photos, the default avatar, the shop logo) that the fixtures name under "/upload/".
 const FIXTURE_UPLOADS = fileURLToPath(new URL('./fixtures/upload/', import.meta.url))
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
