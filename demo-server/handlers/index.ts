@@ -5,6 +5,7 @@ import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
 import { login } from './login'
+import { createOrders, order, recentActivity } from './order'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { wechatSignature } from './wechat'
@@ -14,7 +15,9 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   book,
   certification,
   login,
+  order,
   personalCenter,
+  recentActivity,
   user,
 }
 
@@ -23,4 +26,5 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
+  [LiteralPaths.createOrders]: createOrders,
 }

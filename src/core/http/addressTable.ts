@@ -56,15 +56,30 @@ export const AddressTable = Object.freeze({
   myGrade: group('myGrade', []),
   offlineActivity: group('offlineActivity', []),
   onekey: group('onekey', []),
-  order: group('order', ['queryCaptcha', 'sendValidateCode'], {
-    queryCaptcha: personalCenter.QueryCaptcha,
-    sendValidateCode: personalCenter.SendValidateCode,
-  }),
+  order: group(
+    'order',
+    [
+      'queryCaptcha',
+      'sendValidateCode',
+      'fillIn',
+      'fillInByMarketing',
+      'calculate',
+      'createOrder',
+      'balancePayment',
+      'paymentTypes',
+      'createSignByWechatOpen',
+      'queryPaymentStateByWechat',
+    ],
+    {
+      queryCaptcha: personalCenter.QueryCaptcha,
+      sendValidateCode: personalCenter.SendValidateCode,
+    },
+  ),
   peccancyQuery: group('peccancyQuery', []),
   personalCenter,
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', []),
-  recentActivity: group('recentActivity', []),
+  recentActivity: group('recentActivity', ['invoiceInfos', 'queryUserInfo']),
   recentPromotion: group('recentPromotion', []),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', []),
@@ -79,6 +94,8 @@ export const LiteralPaths = Object.freeze({
   fileUpload: '/rest/file/uploads.jhtml',
   /** The server's city id for a city name. */
   cityId: '/rest/common/city.jhtml',
+  /** The creation of the orders of a confirmed purchase, one per shop group. */
+  createOrders: '/rest/order/orders.jhtml',
 })
 
 export interface AddressEntry {
