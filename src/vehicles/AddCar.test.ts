@@ -222,6 +222,6 @@ describe('AddCar edit mode', () => {
     await dialog.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/editCar/5/false/complaint')
-    expect(router.currentRoute.value.matched.at(-1)?.meta.screen).toBe('CarAppeal')
+    expect(router.currentRoute.value.meta.screen).toBe('CarAppeal')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applySearch, chosenCar } from './carList'
+import { applySearch, chosenCar } from './searchPaging'
 
 const cars = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: String(from + i) }))
 
