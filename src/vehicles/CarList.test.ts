@@ -87,9 +87,9 @@ describe('CarList', () => {
   })
 
   it.each([
-    [9, false],
-    [10, true],
-  ])('a first page of %i cars offers more pages: %s', async (n, more) => {
+    [9, [0]],
+    [10, [0, 10]],
+  ])('a first page of %i cars is followed by the pages %j, the last ending the paging', async (n, pages) => {
     get.mockImplementation((path, fields) =>
       Promise.resolve(path === LIST ? lists : { ...OK, cars: (fields as { index: number }).index === 0 ? cars(n) : [] }) as never,
     )
@@ -98,7 +98,12 @@ describe('CarList', () => {
     await wrapper.find('form').trigger('submit')
     await flushPromises()
     expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
-    expect(wrapper.text().includes('已全部加载')).toBe(!more)
+    // A pull-up, unless the list already went on by itself because the page did not fill it.
+    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+    await flushPromises()
+    expect([...new Set(searches().map((fields) => fields.index))]).toEqual(pages)
+    expect(wrapper.text()).toContain('已全部加载')
+    expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
   })
 
   it('chooses a car for the one-key form with its model as name, and opens others with the search segment', async () => {
