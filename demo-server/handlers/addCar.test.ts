@@ -108,6 +108,25 @@ describe('demo cars', () => {
     expect((await companies('1001')).myInsuranceDatas).toEqual([{ name: '阳光保险', logo: '/upload/demo/insurer-sunshine.svg' }])
   })
 
+  it('reads a licence photo by what was uploaded, and only JPEG or PNG pictures', async () => {
+    const form = (name: string, type: string) => {
+      const body = new FormData()
+      body.append('type', '0')
+      body.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name)
+      return fetch(`${demo.url}/rest/file/uploads.jhtml`, { method: 'POST', body }).then((r) => r.json() as Promise<{ fis: { url: string }[] }>)
+    }
+    const read = (imagePath: string) => call('POST', a.LicenseIdentification, { ...base('1001'), imagePath })
+    const full = await form('licence-full.jpg', 'image/jpeg')
+    expect(await read(full.fis[0].url)).toMatchObject({ resultCode: '100', data: { plateNumber: '粤B54321', registrationDate: '20180503' } })
+    const noEngine = await form('licence-noengine.png', 'image/png')
+    expect((await read(noEngine.fis[0].url)).data).not.toHaveProperty('engineNumber')
+    const blank = await form('licence-blank.jpg', 'image/jpeg')
+    expect(await read(blank.fis[0].url)).toMatchObject({ resultCode: '101', errorMessage: '' })
+    const gif = await form('licence-full.gif', 'image/gif')
+    expect((await read(gif.fis[0].url)).resultCode).not.toBe('100')
+    expect((await read('/rest/other')).resultCode).not.toBe('100')
+  })
+
   it('sends a claim once and a friend-car request for a known plate only', async () => {
     const claim = () => call('POST', a.CreateCarApply, { ...base('1001'), methodName: 'CreateCarApply', type: '2', carId: 'S201' })
     expect((await claim()).resultCode).toBe('100')

@@ -208,6 +208,8 @@ function licenceReading(state: DemoState, data: CarRecords, imagePath: string): 
   const upload = uploadsOf(state).find((u) => u.url === imagePath)
   const name = upload?.name ?? imagePath
   if (!upload && !imagePath.startsWith('/upload/demo/')) return fail('101', '没有找到该图片')
+  // Only photos are read: the form takes JPEG and PNG pictures, and so does the reader.
+  if (upload && !['image/jpeg', 'image/png'].includes(upload.type)) return fail('101', '请上传JPG或PNG格式的行驶证照片')
   if (name.includes('licence-blank')) return fail('101', '')
   for (const kind of ['full', 'noengine', 'taken']) {
     if (name.includes(`licence-${kind}`)) return ok({ data: structuredClone(data.licences[kind]) })
