@@ -136,6 +136,25 @@ test('a friend’s car opens locked, its default box stops the save, and its bin
   await expect(toast(page, '您并非车主，无权修改车辆！')).toBeVisible()
 })
 
+test('a friend’s car is asked for by its plate, cleaned; switching tabs starts each form anew', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/addCar' })
+  await appReady(page)
+  await field(page, '请输入车牌号码').fill('粤Z1')
+  await screen(page).getByRole('tab', { name: '好友车辆' }).click()
+  await expect(page).toHaveTitle('添加好友车辆')
+  await field(page, '请输入好友车牌号码').fill(' 京b 678 90')
+  await screen(page).getByRole('button', { name: '发送请求' }).click()
+  await expect(toast(page, '请求信息发送成功')).toBeVisible()
+  await expect(field(page, '请输入好友车牌号码')).toHaveValue(' 京b 678 90')
+  const [request] = await bodies(demo, CAR, 'POST')
+  expect(request).toEqual({ clientType: '2', shopId: '1', userId: '1001', methodName: 'AddCar', car: { plateNumberType: '', plateNumber: '京B67890' }, type: '0' })
+  await screen(page).getByRole('tab', { name: '我的车辆' }).click()
+  await expect(page).toHaveTitle('添加车辆')
+  await expect(field(page, '请输入车牌号码')).toHaveValue('')
+  await screen(page).getByRole('tab', { name: '好友车辆' }).click()
+  await expect(field(page, '请输入好友车牌号码')).toHaveValue('')
+})
+
 test('the plate search pages through the shop’s cars and a found car is claimed', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/list-car' })
   await openList(page)
