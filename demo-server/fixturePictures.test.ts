@@ -9,8 +9,11 @@ import { startDemoServer, type DemoServer } from './server'
 const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url))
 const PICTURE_ENDING = /\.(png|jpe?g|gif|webp|svg)$/i
 
+// A car model's picture is named by its folder: the screens draw the folder's "white.png".
+const pictureOf = (address: string) => (PICTURE_ENDING.test(address) ? address : `${address.replace(/\/+$/, '')}/white.png`)
+
 function pictureAddresses(value: unknown, found: Set<string>): Set<string> {
-  if (typeof value === 'string' && (value.startsWith('/upload/') || PICTURE_ENDING.test(value))) found.add(value)
+  if (typeof value === 'string' && (value.startsWith('/upload/') || PICTURE_ENDING.test(value))) found.add(pictureOf(value))
   else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found))
   else if (value && typeof value === 'object') Object.values(value).forEach((item) => pictureAddresses(item, found))
   return found
