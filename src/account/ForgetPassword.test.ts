@@ -64,7 +64,7 @@ describe('ForgetPassword', () => {
   ])('phone %j and code %j: warns %s, sends nothing and stays', async (phone, code, text) => {
     const screen = await openForgotten()
     await next(screen, phone, code)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(post).not.toHaveBeenCalled()
     expect(screen.router.currentRoute.value.path).toBe('/share/forget-password')
   })
@@ -88,7 +88,7 @@ describe('ForgetPassword', () => {
     await next(screen)
     answerCheck({ resultCode: '101', errorMessage: '该账号不存在' }, true)
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith('该账号不存在', { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith('该账号不存在', { type: 'warn', duration: 1000 })
     expect(screen.store.state.Login.userId).toBe('')
   })
 })
@@ -113,7 +113,7 @@ describe('ChangePW', () => {
   ])('password %j and confirmation %j: warns %s and sends nothing', async (password, again, text) => {
     const screen = await mountScreen(ChangePW, '/share/forget-password/reset-password', handedOver)
     await reset(screen, password, again)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(put).not.toHaveBeenCalled()
   })
 
@@ -132,7 +132,7 @@ describe('ChangePW', () => {
       shopId: '1',
       validateCode: '654321',
     })
-    expect(toast).toHaveBeenCalledWith('密码重置成功, 请重新登录', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('密码重置成功, 请重新登录', { type: 'correct', duration: 1000 })
     expect(screen.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', ''])
     expect(screen.store.state.Login).toMatchObject({ validateCode: '', targetPath: '/personal-center' })
     await wait(999)
@@ -157,7 +157,7 @@ describe('ChangePW', () => {
     put.mockRejectedValue({ resultCode: '105', errorMessage: '验证码错误或已失效' })
     const screen = await mountScreen(ChangePW, '/share/forget-password/reset-password', handedOver)
     await reset(screen)
-    expect(toast).toHaveBeenCalledWith('验证码错误或已失效', { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith('验证码错误或已失效', { type: 'warn', duration: 1000 })
     expect(screen.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['new456', 'new456'])
     expect(screen.store.state.Login.validateCode).toBe('654321')
     await wait(1000)

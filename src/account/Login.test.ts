@@ -61,7 +61,7 @@ describe('Login', () => {
   ])('account %j and password %j: warns %s and sends nothing', async (account, password, text) => {
     const screen = await open()
     await signIn(screen, account, password)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(toast).toHaveBeenCalledTimes(1)
     expect(post).not.toHaveBeenCalled()
   })
@@ -79,7 +79,7 @@ describe('Login', () => {
     })
     await signIn(screen)
     expect(post).toHaveBeenCalledWith(LOGIN, { userName: '13800000001', userPwd: 'demo123', clientType: '2', methodName: 'Login', shopId: '5' })
-    expect(toast).toHaveBeenCalledWith('登录成功', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('登录成功', { type: 'correct', duration: 1000 })
     const current = screen.store.state.current
     expect(current).toMatchObject({ userId: '1001', shopId: '3', host: '', appname: '', isIos: '', isAndroid: '', weChatCode: '', weChatState: '', wechatUserOpenId: '' })
     expect(screen.store.getters.isNative).toBeFalsy()
@@ -171,7 +171,7 @@ describe('Login', () => {
     post.mockRejectedValue(refusal)
     const screen = await open()
     await signIn(screen)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(passwordInput(screen).value).toBe('demo123')
     expect(screen.store.state.current.userId).toBe('')
     expect(get).not.toHaveBeenCalled()

@@ -60,7 +60,7 @@ describe('SetInfo', () => {
   ])('nickname %j, password %j, confirmation %j: warns %s and sends nothing', async (nick, password, again, text) => {
     const screen = await mountScreen(SetInfo, '/share/set-info', justSignedUp)
     await fill(screen, nick, password, again)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(put).not.toHaveBeenCalled()
   })
 
@@ -81,7 +81,7 @@ describe('SetInfo', () => {
       methodName: 'UpdateUserInfo',
     })
     expect(get).toHaveBeenCalledWith('/rest/user/userInfo.jhtml', { methodName: 'QueryUserInfo', clientType: '2', shopId: '1', userId: '1003' })
-    expect(toast).toHaveBeenCalledWith('设置成功', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('设置成功', { type: 'correct', duration: 1000 })
     expect(screen.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['小明', '', ''])
     await wait(1000)
     expect(screen.router.currentRoute.value.fullPath).toBe('/personal-center')
@@ -124,7 +124,7 @@ describe('SetInfo', () => {
     put.mockRejectedValue({ resultCode: '106', errorMessage: '密码已设置' })
     const screen = await mountScreen(SetInfo, '/share/set-info', justSignedUp)
     await fill(screen, '小明', 'pw1', 'pw1')
-    expect(toast).toHaveBeenCalledWith('密码已设置', { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith('密码已设置', { type: 'warn', duration: 1000 })
     expect(screen.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['小明', 'pw1', 'pw1'])
     await wait(1000)
     expect(screen.router.currentRoute.value.path).toBe('/share/set-info')

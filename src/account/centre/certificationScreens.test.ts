@@ -173,7 +173,7 @@ describe('Certification form', () => {
   it('a refused submission shows the server text for the UI kit’s time and keeps the form', async () => {
     await openForm(STORED, { answer: { get: () => ({ resultCode: '100', idCard: STORED }), post: () => refusal('证件正在审核中') } })
     await tapText(screen.wrapper, '确定')
-    expect(lastToast()).toEqual(['证件正在审核中', { type: 'warn', duration: 2000 }])
+    expect(lastToast()).toEqual(['证件正在审核中', { type: 'warn' }])
     vi.advanceTimersByTime(3000)
     await flushPromises()
     expect(path()).toBe('/certification')
