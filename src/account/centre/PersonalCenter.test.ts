@@ -114,10 +114,12 @@ describe('PersonalCenter for a member', () => {
     expect(path()).toBe('/my-card/0')
   })
 
-  it.each([
+  it.each<[unknown, string]>([
     ['3', '/certification'],
     ['2', '/query-certification'],
     ['0', '/query-certification'],
+    [3, '/certification'],
+    [0, '/query-certification'],
     ['', '/personal-center'],
   ])('"实名认证" with state %j opens %s', async (state, target) => {
     await open({ answer: { get: () => ({ ...COUNTERS, isAuthentication: state }) } })

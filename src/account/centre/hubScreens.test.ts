@@ -63,12 +63,14 @@ describe('AccountSecurity', () => {
     expect(path()).toBe(target)
   })
 
-  it.each([
+  it.each<[unknown, string]>([
     ['0', '/query-certification'],
     ['2', '/query-certification'],
     ['3', '/certification'],
+    [3, '/certification'],
+    [2, '/query-certification'],
     ['7', SECURITY],
-  ])('real-name state %s leads to %s', async (state, target) => {
+  ])('real-name state %j leads to %s', async (state, target) => {
     await open({ answer: { get: () => ({ resultCode: '100', isAuthentication: state }) } })
     expect(sentTo(screen.sent, MANAGE_ORDER)[0].fields).toEqual({ clientType: '2', shopId: '1', userId: '1001', methodName: 'ManageOrder' })
     await tapRight('实名认证')
