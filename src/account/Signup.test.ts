@@ -3,7 +3,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import type { AppStore } from '@/core/store'
 import Signup from './Signup.vue'
-import { WECHAT, mountScreen, submit, typeInto, unmountAll, wait, type Mounted } from './screenHarness'
+import { WEB, WECHAT, mountScreen, submit, typeInto, unmountAll, wait, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -27,14 +27,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function open(prepare: (store: AppStore) => void = () => undefined): Promise<Mounted> {
-  return mountScreen(Signup, '/share/signup', (store) => {
+function open(prepare: (store: AppStore) => void = () => undefined): Promise<Screen> {
+  return mountScreen(Signup, { route: '/share/signup', current: WEB, prepare: (store) => {
     store.commit('Login/updateTargetPath', { targetPath: '/personal-center' })
     prepare(store)
-  })
+  }, history: ['/home'] })
 }
 
-async function signUp(screen: Mounted, phone = '13800000002', code = '123456'): Promise<void> {
+async function signUp(screen: Screen, phone = '13800000002', code = '123456'): Promise<void> {
   await typeInto(screen.wrapper, 0, phone)
   await typeInto(screen.wrapper, 1, code)
   await submit(screen.wrapper)

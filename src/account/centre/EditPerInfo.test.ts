@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import EditPerInfo from './EditPerInfo.vue'
 import { uploadPicture } from './pictureUpload'
-import { SIGNED_IN, VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from './testing/harness'
+import { SIGNED_IN, VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./pictureUpload', () => ({ uploadPicture: vi.fn() }))

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import PersonalCenter from './PersonalCenter.vue'
-import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from './testing/harness'
+import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 

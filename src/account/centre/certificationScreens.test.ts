@@ -6,7 +6,7 @@ import Certification from './Certification.vue'
 import QueryCertification from './QueryCertification.vue'
 import DocumentSlot from './DocumentSlot.vue'
 import { uploadPicture } from './pictureUpload'
-import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from './testing/harness'
+import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./pictureUpload', () => ({ uploadPicture: vi.fn() }))

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import AccountSecurity from './AccountSecurity.vue'
 import Setting from './Setting.vue'
-import { VISITOR, mountScreen, sentTo, type Screen, type ScreenOptions } from './testing/harness'
+import { VISITOR, mountScreen, sentTo, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 

@@ -6,7 +6,7 @@ import ChangePhone from './ChangePhone.vue'
 import Authentication from './Authentication.vue'
 import ChangePayPassword from './ChangePayPassword.vue'
 import { ZuLoginInputN } from '@/kit/form'
-import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen } from './testing/harness'
+import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
