@@ -151,8 +151,12 @@ describe('EditPerInfo', () => {
     await flushPromises()
     expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('/upload/me.png')
     vi.mocked(uploadPicture).mockResolvedValueOnce('/upload/received/1.jpg')
-    await (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'b.jpg') })
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined)
+    await (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'b.jpg'), objectUrl: 'blob:b' })
     await flushPromises()
+    // The picker shows no preview: the kit's blob address is released at once.
+    expect(revoke).toHaveBeenCalledWith('blob:b')
+    revoke.mockRestore()
     expect(vi.mocked(uploadPicture).mock.calls.map(([file, options]) => [file.name, options])).toEqual([
       ['a.jpg', undefined],
       ['b.jpg', undefined],

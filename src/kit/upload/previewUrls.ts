@@ -33,3 +33,11 @@ export function usePreviewUrls() {
     },
   }
 }
+
+/**
+ * The UI kit's uploader makes a blob address for every picture it reads; a picker that shows none
+ * (it sends the file on) releases them at once.
+ */
+export function releaseReadAddresses(picked: { objectUrl?: string } | { objectUrl?: string }[]): void {
+  for (const item of Array.isArray(picked) ? picked : [picked]) if (item.objectUrl) URL.revokeObjectURL(item.objectUrl)
+}
