@@ -5,7 +5,7 @@ import ChangePassword from './ChangePassword.vue'
 import ChangePhone from './ChangePhone.vue'
 import Authentication from './Authentication.vue'
 import ChangePayPassword from './ChangePayPassword.vue'
-import { ZuLoginInputN } from '@/kit/form'
+import { ZuLoginInputN } from '@/kit/ZuLoginInputN'
 import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))

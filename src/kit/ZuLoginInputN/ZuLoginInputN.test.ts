@@ -6,7 +6,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { OBSCURE_KEY, obscure } from '../captcha/obscure'
 import ZuLoginInputN from './ZuLoginInputN.vue'
-import ZuLine from '../ZuLine/ZuLine.vue'
+import { ZuLine } from '../ZuLine'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
