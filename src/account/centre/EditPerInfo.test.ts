@@ -200,3 +200,15 @@ describe('EditPerInfo', () => {
     expect(lastToast()).toEqual(['地区不存在', { type: 'error', duration: 1000, mask: true }])
   })
 })
+
+describe('EditPerInfo rows of an empty profile', () => {
+  it('shows each empty select, the birthday and the area with its placeholder, grey', async () => {
+    await open({ userInfo: { userName: 'driver' } })
+    const selects = screen.wrapper.findAll('.zu-select__text')
+    expect(selects.map((s) => s.text())).toEqual(['请选择性别', '请选择情感状态', '请选择家庭身份', '请选择社会身份', '请选择学历', '请选择收入状况'])
+    expect(selects.every((s) => s.classes('is-placeholder'))).toBe(true)
+    const values = screen.wrapper.findAll('.edit-per-info__value')
+    expect(values.map((v) => v.text())).toEqual(['请选择生日', '请选择所在地'])
+    expect(values.every((v) => v.classes('is-placeholder'))).toBe(true)
+  })
+})
