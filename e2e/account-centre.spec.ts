@@ -191,7 +191,7 @@ test('the personal centre in a plain browser: a visitor meets the login prompt, 
   await expect.poll(() => hash(page)).not.toBe('#/share/login')
 })
 
-test('daily sign-in, then sign-out, as a member without a day count', async ({ openApp, demo }) => {
+test('daily check-in, then sign-out, as a member without a day count', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', query: `${asMember('1002')}`, route: '/personal-center?showCard=1' })
   await appReady(page)
   await expect(page.getByText('已连续签到0天')).toBeVisible()
