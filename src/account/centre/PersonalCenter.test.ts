@@ -310,6 +310,18 @@ describe('answers that come after the member left', () => {
     expect(vi.mocked(toast).mock.calls.map((call) => call[0])).not.toContain('签到成功')
   })
 
+  it('a check-in left unanswered by a change of user does not keep "签到" busy: the new member can check in', async () => {
+    const sign = held()
+    let posts = 0
+    await open({ answer: { get: () => COUNTERS, post: () => (posts += 1) === 1 ? sign.promise : { resultCode: '100' } } })
+    await tapText(screen.wrapper, '签到')
+    screen.store.commit('updateCurrent', { userId: '1002' })
+    await flushPromises()
+    await tapText(screen.wrapper, '签到')
+    expect(sentTo(screen.sent, SIGN).map((s) => s.fields.userId)).toEqual(['1001', '1002'])
+    expect(lastToast()).toEqual(['签到成功', { type: 'correct', duration: 1000 }])
+  })
+
   it('the signed-out centre shows nothing of the member when the counters come late', async () => {
     const counters = held()
     await open({ answer: { get: () => counters.promise } })

@@ -82,7 +82,7 @@ export function useSmsCode(source: SmsCodeSource) {
     toast(SENT_TEXT, { type: 'success', duration: 1000 })
   }
 
-  const tap = useAction(request)
+  const tap = useAction(request, owner)
 
   /** The code button's tap handler. */
   async function openCactchaDialog(): Promise<void> {
