@@ -32,6 +32,8 @@ export interface Fault {
   body?: string
   delayMs?: number
   drop?: boolean
+  /** The reply waits until the test releases it ("POST /__demo/release"), then is answered as usual. */
+  hold?: boolean
   times?: number
 }
 
@@ -117,6 +119,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const record = (entry: RecordedRequest) => {
     if (options.testControls) recorded.push(entry)
   }
+  // Replies held back by a "hold" fault, each waiting for its release.
+  let held: Array<{ path: string; release: () => void }> = []
+  const release = (path?: unknown) => {
+    const going = held.filter((h) => path === undefined || h.path === path)
+    held = held.filter((h) => !going.includes(h))
+    going.forEach((h) => h.release())
+    return going.length
+  }
   const dist = options.dist ? resolve(options.dist) : undefined
 
   async function serveStatic(res: ServerResponse, urlPath: string): Promise<void> {
@@ -175,6 +185,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         state = createState()
         faults = []
         recorded = []
+        release()
         return sendJson(res, 200, { ok: true })
       case 'GET /__demo/requests':
         return sendJson(res, 200, recorded)
@@ -199,6 +210,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'DELETE /__demo/fault':
         faults = []
         return sendJson(res, 200, { ok: true })
+      case 'GET /__demo/held':
+        // The paths whose replies are waiting, one entry per request.
+        return sendJson(res, 200, held.map((h) => h.path))
+      case 'POST /__demo/release':
+        // Lets the held replies of one path (of every path without one) go.
+        return sendJson(res, 200, { released: release(parse().path) })
       case 'GET /__demo/uploads':
         // What the file endpoint received: name, type, size, hash, picture size and field order.
         return sendJson(res, 200, uploadsOf(state).map(uploadRecord))
@@ -241,6 +258,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const fault = takeFault(url.pathname)
     if (fault?.delayMs) await sleep(fault.delayMs)
+    if (fault?.hold) await new Promise<void>((go) => held.push({ path: url.pathname, release: go }))
     if (fault?.drop) {
       req.socket.destroy()
       return
