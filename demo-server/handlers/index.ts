@@ -1,6 +1,7 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { book } from './book'
+import { buyCarCalculation, carCompare, consultantCars, kShopCars } from './cars'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
@@ -12,7 +13,11 @@ import { wechatSignature } from './wechat'
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   book,
+  buyCarCalculation,
+  carCompare,
   certification,
+  consultant: { ...consultantCars },
+  kShop: { ...kShopCars },
   login,
   personalCenter,
   user,
