@@ -123,3 +123,9 @@ export function sendAppointment(asker: Asker, buyer: Buyer, loan: LoanChoice) {
     productAppointment: { ...buyer, shopId: asker.shopId, ...loan },
   })
 }
+
+/** A refusal's `errorMessage` as plain text; "" for a transport failure, which carries none. */
+export function errorMessageOf(reason: unknown): string {
+  const message = typeof reason === 'object' && reason !== null ? (reason as { errorMessage?: unknown }).errorMessage : undefined
+  return typeof message === 'string' || typeof message === 'number' ? String(message) : ''
+}
