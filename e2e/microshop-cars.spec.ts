@@ -1,7 +1,7 @@
 // The micro-shop's car screens walked as a customer would: series → compare, and the buy-car
 // calculator → the buyer's form, in full payment and on a loan.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState } from './hosts'
+import { test, expect, appReady, coreState, nativeCalls } from './hosts'
 
 const CALC = '/rest/buyCarCalculation'
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -286,4 +286,57 @@ test('on the share route the share flags follow the route and the native header 
   const state = await coreState<{ current: { isShare: boolean; isShareNative: boolean } }>(page)
   expect(state.current).toMatchObject({ isShare: true, isShareNative: false })
   await expect(screen(page).locator('.calc__share')).toHaveCount(0)
+})
+
+/** The JSON messages the page sent to the native app, read back as records. */
+async function bridgeMessages(page: Page): Promise<Record<string, unknown>[]> {
+  return (await nativeCalls(page))
+    .filter((call) => typeof call.data === 'string')
+    .map((call) => JSON.parse(call.data as string) as Record<string, unknown>)
+}
+
+test('inside the native app the calculator shares itself and calls the shop through the bridge', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/kshop/car-series/CarSeriesDetail?id=S2' })
+  await ready(page)
+  await screen(page).locator('.series-detail__model').first().getByText('计算').click()
+  await expect.poll(() => hash(page)).toBe('#/buy-car-cal')
+  await screen(page).locator('.calc__share').click()
+  await page.locator('.calc__tabs').getByText('贷款').click()
+  await screen(page).getByText('电询').click()
+  await expect.poll(async () => (await bridgeMessages(page)).map((m) => m.bridgeType)).toEqual(expect.arrayContaining(['route_share', 'router_callOthers']))
+  const messages = await bridgeMessages(page)
+  expect(messages.find((m) => m.bridgeType === 'route_share')).toEqual({
+    bridgeType: 'route_share',
+    shareTitle: '购车计算',
+    shareContent: '安排上了！我在这里计算了买车费用，首付月供一目了然！',
+    shareThumImage: '/upload/image/default_user_icon.png',
+    shareType: '14',
+    needOAuth: '0',
+    shareUrl: '/resources/admin/ecStatic/index.html#/buy-car-cal/share/true/false/1',
+    shareId: '',
+  })
+  expect(messages.find((m) => m.bridgeType === 'router_callOthers')).toEqual({ bridgeType: 'router_callOthers', phone: '4008001234', productId: '1121' })
+})
+
+test('leaving the comparison list for the more-tools screen empties it; the table keeps it', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
+  await ready(page)
+  const models = screen(page).locator('.series-detail__model')
+  await models.nth(0).getByText('对比').click()
+  await models.nth(1).getByText('对比').click()
+  await screen(page).getByRole('button', { name: '车型对比' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-compare')
+  await screen(page).getByRole('button', { name: '开始对比' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-compare/compare-result')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/car-compare')
+  expect((await coreState<{ CarCompare: { ids: string[] } }>(page)).CarCompare.ids).toEqual(['50111', '50112'])
+  await page.evaluate(() => {
+    location.hash = '#/more-tool'
+  })
+  await expect.poll(async () => (await coreState<{ CarCompare: { ids: string[]; carList: unknown[] } }>(page)).CarCompare).toEqual({ ids: [], carList: [] })
+  // Torn down inside the native app, the list stops speech or audio it started.
+  await page.goBack()
+  await page.goBack()
+  await expect.poll(async () => (await bridgeMessages(page)).map((m) => m.bridgeType)).toContain('router_stopVoice')
 })
