@@ -1,7 +1,7 @@
 // The compare marks of the series detail: positions of the models in the series' model list, in
 // the order the user marked them; and what the marked models become in the comparison list.
 import type { CompareCar } from '@/core/store/records'
-import type { CarModel } from './types'
+import type { CarModel } from '../types'
 
 /** Adds a position at the end of the marks, or takes it out when it is marked. */
 export function toggleMark(marks: number[], position: number): number[] {

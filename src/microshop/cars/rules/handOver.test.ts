@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buyerRefusal, submitOutcome, type SubmitState } from './handOver'
-import type { FinancialPlan } from './types'
+import type { FinancialPlan } from '../types'
 
 const plan: FinancialPlan = { id: 'PA', downPayments: [30, 50], loanTerms: [{ id: 'T1', year: 1, rate: 0 }, { id: 'T3', year: 3, rate: 0.05 }] }
 const picked = { id: '1111', name: '奥迪A4L 40 TFSI', price: 321800, brandName: '奥迪', brandId: '11', seriesName: '奥迪A4L', seriesId: '111' }

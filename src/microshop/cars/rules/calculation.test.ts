@@ -12,7 +12,7 @@ import {
   totalCentsOf,
   withDefaults,
 } from './calculation'
-import type { FinancialPlan, TaxFeeItem } from './types'
+import type { FinancialPlan, TaxFeeItem } from '../types'
 
 const plan = (fields: Partial<FinancialPlan> = {}): FinancialPlan => ({
   id: 'A',

@@ -1,4 +1,4 @@
-import type { ProductTag } from './types'
+import type { ProductTag } from '../types'
 
 // The items of one label of a compared model, by what the label carries: speech needs the native
 // app, an audio file plays anywhere, pictures, a video and a link open the resource viewer.

@@ -1,7 +1,7 @@
 // Car prices in 万 (units of 10,000 yuan) as the series screens write them, and the plan detail's
 // ranges. A value counts as missing when it does not begin with a number.
 import { centsToText, toCents } from '@/core/money'
-import type { FinancialPlan } from './types'
+import type { FinancialPlan } from '../types'
 
 const NEGOTIABLE = '价格面议'
 

@@ -1,8 +1,8 @@
 // What the calculator hands to the buyer's form, and the form's checks.
 import { isMobile } from '@/kit/validators'
 import { chosenDownPayment, chosenTerm, isValidDiscount } from './calculation'
-import type { Buyer } from './api'
-import type { BuyCarCalculationData, FinancialPlan } from './types'
+import type { Buyer } from '../api'
+import type { BuyCarCalculationData, FinancialPlan } from '../types'
 import type { TextOrNumber } from '@/core/store/types'
 
 /** The calculator's chosen car. */

@@ -2,7 +2,7 @@
 // decimal amounts never drift (3 × 19.9 stays 59.70). Every amount is read as a decimal number; a
 // missing or unreadable one counts 0.
 import { centsToText, shortMoney, centsToYuan, sumCents, toCents, type Cents } from '@/core/money'
-import type { FinancialPlan, LoanTerm, TaxFeeItem } from './types'
+import type { FinancialPlan, LoanTerm, TaxFeeItem } from '../types'
 
 /** A number read from a server value; 0 when it is missing or not a number. */
 export function numberOf(value: unknown): number {

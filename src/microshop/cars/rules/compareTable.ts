@@ -1,6 +1,6 @@
 // The comparison table: one column per model, one row per parameter, grouped as the server groups
 // them, built by position from the first model's groups. Values are plain text and three markers.
-import type { CompareGroup, CompareModel, CompareParameter } from './types'
+import type { CompareGroup, CompareModel, CompareParameter } from '../types'
 
 /** A column of the table; the last one is the placeholder that offers to add a model. */
 export interface CompareColumn extends CompareModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { askPricePath, chatProductId, compareHandOver, toggleMark } from './seriesMarks'
-import type { CarModel } from './types'
+import type { CarModel } from '../types'
 
 const models: CarModel[] = [1, 2, 3, 4, 5].map((n) => ({ id: `M${n}`, name: `车型${n}`, carTypeId: `T${n}`, categoryId: n === 5 ? undefined : 'C', brandId: 'B' }))
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildTable, cellPieces, columnsOf, visibleTable, type CellPiece } from './compareTable'
-import type { CompareModel } from './types'
+import type { CompareModel } from '../types'
 
 // Three models, one group of engine rows and one of equipment rows.
 function model(id: string, values: [string, string][]): CompareModel {
