@@ -81,4 +81,19 @@ describe('the car screens of the demo server', () => {
     const other = await get('/rest/consultant/queryMyConsultants.jhtml', { shopId: '1', userId: '1002' })
     expect((other.consultants as { consultantType: string }[]).map((c) => c.consultantType)).toEqual(['afterSale'])
   })
+
+  it('recommends a salesman only to a member without one, and accepting makes him that member’s', async () => {
+    const ask = (userId: string) => get('/rest/consultant/queryRecommendConsultant.jhtml', { shopId: '1', userId, consultantType: 'salesman' })
+    expect((await ask('1001')).consultant).toEqual({})
+    expect((await ask('')).consultant).toEqual({})
+    const offered = (await ask('1002')).consultant as { id: string; header: string }
+    expect(offered).toMatchObject({ id: 'C7', header: '' })
+    const accepted = await post('/rest/consultant/updateConsultant.jhtml', { shopId: '1', userId: '1002', consultantType: 'salesman', consultantId: 'C7' })
+    expect(accepted.resultCode).toBe('100')
+    expect((await ask('1002')).consultant).toEqual({})
+    const mine = await get('/rest/consultant/queryMyConsultants.jhtml', { shopId: '1', userId: '1002' })
+    expect((mine.consultants as { id: string }[]).map((c) => c.id)).toEqual(['C7', 'C8'])
+    const wrongKind = await post('/rest/consultant/updateConsultant.jhtml', { shopId: '1', userId: '1002', consultantType: 'salesman', consultantId: 'C9' })
+    expect(wrongKind.resultCode).not.toBe('100')
+  })
 })

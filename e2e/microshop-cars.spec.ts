@@ -340,3 +340,24 @@ test('leaving the comparison list for the more-tools screen empties it; the tabl
   await page.goBack()
   await expect.poll(async () => (await bridgeMessages(page)).map((m) => m.bridgeType)).toContain('router_stopVoice')
 })
+
+test('the calculator offers a member without a salesman the shop’s one, once accepted never again', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/buy-car-cal' })
+  await ready(page)
+  const dialog = page.locator('.consultant-dialog')
+  await expect(dialog).toBeVisible()
+  await expect(dialog).toContainText('专属顾问')
+  await expect(dialog).toContainText('王销售')
+  await expect(dialog).toContainText('您可从我的-专属顾问功能进入查看')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(dialog).toBeHidden()
+  const [accepted] = await demo.requests('/rest/consultant/updateConsultant.jhtml')
+  expect(accepted.body).toEqual({ shopId: '1', userId: '1002', consultantType: 'salesman', consultantId: 'C7' })
+
+  // Made again, the calculator asks again; the member has a salesman now, so nothing opens.
+  await page.reload()
+  await ready(page)
+  await expect(screen(page).getByText('请选择车型')).toBeVisible()
+  await expect.poll(async () => (await demo.requests('/rest/consultant/queryRecommendConsultant.jhtml')).length).toBe(2)
+  await expect(dialog).toBeHidden()
+})

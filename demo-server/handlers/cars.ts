@@ -35,16 +35,10 @@ interface Plan {
   loanTerms: LoanTerm[]
   [field: string]: unknown
 }
-interface Consultant {
-  id: string
-  consultantType: string
-  [field: string]: unknown
-}
 interface CarsFixture {
   series: Series[]
   compare: { groups: { id: string; name: string; parameters: [string, string, string][] }[]; carTypes: Record<string, CarType>; unknown: CarType }
   plans: Record<string, Plan[]>
-  consultants: Record<string, Consultant[]>
 }
 
 const cars = readFixture<CarsFixture>('cars')
@@ -207,11 +201,5 @@ export const buyCarCalculation: GroupHandlers = {
     if (!plan.downPayments.some((percent) => text(percent) === text(appointment.downPayment))) return fail('101', '首付比例不存在')
     carLeadsOf(state).appointments.push(req.fields)
     return ok()
-  },
-}
-
-export const consultantCars: GroupHandlers = {
-  queryMyConsultants(req) {
-    return ok({ consultants: cars.consultants[text(req.fields.userId)] ?? [] })
   },
 }

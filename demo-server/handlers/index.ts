@@ -1,7 +1,8 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { book } from './book'
-import { buyCarCalculation, carCompare, consultantCars, kShopCars } from './cars'
+import { buyCarCalculation, carCompare, kShopCars } from './cars'
+import { consultant } from './consultant'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
@@ -16,7 +17,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   buyCarCalculation,
   carCompare,
   certification,
-  consultant: { ...consultantCars },
+  consultant,
   kShop: { ...kShopCars },
   login,
   personalCenter,

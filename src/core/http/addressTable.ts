@@ -46,7 +46,7 @@ export const AddressTable = Object.freeze({
   certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', []),
   community: group('community', []),
-  consultant: group('consultant', ['queryMyConsultants']),
+  consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
   customService: group('customService', []),
   favorites: group('favorites', []),
   finance: group('finance', []),
