@@ -123,6 +123,9 @@ test('a vehicle → calculator → loan → personal information → 提交成�
   await expect(page).toHaveTitle('购车计算')
   const calc = screen(page)
   await expect(calc.locator('.calc__car-name')).toHaveText('奥迪A4L 2024款 40 TFSI 时尚动感型')
+  // Its own scroll area keeps its first height; the series detail kept beneath is left alone.
+  await expect.poll(() => page.locator('.calc').evaluate((area) => (area as HTMLElement).style.height)).toMatch(/^\d+px$/)
+  expect(await page.locator('.series-detail').evaluate((area) => (area as HTMLElement).style.height)).toBe('')
   expect((await coreState<{ BuyCarCalculation: { kShopProductInfo: object } }>(page)).BuyCarCalculation.kShopProductInfo).toEqual({})
   await expect(calc.getByText('￥321800')).toBeVisible()
   // 购置税 321800 ÷ 1.13 × 10 % = 28477.88, then 500, 360 and 950.
