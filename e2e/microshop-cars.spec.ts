@@ -1,7 +1,7 @@
 // The micro-shop's car screens walked as a customer would: series → compare, and the buy-car
 // calculator → the buyer's form, in full payment and on a loan.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls } from './hosts'
+import { test, expect, appReady, coreState, nativeCalls, wxCalls } from './hosts'
 
 const CALC = '/rest/buyCarCalculation'
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -363,4 +363,13 @@ test('the calculator offers a member without a salesman the shop’s one, once a
   await expect(screen(page).getByText('请选择车型')).toBeVisible()
   await expect.poll(async () => (await demo.requests('/rest/consultant/queryRecommendConsultant.jhtml')).length).toBe(2)
   await expect(dialog).toBeHidden()
+})
+
+test('in WeChat the calculator offers its own share route for the shop', async ({ openApp }) => {
+  const page = await openApp({ host: 'wechat', route: '/buy-car-cal' })
+  await ready(page)
+  await expect.poll(async () => (await wxCalls(page)).some((c) => c.name === 'onMenuShareAppMessage')).toBe(true)
+  const friend = (await wxCalls(page)).find((c) => c.name === 'onMenuShareAppMessage')!.args as Record<string, unknown>
+  expect(friend).toMatchObject({ title: '购车计算', desc: '安排上了！我在这里计算了买车费用，首付月供一目了然！' })
+  expect(String(friend.link)).toMatch(/#\/buy-car-cal\/share\/true\/false\/1$/)
 })
