@@ -44,7 +44,7 @@ export interface CarSeriesInfo {
   products?: CarModel[]
 }
 
-/** One piece of introduction material of a compared model. */
+/** One label of introduction material of a compared model. */
 export interface ProductTag {
   id?: TextOrNumber
   name?: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildTable, cellPieces, columnsOf, visibleTable, type CellPiece } from './compareTable'
+import { buildTable, cellTokens, columnsOf, visibleTable, type CellToken } from './compareTable'
 import type { CompareModel } from '../types'
 
 // Three models, one group of engine rows and one of equipment rows.
@@ -74,12 +74,12 @@ describe('the comparison table', () => {
 })
 
 describe('a cell by its type', () => {
-  const none: CellPiece = { kind: 'none' }
-  const standard: CellPiece = { kind: 'standard' }
-  const optional: CellPiece = { kind: 'optional' }
-  const text = (t: string): CellPiece => ({ kind: 'text', text: t })
+  const none: CellToken = { kind: 'none' }
+  const standard: CellToken = { kind: 'standard' }
+  const optional: CellToken = { kind: 'optional' }
+  const text = (t: string): CellToken => ({ kind: 'text', text: t })
 
-  it.each<[string, string, CellPiece[]]>([
+  it.each<[string, string, CellToken[]]>([
     ['0', '2.0T 涡轮增压', [text('2.0T 涡轮增压')]],
     ['0', '<b>1</b>', [text('<b>1</b>')]],
     ['0', '', []],
@@ -94,7 +94,7 @@ describe('a cell by its type', () => {
     ['2', '前1后2', [text('前'), standard, text('后'), optional]],
     ['2', '', []],
     ['3', '1', []],
-  ])('type %s with %j', (type, value, pieces) => {
-    expect(cellPieces({ type, value })).toEqual(pieces)
+  ])('type %s with %j', (type, value, tokens) => {
+    expect(cellTokens({ type, value })).toEqual(tokens)
   })
 })

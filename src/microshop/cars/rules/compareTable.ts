@@ -75,37 +75,37 @@ export function visibleTable(groups: CompareTableGroup[], hideSame: boolean): Co
   return groups.map((group) => ({ ...group, rows: group.rows.filter((row) => !row.same) }))
 }
 
-/** A piece of a cell: plain text, or one of the three markers. */
-export type CellPiece = { kind: 'text'; text: string } | { kind: 'none' } | { kind: 'standard' } | { kind: 'optional' }
+/** A token of a cell: plain text, or one of the three markers. */
+export type CellToken = { kind: 'text'; text: string } | { kind: 'none' } | { kind: 'standard' } | { kind: 'optional' }
 
-const MARKER: Record<string, CellPiece> = { '0': { kind: 'none' }, '1': { kind: 'standard' }, '2': { kind: 'optional' } }
+const MARKER: Record<string, CellToken> = { '0': { kind: 'none' }, '1': { kind: 'standard' }, '2': { kind: 'optional' } }
 
 /** Splits a text into its markers and runs of plain text. */
-function piecesOf(source: string): CellPiece[] {
-  const pieces: CellPiece[] = []
+function tokensOf(source: string): CellToken[] {
+  const tokens: CellToken[] = []
   let run = ''
   for (const char of source) {
     const marker = MARKER[char]
     if (marker) {
-      if (run) pieces.push({ kind: 'text', text: run })
+      if (run) tokens.push({ kind: 'text', text: run })
       run = ''
-      pieces.push(marker)
+      tokens.push(marker)
     } else run += char
   }
-  if (run) pieces.push({ kind: 'text', text: run })
-  return pieces
+  if (run) tokens.push({ kind: 'text', text: run })
+  return tokens
 }
 
 /** What a cell shows, by the parameter's type. */
-export function cellPieces(cell: CompareCell): CellPiece[] {
+export function cellTokens(cell: CompareCell): CellToken[] {
   const { type, value } = cell
   if (type === '0') return value ? [{ kind: 'text', text: value }] : []
   if (type === '1') return MARKER[value] ? [MARKER[value]] : []
   if (type === '2') {
-    if (value.includes(';')) return piecesOf(value.replace(/;/g, '/').replace(/,/g, ''))
+    if (value.includes(';')) return tokensOf(value.replace(/;/g, '/').replace(/,/g, ''))
     if (MARKER[value]) return [MARKER[value]]
     if (!value) return []
-    return piecesOf(value.replace(/,/g, ''))
+    return tokensOf(value.replace(/,/g, ''))
   }
   return []
 }
