@@ -52,6 +52,7 @@ test('series detail → mark two models → compare → the table, its 隐藏相
   await screen(page).getByRole('button', { name: '开始对比' }).click()
 
   await expect.poll(() => hash(page)).toBe('#/car-compare/compare-result')
+  await expect.poll(async () => (await demo.requests('/rest/carCompare/compareResult.jhtml')).length).toBe(1)
   const [asked] = await demo.requests('/rest/carCompare/compareResult.jhtml')
   expect(asked.body).toMatchObject({ cartypeIds: ['50121', '50311'], shopId: '1', userId: '1001', clientType: '2' })
   const table = screen(page)
