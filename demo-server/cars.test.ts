@@ -82,18 +82,16 @@ describe('the car screens of the demo server', () => {
     expect((other.consultants as { consultantType: string }[]).map((c) => c.consultantType)).toEqual(['afterSale'])
   })
 
-  it('recommends a salesman only to a member without one, and accepting makes him that member’s', async () => {
+  it('offers member 1001 his salesman every time, nobody else, and accepts only the one offered', async () => {
     const ask = (userId: string) => get('/rest/consultant/queryRecommendConsultant.jhtml', { shopId: '1', userId, consultantType: 'salesman' })
-    expect((await ask('1001')).consultant).toEqual({})
-    expect((await ask('')).consultant).toEqual({})
-    const offered = (await ask('1002')).consultant as { id: string; header: string }
-    expect(offered).toMatchObject({ id: 'C7', header: '' })
-    const accepted = await post('/rest/consultant/updateConsultant.jhtml', { shopId: '1', userId: '1002', consultantType: 'salesman', consultantId: 'C7' })
-    expect(accepted.resultCode).toBe('100')
+    expect((await ask('1001')).consultant).toMatchObject({ id: 'c-7', name: '李顾问', header: '' })
     expect((await ask('1002')).consultant).toEqual({})
-    const mine = await get('/rest/consultant/queryMyConsultants.jhtml', { shopId: '1', userId: '1002' })
-    expect((mine.consultants as { id: string }[]).map((c) => c.id)).toEqual(['C7', 'C8'])
-    const wrongKind = await post('/rest/consultant/updateConsultant.jhtml', { shopId: '1', userId: '1002', consultantType: 'salesman', consultantId: 'C9' })
-    expect(wrongKind.resultCode).not.toBe('100')
+    expect((await ask('')).consultant).toEqual({})
+    const accept = (userId: string, consultantId: string) =>
+      post('/rest/consultant/updateConsultant.jhtml', { shopId: '1', userId, consultantType: 'salesman', consultantId })
+    expect((await accept('1001', 'c-7')).resultCode).toBe('100')
+    expect((await accept('1001', 'C10')).resultCode).toBe('404')
+    expect((await accept('', 'c-7')).resultCode).toBe('101')
+    expect((await ask('1001')).consultant).toMatchObject({ id: 'c-7' })
   })
 })

@@ -14,6 +14,14 @@ async function ready(page: Page): Promise<void> {
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
 
+/** Member 1001 is offered his salesman each time the calculator is made: he accepts. */
+async function acceptSalesman(page: Page): Promise<void> {
+  const dialog = page.locator('.consultant-dialog')
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(dialog).toBeHidden()
+}
+
 async function pickShopCar(page: Page, brand: string, series: string, model: string): Promise<void> {
   await screen(page).getByText('请选择车型').or(screen(page).locator('.calc__car')).first().click()
   const drawer = page.locator('.zu-drawer')
@@ -122,11 +130,13 @@ test('a vehicle → calculator → loan → personal information → 提交成�
   await screen(page).locator('.series-detail__model').first().getByText('计算').click()
   await expect.poll(() => hash(page)).toBe('#/buy-car-cal')
   await expect(page).toHaveTitle('购车计算')
+  // Its own scroll area keeps its first height; the series detail sliding out beneath is left alone.
+  await expect.poll(() => page.locator('.calc').evaluate((area) => (area as HTMLElement).style.height)).toMatch(/^\d+px$/)
+  const beneath = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.series-detail')].map((area) => area.style.height))
+  expect(beneath.filter((height) => height !== '')).toEqual([])
+  await acceptSalesman(page)
   const calc = screen(page)
   await expect(calc.locator('.calc__car-name')).toHaveText('奥迪A4L 2024款 40 TFSI 时尚动感型')
-  // Its own scroll area keeps its first height; the series detail kept beneath is left alone.
-  await expect.poll(() => page.locator('.calc').evaluate((area) => (area as HTMLElement).style.height)).toMatch(/^\d+px$/)
-  expect(await page.locator('.series-detail').evaluate((area) => (area as HTMLElement).style.height)).toBe('')
   expect((await coreState<{ BuyCarCalculation: { kShopProductInfo: object } }>(page)).BuyCarCalculation.kShopProductInfo).toEqual({})
   await expect(calc.getByText('￥321800')).toBeVisible()
   // 购置税 321800 ÷ 1.13 × 10 % = 28477.88, then 500, 360 and 950.
@@ -250,6 +260,7 @@ test('a fee answer for a car no longer chosen is dropped, and a loan without a p
   await demo.fault({ path: `${CALC}/ListFinancialPlan.jhtml`, resultCode: '500', times: 1 })
   const page = await openApp({ host: 'web', route: '/buy-car-cal' })
   await ready(page)
+  await acceptSalesman(page)
   const calc = screen(page)
   await pickShopCar(page, '奥迪', '奥迪Q5L', '奥迪Q5L 2024款 40 TFSI 时尚致雅型')
   await pickShopCar(page, '宝马', '宝马3系', '宝马3系 2024款 325Li M运动套装')
@@ -269,11 +280,13 @@ test('a fee answer for a car no longer chosen is dropped, and a loan without a p
 test('a shop without plans shows no tabs; the plan detail reads the chosen plan', async ({ openApp }) => {
   const none = await openApp({ host: 'web', query: 'shopId=4&userId=1001', route: '/buy-car-cal' })
   await ready(none)
+  await acceptSalesman(none)
   await expect(screen(none).getByRole('button', { name: '获取底价' })).toBeVisible()
   await expect(none.locator('.calc__tabs')).toHaveCount(0)
 
   const page = await openApp({ host: 'web', route: '/buy-car-cal' })
   await ready(page)
+  await acceptSalesman(page)
   await page.locator('.calc__tabs').getByText('贷款').click()
   await screen(page).locator('.calc__plan-detail').click()
   await expect.poll(() => hash(page)).toBe('#/buy-car-cal/financial-plan-detail')
@@ -304,6 +317,7 @@ test('inside the native app the calculator shares itself and calls the shop thro
   await ready(page)
   await screen(page).locator('.series-detail__model').first().getByText('计算').click()
   await expect.poll(() => hash(page)).toBe('#/buy-car-cal')
+  await acceptSalesman(page)
   await screen(page).locator('.calc__share').click()
   await page.locator('.calc__tabs').getByText('贷款').click()
   await screen(page).getByText('电询').click()
@@ -345,25 +359,33 @@ test('leaving the comparison list for the more-tools screen empties it; the tabl
   await expect.poll(async () => (await bridgeMessages(page)).map((m) => m.bridgeType)).toContain('router_stopVoice')
 })
 
-test('the calculator offers a member without a salesman the shop’s one, once accepted never again', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/buy-car-cal' })
+test('the calculator offers the shop’s salesman each time it is made; the member accepts him', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/buy-car-cal' })
   await ready(page)
   const dialog = page.locator('.consultant-dialog')
   await expect(dialog).toBeVisible()
   await expect(dialog).toContainText('专属顾问')
-  await expect(dialog).toContainText('王销售')
+  await expect(dialog).toContainText('李顾问')
+  await expect(dialog).toContainText('13900000007')
   await expect(dialog).toContainText('您可从我的-专属顾问功能进入查看')
-  await dialog.getByRole('button', { name: '确定' }).click()
+  const [asked] = await demo.requests('/rest/consultant/queryRecommendConsultant.jhtml')
+  expect(asked.query).toEqual({ shopId: '1', userId: '1001', consultantType: 'salesman' })
+  // The close mark accepts as 确定 does.
+  await dialog.locator('.zu-dialog__close').click()
   await expect(dialog).toBeHidden()
   const [accepted] = await demo.requests('/rest/consultant/updateConsultant.jhtml')
-  expect(accepted.body).toEqual({ shopId: '1', userId: '1002', consultantType: 'salesman', consultantId: 'C7' })
+  expect(accepted.body).toEqual({ shopId: '1', userId: '1001', consultantType: 'salesman', consultantId: 'c-7' })
 
-  // Made again, the calculator asks again; the member has a salesman now, so nothing opens.
+  // Made again, the calculator asks again and offers him again.
   await page.reload()
   await ready(page)
-  await expect(screen(page).getByText('请选择车型')).toBeVisible()
-  await expect.poll(async () => (await demo.requests('/rest/consultant/queryRecommendConsultant.jhtml')).length).toBe(2)
-  await expect(dialog).toBeHidden()
+  await expect(dialog).toBeVisible()
+  expect(await demo.requests('/rest/consultant/queryRecommendConsultant.jhtml')).toHaveLength(2)
+  // A visitor is offered nobody.
+  const visitor = await openApp({ host: 'web', query: 'shopId=1', route: '/buy-car-cal' })
+  await ready(visitor)
+  await expect(screen(visitor).getByText('请选择车型')).toBeVisible()
+  await expect(visitor.locator('.consultant-dialog')).toBeHidden()
 })
 
 test('in WeChat the calculator offers its own share route for the shop', async ({ openApp }) => {

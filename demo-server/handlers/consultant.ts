@@ -1,10 +1,10 @@
 import { fail, ok } from '../envelope'
-import { readFixture, type DemoState } from '../state'
+import { findMember, readFixture, type DemoState } from '../state'
 import type { GroupHandlers } from '../types'
 
-// The shop's consultants and each member's exclusive ones, one per kind. The shop recommends a
-// consultant of a kind only to a member who has none of that kind yet; accepting one makes it the
-// member's.
+// The shop's consultants, each member's exclusive ones (one per kind), and the consultant the shop
+// recommends to a member: member 1001 is offered his salesman every time, everyone else nobody.
+// Accepting the offered consultant makes him the member's consultant of that kind.
 
 interface Consultant {
   id: string
@@ -15,7 +15,11 @@ interface Consultant {
   consultantType: string
 }
 
-const fixture = readFixture<{ shops: Record<string, Consultant[]>; members: Record<string, string[]> }>('consultants')
+const fixture = readFixture<{
+  shops: Record<string, Consultant[]>
+  members: Record<string, string[]>
+  recommended: Record<string, Record<string, string>>
+}>('consultants')
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -26,35 +30,34 @@ function membersOf(state: DemoState): Record<string, string[]> {
   return groups.consultants
 }
 
+const everyConsultant = () => Object.values(fixture.shops).flat()
 const shopConsultants = (shopId: unknown) => fixture.shops[text(shopId)] ?? []
 
-function mine(state: DemoState, shopId: unknown, userId: unknown): Consultant[] {
-  const ids = membersOf(state)[text(userId)] ?? []
-  return shopConsultants(shopId).filter((c) => ids.includes(c.id))
+function offered(userId: unknown, type: unknown): Consultant | undefined {
+  const id = fixture.recommended[text(userId)]?.[text(type)]
+  return everyConsultant().find((c) => c.id === id)
 }
 
 export const consultant: GroupHandlers = {
   queryMyConsultants(req, state) {
-    return ok({ consultants: mine(state, req.fields.shopId, req.fields.userId) })
+    const ids = membersOf(state)[text(req.fields.userId)] ?? []
+    return ok({ consultants: shopConsultants(req.fields.shopId).filter((c) => ids.includes(c.id)) })
   },
-  queryRecommendConsultant(req, state) {
-    const type = text(req.fields.consultantType)
-    const userId = text(req.fields.userId)
-    if (!userId || mine(state, req.fields.shopId, userId).some((c) => c.consultantType === type)) return ok({ consultant: {} })
-    const found = shopConsultants(req.fields.shopId).find((c) => c.consultantType === type)
+  queryRecommendConsultant(req) {
+    const found = offered(req.fields.userId, req.fields.consultantType)
     if (!found) return ok({ consultant: {} })
     const { head, ...rest } = found
     return ok({ consultant: { ...rest, header: head } })
   },
   updateConsultant(req, state) {
-    const userId = text(req.fields.userId)
-    if (!userId) return fail('102', '请先登录')
+    if (!findMember(state, req.fields.userId)) return fail('101', '请先登录')
     const type = text(req.fields.consultantType)
-    const chosen = shopConsultants(req.fields.shopId).find((c) => c.id === text(req.fields.consultantId) && c.consultantType === type)
-    if (!chosen) return fail('101', '顾问不存在')
+    const chosen = offered(req.fields.userId, type)
+    if (!chosen || chosen.id !== text(req.fields.consultantId)) return fail('404', '顾问不存在')
     const members = membersOf(state)
-    const others = (members[userId] ?? []).filter((id) => shopConsultants(req.fields.shopId).find((c) => c.id === id)?.consultantType !== type)
-    members[userId] = [...others, chosen.id]
+    const userId = text(req.fields.userId)
+    const kindOf = (id: string) => everyConsultant().find((c) => c.id === id)?.consultantType
+    members[userId] = [...(members[userId] ?? []).filter((id) => kindOf(id) !== type), chosen.id]
     return ok()
   },
 }

@@ -32,7 +32,7 @@ describe('the consultant dialog', () => {
     expect(wrapper.text()).toContain('专属顾问')
     expect(wrapper.text()).toContain('王销售')
     expect(wrapper.text()).toContain('您可从我的-专属顾问功能进入查看')
-    expect(wrapper.find('.consultant-dialog__picture').attributes('src')).toMatch(/^data:image\/svg/)
+    expect(wrapper.find('.consultant-dialog__head').attributes('src')).toMatch(/^data:image\/svg/)
   })
 
   it('emits show-tip and stays shut when the consultant has no id', async () => {
