@@ -1,5 +1,5 @@
-// Pages that only the browser tests open (built from e2e/pages/ in test builds): one piece of the app
-// on a page of its own, for the pieces that no screen shows yet.
+// Pages that only the browser tests open (built from e2e/pages/ in test builds): one token of the app
+// on a page of its own, for the tokens that no screen shows yet.
 import type { Browser, BrowserContext, Page } from '@playwright/test'
 import { installFakeWx, type FakeWxOptions } from './fakes'
 import { test as hostTest } from './hosts'

@@ -34,6 +34,8 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'car-form', widgets: ['AddCar'] },
   { name: 'home-feed', widgets: ['RecommendItem', 'VideoPlayer'], packages: ['video.js'] },
   { name: 'consultant-card', widgets: ['ConsultantCard'] },
+  // The car screens' own operations and rules, small and shared by most of them: one chunk.
+  { name: 'car-rules', widgets: ['microshop/cars/rules', 'microshop/cars/api'] },
 ]
 
 const sep = '[\\\\/]'

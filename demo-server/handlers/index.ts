@@ -2,6 +2,8 @@ import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { addCarHandlers } from './addCar'
 import { book } from './book'
+import { buyCarCalculation, carCompare, kShopCars } from './cars'
+import { consultant } from './consultant'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
@@ -15,7 +17,11 @@ import { wechatSignature } from './wechat'
 export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
   book,
+  buyCarCalculation,
+  carCompare,
   certification,
+  consultant,
+  kShop: { ...kShopCars },
   login,
   order,
   personalCenter,

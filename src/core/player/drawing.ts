@@ -1,4 +1,4 @@
-// The pieces the controls draw into a player.
+// The tokens the controls draw into a player.
 import enteringLogo from './entering-logo.svg'
 import { MORPH_MS, PAUSE_SHAPE, PLAY_SHAPE, easeInQuad, morphPath, type Shape } from './morph'
 

@@ -1,4 +1,4 @@
-// Pure pieces of the WeChat glue, apart so that they are tested without an SDK.
+// Pure tokens of the WeChat glue, apart so that they are tested without an SDK.
 
 /** Where a shared page without a picture of its own points its readers' eyes. */
 export const DEFAULT_SHARE_PICTURE_PATH = '/upload/image/default_user_icon.png'
