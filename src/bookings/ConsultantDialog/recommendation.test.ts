@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { mountScreen, sentTo, VISITOR, type Answer } from '@/account/centre/testing/harness'
+import { mountScreen, sentTo, VISITOR, type Answer } from '@/core/testing/screenHarness'
 import ConsultantDialog from './ConsultantDialog.vue'
 
 const recommend = AddressTable.consultant.queryRecommendConsultant

@@ -24,6 +24,20 @@ const points: MapMarkEntry[] = [
 ]
 
 describe('navigation helpers', () => {
+  it('watch moves before and after they happen until told to stop; a refused move is seen only before', async () => {
+    const seen: string[] = []
+    const stopBefore = nav.beforeEach((to, from) => seen.push(`before ${from.path}>${to.path}`))
+    const stopAfter = nav.afterEach((to) => seen.push(`after ${to.path}`))
+    const refuse = router.beforeEach((to) => to.path !== '/cart')
+    await nav.open('/kshop')
+    await nav.open('/cart')
+    stopBefore()
+    stopAfter()
+    refuse()
+    await nav.open('/favorites')
+    expect(seen).toEqual(['before /home>/kshop', 'after /kshop', 'before /kshop>/cart'])
+  })
+
   it('open a path with query fields, given apart or in the text', async () => {
     await nav.open('/kshop/search', { keyword: '机油' })
     expect(router.currentRoute.value.fullPath).toBe('/kshop/search?keyword=%E6%9C%BA%E6%B2%B9')

@@ -64,6 +64,11 @@ export function navigation(router: Router) {
     },
     /** The screen key the route table gives a path (where a recorded path would lead). */
     screenOf: (path: string): unknown => router.resolve(path).meta.screen,
+    /** Calls `hook` before every move (it cannot stop one) until the returned function is called. */
+    beforeEach: (hook: (to: RouteLocationNormalized, from: RouteLocationNormalized) => void): (() => void) =>
+      router.beforeEach((to, from) => {
+        hook(to, from)
+      }),
     /** Calls `hook` after every completed move until the returned function is called. */
     afterEach: (hook: (to: RouteLocationNormalized, from: RouteLocationNormalized) => void): (() => void) =>
       router.afterEach((to, from, failure) => {
