@@ -34,6 +34,11 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'car-form', widgets: ['AddCar'] },
   { name: 'home-feed', widgets: ['RecommendItem', 'VideoPlayer'], packages: ['video.js'] },
   { name: 'consultant-card', widgets: ['ConsultantCard'] },
+  {
+    name: 'goods-display',
+    widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
+  },
+  { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
 ]
 
 const sep = '[\\\\/]'
