@@ -95,11 +95,11 @@ describe('reviews', () => {
 })
 
 describe('service shops, coupons, leads and share prizes', () => {
-  it('sorts the shops nearest first for "离我最近" and filters by area', async () => {
+  it('sorts the shops nearest first for "离我最近" and by rating for "好评优先"', async () => {
     const near = await call('GET', AddressTable.kShop.shopList, { ...asker(), latBaidu: '31.2', lngBaidu: '121.5', orderType: '1', areaName: '' })
     expect((near.shops as Answer[]).map((s) => s.id)).toEqual(['11', '12', '14', '13'])
-    const suzhou = await call('GET', AddressTable.kShop.shopList, { ...asker(), latBaidu: '', lngBaidu: '', orderType: '0', areaName: '江苏省苏州市' })
-    expect((suzhou.shops as Answer[]).map((s) => s.id)).toEqual(['14'])
+    const rated = await call('GET', AddressTable.kShop.shopList, { ...asker(), latBaidu: '', lngBaidu: '', orderType: '2', areaName: '江苏省苏州市' })
+    expect((rated.shops as Answer[]).map((s) => s.id)).toEqual(['11', '12', '13', '14'])
   })
 
   it('lets a coupon be taken once', async () => {

@@ -53,8 +53,8 @@ export const goods: GroupHandlers = {
   },
 
   shopList(req) {
-    const area = text(req.fields.areaName)
-    const shops = catalogue.serviceShops.filter((s) => !area || text(s.area).startsWith(area))
+    // The demo's shops are near wherever the user is: the area narrows nothing, the sort orders them.
+    const shops = catalogue.serviceShops
     const order = text(req.fields.orderType)
     const sorted = [...shops]
     if (order === '1') sorted.sort(byDistance)
