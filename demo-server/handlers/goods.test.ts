@@ -120,3 +120,15 @@ describe('service shops, coupons, leads and share prizes', () => {
     expect((await ask()).prizes).toEqual([])
   })
 })
+
+describe('the recommended consultant', () => {
+  it('offers member 1001 a salesman and accepts only that one', async () => {
+    const ask = (userId: string) => call('GET', AddressTable.consultant.queryRecommendConsultant, { shopId: '1', userId, consultantType: 'salesman' })
+    expect(((await ask('1001')).consultant as Answer).id).toBe('c-7')
+    expect((await ask('1002')).consultant).toEqual({})
+    const accept = (consultantId: string) =>
+      call('POST', AddressTable.consultant.updateConsultant, { shopId: '1', userId: '1001', consultantType: 'salesman', consultantId })
+    expect((await accept('c-7')).resultCode).toBe('100')
+    expect((await accept('c-8')).resultCode).toBe('404')
+  })
+})

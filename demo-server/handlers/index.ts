@@ -10,6 +10,7 @@ import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { cityId } from './areas'
 import { certification } from './certification'
+import { consultantRecommend } from './consultantRecommend'
 import { fileUpload } from './file'
 import { login } from './login'
 import { personalCenter } from './personalCenter'
@@ -23,6 +24,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   carView: goodsMedia,
   cart: cartItem,
   certification,
+  consultant: consultantRecommend,
   favorites: favorite,
   kShop: goods,
   login,

@@ -39,7 +39,7 @@ export const AddressTable = Object.freeze({
   certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', []),
   community: group('community', []),
-  consultant: group('consultant', []),
+  consultant: group('consultant', ['queryRecommendConsultant', 'updateConsultant']),
   customService: group('customService', []),
   favorites: group('favorites', ['favorite']),
   finance: group('finance', []),
