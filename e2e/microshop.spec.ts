@@ -162,3 +162,36 @@ test('android: a native share sends "route_share" with the share address, and it
   expect(prize.body).toMatchObject({ methodName: 'QuerySharePrize', shareType: '12', shareId: '101', shopId: '1', userId: '1001' })
   expect((await demo.requests(GOODS)).length).toBeGreaterThan(0)
 })
+
+test('wechat: the goods detail shares its share route and a completed share asks the share prize', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'wechat',
+    route: '/kshop/goods/101',
+    // Keeps the share callback the page hands to WeChat, so the test can complete the share.
+    initScript: () => {
+      const w = window as unknown as { wx: Record<string, (o: { success?: () => void }) => void>; __shareDone?: () => void }
+      const record = w.wx.onMenuShareAppMessage
+      w.wx.onMenuShareAppMessage = (o) => {
+        w.__shareDone = o.success
+        record(o)
+      }
+    },
+  })
+  await appReady(page)
+  await expect(screen(page).locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const calls = (window as unknown as { __fakeWx: { calls: { name: string; args: { link?: string } }[] } }).__fakeWx.calls
+        return calls.find((c) => c.name === 'onMenuShareAppMessage')?.args.link ?? ''
+      }),
+    )
+    .toMatch(/#\/kshop\/share\/goods\/101\/true\/false\/1$/)
+  // No share button outside the native app.
+  await expect(screen(page).locator('.product-info__button.is-share')).toHaveCount(0)
+  expect(await demo.requests(PRIZE)).toEqual([])
+  await page.evaluate(() => (window as unknown as { __shareDone?: () => void }).__shareDone?.())
+  await expect(page.getByText('恭喜您获得以下奖品')).toBeVisible()
+  const [prize] = await demo.requests(PRIZE)
+  expect(prize.body).toMatchObject({ clientType: '3', shareType: '12', shareId: '101' })
+})

@@ -26,7 +26,7 @@ async function make(props: Record<string, unknown>, native = false) {
   router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
   await router.push('/kshop/goods/301')
   wrapper = mount(ProductInfo, {
-    props,
+    props: props as never,
     global: { plugins: [store, router], provide: { [BRIDGE_KEY as symbol]: { push, back: vi.fn(), login: vi.fn(), goLogin: vi.fn() } } },
   })
   await flushPromises()
