@@ -195,3 +195,34 @@ test('wechat: the goods detail shares its share route and a completed share asks
   const [prize] = await demo.requests(PRIZE)
   expect(prize.body).toMatchObject({ clientType: '3', shareType: '12', shareId: '101' })
 })
+
+test('a package of goods goes straight to order confirmation at its package price, a package with a service through the shop picker', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
+  await appReady(page)
+  await hideConsole(page)
+  const goods = screen(page)
+  const strip = goods.locator('.package-info')
+  await expect(strip.locator('.package-info__prices')).toHaveText(/套餐价 ￥450\s*立省 ￥117/)
+  await strip.getByRole('button', { name: '购买套餐' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  let state = await coreState<HandOver & { Order: { orderConfim: { products: Record<string, unknown>[] } } }>(page)
+  expect(state.Order.orderConfim.products.map((l) => [l.name, l.effectivePrice, l.quantity, l.isMatch, l.packageId])).toEqual([
+    ['全合成机油 红 1L', '299', 1, '1', 'pk1'],
+    ['静音无骨雨刮', '200', 1, '1', 'pk1'],
+    ['空调滤芯', '68', 1, '1', 'pk1'],
+  ])
+  expect(state.Order.orderConfim.finalPayment).toBe('450')
+  expect(state.RecentActivity.activity).toEqual({})
+
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/101')
+  await page.evaluate(() => (window as unknown as { __core: { router: { push(p: string): Promise<unknown> } } }).__core.router.push('/kshop/goods/201'))
+  const service = screen(page)
+  await expect(service.locator('.product-info__title')).toHaveText('小保养套餐（含工时）')
+  await service.locator('.package-info').getByRole('button', { name: '购买套餐' }).click()
+  await service.locator('.shop-picker__row').first().click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  state = await coreState(page)
+  expect(state.Order.orderConfim.operatingShop).toMatchObject({ id: '11', name: '祖车张江店' })
+  expect(state.Order.orderConfim.finalPayment).toBe('480')
+})
