@@ -8,7 +8,7 @@ const GOODS = '/rest/kShop/goods.jhtml'
 const SHOPS = '/rest/kShop/shopList.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 
-type Line = { effectivePrice: unknown; quantity: unknown; name: unknown; isExchange?: unknown; product: { id: unknown } }
+type Line = { effectivePrice: unknown; quantity: unknown; name: unknown; isExchange?: unknown; isMatch?: unknown; packageId?: unknown; product: { id: unknown } }
 interface HandOver {
   Order: { orderConfim: { products: Line[]; shop: { id?: unknown }; finalPayment: unknown; operatingShop: unknown }; routerFrom: string }
   RecentActivity: { activity?: unknown; shop?: { id?: unknown }; product?: { id?: unknown } }
@@ -205,7 +205,7 @@ test('a package of goods goes straight to order confirmation at its package pric
   await expect(strip.locator('.package-info__prices')).toHaveText(/套餐价 ￥450\s*立省 ￥117/)
   await strip.getByRole('button', { name: '购买套餐' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  let state = await coreState<HandOver & { Order: { orderConfim: { products: Record<string, unknown>[] } } }>(page)
+  let state = await coreState<HandOver>(page)
   expect(state.Order.orderConfim.products.map((l) => [l.name, l.effectivePrice, l.quantity, l.isMatch, l.packageId])).toEqual([
     ['全合成机油 红 1L', '299', 1, '1', 'pk1'],
     ['静音无骨雨刮', '200', 1, '1', 'pk1'],
@@ -222,7 +222,7 @@ test('a package of goods goes straight to order confirmation at its package pric
   await service.locator('.package-info').getByRole('button', { name: '购买套餐' }).click()
   await service.locator('.shop-picker__row').first().click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  state = await coreState(page)
+  state = await coreState<HandOver>(page)
   expect(state.Order.orderConfim.operatingShop).toMatchObject({ id: '11', name: '祖车张江店' })
   expect(state.Order.orderConfim.finalPayment).toBe('480')
 })
