@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory } from 'vue-router'
+import { createAppStore } from '@/core/store'
+import { setAppStore } from '@/core/store/instance'
+import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
+import { LOADING_KEY } from '@/core/shell'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { mountScreen, unmountAll, type Mounted } from '@/account/screenHarness'
@@ -49,6 +54,8 @@ const asked = (path: string) => get.mock.calls.filter(([p]) => p === path).map((
 
 beforeEach(() => {
   vi.mocked(toast).mockClear()
+  // Without a map provider the shop picker logs that it could not locate; that is expected here.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   get = vi.spyOn(http, 'get').mockImplementation(async (path, fields) => {
     const f = (fields ?? {}) as Record<string, string>
     if (path === GOODS) {
@@ -171,5 +178,31 @@ describe('favourites and the phone call', () => {
     await flushPromises()
     expect(dial).toHaveBeenCalledTimes(1)
     expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the loading mask of a tap', () => {
+  it('hides when the cart answers, even after another item loaded in place meanwhile', async () => {
+    const store = createAppStore()
+    setAppStore(store)
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
+    await router.push('/kshop/goods/102')
+    const loading = vi.fn()
+    const wrapper = mount(Goods, { global: { plugins: [store, router], provide: { [LOADING_KEY as symbol]: loading } } })
+    await flushPromises()
+    let answer: (value: unknown) => void = () => undefined
+    post.mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
+    await footer({ wrapper } as Mounted, 'cart').trigger('click')
+    wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: PRODUCTS['102'], productId: '102', amount: '200', quantity: 1 })
+    await flushPromises()
+    expect(loading).toHaveBeenLastCalledWith(true)
+    await wrapper.find('.goods__recommend-card').trigger('click')
+    await flushPromises()
+    answer({ resultCode: '100' })
+    await flushPromises()
+    expect(loading).toHaveBeenLastCalledWith(false)
+    expect(toast).toHaveBeenCalledWith('添加购物车成功', { type: 'correct', duration: 1000 })
+    wrapper.unmount()
   })
 })
