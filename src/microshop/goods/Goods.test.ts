@@ -206,3 +206,45 @@ describe('the loading mask of a tap', () => {
     wrapper.unmount()
   })
 })
+
+describe('tabs and the fallback list', () => {
+  it('shows only the 详情 content with onlyDetail, and only the 评价 content with onlyComment', async () => {
+    const detail = await open('/kshop/goods/101?onlyDetail=true')
+    expect(detail.wrapper.find('.goods__tabs').exists()).toBe(false)
+    expect(detail.wrapper.find('.goods__footer').exists()).toBe(false)
+    expect(detail.wrapper.find('.goods__panel.is-detail').exists()).toBe(true)
+    expect((detail.wrapper.find('.goods__panel.is-goods').element as HTMLElement).style.display).toBe('none')
+    unmountAll()
+    const comment = await open('/kshop/goods/101?onlyComment=true')
+    expect(comment.wrapper.find('.goods__panel.is-comment').exists()).toBe(true)
+    expect(comment.wrapper.find('.goods__panel.is-detail').exists()).toBe(false)
+    expect(comment.wrapper.find('.goods__footer').exists()).toBe(false)
+  })
+
+  it('switches to 详情 when the 商品 tab is pulled 90 px up past its end', async () => {
+    const screen = await open('/kshop/goods/101')
+    const panel = screen.wrapper.find('.goods__panel.is-goods')
+    Object.defineProperties(panel.element, { scrollHeight: { value: 2000, configurable: true }, clientHeight: { value: 600, configurable: true } })
+    ;(panel.element as HTMLElement).scrollTop = 1400
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 450 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('商品')
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 405 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('详情')
+  })
+
+  it('moves the fallback offset on only for a page with products', async () => {
+    const screen = await open('/kshop/goods/999')
+    const area = screen.wrapper.find('.goods__fallback')
+    Object.defineProperties(area.element, { scrollHeight: { value: 1000, configurable: true }, clientHeight: { value: 500, configurable: true } })
+    ;(area.element as HTMLElement).scrollTop = 480
+    get.mockImplementationOnce(async () => ({ resultCode: '100', products: [] }) as never)
+    await area.trigger('scroll')
+    await flushPromises()
+    expect(screen.wrapper.find('.goods__fallback-more').text()).toBe('已经到头啦')
+    await area.trigger('scroll')
+    await flushPromises()
+    expect(asked(RECOMMEND).map((f) => f.index)).toEqual([0, 10, 10])
+  })
+})
