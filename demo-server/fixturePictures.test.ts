@@ -9,13 +9,16 @@ import { startDemoServer, type DemoServer } from './server'
 const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url))
 const PICTURE_ENDING = /\.(png|jpe?g|gif|webp|svg)$/i
 
-// A car model's picture is named by its folder: the screens draw the folder's "white.png".
-const pictureOf = (address: string) => (PICTURE_ENDING.test(address) ? address : `${address.replace(/\/+$/, '')}/white.png`)
+// Fixtures that stand for a broken picture, so a screen's fallback can be seen: never served.
+const DELIBERATELY_MISSING = new Set(['/upload/demo/shop/missing-avatar.svg'])
 
-function pictureAddresses(value: unknown, found: Set<string>): Set<string> {
-  if (typeof value === 'string' && (value.startsWith('/upload/') || PICTURE_ENDING.test(value))) found.add(pictureOf(value))
-  else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found))
-  else if (value && typeof value === 'object') Object.values(value).forEach((item) => pictureAddresses(item, found))
+/** Picture addresses by where they stand: any picture file, and a car model's icon folder, whose "white.png" the screens draw. */
+function pictureAddresses(value: unknown, found: Set<string>, key = '', parentKey = ''): Set<string> {
+  if (typeof value === 'string') {
+    if (PICTURE_ENDING.test(value) && !DELIBERATELY_MISSING.has(value)) found.add(value)
+    else if (parentKey === 'icon' && key === 'path' && value.startsWith('/upload/')) found.add(`${value.replace(/\/+$/, '')}/white.png`)
+  } else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found, key, parentKey))
+  else if (value && typeof value === 'object') Object.entries(value).forEach(([name, item]) => pictureAddresses(item, found, name, key))
   return found
 }
 

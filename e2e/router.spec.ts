@@ -28,7 +28,7 @@ for (const host of ['web', 'android'] as const) {
       initScript: () => {
         new MutationObserver((_records, observer) => {
           const core = (window as unknown as { __core?: { store: { state: { current: { shopId?: string } } } } }).__core
-          if (core && document.querySelector('[data-screen="Goods"]')) {
+          if (core && document.querySelector('.goods')) {
             ;(window as unknown as { __shopWhenGoodsAppeared?: string }).__shopWhenGoodsAppeared = core.store.state.current.shopId
             observer.disconnect()
           }
@@ -36,11 +36,12 @@ for (const host of ['web', 'android'] as const) {
       },
     })
     await appReady(page)
-    await expect(page.locator('[data-screen="Goods"]')).toHaveCount(1)
+    await expect(page.locator('.goods')).toHaveCount(1)
     expect(await page.evaluate(() => (window as unknown as CoreWindow).__shopWhenGoodsAppeared)).toBe('77')
     expect((await coreState<State>(page)).current.shopId).toBe('77')
-    // The goods share route has no title.
-    await expect(page).toHaveTitle('')
+    // The goods share route has no title of its own: the screen names itself once its item has
+    // answered (9 is no item of the demo shop).
+    await expect(page).toHaveTitle('商品过期不存在')
     // Leaving the share screen keeps the shared shop.
     await navigate(page, '/home')
     await expect(page).toHaveTitle('主页')

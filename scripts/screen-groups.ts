@@ -36,6 +36,11 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'consultant-card', widgets: ['ConsultantCard'] },
   // The car screens' own operations and rules, small and shared by most of them: one chunk.
   { name: 'car-rules', widgets: ['microshop/cars/rules', 'microshop/cars/api'] },
+  {
+    name: 'goods-display',
+    widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
+  },
+  { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
 ]
 
 const sep = '[\\\\/]'

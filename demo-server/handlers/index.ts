@@ -4,6 +4,13 @@ import { addCarHandlers } from './addCar'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
+import { cartItem } from './cartItem'
+import { favorite } from './favorite'
+import { goods } from './goods'
+import { goodsMedia } from './goodsMedia'
+import { productCarType } from './productCarType'
+import { productReviews } from './productReviews'
+import { sharePrize } from './sharePrize'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
@@ -18,14 +25,18 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
   book,
   buyCarCalculation,
-  carCompare,
+  carCompare: { ...productCarType, ...carCompare },
+  carView: goodsMedia,
+  cart: cartItem,
   certification,
   consultant,
-  kShop: { ...kShopCars },
+  favorites: favorite,
+  kShop: { ...goods, ...kShopCars },
   login,
   order,
   personalCenter,
-  recentActivity,
+  product: productReviews,
+  recentActivity: { ...recentActivity, ...sharePrize },
   user,
 }
 

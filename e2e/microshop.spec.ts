@@ -1,0 +1,228 @@
+// The goods detail road as a new user walks it: from a card to the item, its sanitised description, a
+// variant and a quantity, and the hand-over that order confirmation reads; as a visitor; through the
+// service-shop picker; and the native share with its reward.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState, nativeCalls, type HostName } from './hosts'
+
+const GOODS = '/rest/kShop/goods.jhtml'
+const SHOPS = '/rest/kShop/shopList.jhtml'
+const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
+
+type Line = { effectivePrice: unknown; quantity: unknown; name: unknown; isExchange?: unknown; isMatch?: unknown; packageId?: unknown; product: { id: unknown } }
+interface HandOver {
+  Order: { orderConfim: { products: Line[]; shop: { id?: unknown }; finalPayment: unknown; operatingShop: unknown }; routerFrom: string }
+  RecentActivity: { activity?: unknown; shop?: { id?: unknown }; product?: { id?: unknown } }
+  Finance: { selectedProduct: { id?: unknown } }
+}
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => location.hash)
+const scriptsRan = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>
+    return [w.__introRan, w.__noticeRan].filter((v) => v !== undefined)
+  })
+
+async function hideConsole(page: Page): Promise<void> {
+  // The diagnostics console's switch floats over the footer on test hosts.
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+const road: [HostName, string][] = [
+  ['web', 'shopId=1&userId=1001'],
+  ['android', 'isAndroid=true'],
+]
+
+for (const [host, query] of road) {
+  test(`${host}: from a card to a variant bought twice, handed to order confirmation with the shop and an empty activity`, async ({ openApp }) => {
+    const page = await openApp({ host, query, route: '/kshop/goods/999' })
+    await appReady(page)
+    // An item that is gone shows its fallback page, whose cards lead to live goods.
+    await expect(screen(page).locator('.zu-empty__text')).toHaveText('商品过期不存在')
+    await expect(page).toHaveTitle('商品过期不存在')
+    await screen(page).locator('.k-shop-product-item').filter({ hasText: '祖车全合成机油 5W-30 红 1L' }).click()
+    await expect.poll(() => hash(page)).toBe('#/kshop/goods/101')
+    const goods = screen(page)
+    await hideConsole(page)
+    await expect(goods.locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
+    await expect(page).toHaveTitle('商品详情')
+
+    // The server's HTML is shown cleaned: no script of it ever runs.
+    await expect(goods.locator('.goods__notice-text')).toContainText('下单后 48 小时内发货')
+    await goods.getByRole('tab', { name: '详情', exact: true }).click()
+    const intro = goods.locator('.product-detail__pane.is-introduction')
+    await expect(intro).toContainText('全合成配方')
+    await expect(intro.locator('img')).toHaveCount(2)
+    await expect(intro.locator('script')).toHaveCount(0)
+    await expect(intro.getByText('不安全链接')).not.toHaveAttribute('href', /.*/)
+    await expect(intro.getByText('官网')).toHaveAttribute('rel', 'noopener')
+    expect(await scriptsRan(page)).toEqual([])
+
+    // A variant: black comes only in 1L, so 4L greys out; blue 4L is chosen.
+    await goods.getByRole('tab', { name: '商品', exact: true }).click()
+    await expect(goods.locator('.goods__spec-cell')).toContainText('已选红 1L 1件')
+    await goods.locator('.goods__spec-cell').click()
+    const picker = goods.locator('.category-picker')
+    await picker.getByText('黑', { exact: true }).click()
+    await expect(picker.locator('.category-picker__chip', { hasText: '4L' })).toHaveClass(/is-disabled/)
+    await picker.locator('.category-picker__chip', { hasText: '4L' }).click()
+    await expect(picker.locator('.category-picker__chip', { hasText: '黑' })).toHaveClass(/is-active/)
+    await picker.getByText('蓝', { exact: true }).click()
+    await picker.locator('.category-picker__chip', { hasText: '4L' }).click()
+    await expect(picker.locator('.category-picker__price')).toHaveText('￥389')
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(goods.locator('.goods__spec-cell')).toContainText('已选蓝 4L 1件')
+    await expect(goods.locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 蓝 4L')
+
+    // Buy two of it.
+    await goods.locator('.goods__button.is-buy').click()
+    await expect(picker.getByRole('button', { name: '立即购买' })).toBeEnabled()
+    await picker.getByRole('button', { name: '增加' }).click()
+    await picker.getByRole('button', { name: '立即购买' }).click()
+    await expect.poll(() => hash(page)).toBe('#/confirm-order')
+    const state = await coreState<HandOver>(page)
+    expect(state.Order.orderConfim.products).toEqual([
+      expect.objectContaining({ effectivePrice: '389', quantity: 2, name: '祖车全合成机油 5W-30 蓝 4L', product: expect.objectContaining({ id: '113' }) }),
+    ])
+    expect(state.Order.orderConfim.products[0]).not.toHaveProperty('isExchange')
+    expect(state.Order.orderConfim.shop).toMatchObject({ id: '1' })
+    expect(state.Order.orderConfim.finalPayment).toBe('')
+    expect(state.Order.orderConfim.operatingShop).toBeNull()
+    expect(state.RecentActivity).toMatchObject({ activity: {}, shop: { id: '1' }, product: { id: '113' } })
+    expect(state.Finance.selectedProduct).toMatchObject({ id: '113' })
+  })
+}
+
+test('a visitor who buys meets the login prompt and nothing is handed over', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/kshop/goods/101' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
+  await screen(page).locator('.goods__button.is-buy').click()
+  await expect(page.getByText('登录后可以使用此功能')).toBeVisible()
+  await expect(screen(page).locator('.category-picker__button')).toBeHidden()
+  expect((await coreState<HandOver>(page)).Order.orderConfim.products).toEqual([])
+})
+
+test('a service is bought through the service-shop picker, located by the map provider', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'web',
+    route: '/kshop/goods/201',
+    map: { geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '长春市' } },
+  })
+  await appReady(page)
+  await hideConsole(page)
+  const goods = screen(page)
+  await expect(goods.locator('.goods__button.is-buy')).toHaveText('支付订金')
+  await expect(goods.locator('.goods__button.is-cart')).toHaveCount(0)
+  await goods.locator('.goods__button.is-buy').click()
+  await goods.locator('.category-picker').getByRole('button', { name: '支付订金' }).click()
+  const shopPicker = goods.locator('.shop-picker')
+  await expect(shopPicker.getByText('选择服务店铺')).toBeVisible()
+  await expect(shopPicker.locator('.shop-picker__row')).toHaveCount(4)
+  await expect(shopPicker.locator('.shop-picker__distance')).toHaveText(['<1km', '2.50km', '未知', '86.00km'])
+  const [asked] = await demo.requests(SHOPS)
+  expect(asked.query).toMatchObject({ latBaidu: '31.2', lngBaidu: '121.5', orderType: '0', areaName: '吉林省长春市', shopId: '1', userId: '1001' })
+  await shopPicker.getByRole('button', { name: '选择当前店铺' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const state = await coreState<HandOver>(page)
+  expect(state.Order.orderConfim.operatingShop).toEqual({ id: '1' })
+  expect(state.Order.orderConfim.products[0]).toMatchObject({ effectivePrice: '459', quantity: 1, product: { id: '201' } })
+})
+
+test('the service-shop picker still lists the shops without a map provider', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/201' })
+  await appReady(page)
+  await expect.poll(async () => (await demo.requests(SHOPS)).length).toBe(1)
+  const [asked] = await demo.requests(SHOPS)
+  expect(asked.query).toMatchObject({ latBaidu: '', lngBaidu: '', areaName: '' })
+})
+
+test('android: a native share sends "route_share" with the share address, and its "100" asks the share prize', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/kshop/goods/101', native: { replies: { route_share: { resultCode: '100' } } } })
+  await appReady(page)
+  await hideConsole(page)
+  const goods = screen(page)
+  await expect(goods.locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
+  await goods.locator('.product-info__button.is-share').click()
+  await expect(page.getByText('恭喜您获得以下奖品')).toBeVisible()
+  await expect(page.getByText('5元优惠券')).toBeVisible()
+  const share = (await nativeCalls(page)).find((call) => call.bridgeType === 'route_share')
+  const sent = typeof share?.data === 'string' ? (JSON.parse(share.data) as Record<string, unknown>) : (share?.data as Record<string, unknown>)
+  expect(sent).toMatchObject({
+    bridgeType: 'route_share',
+    shareTitle: '祖车全合成机油 5W-30 红 1L',
+    shareContent: '我在Roadwell发现了一个不错的商品，过来看看吧',
+    shareType: '14',
+    needOAuth: '0',
+    shareUrl: '/resources/admin/ecStatic/index.html#/kshop/share/goods/101/true/true/1',
+    shareId: '101',
+  })
+  const [prize] = await demo.requests(PRIZE)
+  expect(prize.body).toMatchObject({ methodName: 'QuerySharePrize', shareType: '12', shareId: '101', shopId: '1', userId: '1001' })
+  expect((await demo.requests(GOODS)).length).toBeGreaterThan(0)
+})
+
+test('wechat: the goods detail shares its share route and a completed share asks the share prize', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'wechat',
+    route: '/kshop/goods/101',
+    // Keeps the share callback the page hands to WeChat, so the test can complete the share.
+    initScript: () => {
+      const w = window as unknown as { wx: Record<string, (o: { success?: () => void }) => void>; __shareDone?: () => void }
+      const record = w.wx.onMenuShareAppMessage
+      w.wx.onMenuShareAppMessage = (o) => {
+        w.__shareDone = o.success
+        record(o)
+      }
+    },
+  })
+  await appReady(page)
+  await expect(screen(page).locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const calls = (window as unknown as { __fakeWx: { calls: { name: string; args: { link?: string } }[] } }).__fakeWx.calls
+        return calls.find((c) => c.name === 'onMenuShareAppMessage')?.args.link ?? ''
+      }),
+    )
+    .toMatch(/#\/kshop\/share\/goods\/101\/true\/false\/1$/)
+  // No share button outside the native app.
+  await expect(screen(page).locator('.product-info__button.is-share')).toHaveCount(0)
+  expect(await demo.requests(PRIZE)).toEqual([])
+  await page.evaluate(() => (window as unknown as { __shareDone?: () => void }).__shareDone?.())
+  await expect(page.getByText('恭喜您获得以下奖品')).toBeVisible()
+  const [prize] = await demo.requests(PRIZE)
+  expect(prize.body).toMatchObject({ clientType: '3', shareType: '12', shareId: '101' })
+})
+
+test('a package of goods goes straight to order confirmation at its package price, a package with a service through the shop picker', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
+  await appReady(page)
+  await hideConsole(page)
+  const goods = screen(page)
+  const strip = goods.locator('.package-info')
+  await expect(strip.locator('.package-info__prices')).toHaveText(/套餐价 ￥450\s*立省 ￥117/)
+  await strip.getByRole('button', { name: '购买套餐' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  let state = await coreState<HandOver>(page)
+  expect(state.Order.orderConfim.products.map((l) => [l.name, l.effectivePrice, l.quantity, l.isMatch, l.packageId])).toEqual([
+    ['全合成机油 红 1L', '299', 1, '1', 'pk1'],
+    ['静音无骨雨刮', '200', 1, '1', 'pk1'],
+    ['空调滤芯', '68', 1, '1', 'pk1'],
+  ])
+  expect(state.Order.orderConfim.finalPayment).toBe('450')
+  expect(state.RecentActivity.activity).toEqual({})
+
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/101')
+  await page.evaluate(() => (window as unknown as { __core: { router: { push(p: string): Promise<unknown> } } }).__core.router.push('/kshop/goods/201'))
+  const service = screen(page)
+  await expect(service.locator('.product-info__title')).toHaveText('小保养套餐（含工时）')
+  await service.locator('.package-info').getByRole('button', { name: '购买套餐' }).click()
+  await service.locator('.shop-picker__row').first().click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  state = await coreState<HandOver>(page)
+  expect(state.Order.orderConfim.operatingShop).toMatchObject({ id: '11', name: '祖车张江店' })
+  expect(state.Order.orderConfim.finalPayment).toBe('480')
+})

@@ -1,0 +1,2 @@
+export { shareGiving, WON_TITLE, MISSED_TITLE, type ShareSubject, type SharePrizeAnswer } from './shareGiving'
+export { prizeName, type SharePrize } from './prizeNames'

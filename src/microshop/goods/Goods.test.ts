@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory } from 'vue-router'
+import { createAppStore } from '@/core/store'
+import { setAppStore } from '@/core/store/instance'
+import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
+import { LOADING_KEY } from '@/core/shell'
+import { http } from '@/core/http'
+import { toast } from '@/core/toast'
+import { mountScreen, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
+import Goods from './Goods.vue'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+const GOODS = '/rest/kShop/goods.jhtml'
+const RECOMMEND = '/rest/kShop/recommendProductList.jhtml'
+const FAVORITE = '/rest/favorites/favorite.jhtml'
+const LEAD = '/rest/kShop/potentialConsumer.jhtml'
+
+const specs = {
+  specifications: [{ id: 's1', name: '颜色' }],
+  specificationValues: [
+    { id: 'v1', name: '红', specificationId: 's1' },
+    { id: 'v2', name: '蓝', specificationId: 's1' },
+  ],
+  specificationGroups: [
+    { productId: '101', specificationValue: ['v1'], productStock: '5' },
+    { productId: '112', specificationValue: ['v2'], productStock: '5' },
+  ],
+}
+const PRODUCTS: Record<string, Record<string, unknown>> = {
+  '101': { id: '101', fullName: '机油 红', categoryType: '1', stock: '5', discountPrice: '299', isFavor: '0', ...specs },
+  '112': { id: '112', fullName: '机油 蓝', categoryType: '1', stock: '5', discountPrice: '279', isFavor: '0', ...specs },
+  '102': { id: '102', fullName: '雨刮', categoryType: '1', stock: '5', discountPrice: '200' },
+  '103': {
+    id: '103',
+    fullName: '滤芯',
+    categoryType: '1',
+    stock: '5',
+    specifications: [{ id: 's9', name: '尺寸' }],
+    specificationValues: [{ id: 'v9', name: '大', specificationId: 's9' }],
+    specificationGroups: [{ productId: '103', specificationValue: ['v9'], productStock: '5' }],
+  },
+  '301': { id: '301', fullName: 'A4L', categoryType: '0', brandId: 'b1', seriesId: 's1', stock: '3', discountPrice: '299800' },
+  '501': { id: '501', fullName: '旧款', categoryType: '1', state: '3', stock: '5' },
+  '602': { id: '602', fullName: '背包', categoryType: '1', bean: '1500', stock: '10' },
+  '604': { id: '604', fullName: '抱枕', categoryType: '1', bean: '100', stock: '0' },
+  '605': { id: '605', fullName: '停兑', categoryType: '1', isExchange: '0', bean: '100' },
+}
+
+let get: MockInstance
+let post: MockInstance
+const asked = (path: string) => get.mock.calls.filter(([p]) => p === path).map(([, fields]) => fields as Record<string, unknown>)
+
+beforeEach(() => {
+  vi.mocked(toast).mockClear()
+  // Without a map provider the shop picker logs that it could not locate; that is expected here.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  get = vi.spyOn(http, 'get').mockImplementation(async (path, fields) => {
+    const f = (fields ?? {}) as Record<string, string>
+    if (path === GOODS) {
+      const product = PRODUCTS[f.productId]
+      if (!product) throw { resultCode: '404', errorMessage: '产品不存在' }
+      return { resultCode: '100', product, memberCard: { bean: '1200' }, shop: { id: '1', name: '演示店', mobile: '400-800;1234' }, products: [PRODUCTS['103']] } as never
+    }
+    if (path === RECOMMEND) return { resultCode: '100', products: [PRODUCTS['102']] } as never
+    return { resultCode: '100', data: [], dataList: [], shops: [] } as never
+  })
+  post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100', id: 'fav-9' } as never)
+  vi.spyOn(http, 'delete').mockResolvedValue({ resultCode: '100' } as never)
+})
+afterEach(() => {
+  unmountAll()
+  vi.restoreAllMocks()
+})
+
+const open = (path: string, userId = '1001') =>
+  mountScreen(Goods, { route: path, history: ['/home'], current: { isWeb: true, shopId: '1', userId, host: '' } })
+const text = (screen: Mounted, selector: string) => screen.wrapper.find(selector).text()
+const footer = (screen: Mounted, key: string) => screen.wrapper.find(`.goods__button.is-${key}`)
+
+describe('loading the item', () => {
+  it('turns to the fallback page for "产品不存在" and lists recommendations', async () => {
+    const screen = await open('/kshop/goods/999')
+    expect(text(screen, '.zu-empty__text')).toBe('商品过期不存在')
+    expect(asked(RECOMMEND)).toEqual([{ clientType: '2', userId: '1001', shopId: '1', index: 0, count: 10 }])
+    expect(screen.wrapper.find('.goods__footer').exists()).toBe(false)
+  })
+
+  it('leaves the screen as it was on any other failure', async () => {
+    get.mockRejectedValueOnce({ resultCode: '500', errorMessage: '系统繁忙' })
+    const screen = await open('/kshop/goods/101')
+    expect(screen.wrapper.find('.goods__fallback').exists()).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('treats an item that can no longer be exchanged as gone when it is opened for K豆', async () => {
+    const screen = await open('/kshop/goods/605?isExchange=1')
+    expect(asked(GOODS)[0]).toMatchObject({ productId: '605', productType: '1' })
+    expect(text(screen, '.zu-empty__text')).toBe('商品过期不存在')
+  })
+
+  it('clears the chosen specification when another item loads in place, and keeps it for a variant', async () => {
+    const screen = await open('/kshop/goods/101')
+    expect(text(screen, '.goods__spec-cell')).toContain('已选红 1件')
+    screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('change', { id: '112', specs: ['蓝'], count: 2 })
+    await flushPromises()
+    expect(asked(GOODS).map((f) => f.productId)).toContain('112')
+    expect(text(screen, '.goods__spec-cell')).toContain('已选蓝 2件')
+    await screen.wrapper.find('.goods__recommend-card').trigger('click')
+    await flushPromises()
+    expect(text(screen, '.product-info__title')).toBe('滤芯')
+    expect(text(screen, '.goods__spec-cell')).toContain('已选大 1件')
+    expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/101')
+  })
+})
+
+describe('the submit step', () => {
+  it('does nothing for an item off the shelf', async () => {
+    const screen = await open('/kshop/goods/501')
+    expect(text(screen, '.goods__off-shelf')).toBe('已下架')
+    await footer(screen, 'buy').trigger('click')
+    expect(screen.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
+  })
+
+  it.each([
+    ['602', 'K豆数量不足'],
+    ['604', '商品库存不足'],
+  ])('refuses the exchange of %s with "%s" and leaves the picker shut', async (id, message) => {
+    const screen = await open(`/kshop/goods/${id}?isExchange=1`)
+    expect(footer(screen, 'buy').text()).toBe('立即兑换')
+    expect(footer(screen, 'buy').classes()).toContain('is-grey')
+    await footer(screen, 'buy').trigger('click')
+    expect(toast).toHaveBeenCalledWith(message, { type: 'warn', duration: 1000 })
+    expect(screen.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
+  })
+
+  it('opens the picker for a signed-in member and shows the login prompt to a visitor', async () => {
+    const member = await open('/kshop/goods/102')
+    await footer(member, 'cart').trigger('click')
+    expect(member.wrapper.findComponent({ name: 'CategoryPicker' }).props()).toMatchObject({ open: true, operateType: '1' })
+    unmountAll()
+    const visitor = await open('/kshop/goods/102', '')
+    await footer(visitor, 'cart').trigger('click')
+    expect(visitor.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
+  })
+})
+
+describe('favourites and the phone call', () => {
+  it('adds the item to the favourites and removes it again', async () => {
+    const screen = await open('/kshop/goods/102')
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(post).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', productId: '102', type: '1' })
+    expect(toast).toHaveBeenLastCalledWith('收藏成功', { type: 'correct', duration: 1000 })
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(http.delete).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', ids: ['fav-9'] })
+    expect(toast).toHaveBeenLastCalledWith('取消收藏成功', { type: 'correct', duration: 1000 })
+  })
+
+  it('registers a vehicle buyer before dialling, and places no call when that fails', async () => {
+    const screen = await open('/kshop/goods/301', '1001')
+    screen.store.commit('updateUserInfo', { userInfo: { realName: '张三', gender: '1', userMobile: '13800000001' } })
+    const link = screen.wrapper.find('.goods__tel')
+    expect(link.attributes('href')).toBe('tel:400-8001234')
+    const dial = vi.fn()
+    link.element.addEventListener('click', (event) => {
+      event.preventDefault()
+      dial()
+    })
+    await screen.wrapper.findAll('.shop-info__action')[2].trigger('click')
+    await flushPromises()
+    expect(post).toHaveBeenCalledWith(LEAD, expect.objectContaining({ channel: '6', customerType: '0', mobile: '13800000001', intentionCars: [{ brandId: 'b1', seriesId: 's1', productId: '301' }] }))
+    expect(dial).toHaveBeenCalledTimes(1)
+    post.mockRejectedValueOnce({ resultCode: '103', errorMessage: '线索登记失败' })
+    await screen.wrapper.findAll('.shop-info__action')[2].trigger('click')
+    await flushPromises()
+    expect(dial).toHaveBeenCalledTimes(1)
+    expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the loading mask of a tap', () => {
+  it('hides when the cart answers, even after another item loaded in place meanwhile', async () => {
+    const store = createAppStore()
+    setAppStore(store)
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
+    await router.push('/kshop/goods/102')
+    const loading = vi.fn()
+    const wrapper = mount(Goods, { global: { plugins: [store, router], provide: { [LOADING_KEY as symbol]: loading } } })
+    await flushPromises()
+    let answer: (value: unknown) => void = () => undefined
+    post.mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
+    await footer({ wrapper } as Mounted, 'cart').trigger('click')
+    wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: PRODUCTS['102'], productId: '102', amount: '200', quantity: 1 })
+    await flushPromises()
+    expect(loading).toHaveBeenLastCalledWith(true)
+    await wrapper.find('.goods__recommend-card').trigger('click')
+    await flushPromises()
+    answer({ resultCode: '100' })
+    await flushPromises()
+    expect(loading).toHaveBeenLastCalledWith(false)
+    expect(toast).toHaveBeenCalledWith('添加购物车成功', { type: 'correct', duration: 1000 })
+    wrapper.unmount()
+  })
+})
+
+describe('tabs and the fallback list', () => {
+  it('shows only the 详情 content with onlyDetail, and only the 评价 content with onlyComment', async () => {
+    const detail = await open('/kshop/goods/101?onlyDetail=true')
+    expect(detail.wrapper.find('.goods__tabs').exists()).toBe(false)
+    expect(detail.wrapper.find('.goods__footer').exists()).toBe(false)
+    expect(detail.wrapper.find('.goods__panel.is-detail').exists()).toBe(true)
+    expect((detail.wrapper.find('.goods__panel.is-goods').element as HTMLElement).style.display).toBe('none')
+    unmountAll()
+    const comment = await open('/kshop/goods/101?onlyComment=true')
+    expect(comment.wrapper.find('.goods__panel.is-comment').exists()).toBe(true)
+    expect(comment.wrapper.find('.goods__panel.is-detail').exists()).toBe(false)
+    expect(comment.wrapper.find('.goods__footer').exists()).toBe(false)
+  })
+
+  it('switches to 详情 when the 商品 tab is pulled 90 px up past its end', async () => {
+    const screen = await open('/kshop/goods/101')
+    const panel = screen.wrapper.find('.goods__panel.is-goods')
+    Object.defineProperties(panel.element, { scrollHeight: { value: 2000, configurable: true }, clientHeight: { value: 600, configurable: true } })
+    ;(panel.element as HTMLElement).scrollTop = 1400
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 450 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('商品')
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 405 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('详情')
+  })
+
+  it('moves the fallback offset on only for a page with products', async () => {
+    const screen = await open('/kshop/goods/999')
+    const area = screen.wrapper.find('.goods__fallback')
+    Object.defineProperties(area.element, { scrollHeight: { value: 1000, configurable: true }, clientHeight: { value: 500, configurable: true } })
+    ;(area.element as HTMLElement).scrollTop = 480
+    get.mockImplementationOnce(async () => ({ resultCode: '100', products: [] }) as never)
+    await area.trigger('scroll')
+    await flushPromises()
+    expect(screen.wrapper.find('.goods__fallback-more').text()).toBe('已经到头啦')
+    await area.trigger('scroll')
+    await flushPromises()
+    expect(asked(RECOMMEND).map((f) => f.index)).toEqual([0, 10, 10])
+  })
+})
