@@ -1,5 +1,6 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
+import { addresses } from './addresses'
 import { book } from './book'
 import { cityId } from './areas'
 import { certification } from './certification'
@@ -15,6 +16,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   certification,
   login,
   personalCenter,
+  recentActivity: { ...addresses },
   user,
 }
 

@@ -56,7 +56,19 @@ export const AddressTable = Object.freeze({
   myGrade: group('myGrade', []),
   offlineActivity: group('offlineActivity', []),
   onekey: group('onekey', []),
-  order: group('order', ['queryCaptcha', 'sendValidateCode'], {
+  order: group('order', [
+    'queryCaptcha',
+    'sendValidateCode',
+    // Following and managing orders, and the invoices asked for them.
+    'orderList',
+    'orderInfo',
+    'cancelOrder',
+    'invoiceInfo',
+    'invoiceList',
+    'invoiceDetail',
+    'cancelInvoice',
+    'sendMail',
+  ], {
     queryCaptcha: personalCenter.QueryCaptcha,
     sendValidateCode: personalCenter.SendValidateCode,
   }),
@@ -64,7 +76,17 @@ export const AddressTable = Object.freeze({
   personalCenter,
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', []),
-  recentActivity: group('recentActivity', []),
+  recentActivity: group('recentActivity', [
+    // Delivery addresses and invoice titles of the member.
+    'receiveAdressList',
+    'addReceiveAdress',
+    'updateReceiveAdress',
+    'deleteReceiveAdress',
+    'invoiceInfos',
+    'addInvoice',
+    'updateInvoice',
+    'deleteInvoice',
+  ]),
   recentPromotion: group('recentPromotion', []),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', []),

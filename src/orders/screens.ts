@@ -1,0 +1,7 @@
+import { registerScreens } from '@/core/router/registry'
+
+// Delivery addresses, invoice titles and invoices, the order list and the order detail.
+registerScreens({
+  'delivery-address': () => import('./address/DeliveryAddress.vue'),
+  'add-delivery-address': () => import('./address/AddDeliveryAddress.vue'),
+})
