@@ -54,7 +54,7 @@ describe('the delivery-address list', () => {
     const screen = await openList('/confirm-order/deliveryAddress', [deleted === WORK ? HOME : WORK])
     screen.store.commit('Order/updateSelAddress', WORK)
     const card = screen.wrapper.findAll('.address-item')[deleted === WORK ? 1 : 0]
-    await tapText(card, '删除')
+    await card.findAll('[role="button"]').find((b) => b.text() === '删除')?.trigger('click')
     expect(screen.deletes).toEqual([])
     await card.find('.zu-dialog-btn_highlight').trigger('click')
     await flushPromises()
