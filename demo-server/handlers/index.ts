@@ -5,7 +5,9 @@ import { book } from './book'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
+import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
+import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { wechatSignature } from './wechat'
@@ -15,8 +17,9 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   book,
   certification,
   login,
+  order: { ...orderFollow, ...issuedInvoices },
   personalCenter,
-  recentActivity: { ...addresses },
+  recentActivity: { ...addresses, ...invoiceTitles },
   user,
 }
 

@@ -4,4 +4,8 @@ import { registerScreens } from '@/core/router/registry'
 registerScreens({
   'delivery-address': () => import('./address/DeliveryAddress.vue'),
   'add-delivery-address': () => import('./address/AddDeliveryAddress.vue'),
+  'invoice-info': () => import('./invoice/InvoiceInfo.vue'),
+  'add-invoice-info': () => import('./invoice/AddInvoiceInfo.vue'),
+  SelectInvoice: () => import('./invoice/SelectInvoice.vue'),
+  InvoiceDetail: () => import('./invoice/InvoiceDetail.vue'),
 })
