@@ -7,6 +7,7 @@ import { certification } from './certification'
 import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
+import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
@@ -17,9 +18,10 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   book,
   certification,
   login,
-  order: { ...orderFollow, ...issuedInvoices },
+  order: { ...order, ...orderFollow, ...issuedInvoices },
   personalCenter,
-  recentActivity: { ...addresses, ...invoiceTitles },
+  // The invoice titles are the follow-up's records, which the confirmation reads too.
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles },
   user,
 }
 
@@ -28,4 +30,5 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
+  [LiteralPaths.createOrders]: createOrders,
 }

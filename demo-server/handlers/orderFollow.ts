@@ -1,6 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, type DemoMember, type DemoState } from '../state'
-import { orderBook, ownOrder, shown, type DemoOrder } from '../orderBook'
+import { itemsOf, memberOrders, orderView, ownOrder } from '../orderBook'
+import type { DemoOrder } from '../orders'
 import type { DemoRequest, GroupHandlers } from '../types'
 
 // The member's orders: the list by tab with search and paging, one order's detail, and the two
@@ -37,7 +38,7 @@ function inTab(order: DemoOrder, tab: string): boolean {
 
 function matches(order: DemoOrder, search: string): boolean {
   if (!search) return true
-  return order.sn.includes(search) || order.orderItems.some((item) => item.name.includes(search) || item.fullName.includes(search))
+  return order.sn.includes(search) || itemsOf(order).some((item) => item.name.includes(search) || item.fullName.includes(search))
 }
 
 function whole(value: unknown, fallback: number): number {
@@ -58,17 +59,17 @@ export const orderFollow: GroupHandlers = {
       const search = text(req.fields.searchValue)
       const index = whole(req.fields.index, 0)
       const count = Math.min(whole(req.fields.count, 10), 50)
-      const rows = orderBook(state)
-        .orders.filter((o) => o.userId === member.id && inTab(o, tab) && matches(o, search))
+      const rows = memberOrders(state, member.id)
+        .filter((o) => inTab(o, tab) && matches(o, search))
         .sort((a, b) => Number(b.id) - Number(a.id))
-      return ok({ orders: rows.slice(index, index + count).map(shown) })
+      return ok({ orders: rows.slice(index, index + count).map((o) => orderView(state, o)) })
     }),
 
   orderInfo: (req, state) =>
     withMember(req, state, (member) => {
       const order = ownOrder(state, member.id, req.fields.orderId)
       if (!order) return fail('101', '订单不存在')
-      return ok({ order: shown(order) })
+      return ok({ order: orderView(state, order) })
     }),
 
   // One address for two changes: `type` the number 0 cancels with a reason, the text "1" confirms receipt.

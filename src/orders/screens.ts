@@ -1,7 +1,8 @@
 import { registerScreens } from '@/core/router/registry'
 
-// Delivery addresses, invoice titles and invoices, the order list and the order detail.
+// The order screens that are built, by the keys the order routes name.
 registerScreens({
+  'order-confirm': () => import('./confirm/OrderConfirm.vue'),
   'delivery-address': () => import('./address/DeliveryAddress.vue'),
   'add-delivery-address': () => import('./address/AddDeliveryAddress.vue'),
   'invoice-info': () => import('./invoice/InvoiceInfo.vue'),

@@ -56,33 +56,46 @@ export const AddressTable = Object.freeze({
   myGrade: group('myGrade', []),
   offlineActivity: group('offlineActivity', []),
   onekey: group('onekey', []),
-  order: group('order', [
-    'queryCaptcha',
-    'sendValidateCode',
-    // Following and managing orders, and the invoices asked for them.
-    'orderList',
-    'orderInfo',
-    'cancelOrder',
-    'invoiceInfo',
-    'invoiceList',
-    'invoiceDetail',
-    'cancelInvoice',
-    'sendMail',
-  ], {
-    queryCaptcha: personalCenter.QueryCaptcha,
-    sendValidateCode: personalCenter.SendValidateCode,
-  }),
+  order: group(
+    'order',
+    [
+      'queryCaptcha',
+      'sendValidateCode',
+      'fillIn',
+      'fillInByMarketing',
+      'calculate',
+      'createOrder',
+      'balancePayment',
+      'paymentTypes',
+      'createSignByWechatOpen',
+      'queryPaymentStateByWechat',
+      // Following and managing orders, and the invoices asked for them.
+      'orderList',
+      'orderInfo',
+      'cancelOrder',
+      'invoiceInfo',
+      'invoiceList',
+      'invoiceDetail',
+      'cancelInvoice',
+      'sendMail',
+    ],
+    {
+      queryCaptcha: personalCenter.QueryCaptcha,
+      sendValidateCode: personalCenter.SendValidateCode,
+    },
+  ),
   peccancyQuery: group('peccancyQuery', []),
   personalCenter,
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', []),
   recentActivity: group('recentActivity', [
+    'invoiceInfos',
+    'queryUserInfo',
     // Delivery addresses and invoice titles of the member.
     'receiveAdressList',
     'addReceiveAdress',
     'updateReceiveAdress',
     'deleteReceiveAdress',
-    'invoiceInfos',
     'addInvoice',
     'updateInvoice',
     'deleteInvoice',
@@ -101,6 +114,8 @@ export const LiteralPaths = Object.freeze({
   fileUpload: '/rest/file/uploads.jhtml',
   /** The server's city id for a city name. */
   cityId: '/rest/common/city.jhtml',
+  /** The creation of the orders of a confirmed purchase, one per shop group. */
+  createOrders: '/rest/order/orders.jhtml',
 })
 
 export interface AddressEntry {
