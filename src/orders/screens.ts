@@ -9,4 +9,6 @@ registerScreens({
   'add-invoice-info': () => import('./invoice/AddInvoiceInfo.vue'),
   SelectInvoice: () => import('./invoice/SelectInvoice.vue'),
   InvoiceDetail: () => import('./invoice/InvoiceDetail.vue'),
+  'my-order': () => import('./list/MyOrder.vue'),
+  'order-info': () => import('./detail/OrderInfo.vue'),
 })
