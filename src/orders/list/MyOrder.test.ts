@@ -88,6 +88,27 @@ describe('the order list', () => {
     expect(new Set(shown).size).toBe(10)
   })
 
+  it('waits with a pull-up while a tab\'s first page is on its way, so the tab shows its own rows only', async () => {
+    const held: ((value: unknown) => void)[] = []
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path, fields) => (path === order.orderList && fields.type === '0' ? new Promise((done) => held.push(done)) : { resultCode: '100', orders: [row(1)] }) },
+    })
+    await settle()
+    const state = setup(screen.wrapper)
+    state.changeTab(0)
+    state.more()
+    await settle()
+    expect(listRequests(screen.sent).map((f) => [f.type, f.index])).toEqual([
+      ['1', 0],
+      ['0', 0],
+    ])
+    held[0]({ resultCode: '100', orders: [row(50), row(49)] })
+    await settle()
+    expect(screen.wrapper.findAll('.order-item__sn').map((el) => el.text())).toEqual(['订单号:SN50', '订单号:SN49'])
+  })
+
   it('tells a search that finds nothing from an empty tab', async () => {
     const screen = await open()
     await settle()
