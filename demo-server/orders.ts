@@ -1,5 +1,7 @@
 import { centsToText, sumCents, shareCents, timesCents, toCents, type Cents } from '../src/core/money'
 import { centreRecords, type DemoReceiver } from './centre'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { followUpOrders } from './orderBook'
 import { readFixture, type DemoMember, type DemoState } from './state'
 
@@ -98,10 +100,40 @@ export interface OrderRecords {
   nextId: number
 }
 
+/**
+ * The micro-shop's goods as this server prices them: a goods detail buys at the variant's
+ * `discountPrice`; goods off the shelf (any `state` but "1") cannot be bought.
+ */
+export function catalogueProducts(goods: unknown): PricedProduct[] {
+  if (!Array.isArray(goods)) return []
+  return (goods as Record<string, unknown>[])
+    .filter((g) => g && text(g.id) && (g.state === undefined || text(g.state) === '1'))
+    .map((g) => ({
+      id: text(g.id),
+      name: text(g.name),
+      fullName: text(g.fullName) || text(g.name),
+      image: text(g.image),
+      price: text(g.discountPrice) || text(g.price) || '0',
+      productType: text(g.productType) || '0',
+      isSubscription: text(g.isSubscription),
+      subscription: text(g.subscription) || undefined,
+      stock: g.stock === undefined || g.stock === '' ? undefined : Number(g.stock),
+    }))
+}
+
+const MICROSHOP_FIXTURE = fileURLToPath(new URL('./fixtures/microshop.json', import.meta.url))
+
+/** The purchase records, with the micro-shop's goods after this group's own products when they are there. */
 export function orderRecords(state: DemoState): OrderRecords {
   const existing = state.groups.order as OrderRecords | undefined
   if (existing) return existing
-  const made: OrderRecords = { fixture: readFixture<OrderFixture>('order'), orders: followUpOrders(), nextId: 70001 }
+  const fixture = readFixture<OrderFixture>('order')
+  if (existsSync(MICROSHOP_FIXTURE)) {
+    const own = new Set(fixture.products.map((p) => p.id))
+    const goods = catalogueProducts(readFixture<{ products?: unknown }>('microshop').products)
+    fixture.products = [...fixture.products, ...goods.filter((g) => !own.has(g.id))]
+  }
+  const made: OrderRecords = { fixture, orders: followUpOrders(), nextId: 70001 }
   state.groups.order = made
   return made
 }

@@ -58,8 +58,8 @@ async function createdId(demo: DemoControls): Promise<string> {
   return orders[orders.length - 1].id
 }
 
-test.describe('web: the balance with the pay password', () => {
-  test('a wrong password keeps the panel, the right one pays and replaces the confirmation by the order', async ({ openApp, demo }) => {
+test.describe('on the web', () => {
+  test('the balance: a wrong password keeps the panel, the right one pays and replaces the confirmation by the order', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/personal-center' })
     await buy(page, [FILTER])
     const view = screen(page)
@@ -181,6 +181,56 @@ test.describe('web: the balance with the pay password', () => {
     await page.waitForTimeout(300)
     expect(await demo.requests(CREATE)).toEqual([])
     await expect(screen(page).locator('.order-confirm__submit')).not.toHaveClass(/is-disabled/, { timeout: 5000 })
+  })
+
+  test('K豆 ticked stay spent through a coupon change, and the total shown is the one created', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/personal-center' })
+    await buy(page, [FILTER])
+    await calculated(page, demo)
+    const view = screen(page)
+    await expect(view.locator('.order-confirm__bean')).toHaveText('可使用597K豆抵扣5.97元')
+    await view.locator('.order-confirm__bean .van-checkbox').click()
+    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥58.73')
+    await view.locator('.order-confirm__row').filter({ hasText: '优惠选择' }).click()
+    await page.locator('.discount-select__row').filter({ hasText: '不使用优惠' }).click()
+    await expect(view.locator('.order-confirm__row-value').filter({ hasText: '不使用优惠' })).toBeVisible()
+    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥63.73')
+    const sent = (await demo.requests(CALCULATE)).map((r) => r.body as { bean: unknown; couponIds: unknown[] })
+    expect(sent.map((b) => [b.bean, b.couponIds])).toEqual([
+      ['0', ['c11']],
+      [597, ['c11']],
+      [597, []],
+    ])
+    await submit(page)
+    await createdId(demo)
+    await expect(page.locator('.payment-type-list__money')).toHaveText('￥63.73')
+    const [created] = await demo.requests(CREATE)
+    expect((created.body as { orderDatas: Record<string, unknown>[] }).orderDatas[0]).toMatchObject({ bean: 597, couponIds: [] })
+    const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+    expect(state.groups.order.orders[0].amountPayable).toBe('63.73')
+  })
+
+  test('lines of two shops make two orders in one creation and lead to my orders', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/personal-center' })
+    const shopA = { id: '1', name: '祖车汽车服务中心(演示店)', logo: '' }
+    const shopB = { id: '2', name: '祖车二号店', logo: '' }
+    await buy(page, [
+      { ...FILTER, id: 'ci1', shop: shopA },
+      { ...FILTER, id: 'ci2', quantity: 1, shop: shopB },
+      { ...FILTER, id: 'ci3', quantity: 1, shop: shopA },
+    ])
+    await calculated(page, demo, 2)
+    await expect(screen(page).locator('.order-confirm__shop')).toHaveText([shopA.name, shopB.name])
+    const fills = await demo.requests(FILL_IN)
+    expect(fills.map((f) => (f.body as { shopId: string }).shopId)).toEqual(['1', '1'])
+    await submit(page)
+    await expect.poll(() => hash(page)).toBe('#/my-order/0')
+    const [created] = await demo.requests(CREATE)
+    const groups = (created.body as { orderDatas: { shopId: string; cartItems: { id: string }[] }[] }).orderDatas
+    expect(groups.map((g) => [g.shopId, g.cartItems.map((i) => i.id)])).toEqual([
+      ['1', ['ci1', 'ci3']],
+      ['2', ['ci2']],
+    ])
   })
 
   test('a reload of the confirmation with an empty store shows the empty state and sends nothing', async ({ openApp, demo }) => {

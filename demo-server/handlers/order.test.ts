@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startDemoServer, type DemoServer } from '../server'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
+import { catalogueProducts } from '../orders'
 
 let demo: DemoServer
 beforeAll(async () => {
@@ -139,5 +140,19 @@ describe('payment', () => {
     expect(await sign('S1')).toMatchObject({ resultCode: '100', prepayid: expect.any(String), noncestr: expect.any(String) })
     const state = await call('GET', AddressTable.order.queryPaymentStateByWechat, { ...ME, orderId: id, type: 'OPEN', wechatOpenId: 'S1' })
     expect(state.resultStatus).toBe('0')
+  })
+})
+
+describe('the micro-shop’s goods', () => {
+  it('are bought at their discount price, and not at all when off the shelf', () => {
+    const priced = catalogueProducts([
+      { id: '101', name: '机油', fullName: '机油 4L', price: '329', discountPrice: '299', productType: '0', isSubscription: '0', stock: '20', state: '1' },
+      { id: '111', name: '机油', price: '429', discountPrice: '', stock: '0', state: '1' },
+      { id: '501', name: '已下架', price: '199', discountPrice: '159', state: '3' },
+    ])
+    expect(priced.map((p) => [p.id, p.price, p.stock])).toEqual([
+      ['101', '299', 20],
+      ['111', '429', 0],
+    ])
   })
 })

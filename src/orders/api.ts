@@ -55,7 +55,7 @@ export function createOrders(fields: Record<string, unknown>) {
  * refuses any other); the password, when given, goes only in the body.
  */
 export function balancePayment(asker: Asker, orderId: TextOrNumber, password?: string) {
-  return http.post(AddressTable.order.balancePayment, { ...asker, methodName: 'BalancePayment', orderId, password })
+  return http.post(AddressTable.order.balancePayment, { ...asker, methodName: 'BalancePayment', orderId, ...(password === undefined ? {} : { password }) })
 }
 
 /** "ListPaymentType": the payment types the server offers for an order. */

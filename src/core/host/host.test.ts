@@ -127,6 +127,8 @@ describe('diagnostics console', () => {
     ['/rest/personalCenter/UpdateUserInfo.jhtml', true],
     ['/rest/certification/QueryCertification.jhtml', true],
     ['/rest/file/uploads.jhtml', true],
+    ['/rest/order/balancePayment.jhtml', true],
+    ['/rest/order/orders.jhtml', false],
     ['/rest/personalCenter/ManageOrder.jhtml', false],
     ['/rest/user/userInfo.jhtml', false],
   ])('keeps %s out of the network panel: %s', (path, hidden) => {

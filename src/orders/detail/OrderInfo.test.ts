@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
 import { AddressTable } from '@/core/http'
 import OrderInfo from './OrderInfo.vue'
-import { mountScreen, VISITOR } from '../testing/harness'
+import { mountScreen, VISITOR } from '../testing/screen'
 import type { OrderRecord } from './types'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))

@@ -6,7 +6,7 @@ import type { NativeBridge } from '@/core/bridge'
 import InvoiceInfo from './InvoiceInfo.vue'
 import SelectInvoice from './SelectInvoice.vue'
 import InvoiceDetail from './InvoiceDetail.vue'
-import { mountScreen, refusal, tapText, VISITOR } from '../testing/harness'
+import { mountScreen, refusal, tapText, VISITOR } from '../testing/screen'
 import type { InvoiceTitle } from './types'
 
 const ra = AddressTable.recentActivity

@@ -10,62 +10,82 @@ import { flattenRoutes } from '@/core/router/flatten'
 import { createRouter } from '@/core/router/createRouter'
 import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
 
-// Mounts one order screen on its route with the real store and router, and the HTTP client
-// answered by the test; every request is recorded as (verb, path, fields), deletions apart.
+// Mounts an order screen or widget with the real store and router; the HTTP client is answered by
+// the test, which may hold an answer back (a deferred promise) to order the answers itself.
 
-export { refusal, tapText, typeInto, SIGNED_IN, VISITOR } from '@/account/centre/testing/harness'
-
-export type Verb = 'get' | 'post' | 'put' | 'delete'
+export type Verb = 'get' | 'post' | 'put'
 export interface Sent {
   verb: Verb
   path: string
   fields: Record<string, unknown>
 }
-type Answer = (path: string, fields: Record<string, unknown>) => unknown
+export type Answer = (path: string, fields: Record<string, unknown>) => unknown
 
-export interface OrderScreenOptions {
-  route: string
-  /** Host context; a signed-in web user of shop 1 unless given. */
-  current?: Record<string, unknown>
-  /** What the server answers; "100" with nothing else unless given. A thrown or rejected value is a refusal. */
-  answer?: Partial<Record<Verb, Answer>>
-  /** Routes visited before the screen's own, so that going back has somewhere to go. */
-  history?: string[]
-  bridge?: NativeBridge
-  /** Components drawn as their content only (the kit's scroll lists measure a page jsdom does not lay out). */
-  stubs?: Record<string, Component | boolean>
-}
-
-export interface OrderScreen {
+export interface Mounted {
   wrapper: VueWrapper
   store: AppStore
   router: Router
-  /** GET, POST and PUT requests, in the order sent. */
   sent: Sent[]
-  deletes: Sent[]
 }
 
-/** The kit's pull-up list, drawn as its rows: the screen's own `more` stands for a pull. */
-export const LIST_STUB = { template: '<div class="van-list"><slot /></div>' }
+export interface MountOptions {
+  route?: string
+  history?: string[]
+  current?: Record<string, unknown>
+  answer?: Answer
+  bridge?: NativeBridge
+  props?: Record<string, unknown>
+  prepare?: (store: AppStore) => void
+}
 
-export async function mountScreen(screen: Component, options: OrderScreenOptions): Promise<OrderScreen> {
+export const MEMBER = { isWeb: true, shopId: '1', userId: '1001', host: '' }
+
+export async function mountWith(component: Component, options: MountOptions = {}): Promise<Mounted> {
   const store = createAppStore()
   setAppStore(store)
-  store.commit('updateCurrent', options.current ?? { isWeb: true, shopId: '1', userId: '1001', host: '' })
+  store.commit('updateCurrent', options.current ?? MEMBER)
+  options.prepare?.(store)
   const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-  for (const path of options.history ?? []) await router.push(path)
-  await router.push(options.route)
+  for (const path of options.history ?? ['/personal-center']) await router.push(path)
+  if (options.route) await router.push(options.route)
   const sent: Sent[] = []
-  const deletes: Sent[] = []
-  for (const verb of ['get', 'post', 'put', 'delete'] as const) {
+  for (const verb of ['get', 'post', 'put'] as const) {
     vi.spyOn(http, verb).mockImplementation((path: string, fields?: Record<string, unknown>) => {
-      ;(verb === 'delete' ? deletes : sent).push({ verb, path, fields: fields ?? {} })
-      const answer = options.answer?.[verb]
-      return Promise.resolve().then(() => (answer ? answer(path, fields ?? {}) : { resultCode: '100' })) as never
+      sent.push({ verb, path, fields: fields ?? {} })
+      return Promise.resolve().then(() => (options.answer ? options.answer(path, fields ?? {}) : { resultCode: '100' })) as never
     })
   }
   const provide = options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}
-  const wrapper = mount(screen, { global: { plugins: [store, router], provide, stubs: options.stubs ?? {} }, attachTo: document.body })
+  const wrapper = mount(component, { props: options.props, global: { plugins: [store, router], provide }, attachTo: document.body })
   await flushPromises()
-  return { wrapper, store, router, sent, deletes }
+  return { wrapper, store, router, sent }
+}
+
+/** A refusal as the server gives it. */
+export function refusal(errorMessage: string, resultCode = '101'): never {
+  throw { resultCode, errorMessage }
+}
+
+export const sentTo = (sent: Sent[], path: string) => sent.filter((s) => s.path === path)
+
+/** A promise the test settles itself. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok
+    reject = fail
+  })
+  return { promise, resolve, reject }
+}
+
+/** A native bridge that records each message and keeps its reply function for the test to call. */
+export function fakeBridge() {
+  const pushes: { type: string; data: unknown; reply?: (text: string) => void }[] = []
+  const bridge = {
+    push: (type: string, data?: unknown, reply?: (text: string) => void) => {
+      pushes.push({ type, data, reply })
+    },
+  } as unknown as NativeBridge
+  return { bridge, pushes }
 }

@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { toast } from '@/core/toast'
+import { AddressTable, LiteralPaths } from '@/core/http'
+import type { AppStore } from '@/core/store'
+import OrderConfirm from './OrderConfirm.vue'
+import { deferred, mountWith, refusal, sentTo, type Answer, type Mounted } from '../testing/harness'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/core/wechat', () => ({ WechatKit: { payment: vi.fn() } }))
+
+const FILTER = { quantity: 3, effectivePrice: '19.90', product: { id: '3001', name: '机油滤芯', fullName: '机油滤芯 标准款', productType: '0' } }
+const FILL = {
+  resultCode: '100',
+  shippingMethods: [{ id: '1', name: '快递配送', isNeedReceiver: '1' }, { id: '2', name: '到店自提', isNeedReceiver: '0' }],
+  paymentMethods: [{ id: 'p1', name: '在线支付' }],
+  couponGroups: [{ couponList: [{ id: 'c11', name: '满50减5' }] }, { couponList: [{ id: 'c12', name: 'A' }, { id: 'c13', name: 'B' }] }],
+  receivers: [{ id: '802', isDefault: '0', areaName: '上海市', address: '一号' }, { id: '801', isDefault: '1', areaName: '广东省', address: '八栋', consignee: '张三', phone: '138' }],
+  bean: '500',
+  beanRate: '0.01',
+}
+const CALC = { resultCode: '100', amount: '59.70', freight: '10.00', discount: '5.00', amountPaid: '64.70', giftProducts: [] }
+
+let mounted: Mounted
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.mocked(toast).mockClear()
+})
+afterEach(() => {
+  mounted?.wrapper.unmount()
+  vi.useRealTimers()
+})
+
+const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
+
+function purchase(lines: unknown[], activity: Record<string, unknown> = {}) {
+  return (store: AppStore) => {
+    store.commit('Order/updateProducts', lines)
+    store.commit('Order/updateShopInfo', { id: '1', name: '演示店' })
+    store.commit('Order/updateFinalPayment', '')
+    store.commit('RecentActivity/updateActivity', { activity, shop: { id: '1' }, product: {} })
+  }
+}
+
+function server(over: Partial<Record<string, Answer>> = {}): Answer {
+  return (path, fields) => {
+    const own = over[path]
+    if (own) return own(path, fields)
+    if (path === AddressTable.order.fillIn || path === AddressTable.order.fillInByMarketing) return structuredClone(FILL)
+    if (path === AddressTable.order.calculate) return CALC
+    if (path === LiteralPaths.createOrders) return { resultCode: '100', resultList: [{ id: '70001' }] }
+    return { resultCode: '100' }
+  }
+}
+
+async function open(options: { lines?: unknown[]; activity?: Record<string, unknown>; answer?: Answer; prepare?: (s: AppStore) => void } = {}) {
+  mounted = await mountWith(OrderConfirm, {
+    route: '/confirm-order',
+    answer: options.answer ?? server(),
+    prepare: (store) => {
+      purchase(options.lines ?? [FILTER], options.activity)(store)
+      options.prepare?.(store)
+    },
+  })
+  return mounted
+}
+
+const calculations = () => sentTo(mounted.sent, AddressTable.order.calculate).map((s) => s.fields)
+const creations = () => sentTo(mounted.sent, LiteralPaths.createOrders)
+const tapSubmit = async () => {
+  await mounted.wrapper.find('.order-confirm__submit').trigger('click')
+  await flushPromises()
+}
+
+async function chooseCoupon(rowIndex: number): Promise<void> {
+  await mounted.wrapper.findAll('.order-confirm__row').find((r) => r.text().startsWith('优惠选择'))!.trigger('click')
+  await mounted.wrapper.findAll('.discount-select__row')[rowIndex].trigger('click')
+  await flushPromises()
+}
+
+describe('fill-in and calculation', () => {
+  it('fills in with the current shop, then calculates with the preselected coupon and the K豆 as text "0"', async () => {
+    await open()
+    const [fill] = sentTo(mounted.sent, AddressTable.order.fillIn)
+    expect(fill.fields).toMatchObject({ methodName: 'FillInOrder', shopId: '1', userId: '1001', orderType: '0', cartItems: [{ quantity: 3, amount: 59.7, product: { id: '3001', price: '19.90' } }] })
+    expect(calculations()).toEqual([expect.objectContaining({ couponIds: ['c11'], shippingMethodId: '1', bean: '0' })])
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥64.70')
+    expect(mounted.wrapper.text()).toContain('可使用500K豆抵扣5.00元')
+    // The fill-in's default address, not its first.
+    expect(mounted.wrapper.find('.order-confirm__address').text()).toContain('广东省八栋')
+  })
+
+  it('with the box ticked every calculation spends the K豆; "不使用优惠" sends no coupon', async () => {
+    await open()
+    await mounted.wrapper.find('.order-confirm__bean .van-checkbox').trigger('click')
+    await flushPromises()
+    await chooseCoupon(2)
+    expect(calculations().map((c) => [c.bean, c.couponIds])).toEqual([
+      ['0', ['c11']],
+      [500, ['c11']],
+      [500, []],
+    ])
+    expect(mounted.wrapper.text()).toContain('不使用优惠')
+  })
+
+  it('applies only the latest calculation of a group, whatever order the answers come in', async () => {
+    const first = deferred()
+    const second = deferred()
+    let call = 0
+    await open({
+      answer: server({
+        [AddressTable.order.calculate]: () => {
+          call += 1
+          if (call === 2) return first.promise
+          if (call === 3) return second.promise
+          return CALC
+        },
+      }),
+    })
+    await chooseCoupon(1)
+    await chooseCoupon(0)
+    second.resolve({ ...CALC, amountPaid: '61.70', discount: '5.00' })
+    await flushPromises()
+    first.resolve({ ...CALC, amountPaid: '99.99', discount: '3.00' })
+    await flushPromises()
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥61.70')
+  })
+
+  it('an activity purchase fills in by marketing and sends only the activity’s coupon', async () => {
+    await open({ activity: { activityId: '9001' }, lines: [{ ...FILTER, product: { ...FILTER.product, isSubscription: '1', subscription: '10' } }] })
+    expect(sentTo(mounted.sent, AddressTable.order.fillInByMarketing)[0].fields.methodName).toBe('FillInOrderByMarketing')
+    expect(calculations()[0]).toMatchObject({ marketingId: '9001', couponIds: [] })
+    expect(mounted.wrapper.text()).not.toContain('阶段1：订金')
+  })
+})
+
+describe('submission', () => {
+  it('runs at once and at most once in any 3,000 ms, and never creates twice', async () => {
+    const created = deferred()
+    await open({ answer: server({ [LiteralPaths.createOrders]: () => created.promise }) })
+    await tapSubmit()
+    await vi.advanceTimersByTimeAsync(1000)
+    await tapSubmit()
+    await vi.advanceTimersByTimeAsync(2500)
+    await tapSubmit()
+    expect(creations()).toHaveLength(1)
+    created.resolve({ resultCode: '100', resultList: [{ id: '70001' }] })
+    await flushPromises()
+    expect(mounted.store.state.Order.orderInfo.id).toBe('70001')
+    const body = creations()[0].fields
+    expect(body).toMatchObject({ methodName: 'CreateOrder', amount: '59.70', freight: '10.00', receiverId: '801' })
+    expect((body.orderDatas as Record<string, unknown>[])[0]).toMatchObject({ bean: 0, couponIds: ['c11'], paymentMethodId: 'p1', shippingMethodId: '1' })
+  })
+
+  it('after a failed zero settlement a new tap settles again instead of creating again', async () => {
+    let settlements = 0
+    await open({
+      answer: server({
+        [AddressTable.order.calculate]: () => ({ ...CALC, amountPaid: '0.00' }),
+        [AddressTable.order.balancePayment]: () => {
+          settlements += 1
+          return settlements === 1 ? refusal('x', '377') : { resultCode: '100' }
+        },
+      }),
+    })
+    await tapSubmit()
+    expect(toasts()).toEqual(['会员卡余额不足，请使用其他支付方式'])
+    expect(sentTo(mounted.sent, AddressTable.order.balancePayment)[0].fields).not.toHaveProperty('password')
+    await vi.advanceTimersByTimeAsync(3000)
+    await tapSubmit()
+    expect(creations()).toHaveLength(1)
+    expect(settlements).toBe(2)
+    expect(mounted.router.currentRoute.value.path).toBe('/orderInfo/70001')
+  })
+
+  it('a failed fill-in blocks the submission with its message, and a silent one without a blank toast', async () => {
+    await open({ answer: server({ [AddressTable.order.fillIn]: () => refusal('库存不足') }) })
+    expect(toasts()).toEqual(['库存不足'])
+    await tapSubmit()
+    expect(toasts()).toEqual(['库存不足', '库存不足'])
+    mounted.wrapper.unmount()
+    vi.mocked(toast).mockClear()
+    await open({ answer: server({ [AddressTable.order.fillIn]: () => ({ ...FILL, paymentMethods: [] }) }) })
+    await tapSubmit()
+    expect(toasts()).toEqual([])
+    expect(creations()).toEqual([])
+  })
+
+  it('a payment method of another name leads to the order without a payment step', async () => {
+    await open({ answer: server({ [AddressTable.order.fillIn]: () => ({ ...structuredClone(FILL), paymentMethods: [{ id: 'p2', name: '到店支付' }] }) }) })
+    await tapSubmit()
+    await flushPromises()
+    expect(mounted.router.currentRoute.value.path).toBe('/orderInfo/70001')
+    expect(sentTo(mounted.sent, AddressTable.order.balancePayment)).toEqual([])
+  })
+})
+
+describe('the invoice', () => {
+  it('a choice left from an earlier order is not shown; ticking the box takes the default title', async () => {
+    await open({
+      prepare: (store) => store.commit('Order/updateCurInvoice', { id: '9', invoiceTitle: '旧抬头', invoiceMode: '1' }),
+      answer: server({ [AddressTable.recentActivity.invoiceInfos]: () => ({ resultCode: '100', invoices: [{ id: '601', invoiceTitle: '张三' }, { id: '602', invoiceTitle: '公司', isDefault: '1' }] }) }),
+    })
+    const row = () => mounted.wrapper.find('.order-confirm__invoice')
+    expect(row().text()).toContain('不开具发票')
+    await row().find('.van-checkbox').trigger('click')
+    await flushPromises()
+    expect(row().text()).toContain('纸质发票-公司')
+    await tapSubmit()
+    expect(creations()[0].fields).toMatchObject({ invoiceId: '602', invoice: { needMail: '0', invoiceMode: '0' } })
+  })
+
+  it('with no title anywhere shows "暂无发票"', async () => {
+    await open({ answer: server({ [AddressTable.recentActivity.invoiceInfos]: () => ({ resultCode: '100', invoices: [] }) }) })
+    await mounted.wrapper.find('.order-confirm__invoice .van-checkbox').trigger('click')
+    await flushPromises()
+    expect(mounted.wrapper.find('.order-confirm__invoice').text()).toContain('暂无发票')
+  })
+})
+
+it('an empty purchase shows the empty state and sends nothing', async () => {
+  await open({ lines: [] })
+  expect(mounted.wrapper.text()).toContain('没有待确认的商品')
+  expect(mounted.sent).toEqual([])
+})

@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { toast } from '@/core/toast'
+import { WechatKit } from '@/core/wechat'
+import { AddressTable } from '@/core/http'
+import OrderPayment from './OrderPayment.vue'
+import { deferred, fakeBridge, mountWith, refusal, sentTo, type Answer, type Mounted } from '../testing/harness'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/core/wechat', () => ({ WechatKit: { payment: vi.fn() } }))
+
+const TYPES = [
+  { name: '支付宝', icon: '/a.svg', id: '1', type: '0' },
+  { name: '微信支付', icon: '/w.svg', id: '2', type: '1' },
+  { name: '会员卡支付', icon: '/c.svg', id: '3', type: '2' },
+]
+const NATIVE = { isAndroid: true, shopId: '1', userId: '1001', host: '' }
+const WECHAT = { isWeChat: true, shopId: '1', userId: '1001', host: '', weChatState: 'S1', wechatUserOpenId: 'W1' }
+
+let mounted: Mounted
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.mocked(toast).mockClear()
+  vi.mocked(WechatKit.payment).mockReset()
+})
+afterEach(() => {
+  mounted?.wrapper.unmount()
+  vi.useRealTimers()
+})
+
+const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
+
+function answering(more: Answer = () => ({ resultCode: '100' })): Answer {
+  return (path, fields) => (path === AddressTable.order.paymentTypes ? { resultCode: '100', paymentTypes: TYPES } : more(path, fields))
+}
+
+/** Mounts the sheet closed for order "0", then opens it for order "88" as the confirmation does. */
+async function openSheet(options: Parameters<typeof mountWith>[1] = {}): Promise<Mounted> {
+  mounted = await mountWith(OrderPayment, { props: { orderId: '0', amount: '12.00' }, answer: answering(), ...options })
+  await mounted.wrapper.setProps({ orderId: '88', open: true })
+  await flushPromises()
+  return mounted
+}
+
+async function choose(label: string): Promise<void> {
+  const row = mounted.wrapper.findAll('.payment-type-list__row').find((r) => r.text().includes(label))
+  await row!.trigger('click')
+  await mounted.wrapper.find('.payment-type-list__foot button').trigger('click')
+  await flushPromises()
+}
+
+async function typePassword(text: string): Promise<void> {
+  await mounted.wrapper.find('.pay-password__field').setValue(text)
+}
+
+const confirmPassword = async () => {
+  await mounted.wrapper.find('.pay-password__foot button').trigger('click')
+  await flushPromises()
+}
+
+describe('loading the list', () => {
+  it('loads for the order id and the open sheet both changed at once, for the new id', async () => {
+    await openSheet()
+    const loads = sentTo(mounted.sent, AddressTable.order.paymentTypes)
+    expect(loads.map((l) => l.fields.orderId)).toEqual(['88', '88'])
+    expect(mounted.wrapper.findAll('.payment-type-list__label').map((l) => l.text())).toEqual(['微信支付', '会员卡支付', '微信'])
+  })
+
+  it('loads for the order in view until the order id has changed once', async () => {
+    mounted = await mountWith(OrderPayment, { props: { orderId: '0' }, answer: answering(), prepare: (s) => s.commit('Order/updateOrderId', '55') })
+    await mounted.wrapper.setProps({ open: true })
+    await flushPromises()
+    expect(sentTo(mounted.sent, AddressTable.order.paymentTypes).map((l) => l.fields.orderId)).toEqual(['55'])
+  })
+
+  it('warns when nothing can be chosen', async () => {
+    mounted = await mountWith(OrderPayment, { props: { orderId: '0' }, answer: () => ({ resultCode: '100', paymentTypes: [] }), current: NATIVE })
+    await mounted.wrapper.setProps({ orderId: '88', open: true })
+    await flushPromises()
+    await mounted.wrapper.find('.payment-type-list__foot button').trigger('click')
+    expect(toasts()).toEqual(['请选择支付方式'])
+  })
+})
+
+describe('the balance', () => {
+  it.each([
+    ['"100"', () => ({ resultCode: '100' }), '支付成功', true],
+    ['"377"', () => refusal('x', '377'), '会员卡余额不足，请使用其他支付方式', false],
+    ['"378"', () => refusal('x', '378'), '用户支付密码未设定，请先设定支付密码', false],
+    ['"380"', () => refusal('x', '380'), '支付密码输入错误，请重试', false],
+    ['another code', () => refusal('订单已关闭', '101'), '订单已关闭', false],
+    ['a transport failure', () => Promise.reject(new Error('Request failed with status code 502')), undefined, false],
+  ])('answered %s', async (_name, pay, text, paid) => {
+    await openSheet({ answer: answering((path) => (path === AddressTable.order.balancePayment ? pay() : { resultCode: '100', hasSetPayPassword: '1' })) })
+    await choose('会员卡支付')
+    expect(mounted.wrapper.find('.pay-password__link').text()).toBe('忘记密码？')
+    await typePassword('123456')
+    await confirmPassword()
+    const [payment] = sentTo(mounted.sent, AddressTable.order.balancePayment)
+    expect(payment.fields).toMatchObject({ orderId: '88', password: '123456', methodName: 'BalancePayment' })
+    expect(toasts()).toEqual(text ? [text] : [])
+    expect(mounted.wrapper.emitted('success')).toEqual(paid ? [['2']] : undefined)
+    // The password is gone after every answer.
+    expect((mounted.wrapper.find('.pay-password__field').element as HTMLInputElement).value).toBe('')
+    expect(mounted.wrapper.findAll('.pay-password__box').filter((b) => b.text() === '●')).toHaveLength(0)
+  })
+
+  it('sends nothing without a password, and a second tap while paying is dropped', async () => {
+    const held = deferred()
+    await openSheet({ answer: answering((path) => (path === AddressTable.order.balancePayment ? held.promise : { resultCode: '100', hasSetPayPassword: '0' })) })
+    await choose('会员卡支付')
+    expect(mounted.wrapper.find('.pay-password__link').text()).toBe('设置密码')
+    await confirmPassword()
+    expect(toasts()).toEqual(['请输入支付密码'])
+    await typePassword('123456')
+    await confirmPassword()
+    await confirmPassword()
+    expect(sentTo(mounted.sent, AddressTable.order.balancePayment)).toHaveLength(1)
+    held.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(mounted.wrapper.emitted('success')).toEqual([['2']])
+  })
+
+  it('a tap on the panel’s mask cancels and empties the password', async () => {
+    await openSheet({ answer: answering(() => ({ resultCode: '100', hasSetPayPassword: '1' })) })
+    await choose('会员卡支付')
+    await typePassword('12')
+    await mounted.wrapper.findAll('.zu-bp__mask')[1].trigger('click')
+    expect(mounted.wrapper.emitted('cancel')).toHaveLength(1)
+    expect((mounted.wrapper.find('.pay-password__field').element as HTMLInputElement).value).toBe('')
+  })
+})
+
+describe('inside the native app', () => {
+  it.each([
+    ['0', 'success', undefined],
+    ['1', 'fail', '支付失败'],
+    ['2', 'cancel', '支付取消'],
+    ['3', undefined, '请先安装微信'],
+    ['?', 'success', undefined],
+  ])('the reply %j', async (reply, outcome, text) => {
+    const { bridge, pushes } = fakeBridge()
+    await openSheet({ current: NATIVE, bridge })
+    await choose('支付宝')
+    expect(pushes.map((p) => [p.type, p.data])).toEqual([['router_pay', { orderId: '88', payType: '0' }]])
+    pushes[0].reply?.(reply)
+    await flushPromises()
+    for (const event of ['success', 'fail', 'cancel']) expect(Boolean(mounted.wrapper.emitted(event))).toBe(event === outcome)
+    if (outcome === 'success') expect(mounted.wrapper.emitted('success')).toEqual([['0']])
+    if (text) expect(toasts()).toContain(text)
+  })
+
+  it('holds further taps for 3,000 ms after handing a payment over', async () => {
+    const { bridge, pushes } = fakeBridge()
+    await openSheet({ current: NATIVE, bridge })
+    await choose('微信支付')
+    await choose('微信支付')
+    expect(pushes).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(3000)
+    await choose('微信支付')
+    expect(pushes.map((p) => p.data)).toEqual([
+      { orderId: '88', payType: '1' },
+      { orderId: '88', payType: '1' },
+    ])
+  })
+})
+
+describe('WeChat outside the native app', () => {
+  const SIGNATURE = { resultCode: '100', timestamp: '1', noncestr: 'n', prepayid: 'p', signature: 's' }
+
+  it.each([
+    ['state "0"', { resultCode: '100', resultStatus: '0' }, 'success', []],
+    ['state 0 as a number', { resultCode: '100', resultStatus: 0 }, 'success', []],
+    ['state "1"', { resultCode: '100', resultStatus: '1' }, 'fail', ['支付失败']],
+    ['a failed state request', undefined, undefined, []],
+  ])('paid in WeChat, %s', async (_name, state, outcome, texts) => {
+    vi.mocked(WechatKit.payment).mockImplementation((_order, paid) => paid?.({ errMsg: 'chooseWXPay:ok' }))
+    await openSheet({
+      current: WECHAT,
+      answer: answering((path) => {
+        if (path === AddressTable.order.createSignByWechatOpen) return SIGNATURE
+        return state ?? refusal('state unknown')
+      }),
+    })
+    await choose('微信')
+    const [sign] = sentTo(mounted.sent, AddressTable.order.createSignByWechatOpen)
+    expect(sign.fields).toMatchObject({ orderId: '88', wechatOpenId: 'S1', openId: 'W1', clientType: '3' })
+    expect(vi.mocked(WechatKit.payment).mock.calls[0][0]).toMatchObject({ prepayid: 'p', noncestr: 'n' })
+    const [check] = sentTo(mounted.sent, AddressTable.order.queryPaymentStateByWechat)
+    expect(check.fields).toMatchObject({ type: 'OPEN', wechatOpenId: 'S1', orderId: '88' })
+    for (const event of ['success', 'fail']) expect(Boolean(mounted.wrapper.emitted(event))).toBe(event === outcome)
+    expect(toasts().filter((t) => t !== '支付成功')).toEqual(texts)
+  })
+
+  it('a refused signature shows its message and pays nothing; a payment WeChat never reports calls nothing', async () => {
+    await openSheet({ current: WECHAT, answer: answering(() => refusal('签名失败', '500')) })
+    await choose('微信')
+    expect(toasts()).toEqual(['签名失败'])
+    expect(WechatKit.payment).not.toHaveBeenCalled()
+
+    mounted.wrapper.unmount()
+    vi.mocked(toast).mockClear()
+    await openSheet({ current: WECHAT, answer: answering(() => SIGNATURE) })
+    await choose('微信')
+    expect(WechatKit.payment).toHaveBeenCalledTimes(1)
+    expect(sentTo(mounted.sent, AddressTable.order.queryPaymentStateByWechat)).toEqual([])
+    expect(mounted.wrapper.emitted()).not.toHaveProperty('success')
+    expect(mounted.wrapper.emitted()).not.toHaveProperty('cancel')
+    expect(mounted.wrapper.find('.payment-type-list').isVisible()).toBe(true)
+  })
+})
