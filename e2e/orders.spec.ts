@@ -168,7 +168,8 @@ test.describe('on the web', () => {
     await expect.poll(() => hash(page)).toBe(`#/orderInfo/${id}`)
     const [settlement] = await demo.requests(BALANCE)
     expect(settlement.body).toEqual({ clientType: '2', shopId: '1', userId: '1001', methodName: 'BalancePayment', orderId: id })
-    await expect(page.getByText('支付详情')).toBeHidden()
+    // The order detail embeds its own sheet, closed: no sheet shows.
+    await expect(page.getByText('支付详情').filter({ visible: true })).toHaveCount(0)
   })
 
   test('nothing is created while a calculation is unanswered', async ({ openApp, demo }) => {
