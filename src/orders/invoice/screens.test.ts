@@ -6,6 +6,7 @@ import type { NativeBridge } from '@/core/bridge'
 import InvoiceInfo from './InvoiceInfo.vue'
 import SelectInvoice from './SelectInvoice.vue'
 import InvoiceDetail from './InvoiceDetail.vue'
+import AddInvoiceInfo from './AddInvoiceInfo.vue'
 import { mountScreen, refusal, tapText, VISITOR } from '../testing/screen'
 import type { InvoiceTitle } from './types'
 
@@ -194,5 +195,70 @@ describe('the invoice detail', () => {
     })
     await tapText(refused.wrapper, '撤销发票')
     expect(toastText()).toContain('撤销发票失败')
+  })
+})
+
+describe('the title form', () => {
+  async function openForm(editing: InvoiceTitle, receivers: Record<string, string>[] = []) {
+    return mountScreen(AddInvoiceInfo, {
+      route: `/invoiceInfo/addInvoiceInfo/${Object.keys(editing).length ? 'false' : 'true'}`,
+      prepare: (store) => {
+        store.commit('Order/updateCurrentInvoice', editing)
+        store.commit('Order/updateReceivers', receivers)
+      },
+      answer: { post: () => ({ resultCode: '100', invoices: [] }), put: () => ({ resultCode: '100', invoices: [] }) },
+    })
+  }
+  const save = async (wrapper: { find: (s: string) => { trigger: (e: string) => Promise<void> } }) => {
+    await wrapper.find('.add-invoice__save').trigger('click')
+    await flushPromises()
+  }
+
+  it('starts a new title from the default address and sends an untouched box as ""', async () => {
+    const { wrapper, sent } = await openForm({}, [{ id: 'r1', consignee: '张三', phone: '13800000001', areaName: '上海市浦东新区', address: '世纪大道', zipCode: '200120', isDefault: '1' }])
+    expect(document.title).toBe('发票抬头')
+    await wrapper.findAll('.zu-input input')[0].setValue('张三')
+    await save(wrapper)
+    expect(sent.find((s) => s.verb === 'post')?.fields).toMatchObject({
+      methodName: 'AddInvoice',
+      invoice: { invoiceType: '0', invoiceTitle: '张三', contacts: '张三', mobile: '13800000001', areaName: '上海市浦东新区', address: '世纪大道', zipCode: '200120', isDefault: '' },
+    })
+    expect((sent.find((s) => s.verb === 'post')?.fields.invoice as InvoiceTitle).id).toBeUndefined()
+  })
+
+  it('asks for the bank of a special VAT title before sending', async () => {
+    const { wrapper, sent } = await openForm({ id: 'c', invoiceType: '2', invoiceTitle: '某某公司', code: '9', registerAddress: 'r', registerMobile: 'm', bank: '', account: '1', contacts: 'a', mobile: '1', areaName: 'x', address: 'y', isDefault: '0' })
+    await save(wrapper)
+    expect(toastText()).toBe('请填写开户银行')
+    expect(sent.filter((s) => s.verb === 'put')).toEqual([])
+  })
+
+  it('keeps a title that was the default as the default', async () => {
+    const { wrapper, sent } = await openForm({ ...B, isDefault: '1', code: '9', contacts: 'a', mobile: '1', areaName: 'x', address: 'y' })
+    await wrapper.find('.add-invoice__default').trigger('click')
+    expect(wrapper.find('.add-invoice__default').classes()).toContain('is-ticked')
+    await save(wrapper)
+    expect(sent.find((s) => s.verb === 'put')?.fields).toMatchObject({ methodName: 'UpdateInvoice', invoice: { id: 'b', isDefault: '1' } })
+  })
+})
+
+describe('the invoice e-mail', () => {
+  it('refuses an empty address when the record has none, and sends a typed one', async () => {
+    const screen = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7005',
+      answer: { get: () => ({ resultCode: '100', invoice: { id: '7005', invoiceMode: '1', invoiceState: '5', email: '' } }) },
+    })
+    await tapText(screen.wrapper, '发送邮箱')
+    const dialog = screen.wrapper.find('.zu-dialog')
+    await dialog.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(toastText()).toBe('请输入正确的邮箱地址')
+    expect(screen.sent.filter((s) => s.verb === 'post')).toEqual([])
+    await tapText(screen.wrapper, '发送邮箱')
+    await dialog.find('input').setValue('a@b.com')
+    await dialog.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(screen.sent.find((s) => s.verb === 'post')).toMatchObject({ path: order.sendMail, fields: { id: '7005', toMail: 'a@b.com' } })
+    expect(toastText()).toBe('发送成功')
   })
 })

@@ -34,6 +34,8 @@ export interface OrderScreenOptions {
   bridge?: NativeBridge
   /** Components drawn as their content only (the kit's scroll lists measure a page jsdom does not lay out). */
   stubs?: Record<string, Component | boolean>
+  /** Store hand-overs that an earlier screen would have left before this one opens. */
+  prepare?: (store: AppStore) => void
 }
 
 export interface OrderScreen {
@@ -52,6 +54,7 @@ export async function mountScreen(screen: Component, options: OrderScreenOptions
   const store = createAppStore()
   setAppStore(store)
   store.commit('updateCurrent', options.current ?? { isWeb: true, shopId: '1', userId: '1001', host: '' })
+  options.prepare?.(store)
   const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
   for (const path of options.history ?? []) await router.push(path)
   await router.push(options.route)
