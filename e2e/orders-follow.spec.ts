@@ -2,7 +2,7 @@
 // cancelling one with a reason, adding and choosing a delivery address for a purchase, and
 // requesting an invoice for an order and revoking it.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, nativeCalls } from './hosts'
 
 const LIST = '/rest/order/orderList.jhtml'
 const UPDATE_ORDER = '/rest/order/cancelOrder.jhtml'
@@ -164,4 +164,111 @@ test('an invoice requested for a paid order, then revoked', async ({ openApp, de
   await expect(invoice.getByRole('button', { name: '撤销发票' })).toHaveCount(0)
   const [revoke] = await demo.requests(CANCEL_INVOICE)
   expect(revoke.body).toEqual({ id: expect.any(String), userId: '1001', shopId: '1' })
+})
+
+test('addresses managed from the settings: a card tap chooses nothing, a new default shows on the settings row', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/personal-center/setting' })
+  await open(page)
+  await screen(page).getByText('收货地址管理').click()
+  await expect.poll(() => hash(page)).toBe('#/personal-center/setting/deliveryAddress')
+  const list = screen(page)
+  await expect(list.locator('.address-item')).toHaveCount(2)
+  await list.locator('.address-item__body').nth(1).click()
+  await page.waitForTimeout(300)
+  expect(await hash(page)).toBe('#/personal-center/setting/deliveryAddress')
+
+  const shanghai = list.locator('.address-item').filter({ hasText: '上海市浦东新区世纪大道一号' })
+  await shanghai.locator('.address-item__default').click()
+  await expect(list.locator('.address-item').first()).toContainText('上海市浦东新区')
+  await expect(list.locator('.address-item__default.is-ticked')).toHaveCount(1)
+  const [change] = await demo.requests('/rest/recentActivity/updateReceiveAdress.jhtml')
+  expect(change.body).toMatchObject({ methodName: 'UpdateReceiver', receiver: { id: '802', zipCode: '200120', isDefault: '1' } })
+
+  const guangdong = list.locator('.address-item').filter({ hasText: '广东省' })
+  await guangdong.getByRole('button', { name: '删除' }).click()
+  await expect(guangdong.getByText('确认删除此收货地址吗？')).toBeVisible()
+  await guangdong.locator('.zu-dialog-btn_highlight').click()
+  await expect(list.locator('.address-item')).toHaveCount(1)
+
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/personal-center/setting')
+  await expect(screen(page).locator('.setting__value').first()).toHaveText(/上海市浦东新区/)
+})
+
+test('invoice titles and issued invoices: the first title made the default, a special VAT title needs its bank, an issued one is mailed and shown', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/invoiceInfo' })
+  await open(page)
+  const view = screen(page)
+  await expect(view.locator('.invoice-item').first()).toContainText('默认')
+  const [made] = await demo.requests('/rest/recentActivity/updateInvoice.jhtml')
+  expect(made.body).toMatchObject({ methodName: 'UpdateInvoice', invoice: { id: '8001', isDefault: '1' } })
+
+  await view.getByRole('button', { name: '添加新发票' }).click()
+  await expect.poll(() => hash(page)).toBe('#/invoiceInfo/addInvoiceInfo/true')
+  await expect(page).toHaveTitle('发票抬头')
+  const form = screen(page)
+  await form.locator('.zu-select').click()
+  await page.locator('.van-picker-column__item').filter({ hasText: '增值税专用发票' }).click()
+  await page.locator('.van-picker__confirm').click()
+  const field = (label: string) => form.locator('.zu-input').filter({ hasText: label }).locator('input')
+  await field('发票抬头').fill('某某汽车有限公司')
+  await field('纳税人识别号').fill('91440300MA5F000009')
+  await field('注册地址').fill('深圳市南山区')
+  await field('注册电话').fill('0755-1234567')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toastWith(page, '请填写开户银行')).toBeVisible()
+  expect(await demo.requests('/rest/recentActivity/addInvoice.jhtml')).toEqual([])
+  await field('开户银行').fill('招商银行')
+  await field('银行账户').fill('755900000000009')
+  // No delivery address was loaded in this visit, so the mailing address starts empty.
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toastWith(page, '请填写联系人姓名')).toBeVisible()
+  await field('联系人').fill('张三')
+  await field('联系电话').fill('13800000001')
+  await form.locator('.add-invoice__area').click()
+  await page.locator('.zu-area-select .van-picker__confirm').click()
+  await expect(field('所在地区')).not.toHaveValue('')
+  await field('详细地址').fill('科技园一号')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect.poll(() => hash(page)).toBe('#/invoiceInfo')
+  await expect(screen(page).locator('.invoice-item').filter({ hasText: '某某汽车有限公司' })).toContainText('增值税专用发票')
+
+  await screen(page).locator('.van-tab').filter({ hasText: '我的发票' }).click()
+  await screen(page).locator('.issued-card').filter({ hasText: '已开票' }).click()
+  await expect.poll(() => hash(page)).toBe('#/invoiceInfo/detail/7005')
+  const detail = screen(page)
+  await expect(detail.getByRole('button', { name: '下载发票' })).toHaveCount(0)
+  await detail.getByRole('button', { name: '发送邮箱' }).click()
+  const mail = detail.locator('.zu-dialog')
+  await mail.locator('input').fill('a@b')
+  await mail.locator('.zu-dialog-btn_highlight').click()
+  await expect(toastWith(page, '请输入正确的邮箱地址')).toBeVisible()
+  expect(await demo.requests('/rest/order/sendMail.jhtml')).toEqual([])
+  await detail.getByRole('button', { name: '发送邮箱' }).click()
+  await mail.locator('input').fill('a@b.com')
+  await mail.locator('.zu-dialog-btn_highlight').click()
+  await expect(toastWith(page, '发送成功')).toBeVisible()
+  const [sent] = await demo.requests('/rest/order/sendMail.jhtml')
+  expect(sent.body).toEqual({ id: '7005', toMail: 'a@b.com' })
+
+  await detail.getByRole('button', { name: '查看发票' }).click()
+  const picture = page.locator('.van-image-preview img')
+  await expect(picture).toHaveAttribute('src', '/upload/invoice/e5001.jpg')
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+})
+
+test('an issued electronic invoice downloads through the Android app', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'android',
+    route: '/invoiceInfo/detail/7005',
+    native: {
+      replies: { route_download: { resultCode: '100' } },
+      commonConfig: { isAndroid: true, isIos: false, shopId: '1', userId: '1001', host: demo.url, appname: '祖车' },
+    },
+  })
+  await open(page)
+  await screen(page).getByRole('button', { name: '下载发票' }).click()
+  await expect(toastWith(page, '发票已下载到本地')).toBeVisible()
+  const downloads = (await nativeCalls(page)).filter((c) => c.bridgeType === 'route_download')
+  expect(downloads.map((c) => JSON.parse(c.data as string))).toEqual([{ bridgeType: 'route_download', path: `${demo.url}/upload/invoice/e5001.pdf` }])
 })
