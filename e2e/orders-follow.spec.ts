@@ -85,7 +85,12 @@ test('an order cancelled with a reason closes', async ({ openApp, demo }) => {
   expect(cancel.body).toMatchObject({ methodName: 'UpdateOrder', orderId: '5001', type: 0, content: '卖家缺货' })
 
   await screen(page).locator('.van-tab').filter({ hasText: '全部' }).click()
+  await screen(page).locator('.van-search input').fill('20261230005001')
+  await screen(page).locator('.van-search input').press('Enter')
+  await expect(screen(page).locator('.order-item')).toHaveCount(1)
   await expect(card(page, '20261230005001').locator('.order-item__state')).toHaveText('已关闭')
+  const searched = (await demo.requests(LIST)).at(-1)
+  expect(searched?.query).toMatchObject({ type: '0', index: '0', searchValue: '20261230005001' })
 })
 
 test('a new address added under the order confirmation is chosen for the order', async ({ openApp, demo }) => {

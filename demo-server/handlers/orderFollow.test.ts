@@ -47,9 +47,10 @@ describe('demo orders, addresses and invoices belong to their member', () => {
       call('GET', order.orderList, { ...as('1001'), clientType: '0', methodName: 'ListOrder', index: 0, count: 10, type: '0', searchValue: '', ...fields })
     const all = (await list({})).orders as { id: string }[]
     expect(all.map((o) => o.id)).not.toContain('6001')
-    expect((await list({ type: '1' })).orders).toHaveLength(3)
+    expect(((await list({ type: '1' })).orders as { id: string }[]).map((o) => o.id)).toEqual(['5014', '5003', '5002', '5001'])
     expect(((await list({ searchValue: '机油' })).orders as { id: string }[]).map((o) => o.id)).toEqual(['5001'])
-    expect((await list({ index: 10 })).orders).toEqual([])
+    expect((await list({ index: 10 })).orders).toHaveLength(2)
+    expect((await list({ index: 20 })).orders).toEqual([])
   })
 
   it('cancels only with the number 0 and a listed reason, and confirms receipt only with the text "1"', async () => {
