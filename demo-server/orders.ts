@@ -2,6 +2,7 @@ import { centsToText, sumCents, shareCents, timesCents, toCents, type Cents } fr
 import { centreRecords, type DemoReceiver } from './centre'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { followUpOrders } from './orderBook'
 import { readFixture, type DemoMember, type DemoState } from './state'
 
 // The demo's order records: its own goods prices, shipping and payment methods, coupons, K豆 and
@@ -89,6 +90,8 @@ export interface DemoOrder {
   items: DemoOrderItem[]
   /** WeChat prepay ids issued for the order and not yet reported paid. */
   prepayIds: string[]
+  /** What the follow-up screens read beyond the purchase (`orderItems`, receiver, invoice, booking …). */
+  [field: string]: unknown
 }
 
 export interface OrderRecords {
@@ -130,7 +133,7 @@ export function orderRecords(state: DemoState): OrderRecords {
     const goods = catalogueProducts(readFixture<{ products?: unknown }>('microshop').products)
     fixture.products = [...fixture.products, ...goods.filter((g) => !own.has(g.id))]
   }
-  const made: OrderRecords = { fixture, orders: [], nextId: 70001 }
+  const made: OrderRecords = { fixture, orders: followUpOrders(), nextId: 70001 }
   state.groups.order = made
   return made
 }

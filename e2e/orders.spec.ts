@@ -168,7 +168,8 @@ test.describe('on the web', () => {
     await expect.poll(() => hash(page)).toBe(`#/orderInfo/${id}`)
     const [settlement] = await demo.requests(BALANCE)
     expect(settlement.body).toEqual({ clientType: '2', shopId: '1', userId: '1001', methodName: 'BalancePayment', orderId: id })
-    await expect(page.getByText('支付详情')).toBeHidden()
+    // The order detail embeds its own sheet, closed: no sheet shows.
+    await expect(page.getByText('支付详情').filter({ visible: true })).toHaveCount(0)
   })
 
   test('nothing is created while a calculation is unanswered', async ({ openApp, demo }) => {
@@ -202,12 +203,14 @@ test.describe('on the web', () => {
       [597, []],
     ])
     await submit(page)
-    await createdId(demo)
+    const id = await createdId(demo)
     await expect(page.locator('.payment-type-list__money')).toHaveText('￥63.73')
     const [created] = await demo.requests(CREATE)
     expect((created.body as { orderDatas: Record<string, unknown>[] }).orderDatas[0]).toMatchObject({ bean: 597, couponIds: [] })
     const state = await (await fetch(`${demo.url}/__demo/state`)).json()
-    expect(state.groups.order.orders[0].amountPayable).toBe('63.73')
+    // The store also holds the orders to follow that the demo starts with.
+    const orders = state.groups.order.orders as { id: string; amountPayable: string }[]
+    expect(orders.find((o) => o.id === id)?.amountPayable).toBe('63.73')
   })
 
   test('lines of two shops make two orders in one creation and lead to my orders', async ({ openApp, demo }) => {

@@ -1,6 +1,7 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { addCarHandlers } from './addCar'
+import { addresses } from './addresses'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
@@ -14,8 +15,10 @@ import { sharePrize } from './sharePrize'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
+import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
 import { createOrders, order, recentActivity } from './order'
+import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { wechatSignature } from './wechat'
@@ -33,10 +36,11 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,
-  order,
+  order: { ...order, ...orderFollow, ...issuedInvoices },
   personalCenter,
   product: productReviews,
-  recentActivity: { ...recentActivity, ...sharePrize },
+  // The invoice titles are the follow-up's records, which the confirmation reads too.
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize },
   user,
 }
 

@@ -3,4 +3,12 @@ import { registerScreens } from '@/core/router/registry'
 // The order screens that are built, by the keys the order routes name.
 registerScreens({
   'order-confirm': () => import('./confirm/OrderConfirm.vue'),
+  'delivery-address': () => import('./address/DeliveryAddress.vue'),
+  'add-delivery-address': () => import('./address/AddDeliveryAddress.vue'),
+  'invoice-info': () => import('./invoice/InvoiceInfo.vue'),
+  'add-invoice-info': () => import('./invoice/AddInvoiceInfo.vue'),
+  SelectInvoice: () => import('./invoice/SelectInvoice.vue'),
+  InvoiceDetail: () => import('./invoice/InvoiceDetail.vue'),
+  'my-order': () => import('./list/MyOrder.vue'),
+  'order-info': () => import('./detail/OrderInfo.vue'),
 })

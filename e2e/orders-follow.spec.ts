@@ -1,0 +1,279 @@
+// Following orders as a member walks it: paying an unpaid order from the list and from its detail,
+// cancelling one with a reason, adding and choosing a delivery address for a purchase, and
+// requesting an invoice for an order and revoking it.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, nativeCalls } from './hosts'
+
+const LIST = '/rest/order/orderList.jhtml'
+const UPDATE_ORDER = '/rest/order/cancelOrder.jhtml'
+const BALANCE = '/rest/order/balancePayment.jhtml'
+const ADD_RECEIVER = '/rest/recentActivity/addReceiveAdress.jhtml'
+const CREATE_INVOICE = '/rest/order/invoiceInfo.jhtml'
+const CANCEL_INVOICE = '/rest/order/cancelInvoice.jhtml'
+
+const FILTER = { quantity: 3, effectivePrice: '19.90', name: '机油滤芯 标准款', product: { id: '3001', name: '机油滤芯', fullName: '机油滤芯 标准款', image: '/upload/demo/goods-filter.svg', productType: '0' } }
+const SHOP = { id: '1', name: '祖车汽车服务中心(演示店)' }
+
+const hash = (page: Page) => page.evaluate(() => location.hash)
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const toastWith = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+const card = (page: Page, sn: string) => screen(page).locator('.order-item').filter({ hasText: `订单号:${sn}` })
+
+async function open(page: Page): Promise<void> {
+  await appReady(page)
+  // The diagnostics console's switch would sit over the footer buttons.
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+/** Pays the open payment sheet from the member-card balance with the pay password. */
+async function payFromBalance(page: Page, amount: string): Promise<void> {
+  await expect(page.getByText('支付详情')).toBeVisible()
+  await expect(page.locator('.payment-type-list__money')).toHaveText(`￥${amount}`)
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await page.locator('.pay-password__field').fill('123456')
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+  await expect(toastWith(page, '支付成功')).toBeVisible()
+}
+
+test('an unpaid order paid from the list leaves the unpaid tab', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/my-order/1' })
+  await open(page)
+  await expect(card(page, '20261230005001')).toBeVisible()
+  await expect(card(page, '20261230005001').locator('.order-item__summary')).toHaveText('共3件 合计: ￥59.70 (含运费:￥0.00)')
+  const [first] = await demo.requests(LIST)
+  expect(first.query).toMatchObject({ clientType: '0', methodName: 'ListOrder', index: '0', count: '10', type: '1', searchValue: '' })
+
+  await card(page, '20261230005001').getByRole('button', { name: '立即支付' }).click()
+  await payFromBalance(page, '59.70')
+  const payments = await demo.requests(BALANCE)
+  expect(payments.map((p) => p.body)).toEqual([expect.objectContaining({ orderId: '5001', password: '123456' })])
+  await expect(card(page, '20261230005001')).toHaveCount(0)
+  await expect(card(page, '20261230005002')).toBeVisible()
+})
+
+test('an unpaid order paid from its detail then reads as paid; a recharge order offers no balance', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/orderInfo/5001' })
+  await open(page)
+  const view = screen(page)
+  await expect(view.locator('.order-info__state')).toHaveText('待付款')
+  await expect(view.getByText('需付款')).toBeVisible()
+  await view.getByRole('button', { name: '立即支付' }).click()
+  await payFromBalance(page, '59.70')
+  await expect(view.getByText('已付款')).toBeVisible()
+  await expect(view.locator('.order-info__state')).toHaveText('待发货')
+  await expect(view.getByRole('button', { name: '立即支付' })).toHaveCount(0)
+
+  await page.evaluate(() => (window as unknown as { __core: { router: { push: (p: string) => void } } }).__core.router.push('/orderInfo/5002'))
+  await expect(screen(page).getByText('会员卡充值')).toBeVisible()
+  await screen(page).getByRole('button', { name: '立即支付' }).click()
+  await expect(page.getByText('支付详情')).toBeVisible()
+  await expect(page.locator('.payment-type-list__label')).not.toContainText(['会员卡支付'])
+})
+
+test('an order cancelled with a reason closes', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/my-order/1' })
+  await open(page)
+  await card(page, '20261230005001').getByRole('button', { name: '取消订单' }).click()
+  const sheet = page.locator('.cancel-order')
+  await expect(sheet.getByText('取消订单后, 本订单享有的优惠将一并取消, 是否继续')).toBeVisible()
+  await sheet.getByText('卖家缺货').click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(card(page, '20261230005001')).toHaveCount(0)
+  const [cancel] = await demo.requests(UPDATE_ORDER)
+  expect(cancel.method).toBe('PUT')
+  expect(cancel.body).toMatchObject({ methodName: 'UpdateOrder', orderId: '5001', type: 0, content: '卖家缺货' })
+
+  await screen(page).locator('.van-tab').filter({ hasText: '全部' }).click()
+  await screen(page).locator('.van-search input').fill('20261230005001')
+  await screen(page).locator('.van-search input').press('Enter')
+  await expect(screen(page).locator('.order-item')).toHaveCount(1)
+  await expect(card(page, '20261230005001').locator('.order-item__state')).toHaveText('已关闭')
+  const searched = (await demo.requests(LIST)).at(-1)
+  expect(searched?.query).toMatchObject({ type: '0', index: '0', searchValue: '20261230005001' })
+})
+
+test('a new address added under the order confirmation is chosen for the order', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/personal-center' })
+  await open(page)
+  await page.evaluate(
+    ({ line, shop }) => {
+      const { store, router } = (window as unknown as { __core: { store: { commit: (t: string, p: unknown) => void }; router: { push: (p: string) => void } } }).__core
+      store.commit('Order/updateProducts', [line])
+      store.commit('Order/updatedRouterFrom', '')
+      store.commit('Order/updateFinalPayment', '')
+      store.commit('Order/updateShopInfo', shop)
+      store.commit('RecentActivity/updateActivity', { activity: {}, shop: { id: shop.id }, product: line })
+      router.push('/confirm-order')
+    },
+    { line: FILTER, shop: SHOP },
+  )
+  await screen(page).locator('.order-confirm__address').click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
+  await expect(page).toHaveTitle('收货地址')
+  await expect(screen(page).locator('.address-item')).toHaveCount(2)
+  await screen(page).getByRole('button', { name: '添加新地址' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress/addDeliveryAddress/true')
+
+  const form = screen(page)
+  const rows = form.locator('.zu-login-input input')
+  await rows.nth(0).fill('王五')
+  await rows.nth(1).fill('17212345678')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toastWith(page, '手机号码格式错误')).toBeVisible()
+  await rows.nth(1).fill('13812345678')
+  await form.locator('.zu-login-input').filter({ hasText: '省市' }).click()
+  const picker = page.locator('.zu-area-select')
+  await expect(picker.locator('.van-picker-column').nth(2).locator('.van-picker-column__item').first()).toBeVisible()
+  await picker.locator('.van-picker__confirm').click()
+  await expect(rows.nth(2)).not.toHaveValue('')
+  const area = await rows.nth(2).inputValue()
+  await form.locator('textarea').fill('长安街一号')
+  await form.getByRole('button', { name: '保存' }).click()
+
+  await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
+  const [added] = await demo.requests(ADD_RECEIVER)
+  expect(added.body).toMatchObject({ methodName: 'AddReceiver', receiver: { consignee: '王五', phone: '13812345678', areaName: area, address: '长安街一号', isDefault: '0' } })
+  const mine = screen(page).locator('.address-item').filter({ hasText: '王五' })
+  await expect(mine).toBeVisible()
+  await mine.locator('.address-item__body').click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect(screen(page).locator('.order-confirm__address')).toContainText('王五')
+  await expect(screen(page).locator('.order-confirm__address')).toContainText(`${area}长安街一号`)
+})
+
+test('an invoice requested for a paid order, then revoked', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/orderInfo/5004' })
+  await open(page)
+  await screen(page).getByRole('button', { name: '申请发票' }).click()
+  await expect.poll(() => hash(page)).toBe('#/select-invoice?orderId=5004')
+  const select = screen(page)
+  await expect(select.getByText('发票抬头: 张三')).toBeVisible()
+  await select.locator('.van-radio').filter({ hasText: '电子发票' }).click()
+  await select.locator('.zu-input input').fill('zhangsan@demo.com')
+  await select.getByRole('button', { name: '确定' }).click()
+
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/5004')
+  const [asked] = await demo.requests(CREATE_INVOICE)
+  expect(asked.body).toMatchObject({ methodName: 'CreateInvoiceBasicInfo', orderId: '5004', invoiceInfoId: '8001', invoice: { needMail: '0', invoiceMode: '1', email: 'zhangsan@demo.com' } })
+  const detail = screen(page)
+  await expect(detail.getByRole('button', { name: '申请发票' })).toHaveCount(0)
+  await detail.locator('.order-info__row').filter({ hasText: '发票抬头' }).click()
+
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/5004/my-invoice')
+  const invoice = screen(page)
+  await expect(invoice.getByText('开票进度（电子发票）')).toBeVisible()
+  await invoice.getByRole('button', { name: '撤销发票' }).click()
+  await expect(toastWith(page, '撤销发票成功')).toBeVisible()
+  await expect(invoice.locator('.invoice-detail__step.is-reached')).toHaveText(['已申请', '已撤销'])
+  await expect(invoice.getByRole('button', { name: '撤销发票' })).toHaveCount(0)
+  const [revoke] = await demo.requests(CANCEL_INVOICE)
+  expect(revoke.body).toEqual({ id: expect.any(String), userId: '1001', shopId: '1' })
+})
+
+test('addresses managed from the settings: a card tap chooses nothing, a new default shows on the settings row', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/personal-center/setting' })
+  await open(page)
+  await screen(page).getByText('收货地址管理').click()
+  await expect.poll(() => hash(page)).toBe('#/personal-center/setting/deliveryAddress')
+  const list = screen(page)
+  await expect(list.locator('.address-item')).toHaveCount(2)
+  await list.locator('.address-item__body').nth(1).click()
+  await page.waitForTimeout(300)
+  expect(await hash(page)).toBe('#/personal-center/setting/deliveryAddress')
+
+  const shanghai = list.locator('.address-item').filter({ hasText: '上海市浦东新区世纪大道一号' })
+  await shanghai.locator('.address-item__default').click()
+  await expect(list.locator('.address-item').first()).toContainText('上海市浦东新区')
+  await expect(list.locator('.address-item__default.is-ticked')).toHaveCount(1)
+  const [change] = await demo.requests('/rest/recentActivity/updateReceiveAdress.jhtml')
+  expect(change.body).toMatchObject({ methodName: 'UpdateReceiver', receiver: { id: '802', zipCode: '200120', isDefault: '1' } })
+
+  const guangdong = list.locator('.address-item').filter({ hasText: '广东省' })
+  await guangdong.getByRole('button', { name: '删除' }).click()
+  await expect(guangdong.getByText('确认删除此收货地址吗？')).toBeVisible()
+  await guangdong.locator('.zu-dialog-btn_highlight').click()
+  await expect(list.locator('.address-item')).toHaveCount(1)
+
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/personal-center/setting')
+  await expect(screen(page).locator('.setting__value').first()).toHaveText(/上海市浦东新区/)
+})
+
+test('invoice titles and issued invoices: the first title made the default, a special VAT title needs its bank, an issued one is mailed and shown', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/invoiceInfo' })
+  await open(page)
+  const view = screen(page)
+  await expect(view.locator('.invoice-item').first()).toContainText('默认')
+  const [made] = await demo.requests('/rest/recentActivity/updateInvoice.jhtml')
+  expect(made.body).toMatchObject({ methodName: 'UpdateInvoice', invoice: { id: '8001', isDefault: '1' } })
+
+  await view.getByRole('button', { name: '添加新发票' }).click()
+  await expect.poll(() => hash(page)).toBe('#/invoiceInfo/addInvoiceInfo/true')
+  await expect(page).toHaveTitle('发票抬头')
+  const form = screen(page)
+  await form.locator('.zu-select').click()
+  await page.locator('.van-picker-column__item').filter({ hasText: '增值税专用发票' }).click()
+  await page.locator('.van-picker__confirm').click()
+  const field = (label: string) => form.locator('.zu-input').filter({ hasText: label }).locator('input')
+  await field('发票抬头').fill('某某汽车有限公司')
+  await field('纳税人识别号').fill('91440300MA5F000009')
+  await field('注册地址').fill('深圳市南山区')
+  await field('注册电话').fill('0755-1234567')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toastWith(page, '请填写开户银行')).toBeVisible()
+  expect(await demo.requests('/rest/recentActivity/addInvoice.jhtml')).toEqual([])
+  await field('开户银行').fill('招商银行')
+  await field('银行账户').fill('755900000000009')
+  // No delivery address was loaded in this visit, so the mailing address starts empty.
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toastWith(page, '请填写联系人姓名')).toBeVisible()
+  await field('联系人').fill('张三')
+  await field('联系电话').fill('13800000001')
+  await form.locator('.add-invoice__area').click()
+  await page.locator('.zu-area-select .van-picker__confirm').click()
+  await expect(field('所在地区')).not.toHaveValue('')
+  await field('详细地址').fill('科技园一号')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect.poll(() => hash(page)).toBe('#/invoiceInfo')
+  await expect(screen(page).locator('.invoice-item').filter({ hasText: '某某汽车有限公司' })).toContainText('增值税专用发票')
+
+  await screen(page).locator('.van-tab').filter({ hasText: '我的发票' }).click()
+  await screen(page).locator('.issued-card').filter({ hasText: '已开票' }).click()
+  await expect.poll(() => hash(page)).toBe('#/invoiceInfo/detail/7005')
+  const detail = screen(page)
+  await expect(detail.getByRole('button', { name: '下载发票' })).toHaveCount(0)
+  await detail.getByRole('button', { name: '发送邮箱' }).click()
+  const mail = detail.locator('.zu-dialog')
+  await mail.locator('input').fill('a@b')
+  await mail.locator('.zu-dialog-btn_highlight').click()
+  await expect(toastWith(page, '请输入正确的邮箱地址')).toBeVisible()
+  expect(await demo.requests('/rest/order/sendMail.jhtml')).toEqual([])
+  await detail.getByRole('button', { name: '发送邮箱' }).click()
+  await mail.locator('input').fill('a@b.com')
+  await mail.locator('.zu-dialog-btn_highlight').click()
+  await expect(toastWith(page, '发送成功')).toBeVisible()
+  const [sent] = await demo.requests('/rest/order/sendMail.jhtml')
+  expect(sent.body).toEqual({ id: '7005', toMail: 'a@b.com' })
+
+  await detail.getByRole('button', { name: '查看发票' }).click()
+  const picture = page.locator('.van-image-preview img')
+  await expect(picture).toHaveAttribute('src', '/upload/invoice/e5001.jpg')
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+})
+
+test('an issued electronic invoice downloads through the Android app', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'android',
+    route: '/invoiceInfo/detail/7005',
+    native: {
+      replies: { route_download: { resultCode: '100' } },
+      commonConfig: { isAndroid: true, isIos: false, shopId: '1', userId: '1001', host: demo.url, appname: '祖车' },
+    },
+  })
+  await open(page)
+  await screen(page).getByRole('button', { name: '下载发票' }).click()
+  await expect(toastWith(page, '发票已下载到本地')).toBeVisible()
+  const downloads = (await nativeCalls(page)).filter((c) => c.bridgeType === 'route_download')
+  expect(downloads.map((c) => JSON.parse(c.data as string))).toEqual([{ bridgeType: 'route_download', path: `${demo.url}/upload/invoice/e5001.pdf` }])
+})

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { AddressTable } from '@/core/http'
+import DeliveryAddress from './DeliveryAddress.vue'
+import AddDeliveryAddress from './AddDeliveryAddress.vue'
+import { mountScreen, tapText, typeInto, VISITOR } from '../testing/screen'
+import type { ReceiverRecord } from './types'
+
+const ra = AddressTable.recentActivity
+const HOME: ReceiverRecord = { id: '1', consignee: '张三', phone: '13800000001', areaName: '广东省深圳市', address: '科技园', zipCode: '518057', isDefault: '1' }
+const WORK: ReceiverRecord = { id: '2', consignee: '李四', phone: '13800000002', areaName: '上海市浦东新区', address: '世纪大道', zipCode: '200120', isDefault: '0' }
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  document.body.innerHTML = ''
+})
+
+async function openList(route: string, after: ReceiverRecord[] = [HOME]) {
+  return mountScreen(DeliveryAddress, {
+    route,
+    history: [route.replace(/\/deliveryAddress$/, '')],
+    answer: { get: () => ({ resultCode: '100', receivers: [HOME, WORK] }), delete: () => ({ resultCode: '100', receivers: after }), put: () => ({ resultCode: '100', receivers: [WORK, HOME] }) },
+  })
+}
+
+describe('the delivery-address list', () => {
+  it('lists the member\'s addresses into the store and shows each card', async () => {
+    const { wrapper, store, sent } = await openList('/personal-center/setting/deliveryAddress')
+    expect(sent[0]).toMatchObject({ verb: 'get', path: ra.receiveAdressList, fields: { methodName: 'ListReceiver', shopId: '1', userId: '1001' } })
+    expect(store.state.Order.orderConfim.receivers).toHaveLength(2)
+    expect(wrapper.findAll('.address-item')).toHaveLength(2)
+    expect(wrapper.text()).toContain('广东省深圳市科技园')
+  })
+
+  it('chooses an address and goes back under the order confirmation, and does nothing under settings', async () => {
+    const order = await openList('/confirm-order/deliveryAddress')
+    const back = vi.spyOn(order.router, 'back')
+    await order.wrapper.findAll('.address-item__body')[1].trigger('click')
+    expect(order.store.state.Order.orderConfim.selAddress).toEqual(WORK)
+    expect(back).toHaveBeenCalled()
+    order.wrapper.unmount()
+
+    const settings = await openList('/personal-center/setting/deliveryAddress')
+    const stay = vi.spyOn(settings.router, 'back')
+    await settings.wrapper.findAll('.address-item__body')[1].trigger('click')
+    expect(settings.store.state.Order.orderConfim.selAddress).toEqual({})
+    expect(stay).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the chosen address', WORK, {}],
+    ['another address', HOME, WORK],
+  ])('deleting %s', async (_name, deleted, chosenAfter) => {
+    const screen = await openList('/confirm-order/deliveryAddress', [deleted === WORK ? HOME : WORK])
+    screen.store.commit('Order/updateSelAddress', WORK)
+    const card = screen.wrapper.findAll('.address-item')[deleted === WORK ? 1 : 0]
+    await card.findAll('[role="button"]').find((b) => b.text() === '删除')?.trigger('click')
+    expect(screen.deletes).toEqual([])
+    await card.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(screen.deletes[0]).toMatchObject({ path: ra.deleteReceiveAdress, fields: { methodName: 'DeleteReceiver', ids: [deleted.id] } })
+    expect(screen.store.state.Order.orderConfim.selAddress).toEqual(chosenAfter)
+    expect(screen.store.state.Order.orderConfim.receivers).toHaveLength(1)
+  })
+
+  it('unticking the default sends its record with isDefault "0" and shows the server\'s list', async () => {
+    const { wrapper, sent, store } = await openList('/personal-center/setting/deliveryAddress')
+    await wrapper.findAll('.address-item__default')[0].trigger('click')
+    await flushPromises()
+    const put = sent.find((s) => s.verb === 'put')
+    expect(put?.fields).toMatchObject({ methodName: 'UpdateReceiver', receiver: { ...HOME, isDefault: '0' } })
+    expect(store.state.Order.orderConfim.receivers[0]).toEqual(WORK)
+  })
+
+  it('sends nothing for a visitor', async () => {
+    const { sent } = await mountScreen(DeliveryAddress, { route: '/personal-center/setting/deliveryAddress', current: VISITOR })
+    expect(sent).toEqual([])
+  })
+})
+
+describe('the delivery-address form', () => {
+  async function openForm(add: string) {
+    return mountScreen(AddDeliveryAddress, {
+      route: `/confirm-order/deliveryAddress/addDeliveryAddress/${add}`,
+      history: ['/confirm-order/deliveryAddress'],
+      answer: { post: () => ({ resultCode: '100', receivers: [HOME] }), put: () => ({ resultCode: '100', receivers: [HOME] }) },
+    })
+  }
+
+  it('adds with isDefault "0", after refusing a phone of a prefix outside the rule', async () => {
+    const screen = await openForm('true')
+    const { wrapper, sent, store } = screen
+    expect(document.title).toBe('添加收货地址')
+    await typeInto(wrapper, '收货人姓名', '王五')
+    await typeInto(wrapper, '手机号', '17212345678')
+    await tapText(wrapper, '保存')
+    expect(document.body.textContent).toContain('手机号码格式错误')
+    expect(sent.filter((s) => s.verb === 'post')).toEqual([])
+    await typeInto(wrapper, '手机号', '13812345678')
+    wrapper.findComponent({ name: 'ZuAreaSelect' }).vm.$emit('on-select', { areaId: '110101', areaName: '北京市东城区' })
+    wrapper.findComponent({ name: 'ZuTextarea' }).vm.$emit('input', '长安街一号')
+    await tapText(wrapper, '保存')
+    const post = sent.find((s) => s.verb === 'post')
+    expect(post).toMatchObject({
+      path: ra.addReceiveAdress,
+      fields: { methodName: 'AddReceiver', receiver: { consignee: '王五', phone: '13812345678', areaName: '北京市东城区', address: '长安街一号', isDefault: '0' } },
+    })
+    expect(store.state.Order.orderConfim.receivers).toEqual([HOME])
+  })
+
+  it('edits the kept address, keeping its default flag and sending no postal code, whatever the route says', async () => {
+    // The store's kept address is set before the form is made, as the list's "编辑" does.
+    const screen = await mountScreen(DeliveryAddress, {
+      route: '/confirm-order/deliveryAddress',
+      answer: { put: () => ({ resultCode: '100', receivers: [HOME] }) },
+    })
+    screen.wrapper.unmount()
+    screen.store.commit('Order/updateCurModAddress', HOME)
+    await screen.router.push('/confirm-order/deliveryAddress/addDeliveryAddress/true')
+    const wrapper = mount(AddDeliveryAddress, { global: { plugins: [screen.store, screen.router] }, attachTo: document.body })
+    await flushPromises()
+    expect((wrapper.find('.zu-login-input input').element as HTMLInputElement).value).toBe('张三')
+    await tapText(wrapper, '保存')
+    const put = screen.sent.find((s) => s.verb === 'put')
+    expect(put?.fields.receiver).toEqual({ id: '1', consignee: '张三', areaName: '广东省深圳市', address: '科技园', phone: '13800000001', isDefault: '1' })
+  })
+})

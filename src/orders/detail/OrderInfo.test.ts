@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
+import { AddressTable } from '@/core/http'
+import OrderInfo from './OrderInfo.vue'
+import { mountScreen, VISITOR } from '../testing/screen'
+import type { OrderRecord } from './types'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+const order = AddressTable.order
+const record = (id: string, fields: OrderRecord = {}): OrderRecord => ({
+  id,
+  sn: `SN${id}`,
+  type: '1',
+  orderType: '0',
+  method: '0',
+  amount: '59.70',
+  amountPayable: '59.70',
+  amountPaid: '0.00',
+  freight: '0.00',
+  orderItems: [{ id: `i${id}`, name: `商品${id}`, price: '59.70', quantity: 1 }],
+  ...fields,
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  document.body.innerHTML = ''
+})
+
+describe('two kept order details', () => {
+  it('never show or commit each other\'s order, whichever answer comes last', async () => {
+    // Answers held back until the test lets them through, newest request of each order last.
+    const waiting: { orderId: string; done: (value: unknown) => void }[] = []
+    const answerFor = (orderId: string) => {
+      const held = waiting.filter((w) => w.orderId === orderId)
+      for (const w of held) w.done({ resultCode: '100', order: record(orderId) })
+    }
+    // Two kept screens, each made for the route open when it was first shown.
+    const first = markRaw(defineComponent({ name: 'DetailA', render: () => h(OrderInfo) }))
+    const second = markRaw(defineComponent({ name: 'DetailB', render: () => h(OrderInfo) }))
+    const which = shallowRef<object>(first)
+    const Host = defineComponent({ render: () => h(KeepAlive, null, [h(which.value)]) })
+
+    const screen = await mountScreen(Host, {
+      route: '/orderInfo/A1',
+      answer: { get: (_path, fields) => new Promise((done) => waiting.push({ orderId: String(fields.orderId), done })) },
+    })
+    answerFor('A1')
+    await flushPromises()
+    expect(screen.store.state.Order.orderInfo.id).toBe('A1')
+
+    await screen.router.push('/orderInfo/B2')
+    which.value = second
+    await flushPromises()
+    // The kept detail of A1 asked again on the route change; its answer comes after B2's.
+    const asked = screen.sent.filter((s) => s.path === order.orderInfo).map((s) => s.fields.orderId)
+    expect(asked).toContain('B2')
+    expect(asked.filter((id) => id === 'A1').length).toBeGreaterThan(1)
+    answerFor('B2')
+    await flushPromises()
+    answerFor('A1')
+    await flushPromises()
+
+    expect(screen.store.state.Order.orderInfo.id).toBe('B2')
+    expect(screen.wrapper.text()).toContain('商品B2')
+    expect(screen.wrapper.text()).not.toContain('商品A1')
+  })
+})
+
+describe('the order detail', () => {
+  it('asks for its route\'s order and commits it with its freight', async () => {
+    const { sent, store, wrapper } = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      answer: { get: () => ({ resultCode: '100', order: record('5001', { freight: '10.00' }) }) },
+    })
+    await flushPromises()
+    expect(sent[0]).toMatchObject({ path: order.orderInfo, fields: { methodName: 'QueryOrderDetail', orderId: '5001', userId: '1001' } })
+    expect(store.state.Order.orderInfo.id).toBe('5001')
+    expect(store.state.Order.orderConfim.freight).toBe('10.00')
+    expect(wrapper.text()).toContain('需付款￥59.70')
+  })
+
+  it.each([
+    ['a return path', '/personal-center', '/personal-center'],
+    ['an outside address', '//evil.example/x', '/orderInfo/5001'],
+  ])('after a cancel with %s kept, replaces itself only by an app path', async (_name, kept, expected) => {
+    const screen = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      history: ['/my-order/0'],
+      answer: { get: () => ({ resultCode: '100', order: record('5001') }) },
+    })
+    await flushPromises()
+    screen.store.commit('Order/updatedRouterFrom', kept)
+    const replace = vi.spyOn(screen.router, 'replace')
+    const back = vi.spyOn(screen.router, 'back')
+    await screen.wrapper.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    const reasons = screen.wrapper.findAll('.van-radio')
+    await reasons[2].trigger('click')
+    await screen.wrapper.find('.cancel-order__confirm').trigger('click')
+    await flushPromises()
+    expect(screen.sent.find((s) => s.verb === 'put')?.fields).toMatchObject({ methodName: 'UpdateOrder', orderId: '5001', type: 0, content: '卖家缺货' })
+    if (expected === '/personal-center') expect(replace).toHaveBeenCalledWith(expected)
+    else {
+      expect(replace).not.toHaveBeenCalled()
+      expect(back).toHaveBeenCalled()
+    }
+  })
+
+  it('sends nothing for a visitor', async () => {
+    const { sent } = await mountScreen(OrderInfo, { route: '/orderInfo/5001', current: VISITOR })
+    await flushPromises()
+    expect(sent).toEqual([])
+  })
+})

@@ -1,0 +1,264 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { AddressTable } from '@/core/http'
+import { toast } from '@/core/toast'
+import type { NativeBridge } from '@/core/bridge'
+import InvoiceInfo from './InvoiceInfo.vue'
+import SelectInvoice from './SelectInvoice.vue'
+import InvoiceDetail from './InvoiceDetail.vue'
+import AddInvoiceInfo from './AddInvoiceInfo.vue'
+import { mountScreen, refusal, tapText, VISITOR } from '../testing/screen'
+import type { InvoiceTitle } from './types'
+
+const ra = AddressTable.recentActivity
+const order = AddressTable.order
+const A: InvoiceTitle = { id: 'a', invoiceType: '0', invoiceTitle: '张三', isDefault: '0' }
+const B: InvoiceTitle = { id: 'b', invoiceType: '1', invoiceTitle: '某某公司', isDefault: '0' }
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+afterEach(() => {
+  vi.mocked(toast).mockClear()
+  vi.restoreAllMocks()
+  document.body.innerHTML = ''
+})
+
+const toastText = () => String(vi.mocked(toast).mock.calls.slice(-1)[0]?.[0] ?? '')
+
+describe('the invoice titles screen', () => {
+  it('makes the first title the default on the server and waits for it before showing the list', async () => {
+    const { store, sent, wrapper } = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      answer: {
+        get: (path) => (path === ra.invoiceInfos ? { resultCode: '100', invoices: [A, B] } : { resultCode: '100', invoices: [] }),
+        put: () => ({ resultCode: '100', invoices: [B, { ...A, isDefault: '1' }] }),
+      },
+    })
+    expect(sent.find((s) => s.path === order.invoiceList)?.fields).toEqual({ userId: '1001', pageNumber: 0, pageSize: 999 })
+    const put = sent.find((s) => s.verb === 'put')
+    expect(put?.fields).toMatchObject({ methodName: 'UpdateInvoice', invoice: { ...A, isDefault: '1' } })
+    expect(store.state.Order.invoiceInfo.map((t) => [t.id, t.isDefault])).toEqual([
+      ['a', '1'],
+      ['b', '0'],
+    ])
+    expect(wrapper.text()).toContain('默认')
+  })
+
+  it('shows a default the server lists second first, sending no change', async () => {
+    const { store, sent } = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      answer: { get: (path) => (path === ra.invoiceInfos ? { resultCode: '100', invoices: [A, { ...B, isDefault: '1' }] } : { resultCode: '100' }) },
+    })
+    expect(sent.filter((s) => s.verb === 'put')).toEqual([])
+    expect(store.state.Order.invoiceInfo.map((t) => t.id)).toEqual(['b', 'a'])
+  })
+
+  it('after deleting the default, marks the next one at once and shows "删除成功" before the change answers', async () => {
+    let answerChange: (value: unknown) => void = () => undefined
+    const screen = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      answer: {
+        get: (path) => (path === ra.invoiceInfos ? { resultCode: '100', invoices: [{ ...A, isDefault: '1' }, B] } : { resultCode: '100' }),
+        delete: () => ({ resultCode: '100', invoices: [B] }),
+        put: () => new Promise((done) => (answerChange = done)),
+      },
+    })
+    const card = screen.wrapper.findAll('.invoice-item')[0]
+    await card.findAll('[role="button"]').find((b) => b.text() === '删除')?.trigger('click')
+    await card.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(screen.deletes[0].fields).toMatchObject({ methodName: 'DeleteInvoice', ids: ['a'] })
+    expect(screen.store.state.Order.invoiceInfo).toEqual([{ ...B, isDefault: '1' }])
+    expect(toastText()).toContain('删除成功')
+    answerChange({ resultCode: '100', invoices: [{ ...B, isDefault: '1' }] })
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.verb === 'put')).toHaveLength(1)
+  })
+
+  it('sends nothing for a visitor', async () => {
+    const { sent } = await mountScreen(InvoiceInfo, { route: '/invoiceInfo', current: VISITOR })
+    expect(sent).toEqual([])
+  })
+})
+
+describe('the invoice selection', () => {
+  async function open(route: string, post?: () => unknown) {
+    return mountScreen(SelectInvoice, {
+      route,
+      history: ['/orderInfo/5004'],
+      answer: { get: () => ({ resultCode: '100', invoices: [A, { ...B, isDefault: '1' }] }), post },
+    })
+  }
+
+  it('chooses the default title at once and leaves the three values with it for the order confirmation', async () => {
+    const { store, wrapper, sent } = await open('/select-invoice')
+    expect(store.state.Order.curInvoice).toMatchObject({ id: 'b' })
+    expect(wrapper.text()).toContain('发票抬头: 某某公司')
+    await wrapper.findAll('.van-radio')[1].trigger('click')
+    await tapText(wrapper, '确定')
+    expect(store.state.Order.curInvoice).toEqual({ ...B, isDefault: '1', invoiceMode: '1', needMail: '0', email: '' })
+    expect(sent.filter((s) => s.verb === 'post')).toEqual([])
+  })
+
+  it('refuses a malformed e-mail for an electronic invoice', async () => {
+    const { wrapper, sent } = await open('/select-invoice?orderId=5004')
+    await wrapper.findAll('.van-radio')[1].trigger('click')
+    await wrapper.find('.zu-input input').setValue('a@b')
+    await tapText(wrapper, '确定')
+    expect(toastText()).toContain('请填写正确的邮箱地址')
+    expect(sent.filter((s) => s.verb === 'post')).toEqual([])
+  })
+
+  it.each([
+    ['accepted', () => ({ resultCode: '100' }), true],
+    ['refused', () => refusal('x'), false],
+  ])('asks the server for an existing order (%s)', async (_name, post, accepted) => {
+    const { wrapper, sent, store, router } = await open('/select-invoice?orderId=5004', post)
+    const back = vi.spyOn(router, 'back')
+    await tapText(wrapper, '确定')
+    expect(sent.find((s) => s.verb === 'post')).toMatchObject({
+      path: order.invoiceInfo,
+      fields: { methodName: 'CreateInvoiceBasicInfo', orderId: '5004', invoiceInfoId: 'b', invoice: { needMail: '0', invoiceMode: '0', email: '' } },
+    })
+    if (accepted) {
+      expect(store.state.Order.orderInfo.invoiceTitle).toBe('某某公司')
+      expect(store.state.Order.curInvoice).toEqual({})
+      expect(back).toHaveBeenCalled()
+    } else {
+      expect(toastText()).toContain('发票提交失败')
+      expect(back).not.toHaveBeenCalled()
+    }
+  })
+})
+
+describe('the invoice detail', () => {
+  const ISSUED = { id: '7005', invoiceMode: '1', invoiceState: '5', invoiceTitle: '某某公司', invoiceType: '1', invoiceAmount: '59.70', path: '/upload/invoice/e.pdf' }
+
+  function bridge(reply: string) {
+    const pushes: unknown[] = []
+    const fake: NativeBridge = {
+      push: (type, data, cb) => {
+        pushes.push({ type, data })
+        cb?.(reply)
+      },
+      back: () => undefined,
+      login: () => undefined,
+      goLogin: () => undefined,
+    }
+    return { fake, pushes }
+  }
+
+  it('asks by the order route with the invoice id empty, and downloads through the bridge on Android', async () => {
+    const { fake, pushes } = bridge('{"resultCode":"100"}')
+    const { sent, wrapper } = await mountScreen(InvoiceDetail, {
+      route: '/orderInfo/5005/my-invoice',
+      current: { isAndroid: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
+      bridge: fake,
+      answer: { get: () => ({ resultCode: '100', invoice: ISSUED }) },
+    })
+    expect(sent[0]).toMatchObject({ path: order.invoiceDetail, fields: { id: '', orderId: '5005' } })
+    expect(Object.keys(sent[0].fields).sort()).toEqual(['id', 'orderId'])
+    await tapText(wrapper, '下载发票')
+    expect(pushes).toEqual([{ type: 'route_download', data: { path: 'https://shop.example/upload/invoice/e.pdf' } }])
+    expect(toastText()).toContain('发票已下载到本地')
+  })
+
+  it('refuses a file path that is not on the server, without asking the native app', async () => {
+    const { fake, pushes } = bridge('{"resultCode":"100"}')
+    const { wrapper } = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7005',
+      current: { isAndroid: true, shopId: '1', userId: '1001', host: '' },
+      bridge: fake,
+      answer: { get: () => ({ resultCode: '100', invoice: { ...ISSUED, path: '//evil.example/x.pdf' } }) },
+    })
+    await tapText(wrapper, '下载发票')
+    expect(pushes).toEqual([])
+    expect(toastText()).toContain('文件下载错误')
+  })
+
+  it('revokes a requested invoice, then reloads; a refusal without text says "撤销发票失败"', async () => {
+    let state = '0'
+    const screen = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7011',
+      answer: { get: () => ({ resultCode: '100', invoice: { id: '7011', invoiceMode: '0', invoiceState: state } }), post: () => ((state = '4'), { resultCode: '100' }) },
+    })
+    await tapText(screen.wrapper, '撤销发票')
+    expect(screen.sent.find((s) => s.verb === 'post')?.fields).toEqual({ id: '7011', userId: '1001', shopId: '1' })
+    expect(toastText()).toContain('撤销发票成功')
+    expect(screen.wrapper.text()).toContain('已撤销')
+    expect(screen.wrapper.text()).not.toContain('撤销发票')
+    screen.wrapper.unmount()
+
+    const refused = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7011',
+      answer: { get: () => ({ resultCode: '100', invoice: { id: '7011', invoiceMode: '0', invoiceState: '0' } }), post: () => refusal('') },
+    })
+    await tapText(refused.wrapper, '撤销发票')
+    expect(toastText()).toContain('撤销发票失败')
+  })
+})
+
+describe('the title form', () => {
+  async function openForm(editing: InvoiceTitle, receivers: Record<string, string>[] = []) {
+    return mountScreen(AddInvoiceInfo, {
+      route: `/invoiceInfo/addInvoiceInfo/${Object.keys(editing).length ? 'false' : 'true'}`,
+      prepare: (store) => {
+        store.commit('Order/updateCurrentInvoice', editing)
+        store.commit('Order/updateReceivers', receivers)
+      },
+      answer: { post: () => ({ resultCode: '100', invoices: [] }), put: () => ({ resultCode: '100', invoices: [] }) },
+    })
+  }
+  const save = async (wrapper: { find: (s: string) => { trigger: (e: string) => Promise<void> } }) => {
+    await wrapper.find('.add-invoice__save').trigger('click')
+    await flushPromises()
+  }
+
+  it('starts a new title from the default address and sends an untouched box as ""', async () => {
+    const { wrapper, sent } = await openForm({}, [{ id: 'r1', consignee: '张三', phone: '13800000001', areaName: '上海市浦东新区', address: '世纪大道', zipCode: '200120', isDefault: '1' }])
+    expect(document.title).toBe('发票抬头')
+    await wrapper.findAll('.zu-input input')[0].setValue('张三')
+    await save(wrapper)
+    expect(sent.find((s) => s.verb === 'post')?.fields).toMatchObject({
+      methodName: 'AddInvoice',
+      invoice: { invoiceType: '0', invoiceTitle: '张三', contacts: '张三', mobile: '13800000001', areaName: '上海市浦东新区', address: '世纪大道', zipCode: '200120', isDefault: '' },
+    })
+    expect((sent.find((s) => s.verb === 'post')?.fields.invoice as InvoiceTitle).id).toBeUndefined()
+  })
+
+  it('asks for the bank of a special VAT title before sending', async () => {
+    const { wrapper, sent } = await openForm({ id: 'c', invoiceType: '2', invoiceTitle: '某某公司', code: '9', registerAddress: 'r', registerMobile: 'm', bank: '', account: '1', contacts: 'a', mobile: '1', areaName: 'x', address: 'y', isDefault: '0' })
+    await save(wrapper)
+    expect(toastText()).toBe('请填写开户银行')
+    expect(sent.filter((s) => s.verb === 'put')).toEqual([])
+  })
+
+  it('keeps a title that was the default as the default', async () => {
+    const { wrapper, sent } = await openForm({ ...B, isDefault: '1', code: '9', contacts: 'a', mobile: '1', areaName: 'x', address: 'y' })
+    await wrapper.find('.add-invoice__default').trigger('click')
+    expect(wrapper.find('.add-invoice__default').classes()).toContain('is-ticked')
+    await save(wrapper)
+    expect(sent.find((s) => s.verb === 'put')?.fields).toMatchObject({ methodName: 'UpdateInvoice', invoice: { id: 'b', isDefault: '1' } })
+  })
+})
+
+describe('the invoice e-mail', () => {
+  it('refuses an empty address when the record has none, and sends a typed one', async () => {
+    const screen = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7005',
+      answer: { get: () => ({ resultCode: '100', invoice: { id: '7005', invoiceMode: '1', invoiceState: '5', email: '' } }) },
+    })
+    await tapText(screen.wrapper, '发送邮箱')
+    const dialog = screen.wrapper.find('.zu-dialog')
+    await dialog.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(toastText()).toBe('请输入正确的邮箱地址')
+    expect(screen.sent.filter((s) => s.verb === 'post')).toEqual([])
+    await tapText(screen.wrapper, '发送邮箱')
+    await dialog.find('input').setValue('a@b.com')
+    await dialog.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(screen.sent.find((s) => s.verb === 'post')).toMatchObject({ path: order.sendMail, fields: { id: '7005', toMail: 'a@b.com' } })
+    expect(toastText()).toBe('发送成功')
+  })
+})

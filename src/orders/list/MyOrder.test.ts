@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { AddressTable } from '@/core/http'
+import MyOrder from './MyOrder.vue'
+import { LIST_STUB, mountScreen } from '../testing/screen'
+import type { OrderRecord } from '../detail/types'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+const order = AddressTable.order
+const row = (id: number, fields: OrderRecord = {}): OrderRecord => ({
+  id: String(id),
+  sn: `SN${id}`,
+  type: '1',
+  orderType: '0',
+  method: '0',
+  amount: '59.70',
+  amountPayable: '59.70',
+  amountPaid: '0.00',
+  freight: '0.00',
+  orderItems: [{ id: `i${id}`, name: `商品${id}`, price: '59.70', quantity: 1 }],
+  ...fields,
+})
+// 23 orders: pages of 10, 10 and 3, then nothing.
+const ALL = Array.from({ length: 23 }, (_, i) => row(100 - i))
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  document.body.innerHTML = ''
+})
+
+async function open(route = '/my-order/1', rows = ALL) {
+  return mountScreen(MyOrder, {
+    route,
+    stubs: { 'van-list': LIST_STUB },
+    answer: {
+      get: (path, fields) => {
+        if (path !== order.orderList) return { resultCode: '100', paymentTypes: [] }
+        const found = fields.searchValue ? [] : rows
+        const at = Number(fields.index)
+        return { resultCode: '100', orders: found.slice(at, at + Number(fields.count)) }
+      },
+    },
+  })
+}
+
+// The skeleton goes 20 ms after the first answer.
+async function settle(): Promise<void> {
+  await flushPromises()
+  await new Promise((done) => setTimeout(done, 30))
+  await flushPromises()
+}
+
+const listRequests = (sent: { path: string; fields: Record<string, unknown> }[]) => sent.filter((s) => s.path === order.orderList).map((s) => s.fields)
+type Exposed = { more: () => void; submitSearch: () => void; changeTab: (i: number) => void; reload: () => void }
+const setup = (wrapper: { vm: unknown }) => (wrapper.vm as { $: { setupState: Exposed } }).$.setupState
+
+describe('the order list', () => {
+  it('asks for the route\'s tab with clientType the text "0", 10 at a time', async () => {
+    const { sent, wrapper } = await open('/my-order/1')
+    await settle()
+    expect(listRequests(sent)[0]).toMatchObject({ clientType: '0', methodName: 'ListOrder', shopId: '1', userId: '1001', index: 0, count: 10, type: '1', searchValue: '' })
+    expect(wrapper.findAll('.order-item')).toHaveLength(10)
+  })
+
+  it('sends a route value outside the tabs as it stands, under "全部"', async () => {
+    const { sent, wrapper } = await open('/my-order/9')
+    await settle()
+    expect(listRequests(sent)[0].type).toBe('9')
+    expect(wrapper.find('.van-tab--active').text()).toBe('全部')
+  })
+
+  it('appends pages on pulling up, adds nothing past the end, and shows page 1 alone after a reload', async () => {
+    const { sent, wrapper } = await open()
+    await settle()
+    const state = setup(wrapper)
+    for (let i = 0; i < 3; i += 1) {
+      state.more()
+      await settle()
+    }
+    expect(listRequests(sent).map((f) => f.index)).toEqual([0, 10, 20, 30])
+    expect(wrapper.findAll('.order-item')).toHaveLength(23)
+    // Coming back from a detail activates the list again.
+    state.reload()
+    await settle()
+    const shown = wrapper.findAll('.order-item__sn').map((el) => el.text())
+    expect(shown).toHaveLength(10)
+    expect(new Set(shown).size).toBe(10)
+  })
+
+  it('waits with a pull-up while a tab\'s first page is on its way, so the tab shows its own rows only', async () => {
+    const held: ((value: unknown) => void)[] = []
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path, fields) => (path === order.orderList && fields.type === '0' ? new Promise((done) => held.push(done)) : { resultCode: '100', orders: [row(1)] }) },
+    })
+    await settle()
+    const state = setup(screen.wrapper)
+    state.changeTab(0)
+    state.more()
+    await settle()
+    expect(listRequests(screen.sent).map((f) => [f.type, f.index])).toEqual([
+      ['1', 0],
+      ['0', 0],
+    ])
+    held[0]({ resultCode: '100', orders: [row(50), row(49)] })
+    await settle()
+    expect(screen.wrapper.findAll('.order-item__sn').map((el) => el.text())).toEqual(['订单号:SN50', '订单号:SN49'])
+  })
+
+  it('tells a search that finds nothing from an empty tab', async () => {
+    const screen = await open()
+    await settle()
+    const state = setup(screen.wrapper)
+    ;(screen.wrapper.vm as unknown as { $: { setupState: { search: string } } }).$.setupState.search = '不存在'
+    state.submitSearch()
+    await settle()
+    expect(screen.wrapper.text()).toContain('没有查找到相关订单')
+    screen.wrapper.unmount()
+
+    const empty = await open('/my-order/3', [])
+    await settle()
+    expect(empty.wrapper.text()).toContain('您暂时没有订单')
+  })
+
+  it.each([
+    ['a recharge order', row(1, { orderType: '1' }), '立即支付', { showBalancePay: false, thirdPay: true, amount: '59.70' }],
+    ['a zero amount', row(2, { amount: '0.00' }), '立即支付', { showBalancePay: true, thirdPay: false, amount: '0.00' }],
+    ['a deposit', row(3, { isSubscription: '1', amount: '150000.00', amountPayable: '1000.00' }), '支付定金', { showBalancePay: true, thirdPay: true, amount: '1000.00' }],
+  ])('opens the payment sheet for %s', async (_name, only, label, expected) => {
+    const { wrapper } = await open('/my-order/1', [only])
+    await settle()
+    await wrapper.findAll('button').find((b) => b.text() === label)?.trigger('click')
+    await settle()
+    // What the screen hands to the payment sheet.
+    const handed = (wrapper.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState
+    expect({ orderId: handed.keptId, open: handed.open, showBalancePay: handed.showBalancePay, thirdPay: handed.thirdPay, amount: handed.payAmount }).toEqual({
+      orderId: only.id,
+      open: true,
+      ...expected,
+    })
+  })
+
+  it('cancels with the chosen reason, the type the number 0, and reloads', async () => {
+    const { wrapper, sent } = await open('/my-order/1', [row(7)])
+    await settle()
+    await wrapper.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    await wrapper.find('.cancel-order__confirm').trigger('click')
+    await settle()
+    expect(sent.find((s) => s.verb === 'put')?.fields).toMatchObject({ methodName: 'UpdateOrder', orderId: '7', type: 0, content: '我不想买了' })
+    expect(listRequests(sent)).toHaveLength(2)
+  })
+})
