@@ -5,6 +5,7 @@ import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
 import { login } from './login'
+import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
 import { createOrders, order, recentActivity } from './order'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
@@ -15,9 +16,10 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   book,
   certification,
   login,
+  myCard,
   order,
   personalCenter,
-  recentActivity,
+  recentActivity: { ...recentActivity, cjyLotteryInfo },
   user,
 }
 
@@ -27,4 +29,5 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.recommendPushDatas]: recommendPushDatas,
 }

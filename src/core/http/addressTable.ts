@@ -52,7 +52,20 @@ export const AddressTable = Object.freeze({
   maintenanceRecord: group('maintenanceRecord', []),
   merchants: group('merchants', []),
   moveCar: group('moveCar', []),
-  myCard: group('myCard', []),
+  myCard: group('myCard', [
+    'vipList',
+    'couponList',
+    'memberCard',
+    'modifyVip',
+    'rechargeRewards',
+    'consumeList',
+    'couponDetail',
+    'authorityValidation',
+    'couponVerification',
+    'verificationCoupon',
+    'proCouponList',
+    'getCoupon',
+  ]),
   myGrade: group('myGrade', []),
   offlineActivity: group('offlineActivity', []),
   onekey: group('onekey', []),
@@ -79,7 +92,7 @@ export const AddressTable = Object.freeze({
   personalCenter,
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', []),
-  recentActivity: group('recentActivity', ['invoiceInfos', 'queryUserInfo']),
+  recentActivity: group('recentActivity', ['invoiceInfos', 'queryUserInfo', 'cjyLotteryInfo']),
   recentPromotion: group('recentPromotion', []),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', []),
@@ -96,6 +109,8 @@ export const LiteralPaths = Object.freeze({
   cityId: '/rest/common/city.jhtml',
   /** The creation of the orders of a confirmed purchase, one per shop group. */
   createOrders: '/rest/order/orders.jhtml',
+  /** The shop's current recommendations for a position of a screen. */
+  recommendPushDatas: '/rest/recommend/pushDatas.jhtml',
 })
 
 export interface AddressEntry {
