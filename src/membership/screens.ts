@@ -1,0 +1,8 @@
+import { registerScreens } from '@/core/router/registry'
+
+// The wallet's screens that are built, by the keys the card routes name.
+registerScreens({
+  'my-card': () => import('./wallet/MyCard.vue'),
+  'vip-card': () => import('./wallet/VipCard.vue'),
+  'vip-detail': () => import('./wallet/VipDetail.vue'),
+})
