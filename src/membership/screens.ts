@@ -5,4 +5,7 @@ registerScreens({
   'my-card': () => import('./wallet/MyCard.vue'),
   'vip-card': () => import('./wallet/VipCard.vue'),
   'vip-detail': () => import('./wallet/VipDetail.vue'),
+  'vip-recharge': () => import('./wallet/VipRecharge.vue'),
+  'consume-list': () => import('./wallet/ConsumeList.vue'),
+  'coupon-detail': () => import('./coupon/CouponDetail.vue'),
 })
