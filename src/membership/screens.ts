@@ -8,4 +8,8 @@ registerScreens({
   'vip-recharge': () => import('./wallet/VipRecharge.vue'),
   'consume-list': () => import('./wallet/ConsumeList.vue'),
   'coupon-detail': () => import('./coupon/CouponDetail.vue'),
+  'card-cancellation': () => import('./writeOff/CardCancellation.vue'),
+  'card-cancel-detail': () => import('./writeOff/CardCancelDetail.vue'),
+  'card-cancel-manual': () => import('./writeOff/CardCancelManual.vue'),
+  'card-cancel-success': () => import('./writeOff/CardCancelSuccess.vue'),
 })
