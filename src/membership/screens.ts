@@ -12,4 +12,5 @@ registerScreens({
   'card-cancel-detail': () => import('./writeOff/CardCancelDetail.vue'),
   'card-cancel-manual': () => import('./writeOff/CardCancelManual.vue'),
   'card-cancel-success': () => import('./writeOff/CardCancelSuccess.vue'),
+  'get-coupon': () => import('./getCoupon/GetCoupon.vue'),
 })
