@@ -94,6 +94,19 @@ describe('the manual entry and the success route', () => {
     expect((m.wrapper.find('input').element as HTMLInputElement).value).toBe(' ')
   })
 
+  it('a double tap with the write-off held sends once, and success opens the success route below', async () => {
+    const held = deferred()
+    const m = await mountWith(CardCancelManual, { current: STAFF, history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual', answer: () => held.promise })
+    await m.wrapper.find('input').setValue('CC-OK')
+    await m.wrapper.find('.card-cancel-manual__button').trigger('click')
+    await m.wrapper.find('.card-cancel-manual__button').trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, my.verificationCoupon)).toHaveLength(1)
+    held.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(m.router.currentRoute.value.path).toBe('/card-cancellation/card-cancel-manual/card-cancel-success')
+  })
+
   it('opened without a write-off of this page, shows no success and replaces itself by the start', async () => {
     const m = await mountWith(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
     await flushPromises()
