@@ -105,6 +105,8 @@ describe('the manual entry and the success route', () => {
     held.resolve({ resultCode: '100' })
     await flushPromises()
     expect(m.router.currentRoute.value.path).toBe('/card-cancellation/card-cancel-manual/card-cancel-success')
+    const shown = await mountWith(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
+    expect(shown.wrapper.text()).toContain('核销成功')
   })
 
   it('opened without a write-off of this page, shows no success and replaces itself by the start', async () => {
