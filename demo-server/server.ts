@@ -7,6 +7,7 @@ import { addressEntries } from '../src/core/http/addressTable'
 import { bodyLimitOf, readBody } from './body'
 import { fail, type Envelope } from './envelope'
 import { setReviewState } from './centre'
+import { notifyPaid, setRecommendation } from './membership'
 import { groupHandlers, literalHandlers } from './handlers'
 import { createState, type DemoState } from './state'
 import { takeSmsCode } from './sms'
@@ -216,6 +217,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'POST /__demo/release':
         // Lets the held replies of one path (of every path without one) go.
         return sendJson(res, 200, { released: release(parse().path) })
+      case 'POST /__demo/paid':
+        // Stands in for the payment platform's notice after a payment inside the native app.
+        return sendJson(res, 200, { ok: notifyPaid(state, parse().orderId) })
+      case 'POST /__demo/recommendation':
+        // The recommendation of the get-coupon popup: "none", "lottery", "activity8", "promotion" or "article".
+        return sendJson(res, 200, { ok: setRecommendation(state, parse().kind) })
       case 'GET /__demo/uploads':
         // What the file endpoint received: name, type, size, hash, picture size and field order.
         return sendJson(res, 200, uploadsOf(state).map(uploadRecord))

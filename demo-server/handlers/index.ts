@@ -17,6 +17,7 @@ import { certification } from './certification'
 import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
+import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
 import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
@@ -36,11 +37,12 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,
+  myCard,
   order: { ...order, ...orderFollow, ...issuedInvoices },
   personalCenter,
   product: productReviews,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize },
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, cjyLotteryInfo },
   user,
 }
 
@@ -50,4 +52,5 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.recommendPushDatas]: recommendPushDatas,
 }

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import { centsToText, sumCents, toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, type DemoMember, type DemoState } from '../state'
+import { checkRecharge, recordRecharge } from '../membership'
 import {
   Refusal,
   beanAllowance,
@@ -147,9 +148,11 @@ const createOrder: Handler = (req, state) =>
       keep(records, member, [order])
       return ok({ id: order.id })
     }
-    const amount = toCents(req.fields.amount)
-    if (text(req.fields.orderType) !== '1' || amount <= 0) return fail('101', '订单内容不正确')
+    if (text(req.fields.orderType) !== '1') return fail('101', '订单内容不正确')
+    const recharge = checkRecharge(state, member, req.fields)
+    const amount = toCents(recharge.amount)
     const id = newOrderId(records)
+    recordRecharge(state, id, recharge.card.id, recharge.amount)
     records.orders.push({
       id,
       sn: `ZC${id}`,

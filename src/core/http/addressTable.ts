@@ -81,7 +81,20 @@ export const AddressTable = Object.freeze({
   maintenanceRecord: group('maintenanceRecord', []),
   merchants: group('merchants', []),
   moveCar: group('moveCar', []),
-  myCard: group('myCard', []),
+  myCard: group('myCard', [
+    'vipList',
+    'couponList',
+    'memberCard',
+    'modifyVip',
+    'rechargeRewards',
+    'consumeList',
+    'couponDetail',
+    'authorityValidation',
+    'couponVerification',
+    'verificationCoupon',
+    'proCouponList',
+    'getCoupon',
+  ]),
   myGrade: group('myGrade', []),
   offlineActivity: group('offlineActivity', []),
   onekey: group('onekey', []),
@@ -121,6 +134,7 @@ export const AddressTable = Object.freeze({
     'invoiceInfos',
     'queryUserInfo',
     'querySharePrize',
+    'cjyLotteryInfo',
     // Delivery addresses and invoice titles of the member.
     'receiveAdressList',
     'addReceiveAdress',
@@ -146,6 +160,8 @@ export const LiteralPaths = Object.freeze({
   cityId: '/rest/common/city.jhtml',
   /** The creation of the orders of a confirmed purchase, one per shop group. */
   createOrders: '/rest/order/orders.jhtml',
+  /** The shop's current recommendations for a position of a screen. */
+  recommendPushDatas: '/rest/recommend/pushDatas.jhtml',
 })
 
 export interface AddressEntry {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { toRouteRecords } from './adapter'
 import { RouteTable } from './table'
 import { shareShopGuard } from './shareShopGuard'
+import { signInGuard } from './signInGuard'
 
 const records = toRouteRecords(RouteTable)
 
@@ -17,13 +18,15 @@ describe('the matching adapter', () => {
     ])
   })
 
-  it('keeps each route’s name, title, flags and screen, and guards exactly the share-guarded routes', () => {
+  it('keeps each route’s name, title, flags and screen, and guards exactly the guarded routes', () => {
     expect(records).toHaveLength(RouteTable.length + 1)
     for (const route of RouteTable) {
       const own = records.filter((record) => record.meta?.pattern === route.path)
       expect(own[0]).toMatchObject({ meta: { title: route.title, keepAlive: !!route.keepAlive, screen: route.screen } })
       expect(own[0].name).toBe(route.name)
-      expect(own.every((record) => record.beforeEnter === (route.shareGuard ? shareShopGuard : undefined))).toBe(true)
+      const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard ? [signInGuard] : [])]
+      const asList = (guard: unknown) => (guard === undefined ? [] : Array.isArray(guard) ? guard : [guard])
+      for (const record of own) expect(asList(record.beforeEnter)).toEqual(guards)
     }
   })
 })

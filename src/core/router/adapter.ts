@@ -2,6 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import type { RouteEntry } from './types'
 import { screenLoader } from './registry'
 import { shareShopGuard } from './shareShopGuard'
+import { signInGuard } from './signInGuard'
 import { concatMap } from './concatMap'
 
 /*
@@ -40,6 +41,13 @@ function recordPaths(path: string, earlier: readonly RouteEntry[]): string[] {
   return [path.replace(group, `${text}:${name}([^/]*)`), path.replace(group, `:${name}([^/]*)`)]
 }
 
+/** The route's entry guards, as the router's `beforeEnter`: the shop of a share first, then the sign-in. */
+function entryGuards(route: RouteEntry): Pick<RouteRecordRaw, 'beforeEnter'> {
+  const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard ? [signInGuard] : [])]
+  if (!guards.length) return {}
+  return { beforeEnter: guards.length === 1 ? guards[0] : guards }
+}
+
 /** Router records for the flat route list, in its order; every record keeps the table's path as `meta.pattern`. */
 export function toRouteRecords(routes: readonly RouteEntry[]): RouteRecordRaw[] {
   return concatMap(routes, (route, position) => {
@@ -51,7 +59,7 @@ export function toRouteRecords(routes: readonly RouteEntry[]): RouteRecordRaw[] 
         ...(route.name && index === 0 ? { name: route.name } : {}),
         component,
         meta: { title: route.title, keepAlive: !!route.keepAlive, screen: route.screen, pattern: route.path },
-        ...(route.shareGuard ? { beforeEnter: shareShopGuard } : {}),
+        ...entryGuards(route),
       }),
     )
   })

@@ -1,0 +1,85 @@
+// How a coupon reads on its tile and on its detail: amount, threshold, validity and the button.
+import type { Coupon } from '../types'
+
+/** Coupon kinds that the shop writes off by scanning the member's code. */
+const SHOP_WRITE_OFF = new Set(['2', '3', '13'])
+
+export const isShopWriteOff = (coupon: Coupon | undefined): boolean => SHOP_WRITE_OFF.has(coupon?.type ?? '')
+export const isUsable = (coupon: Coupon | undefined): boolean => coupon?.state === '1' || coupon?.state === '2'
+
+/** An amount whose part after the first "." is exactly "00" reads as its whole number; any other as it comes. */
+export function wholeIfRound(amount: string | undefined): string {
+  const text = amount ?? ''
+  const dot = text.indexOf('.')
+  return dot >= 0 && text.slice(dot + 1) === '00' ? text.slice(0, dot) : text
+}
+
+/** The value on the tile: "￥" and the amount, or a description of at most 4 characters and "...". */
+export function tileValue(coupon: Coupon | undefined): string {
+  if (!coupon) return ''
+  if (coupon.isAmountUnfixed === '0') return `￥${wholeIfRound(coupon.amount)}`
+  if (coupon.isAmountUnfixed === '1') {
+    const words = [...(coupon.amountDescription ?? '')]
+    return words.length > 4 ? `${words.slice(0, 4).join('')}...` : words.join('')
+  }
+  return ''
+}
+
+/** The value on the detail: the description cut to 10 characters, without "...". */
+export function detailValue(coupon: Coupon | undefined): string {
+  if (!coupon) return ''
+  if (coupon.isAmountUnfixed === '0') return `￥${wholeIfRound(coupon.amount)}`
+  if (coupon.isAmountUnfixed === '1') return [...(coupon.amountDescription ?? '')].slice(0, 10).join('')
+  return ''
+}
+
+export function minimumText(coupon: Coupon | undefined): string {
+  if (!coupon) return ''
+  const minimum = coupon.minimumPrice
+  return minimum !== undefined && minimum !== null && minimum !== '' ? `满${wholeIfRound(minimum)}可用` : '无门槛优惠券'
+}
+
+export const LONG_VALID = '长期有效'
+
+/** The validity line: the end and "已失效", the use and "已使用", or the period. */
+export function validityLine(coupon: Coupon | undefined): string {
+  if (!coupon) return LONG_VALID
+  if (coupon.state === '3') return `${coupon.endDate ?? ''}已失效`
+  if (coupon.state === '4') return `${coupon.usedDate ?? ''}已使用`
+  const begin = coupon.beginDate ?? ''
+  const end = coupon.endDate ?? ''
+  if (begin && end) return `${begin}至${end}`
+  if (end) return `至${end}`
+  return LONG_VALID
+}
+
+/** The write-off state after a coupon arrives; expired and used coupons leave the earlier one. */
+export function cardCancelState(coupon: Coupon, before: string): string {
+  if (coupon.state === '3' || coupon.state === '4') return before
+  return isUsable(coupon) ? '未核销' : '已核销'
+}
+
+export type TileMode = '0' | '1' | '2'
+
+export function showsButton(mode: string, coupon: Coupon | undefined): boolean {
+  return mode !== '2' && isUsable(coupon)
+}
+
+export function buttonLabel(mode: string, coupon: Coupon | undefined): string {
+  if (mode === '1') return '立即领取'
+  return isShopWriteOff(coupon) ? '去核销' : '去使用'
+}
+
+export type TileStamp = 'expired' | 'used' | ''
+
+export function stampOf(coupon: Coupon | undefined): TileStamp {
+  if (coupon?.state === '3') return 'expired'
+  if (coupon?.state === '4') return 'used'
+  return ''
+}
+
+/** The detail's "立即使用" is off for shop write-off kinds, and for others outside the usable states. */
+export function useDisabled(coupon: Coupon | undefined): boolean {
+  if (!coupon) return false
+  return isShopWriteOff(coupon) || !isUsable(coupon)
+}

@@ -1,0 +1,314 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory } from 'vue-router'
+import { AddressTable } from '@/core/http'
+import { createAppStore } from '@/core/store'
+import { setAppStore } from '@/core/store/instance'
+import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
+import { deferred, mountWith, sentTo } from '@/orders/testing/harness'
+import CouponItem from './CouponItem.vue'
+import VipItem from './VipItem.vue'
+import MyCard from './MyCard.vue'
+import VipRecharge from './VipRecharge.vue'
+import ConsumeList from './ConsumeList.vue'
+import VipCard from './VipCard.vue'
+import VipDetail from './VipDetail.vue'
+import type { Coupon } from '../types'
+import shopDefault from '../assets/shop-default.svg'
+import shopFailed from '../assets/shop-failed.svg'
+
+const my = AddressTable.myCard
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  document.body.innerHTML = ''
+})
+
+async function tile(props: { type?: string; data?: Coupon }) {
+  const store = createAppStore()
+  setAppStore(store)
+  const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
+  await router.push('/my-card/1')
+  const wrapper = mount(CouponItem, { props, global: { plugins: [store, router] } })
+  return { wrapper, router }
+}
+
+describe('the coupon tile', () => {
+  it('shows nothing before its coupon arrives, then all of it with the write-off state', async () => {
+    const { wrapper } = await tile({ type: '2' })
+    expect(wrapper.text()).toBe('')
+    await wrapper.setProps({ data: { state: '1', type: '3', name: '洗车券', isAmountUnfixed: '0', amount: '30.00', endDate: '2027-01-01' } })
+    expect(wrapper.find('.coupon-item__amount').text()).toBe('￥30')
+    expect(wrapper.find('.coupon-item__time').text()).toBe('至2027-01-01')
+    expect(wrapper.find('.coupon-item__cancel-state').text()).toBe('未核销')
+    expect(wrapper.find('.coupon-item__button').exists()).toBe(false)
+  })
+
+  it('keeps an empty write-off state for an expired coupon, greys it and stamps it', async () => {
+    const { wrapper } = await tile({ type: '2', data: { state: '3', endDate: '2026-01-01' } })
+    expect(wrapper.find('.coupon-item__cancel-state').text()).toBe('')
+    expect(wrapper.find('.coupon-item').classes()).toContain('is-grey')
+    expect(wrapper.find('.icon-i-ec-car-ygq').exists()).toBe(true)
+    expect(wrapper.find('.coupon-item__time').text()).toBe('2026-01-01已失效')
+  })
+
+  it.each([
+    ['0', '13', 'gotoDetail', '/my-card/1'],
+    ['0', '0', '', '/k-shop'],
+    ['1', '0', 'getCoupon', '/my-card/1'],
+  ])('mode %s kind %s: the button raises %j and ends on %s', async (type, kind, event, path) => {
+    const { wrapper, router } = await tile({ type, data: { id: 'C1', couponCodeId: 'CC1', state: '1', type: kind } })
+    await wrapper.find('.coupon-item__button').trigger('click')
+    await flushPromises()
+    expect(Object.keys(wrapper.emitted())).toEqual(event ? expect.arrayContaining([event]) : expect.not.arrayContaining(['gotoDetail', 'getCoupon']))
+    if (event === 'gotoDetail') expect(wrapper.emitted('gotoDetail')?.[0]).toEqual([{ id: 'C1', couponCodeId: 'CC1' }])
+    if (event === 'getCoupon') expect(wrapper.emitted('getCoupon')?.[0]).toEqual(['C1'])
+    expect(router.currentRoute.value.path).toBe(path)
+  })
+
+  it('a tap on the tile opens the detail in the list and write-off views, nothing in the receive mode', async () => {
+    for (const [type, emits] of [['0', true], ['2', true], ['1', false]] as const) {
+      const { wrapper } = await tile({ type, data: { id: 'C1', couponCodeId: 'CC1', state: '1' } })
+      await wrapper.find('.coupon-item').trigger('click')
+      expect(Boolean(wrapper.emitted('gotoDetail'))).toBe(emits)
+    }
+  })
+
+  it('follows the coupon it is handed: label, validity and button', async () => {
+    const { wrapper } = await tile({ data: { state: '1', type: '0' } })
+    expect(wrapper.find('.coupon-item__button').text()).toBe('去使用')
+    await wrapper.setProps({ data: { state: '4', type: '3', usedDate: '2026-02-02' } })
+    expect(wrapper.find('.coupon-item__button').exists()).toBe(false)
+    expect(wrapper.find('.coupon-item__time').text()).toBe('2026-02-02已使用')
+  })
+})
+
+describe('the member-card tile', () => {
+  it.each([
+    [{ isAndroid: true }, { isAlipay: '1', isWechatpay: '0' }, true],
+    [{ isWeChat: true }, { isAlipay: '1', isWechatpay: '0' }, false],
+    [{ isWeb: true }, { isAlipay: '0', isWechatpay: '1' }, true],
+  ])('host %o card %o: "充值" %s', async (host, flags, shown) => {
+    const m = await mountWith(VipItem, { current: { ...host, shopId: '1', userId: '1001', host: '' }, route: '/my-card/0', props: { data: { id: '501', ...flags } } })
+    expect(m.wrapper.find('.vip-item__recharge').exists()).toBe(shown)
+  })
+
+  it('a figure opens its records without counting as a tap on the tile; "充值" hands over the card id and the way back', async () => {
+    const m = await mountWith(VipItem, { route: '/my-card/0', props: { data: { id: '50/1', isWechatpay: '1', shop: {} } } })
+    await m.wrapper.findAll('.vip-item__figure')[1].trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.fullPath).toBe('/my-card/0/vip-card/50%2F1/point-list')
+    expect(m.wrapper.emitted('checkDetail')).toBeUndefined()
+    await m.router.push('/my-card/1')
+    await m.wrapper.find('.vip-item__recharge').trigger('click')
+    await flushPromises()
+    expect(m.store.state.Card.curVipInfo).toEqual({ id: '50/1' })
+    expect(m.store.state.Order.routerFrom).toBe('/my-card/1')
+    expect(m.router.currentRoute.value.path).toBe('/my-card/0/vip-card/50%2F1/vip-recharge')
+  })
+
+  it('a card without a shop logo shows the default picture, a failing logo the failure picture', async () => {
+    const m = await mountWith(VipItem, { props: { data: { id: '1', shop: { logo: '/x.png' } } } })
+    const img = m.wrapper.find('img')
+    expect(img.attributes('src')).toBe('/x.png')
+    await img.trigger('error')
+    expect(img.attributes('src')).toBe(shopFailed)
+    await m.wrapper.setProps({ data: { id: '2', shop: {} } })
+    expect(m.wrapper.find('img').attributes('src')).toBe(shopDefault)
+  })
+})
+
+describe('my cards and coupons', () => {
+  it('"/my-card/0" asks only for cards, another value only for coupons under "未使用"', async () => {
+    const cards = await mountWith(MyCard, { route: '/my-card/0', answer: () => ({ resultCode: '100', memberCards: [] }) })
+    expect(cards.sent.map((s) => s.path)).toEqual([my.vipList])
+    const coupons = await mountWith(MyCard, { route: '/my-card/x', answer: () => ({ resultCode: '100', coupons: [] }) })
+    expect(coupons.sent.map((s) => [s.path, s.fields.state, s.fields.pageNumber, s.fields.pageSize])).toEqual([[my.couponList, '1', '1', '10']])
+  })
+
+  it('drops the reply of an earlier filter; the selected filter sends nothing again', async () => {
+    const replies: ReturnType<typeof deferred>[] = []
+    const m = await mountWith(MyCard, {
+      route: '/my-card/1',
+      answer: () => {
+        const d = deferred()
+        replies.push(d)
+        return d.promise
+      },
+    })
+    const filters = m.wrapper.findAll('.my-card__filter')
+    await filters[0].trigger('click')
+    await filters[1].trigger('click')
+    await flushPromises()
+    expect(m.sent.map((s) => s.fields.state)).toEqual(['1', '2'])
+    replies[1].resolve({ resultCode: '100', coupons: [{ id: 'U', couponCodeId: 'U1', state: '4', name: '已使用的' }] })
+    await flushPromises()
+    replies[0].resolve({ resultCode: '100', coupons: [{ id: 'N', couponCodeId: 'N1', state: '1', name: '未使用的' }] })
+    await flushPromises()
+    expect(m.wrapper.findAll('.coupon-item__name').map((n) => n.text())).toEqual(['已使用的'])
+  })
+
+  it('a coupon tile opens the detail below the current path, with each id one segment', async () => {
+    const m = await mountWith(MyCard, { route: '/my-card/1', answer: () => ({ resultCode: '100', coupons: [{ id: 'A/1', couponCodeId: 'B?2', state: '1', type: '3' }] }) })
+    await m.wrapper.find('.coupon-item').trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.fullPath).toBe('/my-card/1/coupon-detail/A%2F1/B%3F2')
+  })
+})
+
+describe('the recharge', () => {
+  const REWARDS = { resultCode: '100', rechargeRewards: [{ recharge: '200', cash: '10', bean: '5', point: '3' }, { recharge: '500', point: '3' }] }
+  const recharge = (answer: (path: string) => unknown, curVip: Record<string, unknown> = { id: '501' }) =>
+    mountWith(VipRecharge, { route: '/my-card/0/vip-card/501/vip-recharge', prepare: (s) => s.commit('Card/updateCurVip', curVip), answer })
+  const submit = (m: Awaited<ReturnType<typeof recharge>>) => m.wrapper.find('.vip-recharge__submit')
+
+  it.each([
+    ['1', false],
+    ['10000', false],
+    ['1.5', false],
+    ['0.99', true],
+    ['10000.01', true],
+    ['', true],
+    ['.', true],
+    ['-', true],
+    ['1.234', true],
+  ])('typed %j: "充值" disabled %s', async (typed, disabled) => {
+    const m = await recharge(() => REWARDS)
+    const input = m.wrapper.find('.vip-recharge__input input')
+    ;(input.element as HTMLInputElement).value = typed
+    await input.trigger('input')
+    expect(submit(m).attributes('disabled') !== undefined).toBe(disabled)
+  })
+
+  it('asks the packages with clientType "0"; a package then the custom 50 orders 50 for the card in view', async () => {
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? { resultCode: '100', id: 77 } : REWARDS), { id: 'B' })
+    expect(sentTo(m.sent, my.rechargeRewards)[0].fields).toMatchObject({ clientType: '0', id: 'B', methodName: 'MemberCardReward' })
+    await m.wrapper.find('.vip-recharge__input input').setValue('50')
+    await m.wrapper.findAll('.vip-recharge__tile')[0].trigger('click')
+    expect(m.wrapper.find('.vip-recharge__input input').attributes('disabled')).toBeDefined()
+    await m.wrapper.find('.vip-recharge__tile.is-custom').trigger('click')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.createOrder).map((s) => s.fields)).toEqual([expect.objectContaining({ orderType: '1', memberCardId: 'B', amount: '50', methodName: 'CreateOrder' })])
+    expect(m.store.state.Order.orderInfo.id).toBe('77')
+  })
+
+  it('a package’s own amount goes out while it is selected; a double tap with the reply held sends once', async () => {
+    const held = deferred()
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? held.promise : REWARDS))
+    await m.wrapper.findAll('.vip-recharge__tile')[1].trigger('click')
+    await submit(m).trigger('click')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.createOrder).map((s) => s.fields.amount)).toEqual(['500'])
+    held.resolve({ resultCode: '100', id: '9' })
+    await flushPromises()
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.createOrder)).toHaveLength(2)
+  })
+
+  it('with no card in view both requests use the route’s card; a failed package list leaves only the input', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const m = await recharge((path) => {
+      if (path === my.rechargeRewards) throw { resultCode: '500', errorMessage: 'x' }
+      return { resultCode: '100', id: '5' }
+    }, {})
+    expect(m.wrapper.findAll('.vip-recharge__tile')).toHaveLength(0)
+    await m.wrapper.find('.vip-recharge__input input').setValue('20')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, my.rechargeRewards)[0].fields.id).toBe('501')
+    expect(sentTo(m.sent, AddressTable.order.createOrder)[0].fields.memberCardId).toBe('501')
+  })
+})
+
+describe('the balance records', () => {
+  it('reckons the balance in cents from every reply, and a missing figure counts as 0', async () => {
+    const m = await mountWith(ConsumeList, {
+      route: '/my-card/0/vip-card/501/consume-list',
+      answer: () => ({ resultCode: '100', income: '300.00', expend: '120.5', consumes: [{ depositType: '9', type: '1', amount: '3.00', happenDate: 'd' }] }),
+    })
+    expect(m.wrapper.find('.consume-list__balance').text()).toBe('￥179.50')
+    expect(m.wrapper.find('.consume-list__line').text()).toBe('9-3.00')
+    expect(sentTo(m.sent, my.consumeList)[0].fields).toMatchObject({ type: '0', index: '0', count: '10', memberCardId: '501', methodName: 'ListMemberCardConsume' })
+    const empty = await mountWith(ConsumeList, { route: '/my-card/0/vip-card/501/consume-list', answer: () => ({ resultCode: '100', income: 'x' }) })
+    expect(empty.wrapper.find('.consume-list__balance').text()).toBe('￥0.00')
+    expect(empty.wrapper.find('.pull-list').exists()).toBe(false)
+  })
+
+  it('drops the reply of an earlier filter', async () => {
+    const replies: ReturnType<typeof deferred>[] = []
+    const m = await mountWith(ConsumeList, {
+      route: '/my-card/0/vip-card/501/consume-list',
+      answer: () => {
+        const d = deferred()
+        replies.push(d)
+        return d.promise
+      },
+    })
+    await m.wrapper.find('select').setValue('2')
+    await flushPromises()
+    replies[1].resolve({ resultCode: '100', income: '0', expend: '5', consumes: [{ depositType: '1', type: '1', amount: '5' }] })
+    await flushPromises()
+    replies[0].resolve({ resultCode: '100', income: '100', expend: '0', consumes: [{ depositType: '0', type: '0', amount: '100' }] })
+    await flushPromises()
+    expect(m.sent.map((s) => s.fields.type)).toEqual(['0', '2'])
+    expect(m.wrapper.find('.consume-list__balance').text()).toBe('￥-5.00')
+  })
+
+  it('"充值" opens the recharge of the route’s card, handing its id and the way back over', async () => {
+    const m = await mountWith(ConsumeList, {
+      route: '/my-card/0/vip-card/B/consume-list',
+      prepare: (s) => s.commit('Card/updateCurVip', { id: 'A', isAlipay: '1' }),
+      answer: () => ({ resultCode: '100', consumes: [] }),
+    })
+    await m.wrapper.find('.consume-list__recharge').trigger('click')
+    await flushPromises()
+    expect(m.store.state.Card.curVipInfo).toEqual({ id: 'B' })
+    expect(m.store.state.Order.routerFrom).toBe('/my-card/0/vip-card/B/consume-list')
+    expect(m.router.currentRoute.value.path).toBe('/my-card/0/vip-card/B/vip-recharge')
+  })
+})
+
+describe('the member-card screen and description', () => {
+  it.each([
+    ['0', true],
+    ['1', false],
+    [undefined, false],
+  ])('cardType %j shows the sharing row: %s', async (cardType, shown) => {
+    const m = await mountWith(VipCard, { route: '/my-card/0/vip-card/501', answer: () => ({ resultCode: '100', memberCard: { id: '501', cardType, isDefault: '1', shop: { id: '1', name: '店' } } }) })
+    expect(m.wrapper.text().includes('会员卡共享')).toBe(shown)
+    expect(m.store.state.Card.curVipInfo).toMatchObject({ id: '501' })
+  })
+
+  it('clearing the box still sends the change and reloads the card list; the box stays cleared', async () => {
+    const m = await mountWith(VipCard, { route: '/my-card/0/vip-card/501', answer: (path) => (path === my.vipList ? { resultCode: '100', memberCards: [{ id: '501' }] } : { resultCode: '100', memberCard: { id: '501', isDefault: '1' } }) })
+    await m.wrapper.find('.van-checkbox').trigger('click')
+    await flushPromises()
+    expect(m.sent.slice(1).map((s) => [s.verb, s.path, s.fields.id])).toEqual([
+      ['put', my.modifyVip, '501'],
+      ['get', my.vipList, undefined],
+    ])
+    expect(m.wrapper.find('.van-checkbox').attributes('aria-checked')).toBe('false')
+    expect(m.store.state.Card.memberCards).toEqual([{ id: '501' }])
+  })
+
+  it('reloads on the way into and out of a screen below it under the tab "0", not under "1"', async () => {
+    const m = await mountWith(VipCard, { route: '/my-card/0/vip-card/501', answer: () => ({ resultCode: '100', memberCard: { id: '501' } }) })
+    await m.router.push('/my-card/0/vip-card/501/vip-recharge')
+    await m.router.back()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(sentTo(m.sent, my.memberCard)).toHaveLength(3)
+    await m.router.push('/my-card/1/vip-card/501/vip-detail')
+    await flushPromises()
+    expect(sentTo(m.sent, my.memberCard)).toHaveLength(3)
+  })
+
+  it('shows the description line by line, markup as text', async () => {
+    const m = await mountWith(VipDetail, { route: '/my-card/0/vip-card/501/vip-detail', prepare: (s) => s.commit('Card/updateCurVip', { id: '501', template: { description: '第一行<b>粗</b>\n第二行' } }) })
+    expect(m.wrapper.findAll('.vip-detail__line').map((l) => l.text())).toEqual(['第一行<b>粗</b>', '第二行'])
+    expect(m.wrapper.find('b').exists()).toBe(false)
+  })
+})
