@@ -1,6 +1,13 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { book } from './book'
+import { cartItem } from './cartItem'
+import { favorite } from './favorite'
+import { goods } from './goods'
+import { goodsMedia } from './goodsMedia'
+import { productCarType } from './productCarType'
+import { productReviews } from './productReviews'
+import { sharePrize } from './sharePrize'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
@@ -12,9 +19,16 @@ import { wechatSignature } from './wechat'
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   book,
+  carCompare: productCarType,
+  carView: goodsMedia,
+  cart: cartItem,
   certification,
+  favorites: favorite,
+  kShop: goods,
   login,
   personalCenter,
+  product: productReviews,
+  recentActivity: sharePrize,
   user,
 }
 

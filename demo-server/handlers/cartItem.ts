@@ -1,0 +1,56 @@
+import { fail, ok } from '../envelope'
+import { findMember } from '../state'
+import type { GroupHandlers } from '../types'
+import { microshopState, newId, productOf, text } from './microshopData'
+
+type Line = { id?: unknown; quantity?: unknown; product?: { id?: unknown } }
+
+const wholeCount = (value: unknown) => {
+  const count = Number(value)
+  return Number.isInteger(count) && count >= 1 ? count : undefined
+}
+
+// Cart rows: adding names products (the price is the catalogue's own); changing and removing name
+// cart rows, which must all be the user's own.
+export const cartItem: GroupHandlers = {
+  productItem(req, state) {
+    const userId = text(req.fields.userId)
+    if (!findMember(state, userId)) return fail('101', '请先登录')
+    const data = microshopState(state)
+    const lines = (Array.isArray(req.fields.cartItems) ? req.fields.cartItems : []) as Line[]
+    if (req.method === 'POST') {
+      if (!lines.length) return fail('102', '请选择商品')
+      for (const line of lines) {
+        const product = productOf(line.product?.id)
+        const quantity = wholeCount(line.quantity)
+        if (!product || product.state === '3') return fail('404', '产品不存在')
+        if (!quantity) return fail('102', '数量不正确')
+        if (quantity > Number(product.stock)) return fail('105', '库存不足')
+      }
+      for (const line of lines) {
+        const productId = text(line.product?.id)
+        const quantity = wholeCount(line.quantity) as number
+        const row = data.carts.find((r) => r.userId === userId && r.productId === productId)
+        if (row) row.quantity += quantity
+        else data.carts.push({ id: newId(state, 'cart'), userId, productId, quantity })
+      }
+      return ok()
+    }
+    const ids = req.method === 'PUT' ? lines.map((l) => text(l.id)) : Array.isArray(req.fields.ids) ? req.fields.ids.map(text) : []
+    if (!ids.length || !ids.every((id) => data.carts.some((r) => r.id === id && r.userId === userId))) return fail('403', '无权操作该购物车商品')
+    if (req.method === 'PUT') {
+      for (const line of lines) {
+        const quantity = wholeCount(line.quantity)
+        if (!quantity) return fail('102', '数量不正确')
+        const row = data.carts.find((r) => r.id === text(line.id))
+        if (row) row.quantity = quantity
+      }
+      return ok()
+    }
+    if (req.method === 'DELETE') {
+      data.carts = data.carts.filter((r) => !ids.includes(r.id))
+      return ok()
+    }
+    return fail('405', '不支持的请求')
+  },
+}

@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startDemoServer, type DemoServer } from '../server'
+import { AddressTable } from '../../src/core/http/addressTable'
+
+let demo: DemoServer
+type Answer = Record<string, unknown>
+
+async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Answer> {
+  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
+  const response = await fetch(demo.url + path + query, {
+    method,
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(fields),
+  })
+  return (await response.json()) as Answer
+}
+
+const asker = (userId = '1001') => ({ clientType: '2', userId, shopId: '1' })
+const goods = (productId: string, userId = '1001') => call('GET', AddressTable.kShop.goods, { ...asker(userId), productId, productType: '' })
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0, testControls: true })
+})
+afterAll(() => demo.close())
+beforeEach(() => call('POST', '/__demo/reset'))
+
+describe('the goods record', () => {
+  it('answers an unknown id with "产品不存在"', async () => {
+    expect(await goods('999')).toMatchObject({ resultCode: '404', errorMessage: '产品不存在' })
+  })
+
+  it('gives the member card, the shop, the reward marker only where there is one, and favourites as they stand', async () => {
+    const oil = await goods('101')
+    expect(oil).toMatchObject({ resultCode: '100', memberCard: { bean: '1200' }, marketings: [] })
+    expect((oil.product as Answer).isFavor).toBe('0')
+    expect((oil.promotions as Answer[]).some((p) => p.type === '6')).toBe(true)
+    const wiper = await goods('102')
+    expect('marketings' in wiper).toBe(false)
+    expect(wiper.product).toMatchObject({ isFavor: '1', favorId: 'fav-1' })
+    expect((await goods('101', '')).memberCard).toEqual({ bean: '' })
+  })
+})
+
+describe('favourites', () => {
+  it('adds one and removes only the user’s own', async () => {
+    const added = await call('POST', AddressTable.favorites.favorite, { ...asker(), productId: '101', type: '1' })
+    expect(added.resultCode).toBe('100')
+    expect((await goods('101')).product).toMatchObject({ isFavor: '1', favorId: added.id })
+    const foreign = await call('DELETE', AddressTable.favorites.favorite, { ...asker('1002'), ids: [added.id] })
+    expect(foreign.resultCode).toBe('403')
+    const mixed = await call('DELETE', AddressTable.favorites.favorite, { ...asker(), ids: [added.id, 'fav-unknown'] })
+    expect(mixed.resultCode).toBe('403')
+    expect((await goods('101')).product).toMatchObject({ isFavor: '1' })
+    expect((await call('DELETE', AddressTable.favorites.favorite, { ...asker(), ids: [added.id] })).resultCode).toBe('100')
+    expect((await goods('101')).product).toMatchObject({ isFavor: '0', favorId: '' })
+  })
+})
+
+describe('the cart', () => {
+  const put = (userId: string, id: string, quantity: number) =>
+    call('PUT', AddressTable.cart.productItem, { ...asker(userId), methodName: 'UpdateCartItem', cartItems: [{ id, quantity, product: { id: '101' } }] })
+
+  it('adds by product id alone, refuses unknown goods and quantities above the stock, and other users’ rows', async () => {
+    const add = (quantity: unknown, id = '101', price?: number) =>
+      call('POST', AddressTable.cart.productItem, { ...asker(), cartItems: [{ quantity, product: { id, price } }] })
+    expect((await add(2, '101', 0.01)).resultCode).toBe('100')
+    expect((await add(1)).resultCode).toBe('100')
+    expect((await add(1, '999')).resultCode).toBe('404')
+    expect((await add(0)).resultCode).toBe('102')
+    expect((await add(21)).resultCode).toBe('105')
+    expect((await add(1, '501')).resultCode).toBe('404')
+    const rows = ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { microshop: { carts: Answer[] } } }).groups.microshop.carts
+    expect(rows).toEqual([{ id: expect.any(String), userId: '1001', productId: '101', quantity: 3 }])
+    expect((await put('1002', rows[0].id as string, 5)).resultCode).toBe('403')
+    expect((await call('DELETE', AddressTable.cart.productItem, { ...asker('1002'), ids: [rows[0].id] })).resultCode).toBe('403')
+    expect((await put('1001', rows[0].id as string, 5)).resultCode).toBe('100')
+  })
+})
+
+describe('reviews', () => {
+  const page = (type: string, index: number) =>
+    call('GET', AddressTable.product.commentList, { productId: '101', methodName: 'QueryProductReview', ...asker(), type, index: String(index), count: '10' })
+
+  it('pages by type with the counts of every type', async () => {
+    const first = await page('0', 0)
+    expect(first).toMatchObject({ all: 25, positive: 15, moderate: 5, negative: 5 })
+    expect((first.reviews as Answer[]).length).toBe(10)
+    expect(((await page('0', 20)).reviews as Answer[]).length).toBe(5)
+    const pictures = await page('4', 0)
+    expect((pictures.reviews as { images: string[] }[]).every((r) => r.images.length > 0)).toBe(true)
+    expect((pictures.reviews as Answer[]).length).toBe(first.imageCount)
+    expect(await call('GET', AddressTable.product.commentList, { productId: '402', type: '0', index: '0', count: '10' })).toMatchObject({ all: 0, reviews: [] })
+  })
+})
+
+describe('service shops, coupons, leads and share prizes', () => {
+  it('sorts the shops nearest first for "离我最近" and filters by area', async () => {
+    const near = await call('GET', AddressTable.kShop.shopList, { ...asker(), latBaidu: '31.2', lngBaidu: '121.5', orderType: '1', areaName: '' })
+    expect((near.shops as Answer[]).map((s) => s.id)).toEqual(['11', '12', '14', '13'])
+    const suzhou = await call('GET', AddressTable.kShop.shopList, { ...asker(), latBaidu: '', lngBaidu: '', orderType: '0', areaName: '江苏省苏州市' })
+    expect((suzhou.shops as Answer[]).map((s) => s.id)).toEqual(['14'])
+  })
+
+  it('lets a coupon be taken once', async () => {
+    const take = () => call('POST', AddressTable.kShop.coupon, { ...asker(), couponId: 'c1' })
+    expect((await take()).resultCode).toBe('100')
+    expect(await take()).toMatchObject({ resultCode: '102', errorMessage: '您已领取过该优惠券' })
+  })
+
+  it('refuses the lead of the failing fixture mobile', async () => {
+    const lead = (mobile: string) => call('POST', AddressTable.kShop.potentialConsumer, { clientType: '2', mobile, customerType: '0', channel: '6', shopId: '1' })
+    expect((await lead('13800000001')).resultCode).toBe('100')
+    expect((await lead('13000000000')).resultCode).toBe('103')
+  })
+
+  it('gives the share prizes of a product once per member', async () => {
+    const ask = () => call('POST', AddressTable.recentActivity.querySharePrize, { ...asker(), methodName: 'QuerySharePrize', shareType: '12', shareId: '101' })
+    expect(((await ask()).prizes as Answer[]).length).toBe(2)
+    expect((await ask()).prizes).toEqual([])
+  })
+})

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import ZuRichText from './ZuRichText.vue'
+import { pictureAddress, sanitizeHtml } from './sanitize'
+
+const HOST = 'https://shop.example.com'
+
+function parse(html: string): HTMLElement {
+  const holder = document.createElement('div')
+  holder.innerHTML = html
+  return holder
+}
+
+describe('sanitizeHtml', () => {
+  it('keeps formatting and tables and drops scripts, frames, handlers and forms', () => {
+    const out = sanitizeHtml(
+      '<p style="color:red"><b>粗</b><em>斜</em></p><table><tr><td colspan="2">格</td></tr></table>' +
+        '<script>window.hit=1</script><iframe src="https://x.test"></iframe><img src="/a.png" onerror="hit()">' +
+        '<form action="/x"><input name="q"></form><svg><script>1</script></svg><style>p{}</style>',
+      HOST,
+    )
+    const dom = parse(out)
+    expect(dom.querySelector('b')?.textContent).toBe('粗')
+    expect(dom.querySelector('em')).not.toBeNull()
+    expect(dom.querySelector('td')?.getAttribute('colspan')).toBe('2')
+    expect(dom.querySelector('p')?.getAttribute('style')).toBe('color:red')
+    for (const tag of ['script', 'iframe', 'form', 'input', 'svg', 'style']) expect(dom.querySelector(tag)).toBeNull()
+    expect(dom.querySelector('img')?.hasAttribute('onerror')).toBe(false)
+    expect(out).not.toContain('hit')
+  })
+
+  it.each([
+    ['/upload/a.png', `${HOST}/upload/a.png`],
+    ['upload/a.png', `${HOST}/upload/a.png`],
+    ['https://cdn.example.com/b.jpg', 'https://cdn.example.com/b.jpg'],
+    ['http://cdn.example.com/b.jpg', 'http://cdn.example.com/b.jpg'],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['//evil.example.com/c.png', undefined],
+    ['vbscript:x', undefined],
+    ['', undefined],
+  ])('a picture at %s is shown from %s', (src, expected) => {
+    expect(pictureAddress(src, HOST)).toBe(expected)
+    const img = parse(sanitizeHtml(`<img src="${src}" alt="x">`, HOST)).querySelector('img')
+    expect(img?.getAttribute('src') ?? undefined).toBe(expected)
+  })
+
+  it('takes server paths against the page when there is no host', () => {
+    expect(pictureAddress('/upload/a.png', '')).toBe(`${location.origin}/upload/a.png`)
+  })
+
+  it.each([
+    ['https://example.com/p', 'https://example.com/p'],
+    ['http://example.com/p', 'http://example.com/p'],
+    ['javascript:alert(1)', null],
+    [' JaVaScRiPt:alert(1)', null],
+    ['/kshop/goods/1', null],
+    ['mailto:a@b.c', null],
+  ])('a link to %s keeps the address %s', (href, expected) => {
+    const a = parse(sanitizeHtml(`<a href="${href}" target="_self" rel="opener">链接</a>`, HOST)).querySelector('a')
+    expect(a?.textContent).toBe('链接')
+    expect(a?.getAttribute('href')).toBe(expected)
+    if (expected) {
+      expect(a?.getAttribute('rel')).toBe('noopener')
+      expect(a?.getAttribute('target')).toBe('_blank')
+    } else {
+      expect(a?.hasAttribute('target')).toBe(false)
+    }
+  })
+
+  it('drops a style that fetches or scripts, and classes, ids and data attributes', () => {
+    const dom = parse(sanitizeHtml('<p style="background:url(https://t.example/x)" class="c" id="kfac_div_id" data-x="1">t</p>', HOST))
+    const p = dom.querySelector('p')
+    expect(p?.hasAttribute('style')).toBe(false)
+    expect(p?.hasAttribute('data-x')).toBe(false)
+    expect(p?.hasAttribute('id')).toBe(false)
+    expect(p?.textContent).toBe('t')
+  })
+
+  it.each([[undefined], [null], [''], ['   '], [12], [{ html: '<b>x</b>' }]])('gives nothing for %s', (value) => {
+    expect(sanitizeHtml(value, HOST)).toBe('')
+  })
+})
+
+describe('ZuRichText', () => {
+  it('shows the cleaned markup and reports taps on pictures only', async () => {
+    const wrapper = mount(ZuRichText, {
+      props: { html: '<p>说明<img src="/upload/p.png"></p><script>window.__ran = true</script>', host: HOST },
+      attachTo: document.body,
+    })
+    expect(wrapper.find('script').exists()).toBe(false)
+    expect((window as unknown as { __ran?: boolean }).__ran).toBeUndefined()
+    await wrapper.find('p').trigger('click')
+    expect(wrapper.emitted('image-click')).toBeUndefined()
+    await wrapper.find('img').trigger('click')
+    expect(wrapper.emitted('image-click')).toEqual([[`${HOST}/upload/p.png`]])
+    wrapper.unmount()
+  })
+})
