@@ -10,6 +10,7 @@ import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { cityId } from './areas'
 import { certification } from './certification'
+import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './connectedCar'
 import { fileUpload } from './file'
 import { login } from './login'
 import { personalCenter } from './personalCenter'
@@ -30,6 +31,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   product: productReviews,
   recentActivity: sharePrize,
   user,
+  ...connectedCarGroups,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -37,4 +39,10 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
+  ...connectedCarLiterals,
+}
+
+/** Server pages (HTML, not operations) that screens frame, by path. */
+export const pageHandlers: Record<string, (query: URLSearchParams) => string> = {
+  ...connectedCarPages,
 }

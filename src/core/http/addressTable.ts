@@ -32,8 +32,8 @@ export const AddressTable = Object.freeze({
   buyCarCalculation: group('buyCarCalculation', []),
   carBill: group('carBill', []),
   carCompare: group('carCompare', ['productCarType']),
-  carExam: group('carExam', []),
-  carMap: group('carMap', []),
+  carExam: group('carExam', ['CarControl', 'ListDataFlow', 'ListDataFlowParam', 'SaveDefaultDataFlowParam']),
+  carMap: group('carMap', ['queryCarTrack', 'queryRunningData']),
   carView: group('carView', ['viewInfo']),
   cart: group('cart', ['productItem']),
   certification: group('certification', ['QueryCertification']),
@@ -87,6 +87,14 @@ export const LiteralPaths = Object.freeze({
   fileUpload: '/rest/file/uploads.jhtml',
   /** The server's city id for a city name. */
   cityId: '/rest/common/city.jhtml',
+  /** A car's diagnosis report. */
+  carDiagDetail: '/rest/car/carFaults/carDiagDetail.jhtml',
+  /** A terminal's firmware upgrade: what is offered, the start, the result. */
+  carUpgradeInfo: '/rest/car/carUpgrade/info.jhtml',
+  carUpgradeConfirm: '/rest/car/carUpgrade/confirm.jhtml',
+  carUpgradeResult: '/rest/car/carUpgrade/result.jhtml',
+  /** A car's track over a period, merged by the server. */
+  mergeTracks: '/rest/car/mergeTracks.jhtml',
 })
 
 export interface AddressEntry {
