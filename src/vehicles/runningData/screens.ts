@@ -1,0 +1,6 @@
+import { registerScreens } from '@/core/router/registry'
+
+// The running data.
+registerScreens({
+  RunningData: () => import('./RunningData.vue'),
+})
