@@ -14,6 +14,7 @@ export interface AxisOption {
   data?: (string | number)[]
   axisLine: { show: true }
   splitLine?: { show: false }
+  nameTextStyle?: { align: 'left' }
   minInterval?: number
   axisLabel?: { formatter: (value: number) => string }
 }
@@ -34,6 +35,8 @@ function lineOption(xName: string, yName: string, xs: (string | number)[], ys: (
     yAxis: {
       type: 'value',
       name: yName,
+      // The name starts at the axis, so that a narrow left margin does not cut it.
+      nameTextStyle: { align: 'left' },
       axisLine: { show: true },
       splitLine: { show: false },
       minInterval: 1,
