@@ -7,6 +7,21 @@ const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
+/** Records every toast text from now on: a toast that shows while the page's clock is moved may be gone before a look. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __toasts: string[] }).__toasts = seen
+    new MutationObserver(() => {
+      document.querySelectorAll('.van-toast__text').forEach((node) => {
+        const text = node.textContent ?? ''
+        if (seen[seen.length - 1] !== text) seen.push(text)
+      })
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+}
+
 const FAULT_PATH = '/rest/car/faultPage.jhtml?sys=1&code=P0300'
 const CHECK = {
   resultCode: '100',
@@ -129,8 +144,9 @@ test('live data: a timed run fills the tiles and chart, refuses the settings whi
   await expect(tile(page, 'RPM')).toHaveText(/^\d+\.\d{2}$/)
   await expect(tile(page, 'ACC')).toHaveText(/^(开启|关闭)$/)
   await expect(screen(page).locator('.line-chart canvas')).toHaveCount(1)
+  const toasts = await recordToasts(page)
   await screen(page).getByText('更多').click()
-  await expect(toast(page, '数据监测中, 不允许配置检测项')).toBeVisible()
+  await expect.poll(toasts).toContain('数据监测中, 不允许配置检测项')
 
   for (let i = 0; i < 6; i += 1) {
     await page.clock.runFor(5000)
@@ -149,7 +165,7 @@ test('live data: a timed run fills the tiles and chart, refuses the settings whi
   await screen(page).locator('.van-tab', { hasText: '常用' }).click()
   const common = screen(page).locator('.van-tab__panel-wrapper').nth(1)
   for (const name of ['冷却液温度', '节气门开度', '发动机负荷', '燃油液位']) await common.locator('.data-flow-list__row', { hasText: name }).locator('.van-checkbox').click()
-  await expect(toast(page, '最多支持6项数据监测')).toBeVisible()
+  await expect.poll(toasts).toContain('最多支持6项数据监测')
   // Tapped at its left end: the diagnostics console's button sits over its right end.
   await screen(page).getByRole('button', { name: '保存' }).click({ position: { x: 20, y: 20 } })
   await expect.poll(() => hash(page)).toBe('#/data-flow?carId=CX1&terminalId=OBD1')
@@ -229,13 +245,14 @@ test.describe('terminal upgrade', () => {
     await expect(screen(page).getByText('发布时间:2024-05-07 08:03:09')).toBeVisible()
     await expect(screen(page).locator('.device-upgrade__logo')).toHaveJSProperty('naturalWidth', 80)
     await page.clock.install()
+    const toasts = await recordToasts(page)
     await screen(page).getByRole('button', { name: '升级' }).click()
     await expect(screen(page).getByText('升级中')).toBeVisible()
     for (let n = 1; n <= 3; n += 1) {
       await page.clock.runFor(5000)
       await expect.poll(() => results(demo)).toBe(n)
     }
-    await expect(toast(page, '升级成功')).toBeVisible()
+    await expect.poll(toasts).toContain('升级成功')
     await expect(screen(page).getByText('设备已是最新版本')).toBeVisible()
     await page.clock.runFor(30_000)
     await page.waitForTimeout(200)
@@ -247,13 +264,14 @@ test.describe('terminal upgrade', () => {
     const page = await openApp({ host: 'web', route: '/car-exam/upgrade?carId=CX1&terminalId=UP-SLOW' })
     await appReady(page)
     await page.clock.install()
+    const toasts = await recordToasts(page)
     await screen(page).getByRole('button', { name: '升级' }).click()
     await expect(screen(page).getByText('升级中')).toBeVisible()
     for (let n = 1; n <= 24; n += 1) {
       await page.clock.runFor(5000)
       await expect.poll(() => results(demo)).toBe(n)
     }
-    await expect(toast(page, '升级操作超时, 请联系客服人员')).toBeVisible()
+    await expect.poll(toasts).toContain('升级操作超时, 请联系客服人员')
     await expect(screen(page).getByRole('button', { name: '升级' })).toBeVisible()
     await page.clock.runFor(20_000)
     expect(await results(demo)).toBe(24)
