@@ -8,7 +8,7 @@ import { bodyLimitOf, readBody } from './body'
 import { fail, type Envelope } from './envelope'
 import { setReviewState } from './centre'
 import { notifyPaid, setRecommendation } from './membership'
-import { groupHandlers, literalHandlers } from './handlers'
+import { groupHandlers, literalHandlers, pageHandlers } from './handlers'
 import { createState, type DemoState } from './state'
 import { takeSmsCode } from './sms'
 import { uploadRecord, uploadsOf } from './uploads'
@@ -103,6 +103,17 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body)
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' })
   res.end(text)
+}
+
+/** A server page that the app frames: no script runs in it and it fetches nothing. */
+function servePage(res: ServerResponse, html: string): void {
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'x-content-type-options': 'nosniff',
+  })
+  res.end(html)
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
@@ -306,6 +317,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         if (options.testControls) return testControl(req, res, url, body)
         return sendJson(res, 404, fail('404', `演示服务器不认识地址 ${url.pathname}`))
       }
+      const page = pageHandlers[url.pathname]
+      if (page) return servePage(res, page(url.searchParams))
       if (url.pathname.startsWith('/rest/') || url.pathname.startsWith('/api/')) return operation(req, res, url, body)
       if (url.pathname.startsWith('/upload/')) return serveUpload(res, url.pathname)
       return serveStatic(res, url.pathname)

@@ -16,6 +16,12 @@ export interface FakeNativeOptions {
   replies?: Record<string, string | Record<string, unknown>>
   /** The reply to "data_commonConfig"; a text is sent as it stands (for a reply that is not JSON). */
   commonConfig?: Record<string, unknown> | string
+  /** Replies per bridge type used one by one before `replies` (which then answers again). */
+  queued?: Record<string, (string | Record<string, unknown>)[]>
+  /** Bridge types whose next message waits until the test calls `__fakeNative.release(type)`. */
+  held?: string[]
+  /** Puts Android's page object `htmlClick` on the page, recording each call in `__fakeNative.htmlClicks`. */
+  htmlClick?: boolean
 }
 
 export interface FakeNativeCall {
@@ -35,7 +41,21 @@ export function installFakeNative(options: FakeNativeOptions): void {
   const handlers: Record<string, PageHandler> = {}
   const events: string[] = []
 
+  const asText = (reply: string | Record<string, unknown>) => (typeof reply === 'string' ? reply : JSON.stringify(reply))
+  const queued: Record<string, (string | Record<string, unknown>)[]> = JSON.parse(JSON.stringify(options.queued ?? {})) as Record<string, (string | Record<string, unknown>)[]>
+  const holding = new Set(options.held ?? [])
+  const held: Record<string, Callback> = {}
+  const htmlClicks: string[] = []
+  if (options.htmlClick) {
+    w.htmlClick = {
+      rescue: () => htmlClicks.push('rescue'),
+      customService: () => htmlClicks.push('customService'),
+    }
+  }
+
   const replyTo = (bridgeType: string | undefined): string | undefined => {
+    const next = bridgeType ? queued[bridgeType]?.shift() : undefined
+    if (next !== undefined) return asText(next)
     if (bridgeType === 'data_commonConfig') {
       const config = options.commonConfig ?? {}
       return typeof config === 'string' ? config : JSON.stringify(config)
@@ -60,6 +80,10 @@ export function installFakeNative(options: FakeNativeOptions): void {
       }
       events.push(`call:${bridgeType ?? '?'}`)
       calls.push({ handler: name, data, bridgeType })
+      if (bridgeType && callback && holding.delete(bridgeType)) {
+        held[bridgeType] = callback
+        return
+      }
       const reply = replyTo(bridgeType)
       if (reply !== undefined && callback) setTimeout(() => callback(reply), 0)
     },
@@ -85,6 +109,25 @@ export function installFakeNative(options: FakeNativeOptions): void {
     calls,
     events,
     handlers,
+    htmlClicks,
+    /** Adds replies for the next messages of a type. */
+    queue(bridgeType: string, ...replies: (string | Record<string, unknown>)[]) {
+      ;(queued[bridgeType] ??= []).push(...replies)
+    },
+    /** Holds the next message of a type until `release`. */
+    hold(bridgeType: string) {
+      holding.add(bridgeType)
+    },
+    /** Answers a held message, with the given reply or the one it would have had. */
+    release(bridgeType: string, reply?: string | Record<string, unknown>): boolean {
+      const callback = held[bridgeType]
+      if (!callback) return false
+      delete held[bridgeType]
+      const text = reply === undefined ? replyTo(bridgeType) : asText(reply)
+      if (text !== undefined) callback(text)
+      return true
+    },
+    isHeld: (bridgeType: string) => bridgeType in held,
     frames: () => frames,
     publish,
     /** Calls one of the page's registered handlers, as the native app does. */

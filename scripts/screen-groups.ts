@@ -29,7 +29,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'ZuProgress'] },
   { name: 'finance-plan', widgets: ['InstalmentPlan', 'InstalmentPlanDetail', 'DateTimePicker'] },
   { name: 'insured-information', widgets: ['InsuredInformation'] },
-  { name: 'chart', packages: ['echarts', 'zrender'] },
+  { name: 'chart', widgets: ['vehicles/chart'], packages: ['echarts', 'zrender'] },
   { name: 'promotion-item', widgets: ['PromotionListItem'] },
   { name: 'car-form', widgets: ['AddCar'] },
   { name: 'home-feed', widgets: ['RecommendItem', 'VideoPlayer'], packages: ['video.js'] },

@@ -14,6 +14,7 @@ import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { cityId } from './areas'
 import { certification } from './certification'
+import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './connectedCar'
 import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
@@ -44,6 +45,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, cjyLotteryInfo },
   user,
+  ...connectedCarGroups,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -53,4 +55,10 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
   [LiteralPaths.recommendPushDatas]: recommendPushDatas,
+  ...connectedCarLiterals,
+}
+
+/** Server pages (HTML, not operations) that screens frame, by path. */
+export const pageHandlers: Record<string, (query: URLSearchParams) => string> = {
+  ...connectedCarPages,
 }

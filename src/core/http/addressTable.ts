@@ -51,8 +51,8 @@ export const AddressTable = Object.freeze({
   ]),
   carBill: group('carBill', []),
   carCompare: group('carCompare', ['compareResult', 'productCarType']),
-  carExam: group('carExam', []),
-  carMap: group('carMap', []),
+  carExam: group('carExam', ['CarControl', 'ListDataFlow', 'ListDataFlowParam', 'SaveDefaultDataFlowParam']),
+  carMap: group('carMap', ['queryCarTrack', 'queryRunningData']),
   carView: group('carView', ['viewInfo']),
   cart: group('cart', ['productItem']),
   certification: group('certification', ['QueryCertification']),
@@ -162,6 +162,14 @@ export const LiteralPaths = Object.freeze({
   createOrders: '/rest/order/orders.jhtml',
   /** The shop's current recommendations for a position of a screen. */
   recommendPushDatas: '/rest/recommend/pushDatas.jhtml',
+  /** A car's diagnosis report. */
+  carDiagDetail: '/rest/car/carFaults/carDiagDetail.jhtml',
+  /** A terminal's firmware upgrade: what is offered, the start, the result. */
+  carUpgradeInfo: '/rest/car/carUpgrade/info.jhtml',
+  carUpgradeConfirm: '/rest/car/carUpgrade/confirm.jhtml',
+  carUpgradeResult: '/rest/car/carUpgrade/result.jhtml',
+  /** A car's track over a period, merged by the server. */
+  mergeTracks: '/rest/car/mergeTracks.jhtml',
 })
 
 export interface AddressEntry {

@@ -84,6 +84,9 @@ export function installFakeMap(options: FakeMapOptions = {}, target?: Record<str
       setPosition(...args: unknown[]) {
         record(`${kind}.setPosition`, args)
       }
+      setRotation(...args: unknown[]) {
+        record(`${kind}.setRotation`, args)
+      }
     }
 
   const metres = (a: Point, b: Point) => {

@@ -1,0 +1,12 @@
+// The connected car's screens, each fetched on its first use. This module is itself fetched only
+// when the first of them opens, so the start page carries one small stub for all eight.
+export const connectedScreens = {
+  CarExam: () => import('../exam/CarExam.vue'),
+  FaultDetail: () => import('../exam/FaultDetail.vue'),
+  ExamReport: () => import('../report/ExamReport.vue'),
+  DeviceUpgrade: () => import('../upgrade/DeviceUpgrade.vue'),
+  DataFlow: () => import('../dataFlow/DataFlow.vue'),
+  DataFlowList: () => import('../dataFlow/DataFlowList.vue'),
+  RunningData: () => import('../runningData/RunningData.vue'),
+  CarRoute: () => import('../route/CarRoute.vue'),
+}

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen, unmountAll } from '../testing/harness'
+import RunningData from './RunningData.vue'
+import PeriodPicker from './PeriodPicker.vue'
+
+vi.mock('../chart/LineChart.vue', () => ({ default: { name: 'LineChart', props: ['option'], template: '<div class="line-chart"></div>' } }))
+const api = vi.hoisted(() => ({ asked: [] as Record<string, unknown>[], answers: [] as (() => Promise<unknown>)[] }))
+vi.mock('./api', () => ({
+  queryRunningData: (query: Record<string, unknown>) => {
+    api.asked.push(query)
+    return (api.answers.shift() ?? (() => Promise.resolve({ resultCode: '100', unit: 'km/h', data: [{ value: '1' }, { value: '2' }] })))()
+  },
+}))
+
+afterEach(() => {
+  unmountAll()
+  api.asked = []
+  api.answers = []
+})
+
+const axes = (m: Awaited<ReturnType<typeof mountScreen>>) => {
+  const option = m.wrapper.findComponent({ name: 'LineChart' }).props('option') as { xAxis: { name: string; data: unknown[] }; yAxis: { name: string } }
+  return [option.xAxis.name, option.yAxis.name, option.xAxis.data.length]
+}
+
+async function pick(m: Awaited<ReturnType<typeof mountScreen>>) {
+  m.wrapper.findComponent(PeriodPicker).vm.$emit('picked', new Date(2023, 4, 7, 8, 30), new Date(2023, 5, 6, 8, 30))
+  await flushPromises()
+}
+
+describe('RunningData', () => {
+  it('shows "--" totals and the axes before any answer, then loads the picked period for metric "1"', async () => {
+    const m = await mountScreen(RunningData, '/car-running-data?carId=CX1&terminalId=OBD1')
+    expect(m.wrapper.findAll('.running-data__total').map((t) => t.text())).toEqual(['总里程: -- km', '日里程: -- km', '总油耗: -- L', '尿素液位: -- %'])
+    expect(m.wrapper.text()).toContain('请选择')
+    expect(axes(m)).toEqual(['(h)', '单位: km/h', 0])
+    await pick(m)
+    expect(api.asked).toEqual([
+      { clientType: '2', shopId: '1', userId: '1001', carId: 'CX1', terminalId: 'OBD1', beginTime: '2023-05-07 08:30:00', endTime: '2023-06-06 08:30:59', type: '1' },
+    ])
+    expect(m.wrapper.text()).toContain('2023-05-07 08:30:00 至 2023-06-06 08:30:59')
+    expect(axes(m)).toEqual(['s', 'km/h', 2])
+  })
+
+  it('loads nothing on a metric change, and shows an empty answer with its new axis names', async () => {
+    const m = await mountScreen(RunningData, '/car-running-data')
+    await pick(m)
+    await m.wrapper.find('select').setValue('14')
+    await flushPromises()
+    expect(api.asked).toHaveLength(1)
+    expect(api.asked[0].carId).toBeUndefined()
+    expect(api.asked[0].terminalId).toBe('')
+    api.answers.push(() => Promise.resolve({ resultCode: '100', unit: '%', data: [] }))
+    await pick(m)
+    expect(api.asked[1].type).toBe('14')
+    expect(axes(m)).toEqual(['s', '%', 0])
+  })
+
+  it('keeps the chart after a failure and drops the answer of an earlier period', async () => {
+    const m = await mountScreen(RunningData, '/car-running-data?carId=CX1')
+    let late: (value: unknown) => void = () => undefined
+    api.answers.push(() => new Promise((done) => (late = done)))
+    await pick(m)
+    api.answers.push(() => Promise.reject({ resultCode: '103' }))
+    await pick(m)
+    late({ resultCode: '100', unit: 'km/h', data: [{ value: '9' }] })
+    await flushPromises()
+    expect(axes(m)).toEqual(['(h)', '单位: km/h', 0])
+  })
+})
