@@ -20,19 +20,6 @@ const testPages = {
   widgets: fileURLToPath(new URL('./e2e/pages/widgets.html', import.meta.url)),
 }
 
-/** Leaves axios's fetch adapter out of the build: the app's one transport is pinned to XHR. */
-function withoutFetchAdapter(): Plugin {
-  const stub = fileURLToPath(new URL('./src/core/http/noFetchAdapter.ts', import.meta.url))
-  return {
-    name: 'zu-without-fetch-adapter',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')) return stub
-      return null
-    },
-  }
-}
-
 /**
  * Vant's icon font comes inlined (base64) in its icon stylesheet, which every Vant popup and toast
  * imports: it would ride in each screen's CSS. Written out as a file of the app, the browser fetches it
@@ -56,7 +43,7 @@ function vantIconFontAsFile(): Plugin {
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    ...(command === 'build' ? [withoutFetchAdapter(), vantIconFontAsFile()] : []),
+    ...(command === 'build' ? [vantIconFontAsFile()] : []),
     vue(),
     Components({
       resolvers: [VantResolver()],
