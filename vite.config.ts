@@ -7,6 +7,7 @@ import type { Plugin } from 'vite'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { groupTest, screenGroups } from './scripts/screen-groups.ts'
+import { precompress } from './scripts/precompress.ts'
 
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
@@ -43,7 +44,7 @@ function vantIconFontAsFile(): Plugin {
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    ...(command === 'build' ? [vantIconFontAsFile()] : []),
+    ...(command === 'build' ? [vantIconFontAsFile(), precompress()] : []),
     vue(),
     Components({
       resolvers: [VantResolver()],
