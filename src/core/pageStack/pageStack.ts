@@ -6,8 +6,11 @@ import { PageStackModel, type Direction } from './stack'
 export const SCREEN_CLASS = 'router-view-c'
 
 export interface PageStack {
-  /** The transition the next change of screen uses. */
-  direction: Ref<Direction>
+  /**
+   * The transition the next change of screen uses: "none" for the first screen of a page load, which
+   * paints in place (a screen sliding in from off-screen is no contentful paint of the page).
+   */
+  direction: Ref<Direction | 'none'>
   /** Names of the kept screens' wrappers, for `KeepAlive`'s `include`. */
   include: Ref<string[]>
   /** The kept wrapper of the screen at `key`, rendering `screen` with the screen class. */
@@ -24,7 +27,8 @@ export interface PageStack {
  */
 export function createPageStack(router: Router): PageStack {
   const model = new PageStackModel()
-  const direction = ref<Direction>('forward')
+  const direction = ref<Direction | 'none'>('none')
+  let arrived = false
   const include = ref<string[]>([])
   const currentKey = shallowRef<string | undefined>()
   const wrappers = new Map<string, { name: string; component: Component }>()
@@ -46,7 +50,8 @@ export function createPageStack(router: Router): PageStack {
       historyBack: popped === 'back',
       replace: popped === '' && Boolean(state?.replaced),
     })
-    direction.value = result.direction
+    direction.value = arrived ? result.direction : 'none'
+    arrived = true
     currentKey.value = to.fullPath
     // Closed only once the leaving screen has slid out (see `flush`).
     pending.push(...result.evicted)
