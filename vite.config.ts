@@ -1,13 +1,11 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import type { Plugin } from 'vite'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { groupTest, screenGroups } from './scripts/screen-groups.ts'
 import { precompress } from './scripts/precompress.ts'
+import { vantIconSubset } from './scripts/vantIcons.ts'
 
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
@@ -21,30 +19,9 @@ const testPages = {
   widgets: fileURLToPath(new URL('./e2e/pages/widgets.html', import.meta.url)),
 }
 
-/**
- * Vant's icon font comes inlined (base64) in its icon stylesheet, which every Vant popup and toast
- * imports: it would ride in each screen's CSS. Written out as a file of the app, the browser fetches it
- * only when a glyph is drawn; its third-party fallback address is dropped.
- */
-function vantIconFontAsFile(): Plugin {
-  const file = fileURLToPath(new URL('./node_modules/.cache/zu-vant-icon/vant-icon.woff2', import.meta.url))
-  return {
-    name: 'zu-vant-icon-font-file',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.replace(/\\/g, '/').endsWith('vant/es/icon/index.css')) return null
-      const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
-      if (!face) return null
-      mkdirSync(dirname(file), { recursive: true })
-      writeFileSync(file, Buffer.from(face[1], 'base64'))
-      return code.replace(face[0], 'src:url("/node_modules/.cache/zu-vant-icon/vant-icon.woff2") format("woff2")')
-    },
-  }
-}
-
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    ...(command === 'build' ? [vantIconFontAsFile(), precompress()] : []),
+    ...(command === 'build' ? [vantIconSubset(fileURLToPath(new URL('.', import.meta.url))), precompress()] : []),
     vue(),
     Components({
       resolvers: [VantResolver()],
@@ -84,7 +61,7 @@ export default defineConfig(({ command, mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'], priority: 2, entriesAware: mode === 'e2e' },
-            ...screenGroups.map((group) => ({ name: group.name, test: groupTest(group), priority: 1 })),
+            ...screenGroups.map((group) => ({ name: group.name, test: groupTest(group), priority: group.priority ?? 1 })),
           ],
         },
       },

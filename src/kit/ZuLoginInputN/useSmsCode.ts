@@ -3,7 +3,7 @@ import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
 import { makeId } from '@/core/makeId'
 import type { HostContext, TextOrNumber } from '@/core/store/types'
-import { OBSCURE_KEY, obscure } from '../captcha/obscure'
+import { OBSCURE_KEY, type Obscure } from '../captcha/key'
 import { queryCaptcha, sendValidateCode } from './smsApi'
 import { READY_TEXT, REQUEST_ID_PATTERN, SENT_TEXT, countdownText, passesPhoneRule } from './smsCode'
 
@@ -19,7 +19,7 @@ export interface SmsCodeSource {
 // only one count-down runs at a time. Nothing of the captcha, the request id or a code is logged.
 export function useSmsCode(source: SmsCodeSource) {
   const store = useStore()
-  const obscureCaptcha = inject(OBSCURE_KEY, obscure)
+  const provided = inject(OBSCURE_KEY, null)
 
   const uid = ref('')
   let captcha = ''
@@ -51,11 +51,21 @@ export function useSmsCode(source: SmsCodeSource) {
     }, 1000)
   }
 
+  /** The obscuring step: provided, or the settings' one, fetched with its cipher on the first tap. */
+  function obscuringStep(): Promise<Obscure> {
+    return provided ? Promise.resolve(provided) : import('../captcha/obscure').then((m) => m.obscure)
+  }
+
   async function request(): Promise<void> {
     const id = makeId(REQUEST_ID_PATTERN)
     uid.value = id
+    // Fetched while the captcha is asked for; a failed fetch is a failed tap, like a failed captcha.
+    const step = obscuringStep()
+    step.catch(() => undefined)
+    let obscureCaptcha: Obscure
     try {
       captcha = (await queryCaptcha(id, store.getters.clientType as string)).captchaCode
+      obscureCaptcha = await step
     } catch {
       return
     }
