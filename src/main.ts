@@ -4,6 +4,7 @@ import { installLazy } from './core/lazy'
 import { installDateFormat } from './core/date/format'
 import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
 import { createAppRouter } from './core/router/appRouter'
+import { fetchFirstScreen } from './core/router/firstScreen'
 import { chooseHostKind } from './core/host/query'
 import { installPlayerControls } from './core/player'
 import { appRoot, installLoading, installPageStack } from './core/shell'
@@ -15,6 +16,8 @@ async function start(): Promise<void> {
   const store = createCore()
   // 2. The route table and the router with its title hook (installed only at the end).
   const router = createAppRouter()
+  // The first screen's code comes while start-up runs, not after it.
+  fetchFirstScreen(router, window.location.hash.slice(1))
   // 3. No script on the page may open an alert box; every date gets `format`.
   window.alert = () => undefined
   installDateFormat()
