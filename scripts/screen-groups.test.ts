@@ -23,6 +23,13 @@ describe('screen groups', () => {
     ['/app/src/core/toastKit.ts', ['toast']],
     ['/app/node_modules/vant/es/utils/basic.mjs', ['base-kit']],
     ['/app/node_modules/@vant/use/dist/index.esm.mjs', ['base-kit']],
+    ['/app/src/kit/ZuPage/ZuPage.vue', ['base-kit']],
+    ['\0plugin-vue:export-helper', ['base-kit']],
+    ['/app/src/account/assets/default-avatar.svg', ['account-kit']],
+    ['/app/src/account/assets/default-avatar.svg?import', ['account-kit']],
+    ['/app/src/account/signIn.ts', ['account-kit']],
+    ['/app/src/account/signIn.test.ts', []],
+    ['/app/src/account/signInAgain.ts', []],
     // Vant's pickers and tabs come with the widgets that draw them.
     ['/app/node_modules/vant/es/picker/Picker.mjs', []],
     ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],
@@ -43,6 +50,6 @@ describe('screen groups', () => {
 
   it('every group has a distinct name and captures something', () => {
     expect(new Set(screenGroups.map((group) => group.name)).size).toBe(screenGroups.length)
-    expect(screenGroups.every((group) => (group.widgets?.length ?? 0) + (group.packages?.length ?? 0) > 0)).toBe(true)
+    expect(screenGroups.every((group) => (group.widgets?.length ?? 0) + (group.packages?.length ?? 0) + (group.virtual?.length ?? 0) > 0)).toBe(true)
   })
 })

@@ -10,6 +10,8 @@ export interface ScreenGroup {
   /** Widget names (files `Name.vue`/`Name.ts` or folders `Name/`), or paths under src/. */
   widgets?: readonly string[]
   packages?: readonly string[]
+  /** Ids of virtual modules (the SFC compiler's helpers), matched as they end. */
+  virtual?: readonly string[]
   /** Groups of a higher priority claim their modules first; 1 when absent. */
   priority?: number
 }
@@ -20,7 +22,8 @@ export const screenGroups: readonly ScreenGroup[] = [
   {
     name: 'base-kit',
     priority: 1.5,
-    widgets: ['ZuLine', 'core/toast'],
+    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin'],
+    virtual: ['plugin-vue:export-helper'],
     packages: [
       '@vant/use',
       'vant/es/utils',
@@ -35,6 +38,8 @@ export const screenGroups: readonly ScreenGroup[] = [
       'vant/es/button',
     ],
   },
+  // The few account helpers both the sign-in and the centre use: one request instead of several.
+  { name: 'account-kit', widgets: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
   { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
   { name: 'text-rows', widgets: ['kit/form', 'ZuInput', 'ZuTextarea', 'ZuLoginInputN', 'ZuLoginButton'] },
@@ -74,14 +79,17 @@ export function groupTest(group: ScreenGroup): RegExp {
   const widgets = group.widgets ?? []
   const names = widgets.filter((widget) => !widget.includes('/')).map(escape)
   const paths = widgets.filter((widget) => widget.includes('/')).map((path) => path.split('/').map(escape).join(sep))
+  // A path may name a file with its extension (a picture), or leave it to the names' own endings.
+  const pathEnd = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep}|(?<=\\.[a-z]+)(?:\\?.*)?$)`
   // A file of the name (with a query, as the SFC compiler's parts have) or a folder of that name.
   const end = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep})`
   const parts: string[] = []
   if (names.length) parts.push(`${sep}src${sep}(?!core${sep})(?:.+${sep})?(?:${names.join('|')})${end}`)
-  if (paths.length) parts.push(`${sep}src${sep}(?:${paths.join('|')})${end}`)
+  if (paths.length) parts.push(`${sep}src${sep}(?:${paths.join('|')})${pathEnd}`)
   if (group.packages?.length) {
     const packages = group.packages.map((name) => name.split('/').map(escape).join(sep))
     parts.push(`${sep}node_modules${sep}(?:${packages.join('|')})${sep}`)
   }
+  if (group.virtual?.length) parts.push(`(?:${group.virtual.map(escape).join('|')})$`)
   return new RegExp(parts.join('|'))
 }
