@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { groupTest, screenGroups } from './scripts/screen-groups.ts'
 import { precompress } from './scripts/precompress.ts'
 import { vantIconSubset } from './scripts/vantIcons.ts'
+import { firstScreenHints } from './scripts/firstScreenHints.ts'
 
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
@@ -21,7 +22,9 @@ const testPages = {
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    ...(command === 'build' ? [vantIconSubset(fileURLToPath(new URL('.', import.meta.url))), precompress()] : []),
+    ...(command === 'build'
+      ? [vantIconSubset(fileURLToPath(new URL('.', import.meta.url))), firstScreenHints(fileURLToPath(new URL('.', import.meta.url))), precompress()]
+      : []),
     vue(),
     Components({
       resolvers: [VantResolver()],

@@ -50,6 +50,21 @@ test.describe('first screen', () => {
     })
   }
 
+  test('the start address\'s screen is asked for from the page\'s head, and each file is fetched once', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/share/login' })
+    await appReady(page)
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    expect(await page.locator('link[rel="modulepreload"][href*="/assets/Login-"]').count()).toBe(1)
+    const assets = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/assets/')),
+    )
+    expect(assets.some((name) => name.includes('/assets/Login-'))).toBe(true)
+    expect(assets.filter((name, i) => assets.indexOf(name) !== i)).toEqual([])
+  })
+
   test('the second navigation slides in', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/home' })
     await appReady(page)
