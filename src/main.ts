@@ -10,14 +10,17 @@ import { installPlayerControls } from './core/player'
 import { appRoot, installLoading, installPageStack } from './core/shell'
 import App from './core/App.vue'
 import { loadAnalytics } from './core/analytics'
+import { nextTask } from './core/nextTask'
 
 async function start(): Promise<void> {
   // 1. The store and the HTTP client's response hook.
   const store = createCore()
+  await nextTask()
   // 2. The route table and the router with its title hook (installed only at the end).
   const router = createAppRouter()
   // The first screen's code comes while start-up runs, not after it.
   fetchFirstScreen(router, window.location.hash.slice(1))
+  await nextTask()
   // 3. No script on the page may open an alert box; every date gets `format`.
   window.alert = () => undefined
   installDateFormat()
@@ -32,6 +35,7 @@ async function start(): Promise<void> {
   app.use(installBridge)
   const stack = installPageStack(app, router)
   app.use(store)
+  await nextTask()
   // 7. The host context, the diagnostics console, the loading service.
   try {
     await bootApp(store, { kind, installLoading: () => installLoading(app, stack) })
@@ -52,6 +56,7 @@ async function start(): Promise<void> {
       $loading: app.config.globalProperties.$loading,
     }
   }
+  await nextTask()
   app.mount('#app')
 }
 
