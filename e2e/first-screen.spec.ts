@@ -68,6 +68,8 @@ test.describe('first screen', () => {
   test('the second navigation slides in', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/home' })
     await appReady(page)
+    // The first screen has arrived: a navigation that overtook it would itself be the first.
+    await expect(page.locator('[data-page-key="/home"]')).toHaveCount(1)
     await page.evaluate(() => (window as unknown as { __core: { router: { push(to: string): Promise<unknown> } } }).__core.router.push('/more-tool'))
     await expect(page.locator('.forward-enter-active')).toHaveCount(1)
   })

@@ -48,6 +48,7 @@ async function start(): Promise<void> {
   // now, after start-up committed the host context, so the shop of a shared link wins over the start
   // address's. Then the root view.
   app.use(router)
+  await nextTask()
   if (import.meta.env.VITE_TEST_HOOK === '1') {
     ;(window as unknown as { __core: unknown }).__core = {
       store,
@@ -56,7 +57,6 @@ async function start(): Promise<void> {
       $loading: app.config.globalProperties.$loading,
     }
   }
-  await nextTask()
   app.mount('#app')
 }
 
