@@ -1,12 +1,12 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import type { Plugin } from 'vite'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { groupTest, screenGroups } from './scripts/screen-groups.ts'
+import { precompress } from './scripts/precompress.ts'
+import { vantIconSubset } from './scripts/vantIcons.ts'
+import { firstScreenHints } from './scripts/firstScreenHints.ts'
 
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
@@ -20,43 +20,11 @@ const testPages = {
   widgets: fileURLToPath(new URL('./e2e/pages/widgets.html', import.meta.url)),
 }
 
-/** Leaves axios's fetch adapter out of the build: the app's one transport is pinned to XHR. */
-function withoutFetchAdapter(): Plugin {
-  const stub = fileURLToPath(new URL('./src/core/http/noFetchAdapter.ts', import.meta.url))
-  return {
-    name: 'zu-without-fetch-adapter',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')) return stub
-      return null
-    },
-  }
-}
-
-/**
- * Vant's icon font comes inlined (base64) in its icon stylesheet, which every Vant popup and toast
- * imports: it would ride in each screen's CSS. Written out as a file of the app, the browser fetches it
- * only when a glyph is drawn; its third-party fallback address is dropped.
- */
-function vantIconFontAsFile(): Plugin {
-  const file = fileURLToPath(new URL('./node_modules/.cache/zu-vant-icon/vant-icon.woff2', import.meta.url))
-  return {
-    name: 'zu-vant-icon-font-file',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.replace(/\\/g, '/').endsWith('vant/es/icon/index.css')) return null
-      const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
-      if (!face) return null
-      mkdirSync(dirname(file), { recursive: true })
-      writeFileSync(file, Buffer.from(face[1], 'base64'))
-      return code.replace(face[0], 'src:url("/node_modules/.cache/zu-vant-icon/vant-icon.woff2") format("woff2")')
-    },
-  }
-}
-
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    ...(command === 'build' ? [withoutFetchAdapter(), vantIconFontAsFile()] : []),
+    ...(command === 'build'
+      ? [vantIconSubset(fileURLToPath(new URL('.', import.meta.url))), firstScreenHints(fileURLToPath(new URL('.', import.meta.url))), precompress()]
+      : []),
     vue(),
     Components({
       resolvers: [VantResolver()],
@@ -96,7 +64,7 @@ export default defineConfig(({ command, mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'start', tags: ['$initial'], priority: 2, entriesAware: mode === 'e2e' },
-            ...screenGroups.map((group) => ({ name: group.name, test: groupTest(group), priority: 1 })),
+            ...screenGroups.map((group) => ({ name: group.name, test: groupTest(group), priority: group.priority ?? 1 })),
           ],
         },
       },

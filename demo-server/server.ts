@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve, sep } from 'node:path'
+import { readFile } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { addressEntries } from '../src/core/http/addressTable'
@@ -12,6 +12,7 @@ import { groupHandlers, literalHandlers, pageHandlers } from './handlers'
 import { createState, type DemoState } from './state'
 import { takeSmsCode } from './sms'
 import { uploadRecord, uploadsOf } from './uploads'
+import { serveBuiltFile } from './staticFiles'
 import type { DemoRequest, Handler } from './types'
 
 export interface DemoServerOptions {
@@ -141,27 +142,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
   const dist = options.dist ? resolve(options.dist) : undefined
 
-  async function serveStatic(res: ServerResponse, urlPath: string): Promise<void> {
+  async function serveStatic(req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
     if (!dist) {
       sendJson(res, 404, fail('404', `未知地址 ${urlPath}`))
       return
     }
-    const relative = urlPath === '/' ? 'index.html' : decodeURIComponent(urlPath).replace(/^\/+/, '')
-    const file = normalize(join(dist, relative))
-    if (file !== dist && !file.startsWith(dist + sep)) {
-      res.writeHead(403).end()
-      return
-    }
-    try {
-      const info = await stat(file)
-      if (!info.isFile()) throw new Error('not a file')
-      const data = await readFile(file)
-      const cache = relative.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
-      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': cache })
-      res.end(data)
-    } catch {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found')
-    }
+    await serveBuiltFile(dist, req, res, urlPath, (file) => MIME[extname(file)] ?? 'application/octet-stream')
   }
 
   /** Files under "/upload/": those the file endpoint received, then the fixtures' own pictures. */
@@ -321,7 +307,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (page) return servePage(res, page(url.searchParams))
       if (url.pathname.startsWith('/rest/') || url.pathname.startsWith('/api/')) return operation(req, res, url, body)
       if (url.pathname.startsWith('/upload/')) return serveUpload(res, url.pathname)
-      return serveStatic(res, url.pathname)
+      return serveStatic(req, res, url.pathname)
     })().catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 200, fail('500', error instanceof Error ? error.message : String(error)))
       else res.end()

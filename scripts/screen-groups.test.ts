@@ -7,12 +7,31 @@ function groupOf(id: string): string[] {
 
 describe('screen groups', () => {
   it.each([
-    ['/app/src/kit/form/FieldControl.vue', ['form-kit']],
-    ['/app/src/kit/form.ts', ['form-kit']],
-    ['/app/src/kit/captcha/obscure.ts', ['sms-code']],
+    ['/app/src/kit/form/FieldControl.vue', ['text-rows']],
+    ['/app/src/kit/form.ts', ['text-rows']],
+    ['/app/src/kit/captcha/obscure.ts', ['captcha']],
+    // The key stays with the row that injects it: the cipher comes only with the step.
+    ['/app/src/kit/captcha/key.ts', []],
+    ['/app/node_modules/crypto-js/aes.js', ['captcha']],
     ['/app/src/core/makeId.ts', ['sms-code']],
-    ['/app/src/kit/ZuInput/ZuInput.vue', ['form-kit']],
-    ['/app/src/kit/ZuInput/inputValue.ts', ['form-kit']],
+    ['/app/src/kit/ZuInput/ZuInput.vue', ['text-rows']],
+    ['/app/src/kit/ZuInput/inputValue.ts', ['text-rows']],
+    ['/app/src/kit/ZuSelect/ZuSelect.vue', ['form-kit']],
+    ['/app/src/kit/ZuLine/ZuLine.vue', ['base-kit']],
+    ['/app/src/core/toast.ts', ['base-kit']],
+    ['/app/node_modules/vant/es/toast/Toast.mjs', ['toast']],
+    ['/app/src/core/toastKit.ts', ['toast']],
+    ['/app/node_modules/vant/es/utils/basic.mjs', ['base-kit']],
+    ['/app/node_modules/@vant/use/dist/index.esm.mjs', ['base-kit']],
+    ['/app/src/kit/ZuPage/ZuPage.vue', ['base-kit']],
+    ['\0plugin-vue:export-helper', ['base-kit']],
+    ['/app/src/account/assets/default-avatar.svg', ['account-kit']],
+    ['/app/src/account/assets/default-avatar.svg?import', ['account-kit']],
+    ['/app/src/account/signIn.ts', ['account-kit']],
+    ['/app/src/account/signIn.test.ts', []],
+    ['/app/src/account/signInAgain.ts', []],
+    // Vant's pickers and tabs come with the widgets that draw them.
+    ['/app/node_modules/vant/es/picker/Picker.mjs', []],
     ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],
     ['/app/node_modules/echarts/lib/echarts.js', ['chart']],
     ['/app/node_modules/zrender/lib/core/util.js', ['chart']],
@@ -31,6 +50,6 @@ describe('screen groups', () => {
 
   it('every group has a distinct name and captures something', () => {
     expect(new Set(screenGroups.map((group) => group.name)).size).toBe(screenGroups.length)
-    expect(screenGroups.every((group) => (group.widgets?.length ?? 0) + (group.packages?.length ?? 0) > 0)).toBe(true)
+    expect(screenGroups.every((group) => (group.widgets?.length ?? 0) + (group.packages?.length ?? 0) + (group.virtual?.length ?? 0) > 0)).toBe(true)
   })
 })

@@ -10,15 +10,47 @@ export interface ScreenGroup {
   /** Widget names (files `Name.vue`/`Name.ts` or folders `Name/`), or paths under src/. */
   widgets?: readonly string[]
   packages?: readonly string[]
+  /** Ids of virtual modules (the SFC compiler's helpers), matched as they end. */
+  virtual?: readonly string[]
+  /** Groups of a higher priority claim their modules first; 1 when absent. */
+  priority?: number
 }
 
 export const screenGroups: readonly ScreenGroup[] = [
+  // What nearly every screen draws: Vant's base, the icon, the button, the divider line, and the
+  // toast's own entry (the kit's toast itself comes with the first message, below).
+  {
+    name: 'base-kit',
+    priority: 1.5,
+    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin'],
+    virtual: ['plugin-vue:export-helper'],
+    packages: [
+      '@vant/use',
+      'vant/es/utils',
+      'vant/es/composables',
+      'vant/es/locale',
+      'vant/es/style',
+      'vant/es/config-provider',
+      'vant/es/icon',
+      'vant/es/badge',
+      'vant/es/loading',
+      'vant/es/divider',
+      'vant/es/button',
+    ],
+  },
+  // The few account helpers both the sign-in and the centre use: one request instead of several.
+  { name: 'account-kit', widgets: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
+  { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
+  // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
+  { name: 'text-rows', widgets: ['kit/form', 'ZuInput', 'ZuTextarea', 'ZuLoginInputN', 'ZuLoginButton'] },
   {
     name: 'form-kit',
-    widgets: ['kit/form', 'ZuInput', 'ZuSelect', 'ZuTextarea', 'ZuDatePicker', 'ZuAreaSelect', 'ZuUploadImage', 'ZuUploadImageN', 'ZuImages', 'ZuLoginInputN', 'ZuLoginButton', 'compressImage'],
+    widgets: ['ZuSelect', 'ZuDatePicker', 'ZuAreaSelect', 'ZuUploadImage', 'ZuUploadImageN', 'ZuImages', 'compressImage'],
     packages: ['compressorjs'],
   },
-  { name: 'sms-code', widgets: ['kit/captcha', 'core/makeId'], packages: ['nanoid'] },
+  { name: 'sms-code', priority: 1.2, widgets: ['core/makeId'], packages: ['nanoid'] },
+  // The captcha's cipher: fetched on the first tap of the SMS-code button.
+  { name: 'captcha', widgets: ['kit/captcha/obscure'], packages: ['crypto-js'] },
   { name: 'payment-sheet', widgets: ['order-payment', 'OrderPayment', 'PaymentTypeList', 'PaymentTypeEntry', 'PayPassword'] },
   { name: 'share-reward', widgets: ['ShareReward', 'GivingDialog'] },
   { name: 'product-detail', widgets: ['ProductDetail'] },
@@ -54,11 +86,17 @@ export function groupTest(group: ScreenGroup): RegExp {
   const widgets = group.widgets ?? []
   const names = widgets.filter((widget) => !widget.includes('/')).map(escape)
   const paths = widgets.filter((widget) => widget.includes('/')).map((path) => path.split('/').map(escape).join(sep))
+  // A path may name a file with its extension (a picture), or leave it to the names' own endings.
+  const pathEnd = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep}|(?<=\\.[a-z]+)(?:\\?.*)?$)`
   // A file of the name (with a query, as the SFC compiler's parts have) or a folder of that name.
   const end = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep})`
   const parts: string[] = []
   if (names.length) parts.push(`${sep}src${sep}(?!core${sep})(?:.+${sep})?(?:${names.join('|')})${end}`)
-  if (paths.length) parts.push(`${sep}src${sep}(?:${paths.join('|')})${end}`)
-  if (group.packages?.length) parts.push(`${sep}node_modules${sep}(?:${group.packages.map(escape).join('|')})${sep}`)
+  if (paths.length) parts.push(`${sep}src${sep}(?:${paths.join('|')})${pathEnd}`)
+  if (group.packages?.length) {
+    const packages = group.packages.map((name) => name.split('/').map(escape).join(sep))
+    parts.push(`${sep}node_modules${sep}(?:${packages.join('|')})${sep}`)
+  }
+  if (group.virtual?.length) parts.push(`(?:${group.virtual.map(escape).join('|')})$`)
   return new RegExp(parts.join('|'))
 }

@@ -4,17 +4,23 @@ import { installLazy } from './core/lazy'
 import { installDateFormat } from './core/date/format'
 import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
 import { createAppRouter } from './core/router/appRouter'
+import { fetchFirstScreen } from './core/router/firstScreen'
 import { chooseHostKind } from './core/host/query'
 import { installPlayerControls } from './core/player'
 import { appRoot, installLoading, installPageStack } from './core/shell'
 import App from './core/App.vue'
 import { loadAnalytics } from './core/analytics'
+import { nextTask } from './core/nextTask'
 
 async function start(): Promise<void> {
   // 1. The store and the HTTP client's response hook.
   const store = createCore()
+  await nextTask()
   // 2. The route table and the router with its title hook (installed only at the end).
   const router = createAppRouter()
+  // The first screen's code comes while start-up runs, not after it.
+  fetchFirstScreen(router, window.location.hash.slice(1))
+  await nextTask()
   // 3. No script on the page may open an alert box; every date gets `format`.
   window.alert = () => undefined
   installDateFormat()
@@ -29,6 +35,7 @@ async function start(): Promise<void> {
   app.use(installBridge)
   const stack = installPageStack(app, router)
   app.use(store)
+  await nextTask()
   // 7. The host context, the diagnostics console, the loading service.
   try {
     await bootApp(store, { kind, installLoading: () => installLoading(app, stack) })
@@ -41,6 +48,7 @@ async function start(): Promise<void> {
   // now, after start-up committed the host context, so the shop of a shared link wins over the start
   // address's. Then the root view.
   app.use(router)
+  await nextTask()
   if (import.meta.env.VITE_TEST_HOOK === '1') {
     ;(window as unknown as { __core: unknown }).__core = {
       store,

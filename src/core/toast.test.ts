@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { closeToast } from 'vant'
-import { toast, toastOptions, type ToastType } from './toast'
+import { toast, toastKit, toastOptions, type ToastType } from './toast'
 
 describe('toastOptions', () => {
   it.each<[ToastType | undefined, string]>([
@@ -37,10 +37,16 @@ describe('toast', () => {
   })
 
   const shown = () => document.querySelector<HTMLElement>('.van-toast')
+  /** The kit is fetched with the first message: waits for it, then for the render. */
+  const drawn = async () => {
+    await toastKit()
+    await Promise.resolve()
+    await nextTick()
+  }
 
   it('shows server text as text, never as markup', async () => {
     toast('<img src=x onerror=alert(1)>失败', { type: 'error' })
-    await nextTick()
+    await drawn()
     expect(shown()?.textContent).toContain('<img src=x onerror=alert(1)>失败')
     expect(shown()?.querySelector('img')).toBeNull()
     expect(shown()?.classList.contains('zu-toast')).toBe(true)
@@ -48,7 +54,7 @@ describe('toast', () => {
 
   it("blocks taps only with a mask, and goes after the kit's default time when given none", async () => {
     toast('稍候', { mask: true })
-    await nextTick()
+    await drawn()
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
     vi.advanceTimersByTime(1999)
     await nextTick()
@@ -57,5 +63,15 @@ describe('toast', () => {
     vi.advanceTimersByTime(1)
     await nextTick()
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+
+  it('two messages asked before the kit arrived show in the order asked', async () => {
+    toast('第一条')
+    toast('第二条')
+    await drawn()
+    const visible = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none')
+    // (Earlier tests' toasts may linger in this DOM; the newest is last.)
+    expect(visible[visible.length - 1]?.textContent).toContain('第二条')
+    expect(visible.some((el) => el.textContent?.includes('第一条'))).toBe(false)
   })
 })

@@ -1,9 +1,8 @@
-import { showToast, type ToastOptions as VantToastOptions } from 'vant'
-import 'vant/es/toast/style'
-import './toast.css'
+import type { ToastOptions as VantToastOptions } from 'vant'
 
 // The one way every screen shows a short message. Messages are always plain text: a server's
-// `errorMessage` can never become markup here, because the HTML toast type is never used.
+// `errorMessage` can never become markup here, because the HTML toast type is never used. The kit's
+// toast is fetched with the first message; messages keep the order they were asked in.
 
 export type ToastType = 'warn' | 'correct' | 'error' | 'success'
 
@@ -39,6 +38,22 @@ export function toastOptions(text: unknown, options: ToastOptions = {}): VantToa
   }
 }
 
+let kit: Promise<typeof import('./toastKit')> | undefined
+
+/** The kit's toast, fetched once; a failed fetch is tried again with the next message. */
+export function toastKit(): Promise<typeof import('./toastKit')> {
+  kit ??= import('./toastKit').catch((error: unknown) => {
+    kit = undefined
+    throw error
+  })
+  return kit
+}
+
 export function toast(text: unknown, options: ToastOptions = {}): void {
-  showToast(toastOptions(text, options))
+  const shown = toastOptions(text, options)
+  // A message that cannot be drawn (the kit could not be fetched) is dropped, as a toast is.
+  toastKit().then(
+    ({ showToast }) => void showToast(shown),
+    () => undefined,
+  )
 }

@@ -1,33 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createAppStore, type AppStore } from '../store'
 import { setAppStore } from '../store/instance'
 import { http, installResponseHook, transport } from './client'
-
-interface Sent {
-  method?: string
-  url?: string
-  data?: unknown
-}
+import { TransportError } from './transport'
+import { installFakeXhr, type FakeReply, type SentRequest } from './testing/fakeXhr'
 
 let store: AppStore
-let sent: Sent[]
+let sent: SentRequest[]
 
 /** Answers every request with what `reply` gives, recording what was sent. */
-function answer(reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown } | 'no answer'): void {
-  const adapter: AxiosAdapter = async (config) => {
-    const url = config.url ?? ''
-    const query = config.paramsSerializer && config.params
-      ? (config.paramsSerializer as { serialize: (p: unknown) => string }).serialize(config.params)
-      : ''
-    sent.push({ method: config.method, url: query ? `${url}?${query}` : url, data: config.data })
-    const r = reply(config)
-    if (r === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-    const response = { data: r.data, status: r.status, statusText: '', headers: {}, config }
-    if (r.status >= 200 && r.status < 300) return response
-    throw new AxiosError(`Request failed with status code ${r.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response)
-  }
-  transport.defaults.adapter = adapter
+function answer(reply: (request: SentRequest) => FakeReply): void {
+  sent = installFakeXhr(reply)
 }
 
 beforeEach(() => {
@@ -36,6 +19,8 @@ beforeEach(() => {
   installResponseHook()
   sent = []
 })
+
+afterEach(() => vi.unstubAllGlobals())
 
 describe('HttpClient answers', () => {
   it.each([
@@ -58,7 +43,7 @@ describe('HttpClient answers', () => {
       store.commit('updateNetworkError', flag)
       answer(() => ({ status: 500, data: { resultCode: '100' } }))
       const error = await http.post('/rest/a/b.jhtml', { a: 1 }).catch((e: unknown) => e)
-      expect(error).toBeInstanceOf(AxiosError)
+      expect(error).toBeInstanceOf(TransportError)
       expect((error as { resultCode?: string }).resultCode).toBeUndefined()
       expect(store.state.isNetworkError).toBe(flag)
     }
@@ -90,6 +75,14 @@ describe('HttpClient answers', () => {
       expect(store.state.Loading.counter).toBe(0)
     }
   })
+
+  it('an aborted request rejects with the transport error and leaves the flag', async () => {
+    store.commit('updateNetworkError', true)
+    answer(() => 'aborted')
+    const error = await http.get('/x').catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(TransportError)
+    expect(store.state.isNetworkError).toBe(true)
+  })
 })
 
 describe('HttpClient requests', () => {
@@ -107,12 +100,36 @@ describe('HttpClient requests', () => {
     expect(sent[0].url).toBe(
       '/q?a=%7B%22b%22%3A1%7D&list=%5B1%2C2%5D&yes=true&no=false&n=0&empty=&text=a%26b%3Dc',
     )
+    expect(sent[0].data).toBeUndefined()
   })
 
   it.each(['post', 'put', 'delete'] as const)('%s sends its fields as a JSON body and nothing in the query', async (verb) => {
     await http[verb]('/rest/a/b.jhtml', { id: '5', empty: '', gone: undefined, nul: null })
     expect(sent[0].method).toBe(verb)
     expect(sent[0].url).toBe('/rest/a/b.jhtml')
+    expect(sent[0].headers['content-type']).toBe('application/json')
     expect(JSON.parse(String(sent[0].data))).toEqual({ id: '5', empty: '' })
+  })
+})
+
+describe('transport uploads', () => {
+  it('sends a form as it is and reports each step of upload progress', async () => {
+    answer(() => ({ status: 200, data: { resultCode: '100' }, progress: [[10, 40], [40, 40]] }))
+    const form = new FormData()
+    form.append('type', '0')
+    const steps: Array<[number, number]> = []
+    const response = await transport.post('/upload/file', form, { onUploadProgress: (e) => steps.push([e.loaded, e.total]) })
+    expect(steps).toEqual([[10, 40], [40, 40]])
+    expect(response.data).toEqual({ resultCode: '100' })
+    expect(sent[0].data).toBe(form)
+    // The browser writes the multipart type with its boundary.
+    expect(sent[0].headers['content-type']).toBeUndefined()
+  })
+
+  it('an upload that gets no answer resolves with the made envelope and sets the flag', async () => {
+    answer(() => 'no answer')
+    const response = await transport.post('/upload/file', new FormData())
+    expect(response.data).toEqual({ resultCode: '0', errorMessage: '网络已断开' })
+    expect(store.state.isNetworkError).toBe(true)
   })
 })

@@ -1,17 +1,13 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios'
 import { appStore } from '../store/instance'
 import { NO_ANSWER, isSuccess, type ResponseEnvelope } from './envelope'
 import { serializeQuery, withValues, type RequestFields } from './fields'
+import { NETWORK_ERROR, TransportError, createTransport, type Transport } from './transport'
 
 /**
  * The one HTTP transport of the app. Direct uploads use it too, so its response hook keeps the
  * network-error flag for them as well.
  */
-export const transport: AxiosInstance = axios.create({
-  // XHR carries upload progress; the build leaves axios's fetch adapter out.
-  adapter: 'xhr',
-  paramsSerializer: { serialize: (params) => serializeQuery(params as RequestFields) },
-})
+export const transport: Transport = createTransport((params) => serializeQuery(params))
 
 let hookInstalled = false
 
@@ -19,16 +15,15 @@ let hookInstalled = false
 export function installResponseHook(): void {
   if (hookInstalled) return
   hookInstalled = true
-  transport.interceptors.response.use(
+  transport.useResponseHook(
     (response) => {
       appStore().commit('updateNetworkError', false)
       return response
     },
     (error: unknown) => {
-      if (error instanceof Error && error.message === 'Network Error') {
+      if (error instanceof TransportError && error.message === NETWORK_ERROR) {
         appStore().commit('updateNetworkError', true)
-        const config = error instanceof AxiosError && error.config ? error.config : {}
-        return { data: { ...NO_ANSWER }, status: 0, statusText: '', headers: {}, config } as AxiosResponse
+        return { data: { ...NO_ANSWER }, status: 0, request: error.request }
       }
       return Promise.reject(error)
     },

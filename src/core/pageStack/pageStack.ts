@@ -1,4 +1,4 @@
-import { cloneVNode, defineComponent, markRaw, ref, shallowRef, type Component, type Ref, type VNode } from 'vue'
+import { cloneVNode, defineComponent, markRaw, nextTick, ref, shallowRef, type Component, type Ref, type VNode } from 'vue'
 import type { Router } from 'vue-router'
 import { PageStackModel, type Direction } from './stack'
 
@@ -6,16 +6,46 @@ import { PageStackModel, type Direction } from './stack'
 export const SCREEN_CLASS = 'router-view-c'
 
 export interface PageStack {
-  /** The transition the next change of screen uses. */
-  direction: Ref<Direction>
+  /**
+   * The transition the next change of screen uses: "none" for the first screen of a page load, which
+   * paints in place (a screen sliding in from off-screen is no contentful paint of the page).
+   */
+  direction: Ref<Direction | 'none'>
   /** Names of the kept screens' wrappers, for `KeepAlive`'s `include`. */
   include: Ref<string[]>
-  /** The kept wrapper of the screen at `key`, rendering `screen` with the screen class. */
+  /**
+   * The kept wrapper of the screen at `key`: it renders its `screen` prop with the screen class and
+   * its `pageKey` prop as `data-page-key`.
+   */
   pageFor(key: string, screen: VNode | undefined): Component | undefined
   /** Closes the screens evicted by the last navigation; called once the leave transition ended. */
   flush(): void
   /** The key of the screen in view. */
   currentKey: Ref<string | undefined>
+  /** How many wrappers were ever made: bounded by the deepest stack, however many visits. */
+  wrapperCount(): number
+}
+
+interface Wrapper {
+  name: string
+  component: Component
+}
+
+/**
+ * One wrapper of the stack. `KeepAlive` keeps a screen while its wrapper's name is in `include`;
+ * the transition remembers every component type it ever saw, so wrappers are made once and reused.
+ */
+function makeWrapper(name: string): Wrapper {
+  const component = markRaw(
+    defineComponent({
+      name,
+      props: { screen: { type: Object, required: true }, pageKey: { type: String, required: true } },
+      setup(props) {
+        return () => cloneVNode(props.screen as VNode, { class: SCREEN_CLASS, 'data-page-key': props.pageKey })
+      },
+    }),
+  )
+  return { name, component }
 }
 
 /**
@@ -24,10 +54,13 @@ export interface PageStack {
  */
 export function createPageStack(router: Router): PageStack {
   const model = new PageStackModel()
-  const direction = ref<Direction>('forward')
+  const direction = ref<Direction | 'none'>('none')
+  let arrived = false
   const include = ref<string[]>([])
   const currentKey = shallowRef<string | undefined>()
-  const wrappers = new Map<string, { name: string; component: Component }>()
+  const wrappers = new Map<string, Wrapper>()
+  /** Wrappers whose screen has been closed, free for the next new screen. */
+  const free: Wrapper[] = []
   let pending: string[] = []
   let counter = 0
   let historyStep: 'back' | 'forward' | '' = ''
@@ -53,7 +86,8 @@ export function createPageStack(router: Router): PageStack {
       historyBack: popped === 'back',
       replace: popped === '' && Boolean(state?.replaced),
     })
-    direction.value = result.direction
+    direction.value = arrived ? result.direction : 'none'
+    arrived = true
     currentKey.value = to.fullPath
     // Closed only once the leaving screen has slid out (see `flush`).
     pending.push(...result.evicted)
@@ -63,36 +97,34 @@ export function createPageStack(router: Router): PageStack {
     if (!pending.length) return
     const closing = new Set(pending.filter((key) => !model.alive.includes(key)))
     pending = []
-    const names = new Set<string>()
+    const released: Wrapper[] = []
     for (const key of closing) {
       const wrapper = wrappers.get(key)
-      if (wrapper) names.add(wrapper.name)
+      if (wrapper) released.push(wrapper)
       wrappers.delete(key)
     }
+    if (!released.length) return
+    const names = new Set(released.map((wrapper) => wrapper.name))
     include.value = include.value.filter((name) => !names.has(name))
+    // Free once `KeepAlive` has seen the names leave `include` and closed their screens: a name back
+    // in `include` before that would keep the closed screen cached.
+    void nextTick(() => free.push(...released))
   }
 
   function pageFor(key: string, screen: VNode | undefined): Component | undefined {
     if (!screen) return undefined
     let wrapper = wrappers.get(key)
     if (!wrapper) {
-      counter += 1
-      const name = `zu-page-${counter}`
-      const component = markRaw(
-        defineComponent({
-          name,
-          props: { screen: { type: Object, required: true } },
-          setup(props) {
-            return () => cloneVNode(props.screen as VNode, { class: SCREEN_CLASS, 'data-page-key': key })
-          },
-        }),
-      )
-      wrapper = { name, component }
+      wrapper = free.shift()
+      if (!wrapper) {
+        counter += 1
+        wrapper = makeWrapper(`zu-page-${counter}`)
+      }
       wrappers.set(key, wrapper)
-      include.value = [...include.value, name]
+      include.value = [...include.value, wrapper.name]
     }
     return wrapper.component
   }
 
-  return { direction, include, pageFor, flush, currentKey }
+  return { direction, include, pageFor, flush, currentKey, wrapperCount: () => counter }
 }

@@ -110,10 +110,13 @@ export type AppState = RootState & ModuleStates
 
 export type AppStore = Store<AppState>
 
-/** The one central store; strict, so a write outside a mutation is reported. */
+/**
+ * The one central store; strict in development and tests, so a write outside a mutation is reported.
+ * Not in a build: strict mode walks the whole state after every mutation.
+ */
 export function createAppStore(): AppStore {
   const store = createStore<RootState>({
-    strict: true,
+    strict: import.meta.env.DEV,
     state: initialState,
     getters,
     mutations,

@@ -4,7 +4,7 @@ import { toast } from '@/core/toast'
 import { makeId } from '@/core/makeId'
 import { useAction, useOwner, useTimers, type Cancel } from '@/core/own'
 import type { HostContext, TextOrNumber } from '@/core/store/types'
-import { OBSCURE_KEY, obscure } from '../captcha/obscure'
+import { OBSCURE_KEY, type Obscure } from '../captcha/key'
 import { queryCaptcha, sendValidateCode } from './smsApi'
 import { READY_TEXT, REQUEST_ID_PATTERN, SENT_TEXT, countdownText, passesPhoneRule } from './smsCode'
 
@@ -22,7 +22,7 @@ export interface SmsCodeSource {
 // code is logged.
 export function useSmsCode(source: SmsCodeSource) {
   const store = useStore()
-  const obscureCaptcha = inject(OBSCURE_KEY, obscure)
+  const provided = inject(OBSCURE_KEY, null)
 
   const uid = ref('')
   let captcha = ''
@@ -50,11 +50,21 @@ export function useSmsCode(source: SmsCodeSource) {
     })
   }
 
+  /** The obscuring step: provided, or the settings' one, fetched with its cipher on the first tap. */
+  function obscuringStep(): Promise<Obscure> {
+    return provided ? Promise.resolve(provided) : import('../captcha/obscure').then((m) => m.obscure)
+  }
+
   async function request(): Promise<void> {
     const id = makeId(REQUEST_ID_PATTERN)
     uid.value = id
+    // Fetched while the captcha is asked for; a failed fetch is a failed tap, like a failed captcha.
+    const step = obscuringStep()
+    step.catch(() => undefined)
+    let obscureCaptcha: Obscure
     try {
       captcha = (await owner.take(queryCaptcha(id, store.getters.clientType as string))).captchaCode
+      obscureCaptcha = await owner.take(step)
     } catch {
       return
     }

@@ -2,8 +2,8 @@ import AES from 'crypto-js/aes.js'
 import Utf8 from 'crypto-js/enc-utf8.js'
 import ECB from 'crypto-js/mode-ecb.js'
 import Pkcs7 from 'crypto-js/pad-pkcs7.js'
-import type { InjectionKey } from 'vue'
 import { settings } from '../../core/settings'
+import type { Obscure } from './key'
 
 // The captcha obscuring step: the server hands the captcha text to the page and expects it back
 // transformed, so that a plain echo of its own answer is refused. The transform is AES with the
@@ -11,7 +11,7 @@ import { settings } from '../../core/settings'
 // as Base64. Anyone who reads the page can repeat it: it checks no human and protects nothing;
 // limiting how often codes are sent is the server's job.
 
-export type Obscure = (text: string) => string
+export { OBSCURE_KEY, type Obscure } from './key'
 
 const KEY_BYTES = [16, 24, 32]
 
@@ -32,5 +32,3 @@ export function obscure(text: string): string {
   return fromSettings(text)
 }
 
-/** Lets a test (or a preview) hand the SMS-code row another obscuring step. */
-export const OBSCURE_KEY: InjectionKey<Obscure> = Symbol('obscure')

@@ -1,0 +1,105 @@
+// Preload hints for the first screen, written into index.html at build time. The route is in the
+// address's "#", which only the page sees, so a small inline script matches it against the routes of
+// the built screens (the router's own patterns, in the order the router tries them) and asks the
+// browser for that screen's scripts and stylesheets while the start page is still arriving, instead
+// of after it ran. A hint only warms the cache: which screen shows is still the router's decision.
+import { execFileSync } from 'node:child_process'
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import type { Plugin, Rollup } from 'vite'
+
+export interface RouteHint {
+  /** The router's pattern of the route, as a regular expression over the path. */
+  source: string
+  flags: string
+  screen: string
+}
+
+/** Every route record as the app's router ranks them, with the screen key it shows (`route-hints.ts`). */
+export function routeHints(root: string): RouteHint[] {
+  const tsx = join(root, 'node_modules/tsx/dist/cli.mjs')
+  return JSON.parse(execFileSync(process.execPath, [tsx, join(root, 'scripts/route-hints.ts')], { cwd: root, encoding: 'utf8' })) as RouteHint[]
+}
+
+/** The module each built screen's lazy import names, by screen key, from the subsystems' screens.ts. */
+export function screenModules(srcDir: string): Map<string, string> {
+  const modules = new Map<string, string>()
+  const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter((file) => /(^|[\\/])screens\.ts$/.test(file))
+  for (const file of files) {
+    const path = join(srcDir, file)
+    const text = readFileSync(path, 'utf8')
+    for (const [, key, spec] of text.matchAll(/['"]?([\w-]+)['"]?\s*:\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+      modules.set(key, spec.startsWith('@/') ? join(srcDir, spec.slice(2)) : resolve(dirname(path), spec))
+    }
+  }
+  return modules
+}
+
+/** A chunk's files with everything it imports statically, its stylesheets included. */
+function closure(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, into: Set<string>): Set<string> {
+  if (into.has(chunk.fileName)) return into
+  into.add(chunk.fileName)
+  for (const css of (chunk as Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) into.add(css)
+  for (const name of chunk.imports) {
+    const imported = bundle[name]
+    if (imported?.type === 'chunk') closure(bundle, imported, into)
+  }
+  return into
+}
+
+/** The inline script: the first hint whose pattern matches the "#" path gets its files preloaded. */
+export function hintScript(base: string, files: readonly string[], routes: ReadonlyArray<[RegExp, number[]]>): string {
+  const list = routes.map(([re, indexes]) => `[${re.toString()},[${indexes.join(',')}]]`).join(',')
+  return [
+    '(function(){',
+    `var b=${JSON.stringify(base)},f=${JSON.stringify(files)},r=[${list}];`,
+    "var p=location.hash.replace(/^#/,'').split('?')[0]||'/';",
+    'for(var i=0;i<r.length;i++){if(!r[i][0].test(p))continue;',
+    'for(var j=0;j<r[i][1].length;j++){var n=f[r[i][1][j]],l=document.createElement("link");',
+    'if(/\\.css$/.test(n)){l.rel="preload";l.as="style"}else{l.rel="modulepreload"}',
+    'l.crossOrigin="";l.href=b+n;document.head.appendChild(l)}break}',
+    '})()',
+  ].join('')
+}
+
+export function firstScreenHints(root: string): Plugin {
+  let base = '/'
+  return {
+    name: 'zu-first-screen-hints',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(`${'/'}index.html`)) return html
+        const bundle = ctx.bundle
+        const atStart = closure(bundle, ctx.chunk as Rollup.OutputChunk, new Set())
+        const chunkOf = new Map<string, Rollup.OutputChunk>()
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.isDynamicEntry && output.facadeModuleId) chunkOf.set(output.facadeModuleId, output)
+        }
+        const files: string[] = []
+        const routes: Array<[RegExp, number[]]> = []
+        const modules = screenModules(join(root, 'src'))
+        for (const hint of routeHints(root)) {
+          const module = modules.get(hint.screen)
+          const chunk = module && chunkOf.get(module)
+          // Routes of screens not built yet are left out: the script stays small, and where such a
+          // route would win the router shows a placeholder and the hint only fetched code early.
+          if (!chunk) continue
+          const needed = [...closure(bundle, chunk, new Set())].filter((file) => !atStart.has(file))
+          routes.push([
+            new RegExp(hint.source, hint.flags),
+            needed.map((file) => {
+              if (!files.includes(file)) files.push(file)
+              return files.indexOf(file)
+            }),
+          ])
+        }
+        return html.replace('</title>', `</title>\n    <script>${hintScript(base, files, routes)}</script>`)
+      },
+    },
+  }
+}

@@ -1,0 +1,117 @@
+// Vant's icon font, cut down to the glyphs the app can draw. The names come from the code itself:
+// every quoted word of the app's sources, and of the Vant modules those sources reach, that is an
+// icon name (the app names its icons with literals; Vant's own widgets do the same). The font comes
+// inlined (base64) in Vant's icon stylesheet, which every Vant popup and toast imports: written out
+// as a file of the build, the browser fetches it only when a glyph is drawn; its third-party
+// fallback address is dropped, and so are the rules of the icons nobody names.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { createRequire } from 'node:module'
+import type { Plugin } from 'vite'
+
+const require = createRequire(import.meta.url)
+
+/** `.van-icon-NAME:before{content:"\eXXX"}`, as Vant's minified stylesheet writes each glyph. */
+const GLYPH_RULE = /\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]+)"\}/g
+
+/** Each icon name of the stylesheet with the character its glyph sits at. */
+export function iconGlyphs(css: string): Map<string, string> {
+  const glyphs = new Map<string, string>()
+  for (const [, name, code] of css.matchAll(GLYPH_RULE)) glyphs.set(name, String.fromCodePoint(parseInt(code, 16)))
+  return glyphs
+}
+
+/** The quoted words of a source text ("a", 'a', `a`, and attribute values), without duplicates. */
+export function quotedWords(source: string): Set<string> {
+  const words = new Set<string>()
+  for (const [, word] of source.matchAll(/["'`]([a-z0-9][a-z0-9-]*)["'`]/g)) words.add(word)
+  // A direction appended to "arrow-" at run time (Vant's cell and collapse do).
+  if (/[`"']arrow-(?:\$\{|["'`]\s*\+)/.test(source)) for (const side of ['left', 'right', 'up', 'down']) words.add(`arrow-${side}`)
+  return words
+}
+
+/** The stylesheet with the rules of unnamed icons dropped. */
+export function keepRules(css: string, keep: ReadonlySet<string>): string {
+  return css.replace(GLYPH_RULE, (rule, name: string) => (keep.has(name) ? rule : ''))
+}
+
+function sourcesUnder(dir: string): string[] {
+  const out: string[] = []
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) out.push(...sourcesUnder(path))
+    else if (/\.(?:vue|ts)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)) out.push(path)
+  }
+  return out
+}
+
+/** The Vant folders the app's sources use: `<van-x>` tags and names imported from "vant". */
+export function vantFoldersUsed(sources: readonly string[], vantEs: string): Set<string> {
+  const folders = new Set<string>()
+  const imported = new Set<string>()
+  for (const source of sources) {
+    for (const [, tag] of source.matchAll(/<van-([a-z-]+)/g)) folders.add(tag)
+    for (const [, names] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g)) {
+      for (const part of names.split(',')) {
+        const name = part.trim().split(/\s+as\s+/)[0]
+        if (name && !name.startsWith('type ')) imported.add(name)
+      }
+    }
+  }
+  if (imported.size) {
+    for (const folder of readdirSync(vantEs)) {
+      const index = join(vantEs, folder, 'index.mjs')
+      if (!existsSync(index)) continue
+      const text = readFileSync(index, 'utf8')
+      for (const name of imported) if (new RegExp(`\\b${name}\\b`).test(text)) folders.add(folder)
+    }
+  }
+  return new Set([...folders].filter((folder) => existsSync(join(vantEs, folder, 'index.mjs'))))
+}
+
+/** Every module of Vant's ES build reached from those folders through relative imports. */
+function vantModulesFrom(folders: Iterable<string>, vantEs: string): Map<string, string> {
+  const seen = new Map<string, string>()
+  const queue = [...folders].map((folder) => join(vantEs, folder, 'index.mjs'))
+  while (queue.length) {
+    const file = queue.pop() as string
+    if (seen.has(file) || !existsSync(file)) continue
+    const text = readFileSync(file, 'utf8')
+    seen.set(file, text)
+    for (const [, spec] of text.matchAll(/(?:from|import)\s*["'](\.{1,2}\/[^"']+\.mjs)["']/g)) queue.push(resolve(dirname(file), spec))
+  }
+  return seen
+}
+
+/** The icon names the app's code names, among those the font has. */
+export function namedIcons(srcDir: string, vantEs: string, glyphs: ReadonlyMap<string, string>): Set<string> {
+  const sources = sourcesUnder(srcDir).map((file) => readFileSync(file, 'utf8'))
+  const words = new Set<string>()
+  for (const source of sources) for (const word of quotedWords(source)) words.add(word)
+  for (const text of vantModulesFrom(vantFoldersUsed(sources, vantEs), vantEs).values()) {
+    for (const word of quotedWords(text)) words.add(word)
+  }
+  return new Set([...words].filter((word) => glyphs.has(word)))
+}
+
+export function vantIconSubset(root: string): Plugin {
+  const cacheDir = join(root, 'node_modules/.cache/zu-vant-icon')
+  const vantEs = join(root, 'node_modules/vant/es')
+  return {
+    name: 'zu-vant-icon-subset',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith('vant/es/icon/index.css')) return null
+      const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
+      if (!face) return null
+      const glyphs = iconGlyphs(code)
+      const keep = namedIcons(join(root, 'src'), vantEs, glyphs)
+      const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>
+      const font = await subsetFont(Buffer.from(face[1], 'base64'), [...keep].map((name) => glyphs.get(name)).join(''), { targetFormat: 'woff2' })
+      mkdirSync(cacheDir, { recursive: true })
+      writeFileSync(join(cacheDir, 'vant-icon.woff2'), font)
+      this.info(`icon font: ${keep.size} of ${glyphs.size} glyphs, ${(font.length / 1024).toFixed(1)} KB`)
+      return keepRules(code, keep).replace(face[0], 'src:url("/node_modules/.cache/zu-vant-icon/vant-icon.woff2") format("woff2")')
+    },
+  }
+}

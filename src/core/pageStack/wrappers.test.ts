@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, KeepAlive, nextTick, Transition } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
+import { createPageStack } from './pageStack'
+
+const Screen = (name: string) => defineComponent({ name, render: () => h('div', { class: 'screen' }, name) })
+
+/** The root view as the app's: the page stack's wrappers inside a transition and `KeepAlive`. */
+function setUp() {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/home', component: Screen('Home') },
+      { path: '/detail', component: Screen('Detail') },
+    ],
+  })
+  const stack = createPageStack(router)
+  const Root = defineComponent({
+    setup() {
+      return () =>
+        h(RouterView, null, {
+          default: ({ Component, route }: { Component: never; route: RouteLocationNormalizedLoaded }) =>
+            h(Transition, { name: stack.direction.value, css: false, onAfterLeave: stack.flush }, () =>
+              h(KeepAlive, { include: stack.include.value }, [
+                Component ? h(stack.pageFor(route.fullPath, Component) as never, { key: route.fullPath, screen: Component, pageKey: route.fullPath }) : null,
+              ]),
+            ),
+        })
+    },
+  })
+  // The test kit stands in for transitions by default; the stack's flush hangs on a real one.
+  const wrapper = mount(Root, { global: { plugins: [router], stubs: { transition: false } }, attachTo: document.body })
+  return { router, stack, wrapper }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i += 1) await nextTick()
+  await new Promise((done) => setTimeout(done, 0))
+}
+
+describe('page stack wrappers', () => {
+  it('come from a pool: 30 visits to screens of their own use two wrappers, and each return finds a new screen', async () => {
+    const { router, stack, wrapper } = setUp()
+    await router.push('/home')
+    await settle()
+    expect(stack.direction.value).toBe('none')
+    for (let n = 0; n < 30; n += 1) {
+      await router.push(`/detail?n=${n}`)
+      await settle()
+      expect(stack.direction.value).toBe('forward')
+      expect(wrapper.find(`[data-page-key="/detail?n=${n}"]`).exists()).toBe(true)
+      await router.push('/home')
+      await settle()
+      expect(stack.direction.value).toBe('back')
+    }
+    expect(stack.wrapperCount()).toBe(2)
+    expect(stack.include.value).toHaveLength(1)
+    // Only the screen in view is kept.
+    expect(wrapper.findAll('.router-view-c')).toHaveLength(1)
+    wrapper.unmount()
+  })
+})
