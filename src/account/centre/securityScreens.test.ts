@@ -238,8 +238,8 @@ describe('the code buttons for a visitor', () => {
     screen = await mountScreen(ChangePhone, { route: `${SECURITY}/changePhone`, answer: { get: () => ({ resultCode: '100', captchaCode: 'AB12' }) } })
     await typeInto(screen.wrapper, '新手机号', '13911112222')
     await screen.wrapper.find('.zu-login-input__code').trigger('click')
-    await flushPromises()
-    expect(screen.sent.map((s) => s.path)).toEqual(['/rest/personalCenter/QueryCaptcha.jhtml', '/rest/personalCenter/SendValidateCode.jhtml'])
+    // The captcha's obscuring step is fetched with the first tap.
+    await vi.waitFor(() => expect(screen.sent.map((s) => s.path)).toEqual(['/rest/personalCenter/QueryCaptcha.jhtml', '/rest/personalCenter/SendValidateCode.jhtml']))
     expect(screen.store.state.Login.isShowLoginMask).toBe(false)
   })
 })

@@ -3,12 +3,9 @@ import { useStore } from 'vuex'
 import type { AppStore } from '../store'
 import { nativeBridge } from '../bridge'
 import { useNavigation, type Navigation } from '../router/navigation'
+import { isSignedIn } from './signedIn'
 
-/** Somebody is signed in when the host context names a user (the record itself may still be loading). */
-export function isSignedIn(store: Pick<AppStore, 'state'>): boolean {
-  const userId = store.state.current.userId
-  return userId !== undefined && userId !== null && userId !== ''
-}
+export { isSignedIn }
 
 export interface LoginCheck {
   store: AppStore

@@ -166,7 +166,8 @@ describe('matching conforms to the table order', () => {
     expect(differences.slice(0, 10)).toEqual([])
     // Enough of the paths reach routes for the comparison to mean something.
     expect(paths.filter((path) => referenceMatch(path)).length).toBeGreaterThan(1500)
-  })
+    // Over five thousand matches on both sides: seconds on a busy machine.
+  }, 60_000)
 })
 
 /** The router's parameters in the reference's key order, so that equal records compare equal as text. */

@@ -1,6 +1,6 @@
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
 import { appStore } from '../store/instance'
-import { isSignedIn } from '../auth/requireLogin'
+import { isSignedIn } from '../auth/signedIn'
 
 /** Where the guard sends a visitor; the sign-in screen returns to the recorded path afterwards. */
 export const SIGN_IN_PATH = '/share/login'

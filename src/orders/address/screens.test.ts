@@ -94,7 +94,8 @@ describe('the delivery-address form', () => {
     await typeInto(wrapper, '收货人姓名', '王五')
     await typeInto(wrapper, '手机号', '17212345678')
     await tapText(wrapper, '保存')
-    expect(document.body.textContent).toContain('手机号码格式错误')
+    // The kit's toast is fetched with the first message.
+    await vi.waitFor(() => expect(document.body.textContent).toContain('手机号码格式错误'))
     expect(sent.filter((s) => s.verb === 'post')).toEqual([])
     await typeInto(wrapper, '手机号', '13812345678')
     wrapper.findComponent({ name: 'ZuAreaSelect' }).vm.$emit('on-select', { areaId: '110101', areaName: '北京市东城区' })
