@@ -3,6 +3,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { createAppStore, type AppStore } from '../store'
 import { setAppStore } from '../store/instance'
 import { http, installResponseHook, transport } from './client'
+import { JSON_NULL } from './fields'
 
 interface Sent {
   method?: string
@@ -114,5 +115,12 @@ describe('HttpClient requests', () => {
     expect(sent[0].method).toBe(verb)
     expect(sent[0].url).toBe('/rest/a/b.jhtml')
     expect(JSON.parse(String(sent[0].data))).toEqual({ id: '5', empty: '' })
+  })
+
+  it('a field marked JSON_NULL travels as null in a body and is left out of a query', async () => {
+    await http.post('/rest/a/b.jhtml', { id: '5', none: JSON_NULL, nested: { keep: null } })
+    await http.get('/q', { id: '5', none: JSON_NULL })
+    expect(String(sent[0].data)).toBe('{"id":"5","none":null,"nested":{"keep":null}}')
+    expect(sent[1].url).toBe('/q?id=5')
   })
 })
