@@ -2,6 +2,8 @@ import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { addCarHandlers } from './addCar'
 import { book } from './book'
+import { bookOrders } from './bookOrders'
+import { consultantOffer } from './consultantOffer'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
@@ -14,8 +16,9 @@ import { wechatSignature } from './wechat'
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
-  book,
+  book: { ...book, ...bookOrders },
   certification,
+  consultant: consultantOffer,
   login,
   order,
   personalCenter,
