@@ -12,7 +12,7 @@ beforeEach(() => {
   post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100' } as never)
 })
 
-const lastFields = (spy: MockInstance) => spy.mock.calls.at(-1)?.[1] as Record<string, unknown>
+const lastFields = (spy: MockInstance) => spy.mock.calls[spy.mock.calls.length - 1]?.[1] as Record<string, unknown>
 
 describe('booking operations per caller', () => {
   it.each([
