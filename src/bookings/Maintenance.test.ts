@@ -242,6 +242,18 @@ describe('Maintenance', () => {
     expect(sentKey(screen.sent, 'carList')).toHaveLength(1)
   })
 
+  it('a car list of an earlier initialisation, answering after the return with a car, is dropped', async () => {
+    let answerList: (v: unknown) => void = () => undefined
+    const screen = await open({ replies: { carList: () => new Promise((resolve) => (answerList = resolve)) } })
+    await screen.router.push('/book/maintenance/select-car/false')
+    screen.store.commit('Book/updateMaintenanceVehicle', { maintenanceVehicle: { drivingRange: '', selectCar: CAR3 } })
+    screen.router.back()
+    await vi.waitFor(() => expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('大众 迈腾 330TSI'))
+    answerList({ resultCode: '100', ownCars: [CAR1] })
+    await flushPromises()
+    expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('大众 迈腾 330TSI')
+  })
+
   it('the car row saves the form and opens the car selection', async () => {
     const screen = await open()
     await typeRow(screen.wrapper, '车牌号', 'ab1')
