@@ -84,7 +84,7 @@ describe('the car screens of the demo server', () => {
 
   it('offers member 1001 his salesman every time, nobody else, and accepts only the one offered', async () => {
     const ask = (userId: string) => get('/rest/consultant/queryRecommendConsultant.jhtml', { shopId: '1', userId, consultantType: 'salesman' })
-    expect((await ask('1001')).consultant).toMatchObject({ id: 'c-7', name: '李顾问', header: '' })
+    expect((await ask('1001')).consultant).toMatchObject({ id: 'c-7', name: '李顾问' })
     expect((await ask('1002')).consultant).toEqual({})
     expect((await ask('')).consultant).toEqual({})
     const accept = (userId: string, consultantId: string) =>

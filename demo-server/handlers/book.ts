@@ -25,7 +25,7 @@ interface Brand {
 }
 
 const catalogues = readFixture<{ shop: Brand[]; system: Brand[] }>('catalogue')
-const booking = readFixture<{ dateCount: number; dateCanSelected: (string | number)[]; slots: { time: string; canSelected: string | number }[] }>('booking')
+const booking = readFixture<{ dateCount: number; noBookableDateShops?: string[]; dateCanSelected: (string | number)[]; slots: { time: string; canSelected: string | number }[] }>('booking')
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const brandOf = (list: Brand[], id: unknown) => list.find((b) => b.id === text(id))
@@ -88,6 +88,8 @@ export const book: GroupHandlers = {
     if (!text(req.fields.shopId)) return fail('101', '缺少门店')
     const dates = bookingDates()
     if (text(req.fields.timeType) === '0') {
+      // A shop whose calendar is full: every date answered, none bookable.
+      if (booking.noBookableDateShops?.includes(text(req.fields.shopId))) return ok({ timeRanges: dates.map((time) => ({ time, canSelected: '0' })) })
       return ok({ timeRanges: dates.map((time, i) => ({ time, canSelected: booking.dateCanSelected[i % booking.dateCanSelected.length] })) })
     }
     if (text(req.fields.timeType) === '1') {

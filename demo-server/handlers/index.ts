@@ -12,6 +12,8 @@ import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
 import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
+import { bookOrders } from './bookOrders'
+import { consultantOffer } from './consultantOffer'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './connectedCar'
@@ -28,13 +30,13 @@ import { wechatSignature } from './wechat'
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
-  book,
+  book: { ...book, ...bookOrders },
   buyCarCalculation,
   carCompare: { ...productCarType, ...carCompare },
   carView: goodsMedia,
   cart: cartItem,
   certification,
-  consultant,
+  consultant: { ...consultant, ...consultantOffer },
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,

@@ -1,59 +1,113 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory } from 'vue-router'
-import { http } from '@/core/http'
-import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
+import { flushPromises } from '@vue/test-utils'
+import { VISITOR, mountScreen, refusal, unmountAll } from '@/core/testing/screenHarness'
+import { DEFAULT_CAR_PICTURE } from '../pictures'
 import ConsultantDialog from './ConsultantDialog.vue'
 
 const RECOMMEND = '/rest/consultant/queryRecommendConsultant.jhtml'
 const UPDATE = '/rest/consultant/updateConsultant.jhtml'
-let wrapper: VueWrapper
-
-async function make() {
-  const store = createAppStore()
-  setAppStore(store)
-  store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: 'https://h' })
-  const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-  await router.push('/buy-car-cal')
-  wrapper = mount(ConsultantDialog, { props: { type: 'salesman' }, global: { plugins: [store, router] } })
-  await flushPromises()
-  return router
-}
+const TWELVE = { id: 12, name: '王售后', roleName: '售后服务顾问', mobile: '13600000012', header: '/h.png' }
 
 afterEach(() => {
-  wrapper.unmount()
+  unmountAll()
   vi.restoreAllMocks()
 })
 
-describe('the consultant dialog', () => {
-  it('opens with the recommended consultant and accepts it with "确定"', async () => {
-    const get = vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100', consultant: { id: 'c7', name: '李顾问', roleName: '销售顾问', mobile: '13900000000', header: '/h.png' } } as never)
-    const post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100' } as never)
-    await make()
-    expect(get).toHaveBeenCalledWith(RECOMMEND, { shopId: '1', userId: '1001', consultantType: 'salesman' })
-    expect(wrapper.find('.zu-dialog').attributes('style') ?? '').not.toContain('display: none')
-    expect(wrapper.find('.consultant-dialog__head').attributes('src')).toBe('https://h/h.png')
-    expect(wrapper.text()).toContain('您可从我的-专属顾问功能进入查看')
-    await wrapper.findAll('.zu-dialog-btn')[1].trigger('click')
-    await flushPromises()
-    expect(post).toHaveBeenCalledWith(UPDATE, { shopId: '1', userId: '1001', consultantType: 'salesman', consultantId: 'c7' })
-    expect(wrapper.find('.zu-dialog').attributes('style')).toContain('display: none')
+function make(options: { consultant?: unknown; fails?: boolean; post?: () => unknown; current?: Record<string, unknown>; tip?: string } = {}) {
+  return mountScreen(
+    { components: { ConsultantDialog }, data: () => ({ tip: options.tip ?? '' }), template: '<ConsultantDialog type="afterSale" :tip="tip" @show-tip="$emit(\'tipped\')" />' },
+    {
+      route: '/book/maintenance',
+      current: options.current ?? { isWeb: true, shopId: '1', userId: '1001', host: 'https://h' },
+      answer: {
+        get: () => (options.fails ? refusal('boom') : { resultCode: '100', consultant: options.consultant }),
+        post: options.post,
+      },
+    },
+  )
+}
+
+const shown = (screen: Awaited<ReturnType<typeof make>>) => !(screen.wrapper.find('.zu-dialog').attributes('style') ?? '').includes('display: none')
+
+describe('ConsultantDialog', () => {
+  it.each([
+    ['a consultant with an id', TWELVE, true, 0],
+    ['a consultant without an id', { name: 'x' }, false, 1],
+    ['no consultant at all', undefined, false, 1],
+  ])('%s: open %s, show-tip %d times', async (_case, consultant, open, tips) => {
+    const screen = await make({ consultant })
+    expect(screen.sent[0]).toEqual({ verb: 'get', path: RECOMMEND, fields: { shopId: '1', userId: '1001', consultantType: 'afterSale' } })
+    expect(shown(screen)).toBe(open)
+    expect(screen.wrapper.findComponent(ConsultantDialog).emitted('show-tip') ?? []).toHaveLength(tips)
   })
 
-  it('sends the member to the switch screen with "更换顾问"', async () => {
-    vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100', consultant: { id: 'c7' } } as never)
-    const router = await make()
-    await wrapper.findAll('.zu-dialog-btn')[0].trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/exclusive-consultant/switch/salesman/c7')
+  it('a failed recommendation goes to the console only', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const screen = await make({ fails: true })
+    expect(shown(screen)).toBe(false)
+    expect(screen.wrapper.findComponent(ConsultantDialog).emitted('show-tip')).toBeUndefined()
+    expect(error.mock.calls[0][0]).toBe('ERR_GET_RECOMMEND_CONSULTANT: ')
   })
 
-  it('stays shut and tells the screen when nobody is recommended', async () => {
-    vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100', consultant: {} } as never)
-    await make()
-    expect(wrapper.emitted('show-tip')).toHaveLength(1)
-    expect(wrapper.find('.zu-dialog').attributes('style')).toContain('display: none')
+  it('shows the picture from header, the texts and a tip whose markup stays text', async () => {
+    const screen = await make({ consultant: TWELVE, tip: '<b>第一行</b>\n第二行' })
+    expect(screen.wrapper.find('.consultant-dialog__head').attributes('src')).toBe('https://h/h.png')
+    expect(screen.wrapper.text()).toContain('王售后')
+    expect(screen.wrapper.text()).toContain('您可从我的-专属顾问功能进入查看')
+    const tip = screen.wrapper.find('.consultant-dialog__tip')
+    expect(tip.element.textContent).toBe('<b>第一行</b>\n第二行')
+    expect(tip.find('b').exists()).toBe(false)
+  })
+
+  it('a consultant without header shows the default picture, and no tip row without a tip', async () => {
+    const screen = await make({ consultant: { id: 5 } })
+    expect(screen.wrapper.find('.consultant-dialog__head').attributes('src')).toBe(DEFAULT_CAR_PICTURE)
+    expect(screen.wrapper.find('.consultant-dialog__tip').exists()).toBe(false)
+  })
+
+  it.each(['确定', 'close'])('%s posts the acceptance once while in flight, and closes on success', async (control) => {
+    let answer: (value: unknown) => void = () => undefined
+    const screen = await make({ consultant: TWELVE, post: () => new Promise((resolve) => (answer = resolve)) })
+    const tap = () => (control === 'close' ? screen.wrapper.find('.zu-dialog__close') : screen.wrapper.findAll('.zu-dialog-btn')[1]).trigger('click')
+    await tap()
+    await tap()
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.path === UPDATE)).toEqual([
+      { verb: 'post', path: UPDATE, fields: { shopId: '1', userId: '1001', consultantType: 'afterSale', consultantId: 12 } },
+    ])
+    expect(shown(screen)).toBe(true)
+    answer({ resultCode: '100' })
+    await flushPromises()
+    expect(shown(screen)).toBe(false)
+  })
+
+  it('a failed acceptance keeps the dialog open and the button usable', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const screen = await make({ consultant: TWELVE, post: () => refusal('no') })
+    await screen.wrapper.findAll('.zu-dialog-btn')[1].trigger('click')
+    await flushPromises()
+    expect(shown(screen)).toBe(true)
+    expect(error.mock.calls[0][0]).toBe('ERR_UPDATE_CONSULTANT: ')
+    expect(screen.wrapper.findAll('.zu-dialog-btn')[1].attributes('disabled')).toBeUndefined()
+  })
+
+  it('a visitor is asked without userId, and "确定" or the close control close without posting', async () => {
+    for (const control of ['.zu-dialog__close', '.zu-dialog-btn_highlight']) {
+      const screen = await make({ consultant: TWELVE, current: VISITOR })
+      expect(screen.sent[0].fields).toEqual({ shopId: '1', consultantType: 'afterSale' })
+      await screen.wrapper.find(control).trigger('click')
+      await flushPromises()
+      expect(shown(screen)).toBe(false)
+      expect(screen.sent.filter((s) => s.verb === 'post')).toEqual([])
+      unmountAll()
+    }
+  })
+
+  it('"更换顾问" closes and opens the switch screen of the type and the consultant', async () => {
+    const screen = await make({ consultant: TWELVE })
+    await screen.wrapper.findAll('.zu-dialog-btn')[0].trigger('click')
+    await flushPromises()
+    expect(shown(screen)).toBe(false)
+    expect(screen.router.currentRoute.value.path).toBe('/exclusive-consultant/switch/afterSale/12')
   })
 })

@@ -4,6 +4,7 @@ import { setAppStore } from '../store/instance'
 import { http, installResponseHook, transport } from './client'
 import { TransportError } from './transport'
 import { installFakeXhr, type FakeReply, type SentRequest } from './testing/fakeXhr'
+import { JSON_NULL } from './fields'
 
 let store: AppStore
 let sent: SentRequest[]
@@ -109,6 +110,13 @@ describe('HttpClient requests', () => {
     expect(sent[0].url).toBe('/rest/a/b.jhtml')
     expect(sent[0].headers['content-type']).toBe('application/json')
     expect(JSON.parse(String(sent[0].data))).toEqual({ id: '5', empty: '' })
+  })
+
+  it('a field marked JSON_NULL travels as null in a body and is left out of a query', async () => {
+    await http.post('/rest/a/b.jhtml', { id: '5', none: JSON_NULL, nested: { keep: null } })
+    await http.get('/q', { id: '5', none: JSON_NULL })
+    expect(String(sent[0].data)).toBe('{"id":"5","none":null,"nested":{"keep":null}}')
+    expect(sent[1].url).toBe('/q?id=5')
   })
 })
 

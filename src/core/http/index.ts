@@ -1,5 +1,5 @@
 export { http, transport, installResponseHook, type HttpClient } from './client'
 export { AddressTable, LiteralPaths, type AddressGroup } from './addressTable'
 export { NO_ANSWER, isSuccess, type ResponseEnvelope } from './envelope'
-export type { RequestFields } from './fields'
+export { JSON_NULL, type RequestFields } from './fields'
 export { TransportError, type Transport, type TransportRequest, type TransportResponse, type UploadProgress } from './transport'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
-import { confirmDialog } from './confirmDialog'
+import { alertDialog, confirmDialog } from './confirmDialog'
 
 afterEach(() => closeDialog())
 
@@ -19,5 +19,19 @@ describe('confirmDialog', () => {
     expect(buttons().map((b) => b.style.color)).toEqual(['#323233', '#323233'])
     buttons()[index].click()
     await expect(answer).resolves.toBe(side)
+  })
+})
+
+describe('alertDialog', () => {
+  it('shows its title and text as plain text, line breaks kept, with one button', async () => {
+    const closed = alertDialog({ title: '提示', message: '<b>一</b>\n二' })
+    await flushPromises()
+    const message = document.querySelector<HTMLElement>('.van-dialog__message')!
+    expect(document.querySelector('.van-dialog__header')?.textContent).toBe('提示')
+    expect(message.textContent).toBe('<b>一</b>\n二')
+    expect(message.querySelector('b')).toBeNull()
+    expect(buttons()).toHaveLength(1)
+    buttons()[0].click()
+    await expect(closed).resolves.toBeUndefined()
   })
 })

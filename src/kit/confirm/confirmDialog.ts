@@ -1,4 +1,4 @@
-import { showConfirmDialog } from 'vant'
+import { showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
 
 // The one way code raises a confirm dialog: the UI kit's own, with two buttons. A dialog that holds
@@ -30,5 +30,18 @@ export function confirmDialog(options: ConfirmOptions): Promise<ConfirmAnswer> {
   }).then(
     () => 'confirm' as const,
     () => 'cancel' as const,
+  )
+}
+
+export interface AlertOptions {
+  message: string
+  title?: string
+}
+
+/** Opens the kit's one-button alert; settles when the user closes it. The message is plain text. */
+export function alertDialog(options: AlertOptions): Promise<void> {
+  return showDialog({ message: options.message, title: options.title }).then(
+    () => undefined,
+    () => undefined,
   )
 }

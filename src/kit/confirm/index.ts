@@ -1,1 +1,1 @@
-export { confirmDialog, type ConfirmOptions, type ConfirmAnswer } from './confirmDialog'
+export { alertDialog, confirmDialog, type AlertOptions, type ConfirmOptions, type ConfirmAnswer } from './confirmDialog'

@@ -1,0 +1,48 @@
+import type { Store } from 'vuex'
+import type { RouteLocationNormalizedLoaded } from 'vue-router'
+import type { SharePayloadRecord } from './shareTypes'
+import type { TextOrNumber } from '@/core/store/types'
+
+// Sharing the four bookings: the native share sheet and WeChat's card carry the booking's title and
+// its share route with the current shop.
+
+export type BookingScreen = 'maintenance' | 'repair' | 'testDrive' | 'replacement'
+
+export const SHARE_CONTENT = '约我约我，你说个时间，风里雨里服务顾问等你~'
+
+const SHARES: Record<BookingScreen, { title: string; word: string }> = {
+  maintenance: { title: '预约保养', word: 'maintenance' },
+  repair: { title: '预约维修', word: 'appoint-service' },
+  testDrive: { title: '预约体验', word: 'book-drive' },
+  replacement: { title: '预约置换', word: 'replacement' },
+}
+
+/** The share route of a booking: one encoded segment for the shop. */
+export function shareRoute(screen: BookingScreen, shopId: TextOrNumber | undefined): string {
+  const shop = shopId === undefined || shopId === null ? '' : String(shopId)
+  return `/book/share/${SHARES[screen].word}/true/false/${encodeURIComponent(shop)}`
+}
+
+/** What "route_share" carries for a booking. */
+export function sharePayload(screen: BookingScreen, shopId: TextOrNumber | undefined): SharePayloadRecord {
+  return {
+    shareTitle: SHARES[screen].title,
+    shareContent: SHARE_CONTENT,
+    shareThumImage: '/upload/image/default_user_icon.png',
+    shareType: '14',
+    needOAuth: '0',
+    shareUrl: `/resources/admin/ecStatic/index.html#${shareRoute(screen, shopId)}`,
+    shareId: '',
+  }
+}
+
+/** What WeChat's card carries for a booking. */
+export function wechatShare(screen: BookingScreen, shopId: TextOrNumber | undefined) {
+  return { title: SHARES[screen].title, desc: SHARE_CONTENT, path: shareRoute(screen, shopId) }
+}
+
+/** Commits the share flags when the route carries `isShare`; they then stay for the page's life. */
+export function commitShareFlags(store: Store<unknown>, route: Pick<RouteLocationNormalizedLoaded, 'params'>): void {
+  if (route.params.isShare === undefined) return
+  store.commit('updateShare', { isShare: route.params.isShare === 'true', isShareNative: route.params.isShareNative === 'true' })
+}

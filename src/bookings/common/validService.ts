@@ -1,0 +1,47 @@
+import { toast } from '@/core/toast'
+
+// The booking forms' field checks: each screen runs them in its own order and stops at the first
+// that fails, so at most one warning shows.
+
+export type FieldTest = RegExp | boolean
+
+export interface FieldRule {
+  test: FieldTest
+  empty: string
+  wrong: string
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)
+
+/** Whether a value passes: not empty, and matching the pattern or the yes/no test. */
+export function passes(value: unknown, test: FieldTest): 'empty' | 'wrong' | 'ok' {
+  if (isEmpty(value)) return 'empty'
+  const ok = typeof test === 'boolean' ? test : test.test(String(value))
+  return ok ? 'ok' : 'wrong'
+}
+
+/**
+ * Checks one field and shows the warning of its failure ("warn", 1,000 ms); `mask` blocks taps while
+ * the warning shows (every booking but the repair booking).
+ */
+export function validService(value: unknown, test: FieldTest, emptyMessage: string, wrongMessage: string, mask = true): boolean {
+  const result = passes(value, test)
+  if (result === 'ok') return true
+  toast(result === 'empty' ? emptyMessage : wrongMessage, { type: 'warn', duration: 1000, mask })
+  return false
+}
+
+/** The rules the booking forms share. */
+export const RULES = {
+  // No character of U+003A..U+0040 or U+005B..U+0060 but the underscore.
+  name: { test: /^[^\u003A-\u0040\u005B-\u005E\u0060]+$/, empty: '请输入姓名', wrong: '请输入正确格式姓名' },
+  mobile: { test: /^1\d{10}$/, empty: '请输入11位手机号码', wrong: '请输入正确格式手机号码' },
+  gender: { test: true, empty: '请选择称谓', wrong: '请选择称谓' },
+  maintenanceMileage: { test: /^[1-9]\d*$/, empty: '请输入行驶里程', wrong: '请输入正确格式行驶里程' },
+  replacementMileage: { test: /^[1-9]\d*$/, empty: '请输入行驶路程', wrong: '请输入正确格式行驶路程' },
+} satisfies Record<string, FieldRule>
+
+export function checkRule(value: unknown, rule: FieldRule, mask = true): boolean {
+  return validService(value, rule.test, rule.empty, rule.wrong, mask)
+}

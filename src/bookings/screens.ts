@@ -1,0 +1,7 @@
+import { registerScreens } from '@/core/router/registry'
+
+// The booking screens that are built, by the keys the booking routes name.
+registerScreens({
+  Maintenance: () => import('./Maintenance.vue'),
+  SelectCar: () => import('./SelectCar.vue'),
+})
