@@ -5,13 +5,19 @@
 // parser reads the same way) cannot turn a path into another site.
 
 const OWN_SCHEME = /^[a-z][a-z0-9+.-]*:/i
-// The parser drops leading and trailing blanks and control characters before it reads an address.
-const TRIMMED = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g
+/** The address as the parser reads it: without leading and trailing blanks and control characters. */
+function trimmed(raw: string): string {
+  let start = 0
+  let end = raw.length
+  while (start < end && raw.charCodeAt(start) <= 0x20) start += 1
+  while (end > start && raw.charCodeAt(end - 1) <= 0x20) end -= 1
+  return raw.slice(start, end)
+}
 
 /** The parsed http(s) address, or null for anything else. */
 export function httpAddress(raw: unknown, base: string): URL | null {
   if (typeof raw !== 'string') return null
-  const text = raw.replace(TRIMMED, '')
+  const text = trimmed(raw)
   if (text === '') return null
   let parsed: URL
   let origin: string
