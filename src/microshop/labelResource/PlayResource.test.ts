@@ -51,6 +51,7 @@ describe('the label-resource viewer', () => {
     async (link) => {
       const { wrapper } = await open({ tagName: '官网', link }, '')
       expect(wrapper.find('iframe').exists()).toBe(false)
+      expect(wrapper.find('.zu-empty').exists()).toBe(true)
       expect(document.title).toBe('官网')
     },
   )
