@@ -49,12 +49,13 @@ test('the promotion popup writes each rule kind', async ({ openApp }) => {
   await expect(rows.filter({ hasText: '包邮' })).toHaveText(/满2件包邮 满99元包邮/)
 })
 
-for (const [who, query, prefilled] of [
-  ['a visitor', 'shopId=1', false],
-  ['a member', 'shopId=1&userId=1001', true],
+for (const [who, host, query, prefilled, clientType] of [
+  ['a visitor', 'web', 'shopId=1', false, '2'],
+  ['a member', 'web', 'shopId=1&userId=1001', true, '2'],
+  ['a member in the app', 'android', 'isAndroid=true', true, '0'],
 ] as const) {
   test(`${who} asks the lowest price of a car and the form goes back to the car`, async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', query, route: '/kshop/goods/301' })
+    const page = await openApp({ host, query, route: '/kshop/goods/301' })
     await appReady(page)
     await hideConsole(page)
     await screen(page).locator('.goods__button.is-askPrice').click()
@@ -82,7 +83,7 @@ for (const [who, query, prefilled] of [
     const leads = await demo.requests(LEAD)
     expect(leads).toHaveLength(1)
     expect(leads[0].body).toEqual({
-      clientType: '2',
+      clientType,
       registerType: 'product',
       name: prefilled ? '张三' : '李四',
       ...(prefilled ? { gender: '1' } : {}),
@@ -139,6 +140,23 @@ test('the car view’s exterior spin follows a drag, colour by colour, and the p
   const frame = screen(page).locator('iframe.car-view__vr')
   await expect(frame).toHaveAttribute('src', /\/upload\/demo\/vr\/301\/index\.html$/)
   await expect(page.frameLocator('iframe.car-view__vr').locator('#panorama')).toHaveText('车辆全景 301')
+})
+
+test('a VR page of the app’s origin that changes its hash takes the car view back', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/301' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.swipe-images__button').first().click()
+  await expect.poll(() => hash(page)).toBe('#/car-view/301/vr')
+  await expect(page.frameLocator('iframe.car-view__vr').locator('#panorama')).toBeVisible()
+  // The screen listens to the frame 2 s after its load; a hash ending in "#" keeps it where it is.
+  await page.waitForTimeout(2300)
+  const frame = page.frames().find((f) => f.url().includes('/upload/demo/vr/301/'))!
+  await frame.evaluate(() => (location.hash = ''))
+  await page.waitForTimeout(300)
+  expect(await hash(page)).toBe('#/car-view/301/vr')
+  await frame.evaluate(() => (location.hash = 'scene-2'))
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/301')
 })
 
 test('a label’s pictures count through, and a label whose link is "javascript:" never opens', async ({ openApp }) => {

@@ -116,4 +116,34 @@ describe('the car view', () => {
     const shared = await mountScreen(CarView, { route: '/car-view/88/vr', current: native, bridge, prepare: (store) => store.commit('updateShare', { isShare: true, isShareNative: true }) })
     expect(shared.wrapper.find('.car-view__share').exists()).toBe(false)
   })
+
+  it('on iOS steps back once by itself when a history pop finds the history longer than at the start', async () => {
+    const screen = await mountScreen(CarView, {
+      route: '/car-view/301/vr',
+      history: ['/home', '/kshop/goods/301'],
+      current: { isIos: true, shopId: '1', userId: '1001', host: '' },
+      answer: { get: () => ({ resultCode: '100', data: MEDIA }) },
+    })
+    const back = vi.spyOn(screen.router, 'back')
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(back).not.toHaveBeenCalled()
+    window.history.pushState({}, '', location.href)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('stops listening to history pops when it goes', async () => {
+    const screen = await mountScreen(CarView, {
+      route: '/car-view/301/vr',
+      history: ['/kshop/goods/301'],
+      current: { isIos: true, shopId: '1', userId: '1001', host: '' },
+      answer: { get: () => ({ resultCode: '100', data: MEDIA }) },
+    })
+    const back = vi.spyOn(screen.router, 'back')
+    unmountAll()
+    window.history.pushState({}, '', location.href)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(back).not.toHaveBeenCalled()
+  })
 })
