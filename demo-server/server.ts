@@ -74,6 +74,12 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 }
 
+function fixtureUploadServed(type: string | undefined, file: string): boolean {
+  if (!type) return false
+  if (type.startsWith('image/') || type === 'video/mp4') return true
+  return type.startsWith('text/html') && file.startsWith(join(FIXTURE_UPLOADS, 'demo', 'vr') + sep)
+}
+
 /** Resolves an address path to its handler through the app's own address table. */
 export function buildRoutes(): Map<string, { group: string; key: string; handler: Handler | undefined }> {
   const routes = new Map<string, { group: string; key: string; handler: Handler | undefined }>()
@@ -164,10 +170,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.writeHead(403).end()
       return
     }
-    // Pictures only: nothing else under "/upload/" is served from the app's origin.
+    // Pictures, the demo's test-drive video and its panorama pages only: nothing else under "/upload/"
+    // is served from the app's origin, and a page only from the fixtures' panorama folder.
     const type = MIME[extname(file).toLowerCase()]
     try {
-      if (!type?.startsWith('image/')) throw new Error('not a picture')
+      if (!fixtureUploadServed(type, file)) throw new Error('not served')
       const data = await readFile(file)
       res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' })
       res.end(data)

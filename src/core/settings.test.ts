@@ -16,6 +16,9 @@ describe('readSettings', () => {
       VITE_DOWNLOAD_MARKET_URL: 'https://m.cn/app',
       VITE_DOWNLOAD_PACKAGE_NAME: 'cn.x',
       VITE_CAPTCHA_KEY: 'key',
+      VITE_PANORAMA_DESKTOP_HOST: 'www.pano.cn',
+      VITE_PANORAMA_MOBILE_HOST: 'm.pano.cn',
+      VITE_PANORAMA_HOSTS: 'M.pano.cn, cdn.pano.cn',
     })
     expect(s).toEqual({
       productionHostMarkers: ['a.cn', 'b.cn'],
@@ -26,6 +29,9 @@ describe('readSettings', () => {
       downloadMarketUrl: 'https://m.cn/app',
       downloadPackageName: 'cn.x',
       captchaKey: 'key',
+      panoramaDesktopHost: 'www.pano.cn',
+      panoramaMobileHost: 'm.pano.cn',
+      panoramaHosts: ['m.pano.cn', 'cdn.pano.cn'],
     })
   })
 

@@ -18,6 +18,12 @@ export interface Settings {
   downloadPackageName: string
   /** Key of the captcha obscuring step; the server expects the same one. */
   captchaKey: string
+  /** The outside VR panorama service's desktop site host; its addresses are turned to the mobile site. */
+  panoramaDesktopHost: string
+  /** That service's mobile site host. */
+  panoramaMobileHost: string
+  /** Hosts an outside panorama may be shown from; any other outside address shows nothing. */
+  panoramaHosts: string[]
 }
 
 export type SettingsEnv = Partial<Record<string, string | boolean | undefined>>
@@ -32,7 +38,12 @@ export const settingDefaults: Settings = {
   downloadMarketUrl: 'https://a.app.qq.com/o/simple.jsp',
   downloadPackageName: 'cn.zuapp.shop',
   captchaKey: 'zu-demo-captcha!',
+  panoramaDesktopHost: 'www.detu.com',
+  panoramaMobileHost: 'm.detu.com',
+  panoramaHosts: ['m.detu.com', 'www.detu.com'],
 }
+
+const list = (value: string) => value.split(',').map((m) => m.trim()).filter(Boolean)
 
 function text(env: SettingsEnv, name: string, fallback: string): string {
   const value = env[name]
@@ -41,10 +52,9 @@ function text(env: SettingsEnv, name: string, fallback: string): string {
 
 export function readSettings(env: SettingsEnv): Settings {
   const markers = text(env, 'VITE_PRODUCTION_HOST_MARKERS', '')
+  const panoramaHosts = text(env, 'VITE_PANORAMA_HOSTS', '')
   return {
-    productionHostMarkers: markers
-      ? markers.split(',').map((m) => m.trim()).filter(Boolean)
-      : settingDefaults.productionHostMarkers,
+    productionHostMarkers: markers ? list(markers) : settingDefaults.productionHostMarkers,
     mapWebKey: text(env, 'VITE_MAP_WEB_KEY', settingDefaults.mapWebKey),
     mapServiceKey: text(env, 'VITE_MAP_SERVICE_KEY', settingDefaults.mapServiceKey),
     mapServiceSecurityCode: text(env, 'VITE_MAP_SERVICE_SECURITY_CODE', settingDefaults.mapServiceSecurityCode),
@@ -52,6 +62,9 @@ export function readSettings(env: SettingsEnv): Settings {
     downloadMarketUrl: text(env, 'VITE_DOWNLOAD_MARKET_URL', settingDefaults.downloadMarketUrl),
     downloadPackageName: text(env, 'VITE_DOWNLOAD_PACKAGE_NAME', settingDefaults.downloadPackageName),
     captchaKey: text(env, 'VITE_CAPTCHA_KEY', settingDefaults.captchaKey),
+    panoramaDesktopHost: text(env, 'VITE_PANORAMA_DESKTOP_HOST', settingDefaults.panoramaDesktopHost),
+    panoramaMobileHost: text(env, 'VITE_PANORAMA_MOBILE_HOST', settingDefaults.panoramaMobileHost),
+    panoramaHosts: panoramaHosts ? list(panoramaHosts).map((h) => h.toLowerCase()) : settingDefaults.panoramaHosts,
   }
 }
 

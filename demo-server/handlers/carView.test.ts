@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDemoServer, type DemoServer } from '../server'
+import { AddressTable } from '../../src/core/http/addressTable'
+
+let demo: DemoServer
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 })
+})
+afterAll(() => demo.close())
+
+type Item = { mediaType: string; sourceType?: string; filePath?: string; color?: string; fileName?: string; thumbnail?: string; large?: string }
+
+async function media(productId: string): Promise<Item[]> {
+  const query = new URLSearchParams({ clientType: '2', userId: '1001', shopId: '1', showProductId: productId })
+  const answer = (await (await fetch(`${demo.url}${AddressTable.carView.viewInfo}?${query}`)).json()) as { resultCode: string; data: Item[] }
+  expect(answer.resultCode).toBe('100')
+  return answer.data
+}
+
+describe('the car view’s media', () => {
+  it('gives the vehicle media of every kind: a server panorama, a video, two colours of 36 spin frames, a slide and tiles', async () => {
+    const data = await media('301')
+    expect(data.filter((i) => i.mediaType === 'vr')).toEqual([expect.objectContaining({ sourceType: '0', filePath: '/upload/demo/vr/301' })])
+    expect(data.find((i) => i.mediaType === 'testdrive')?.filePath).toMatch(/\.mp4$/)
+    for (const colour of ['红', '白']) {
+      const frames = data.filter((i) => i.mediaType === 'appearance' && i.color === colour).map((i) => Number(i.fileName))
+      expect([...frames].sort((a, b) => a - b)).toEqual(Array.from({ length: 36 }, (_, k) => k + 1))
+    }
+    expect(new Set(data.filter((i) => i.mediaType === 'facade').map((i) => i.color))).toEqual(new Set(['红', '白']))
+    expect(data.filter((i) => i.mediaType === 'interior').every((i) => i.thumbnail && i.large)).toBe(true)
+    expect(await media('999')).toEqual([])
+  })
+
+  it('serves its panorama page, the video and its poster from the server itself', async () => {
+    const page = await fetch(`${demo.url}/upload/demo/vr/301/index.html`)
+    expect(page.status).toBe(200)
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/)
+    const video = await fetch(`${demo.url}/upload/demo/video/testdrive.mp4`)
+    expect(video.headers.get('content-type')).toBe('video/mp4')
+    expect((await fetch(`${demo.url}/upload/demo/video/testdrive.jpg`)).headers.get('content-type')).toBe('image/jpeg')
+  })
+
+  it('serves no page outside the panorama folder', async () => {
+    expect((await fetch(`${demo.url}/upload/demo/vr/../../../fixtures/microshop.json`)).status).toBe(404)
+    expect((await fetch(`${demo.url}/upload/demo/vr/%2e%2e/%2e%2e/received/x.html`)).status).not.toBe(200)
+  })
+})
