@@ -10,3 +10,6 @@ const demo = await startDemoServer({
   testControls: process.env.DEMO_TEST === '1',
 })
 console.log(`Demo shop server at ${demo.url}/?shopId=1&userId=1001#/personal-center`)
+if (process.env.DEMO_TEST === '1') {
+  console.log(`Test controls on under ${demo.url}/__demo/: requests are recorded in memory, passwords and codes included.`)
+}

@@ -71,6 +71,23 @@ describe('demo shop server', () => {
     expect((await call('/rest/user/userInfo.jhtml?userId=1001')).body).toMatchObject({ resultCode: '100' })
   })
 
+  it('holds replies back until they are released, one path at a time', async () => {
+    await post('/__demo/fault', { path: '/rest/user/userInfo.jhtml', hold: true, times: 1 })
+    await post('/__demo/fault', { path: '/rest/personalCenter/ManageOrder.jhtml', hold: true, times: 1 })
+    let answered = ''
+    const user = call('/rest/user/userInfo.jhtml?userId=1001').then((r) => (answered += 'user;', r))
+    const counters = call('/rest/personalCenter/ManageOrder.jhtml?userId=1001&shopId=1').then((r) => (answered += 'counters;', r))
+    await new Promise((next) => setTimeout(next, 100))
+    expect((await call('/__demo/held')).body).toEqual(expect.arrayContaining(['/rest/user/userInfo.jhtml', '/rest/personalCenter/ManageOrder.jhtml']))
+    expect(answered).toBe('')
+    expect((await post('/__demo/release', { path: '/rest/personalCenter/ManageOrder.jhtml' })).body).toEqual({ released: 1 })
+    expect((await counters).body).toMatchObject({ resultCode: '100' })
+    expect(answered).toBe('counters;')
+    await post('/__demo/release', {})
+    expect((await user).body).toMatchObject({ resultCode: '100' })
+    expect((await call('/__demo/held')).body).toEqual([])
+  })
+
   it('drops the connection and delays an answer on request', async () => {
     await post('/__demo/fault', { path: '/rest/user/userInfo.jhtml', drop: true, times: 1 })
     await expect(call('/rest/user/userInfo.jhtml?userId=1001')).rejects.toThrow()

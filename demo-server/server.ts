@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { addressEntries } from '../src/core/http/addressTable'
+import { bodyLimitOf, readBody } from './body'
 import { fail, type Envelope } from './envelope'
 import { setReviewState } from './centre'
 import { groupHandlers, literalHandlers } from './handlers'
@@ -31,6 +32,8 @@ export interface Fault {
   body?: string
   delayMs?: number
   drop?: boolean
+  /** The reply waits until the test releases it ("POST /__demo/release"), then is answered as usual. */
+  hold?: boolean
   times?: number
 }
 
@@ -45,6 +48,8 @@ export interface DemoServer {
   url: string
   server: Server
   state: () => DemoState
+  /** The requests kept for the test controls; always empty without them. */
+  requests: () => RecordedRequest[]
   close: () => Promise<void>
 }
 
@@ -79,16 +84,18 @@ export function buildRoutes(): Map<string, { group: string; key: string; handler
   return routes
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, failed) => {
-    const chunks: Buffer[] = []
-    req.on('data', (chunk: Buffer) => chunks.push(chunk))
-    req.on('end', () => done(Buffer.concat(chunks)))
-    req.on('error', failed)
-  })
+/**
+ * Refuses a body over its limit while the client may still be sending: the rest is thrown away
+ * unread for a moment, so that the client gets to read the answer, then the connection goes.
+ */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
+  req.resume()
+  setTimeout(() => req.socket.destroy(), 2000).unref()
+  res.writeHead(413, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', connection: 'close' })
+  res.end(JSON.stringify(fail('413', '请求内容过大')))
 }
 
-// The demo's own pictures (car logos and photos) that the fixtures name under "/upload/demo/".
+// The demo's own pictures (car logos and photos, the default avatar, the shop logo) that the fixtures name under "/upload/".
 const FIXTURE_UPLOADS = fileURLToPath(new URL('./fixtures/upload/', import.meta.url))
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -104,6 +111,22 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const routes = buildRoutes()
   let faults: Fault[] = []
   let recorded: RecordedRequest[] = []
+  /**
+   * Requests are kept only for the test controls (DEMO_TEST=1), whole: the browser tests check the
+   * exact fields a screen sends, passwords and codes among them. Without the test switch nothing is
+   * kept, so no password, pay password or code outlives its request.
+   */
+  const record = (entry: RecordedRequest) => {
+    if (options.testControls) recorded.push(entry)
+  }
+  // Replies held back by a "hold" fault, each waiting for its release.
+  let held: Array<{ path: string; release: () => void }> = []
+  const release = (path?: unknown) => {
+    const going = held.filter((h) => path === undefined || h.path === path)
+    held = held.filter((h) => !going.includes(h))
+    going.forEach((h) => h.release())
+    return going.length
+  }
   const dist = options.dist ? resolve(options.dist) : undefined
 
   async function serveStatic(res: ServerResponse, urlPath: string): Promise<void> {
@@ -133,7 +156,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function serveUpload(res: ServerResponse, urlPath: string): Promise<void> {
     const received = uploadsOf(state).find((u) => u.url === urlPath)
     if (received) {
-      res.writeHead(200, { 'content-type': received.type, 'cache-control': 'no-store' })
+      // Only the accepted inert types are stored; nosniff keeps the browser from reading them as anything else.
+      res.writeHead(200, { 'content-type': received.type, 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
       res.end(received.data)
       return
     }
@@ -142,9 +166,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.writeHead(403).end()
       return
     }
+    // Pictures only: nothing else under "/upload/" is served from the app's origin.
+    const type = MIME[extname(file).toLowerCase()]
     try {
+      if (!type?.startsWith('image/')) throw new Error('not a picture')
       const data = await readFile(file)
-      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' })
       res.end(data)
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found')
@@ -158,6 +185,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         state = createState()
         faults = []
         recorded = []
+        release()
         return sendJson(res, 200, { ok: true })
       case 'GET /__demo/requests':
         return sendJson(res, 200, recorded)
@@ -182,6 +210,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'DELETE /__demo/fault':
         faults = []
         return sendJson(res, 200, { ok: true })
+      case 'GET /__demo/held':
+        // The paths whose replies are waiting, one entry per request.
+        return sendJson(res, 200, held.map((h) => h.path))
+      case 'POST /__demo/release':
+        // Lets the held replies of one path (of every path without one) go.
+        return sendJson(res, 200, { released: release(parse().path) })
       case 'GET /__demo/uploads':
         // What the file endpoint received: name, type, size, hash, picture size and field order.
         return sendJson(res, 200, uploadsOf(state).map(uploadRecord))
@@ -214,16 +248,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         fields = { ...query, ...(parsed as Record<string, unknown>) }
         recordedBody = parsed
       } catch {
-        recorded.push({ method, path: url.pathname, query, body: body.toString('utf8') })
+        record({ method, path: url.pathname, query, body: body.toString('utf8') })
         return sendJson(res, 200, fail('400', '请求格式错误'))
       }
     } else if (type.startsWith('multipart/')) {
       recordedBody = { multipart: true, bytes: body.length }
     }
-    recorded.push({ method, path: url.pathname, query, body: recordedBody })
+    record({ method, path: url.pathname, query, body: recordedBody })
 
     const fault = takeFault(url.pathname)
     if (fault?.delayMs) await sleep(fault.delayMs)
+    if (fault?.hold) await new Promise<void>((go) => held.push({ path: url.pathname, release: go }))
     if (fault?.drop) {
       req.socket.destroy()
       return
@@ -257,7 +292,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://demo.local')
-      const body = await readBody(req)
+      const read = await readBody(req, bodyLimitOf(url.pathname))
+      if (!read.ok) return refuseTooLarge(req, res)
+      const body = read.body
       if (url.pathname.startsWith('/__demo/')) {
         if (options.testControls) return testControl(req, res, url, body)
         return sendJson(res, 404, fail('404', `演示服务器不认识地址 ${url.pathname}`))
@@ -278,6 +315,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     url: `http://${shownHost}:${address.port}`,
     server,
     state: () => state,
+    requests: () => recorded,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections()

@@ -25,11 +25,26 @@ export function uploadsOf(state: DemoState): StoredUpload[] {
   return state.groups.file as StoredUpload[]
 }
 
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': '.jpg', 'image/png': '.png', 'image/gif': '.gif', 'image/webp': '.webp', 'video/mp4': '.mp4' }
+/**
+ * The types the file endpoint takes, by the form's `type` ("0" a picture, "2" a video), with the
+ * ending of the stored address. Received files are served back from the app's own origin, so only
+ * these inert types are ever stored: an HTML page or an SVG (which may carry script) is refused.
+ */
+const ACCEPTED_TYPES: Record<string, Record<string, string>> = {
+  '0': { 'image/jpeg': '.jpg', 'image/png': '.png', 'image/gif': '.gif', 'image/webp': '.webp' },
+  '2': { 'video/mp4': '.mp4', 'video/quicktime': '.mov', 'video/webm': '.webm' },
+}
 
+/** The stored type of a file the endpoint takes (the sent type, lower case), or undefined. */
+export function acceptedType(kind: string, sentType: string | undefined): string | undefined {
+  const type = (sentType ?? '').split(';')[0].trim().toLowerCase()
+  return Object.hasOwn(ACCEPTED_TYPES[kind] ?? {}, type) ? type : undefined
+}
+
+/** Stores a file whose `type` is one `acceptedType` gave. */
 export function storeUpload(state: DemoState, file: { name: string; type: string; data: Buffer }, fields: string[], kind: string): StoredUpload {
   const list = uploadsOf(state)
-  const url = `/upload/received/${list.length + 1}${EXTENSIONS[file.type] ?? ''}`
+  const url = `/upload/received/${list.length + 1}${ACCEPTED_TYPES[kind]?.[file.type] ?? ''}`
   const stored: StoredUpload = {
     url,
     name: file.name,

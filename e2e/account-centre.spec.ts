@@ -191,14 +191,14 @@ test('the personal centre in a plain browser: a visitor meets the login prompt, 
   await expect.poll(() => hash(page)).not.toBe('#/share/login')
 })
 
-test('daily sign-in, then sign-out, as a member without a day count', async ({ openApp, demo }) => {
+test('daily check-in, then sign-out, as a member without a day count', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', query: `${asMember('1002')}`, route: '/personal-center?showCard=1' })
   await appReady(page)
   await expect(page.getByText('已连续签到0天')).toBeVisible()
   await expect(page.getByText('通讯卡充值')).toBeVisible()
-  await page.locator('.personal-center__sign-button').click()
+  await page.locator('.personal-center__check-in-button').click()
   await expect(page.locator('.van-toast').filter({ hasText: '签到成功' })).toBeVisible()
-  await expect(page.locator('.personal-center__sign-button')).toHaveText('已签到')
+  await expect(page.locator('.personal-center__check-in-button')).toHaveText('已签到')
   await expect(page.getByText('已连续签到1天')).toBeVisible()
 
   // "余额" without a default card opens the cards tab.

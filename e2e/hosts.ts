@@ -68,6 +68,12 @@ export interface DemoControls {
   requests(path?: string): Promise<RecordedRequest[]>
   fault(fault: Fault): Promise<void>
   clearFaults(): Promise<void>
+  /** Holds the next reply of `path` back until `release` lets it go. */
+  hold(path: string): Promise<void>
+  /** The paths whose replies are held back now, one entry per request. */
+  held(): Promise<string[]>
+  /** Lets the held replies of `path` (of every path without one) go. */
+  release(path?: string): Promise<void>
   sms(phone: string): Promise<string | null>
   /** Uses up an SMS code as an operation that takes a typed code would; true when it was accepted. */
   consumeSms(phone: string, type: string, code: string): Promise<boolean>
@@ -92,6 +98,9 @@ function demoControls(url: string): DemoControls {
     },
     fault: (fault) => control(url, 'POST', '/__demo/fault', fault).then(() => undefined),
     clearFaults: () => control(url, 'DELETE', '/__demo/fault').then(() => undefined),
+    hold: (path) => control(url, 'POST', '/__demo/fault', { path, hold: true, times: 1 }).then(() => undefined),
+    held: () => control<string[]>(url, 'GET', '/__demo/held'),
+    release: (path) => control(url, 'POST', '/__demo/release', path === undefined ? {} : { path }).then(() => undefined),
     sms: (phone) => control<{ code: string | null }>(url, 'GET', `/__demo/sms?phone=${encodeURIComponent(phone)}`).then((r) => r.code),
     consumeSms: (phone, type, code) =>
       control<{ accepted: boolean }>(url, 'POST', '/__demo/sms/consume', { phone, type, code }).then((r) => r.accepted),

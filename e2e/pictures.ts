@@ -2,7 +2,7 @@
 // half blue), with an Exif orientation put in by our own segment builder. No sample files.
 import type { Page } from '@playwright/test'
 import { createHash } from 'node:crypto'
-import { withExifOrientation } from '../src/kit/image/exifSegment'
+import { withExifOrientation } from '../src/kit/image/__fixtures__/exifSegment'
 
 export interface TestPicture {
   name: string

@@ -94,7 +94,8 @@ for (const [route, screen, title] of [
   test(`the start address #${route} shows ${screen ?? 'no screen'}`, async ({ openApp }) => {
     const page = await openApp({ host: 'web', route })
     await appReady(page)
-    if (screen) await expect(page.locator(`[data-screen="${screen}"]`)).toHaveCount(1)
+    // A built screen replaces the placeholder: the route's screen key tells which one shows.
+    if (screen) await expect.poll(() => page.evaluate(() => (window as unknown as { __core: { router: { currentRoute: { value: { meta: { screen?: string } } } } } }).__core.router.currentRoute.value.meta.screen)).toBe(screen)
     else await expect.poll(() => page.evaluate(() => (window as unknown as { __core: { router: { currentRoute: { value: { matched: unknown[] } } } } }).__core.router.currentRoute.value.matched.length)).toBe(0)
     await expect(page.locator('.router-view-c')).toHaveCount(screen ? 1 : 0)
     await expect(page).toHaveTitle(title)

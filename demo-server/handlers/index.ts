@@ -1,6 +1,8 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { addresses } from './addresses'
+
+import { addCarHandlers } from './addCar'
 import { book } from './book'
 import { cityId } from './areas'
 import { certification } from './certification'
@@ -15,6 +17,7 @@ import { wechatSignature } from './wechat'
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
+  addCar: addCarHandlers,
   book,
   certification,
   login,

@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import type { AppStore } from '@/core/store'
 import ForgetPassword from './ForgetPassword.vue'
 import ChangePW from './ChangePW.vue'
-import { mountScreen, submit, typeInto, unmountAll, wait, type Mounted } from './screenHarness'
+import { WEB, mountScreen, submit, typeInto, unmountAll, wait, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -34,22 +34,22 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function openForgotten(prepare: (store: AppStore) => void = () => undefined): Promise<Mounted> {
-  return mountScreen(ForgetPassword, '/share/forget-password', prepare, '/share/login')
+function openForgotten(prepare: (store: AppStore) => void = () => undefined): Promise<Screen> {
+  return mountScreen(ForgetPassword, { route: '/share/forget-password', current: WEB, prepare, history: ['/share/login'] })
 }
 
-async function next(screen: Mounted, phone = '13800000001', code = '654321'): Promise<void> {
+async function next(screen: Screen, phone = '13800000001', code = '654321'): Promise<void> {
   await typeInto(screen.wrapper, 0, phone)
   await typeInto(screen.wrapper, 1, code)
   await submit(screen.wrapper)
 }
 
 /** The reset screen over the store the forgotten-password screen wrote. */
-function openReset(store: AppStore): Promise<Mounted> {
-  return mountScreen(ChangePW, '/share/forget-password/reset-password', () => undefined, '/share/login', store)
+function openReset(store: AppStore): Promise<Screen> {
+  return mountScreen(ChangePW, { route: '/share/forget-password/reset-password', history: ['/share/login'], store })
 }
 
-async function reset(screen: Mounted, password = 'new456', again = password): Promise<void> {
+async function reset(screen: Screen, password = 'new456', again = password): Promise<void> {
   await typeInto(screen.wrapper, 0, password)
   await typeInto(screen.wrapper, 1, again)
   await submit(screen.wrapper)
@@ -64,7 +64,7 @@ describe('ForgetPassword', () => {
   ])('phone %j and code %j: warns %s, sends nothing and stays', async (phone, code, text) => {
     const screen = await openForgotten()
     await next(screen, phone, code)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(post).not.toHaveBeenCalled()
     expect(screen.router.currentRoute.value.path).toBe('/share/forget-password')
   })
@@ -88,7 +88,7 @@ describe('ForgetPassword', () => {
     await next(screen)
     answerCheck({ resultCode: '101', errorMessage: '该账号不存在' }, true)
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith('该账号不存在', { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith('该账号不存在', { type: 'warn', duration: 1000 })
     expect(screen.store.state.Login.userId).toBe('')
   })
 })
@@ -101,7 +101,7 @@ describe('ChangePW', () => {
   }
 
   it('offers the new password to the password manager as a new one', async () => {
-    const screen = await mountScreen(ChangePW, '/share/forget-password/reset-password', handedOver)
+    const screen = await mountScreen(ChangePW, { route: '/share/forget-password/reset-password', current: WEB, prepare: handedOver, history: ['/home'] })
     for (const input of screen.wrapper.findAll('input')) expect(input.attributes()).toMatchObject({ type: 'password', autocomplete: 'new-password' })
   })
 
@@ -111,17 +111,17 @@ describe('ChangePW', () => {
     ['new456', '', '确认密码不能为空'],
     ['new456', 'new457', '两次输入的密码不一致'],
   ])('password %j and confirmation %j: warns %s and sends nothing', async (password, again, text) => {
-    const screen = await mountScreen(ChangePW, '/share/forget-password/reset-password', handedOver)
+    const screen = await mountScreen(ChangePW, { route: '/share/forget-password/reset-password', current: WEB, prepare: handedOver, history: ['/home'] })
     await reset(screen, password, again)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(put).not.toHaveBeenCalled()
   })
 
   it('sends the reset with what the Login module holds, empties the fields and the used code, and opens the login after 1,000 ms', async () => {
-    const screen = await mountScreen(ChangePW, '/share/forget-password/reset-password', (store) => {
+    const screen = await mountScreen(ChangePW, { route: '/share/forget-password/reset-password', current: WEB, prepare: (store) => {
       handedOver(store)
       store.commit('Login/updateTargetPath', { targetPath: '/personal-center' })
-    })
+    }, history: ['/home'] })
     await reset(screen)
     expect(put).toHaveBeenCalledWith(RESET, {
       type: '0',
@@ -132,7 +132,7 @@ describe('ChangePW', () => {
       shopId: '1',
       validateCode: '654321',
     })
-    expect(toast).toHaveBeenCalledWith('密码重置成功, 请重新登录', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('密码重置成功, 请重新登录', { type: 'correct', duration: 1000 })
     expect(screen.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', ''])
     expect(screen.store.state.Login).toMatchObject({ validateCode: '', targetPath: '/personal-center' })
     await wait(999)
@@ -155,9 +155,9 @@ describe('ChangePW', () => {
 
   it('a refused reset warns with its text, keeps the fields and the code', async () => {
     put.mockRejectedValue({ resultCode: '105', errorMessage: '验证码错误或已失效' })
-    const screen = await mountScreen(ChangePW, '/share/forget-password/reset-password', handedOver)
+    const screen = await mountScreen(ChangePW, { route: '/share/forget-password/reset-password', current: WEB, prepare: handedOver, history: ['/home'] })
     await reset(screen)
-    expect(toast).toHaveBeenCalledWith('验证码错误或已失效', { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith('验证码错误或已失效', { type: 'warn', duration: 1000 })
     expect(screen.wrapper.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toEqual(['new456', 'new456'])
     expect(screen.store.state.Login.validateCode).toBe('654321')
     await wait(1000)

@@ -4,7 +4,7 @@ import { toast } from '@/core/toast'
 import type { AppStore } from '@/core/store'
 import Login from './Login.vue'
 import { askAfterWrongPassword } from './wrongPasswordDialog'
-import { WECHAT, mountScreen, submit, typeInto, unmountAll, wait, type Mounted } from './screenHarness'
+import { WEB, WECHAT, mountScreen, submit, typeInto, unmountAll, wait, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./wrongPasswordDialog', () => ({ askAfterWrongPassword: vi.fn() }))
@@ -29,20 +29,20 @@ afterEach(() => {
 })
 
 /** The login screen, reached from the personal centre through the prompt. */
-function open(prepare: (store: AppStore) => void = () => undefined): Promise<Mounted> {
-  return mountScreen(Login, '/share/login', (store) => {
+function open(prepare: (store: AppStore) => void = () => undefined): Promise<Screen> {
+  return mountScreen(Login, { route: '/share/login', current: WEB, prepare: (store) => {
     store.commit('Login/updateTargetPath', { targetPath: '/personal-center?showCard=1' })
     prepare(store)
-  })
+  }, history: ['/home'] })
 }
 
-async function signIn(screen: Mounted, account = '13800000001', password = 'demo123'): Promise<void> {
+async function signIn(screen: Screen, account = '13800000001', password = 'demo123'): Promise<void> {
   await typeInto(screen.wrapper, 0, account)
   await typeInto(screen.wrapper, 1, password)
   await submit(screen.wrapper)
 }
 
-const passwordInput = (screen: Mounted) => screen.wrapper.findAll('input')[1].element as HTMLInputElement
+const passwordInput = (screen: Screen) => screen.wrapper.findAll('input')[1].element as HTMLInputElement
 
 describe('Login', () => {
   it('shows its rows with the password typed hidden and offered to the password manager', async () => {
@@ -61,7 +61,7 @@ describe('Login', () => {
   ])('account %j and password %j: warns %s and sends nothing', async (account, password, text) => {
     const screen = await open()
     await signIn(screen, account, password)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(toast).toHaveBeenCalledTimes(1)
     expect(post).not.toHaveBeenCalled()
   })
@@ -79,7 +79,7 @@ describe('Login', () => {
     })
     await signIn(screen)
     expect(post).toHaveBeenCalledWith(LOGIN, { userName: '13800000001', userPwd: 'demo123', clientType: '2', methodName: 'Login', shopId: '5' })
-    expect(toast).toHaveBeenCalledWith('登录成功', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('登录成功', { type: 'correct', duration: 1000 })
     const current = screen.store.state.current
     expect(current).toMatchObject({ userId: '1001', shopId: '3', host: '', appname: '', isIos: '', isAndroid: '', weChatCode: '', weChatState: '', wechatUserOpenId: '' })
     expect(screen.store.getters.isNative).toBeFalsy()
@@ -171,7 +171,7 @@ describe('Login', () => {
     post.mockRejectedValue(refusal)
     const screen = await open()
     await signIn(screen)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(passwordInput(screen).value).toBe('demo123')
     expect(screen.store.state.current.userId).toBe('')
     expect(get).not.toHaveBeenCalled()

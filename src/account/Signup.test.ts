@@ -3,7 +3,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import type { AppStore } from '@/core/store'
 import Signup from './Signup.vue'
-import { WECHAT, mountScreen, submit, typeInto, unmountAll, wait, type Mounted } from './screenHarness'
+import { WEB, WECHAT, mountScreen, submit, typeInto, unmountAll, wait, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -27,14 +27,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function open(prepare: (store: AppStore) => void = () => undefined): Promise<Mounted> {
-  return mountScreen(Signup, '/share/signup', (store) => {
+function open(prepare: (store: AppStore) => void = () => undefined): Promise<Screen> {
+  return mountScreen(Signup, { route: '/share/signup', current: WEB, prepare: (store) => {
     store.commit('Login/updateTargetPath', { targetPath: '/personal-center' })
     prepare(store)
-  })
+  }, history: ['/home'] })
 }
 
-async function signUp(screen: Mounted, phone = '13800000002', code = '123456'): Promise<void> {
+async function signUp(screen: Screen, phone = '13800000002', code = '123456'): Promise<void> {
   await typeInto(screen.wrapper, 0, phone)
   await typeInto(screen.wrapper, 1, code)
   await submit(screen.wrapper)
@@ -52,7 +52,7 @@ describe('Signup', () => {
   ])('phone %j and code %j: warns %s and sends nothing', async (phone, code, text) => {
     const screen = await open()
     await signUp(screen, phone, code)
-    expect(toast).toHaveBeenCalledWith(text, { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith(text, { type: 'warn', duration: 1000 })
     expect(post).not.toHaveBeenCalled()
   })
 
@@ -67,7 +67,7 @@ describe('Signup', () => {
   it('an existing account: signed in with the host kept, the user loading, bound on the web too, and the return after 1,000 ms', async () => {
     const screen = await open()
     await signUp(screen)
-    expect(toast).toHaveBeenCalledWith('登录成功', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('登录成功', { type: 'correct', duration: 1000 })
     expect(screen.store.state.current).toMatchObject({ userId: '1002', shopId: '1', isWeChat: false })
     expect('isWeb' in screen.store.state.current).toBe(false)
     expect(get).toHaveBeenCalledWith('/rest/user/userInfo.jhtml', { methodName: 'QueryUserInfo', clientType: '2', shopId: '1', userId: '1002' })
@@ -87,7 +87,7 @@ describe('Signup', () => {
     const commits: string[] = []
     screen.store.subscribe(({ type }) => commits.push(type))
     await signUp(screen, '13912345678')
-    expect(toast).toHaveBeenCalledWith('登录成功,请您完善基本信息', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('登录成功,请您完善基本信息', { type: 'correct', duration: 1000 })
     // The new context first, then the account that set-info is to complete.
     expect(commits.slice(0, 3)).toEqual(['updateCurrent', 'Login/updateShopId', 'Login/updateUserId'])
     expect(screen.store.state.Login).toMatchObject({ userId: '1003', shopId: '9', targetPath: '/personal-center' })
@@ -103,7 +103,7 @@ describe('Signup', () => {
     post.mockRejectedValue({ resultCode: '105', errorMessage: '验证码错误或已失效' })
     const screen = await open()
     await signUp(screen)
-    expect(toast).toHaveBeenCalledWith('验证码错误或已失效', { type: 'warn' })
+    expect(toast).toHaveBeenCalledWith('验证码错误或已失效', { type: 'warn', duration: 1000 })
     expect(screen.store.state.current.userId).toBe('')
     expect(sent(QUICK_BIND)).toEqual([])
     await wait(1000)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { HostContext } from '@/core/store/types'
-import { WECHAT } from './screenHarness'
+import { WECHAT } from '@/core/testing/screenHarness'
 import { isResetPhone, isSignUpPhone, keptContext, returnTarget, webContext } from './signIn'
 
 describe('the two phone rules', () => {

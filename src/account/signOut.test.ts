@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createAppStore } from '@/core/store'
-import { WECHAT } from './screenHarness'
+import { WECHAT } from '@/core/testing/screenHarness'
 import { signOut } from './signOut'
 
 describe('signOut', () => {

@@ -1,7 +1,8 @@
 // What every sign-in screen does once the server has let the user in: the new context, the user's
 // record loading in the background, and the return to where the sign-in began.
-import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
+import { useNavigation } from '@/core/router/navigation'
+import { afterEvenIfLeft, useTimers } from '@/core/own'
 import { updateUserInfo } from '@/core/user/UserApi'
 import type { AppStore } from '@/core/store'
 import type { HostFields } from '@/core/store/types'
@@ -12,7 +13,8 @@ export const SUCCESS_DELAY_MS = 1000
 
 export function useSignIn() {
   const store = useStore() as AppStore
-  const router = useRouter()
+  const nav = useNavigation()
+  const timers = useTimers()
 
   /** Commits the signed-in context and starts loading the user, without waiting for it. */
   function enter(context: HostFields): void {
@@ -26,19 +28,21 @@ export function useSignIn() {
    * The move happens even when the user has left the screen meanwhile.
    */
   function returnLater({ withTitle = false } = {}): void {
-    setTimeout(() => {
-      const path = returnTarget(store.getters['Login/targetPath'], (to) => router.resolve(to).meta.screen)
+    // Outlives the screen on purpose: the return to where the sign-in began is the sign-in's last
+    // step, and it is taken from wherever the user is by then.
+    afterEvenIfLeft(SUCCESS_DELAY_MS, () => {
+      const path = returnTarget(store.getters['Login/targetPath'], nav.screenOf)
       if (path === undefined) return
-      void router.replace(path).then(() => {
+      void nav.replace(path).then(() => {
         const title = store.getters['Login/targetTitle'] as string
         if (withTitle && title !== '') document.title = title
       })
-    }, SUCCESS_DELAY_MS)
+    })
   }
 
-  /** After the toast's time, puts the given screen in place of this one. */
+  /** After the toast's time, puts the given screen in place of this one; left earlier, nothing moves. */
   function replaceLater(path: string): void {
-    setTimeout(() => void router.replace(path), SUCCESS_DELAY_MS)
+    timers.after(SUCCESS_DELAY_MS, () => void nav.replace(path))
   }
 
   return { enter, returnLater, replaceLater }

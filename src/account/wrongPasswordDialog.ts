@@ -1,20 +1,7 @@
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { confirmDialog } from '@/kit/confirm'
 
-// The UI kit's confirm dialog after a wrong account or password. Neither button is highlighted:
-// both keep the dialog's plain text colour.
-const PLAIN = '#323233'
-
-/** Asks what to do next: "retry" ("重新输入") or "forgot" ("忘记密码"). */
-export function askAfterWrongPassword(): Promise<'retry' | 'forgot'> {
-  return showConfirmDialog({
-    message: '账号或密码错误，请重新输入',
-    cancelButtonText: '忘记密码',
-    confirmButtonText: '重新输入',
-    cancelButtonColor: PLAIN,
-    confirmButtonColor: PLAIN,
-  }).then(
-    () => 'retry' as const,
-    () => 'forgot' as const,
-  )
+/** After a wrong account or password, asks what to do next: "retry" ("重新输入") or "forgot" ("忘记密码"). */
+export async function askAfterWrongPassword(): Promise<'retry' | 'forgot'> {
+  const answer = await confirmDialog({ message: '账号或密码错误，请重新输入', cancelText: '忘记密码', confirmText: '重新输入', plain: true })
+  return answer === 'confirm' ? 'retry' : 'forgot'
 }

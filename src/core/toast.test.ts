@@ -14,8 +14,9 @@ describe('toastOptions', () => {
     expect(toastOptions('x', { type }).type).toBe(vantType)
   })
 
-  it('lasts 1,000 ms without a mask unless the caller says otherwise', () => {
-    expect(toastOptions('x')).toMatchObject({ duration: 1000, forbidClick: false })
+  it("lasts the UI kit's default 2,000 ms without a mask unless the caller says otherwise", () => {
+    expect(toastOptions('x')).toMatchObject({ duration: 2000, forbidClick: false })
+    expect(toastOptions('x', { duration: 1000 })).toMatchObject({ duration: 1000 })
     expect(toastOptions('x', { duration: 3000, mask: true })).toMatchObject({ duration: 3000, forbidClick: true })
   })
 
@@ -45,12 +46,13 @@ describe('toast', () => {
     expect(shown()?.classList.contains('zu-toast')).toBe(true)
   })
 
-  it('blocks taps only with a mask, and goes after its duration', async () => {
+  it("blocks taps only with a mask, and goes after the kit's default time when given none", async () => {
     toast('稍候', { mask: true })
     await nextTick()
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
-    vi.advanceTimersByTime(999)
+    vi.advanceTimersByTime(1999)
     await nextTick()
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
     expect(shown()?.style.display).not.toBe('none')
     vi.advanceTimersByTime(1)
     await nextTick()

@@ -10,13 +10,15 @@ export type ToastType = 'warn' | 'correct' | 'error' | 'success'
 export interface ToastOptions {
   /** "warn" (text only) unless given. */
   type?: ToastType
-  /** How long the message stays, in ms; 1,000 unless given. */
+  /** How long the message stays, in ms; the UI kit's default time unless given. */
   duration?: number
   /** Blocks taps on the screen while the message shows. */
   mask?: boolean
 }
 
-export const DEFAULT_TOAST_DURATION = 1000
+// A message given no duration shows for the UI kit's own default time; screens that want another
+// time (most say 1,000 ms) give it at the call.
+export const DEFAULT_TOAST_DURATION = 2000
 
 const VANT_TYPE: Record<ToastType, 'text' | 'success' | 'fail'> = {
   warn: 'text',

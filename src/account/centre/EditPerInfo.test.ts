@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import EditPerInfo from './EditPerInfo.vue'
 import { uploadPicture } from './pictureUpload'
-import { SIGNED_IN, VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from './testing/harness'
+import { SIGNED_IN, VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./pictureUpload', () => ({ uploadPicture: vi.fn() }))
@@ -151,8 +151,12 @@ describe('EditPerInfo', () => {
     await flushPromises()
     expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('/upload/me.png')
     vi.mocked(uploadPicture).mockResolvedValueOnce('/upload/received/1.jpg')
-    await (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'b.jpg') })
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined)
+    await (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'b.jpg'), objectUrl: 'blob:b' })
     await flushPromises()
+    // The picker shows no preview: the kit's blob address is released at once.
+    expect(revoke).toHaveBeenCalledWith('blob:b')
+    revoke.mockRestore()
     expect(vi.mocked(uploadPicture).mock.calls.map(([file, options]) => [file.name, options])).toEqual([
       ['a.jpg', undefined],
       ['b.jpg', undefined],
@@ -194,5 +198,17 @@ describe('EditPerInfo', () => {
   it('a failed area request is shown as an error', async () => {
     await open({ answer: { get: (path, fields) => (path === AREAS ? refusal('地区不存在') : answerGet(path, fields)) } })
     expect(lastToast()).toEqual(['地区不存在', { type: 'error', duration: 1000, mask: true }])
+  })
+})
+
+describe('EditPerInfo rows of an empty profile', () => {
+  it('shows each empty select, the birthday and the area with its placeholder, grey', async () => {
+    await open({ userInfo: { userName: 'driver' } })
+    const selects = screen.wrapper.findAll('.zu-select__text')
+    expect(selects.map((s) => s.text())).toEqual(['请选择性别', '请选择情感状态', '请选择家庭身份', '请选择社会身份', '请选择学历', '请选择收入状况'])
+    expect(selects.every((s) => s.classes('is-placeholder'))).toBe(true)
+    const values = screen.wrapper.findAll('.edit-per-info__value')
+    expect(values.map((v) => v.text())).toEqual(['请选择生日', '请选择所在地'])
+    expect(values.every((v) => v.classes('is-placeholder'))).toBe(true)
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import PersonalCenter from './PersonalCenter.vue'
-import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from './testing/harness'
+import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -114,10 +114,12 @@ describe('PersonalCenter for a member', () => {
     expect(path()).toBe('/my-card/0')
   })
 
-  it.each([
+  it.each<[unknown, string]>([
     ['3', '/certification'],
     ['2', '/query-certification'],
     ['0', '/query-certification'],
+    [3, '/certification'],
+    [0, '/query-certification'],
     ['', '/personal-center'],
   ])('"实名认证" with state %j opens %s', async (state, target) => {
     await open({ answer: { get: () => ({ ...COUNTERS, isAuthentication: state }) } })
@@ -148,8 +150,8 @@ describe('PersonalCenter for a member', () => {
   })
 })
 
-describe('daily sign-in', () => {
-  it('a sign-in without a day count makes it 1 day and marks today', async () => {
+describe('daily check-in', () => {
+  it('a check-in without a day count makes it 1 day and marks today', async () => {
     await open({ userInfo: { ...MEMBER, shopContinueSignDays: undefined } })
     expect(text()).toContain('已连续签到0天')
     await tapText(screen.wrapper, '签到')
@@ -160,7 +162,7 @@ describe('daily sign-in', () => {
     expect(screen.store.state.userInfo).toMatchObject({ signInState: '1', shopContinueSignDays: 1, userNickname: '演示车主' })
   })
 
-  it('signed in today already: only the warning, nothing sent', async () => {
+  it('checked in today already: only the warning, nothing sent', async () => {
     await open({ userInfo: { ...MEMBER, signInState: '1' } })
     await tapText(screen.wrapper, '已签到')
     expect(lastToast()).toEqual(['今日已签到', { type: 'warn', duration: 1000 }])
@@ -266,5 +268,85 @@ describe('PersonalCenter for a visitor', () => {
     await screen.wrapper.findAll('a')[0].trigger('click')
     await flushPromises()
     expect(path()).toBe('/my-order/0')
+  })
+})
+
+/** A request whose answer the test gives later. */
+function held() {
+  let answer!: (value: unknown) => void
+  const promise = new Promise((resolve) => (answer = resolve))
+  return { promise, answer }
+}
+
+describe('answers that come after the member left', () => {
+  const outgoings: Array<[string, (screen: Screen) => void]> = [
+    ['a sign-out reported by the host', (s) => {
+      s.store.commit('updateCurrent', { userId: '' })
+      s.store.commit('updateUserInfo', { userInfo: {} })
+    }],
+    ['a change of user', (s) => s.store.commit('updateCurrent', { userId: '1002' })],
+  ]
+
+  it.each(outgoings)('order counters answering after %s are dropped', async (_case, leave) => {
+    const counters = held()
+    await open({ answer: { get: () => counters.promise } })
+    leave(screen)
+    counters.answer({ ...COUNTERS, unPay: 7, unReceive: 2, isAuthentication: '3' })
+    await flushPromises()
+    expect(badges()).toEqual([])
+    await tapText(screen.wrapper, '实名认证')
+    expect(path()).not.toBe('/certification')
+  })
+
+  it.each(outgoings)('a check-in answering after %s marks nobody', async (_case, leave) => {
+    const sign = held()
+    await open({ answer: { get: () => COUNTERS, post: () => sign.promise } })
+    await tapText(screen.wrapper, '签到')
+    leave(screen)
+    const left = { ...screen.store.state.userInfo }
+    sign.answer({ resultCode: '100' })
+    await flushPromises()
+    expect(screen.store.state.userInfo).toEqual(left)
+    expect(vi.mocked(toast).mock.calls.map((call) => call[0])).not.toContain('签到成功')
+  })
+
+  it('a check-in left unanswered by a change of user does not keep "签到" busy: the new member can check in', async () => {
+    const sign = held()
+    let posts = 0
+    await open({ answer: { get: () => COUNTERS, post: () => (posts += 1) === 1 ? sign.promise : { resultCode: '100' } } })
+    await tapText(screen.wrapper, '签到')
+    screen.store.commit('updateCurrent', { userId: '1002' })
+    await flushPromises()
+    await tapText(screen.wrapper, '签到')
+    expect(sentTo(screen.sent, SIGN).map((s) => s.fields.userId)).toEqual(['1001', '1002'])
+    expect(lastToast()).toEqual(['签到成功', { type: 'correct', duration: 1000 }])
+  })
+
+  it('the signed-out centre shows nothing of the member when the counters come late', async () => {
+    const counters = held()
+    await open({ answer: { get: () => counters.promise } })
+    await tapText(screen.wrapper, '退出')
+    counters.answer({ ...COUNTERS, unPay: 7, unReceive: 2 })
+    await flushPromises()
+    expect(badges()).toEqual([])
+    expect(text()).toContain('登录/注册')
+    expect(text()).toContain('已连续签到0天')
+    expect(text()).not.toContain('已签到')
+  })
+})
+
+describe('taps that send', () => {
+  it.each([
+    ['签到', SIGN],
+    ['退出', UNBIND],
+  ])('two quick taps on "%s" send once', async (label, address) => {
+    const reply = held()
+    await open({ answer: { get: () => COUNTERS, post: () => reply.promise } })
+    const button = screen.wrapper.findAll('[role="button"], button').find((b) => b.text() === label)
+    await button?.trigger('click')
+    await button?.trigger('click')
+    reply.answer({ resultCode: '100' })
+    await flushPromises()
+    expect(sentTo(screen.sent, address)).toHaveLength(1)
   })
 })

@@ -6,7 +6,7 @@ import Certification from './Certification.vue'
 import QueryCertification from './QueryCertification.vue'
 import DocumentSlot from './DocumentSlot.vue'
 import { uploadPicture } from './pictureUpload'
-import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from './testing/harness'
+import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./pictureUpload', () => ({ uploadPicture: vi.fn() }))
@@ -173,7 +173,7 @@ describe('Certification form', () => {
   it('a refused submission shows the server text for the UI kit’s time and keeps the form', async () => {
     await openForm(STORED, { answer: { get: () => ({ resultCode: '100', idCard: STORED }), post: () => refusal('证件正在审核中') } })
     await tapText(screen.wrapper, '确定')
-    expect(lastToast()).toEqual(['证件正在审核中', { type: 'warn', duration: 2000 }])
+    expect(lastToast()).toEqual(['证件正在审核中', { type: 'warn' }])
     vi.advanceTimersByTime(3000)
     await flushPromises()
     expect(path()).toBe('/certification')

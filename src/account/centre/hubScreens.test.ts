@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import AccountSecurity from './AccountSecurity.vue'
 import Setting from './Setting.vue'
-import { VISITOR, mountScreen, sentTo, type Screen, type ScreenOptions } from './testing/harness'
+import { VISITOR, mountScreen, sentTo, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -63,12 +63,14 @@ describe('AccountSecurity', () => {
     expect(path()).toBe(target)
   })
 
-  it.each([
+  it.each<[unknown, string]>([
     ['0', '/query-certification'],
     ['2', '/query-certification'],
     ['3', '/certification'],
+    [3, '/certification'],
+    [2, '/query-certification'],
     ['7', SECURITY],
-  ])('real-name state %s leads to %s', async (state, target) => {
+  ])('real-name state %j leads to %s', async (state, target) => {
     await open({ answer: { get: () => ({ resultCode: '100', isAuthentication: state }) } })
     expect(sentTo(screen.sent, MANAGE_ORDER)[0].fields).toEqual({ clientType: '2', shopId: '1', userId: '1001', methodName: 'ManageOrder' })
     await tapRight('实名认证')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { badgeText, counterOf, countersOf } from './orderCounters'
-import { signDays, signedInToday } from './dailySignIn'
+import { checkInDays, checkedInToday } from './dailyCheckIn'
 
 describe('order badges', () => {
   it.each([
@@ -30,11 +30,11 @@ describe('sign-in days', () => {
     [undefined, 0],
     ['abc', 0],
   ])('%j counts as %j', (value, days) => {
-    expect(signDays(value)).toBe(days)
+    expect(checkInDays(value)).toBe(days)
   })
 
   it('one sign-in without a day count makes 1 day, never NaN', () => {
-    expect(signedInToday({ userNickname: 'a' })).toEqual({ userNickname: 'a', signInState: '1', shopContinueSignDays: 1 })
-    expect(signedInToday({ shopContinueSignDays: '4' }).shopContinueSignDays).toBe(5)
+    expect(checkedInToday({ userNickname: 'a' })).toEqual({ userNickname: 'a', signInState: '1', shopContinueSignDays: 1 })
+    expect(checkedInToday({ shopContinueSignDays: '4' }).shopContinueSignDays).toBe(5)
   })
 })

@@ -6,3 +6,13 @@ export function certificationPath(state: unknown): string | undefined {
   if (state === '3') return '/certification'
   return undefined
 }
+
+/**
+ * The certification state an answer gives: its text, or a number read as the same text (a server
+ * that sends 3 means "3"); the empty text for anything else.
+ */
+export function realNameState(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}

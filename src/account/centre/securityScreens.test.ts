@@ -5,8 +5,8 @@ import ChangePassword from './ChangePassword.vue'
 import ChangePhone from './ChangePhone.vue'
 import Authentication from './Authentication.vue'
 import ChangePayPassword from './ChangePayPassword.vue'
-import { ZuLoginInputN } from '@/kit/form'
-import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen } from './testing/harness'
+import { ZuLoginInputN } from '@/kit/ZuLoginInputN'
+import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 

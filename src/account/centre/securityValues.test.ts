@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { maskPhone, passwordRowValue } from './securityValues'
 import { shortAreaName } from './areaName'
-import { certificationPath } from './realName'
+import { certificationPath, realNameState } from './realName'
 
 describe('maskPhone', () => {
   it.each([
@@ -49,5 +49,20 @@ describe('the real-name state table', () => {
     [undefined, undefined],
   ])('state %j leads to %j', (state, path) => {
     expect(certificationPath(state)).toBe(path)
+  })
+})
+
+describe('realNameState', () => {
+  it.each<[unknown, string]>([
+    ['3', '3'],
+    [3, '3'],
+    [0, '0'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [Number.NaN, ''],
+    [{}, ''],
+  ])('%j reads as %j', (value, state) => {
+    expect(realNameState(value)).toBe(state)
   })
 })

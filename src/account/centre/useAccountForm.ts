@@ -1,7 +1,7 @@
-import { onBeforeUnmount } from 'vue'
-import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
+import { useTimers } from '@/core/own'
+import { useNavigation } from '@/core/router/navigation'
 import { useRequireLogin } from '@/core/auth/requireLogin'
 import { UserApi } from '@/core/user/UserApi'
 import { memberOf } from './api'
@@ -9,19 +9,18 @@ import { errorMessageOf } from '../refusal'
 
 // What the password, phone and identity-check screens share: their sign-in check, their toasts
 // (1,000 ms, blocking the screen while they show), the user reload after a change, and the delayed
-// return, whose timer dies with the screen.
+// return.
 export function useAccountForm() {
   const store = useStore()
-  const router = useRouter()
+  const nav = useNavigation()
   const requireLogin = useRequireLogin()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
+  const timers = useTimers()
 
   const show = (text: unknown, type: 'warn' | 'correct' | 'error') => toast(text, { type, duration: 1000, mask: true })
 
   return {
     store,
-    router,
+    nav,
     requireLogin,
     member: () => memberOf(store),
     warn: (text: string) => show(text, 'warn'),
@@ -31,13 +30,12 @@ export function useAccountForm() {
       const { clientType, shopId, userId } = memberOf(store)
       UserApi.updateUserInfo({ clientType, shopId: shopId ?? '', userId: userId ?? '' })
     },
-    /** Goes back `steps` screens a second after a success. */
+    /**
+     * Goes back `steps` screens a second after a success. The screen's own timer: left before
+     * then, it does not fire, or it would step back from wherever the user went.
+     */
     backLater: (steps: number) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer)
-        router.go(-steps)
-      }, 1000)
-      timers.add(timer)
+      timers.after(1000, () => nav.go(-steps))
     },
   }
 }

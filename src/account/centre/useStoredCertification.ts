@@ -1,22 +1,25 @@
 import { useStore } from 'vuex'
 import { isSignedIn, useRequireLogin } from '@/core/auth/requireLogin'
+import { useOwner } from '@/core/own'
 import { memberOf, readCertification } from './api'
 import type { IdCardRecord } from './types'
 
 /**
  * The signed-in user's certification as both certification screens read it on creation. Nobody
- * signed in: the sign-in check runs and nothing is asked. A failed read counts as no record.
+ * signed in: the sign-in check runs and nothing is asked. A failed read counts as no record; a
+ * record answering after the screen went or the user changed is dropped.
  */
 export function useStoredCertification(): () => Promise<IdCardRecord> {
   const store = useStore()
   const requireLogin = useRequireLogin()
+  const owner = useOwner()
   return async () => {
     if (!isSignedIn(store)) {
       requireLogin()
       return {}
     }
     try {
-      return await readCertification(memberOf(store))
+      return await owner.take(readCertification(memberOf(store)))
     } catch {
       return {}
     }

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
+import type { RouteLocationNormalizedLoaded } from 'vue-router'
+import type { Navigation } from '../router/navigation'
 import { createAppStore, type AppStore } from '../store'
 import { setAppStore } from '../store/instance'
 import { requireLogin } from './requireLogin'
 
 let store: AppStore
-let router: Pick<Router, 'push' | 'replace'> & { moves: string[] }
+let nav: Pick<Navigation, 'open' | 'replace'> & { moves: string[] }
 const goLogin = vi.fn()
 
 function route(fullPath: string, params: Record<string, string> = {}): RouteLocationNormalizedLoaded {
@@ -16,15 +17,15 @@ beforeEach(() => {
   store = createAppStore()
   setAppStore(store)
   const moves: string[] = []
-  router = {
+  nav = {
     moves,
-    push: (to) => (moves.push(`push ${String(to)}`), Promise.resolve()),
+    open: (to) => (moves.push(`push ${String(to)}`), Promise.resolve()),
     replace: (to) => (moves.push(`replace ${String(to)}`), Promise.resolve()),
-  } as typeof router
+  } as typeof nav
   goLogin.mockReset()
 })
 
-const check = (r: RouteLocationNormalizedLoaded) => requireLogin({ store, router: router as unknown as Router, route: r, goLogin })
+const check = (r: RouteLocationNormalizedLoaded) => requireLogin({ store, nav, route: r, goLogin })
 
 describe('requireLogin', () => {
   it('passes a signed-in member and does nothing else', () => {
@@ -32,7 +33,7 @@ describe('requireLogin', () => {
     store.commit('updateShare', { isShare: true, isShareNative: true })
     expect(check(route('/personal-center'))).toBe(true)
     expect(goLogin).not.toHaveBeenCalled()
-    expect(router.moves).toEqual([])
+    expect(nav.moves).toEqual([])
   })
 
   it.each([[''], [undefined]])('a visitor (userId %j) on an ordinary screen meets the login prompt', (userId) => {
@@ -40,13 +41,13 @@ describe('requireLogin', () => {
     expect(check(route('/personal-center?x=1'))).toBe(false)
     expect(goLogin).toHaveBeenCalledTimes(1)
     expect(store.state.Login.targetPath).toBe('')
-    expect(router.moves).toEqual([])
+    expect(nav.moves).toEqual([])
   })
 
   it('a visitor of a native share is pushed to the download page', () => {
     store.commit('updateShare', { isShare: true, isShareNative: true })
     expect(check(route('/book/share/maintenance/true/true/5', { isShare: 'true', isShareNative: 'true', shopId: '5' }))).toBe(false)
-    expect(router.moves).toEqual(['push /download'])
+    expect(nav.moves).toEqual(['push /download'])
     expect(goLogin).not.toHaveBeenCalled()
   })
 
@@ -54,20 +55,20 @@ describe('requireLogin', () => {
     store.commit('updateShare', { isShare: true, isShareNative: false })
     const path = '/book/share/maintenance/true/false/5?from=wx'
     expect(check(route(path, { isShare: 'true', isShareNative: 'false', shopId: '5' }))).toBe(false)
-    expect(router.moves).toEqual(['replace /share/login'])
+    expect(nav.moves).toEqual(['replace /share/login'])
     expect(store.state.Login.targetPath).toBe(path)
   })
 
   it('the flags a share screen left in the store hold on the screens opened after it', () => {
     store.commit('updateShare', { isShare: true, isShareNative: true })
     expect(check(route('/personal-center'))).toBe(false)
-    expect(router.moves).toEqual(['push /download'])
+    expect(nav.moves).toEqual(['push /download'])
     expect(goLogin).not.toHaveBeenCalled()
   })
 
   it('a share route whose screen did not set the share flags meets the login prompt', () => {
     expect(check(route('/kshop/share/goods/5/true/true/1', { isShare: 'true', isShareNative: 'true' }))).toBe(false)
     expect(goLogin).toHaveBeenCalledTimes(1)
-    expect(router.moves).toEqual([])
+    expect(nav.moves).toEqual([])
   })
 })

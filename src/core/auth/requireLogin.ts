@@ -1,7 +1,8 @@
-import { useRoute, useRouter, type RouteLocationNormalizedLoaded, type Router } from 'vue-router'
+import { useRoute, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { useStore } from 'vuex'
 import type { AppStore } from '../store'
 import { nativeBridge } from '../bridge'
+import { useNavigation, type Navigation } from '../router/navigation'
 
 /** Somebody is signed in when the host context names a user (the record itself may still be loading). */
 export function isSignedIn(store: Pick<AppStore, 'state'>): boolean {
@@ -11,7 +12,7 @@ export function isSignedIn(store: Pick<AppStore, 'state'>): boolean {
 
 export interface LoginCheck {
   store: AppStore
-  router: Router
+  nav: Pick<Navigation, 'open' | 'replace'>
   route: RouteLocationNormalizedLoaded
   goLogin?: () => void
 }
@@ -23,25 +24,25 @@ export interface LoginCheck {
  * "/download"; another share records this screen as the way back and puts "/share/login" in its
  * place; outside a share the login prompt opens.
  */
-export function requireLogin({ store, router, route, goLogin = nativeBridge.goLogin }: LoginCheck): boolean {
+export function requireLogin({ store, nav, route, goLogin = nativeBridge.goLogin }: LoginCheck): boolean {
   if (isSignedIn(store)) return true
   if (!store.getters.isShare) {
     goLogin()
     return false
   }
   if (store.getters.isShareNative) {
-    void router.push('/download')
+    void nav.open('/download')
     return false
   }
   store.commit('Login/updateTargetPath', { targetPath: route.fullPath })
-  void router.replace('/share/login')
+  void nav.replace('/share/login')
   return false
 }
 
 /** `requireLogin` for `<script setup>`: call the returned function where the check is needed. */
 export function useRequireLogin(): () => boolean {
   const store = useStore() as AppStore
-  const router = useRouter()
+  const nav = useNavigation()
   const route = useRoute()
-  return () => requireLogin({ store, router, route })
+  return () => requireLogin({ store, nav, route })
 }

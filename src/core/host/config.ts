@@ -17,10 +17,12 @@ export interface HostConfig {
   appname?: unknown
 }
 
-/** Absent, false and "" give false; anything else is kept as it came. */
+/**
+ * A flag is true only for `true` or the text "true": a host that sends "false" or "0" means no, and
+ * a kept non-empty text would read as yes everywhere the context is tested.
+ */
 function flag(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') return false
-  return value as boolean
+  return value === true || value === 'true'
 }
 
 /** Absent, "", 0 and false give ""; anything else is kept as it came (a number stays a number). */

@@ -42,6 +42,22 @@ describe('chooseHostKind', () => {
 })
 
 describe('hostFieldsOf defaults', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['0', false],
+    [0, false],
+    [1, false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('a host flag given %j is %s', (value, expected) => {
+    const fields = hostFieldsOf({ isWeb: value, isIos: value, isAndroid: value, isWxPublic: value })
+    expect([fields.isWeb, fields.isIos, fields.isAndroid, fields.isWeChat]).toEqual([expected, expected, expected, expected])
+  })
+
   it('turns absent, false, 0 and "" into false or "" and keeps other values as they came', () => {
     expect(hostFieldsOf({ userId: 0, shopId: 12, host: false, appname: '', isIos: '', isAndroid: true, code: 'C1' })).toEqual({
       isWeb: false,

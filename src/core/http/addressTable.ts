@@ -27,7 +27,19 @@ const personalCenter = group('personalCenter', [
 ])
 
 export const AddressTable = Object.freeze({
-  addCar: group('addCar', []),
+  addCar: group('addCar', [
+    'QueryCarInfo',
+    'LicenseIdentification',
+    'CreateCarApply',
+    'InsuranceCompany',
+    'AddCarIcons',
+    'CarList',
+    'SearchCar',
+    'CreateAppeal',
+    'AddInsuranceCompany',
+    'BondedDevices',
+    'UntieTerminal',
+  ]),
   book: group('book', ['brand', 'series', 'model', 'sysBrand', 'sysSeries', 'sysModel', 'time']),
   buyCarCalculation: group('buyCarCalculation', []),
   carBill: group('carBill', []),

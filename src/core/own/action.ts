@@ -1,8 +1,12 @@
-import { readonly, ref, type Ref } from 'vue'
+import { computed, shallowRef, type Ref } from 'vue'
+import type { Claim, Owner } from './owner'
 
 // A button that sends serves one tap at a time: taps while its request is in flight are dropped, so
 // two quick taps send once (a code used twice fails the second time and would end a success on an
 // error). The guard is released however the request ends: answer, refusal or transport failure.
+// An action whose answers an owner takes is also released when what it was asked for no longer
+// stands (another user signed in, another choice made): that answer is dropped and never ends the
+// action, and the button must not stay busy for good on a screen that is kept.
 
 export interface Action<A extends unknown[], R> {
   /** The tap handler: runs the action unless it is already running; a dropped tap resolves to undefined. */
@@ -11,16 +15,23 @@ export interface Action<A extends unknown[], R> {
   busy: Readonly<Ref<boolean>>
 }
 
-export function createAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R): Action<A, R> {
-  const busy = ref(false)
+export function createAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, owner?: Owner): Action<A, R> {
+  // The run in progress and what it was asked for; a new object per run, so that a run left behind
+  // by a dropped answer cannot end a later one.
+  const running = shallowRef<{ claim?: Claim } | null>(null)
+  // The claim reads the signed-in user and the owner's choices, which are reactive: a change of them
+  // frees the button without waiting for an answer that will never be applied.
+  const busy = computed(() => running.value !== null && (running.value.claim?.holds ?? true))
+
   async function run(...args: A): Promise<R | undefined> {
     if (busy.value) return undefined
-    busy.value = true
+    const current = { claim: owner?.claim() }
+    running.value = current
     try {
       return await action(...args)
     } finally {
-      busy.value = false
+      if (running.value === current) running.value = null
     }
   }
-  return { run, busy: readonly(busy) }
+  return { run, busy }
 }

@@ -86,4 +86,27 @@ describe('screen ownership', () => {
     vi.advanceTimersByTime(5000)
     expect(fn).toHaveBeenCalledTimes(1)
   })
+
+  it('a screen torn down while its guarded request is in flight applies nothing and starts no timer', async () => {
+    vi.useFakeTimers()
+    const request = held<string>()
+    const applied: string[] = []
+    let save!: ReturnType<typeof useAction<[], void>>
+    const { wrapper } = mountWith(() => {
+      const owner = useOwner()
+      const timers = useTimers()
+      save = useAction(async () => {
+        applied.push(await owner.take(request.promise))
+        timers.after(1000, () => applied.push('went back'))
+      })
+      return () => h('button', { onClick: () => void save.run() })
+    })
+    void save.run()
+    wrapper.unmount()
+    request.resolve('saved')
+    await flushPromises()
+    vi.advanceTimersByTime(5000)
+    expect(applied).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })

@@ -32,9 +32,12 @@ export function useOwner(key: OwnerKey = () => []): Owner {
   return owner
 }
 
-/** The tap guard of a button that sends (see `createAction`). */
-export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R): Action<A, R> {
-  return createAction(action)
+/**
+ * The tap guard of a button that sends (see `createAction`). Give the `owner` that takes the
+ * action's answers, so that a dropped answer does not leave the button busy.
+ */
+export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, owner?: Owner): Action<A, R> {
+  return createAction(action, owner)
 }
 
 /** Timers and listeners of the calling screen or widget, stopped when it goes. */

@@ -76,8 +76,8 @@ export class TimerSet {
 }
 
 /**
- * A delay that is meant to outlive the screen that starts it (the Part-given return after a
- * sign-in, say). Every use says why in a comment at the call: anything else belongs to a `TimerSet`.
+ * A delay that is meant to outlive the screen that starts it (the return after a sign-in, say).
+ * Every use says why in a comment at the call: anything else belongs to a `TimerSet`.
  */
 export function afterEvenIfLeft(ms: number, fn: () => void): Cancel {
   const handle = setTimeout(fn, ms)

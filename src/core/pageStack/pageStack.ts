@@ -37,11 +37,18 @@ export function createPageStack(router: Router): PageStack {
     historyStep = info.direction === 'back' ? 'back' : info.direction === 'forward' ? 'forward' : ''
   })
 
+  // A history step belongs to its own navigation only: when that one fails (a guard refused it, its
+  // screen could not be fetched), the next navigation must not be taken for a step back, or an open
+  // after a failed back would close the screen the user is on.
+  router.onError(() => {
+    historyStep = ''
+  })
+
   router.afterEach((to, _from, failure) => {
-    if (failure) return
-    const state = typeof window !== 'undefined' ? (window.history.state as { replaced?: boolean } | null) : null
     const popped = historyStep
     historyStep = ''
+    if (failure) return
+    const state = typeof window !== 'undefined' ? (window.history.state as { replaced?: boolean } | null) : null
     const result = model.visit(to.fullPath, {
       historyBack: popped === 'back',
       replace: popped === '' && Boolean(state?.replaced),

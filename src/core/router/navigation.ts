@@ -1,4 +1,12 @@
-import { useRouter, type HistoryState, type LocationQueryRaw, type NavigationFailure, type RouteParamsRaw, type Router } from 'vue-router'
+import {
+  useRouter,
+  type HistoryState,
+  type LocationQueryRaw,
+  type NavigationFailure,
+  type RouteLocationNormalized,
+  type RouteParamsRaw,
+  type Router,
+} from 'vue-router'
 
 /** One place of the map screens' point list. */
 export interface MapMarkEntry {
@@ -31,7 +39,10 @@ function target(path: string, query?: LocationQueryRaw): string | { path: string
   return query ? { path, query } : path
 }
 
-/** The ways screens move between routes. */
+/**
+ * The one way screens move between routes: screens, widgets and the core's checks call these,
+ * never the router itself.
+ */
 export function navigation(router: Router) {
   return {
     /** Opens a path, with query fields either in the text or given apart. */
@@ -51,6 +62,13 @@ export function navigation(router: Router) {
       const base = router.currentRoute.value.path.replace(/\/+$/, '')
       return settle(router.push(target(`${base}/${segments.replace(/^\/+/, '')}`, query)))
     },
+    /** The screen key the route table gives a path (where a recorded path would lead). */
+    screenOf: (path: string): unknown => router.resolve(path).meta.screen,
+    /** Calls `hook` after every completed move until the returned function is called. */
+    afterEach: (hook: (to: RouteLocationNormalized, from: RouteLocationNormalized) => void): (() => void) =>
+      router.afterEach((to, from, failure) => {
+        if (!failure) hook(to, from)
+      }),
   }
 }
 

@@ -20,3 +20,26 @@ describe('DeviceNumber lists', () => {
     expect(store.getters[`DeviceNumber/${getter}`]).toEqual(expected)
   })
 })
+
+describe('DeviceNumber control-system choice', () => {
+  const terminal = (id: string, diagnoseTypes: string[]) => ({ id, diagnoseTypes })
+
+  it.each<[string, 'terminals' | 'addTerminals', number, string, unknown[]]>([
+    ['the third of three doubles it', 'terminals', 1, 'ABS', [terminal('T1', ['发动机']), terminal('T2', ['ABS', '变速箱', 'ABS'])]],
+    ['a terminal of this visit', 'addTerminals', 0, '变速箱', [terminal('T3', ['变速箱', '变速箱'])]],
+    ['a position past the end changes nothing', 'terminals', 5, 'ABS', [terminal('T1', ['发动机']), terminal('T2', ['发动机', '变速箱', 'ABS'])]],
+  ])('%s', (_, list, position, diagnoseType, expected) => {
+    const store = createAppStore()
+    store.commit('DeviceNumber/updateTerminals', [terminal('T1', ['发动机']), terminal('T2', ['发动机', '变速箱', 'ABS'])])
+    store.commit('DeviceNumber/updateAddTerminals', terminal('T3', ['发动机', '变速箱']))
+    store.commit('DeviceNumber/updateTerminalDiagnoseType', { list, position, diagnoseType })
+    expect(store.getters[`DeviceNumber/${list}`]).toEqual(expected)
+  })
+
+  it('goes through the strict store without complaint', () => {
+    const store = createAppStore()
+    store.commit('DeviceNumber/updateTerminals', [terminal('T1', ['发动机', '变速箱'])])
+    expect(() => store.commit('DeviceNumber/updateTerminalDiagnoseType', { list: 'terminals', position: 0, diagnoseType: '变速箱' })).not.toThrow()
+    expect(store.getters['DeviceNumber/terminals'][0].diagnoseTypes).toEqual(['变速箱', '变速箱'])
+  })
+})

@@ -21,6 +21,13 @@ export interface DeviceNumberState {
 
 const { getters, replace, append, removeAt, empty } = moduleFields<DeviceNumberState>()
 
+/** Which terminal's control system the binding screen's select chose: list, position, system. */
+export interface DiagnoseTypeChoice {
+  list: 'terminals' | 'addTerminals'
+  position: number
+  diagnoseType: string
+}
+
 export const DeviceNumber: Module<DeviceNumberState, RootState> = {
   namespaced: true,
   state: (): DeviceNumberState => ({ terminals: [], terminalCapacities: [], addTerminals: [], terminalIds: [], foldIds: [] }),
@@ -37,5 +44,12 @@ export const DeviceNumber: Module<DeviceNumberState, RootState> = {
     updateClearTerminalIds: empty('terminalIds'),
     updateFoldIds: append('foldIds'),
     updateRemoveFoldIds: removeAt('foldIds'),
+    // The system in use is the first entry; the choice takes its place there, so it travels with
+    // the car's terminals when the car is saved (the replaced entry is no longer offered).
+    updateTerminalDiagnoseType(state, { list, position, diagnoseType }: DiagnoseTypeChoice) {
+      const terminal = state[list][position] as { diagnoseTypes?: unknown } | undefined
+      if (!terminal || !Array.isArray(terminal.diagnoseTypes) || !terminal.diagnoseTypes.length) return
+      terminal.diagnoseTypes.splice(0, 1, diagnoseType)
+    },
   },
 }

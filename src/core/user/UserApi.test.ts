@@ -3,11 +3,15 @@ import { createAppStore, type AppStore } from '../store'
 import { setAppStore } from '../store/instance'
 import { http } from '../http'
 import { getWechatBindInfo, quickBind, updateUserInfo } from './UserApi'
+import { applyLoginChange } from '../host/nativeHost'
+import { loadUserInfo } from '../host/loadUserInfo'
 
 let store: AppStore
 beforeEach(() => {
   store = createAppStore()
   setAppStore(store)
+  // The record asked for is the signed-in user's.
+  store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
 })
 
 const settle = () => new Promise((done) => setTimeout(done, 0))
@@ -32,7 +36,7 @@ describe('updateUserInfo', () => {
     vi.spyOn(http, 'get').mockRejectedValue(reason)
     const success = vi.fn()
     const failure = vi.fn()
-    updateUserInfo({ clientType: '2', shopId: 1, userId: '9' }, success, failure)
+    updateUserInfo({ clientType: '2', shopId: 1, userId: '1001' }, success, failure)
     await settle()
     expect(failure).toHaveBeenCalledWith(reason)
     expect(success).not.toHaveBeenCalled()
@@ -53,7 +57,7 @@ describe('updateUserInfo', () => {
 
   it('without callbacks a failure does nothing', async () => {
     vi.spyOn(http, 'get').mockRejectedValue({ resultCode: '114' })
-    updateUserInfo({ clientType: '2', shopId: 1, userId: '9' })
+    updateUserInfo({ clientType: '2', shopId: 1, userId: '1001' })
     await settle()
     expect(store.state.userInfo).toEqual({})
   })
@@ -86,5 +90,63 @@ describe('quickBind and getWechatBindInfo', () => {
     getWechatBindInfo({ wechatOpenId: 'S9', wxCode: 'C9' }, undefined, failure)
     await settle()
     expect(failure).toHaveBeenCalledWith({ resultCode: '102' })
+  })
+})
+
+describe('updateUserInfo drops a record that is no longer the signed-in user\'s', () => {
+  function held() {
+    const asked: Array<{ userId: unknown; answer: (record: Record<string, unknown>) => void }> = []
+    vi.spyOn(http, 'get').mockImplementation(((_path: string, fields: Record<string, unknown>) =>
+      new Promise((answer) => asked.push({ userId: fields.userId, answer }))) as never)
+    return asked
+  }
+
+  it('a login-change to X then Y with X answering last leaves Y\'s record', async () => {
+    const asked = held()
+    applyLoginChange({ isAndroid: true, shopId: '1', userId: '1001', host: '' })
+    applyLoginChange({ isAndroid: true, shopId: '1', userId: '1002', host: '' })
+    asked[1].answer({ resultCode: '100', userName: '13800000002' })
+    asked[0].answer({ resultCode: '100', userName: '13800000001' })
+    await settle()
+    expect(asked.map((a) => a.userId)).toEqual(['1001', '1002'])
+    expect(store.state.userInfo).toEqual({ resultCode: '100', userName: '13800000002' })
+  })
+
+  it('a sign-out during the load leaves the signed-out page with nobody\'s record', async () => {
+    const asked = held()
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    const success = vi.fn()
+    const failure = vi.fn()
+    void loadUserInfo('1', '1001')
+    updateUserInfo({ clientType: '2', shopId: '1', userId: '1001' }, success, failure)
+    applyLoginChange({ isAndroid: true, shopId: '1', userId: '', host: '' })
+    asked.forEach((a) => a.answer({ resultCode: '100', userName: '13800000001', balance: 88 }))
+    await settle()
+    expect(store.state.userInfo).toEqual({})
+    expect(success).not.toHaveBeenCalled()
+    expect(failure).not.toHaveBeenCalled()
+  })
+
+  it('of two reloads for the same user only the newer one counts', async () => {
+    const asked = held()
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    updateUserInfo({ clientType: '2', shopId: '1', userId: '1001' })
+    updateUserInfo({ clientType: '2', shopId: '1', userId: '1001' })
+    asked[1].answer({ resultCode: '100', hasSetPayPassword: '1' })
+    asked[0].answer({ resultCode: '100', hasSetPayPassword: '0' })
+    await settle()
+    expect(store.state.userInfo).toEqual({ resultCode: '100', hasSetPayPassword: '1' })
+  })
+
+  it('a refusal for a user who has left reaches no failure callback', async () => {
+    let refuse!: (reason: unknown) => void
+    vi.spyOn(http, 'get').mockImplementation((() => new Promise((_ok, fail) => (refuse = fail))) as never)
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    const failure = vi.fn()
+    updateUserInfo({ clientType: '2', shopId: '1', userId: '1001' }, undefined, failure)
+    store.commit('updateCurrent', { userId: '1002' })
+    refuse({ resultCode: '114' })
+    await settle()
+    expect(failure).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,8 @@
 import { http, AddressTable, type ResponseEnvelope } from '../http'
 import { appStore } from '../store/instance'
-import type { TextOrNumber, UserInfo } from '../store/types'
+import { Owner } from '../own/owner'
+import { signedInUserId } from '../own/composables'
+import type { HostContext, TextOrNumber, UserInfo } from '../store/types'
 
 // The signed-in user's small service. Each operation sends one request and reports through optional
 // callbacks; the failure callback also receives whatever the success callback throws.
@@ -55,10 +57,31 @@ function report<T>(request: Promise<T>, onAnswer: (answer: T) => void, failure?:
   )
 }
 
-/** Reloads the user into the store, then hands the answer to `success`. */
+// The user record belongs to the user signed in when it was asked for, and only the newest record
+// asked counts: a "login-change" to X then Y with X answering last, or a sign-out during the load,
+// would otherwise leave X's phone and balance in a context that is no longer X's.
+const signedIn = () => signedInUserId(appStore().getters.current as HostContext | undefined)
+const userRecords = new Owner(() => [signedIn()])
+
+/**
+ * Reloads the user into the store, then hands the answer to `success`. An answer that comes after
+ * another user signed in (or out), or after a newer reload was asked, is dropped: no commit and no
+ * callback.
+ */
 export function updateUserInfo(fields: UserInfoFields, success?: Success<UserInfo>, failure?: Failure): void {
   const { clientType, shopId, userId } = fields
-  const request = http.get<UserInfo>(AddressTable.user.userInfo, { methodName: 'QueryUserInfo', clientType, shopId, userId })
+  userRecords.renew()
+  const asked = String(userId)
+  const newest = userRecords.claim()
+  const claim = {
+    get holds() {
+      return newest.holds && signedIn() === asked
+    },
+  }
+  const request = userRecords.take(
+    http.get<UserInfo>(AddressTable.user.userInfo, { methodName: 'QueryUserInfo', clientType, shopId, userId }),
+    claim,
+  )
   report(
     request,
     (answer) => {

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import ZuLine from './ZuLine.vue'
 
 describe('ZuLine', () => {
-  it.each([
+  it.each<{ props: { color?: string; height?: string }; height: string; fill: string | undefined }>([
     { props: {}, height: '1px', fill: '#e5e5e5' },
     { props: { color: 'b3b3b3' }, height: '1px', fill: '#b3b3b3' },
     { props: { color: 'BBB' }, height: '1px', fill: '#BBB' },

@@ -6,7 +6,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { OBSCURE_KEY, obscure } from '../captcha/obscure'
 import ZuLoginInputN from './ZuLoginInputN.vue'
-import ZuLine from '../ZuLine/ZuLine.vue'
+import { ZuLine } from '../ZuLine'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -174,6 +174,25 @@ describe('ZuLoginInputN code button', () => {
     row.unmount()
     rows.splice(rows.indexOf(row), 1)
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    ['the captcha', 'get'],
+    ['the code', 'post'],
+  ])('starts no count-down and shows nothing when the row is gone before %s answers', async (_which, verb) => {
+    let answer!: (value: unknown) => void
+    const held = new Promise((done) => (answer = done))
+    if (verb === 'get') get.mockReturnValue(held)
+    else post.mockReturnValue(held)
+    const row = codeRow()
+    await tap(row)
+    row.unmount()
+    rows.splice(rows.indexOf(row), 1)
+    answer(verb === 'get' ? { resultCode: '100', captchaCode: 'AB12' } : { resultCode: '100' })
+    await flushPromises()
+    expect(vi.getTimerCount()).toBe(0)
+    expect(toast).not.toHaveBeenCalled()
+    if (verb === 'get') expect(post).not.toHaveBeenCalled()
   })
 
   it('starts a request through openCactchaDialog as a tap does', async () => {

@@ -1,7 +1,8 @@
-import { computed, inject, onBeforeUnmount, ref } from 'vue'
+import { computed, inject, ref } from 'vue'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
 import { makeId } from '@/core/makeId'
+import { useAction, useOwner, useTimers, type Cancel } from '@/core/own'
 import type { HostContext, TextOrNumber } from '@/core/store/types'
 import { OBSCURE_KEY, obscure } from '../captcha/obscure'
 import { queryCaptcha, sendValidateCode } from './smsApi'
@@ -16,7 +17,9 @@ export interface SmsCodeSource {
 
 // The SMS-code button: a fresh captcha for every tap, then the code for the phone, then a 60 s
 // count-down. A tap while a request is in flight is ignored, so two quick taps send one code, and
-// only one count-down runs at a time. Nothing of the captcha, the request id or a code is logged.
+// only one count-down runs at a time. The answers and the count-down belong to the row: once it is
+// gone, a late answer starts nothing and shows nothing. Nothing of the captcha, the request id or a
+// code is logged.
 export function useSmsCode(source: SmsCodeSource) {
   const store = useStore()
   const obscureCaptcha = inject(OBSCURE_KEY, obscure)
@@ -27,18 +30,14 @@ export function useSmsCode(source: SmsCodeSource) {
   const message = ref(READY_TEXT)
   const inactive = computed(() => isSendCode.value || !passesPhoneRule(source.phone()))
 
-  let requesting = false
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stopCountdown(): void {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
+  const owner = useOwner()
+  const timers = useTimers()
+  let stopCountdown: Cancel = () => undefined
 
   function startCountdown(): void {
     stopCountdown()
     const startedAt = Date.now()
-    timer = setInterval(() => {
+    stopCountdown = timers.every(1000, () => {
       // Counted from the clock, so a tick that came late still shows the right second.
       const text = countdownText(Math.round((Date.now() - startedAt) / 1000))
       if (text !== null) {
@@ -48,14 +47,14 @@ export function useSmsCode(source: SmsCodeSource) {
       stopCountdown()
       isSendCode.value = false
       message.value = READY_TEXT
-    }, 1000)
+    })
   }
 
   async function request(): Promise<void> {
     const id = makeId(REQUEST_ID_PATTERN)
     uid.value = id
     try {
-      captcha = (await queryCaptcha(id, store.getters.clientType as string)).captchaCode
+      captcha = (await owner.take(queryCaptcha(id, store.getters.clientType as string))).captchaCode
     } catch {
       return
     }
@@ -63,7 +62,7 @@ export function useSmsCode(source: SmsCodeSource) {
     if (!passesPhoneRule(phone) || isSendCode.value) return
     const current = store.getters.current as HostContext
     try {
-      await sendValidateCode({
+      await owner.take(sendValidateCode({
         clientType: store.getters.clientType as string,
         shopId: current.shopId,
         userId: current.userId ?? '',
@@ -71,7 +70,7 @@ export function useSmsCode(source: SmsCodeSource) {
         phoneNumber: phone as TextOrNumber,
         captchaCode: obscureCaptcha(captcha),
         uid: id,
-      })
+      }))
     } catch (refusal) {
       const text = (refusal as { errorMessage?: unknown } | null)?.errorMessage
       toast(text, { type: 'error', duration: 1000, mask: true })
@@ -83,18 +82,13 @@ export function useSmsCode(source: SmsCodeSource) {
     toast(SENT_TEXT, { type: 'success', duration: 1000 })
   }
 
+  const tap = useAction(request, owner)
+
   /** The code button's tap handler. */
   async function openCactchaDialog(): Promise<void> {
-    if (!source.enabled() || requesting) return
-    requesting = true
-    try {
-      await request()
-    } finally {
-      requesting = false
-    }
+    if (!source.enabled()) return
+    await tap.run()
   }
-
-  onBeforeUnmount(stopCountdown)
 
   return { uid, isSendCode, message, inactive, openCactchaDialog }
 }

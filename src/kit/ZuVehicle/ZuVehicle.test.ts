@@ -4,7 +4,7 @@ import { createAppStore, type AppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
 import { http } from '@/core/http'
 import ZuVehicle from './ZuVehicle.vue'
-import ZuDrawer from '../ZuDrawer/ZuDrawer.vue'
+import { ZuDrawer } from '../ZuDrawer'
 import { groupByInitial } from '../ZuDrawer/types'
 
 const BRANDS = [

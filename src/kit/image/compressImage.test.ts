@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { exifSegment } from './exifSegment'
+import { exifSegment } from './__fixtures__/exifSegment'
 import { compressImage, scalePicture, UPLOAD_BOX } from './compressImage'
 import type { DrawRequest, ImageIO } from './imageIO'
 

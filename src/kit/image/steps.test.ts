@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readExifOrientation } from './exif'
-import { exifSegment, withExifOrientation } from './exifSegment'
+import { exifSegment, withExifOrientation } from './__fixtures__/exifSegment'
 import { orientationProbe } from './imageIO'
 import { fitBox, orientationSurface, outputType, squashRatio, type Matrix } from './steps'
 

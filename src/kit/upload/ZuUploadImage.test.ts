@@ -131,3 +131,21 @@ describe('ZuUploadImage', () => {
     expect(wrapper.vm.finished).toBe(1)
   })
 })
+
+describe('ZuUploadImage blob addresses', () => {
+  it('releases a removed picture\'s address at once and the rest when the widget goes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    const { wrapper, list } = screen()
+    await pick(wrapper, 2)
+    await answer(0, STORED)
+    await answer(1, STORED)
+    const made = list().map((record) => record.objectUrl)
+    expect(made.every((url) => url?.startsWith('blob:'))).toBe(true)
+    await wrapper.findAll('.van-uploader__preview-delete')[0].trigger('click')
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual([made[0]])
+    wrapper.unmount()
+    mounted.splice(mounted.indexOf(wrapper), 1)
+    expect(new Set(revoke.mock.calls.map(([url]) => url))).toEqual(new Set(made))
+    revoke.mockRestore()
+  })
+})

@@ -156,3 +156,18 @@ describe('ZuUploadImageN', () => {
     expect(wrapper.find('.zu-upload-n__figure').exists()).toBe(false)
   })
 })
+
+describe('ZuUploadImageN blob addresses', () => {
+  it('releases a removed picture\'s address at once and the rest when the widget goes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    const { wrapper } = screen()
+    await pick(wrapper, pictures(2))
+    const shown = wrapper.findAll('.zu-upload-n__picture').map((img) => img.attributes('src'))
+    await wrapper.findAll('.zu-upload-n__delete')[0].trigger('click')
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual([shown[0]])
+    wrapper.unmount()
+    mounted.splice(mounted.indexOf(wrapper), 1)
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(shown)
+    revoke.mockRestore()
+  })
+})

@@ -1,5 +1,6 @@
 export { default as ZuUploadImage, type UploaderRecord } from './ZuUploadImage.vue'
 export { default as ZuUploadImageN } from './ZuUploadImageN.vue'
+export { releaseReadAddresses } from './previewUrls'
 export { default as ZuImages } from './ZuImages.vue'
 export { postFile, isStored } from './postFile'
 export type { UploadEntry, UploadResult, UploadStatus, StoredFile } from './types'

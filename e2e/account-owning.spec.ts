@@ -1,0 +1,229 @@
+// Answers and taps owned, as a user meets them: replies held back by the demo server arrive after
+// the member signed out and show nothing of them; two quick taps on a form that sends send once;
+// the personal centre's backdrop is drawn.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState, type DemoControls } from './hosts'
+import { jpegPicture } from './pictures'
+
+const USER_INFO = '/rest/user/userInfo.jhtml'
+const MANAGE_ORDER = '/rest/personalCenter/ManageOrder.jhtml'
+const SECURITY = '/personal-center/setting/accountSecurity'
+
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const toast = (page: Page) => page.locator('.van-toast')
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const heldPaths = async (demo: DemoControls) => [...new Set(await demo.held())].sort()
+
+/** Asks for an SMS code on the screen's code row and types the code the demo server sent. */
+async function typeSmsCode(page: Page, demo: DemoControls, phone: string): Promise<void> {
+  await screen(page).locator('.zu-login-input__code').click()
+  await expect(toast(page)).toContainText('验证码已发送')
+  await expect.poll(() => demo.sms(phone)).not.toBeNull()
+  await screen(page).getByPlaceholder('请输入验证码').fill((await demo.sms(phone))!)
+}
+
+test('a sign-out while the user record and the counters are held back: their late answers show nothing of the member', async ({ openApp, demo }) => {
+  await demo.hold(USER_INFO)
+  await demo.hold(MANAGE_ORDER)
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/personal-center' })
+  await appReady(page)
+  await expect.poll(() => heldPaths(demo)).toEqual([MANAGE_ORDER, USER_INFO].sort())
+
+  await page.getByRole('button', { name: '退出' }).click()
+  await expect(page.getByText('登录/注册')).toBeVisible()
+  await demo.release()
+  await expect.poll(async () => (await demo.held()).length).toBe(0)
+  // Both replies have come; give the page a moment to (wrongly) apply them.
+  await page.waitForTimeout(300)
+
+  const top = page.locator('.personal-center__top')
+  await expect(top).toContainText('登录/注册')
+  await expect(top).toContainText('已连续签到0天')
+  await expect(top).not.toContainText('演示车主')
+  await expect(page.locator('.personal-center__check-in-button')).toHaveText('签到')
+  await expect(page.locator('.personal-center__badge')).toHaveCount(0)
+  await expect(page.locator('.personal-center__figure')).toHaveText(['', '', '', ''])
+  const state = await coreState<{ userInfo: Record<string, unknown>; current: { userId: unknown } }>(page)
+  expect(state.current.userId).toBe('')
+  expect(state.userInfo).toEqual({})
+})
+
+test("the personal centre's backdrop is drawn", async ({ openApp }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/personal-center' })
+  await appReady(page)
+  const top = page.locator('.personal-center__top')
+  await expect(top).toBeVisible()
+  const backdrop = await top.evaluate((element) => getComputedStyle(element).backgroundImage)
+  expect(backdrop).not.toBe('none')
+  expect(backdrop).toMatch(/^url\("/)
+})
+
+interface Submit {
+  query: string
+  route: string
+  /** Brings the screen to where its button sends. */
+  ready: (page: Page, demo: DemoControls) => Promise<void>
+  button: string
+  /** The address the button sends to. */
+  sends: string
+}
+
+const submits: Array<[string, Submit]> = [
+  [
+    'the sign-up "验证并登录"',
+    {
+      query: 'shopId=1',
+      route: '/share/signup',
+      ready: async (page, demo) => {
+        await page.getByPlaceholder('请输入手机号').fill('13912345671')
+        await typeSmsCode(page, demo, '13912345671')
+      },
+      button: '验证并登录',
+      sends: '/rest/login/signup.jhtml',
+    },
+  ],
+  [
+    'the set-info "确定"',
+    {
+      query: 'shopId=1',
+      route: '/share/signup',
+      ready: async (page, demo) => {
+        await page.getByPlaceholder('请输入手机号').fill('13912345672')
+        await typeSmsCode(page, demo, '13912345672')
+        await page.getByRole('button', { name: '验证并登录' }).click()
+        await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/share/set-info')
+        await screen(page).getByPlaceholder('请输入昵称').fill('新车主')
+        await screen(page).getByPlaceholder('请输入密码').fill('pass123')
+        await screen(page).getByPlaceholder('请确认密码').fill('pass123')
+      },
+      button: '确定',
+      sends: '/rest/login/userInfo.jhtml',
+    },
+  ],
+  [
+    'the forgotten password "下一步"',
+    {
+      query: 'shopId=1',
+      route: '/share/forget-password',
+      ready: async (page, demo) => {
+        await page.getByPlaceholder('请输入手机号').fill('13800000001')
+        await typeSmsCode(page, demo, '13800000001')
+      },
+      button: '下一步',
+      sends: '/rest/login/checkInfo.jhtml',
+    },
+  ],
+  [
+    'the password reset "确定"',
+    {
+      query: 'shopId=1',
+      route: '/share/forget-password',
+      ready: async (page, demo) => {
+        await page.getByPlaceholder('请输入手机号').fill('13800000001')
+        await typeSmsCode(page, demo, '13800000001')
+        await page.getByRole('button', { name: '下一步' }).click()
+        await expect.poll(() => hash(page)).toBe('#/share/forget-password/reset-password')
+        await screen(page).getByPlaceholder('请输入密码').fill('demo456')
+        await screen(page).getByPlaceholder('请确认密码').fill('demo456')
+      },
+      button: '确定',
+      sends: '/rest/login/password.jhtml',
+    },
+  ],
+  [
+    'the password change "确定"',
+    {
+      query: 'shopId=1&userId=1001',
+      route: `${SECURITY}/changePassword`,
+      ready: async (page) => {
+        await page.getByPlaceholder('请输入原密码').fill('demo123')
+        await page.getByPlaceholder('请输入新密码').fill('demo456')
+        await page.getByPlaceholder('请再输入新密码').fill('demo456')
+      },
+      button: '确定',
+      sends: '/rest/personalCenter/UpdatePwd.jhtml',
+    },
+  ],
+  [
+    'the phone change "确定"',
+    {
+      query: 'shopId=1&userId=1001',
+      route: `${SECURITY}/changePhone`,
+      ready: async (page, demo) => {
+        await page.getByPlaceholder('请输入新手机号').fill('13912345673')
+        await typeSmsCode(page, demo, '13912345673')
+      },
+      button: '确定',
+      sends: '/rest/personalCenter/UpdateUserInfo.jhtml',
+    },
+  ],
+  [
+    'the identity check and pay password "确定"',
+    {
+      query: 'shopId=1&userId=1002',
+      route: `${SECURITY}/authentication`,
+      ready: async (page, demo) => {
+        await typeSmsCode(page, demo, '13800000002')
+        await screen(page).getByRole('button', { name: '确定' }).click()
+        await expect.poll(() => hash(page)).toBe(`#${SECURITY}/changePayPass`)
+        await screen(page).getByPlaceholder('请输入新的支付密码').fill('246810')
+        await screen(page).getByPlaceholder('确认新的支付密码').fill('246810')
+      },
+      button: '确定',
+      sends: '/rest/personalCenter/UpdatePwd.jhtml',
+    },
+  ],
+  [
+    'the profile "保存"',
+    {
+      query: 'shopId=1&userId=1001',
+      route: '/personal-center/edit-perInfo',
+      ready: async (page) => {
+        await expect(page.getByPlaceholder('请输入昵称')).toHaveValue('演示车主')
+      },
+      button: '保存',
+      sends: '/rest/personalCenter/UpdateUserInfo.jhtml',
+    },
+  ],
+  [
+    'the certification "确定"',
+    {
+      query: 'shopId=1&userId=1001',
+      route: '/certification',
+      ready: async (page) => {
+        const form = screen(page)
+        await form.locator('.zu-input').filter({ hasText: '真实姓名' }).locator('input').fill('周小证')
+        await form.locator('.zu-select').filter({ hasText: '证件类型' }).click()
+        await page.locator('.van-picker-column__item').filter({ hasText: '有效期内的身份证' }).click()
+        await page.locator('.van-picker__confirm').click()
+        await form.locator('.zu-input').filter({ hasText: '证件号码' }).locator('input').fill('11010519491231002x')
+        await form.locator('.document-slot input[type="file"]').nth(0).setInputFiles(await jpegPicture(page, 800, 600))
+        await expect(form.locator('.document-slot__picture')).toHaveCount(1)
+        await form.locator('.document-slot input[type="file"]').nth(1).setInputFiles(await jpegPicture(page, 800, 600))
+        await expect(form.locator('.document-slot__picture')).toHaveCount(2)
+      },
+      button: '确定',
+      sends: '/rest/certification/QueryCertification.jhtml',
+    },
+  ],
+]
+
+test.describe('two quick taps on an account form send once', () => {
+  for (const [name, submit] of submits) {
+    test(name, async ({ openApp, demo }) => {
+      const page = await openApp({ host: 'web', query: submit.query, route: submit.route })
+      await appReady(page)
+      await submit.ready(page, demo)
+      const before = (await demo.requests(submit.sends)).filter((r) => r.method !== 'GET').length
+      await demo.hold(submit.sends)
+      await screen(page).getByRole('button', { name: submit.button }).dblclick()
+      await expect.poll(async () => (await demo.held()).length).toBeGreaterThan(0)
+      // A second tap, had it gone through, would have been sent by now.
+      await page.waitForTimeout(300)
+      await demo.release()
+      await page.waitForTimeout(300)
+      const sent = (await demo.requests(submit.sends)).filter((r) => r.method !== 'GET')
+      expect(sent.length - before).toBe(1)
+    })
+  }
+})

@@ -1,0 +1,154 @@
+// The one way tests mount a screen: over the real store and route table, with a memory history, so
+// its navigation, commits and requests can be read afterwards. The HTTP client is answered by the
+// test (`answer`) and every request is recorded as (verb, path, fields); a test that stubs the client
+// itself before mounting keeps its own stubs.
+import { vi, type MockInstance } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { createMemoryHistory, type Router } from 'vue-router'
+import { createAppStore, type AppStore } from '@/core/store'
+import { setAppStore } from '@/core/store/instance'
+import { http } from '@/core/http'
+import type { HostFields, UserInfo } from '@/core/store/types'
+import { RouteTable } from '@/core/router/table'
+import { flattenRoutes } from '@/core/router/flatten'
+import { createRouter } from '@/core/router/createRouter'
+import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
+
+export type Verb = 'get' | 'post' | 'put'
+export interface Sent {
+  verb: Verb
+  path: string
+  fields: Record<string, unknown>
+}
+export type Answer = (path: string, fields: Record<string, unknown>) => unknown
+
+export interface Screen {
+  wrapper: VueWrapper
+  store: AppStore
+  router: Router
+  /** The requests answered by the harness (none when the test stubbed the client itself). */
+  sent: Sent[]
+  spies: Record<Verb, MockInstance>
+}
+
+export interface ScreenOptions {
+  route: string
+  /** Host context; a signed-in web user of shop 1 unless given (not committed over a passed `store`). */
+  current?: Record<string, unknown>
+  userInfo?: UserInfo
+  /** Fills the store further before the screen is made. */
+  prepare?: (store: AppStore) => void
+  /** The store of a screen this one was opened from. */
+  store?: AppStore
+  /** What the server answers; "100" with nothing else unless given. A thrown or rejected value is a refusal. */
+  answer?: Partial<Record<Verb, Answer>>
+  /** Routes visited before the screen's own, so that going back has somewhere to go. */
+  history?: string[]
+  /** The native bridge the screen talks to. */
+  bridge?: NativeBridge
+}
+
+export const SIGNED_IN = { isWeb: true, shopId: '1', userId: '1001', host: '' }
+export const VISITOR = { isWeb: true, shopId: '1', userId: '', host: '' }
+/** A visitor in a plain browser, every host field given. */
+export const WEB: HostFields = { isWeb: true, isIos: false, isAndroid: false, isWeChat: false, shopId: '1', userId: '', host: '' }
+/** A visitor in WeChat's browser. */
+export const WECHAT: HostFields = {
+  isIos: false,
+  isAndroid: false,
+  isWeChat: true,
+  shopId: '1',
+  userId: '',
+  weChatCode: 'C1',
+  weChatState: 'S1',
+  wechatUserOpenId: 'W1',
+  host: '',
+  appname: '',
+}
+
+const mounted: VueWrapper[] = []
+const ownStubs = new WeakSet<object>()
+
+/** Unmounts every screen the harness mounted. */
+export function unmountAll(): void {
+  mounted.splice(0).forEach((wrapper) => wrapper.unmount())
+}
+
+function answerRequests(options: ScreenOptions): { sent: Sent[]; spies: Record<Verb, MockInstance> } {
+  const sent: Sent[] = []
+  const spy = (verb: Verb): MockInstance => {
+    const existing = http[verb] as unknown
+    // The test's own stub stays in place.
+    if (vi.isMockFunction(existing) && !ownStubs.has(existing)) return existing as unknown as MockInstance
+    const stub = vi.spyOn(http, verb).mockImplementation((path: string, fields?: Record<string, unknown>) => {
+      sent.push({ verb, path, fields: fields ?? {} })
+      const answer = options.answer?.[verb]
+      return Promise.resolve().then(() => (answer ? answer(path, fields ?? {}) : { resultCode: '100' })) as never
+    })
+    ownStubs.add(http[verb])
+    return stub
+  }
+  return { sent, spies: { get: spy('get'), post: spy('post'), put: spy('put') } }
+}
+
+export async function mountScreen(screen: Component, options: ScreenOptions): Promise<Screen> {
+  const store = options.store ?? createAppStore()
+  setAppStore(store)
+  if (!options.store || options.current) store.commit('updateCurrent', options.current ?? SIGNED_IN)
+  if (options.userInfo) store.commit('updateUserInfo', { userInfo: options.userInfo })
+  options.prepare?.(store)
+  const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
+  for (const path of options.history ?? []) await router.push(path)
+  await router.push(options.route)
+  const { sent, spies } = answerRequests(options)
+  const provide = options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}
+  const wrapper = mount(screen, { global: { plugins: [store, router], provide }, attachTo: document.body })
+  mounted.push(wrapper)
+  await flushPromises()
+  return { wrapper, store, router, sent, spies }
+}
+
+/** A refusal as the server gives it. */
+export function refusal(errorMessage: string, resultCode = '101'): never {
+  throw { resultCode, errorMessage }
+}
+
+function rowOf(wrapper: VueWrapper, label: string) {
+  const row = wrapper.findAll('.zu-login-input, .zu-input').find((r) => r.text().startsWith(label))
+  if (!row) throw new Error(`no row ${label}`)
+  return row
+}
+
+/** Types into the form row whose label is `row`, or into the screen's n-th input. */
+export async function typeInto(wrapper: VueWrapper, row: string | number, text: string): Promise<void> {
+  const input = typeof row === 'number' ? wrapper.findAll('input')[row] : rowOf(wrapper, row).find('input')
+  await input.setValue(text)
+}
+
+export function inputOf(wrapper: VueWrapper, label: string): HTMLInputElement {
+  return rowOf(wrapper, label).find('input').element as HTMLInputElement
+}
+
+export async function tapText(wrapper: VueWrapper, text: string): Promise<void> {
+  // The innermost element that reads the text: the one the user's finger lands on.
+  const matches = wrapper.findAll('button, [role="button"], .zu-cell, span, div, img').filter((el) => el.text() === text)
+  const target = matches.find((el) => !matches.some((other) => other !== el && el.element.contains(other.element)))
+  if (!target) throw new Error(`nothing reads ${text}`)
+  await target.trigger('click')
+  await flushPromises()
+}
+
+/** Taps the screen's submit button and lets the requests it starts answer. */
+export async function submit(wrapper: VueWrapper): Promise<void> {
+  await wrapper.find('button').trigger('click')
+  await flushPromises()
+}
+
+/** Lets the given time pass, then the navigation it starts settle. */
+export async function wait(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await flushPromises()
+}
+
+export const sentTo = (sent: Sent[], path: string) => sent.filter((s) => s.path === path)

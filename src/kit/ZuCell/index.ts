@@ -1,0 +1,1 @@
+export { default as ZuCell } from './ZuCell.vue'

@@ -1,0 +1,2 @@
+export { default as ZuDialog } from './ZuDialog.vue'
+export type { DialogType } from './buttons'

@@ -1,0 +1,1 @@
+export { default as ZuEmpty } from './ZuEmpty.vue'

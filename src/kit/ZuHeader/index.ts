@@ -1,0 +1,1 @@
+export { default as ZuHeader } from './ZuHeader.vue'

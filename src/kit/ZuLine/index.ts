@@ -1,0 +1,1 @@
+export { default as ZuLine } from './ZuLine.vue'

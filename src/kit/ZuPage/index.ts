@@ -1,0 +1,1 @@
+export { default as ZuPage } from './ZuPage.vue'

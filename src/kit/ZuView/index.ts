@@ -1,0 +1,1 @@
+export { default as ZuView } from './ZuView.vue'

@@ -1,0 +1,1 @@
+export { confirmDialog, type ConfirmOptions, type ConfirmAnswer } from './confirmDialog'

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http } from '@/core/http'
+import { toast } from '@/core/toast'
+import CarList from './CarList.vue'
+import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+const LIST = '/rest/addCar/CarList.jhtml'
+const SEARCH = '/rest/addCar/SearchCar.jhtml'
+const cars = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `S${from + i}`, plateNumber: `沪C${from + i}` }))
+
+let get: MockInstance
+let lists: Record<string, unknown>
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  lists = { ...OK, ownCars: [{ id: 'C1', plateNumber: '粤A1', defaultCar: '1', type: '2019款' }], otherCars: [{ id: 'C3', plateNumber: '京B1' }] }
+  get = vi.spyOn(http, 'get').mockImplementation((path) => Promise.resolve(path === LIST ? lists : { ...OK, cars: cars(9) }) as never)
+  vi.mocked(toast).mockClear()
+})
+
+afterEach(() => {
+  unmountAll()
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
+
+const headings = (wrapper: VueWrapper) => wrapper.findAll('.car-list__heading').map((h) => h.text())
+const searches = () => get.mock.calls.filter(([path]) => path === SEARCH).map(([, fields]) => fields as Record<string, unknown>)
+
+async function typeSearch(wrapper: VueWrapper, text: string): Promise<void> {
+  await wrapper.find('.car-list__search-input').setValue(text)
+}
+
+describe('CarList', () => {
+  it.each([
+    ['own and friends’ cars', [{ id: 'C1' }], [{ id: 'C3' }], ['我的车辆', '好友车辆'], false],
+    ['friends’ cars only', [], [{ id: 'C3' }], ['好友车辆'], false],
+    ['own cars only', [{ id: 'C1' }], undefined, ['我的车辆'], false],
+    ['no cars', undefined, [], [], true],
+  ])('with %s shows the headings %j', async (_, ownCars, otherCars, expected, empty) => {
+    lists = { ...OK, ownCars, otherCars }
+    const { wrapper } = await mountCar(CarList, '/list-car')
+    expect(headings(wrapper)).toEqual(expected)
+    expect(wrapper.text().includes('没有找到相关车辆')).toBe(empty)
+  })
+
+  it('empties the terminals bound for an unsaved car when it is made', async () => {
+    const { store } = await mountCar(CarList, '/list-car', (s) => {
+      member(s)
+      s.commit('DeviceNumber/updateAddTerminals', { id: 'T9' })
+      s.commit('DeviceNumber/updateTerminalIds', 'N9')
+    })
+    expect(store.getters['DeviceNumber/addTerminals']).toEqual([])
+    expect(store.getters['DeviceNumber/terminalIds']).toEqual([])
+  })
+
+  it('searches once, 700 ms after the last letter, without the user', async () => {
+    const { wrapper } = await mountCar(CarList, '/list-car')
+    await typeSearch(wrapper, '沪')
+    await vi.advanceTimersByTimeAsync(600)
+    await typeSearch(wrapper, '沪C')
+    await vi.advanceTimersByTimeAsync(699)
+    expect(searches()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(searches()).toEqual([{ clientType: '2', shopId: '1', searchValue: '沪C', index: 0, count: 10 }])
+    expect(headings(wrapper)).toEqual(['店铺车辆'])
+  })
+
+  it('cancels the waiting search and drops a search on its way when the text is emptied', async () => {
+    const answer = held()
+    get.mockImplementation((path) => (path === LIST ? Promise.resolve(lists) : answer.promise) as never)
+    const { wrapper } = await mountCar(CarList, '/list-car')
+    await typeSearch(wrapper, '沪C')
+    await vi.advanceTimersByTimeAsync(700)
+    await typeSearch(wrapper, '')
+    answer.resolve({ ...OK, cars: cars(3) })
+    await flushPromises()
+    expect(headings(wrapper)).toEqual(['我的车辆', '好友车辆'])
+    await typeSearch(wrapper, '苏')
+    await typeSearch(wrapper, '')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(searches()).toHaveLength(1)
+  })
+
+  it.each([
+    [9, [0]],
+    [10, [0, 10]],
+  ])('a first page of %i cars is followed by the pages %j, the last ending the paging', async (n, pages) => {
+    get.mockImplementation((path, fields) =>
+      Promise.resolve(path === LIST ? lists : { ...OK, cars: (fields as { index: number }).index === 0 ? cars(n) : [] }) as never,
+    )
+    const { wrapper } = await mountCar(CarList, '/list-car')
+    await typeSearch(wrapper, '沪C')
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
+    // A pull-up, unless the list already went on by itself because the page did not fill it.
+    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+    await flushPromises()
+    expect([...new Set(searches().map((fields) => fields.index))]).toEqual(pages)
+    expect(wrapper.text()).toContain('已全部加载')
+    expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
+  })
+
+  it('chooses a car for the one-key form with its model as name, and opens others with the search segment', async () => {
+    const chooser = await mountCar(CarList, '/list-car?from=onekey', member, '/onekey')
+    await chooser.wrapper.find('.car-list__row').trigger('click')
+    await flushPromises()
+    expect(chooser.store.getters['Finance/selectedCar']).toEqual({ id: 'C1', plateNumber: '粤A1', defaultCar: '1', type: '2019款', name: '2019款' })
+    unmountAll()
+    const list = await mountCar(CarList, '/list-car')
+    await list.wrapper.find('.car-list__row').trigger('click')
+    await flushPromises()
+    expect(list.router.currentRoute.value.path).toBe('/editCar/C1/false')
+  })
+
+  it('reloads the lists on a return and hides the mask', async () => {
+    const { wrapper, router, loading } = await mountCar(CarList, '/list-car')
+    await wrapper.find('.car-list__row').trigger('click')
+    await flushPromises()
+    router.back()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(10)
+    await flushPromises()
+    expect(get.mock.calls.filter(([path]) => path === LIST)).toHaveLength(2)
+    expect(loading.mock.calls.slice(-1)).toEqual([[false]])
+  })
+})

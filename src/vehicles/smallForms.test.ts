@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { http } from '@/core/http'
+import { toast } from '@/core/toast'
+import { ZuUploadImageN } from '@/kit/upload'
+import CarAppeal from './CarAppeal.vue'
+import AddInsuranceCompany from './AddInsuranceCompany.vue'
+import AddFriendCar from './AddFriendCar.vue'
+import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+const APPEAL = '/rest/addCar/CreateAppeal.jhtml'
+const COMPANY = '/rest/addCar/AddInsuranceCompany.jhtml'
+const CAR = '/rest/addCar/QueryCarInfo.jhtml'
+const photo = (url: string) => [{ status: 'SUCCESS' as const, response: { resultCode: '100', fis: [{ url }] } }]
+
+let post: MockInstance
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  post = vi.spyOn(http, 'post').mockResolvedValue(OK)
+  vi.mocked(toast).mockClear()
+})
+
+afterEach(() => {
+  unmountAll()
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
+
+const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text)
+const field = (wrapper: VueWrapper, placeholder: string) => wrapper.find(`input[placeholder="${placeholder}"]`)
+const press = async (wrapper: VueWrapper, label: string) => {
+  await wrapper.findAll('button').find((b) => b.text() === label)!.trigger('click')
+  await flushPromises()
+}
+
+describe('CarAppeal', () => {
+  it('starts from the hand-over and sends the plate as typed, then goes back a second later', async () => {
+    const { wrapper, router } = await mountCar(
+      CarAppeal,
+      '/addCar/complaint',
+      (s) => {
+        member(s)
+        s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
+      },
+      '/addCar',
+    )
+    expect((field(wrapper, '请输入车牌号码').element as HTMLInputElement).value).toBe('ab1')
+    await press(wrapper, '申诉')
+    expect(post).toHaveBeenCalledWith(APPEAL, {
+      clientType: '2',
+      shopId: '1',
+      userId: '1001',
+      carAppeal: { paths: ['/f.jpg'], plateNumber: 'ab1', vin: 'v1', engineNumber: 'e1', appealer: { id: '1001' } },
+    })
+    expect(toasts()).toEqual(['申诉提交成功'])
+    await vi.advanceTimersByTimeAsync(1000)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/addCar')
+  })
+
+  it.each([
+    ['with no hand-over', {}, false],
+    ['after the photo was removed', { plateNumber: 'A1', positiveImage: photo('/f.jpg') }, true],
+  ])('asks for the required fields %s', async (_, handOver, removePhoto) => {
+    const { wrapper } = await mountCar(CarAppeal, '/addCar/complaint', (s) => {
+      member(s)
+      s.commit('AddCar/setCarInfo', handOver)
+    })
+    if (removePhoto) wrapper.findComponent(ZuUploadImageN).vm.$emit('input', [])
+    await flushPromises()
+    expect((field(wrapper, '请输入车辆识别代码').element as HTMLInputElement).value).toBe('')
+    await press(wrapper, '申诉')
+    expect(toasts()).toEqual(['请填写必填项'])
+    expect(post).not.toHaveBeenCalled()
+  })
+})
+
+describe('AddInsuranceCompany', () => {
+  it.each([
+    ['ab cd', '010-1234', '请输入合法数字'],
+    ['ab cd', '', '只允许含有汉字、数字、字母或下划'],
+  ])('refuses %j / %j with %s', async (name, phone, text) => {
+    const { wrapper } = await mountCar(AddInsuranceCompany, '/addCar/add-insurance-company')
+    await field(wrapper, '请输入保险公司名称').setValue(name)
+    await field(wrapper, '请输入保险公司电话').setValue(phone)
+    await press(wrapper, '添加')
+    expect(toasts()).toEqual([text])
+    expect(post).not.toHaveBeenCalled()
+  })
+
+  it('sends both fields empty under the list’s operation name and goes back 500 ms later', async () => {
+    const { wrapper, router } = await mountCar(AddInsuranceCompany, '/addCar/add-insurance-company', member, '/addCar')
+    await press(wrapper, '添加')
+    expect(post).toHaveBeenCalledWith(COMPANY, { clientType: '2', shopId: '1', userId: '1001', methodName: 'ListCarIcon', insurance: { name: '', phoneNumber: '' } })
+    expect(toasts()).toEqual(['添加成功'])
+    await vi.advanceTimersByTimeAsync(500)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/addCar')
+  })
+})
+
+describe('AddFriendCar', () => {
+  it('sends the plate without blanks in capitals, once per held reply and again after it', async () => {
+    const answer = held()
+    post.mockReturnValueOnce(answer.promise)
+    const { wrapper } = await mountCar(AddFriendCar, '/addCar')
+    await field(wrapper, '请输入好友车牌号码').setValue(' ab 12 3')
+    await press(wrapper, '发送请求')
+    await press(wrapper, '发送请求')
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(post).toHaveBeenCalledWith(CAR, { clientType: '2', shopId: '1', userId: '1001', methodName: 'AddCar', car: { plateNumberType: '', plateNumber: 'AB123' }, type: '0' })
+    answer.resolve(OK)
+    await flushPromises()
+    await press(wrapper, '发送请求')
+    expect(post).toHaveBeenCalledTimes(2)
+    expect(toasts()).toEqual(['请求信息发送成功', '请求信息发送成功'])
+    expect((field(wrapper, '请输入好友车牌号码').element as HTMLInputElement).value).toBe(' ab 12 3')
+  })
+})
