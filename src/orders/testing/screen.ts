@@ -13,7 +13,7 @@ import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
 // Mounts one order screen on its route with the real store and router, and the HTTP client
 // answered by the test; every request is recorded as (verb, path, fields), deletions apart.
 
-export { refusal, tapText, typeInto, SIGNED_IN, VISITOR } from '@/account/centre/testing/harness'
+export { refusal, tapText, typeInto, SIGNED_IN, VISITOR } from '@/core/testing/screenHarness'
 
 export type Verb = 'get' | 'post' | 'put' | 'delete'
 export interface Sent {
