@@ -13,7 +13,9 @@ const PICTURE_ENDING = /\.(png|jpe?g|gif|webp|svg)$/i
 const pictureOf = (address: string) => (PICTURE_ENDING.test(address) ? address : `${address.replace(/\/+$/, '')}/white.png`)
 
 function pictureAddresses(value: unknown, found: Set<string>): Set<string> {
-  if (typeof value === 'string' && (value.startsWith('/upload/') || PICTURE_ENDING.test(value))) found.add(pictureOf(value))
+  // A photo list is a text of paths joined by ",".
+  if (typeof value === 'string' && value.includes(',')) value.split(',').forEach((part) => pictureAddresses(part, found))
+  else if (typeof value === 'string' && (value.startsWith('/upload/') || PICTURE_ENDING.test(value))) found.add(pictureOf(value))
   else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found))
   else if (value && typeof value === 'object') Object.values(value).forEach((item) => pictureAddresses(item, found))
   return found

@@ -48,7 +48,8 @@ export interface OrderBook {
 
 /** The follow-up fixture's orders, for the purchase's records to start with. */
 export function followUpOrders(): DemoOrder[] {
-  return readFixture<BookFixture>('orderBook').orders
+  // The after-sales' own orders (cases in every step, a service, evaluations) follow.
+  return [...readFixture<BookFixture>('orderBook').orders, ...readFixture<{ orders: DemoOrder[] }>('afterSales').orders]
 }
 
 export function orderBook(state: DemoState): OrderBook {

@@ -1,6 +1,7 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { addresses } from './addresses'
+import { afterSales, receiverList, recentPromotion } from './afterSales'
 
 import { addCarHandlers } from './addCar'
 import { book } from './book'
@@ -21,10 +22,11 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   book,
   certification,
   login,
-  order: { ...order, ...orderFollow, ...issuedInvoices },
+  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
   personalCenter,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles },
+  recentPromotion,
   user,
 }
 
@@ -34,4 +36,5 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.receiverList]: receiverList,
 }

@@ -90,6 +90,15 @@ export const AddressTable = Object.freeze({
       'invoiceDetail',
       'cancelInvoice',
       'sendMail',
+      // After-sales, return shipments, logistics, evaluations and the order's log.
+      'refunds',
+      'deleteRefunds',
+      'deliveryCorps',
+      'logisticsInfo',
+      'logistics',
+      'orderEvaluate',
+      'productEvaluate',
+      'orderLogs',
     ],
     {
       queryCaptcha: personalCenter.QueryCaptcha,
@@ -112,7 +121,7 @@ export const AddressTable = Object.freeze({
     'updateInvoice',
     'deleteInvoice',
   ]),
-  recentPromotion: group('recentPromotion', []),
+  recentPromotion: group('recentPromotion', ['queryPromotionList']),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', []),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
@@ -128,6 +137,8 @@ export const LiteralPaths = Object.freeze({
   cityId: '/rest/common/city.jhtml',
   /** The creation of the orders of a confirmed purchase, one per shop group. */
   createOrders: '/rest/order/orders.jhtml',
+  /** The member's delivery addresses, as the after-sale application reads them. */
+  receiverList: '/rest/receiver/list.jhtml',
 })
 
 export interface AddressEntry {
