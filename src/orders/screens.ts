@@ -11,4 +11,12 @@ registerScreens({
   InvoiceDetail: () => import('./invoice/InvoiceDetail.vue'),
   'my-order': () => import('./list/MyOrder.vue'),
   'order-info': () => import('./detail/OrderInfo.vue'),
+  ApplySale: () => import('./afterSale/ApplySale.vue'),
+  'refund-info': () => import('./afterSale/RefundInfo.vue'),
+  LogisticInfo: () => import('./logistics/LogisticInfo.vue'),
+  LogisticsFollowing: () => import('./logistics/LogisticsFollowing.vue'),
+  'my-evaluate': () => import('./evaluate/MyEvaluate.vue'),
+  'order-track': () => import('./track/OrderTrack.vue'),
+  HandoverReport: () => import('./track/HandoverReport.vue'),
+  ServiceRecord: () => import('./track/ServiceRecord.vue'),
 })
