@@ -11,12 +11,10 @@ registerScreens({
   InvoiceDetail: () => import('./invoice/InvoiceDetail.vue'),
   'my-order': () => import('./list/MyOrder.vue'),
   'order-info': () => import('./detail/OrderInfo.vue'),
-  ApplySale: () => import('./afterSale/ApplySale.vue'),
-  'refund-info': () => import('./afterSale/RefundInfo.vue'),
-  LogisticInfo: () => import('./logistics/LogisticInfo.vue'),
-  LogisticsFollowing: () => import('./logistics/LogisticsFollowing.vue'),
-  'my-evaluate': () => import('./evaluate/MyEvaluate.vue'),
-  'order-track': () => import('./track/OrderTrack.vue'),
-  HandoverReport: () => import('./track/HandoverReport.vue'),
-  ServiceRecord: () => import('./track/ServiceRecord.vue'),
 })
+
+// The after-sale and follow-up screens, fetched through their set's loaders (see afterSaleSet.ts).
+type AfterSaleKey = keyof typeof import('./afterSaleSet').afterSaleSet
+const AFTER_SALE_KEYS: AfterSaleKey[] = ['ApplySale', 'refund-info', 'LogisticInfo', 'LogisticsFollowing', 'my-evaluate', 'order-track', 'HandoverReport', 'ServiceRecord']
+const afterSales = () => import('./afterSaleSet').then((module) => module.afterSaleSet)
+registerScreens(Object.fromEntries(AFTER_SALE_KEYS.map((key) => [key, () => afterSales().then((screens) => screens[key]())])))
