@@ -17,7 +17,10 @@ const goods = (page: Page, name: string) => screen(page).locator('.order-info__g
 
 // Screenshots for looking at the screens, only when asked for.
 async function shoot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` })
+  if (!process.env.SHOTS_DIR) return
+  // After the screen's slide has ended.
+  await page.waitForTimeout(800)
+  await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` })
 }
 
 async function open(page: Page): Promise<void> {
