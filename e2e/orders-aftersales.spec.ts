@@ -105,16 +105,16 @@ test('a refund with return of a received item, followed in its detail', async ({
 })
 
 test('a return shipment entered for an agreed return, then followed', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/orderInfo/5013' })
+  const page = await openApp({ host: 'web', route: '/orderInfo/4013' })
   await open(page)
   await goods(page, '空气滤芯').getByRole('button', { name: '申请售后' }).click()
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5013/refund-info/9132')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4013/refund-info/9132')
   const detail = screen(page)
   await expect(detail.locator('.refund-info__step.is-current')).toContainText('卖家同意退货申请，等待买家发货给卖家')
   await expect(detail.locator('.refund-info__step.is-current')).toContainText('售后详情: 请在七天内寄回，勿到付')
   await expect(detail.getByRole('button', { name: '修改申请' })).toHaveCount(0)
   await detail.getByRole('button', { name: '填写物流' }).click()
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5013/refund-info/9132/logistic-info/7132')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4013/refund-info/9132/logistic-info/7132')
   await expect(page).toHaveTitle('物流信息')
 
   const form = screen(page)
@@ -142,13 +142,13 @@ test('a return shipment entered for an agreed return, then followed', async ({ o
   })
   await expect(toastWith(page, '提交成功')).toBeVisible()
   // Back only once the message has shown.
-  expect(await hash(page)).toBe('#/orderInfo/5013/refund-info/9132/logistic-info/7132')
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5013/refund-info/9132')
+  expect(await hash(page)).toBe('#/orderInfo/4013/refund-info/9132/logistic-info/7132')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4013/refund-info/9132')
   const returns = await demo.requests(RETURNS)
   expect(returns).toHaveLength(1)
   expect(returns[0].body).toMatchObject({
     methodName: 'AddReturns',
-    orderId: '5013',
+    orderId: '4013',
     refundsId: '7132',
     orderItem: { id: '9132', quantity: 2, product: { id: 'p9132' } },
     deliveryId: 'c1',
@@ -163,7 +163,7 @@ test('a return shipment entered for an agreed return, then followed', async ({ o
   await expect(detail.locator('.refund-info__step.is-current')).toContainText('物流单号：SF5550001')
   await expect(detail.getByText('退货地址：深圳市南山区科技园南区八栋 售后部 0755-88880000').first()).toBeVisible()
   await detail.getByRole('button', { name: '查看物流' }).click()
-  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/5013\/refund-info\/9132\/logistics-following\/RT7132\d+$/)
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/4013\/refund-info\/9132\/logistics-following\/RT7132\d+$/)
   const following = screen(page)
   await expect(following.getByText('物流状态： 已揽收')).toBeVisible()
   await expect(following.getByText('快递单号：SF5550001')).toBeVisible()
@@ -190,10 +190,10 @@ test("an order's shipment followed from its detail, its trace shown as text", as
 })
 
 test('an order evaluated, then its evaluation read again', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/orderInfo/5015' })
+  const page = await openApp({ host: 'web', route: '/orderInfo/4015' })
   await open(page)
   await screen(page).getByRole('button', { name: '立即评价' }).click()
-  await expect.poll(() => hash(page)).toBe('#/my-evaluate/5015/true')
+  await expect.poll(() => hash(page)).toBe('#/my-evaluate/4015/true')
   const form = screen(page)
   await expect(form.locator('.my-evaluate__item')).toHaveCount(3)
   // The service without a product has no grade of its own.
@@ -210,23 +210,23 @@ test('an order evaluated, then its evaluation read again', async ({ openApp, dem
     b.click()
     b.click()
   })
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5015')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4015')
   const sent = await demo.requests(REVIEW)
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toMatchObject({
     methodName: 'CreateProductReview',
-    orderId: '5015',
+    orderId: '4015',
     serviceAttitude: '5',
     serviceSpeed: '3',
     professional: '5',
     reviews: [
-      { score: '5', content: '', images: [], reviewOrderId: '5015', productId: 'p9152' },
-      { score: '1', content: '尺寸不合适', images: [], reviewOrderId: '5015', productId: 'p9153' },
+      { score: '5', content: '', images: [], reviewOrderId: '4015', productId: 'p9152' },
+      { score: '1', content: '尺寸不合适', images: [], reviewOrderId: '4015', productId: 'p9153' },
     ],
   })
 
   await screen(page).getByRole('button', { name: '查看评价' }).click()
-  await expect.poll(() => hash(page)).toBe('#/my-evaluate/5015/false')
+  await expect.poll(() => hash(page)).toBe('#/my-evaluate/4015/false')
   const view = screen(page)
   await expect(view.locator('.my-evaluate__graded')).toHaveText(['已好评', '已差评'])
   await expect(view.getByText('很遗憾，您没有留下任何评价。')).toBeVisible()
@@ -236,16 +236,16 @@ test('an order evaluated, then its evaluation read again', async ({ openApp, dem
 
   // The form was replaced: going back from the order detail does not return to it.
   await page.goBack()
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5015')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4015')
   await page.goBack()
-  await expect.poll(() => hash(page)).not.toBe('#/my-evaluate/5015/true')
+  await expect.poll(() => hash(page)).not.toBe('#/my-evaluate/4015/true')
 })
 
 test("a service order's tracking, photo record and hand-over report", async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/orderInfo/5014' })
+  const page = await openApp({ host: 'web', route: '/orderInfo/4014' })
   await open(page)
   await screen(page).locator('.order-info__link').filter({ hasText: '订单跟踪' }).click()
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5014/orderTrack')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4014/orderTrack')
   const track = screen(page)
   await expect(track.locator('.order-track__step')).toHaveCount(4)
   await expect(track.locator('.order-track__band')).toHaveText('备注：已为您预留工位')
@@ -256,7 +256,7 @@ test("a service order's tracking, photo record and hand-over report", async ({ o
   await shoot(page, 'order-track')
 
   await track.locator('.order-track__link').first().click()
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5014/orderTrack/record/2')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4014/orderTrack/record/2')
   const record = screen(page)
   await expect(record.locator('.service-record__head')).toContainText('维修保养')
   await expect(record.locator('.service-record__photo img')).toHaveCount(3)
@@ -267,9 +267,9 @@ test("a service order's tracking, photo record and hand-over report", async ({ o
   await page.locator('.van-image-preview__close-icon').click()
 
   await page.goBack()
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5014/orderTrack')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4014/orderTrack')
   await screen(page).locator('.order-track__link').filter({ hasText: '查看交车报告' }).click()
-  await expect.poll(() => hash(page)).toBe('#/orderInfo/5014/orderTrack/report')
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4014/orderTrack/report')
   const report = screen(page)
   await expect(report.getByText('感谢您选择祖车汽车服务中心(演示店)服务')).toBeVisible()
   await expect(report.getByText('小保养套餐 X1')).toBeVisible()
@@ -280,5 +280,5 @@ test("a service order's tracking, photo record and hand-over report", async ({ o
   await expect(report.getByText('冬季保养季 满300减50')).toBeVisible()
   await shoot(page, 'handover-report')
   await report.getByRole('button', { name: '立即评价' }).click()
-  await expect.poll(() => hash(page)).toBe('#/my-evaluate/5014/true')
+  await expect.poll(() => hash(page)).toBe('#/my-evaluate/4014/true')
 })
