@@ -10,7 +10,9 @@ const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url))
 const PICTURE_ENDING = /\.(png|jpe?g|gif|webp|svg)$/i
 
 // A car model's picture is named by its folder: the screens draw the folder's "white.png".
-const pictureOf = (address: string) => (PICTURE_ENDING.test(address) ? address : `${address.replace(/\/+$/, '')}/white.png`)
+// An invoice's document is shown as the picture beside it, of the same name.
+const pictureOf = (address: string) =>
+  /\.pdf$/i.test(address) ? address.replace(/\.pdf$/i, '.jpg') : PICTURE_ENDING.test(address) ? address : `${address.replace(/\/+$/, '')}/white.png`
 
 function pictureAddresses(value: unknown, found: Set<string>): Set<string> {
   // A photo list is a text of paths joined by ",".
