@@ -116,7 +116,8 @@ export function orderView(state: DemoState, order: DemoOrder): Record<string, un
     ...(receiver ? { consignee: receiver.consignee, phone: receiver.phone, areaName: receiver.areaName, address: receiver.address } : {}),
     ...rest,
     shop: rest.shop ?? (shop ? { id: shop.id, name: shop.name } : { id: order.shopId, name: '' }),
-    orderItems: itemsOf(order),
+    // Each item names its order and product, as the after-sale screens send them back.
+    orderItems: itemsOf(order).map((item) => ({ orderId: order.id, productId: (item.product as { id?: string } | undefined)?.id, ...item })),
   }
 }
 
