@@ -12,10 +12,16 @@ const PICTURE_ENDING = /\.(png|jpe?g|gif|webp|svg)$/i
 // Fixtures that stand for a broken picture, so a screen's fallback can be seen: never served.
 const DELIBERATELY_MISSING = new Set(['/upload/demo/shop/missing-avatar.svg'])
 
-/** Picture addresses by where they stand: any picture file, and a car model's icon folder, whose "white.png" the screens draw. */
+/**
+ * Picture addresses by where they stand: any picture file; a car model's icon folder, whose
+ * "white.png" the screens draw; an invoice's document, shown as the picture beside it of the same
+ * name; a photo list, a text of paths joined by ",".
+ */
 function pictureAddresses(value: unknown, found: Set<string>, key = '', parentKey = ''): Set<string> {
-  if (typeof value === 'string') {
-    if (PICTURE_ENDING.test(value) && !DELIBERATELY_MISSING.has(value)) found.add(value)
+  if (typeof value === 'string' && value.includes(',')) value.split(',').forEach((part) => pictureAddresses(part, found, key, parentKey))
+  else if (typeof value === 'string') {
+    if (/\.pdf$/i.test(value)) found.add(value.replace(/\.pdf$/i, '.jpg'))
+    else if (PICTURE_ENDING.test(value) && !DELIBERATELY_MISSING.has(value)) found.add(value)
     else if (parentKey === 'icon' && key === 'path' && value.startsWith('/upload/')) found.add(`${value.replace(/\/+$/, '')}/white.png`)
   } else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found, key, parentKey))
   else if (value && typeof value === 'object') Object.entries(value).forEach(([name, item]) => pictureAddresses(item, found, name, key))

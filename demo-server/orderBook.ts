@@ -48,7 +48,8 @@ export interface OrderBook {
 
 /** The follow-up fixture's orders, for the purchase's records to start with. */
 export function followUpOrders(): DemoOrder[] {
-  return readFixture<BookFixture>('orderBook').orders
+  // The after-sales' own orders (cases in every step, a service, evaluations) follow.
+  return [...readFixture<BookFixture>('orderBook').orders, ...readFixture<{ orders: DemoOrder[] }>('afterSales').orders]
 }
 
 export function orderBook(state: DemoState): OrderBook {
@@ -115,7 +116,8 @@ export function orderView(state: DemoState, order: DemoOrder): Record<string, un
     ...(receiver ? { consignee: receiver.consignee, phone: receiver.phone, areaName: receiver.areaName, address: receiver.address } : {}),
     ...rest,
     shop: rest.shop ?? (shop ? { id: shop.id, name: shop.name } : { id: order.shopId, name: '' }),
-    orderItems: itemsOf(order),
+    // Each item names its order and product, as the after-sale screens send them back.
+    orderItems: itemsOf(order).map((item) => ({ orderId: order.id, productId: (item.product as { id?: string } | undefined)?.id, ...item })),
   }
 }
 

@@ -2,6 +2,7 @@ import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
 import { addCarHandlers } from './addCar'
 import { addresses } from './addresses'
+import { afterSales, receiverList, recentPromotion } from './afterSales'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
@@ -41,11 +42,12 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   kShop: { ...goods, ...kShopCars },
   login,
   myCard,
-  order: { ...order, ...orderFollow, ...issuedInvoices },
+  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
   personalCenter,
   product: productReviews,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, cjyLotteryInfo },
+  recentPromotion,
   user,
   ...connectedCarGroups,
 }
@@ -57,6 +59,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
   [LiteralPaths.recommendPushDatas]: recommendPushDatas,
+  [LiteralPaths.receiverList]: receiverList,
   ...connectedCarLiterals,
 }
 

@@ -138,6 +138,15 @@ export const AddressTable = Object.freeze({
       'invoiceDetail',
       'cancelInvoice',
       'sendMail',
+      // After-sales, return shipments, logistics, evaluations and the order's log.
+      'refunds',
+      'deleteRefunds',
+      'deliveryCorps',
+      'logisticsInfo',
+      'logistics',
+      'orderEvaluate',
+      'productEvaluate',
+      'orderLogs',
     ],
     {
       queryCaptcha: personalCenter.QueryCaptcha,
@@ -162,7 +171,7 @@ export const AddressTable = Object.freeze({
     'updateInvoice',
     'deleteInvoice',
   ]),
-  recentPromotion: group('recentPromotion', []),
+  recentPromotion: group('recentPromotion', ['queryPromotionList']),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', []),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
@@ -188,6 +197,8 @@ export const LiteralPaths = Object.freeze({
   carUpgradeResult: '/rest/car/carUpgrade/result.jhtml',
   /** A car's track over a period, merged by the server. */
   mergeTracks: '/rest/car/mergeTracks.jhtml',
+  /** The member's delivery addresses, as the after-sale application reads them. */
+  receiverList: '/rest/receiver/list.jhtml',
 })
 
 export interface AddressEntry {

@@ -1,0 +1,63 @@
+import { AddressTable, LiteralPaths, http } from '@/core/http'
+import type { Receiver } from '@/core/store/records'
+import type { TextOrNumber } from '@/core/store/types'
+import type { MemberFields } from '../memberFields'
+import type { OrderRecord } from '../detail/types'
+import type { AfterSaleRecord } from './types'
+
+// The after-sale operations of one order item. "QueryRefunds" answers the application at the top
+// level of the reply (its fields beside `resultCode`).
+
+const order = AddressTable.order
+
+/** The member's delivery addresses (the literal address, sent with the member fields only). */
+export function receiverList(member: MemberFields) {
+  return http.get<{ receivers?: Receiver[] }>(LiteralPaths.receiverList, { clientType: member.clientType, userId: member.userId, shopId: member.shopId })
+}
+
+export function queryRefunds(member: MemberFields, orderItemId: TextOrNumber | undefined) {
+  return http.get<AfterSaleRecord>(order.refunds, { ...member, methodName: 'QueryRefunds', orderItemId })
+}
+
+export interface NewApplication {
+  orderId: TextOrNumber | undefined
+  orderItem: { id: TextOrNumber | undefined; quantity: number; product: { id: TextOrNumber | undefined } }
+  type: string
+  reason: string
+  amount: unknown
+  receiverId: unknown
+  explain: string
+  images: string[]
+}
+
+export function addRefunds(member: MemberFields, fields: NewApplication) {
+  return http.post(order.refunds, { ...member, ...fields, methodName: 'AddRefunds' })
+}
+
+export interface ChangedApplication {
+  amount: unknown
+  refundsId: TextOrNumber | undefined
+  type: string
+  reason: string
+  explain: string
+  receiverId: unknown
+  images: string[]
+}
+
+/** A change of an open application: no quantity. */
+export function updateRefunds(member: MemberFields, fields: ChangedApplication) {
+  return http.put(order.refunds, { ...member, amount: fields.amount, refundsId: fields.refundsId, type: fields.type, reason: fields.reason, explain: fields.explain, receiverId: fields.receiverId, methodName: 'UpdateRefunds', images: fields.images })
+}
+
+/** The receipt of exchanged goods (sent without an operation name). */
+export function confirmExchangeReceipt(member: MemberFields, refundsId: TextOrNumber | undefined) {
+  return http.put(order.refunds, { ...member, refundsId, type: '2', agree: '0' })
+}
+
+export function deleteRefunds(member: MemberFields, orderItemId: TextOrNumber | undefined) {
+  return http.delete(order.deleteRefunds, { ...member, methodName: 'DeleteRefunds', orderItemId })
+}
+
+export function queryOrder(member: MemberFields, orderId: TextOrNumber | undefined) {
+  return http.get<{ order?: OrderRecord }>(order.orderInfo, { ...member, methodName: 'QueryOrderDetail', orderId })
+}

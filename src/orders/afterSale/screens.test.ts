@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { AddressTable, LiteralPaths } from '@/core/http'
+import { toast } from '@/core/toast'
+import { confirmDialog } from '@/kit/confirm'
+import ZuSelect from '@/kit/ZuSelect/ZuSelect.vue'
+import ApplySale from './ApplySale.vue'
+import RefundInfo from './RefundInfo.vue'
+import { mountScreen, tapText } from '../testing/screen'
+import type { AfterSaleRecord } from './types'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/kit/confirm', () => ({ confirmDialog: vi.fn(() => Promise.resolve('confirm')) }))
+
+const order = AddressTable.order
+const RECEIVERS = [
+  { id: 'r1', consignee: '李四', phone: '13900000000', areaName: '北京市', address: '长安街', isDefault: '1' },
+  { id: 'r2', consignee: '张三', phone: '13800000001', areaName: '广东省深圳市', address: '科技园' },
+]
+const ORDER = { id: '5005', type: '3', consignee: '张三', phone: '13800000001', areaName: '广东省深圳市', address: '科技园' }
+const ITEM = { id: '9005', orderId: '5005', productId: 'p9005', quantity: 2, maxAmountRefundable: '59.70', minAmountRefundable: '0' }
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.mocked(toast).mockClear()
+  document.body.innerHTML = ''
+})
+
+const buttons = (wrapper: { findAll: (s: string) => { text: () => string }[] }) => wrapper.findAll('button').map((b) => b.text())
+
+describe('the after-sale application', () => {
+  const mountForm = (route: string, prepare: Parameters<typeof mountScreen>[1]['prepare'], answers: Parameters<typeof mountScreen>[1]['answer'] = {}) =>
+    mountScreen(ApplySale, {
+      route,
+      history: ['/orderInfo/5005'],
+      prepare,
+      answer: { ...answers, get: (path, fields) => (path === LiteralPaths.receiverList ? { resultCode: '100', receivers: RECEIVERS } : answers.get?.(path, fields)) },
+    })
+
+  it('offers only a refund without return for an order awaiting payment or shipment', async () => {
+    const { wrapper } = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', { ...ORDER, type: '5' })
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    expect(wrapper.findAllComponents(ZuSelect)[0].props('options')).toEqual(['我要退款（无需退货）'])
+    expect(wrapper.text()).toContain('退款金额')
+    expect(wrapper.text()).not.toContain('退货数量')
+    expect(wrapper.text()).not.toContain('收货地址')
+  })
+
+  it("sends an exchange with its preset amount to the member's address equal to the order's receiver", async () => {
+    const screen = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    await screen.wrapper.findAllComponents(ZuSelect)[0].vm.$emit('input', '我要换货')
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain('换货数量')
+    expect(screen.wrapper.text()).toContain('张三 13800000001 广东省深圳市科技园')
+    expect(screen.wrapper.text()).not.toContain('退款金额')
+    await tapText(screen.wrapper, '确定')
+    const [sent] = screen.sent.filter((s) => s.verb === 'post')
+    expect(sent.fields).toMatchObject({
+      methodName: 'AddRefunds',
+      orderId: '5005',
+      orderItem: { id: '9005', quantity: 1, product: { id: 'p9005' } },
+      type: '2',
+      reason: '商家发错货',
+      amount: 59.7,
+      receiverId: 'r2',
+      explain: '',
+      images: [],
+    })
+    expect(screen.router.currentRoute.value.path).toBe('/orderInfo/5005')
+  })
+
+  it('refuses an exchange of an item with nothing refundable, and stays on a server refusal', async () => {
+    const screen = await mountForm(
+      '/applySale/true',
+      (store) => {
+        store.commit('Order/updateOrderInfo', ORDER)
+        store.commit('Order/updateApplySaleItem', { ...ITEM, maxAmountRefundable: undefined })
+      },
+      { post: () => Promise.reject({ resultCode: '101', errorMessage: '退款金额超出可退范围' }) },
+    )
+    expect((screen.wrapper.find('.zu-input input').element as HTMLInputElement).value).toBe('0')
+    await tapText(screen.wrapper, '确定')
+    expect(toast).toHaveBeenLastCalledWith('请输入退款金额')
+    await screen.wrapper.find('.zu-input input').setValue('3')
+    await tapText(screen.wrapper, '确定')
+    expect(toast).toHaveBeenLastCalledWith('退款金额超出可退范围')
+    expect(screen.router.currentRoute.value.path).toBe('/applySale/true')
+  })
+
+  it('in change mode loads the open application and sends its change without a quantity', async () => {
+    const record: AfterSaleRecord = { id: '7131', type: '1', reason: '商家发错货', amount: '20.00', explain: '破损', receiverId: 'r1', images: ['/upload/a.png'] }
+    const screen = await mountForm(
+      '/applySale/false',
+      (store) => {
+        store.commit('Order/updateOrderInfo', ORDER)
+        store.commit('Order/updateApplySaleItem', ITEM)
+      },
+      { get: () => ({ resultCode: '100', ...record }) },
+    )
+    expect(screen.sent.map((s) => s.path)).toEqual([LiteralPaths.receiverList, order.refunds])
+    expect(screen.sent[1].fields).toMatchObject({ methodName: 'QueryRefunds', orderItemId: '9005' })
+    expect(screen.store.state.Order.orderConfim.selAddress).toMatchObject({ id: 'r1' })
+    expect(screen.wrapper.text()).toContain('商家发错货')
+    expect(screen.wrapper.findAll('.zu-upload-n__tile').length).toBe(2)
+    await tapText(screen.wrapper, '确定')
+    const [put] = screen.sent.filter((s) => s.verb === 'put')
+    expect(put.fields).toEqual({
+      clientType: expect.any(String),
+      shopId: '1',
+      userId: '1001',
+      amount: '20.00',
+      refundsId: '7131',
+      type: '1',
+      reason: '商家发错货',
+      explain: '破损',
+      receiverId: 'r1',
+      methodName: 'UpdateRefunds',
+      images: ['/upload/a.png'],
+    })
+  })
+})
+
+const record = (kinds: string[], fields: AfterSaleRecord = {}): AfterSaleRecord => ({
+  id: '7001',
+  type: '2',
+  amount: '59.70',
+  reason: '质量问题',
+  explain: '',
+  orderItem: { id: '9005', orderId: '5005' },
+  returns: kinds.map((type) => ({ type, happenDate: '2026-12-29', shippingSn: `sn${type}` })),
+  ...fields,
+})
+
+describe('the after-sale detail', () => {
+  it("drops an answer for another item than its route's", async () => {
+    const screen = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      answer: { get: () => ({ resultCode: '100', ...record(['0'], { orderItem: { id: '9999', orderId: '5' } }) }) },
+    })
+    expect(screen.sent[0].fields).toMatchObject({ methodName: 'QueryRefunds', orderItemId: '9005' })
+    expect(screen.store.state.Order.curRefundsInfo).toEqual({})
+    expect(buttons(screen.wrapper)).toEqual(['联系客服'])
+  })
+
+  it('finds its item in the order in view, else asks for the order only to find it', async () => {
+    const inView = await mountScreen(RefundInfo, {
+      route: '/orderInfo/5005/refund-info/9005',
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5005', orderItems: [{ id: '9004' }, { id: '9005', name: '雨刮片' }] }),
+      answer: { get: () => ({ resultCode: '100', ...record(['0']) }) },
+    })
+    expect(inView.sent).toHaveLength(1)
+    expect(inView.store.state.Order.curApplySaleItem).toMatchObject({ id: '9005', name: '雨刮片' })
+    expect(buttons(inView.wrapper)).toEqual(['联系客服', '修改申请', '取消申请'])
+
+    const asked = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      answer: { get: (path) => (path === order.refunds ? { resultCode: '100', ...record(['0']) } : { resultCode: '100', order: { id: '5005', orderItems: [{ id: '9005', name: '雨刮片' }] } }) },
+    })
+    expect(asked.sent[1]).toMatchObject({ path: order.orderInfo, fields: { methodName: 'QueryOrderDetail', orderId: '5005' } })
+    expect(asked.store.state.Order.curApplySaleItem).toMatchObject({ id: '9005' })
+    expect(asked.store.state.Order.orderInfo.id).toBe('')
+  })
+
+  it('confirms the receipt of new goods without an operation name, then loads the record again', async () => {
+    const screen = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5005', orderItems: [{ id: '9005' }] }),
+      answer: { get: () => ({ resultCode: '100', ...record(['8', '3', '2', '0']) }) },
+    })
+    expect(buttons(screen.wrapper)).toEqual(['联系客服', '确认收货', '查看物流'])
+    expect(screen.wrapper.text()).not.toContain('退款金额')
+    await tapText(screen.wrapper, '确认收货')
+    const [put] = screen.sent.filter((s) => s.verb === 'put')
+    expect(put.fields).toEqual({ clientType: expect.any(String), shopId: '1', userId: '1001', refundsId: '7001', type: '2', agree: '0' })
+    expect(toast).toHaveBeenCalledWith('确认收货成功', { type: 'correct' })
+    expect(screen.sent.filter((s) => s.path === order.refunds && s.verb === 'get')).toHaveLength(2)
+    await tapText(screen.wrapper, '查看物流')
+    expect(screen.router.currentRoute.value.path).toBe('/refund-info/9005/logistics-following/sn8')
+  })
+
+  it('withdraws an open application once confirmed, and goes back', async () => {
+    const screen = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      history: ['/orderInfo/5005'],
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5005', orderItems: [{ id: '9005' }] }),
+      answer: { get: () => ({ resultCode: '100', ...record(['0'], { type: '0', amount: undefined }) }) },
+    })
+    expect(screen.wrapper.text()).toContain('退款金额：0')
+    await tapText(screen.wrapper, '取消申请')
+    expect(confirmDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '请确认是否取消售后申请' }))
+    expect(screen.deletes).toEqual([expect.objectContaining({ path: order.deleteRefunds, fields: expect.objectContaining({ methodName: 'DeleteRefunds', orderItemId: '9005' }) })])
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/orderInfo/5005'))
+  })
+})
