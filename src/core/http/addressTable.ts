@@ -83,7 +83,7 @@ export const AddressTable = Object.freeze({
   moveCar: group('moveCar', []),
   myCard: group('myCard', []),
   myGrade: group('myGrade', []),
-  offlineActivity: group('offlineActivity', []),
+  offlineActivity: group('offlineActivity', ['getPrizeList']),
   onekey: group('onekey', []),
   order: group(
     'order',
@@ -108,7 +108,17 @@ export const AddressTable = Object.freeze({
   personalCenter,
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', ['commentList']),
-  recentActivity: group('recentActivity', ['invoiceInfos', 'queryUserInfo', 'querySharePrize']),
+  recentActivity: group('recentActivity', [
+    'invoiceInfos',
+    'queryUserInfo',
+    'querySharePrize',
+    'recordShareInfo',
+    'activity',
+    'cjyLotteryInfo',
+    'cjyAttendLottery',
+    'cjyLotteryWinners',
+    'cjyMyPrizes',
+  ]),
   recentPromotion: group('recentPromotion', []),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', []),
@@ -125,6 +135,8 @@ export const LiteralPaths = Object.freeze({
   cityId: '/rest/common/city.jhtml',
   /** The creation of the orders of a confirmed purchase, one per shop group. */
   createOrders: '/rest/order/orders.jhtml',
+  /** The page-style document of a lottery game. */
+  activityStyle: '/rest/marketing/activityStyle.jhtml',
 })
 
 export interface AddressEntry {
