@@ -1,6 +1,7 @@
 import { createApp, h, ref, type App } from 'vue'
 import { AddressTable, http } from '@/core/http'
 import { appStore } from '@/core/store/instance'
+import { appRoot } from '@/core/shell'
 import type { HostContext } from '@/core/store/types'
 import { prizeName, type SharePrize } from './prizeNames'
 import GivingDialog from './GivingDialog.vue'
@@ -40,7 +41,7 @@ function removeShown(): void {
 
 function showDialog(): void {
   removeShown()
-  const root = document.getElementById('app') ?? document.body
+  const root = appRoot() ?? document.body
   const host = document.createElement('div')
   host.className = 'giving-dialog-host'
   root.appendChild(host)

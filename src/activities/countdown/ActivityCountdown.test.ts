@@ -5,7 +5,7 @@ import { countdownParts, countdownText, useActivityCountdown, type ActivityCount
 import { useScreenTimers, type ScreenTimers } from '../timers/useScreenTimers'
 
 // The clock reads local time; the tests fix the zone (Asia/Shanghai has no summer time).
-process.env.TZ = 'Asia/Shanghai'
+vi.stubEnv('TZ', 'Asia/Shanghai')
 const at = (text: string) => new Date(text.replace(/-/g, '/')).getTime()
 
 describe('countdownParts', () => {

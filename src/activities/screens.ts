@@ -1,0 +1,7 @@
+import { registerScreens } from '@/core/router/registry'
+
+// The marketing screens that are built, by the keys the activity routes name.
+registerScreens({
+  UserComment: () => import('./comment/UserComment.vue'),
+  NYQG: () => import('./nyqg/NYQG.vue'),
+})
