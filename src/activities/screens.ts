@@ -4,4 +4,7 @@ import { registerScreens } from '@/core/router/registry'
 registerScreens({
   UserComment: () => import('./comment/UserComment.vue'),
   NYQG: () => import('./nyqg/NYQG.vue'),
+  RobRedPacket: () => import('./redPacket/RobRedPacket.vue'),
+  MyPrizes: () => import('./prizes/MyPrizes.vue'),
+  OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
 })

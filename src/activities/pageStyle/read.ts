@@ -6,7 +6,7 @@ import type { PageStyle, StyleElement } from './types'
 // a style text; a picture address is used only when it is http(s), root-relative or one of the
 // app's own pictures, and written escaped into `url("…")`. Anything else shows no picture.
 
-export interface InlineStyle {
+export type InlineStyle = {
   fontSize?: string
   color?: string
   backgroundColor?: string
