@@ -10,6 +10,7 @@ import { setReviewState } from './centre'
 import { groupHandlers, literalHandlers } from './handlers'
 import { createState, type DemoState } from './state'
 import { takeSmsCode } from './sms'
+import { scriptNextPrize } from './handlers/activities'
 import { uploadRecord, uploadsOf } from './uploads'
 import type { DemoRequest, Handler } from './types'
 
@@ -216,6 +217,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'POST /__demo/release':
         // Lets the held replies of one path (of every path without one) go.
         return sendJson(res, 200, { released: release(parse().path) })
+      case 'POST /__demo/next-prize': {
+        // Scripts the prize of an activity's next draw: `id` the activity, `prizeId` a prize of its pool.
+        const { id, prizeId } = parse()
+        return sendJson(res, 200, { ok: scriptNextPrize(state, id, prizeId) })
+      }
       case 'GET /__demo/uploads':
         // What the file endpoint received: name, type, size, hash, picture size and field order.
         return sendJson(res, 200, uploadsOf(state).map(uploadRecord))

@@ -11,6 +11,7 @@ import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
 import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
+import { activityStyle, offlineActivity, recentActivityGames } from './activities'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { fileUpload } from './file'
@@ -36,7 +37,8 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   order,
   personalCenter,
   product: productReviews,
-  recentActivity: { ...recentActivity, ...sharePrize },
+  offlineActivity,
+  recentActivity: { ...recentActivity, ...sharePrize, ...recentActivityGames },
   user,
 }
 
@@ -46,4 +48,5 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.activityStyle]: activityStyle,
 }
