@@ -165,4 +165,39 @@ describe('NYQG', () => {
     expect(wechat.router.currentRoute.value.path).toBe('/share/login')
     expect(wechat.store.state.Login.targetPath).toBe('/recent-activity/share/nyqg/15/true/false/1')
   })
+
+  it('sets the WeChat share after a load, with the default picture for an activity without pictures', async () => {
+    await open('/recent-activity/nyqg/15')
+    expect(vi.mocked(WechatKit.share).mock.calls[0][0]).toEqual({
+      title: '活动15',
+      desc: '低价疯抢   极速秒杀',
+      path: '/recent-activity/share/nyqg/15/true/false/1',
+      imgUrl: `${location.origin}/resources/admin/images/default/nyqg.png`,
+    })
+  })
+
+  it.each([
+    ['with', [{ id: 'm1' }], 1],
+    ['without', undefined, 0],
+  ])('a completed native share %s marketings asks the reward %s time(s) and always records subType "4"', async (_name, marketings, asks) => {
+    answers['15'] = () => ({ ...answerFor('15'), marketings })
+    const bridge = fakeBridge()
+    const screen = await mountScreen(NYQG, { route: '/recent-activity/nyqg/15', answer: { get }, bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    await screen.wrapper.find('.nyqg__share').trigger('click')
+    const [type, payload, reply] = vi.mocked(bridge.push).mock.calls[0] as unknown as [string, Record<string, string>, (text: string) => void]
+    expect(type).toBe('route_share')
+    expect(payload).toEqual({
+      shareTitle: '活动15',
+      shareContent: '低价疯抢   极速秒杀',
+      shareThumImage: '/resources/admin/images/default/nyqg.png',
+      shareType: '14',
+      needOAuth: '0',
+      shareUrl: '/resources/admin/ecStatic/index.html#/recent-activity/share/nyqg/15/true/true/1',
+      shareId: '15',
+    })
+    reply('{"resultCode":"100"}')
+    await flushPromises()
+    expect(sentTo(screen.sent, '/rest/recentActivity/querySharePrize.jhtml')).toHaveLength(asks)
+    expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '4', refId: '15', url: '/recent-activity/share/nyqg/15/true/false/1' })
+  })
 })
