@@ -11,6 +11,7 @@ import { notifyPaid, setRecommendation } from './membership'
 import { groupHandlers, literalHandlers, pageHandlers } from './handlers'
 import { createState, type DemoState } from './state'
 import { takeSmsCode } from './sms'
+import { scriptNextPrize } from './handlers/activities'
 import { uploadRecord, uploadsOf } from './uploads'
 import { serveBuiltFile } from './staticFiles'
 import type { DemoRequest, Handler } from './types'
@@ -227,6 +228,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'POST /__demo/recommendation':
         // The recommendation of the get-coupon popup: "none", "lottery", "activity8", "promotion" or "article".
         return sendJson(res, 200, { ok: setRecommendation(state, parse().kind) })
+      case 'POST /__demo/next-prize': {
+        // Scripts the prize of an activity's next draw: `id` the activity, `prizeId` a prize of its pool.
+        const { id, prizeId } = parse()
+        return sendJson(res, 200, { ok: scriptNextPrize(state, id, prizeId) })
+      }
       case 'GET /__demo/uploads':
         // What the file endpoint received: name, type, size, hash, picture size and field order.
         return sendJson(res, 200, uploadsOf(state).map(uploadRecord))

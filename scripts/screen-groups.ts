@@ -58,7 +58,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'consultant-dialog', widgets: ['ConsultantDialog'] },
   { name: 'tabs', widgets: ['ZuTab', 'ZuScrollTab', 'ZuOrderTab'] },
   { name: 'shop-picker', widgets: ['ShopPicker', 'ZuImagePanel'] },
-  { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'ZuProgress'] },
+  { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'PublicPrase', 'activities/kit', 'ZuProgress'] },
   { name: 'finance-plan', widgets: ['InstalmentPlan', 'InstalmentPlanDetail', 'DateTimePicker'] },
   { name: 'insured-information', widgets: ['InsuredInformation'] },
   { name: 'chart', widgets: ['vehicles/chart'], packages: ['echarts', 'zrender'] },

@@ -15,6 +15,7 @@ import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { bookOrders } from './bookOrders'
 import { consultantOffer } from './consultantOffer'
+import { activityStyle, offlineActivity, recentActivityGames } from './activities'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './connectedCar'
@@ -27,6 +28,12 @@ import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { wechatSignature } from './wechat'
+
+// The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
+const lotteryInfo: Handler = async (req, state) => {
+  const full = await recentActivityGames.cjyLotteryInfo?.(req, state)
+  return full && full.resultCode === '100' ? full : cjyLotteryInfo(req, state)
+}
 
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
@@ -45,8 +52,9 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
   personalCenter,
   product: productReviews,
+  offlineActivity,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, cjyLotteryInfo },
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, cjyLotteryInfo: lotteryInfo },
   recentPromotion,
   user,
   ...connectedCarGroups,
@@ -60,6 +68,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.createOrders]: createOrders,
   [LiteralPaths.recommendPushDatas]: recommendPushDatas,
   [LiteralPaths.receiverList]: receiverList,
+  [LiteralPaths.activityStyle]: activityStyle,
   ...connectedCarLiterals,
 }
 

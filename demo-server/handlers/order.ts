@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto'
-import { centsToText, sumCents, toCents } from '../../src/core/money'
+import { centsToText, sumCents, timesCents, toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, type DemoMember, type DemoState } from '../state'
 import { checkRecharge, recordRecharge } from '../membership'
@@ -20,8 +20,10 @@ import {
   shippingMethodsFor,
   type DemoOrder,
   type OrderRecords,
+  type PricedLine,
 } from '../orders'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
+import { marketingPriceOf } from './activities'
 
 // Order confirmation and payment of the demo shop: fill-in, calculation, creation in both shapes,
 // the payment types, the balance payment behind the pay password, and WeChat's signature and state.
@@ -45,9 +47,18 @@ function asMember(req: DemoRequest, state: DemoState, act: (member: DemoMember, 
   }
 }
 
+/** A marketing order's lines priced from the activity's own record, never from the request. */
+function withMarketing(state: DemoState, lines: PricedLine[], marketingId: unknown): PricedLine[] {
+  if (!text(marketingId)) return lines
+  return lines.map((line) => {
+    const price = marketingPriceOf(state, marketingId, line.product.id)
+    return price === undefined ? line : { ...line, cents: timesCents(price, line.quantity) }
+  })
+}
+
 const fillIn: Handler = (req, state) =>
   asMember(req, state, (member, records) => {
-    const lines = priceLines(records, req.fields.cartItems)
+    const lines = withMarketing(state, priceLines(records, req.fields.cartItems), req.fields.marketingId)
     const empty = lines.find((l) => l.product.stock === 0)
     if (empty) return fail('101', `${empty.product.name}库存不足`)
     return ok({
@@ -62,7 +73,7 @@ const fillIn: Handler = (req, state) =>
 
 const calculate: Handler = (req, state) =>
   asMember(req, state, (member, records) => {
-    const lines = priceLines(records, req.fields.cartItems)
+    const lines = withMarketing(state, priceLines(records, req.fields.cartItems), req.fields.marketingId)
     const amounts = calculateGroup(records, member, lines, req.fields)
     return ok({
       amount: centsToText(amounts.amount),
@@ -75,7 +86,7 @@ const calculate: Handler = (req, state) =>
 
 /** One order from one shop group of a creation request, priced and checked again here. */
 function makeOrder(state: DemoState, member: DemoMember, records: OrderRecords, data: Record<string, unknown>, top: Record<string, unknown>): DemoOrder {
-  const lines = priceLines(records, data.cartItems)
+  const lines = withMarketing(state, priceLines(records, data.cartItems), data.marketingId)
   const amounts = calculateGroup(records, member, lines, data)
   const coupon = isPriceCoupon(lines)
   const payment = paymentMethodsFor(records, lines).find((m) => m.id === text(data.paymentMethodId))

@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { showDialog } from 'vant'
 import { http } from '@/core/http'
 import { createAppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
 import { prizeName } from './prizeNames'
-import { shareGiving } from './shareGiving'
-
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showDialog: vi.fn(() => Promise.resolve()) }))
+import { givingDialogCount, shareGiving } from './shareGiving'
+import { recordShareInfo } from './recordShareInfo'
 
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 
@@ -18,11 +16,15 @@ function store() {
   return made
 }
 
-beforeEach(() => vi.mocked(showDialog).mockClear())
-afterEach(() => vi.restoreAllMocks())
+const dialogText = () => [...document.querySelectorAll('.giving-dialog-host')].map((el) => (el as HTMLElement).textContent?.trim())
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  document.querySelectorAll('.giving-dialog-host').forEach((el) => el.remove())
+})
 
 describe('shareGiving', () => {
-  it('asks with the record’s type and id, keeps the names and shows them above "恭喜您获得以下奖品"', async () => {
+  it('asks with the record’s type and id, keeps the names and shows them under "恭喜您获得以下奖品"', async () => {
     const made = store()
     const post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100', prizes: [{ type: 'coupon', name: '5元券' }, { type: 'bean', name: 'K豆50' }] } as never)
     const ok = vi.fn()
@@ -30,36 +32,90 @@ describe('shareGiving', () => {
     await flushPromises()
     expect(post).toHaveBeenCalledWith(PRIZE, { clientType: '2', methodName: 'QuerySharePrize', shopId: '1', userId: '1001', shareType: '12', shareId: '101' })
     expect(made.getters.sharePrizes).toEqual(['5元券', '50K豆'])
-    expect(vi.mocked(showDialog).mock.calls[0][0]).toMatchObject({ title: '恭喜您获得以下奖品', message: '5元券\n50K豆' })
+    expect(dialogText()).toEqual([expect.stringContaining('恭喜您获得以下奖品5元券50K豆')])
     expect(ok).toHaveBeenCalledWith(expect.objectContaining({ resultCode: '100' }))
   })
 
-  it('takes a bare id as an activity ("9") and tells an empty draw', async () => {
+  it('takes a bare id as an activity ("9"), tells an empty draw and still calls ok', async () => {
     store()
     const post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100', prizes: [] } as never)
-    shareGiving('88')
+    const ok = vi.fn()
+    shareGiving('88', ok)
     await flushPromises()
     expect(post.mock.calls[0][1]).toMatchObject({ shareType: '9', shareId: '88' })
-    expect(vi.mocked(showDialog).mock.calls[0][0]).toMatchObject({ title: '很遗憾，奖品与您擦肩而过' })
+    expect(dialogText()).toEqual(['很遗憾，奖品与您擦肩而过'])
+    expect(ok).toHaveBeenCalled()
   })
 
-  it('hands a failure to the failure callback and shows nothing', async () => {
+  it('counts a reply without `prizes` as a failure: nothing stored or shown, no ok', async () => {
+    const made = store()
+    made.commit('updateSharePrizes', { sharePrizes: ['old'] })
+    vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100' } as never)
+    const ok = vi.fn()
+    const err = vi.fn()
+    shareGiving('88', ok, err)
+    await flushPromises()
+    expect(ok).not.toHaveBeenCalled()
+    expect(err).toHaveBeenCalled()
+    expect(made.getters.sharePrizes).toEqual(['old'])
+    expect(givingDialogCount()).toBe(0)
+  })
+
+  it('hands a refusal to the failure callback and shows nothing', async () => {
     store()
     vi.spyOn(http, 'post').mockRejectedValue({ resultCode: '101', errorMessage: '请先登录' })
     const err = vi.fn()
     shareGiving({ id: '101', type: '12' }, undefined, err)
     await flushPromises()
     expect(err).toHaveBeenCalledWith({ resultCode: '101', errorMessage: '请先登录' })
-    expect(showDialog).not.toHaveBeenCalled()
+    expect(givingDialogCount()).toBe(0)
+  })
+
+  it('leaves one dialog after two successes, showing the newer list', async () => {
+    store()
+    vi.spyOn(http, 'post')
+      .mockResolvedValueOnce({ resultCode: '100', prizes: [{ type: 'coupon', name: 'A' }] } as never)
+      .mockResolvedValueOnce({ resultCode: '100', prizes: [{ type: 'coupon', name: 'B' }] } as never)
+    shareGiving('1')
+    await flushPromises()
+    shareGiving('1')
+    await flushPromises()
+    expect(givingDialogCount()).toBe(1)
+    expect(dialogText()[0]).toContain('B')
   })
 
   it.each([
     [{ type: 'thanks', name: '谢谢参与' }, '谢谢参与'],
     [{ type: 'bean', name: '送K豆100' }, '送100K豆'],
+    [{ type: 'bean', name: '100K豆' }, '100K豆'],
+    [{ type: 'bean', name: 'K豆5K豆' }, '5K豆K豆'],
     [{ type: 'point', name: '20积分' }, '20积分'],
     [{ type: 'money', name: '现金5元' }, '5元现金'],
+    [{ type: 'again', name: '再来一次' }, '再来一次'],
     [{ type: 'other', name: 'x' }, ''],
   ])('names %o as "%s"', (prize, name) => {
     expect(prizeName(prize)).toBe(name)
+  })
+})
+
+describe('recordShareInfo', () => {
+  it('posts the defaults with the caller’s fields over them', async () => {
+    store()
+    const post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100' } as never)
+    recordShareInfo({ subType: '0', refId: '5', url: '/x', position: 'native' })
+    await flushPromises()
+    expect(post).toHaveBeenCalledWith('/rest/recentActivity/recordShareInfo.jhtml', {
+      userId: '1001',
+      type: 'marketing',
+      name: '营销活动',
+      content: '',
+      position: 'native',
+      shopId: '1',
+      remarks: '',
+      clientType: '2',
+      subType: '0',
+      refId: '5',
+      url: '/x',
+    })
   })
 })

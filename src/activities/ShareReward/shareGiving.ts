@@ -1,12 +1,14 @@
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
+import { createApp, h, ref, type App } from 'vue'
 import { AddressTable, http } from '@/core/http'
 import { appStore } from '@/core/store/instance'
+import { appRoot } from '@/core/shell'
 import type { HostContext } from '@/core/store/types'
 import { prizeName, type SharePrize } from './prizeNames'
+import GivingDialog from './GivingDialog.vue'
 
-// Asks what a completed share earned, keeps the prize names in the store and shows them. A small
-// form of the share reward: the marketing screens build the full one with its own prize dialog.
+// Asks what a completed share earned, keeps the prize names in the store and shows them in the one
+// prize dialog, placed at the end of the app's root element over the current screen. The server
+// decides the prizes and caps them; this is asked only after a completed share.
 
 export type ShareSubject = string | number | { id?: string | number; type?: string }
 
@@ -20,14 +22,40 @@ export interface SharePrizeAnswer {
 export const WON_TITLE = '恭喜您获得以下奖品'
 export const MISSED_TITLE = '很遗憾，奖品与您擦肩而过'
 
-function showPrizes(names: string[]): void {
-  void showDialog({
-    title: names.length ? WON_TITLE : MISSED_TITLE,
-    message: names.join('\n'),
-    confirmButtonText: '确定',
-    confirmButtonColor: '#ff7300',
-    className: 'giving-dialog',
-  }).catch(() => undefined)
+interface Shown {
+  app: App
+  host: HTMLElement
+  hide: () => void
+}
+
+let shown: Shown | undefined
+
+function removeShown(): void {
+  if (!shown) return
+  const old = shown
+  shown = undefined
+  old.hide()
+  old.app.unmount()
+  old.host.remove()
+}
+
+function showDialog(): void {
+  removeShown()
+  const root = appRoot() ?? document.body
+  const host = document.createElement('div')
+  host.className = 'giving-dialog-host'
+  root.appendChild(host)
+  const dialog = ref<{ doShow: () => void; doHide: () => void } | null>(null)
+  const app = createApp({ render: () => h(GivingDialog, { ref: dialog }) })
+  app.use(appStore())
+  app.mount(host)
+  dialog.value?.doShow()
+  shown = { app, host, hide: () => dialog.value?.doHide() }
+}
+
+/** The dialog on the page now, for tests. */
+export function givingDialogCount(): number {
+  return document.querySelectorAll('.giving-dialog-host').length
 }
 
 export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswer) => void, err?: (reason: unknown) => void): void {
@@ -44,9 +72,10 @@ export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswe
       shareId: record.id,
     })
     .then((answer) => {
-      const names = (answer.prizes ?? []).map(prizeName)
+      if (!Array.isArray(answer.prizes)) throw Object.assign(new Error('no prizes in the reply'), { answer })
+      const names = answer.prizes.map(prizeName)
       store.commit('updateSharePrizes', { sharePrizes: names })
-      showPrizes(names)
+      showDialog()
       ok?.(answer)
     })
     .catch((reason: unknown) => {

@@ -114,7 +114,7 @@ export const AddressTable = Object.freeze({
     'getCoupon',
   ]),
   myGrade: group('myGrade', []),
-  offlineActivity: group('offlineActivity', []),
+  offlineActivity: group('offlineActivity', ['getPrizeList']),
   onekey: group('onekey', []),
   order: group(
     'order',
@@ -162,6 +162,11 @@ export const AddressTable = Object.freeze({
     'queryUserInfo',
     'querySharePrize',
     'cjyLotteryInfo',
+    'recordShareInfo',
+    'activity',
+    'cjyAttendLottery',
+    'cjyLotteryWinners',
+    'cjyMyPrizes',
     // Delivery addresses and invoice titles of the member.
     'receiveAdressList',
     'addReceiveAdress',
@@ -199,6 +204,8 @@ export const LiteralPaths = Object.freeze({
   mergeTracks: '/rest/car/mergeTracks.jhtml',
   /** The member's delivery addresses, as the after-sale application reads them. */
   receiverList: '/rest/receiver/list.jhtml',
+  /** The page-style document of a lottery game. */
+  activityStyle: '/rest/marketing/activityStyle.jhtml',
 })
 
 export interface AddressEntry {

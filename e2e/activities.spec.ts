@@ -1,0 +1,149 @@
+// The marketing games as a new user walks them: an N-yuan rush bought with a quantity, the red packet
+// shared from the native app for extra chances, a WeChat visitor of a red-packet link who signs in
+// and draws, and rules whose scripts never run while their pictures show.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState, nativeCalls } from './hosts'
+
+const CALCULATE = '/rest/order/calculate.jhtml'
+const FILL_IN_MARKETING = '/rest/order/fillInByMarketing.jhtml'
+const INFO = '/rest/recentActivity/cjyLotteryInfo.jhtml'
+const DRAW = '/rest/recentActivity/cjyAttendLottery.jhtml'
+const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
+const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
+
+interface State {
+  RecentActivity: { lottery: { lotteryInitInfo: { leaveTimes?: unknown } } }
+  Order: { orderConfim: { products: { quantity: unknown; effectivePrice: unknown; product: { id: unknown } }[]; shop: unknown } }
+}
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const hacked = (page: Page) => page.evaluate(() => (window as unknown as { __hacked?: unknown }).__hacked)
+
+async function hideConsole(page: Page): Promise<void> {
+  // The diagnostics console's switch floats over the buttons on test hosts.
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+async function scriptPrize(url: string, id: string, prizeId: string): Promise<void> {
+  await fetch(`${url}/__demo/next-prize`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id, prizeId }) })
+}
+
+test('web: an N-yuan rush bought with quantity 3 reaches order confirmation as a marketing order of the activity', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15' })
+  await appReady(page)
+  await hideConsole(page)
+  const rush = screen(page)
+  await expect(rush.locator('.nyqg__band-time')).toHaveText(/^距结束\d+天 \d\d:\d\d:\d\d$/)
+  await expect(rush.getByText('还差 3 人')).toBeVisible()
+  await rush.locator('.nyqg__buy').click()
+  const sheet = rush.locator('.submit-product')
+  await expect(sheet).toBeVisible()
+  await sheet.getByLabel('增加').click()
+  await sheet.getByLabel('增加').click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const state = await coreState<State>(page)
+  expect(state.Order.orderConfim.products).toEqual([expect.objectContaining({ quantity: 3, effectivePrice: '1.00', product: expect.objectContaining({ id: '3008' }) })])
+  await expect.poll(async () => (await demo.requests(FILL_IN_MARKETING)).length).toBe(1)
+  const [fill] = await demo.requests(FILL_IN_MARKETING)
+  expect(fill.body).toMatchObject({ methodName: 'FillInOrderByMarketing', cartItems: [expect.objectContaining({ quantity: 3 })] })
+  await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBeGreaterThan(0)
+  const [calculation] = await demo.requests(CALCULATE)
+  expect(calculation.body).toMatchObject({ marketingId: '15' })
+})
+
+test('android: the red packet shared with reply "100" asks the reward, records the share and shows the chances it earned', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/robRedPacket/5', native: { replies: { route_share: { resultCode: '100' } } } })
+  await appReady(page)
+  await hideConsole(page)
+  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.lottery.lotteryInitInfo.leaveTimes).toBe(2)
+  await screen(page).locator('.red-packet__share').click()
+  await expect(page.getByText('恭喜您获得以下奖品')).toBeVisible()
+  for (const name of ['20K豆', '10积分', '1元现金', '5元优惠券', '10元现金券']) await expect(page.locator('.giving-dialog__line', { hasText: name })).toBeVisible()
+  const share = (await nativeCalls(page)).find((call) => call.bridgeType === 'route_share')
+  const sent = typeof share?.data === 'string' ? (JSON.parse(share.data) as Record<string, unknown>) : (share?.data as Record<string, unknown>)
+  expect(sent).toMatchObject({
+    bridgeType: 'route_share',
+    shareTitle: '店庆抢红包',
+    shareContent: '店庆红包雨，快来抢！',
+    shareThumImage: '/upload/demo/activity/share.svg',
+    shareType: '14',
+    needOAuth: '0',
+    shareUrl: '/resources/admin/ecStatic/index.html#/recent-activity/share/robRedPacket/5/true/true/1/2',
+    shareId: '5',
+  })
+  const [prize] = await demo.requests(PRIZE)
+  expect(prize.body).toMatchObject({ methodName: 'QuerySharePrize', shareType: '9', shareId: '5', userId: '1001', shopId: '1' })
+  await expect.poll(async () => (await demo.requests(RECORD)).length).toBe(1)
+  const [record] = await demo.requests(RECORD)
+  expect(record.body).toMatchObject({ subType: '0', refId: '5', type: 'marketing', url: '/recent-activity/share/robRedPacket/5/true/false/1/2' })
+  await expect.poll(async () => (await demo.requests(INFO)).length).toBe(2)
+  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.lottery.lotteryInitInfo.leaveTimes).toBe(4)
+})
+
+test('android: a share reply that is not JSON does nothing and logs no error', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/robRedPacket/5', native: { replies: { route_share: 'not json' } } })
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  await appReady(page)
+  await hideConsole(page)
+  await expect.poll(async () => (await demo.requests(INFO)).length).toBe(1)
+  await screen(page).locator('.red-packet__share').click()
+  await expect.poll(async () => (await nativeCalls(page)).some((call) => call.bridgeType === 'route_share')).toBe(true)
+  await page.waitForTimeout(300)
+  expect(await demo.requests(PRIZE)).toEqual([])
+  expect(await demo.requests(RECORD)).toEqual([])
+  expect(errors).toEqual([])
+})
+
+test('wechat: a visitor of a red-packet link signs in, comes back to the link, draws and finds the prize in "我的奖品"', async ({ openApp, demo }) => {
+  const link = '/recent-activity/share/robRedPacket/5/true/false/1/3'
+  const page = await openApp({ host: 'wechat', query: 'isWxPublic=true&code=C2&state=S2', route: link })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.red-packet__picture').click()
+  await expect.poll(() => hash(page)).toBe('#/share/login')
+  expect(await demo.requests(DRAW)).toEqual([])
+  await page.getByPlaceholder('用户名 / 手机号').fill('13800000001')
+  await page.getByPlaceholder('输入密码').fill('demo123')
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => hash(page), { timeout: 4000 }).toBe(`#${link}`)
+  await scriptPrize(demo.url, '5', 'p1')
+  await expect.poll(async () => (await demo.requests(INFO)).some((r) => r.query.userId === '1001')).toBe(true)
+  await screen(page).locator('.red-packet__picture').click()
+  await expect(screen(page).getByText('5元优惠券一张')).toBeVisible()
+  const [draw] = await demo.requests(DRAW)
+  expect(draw.body).toMatchObject({ methodName: 'AttendLottery', category: '0', id: '5', userId: '1001', clientType: '3' })
+  await screen(page).getByRole('button', { name: '我的奖品' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/myPrizes?id=5&category=0')
+  // The member's earlier prize and the one just drawn.
+  await expect(screen(page).locator('.my-prizes__row', { hasText: '5元优惠券一张' })).toHaveCount(2)
+  await expect(screen(page).locator('.my-prizes__row')).toHaveCount(3)
+})
+
+test('web: hostile rules and activity rules never run a script while their pictures show', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15' })
+  await appReady(page)
+  const notice = screen(page).locator('.activity-notice__body')
+  await expect(notice).toContainText('活动期间每人限购5件')
+  const picture = notice.locator('img[src$="/upload/demo/goods-wiper.svg"]')
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  expect(await notice.locator('script').count()).toBe(0)
+  expect(await notice.locator('[onerror]').count()).toBe(0)
+  expect(await hacked(page)).toBeUndefined()
+
+  const packet = await openApp({ host: 'web', route: '/recent-activity/robRedPacket/5' })
+  await appReady(packet)
+  await hideConsole(packet)
+  await screen(packet).getByText('活动说明').click()
+  const rule = screen(packet).locator('.red-packet__rules-box')
+  await expect(rule).toContainText('每人每天2次机会')
+  const rulePicture = rule.locator('img[src$="/upload/demo/activity/share.svg"]')
+  await expect.poll(() => rulePicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  await packet.waitForTimeout(200)
+  expect(await hacked(packet)).toBeUndefined()
+})

@@ -1,0 +1,30 @@
+import { AddressTable, http } from '@/core/http'
+import { appStore } from '@/core/store/instance'
+import type { HostContext } from '@/core/store/types'
+
+// The record of a share, so that the server can count it: the defaults, then the caller's fields
+// over them (a caller's field of the same name wins). No `methodName` is sent.
+export function shareRecord(fields: Record<string, unknown>): Record<string, unknown> {
+  const store = appStore()
+  const current = store.getters.current as HostContext
+  return {
+    userId: current.userId,
+    type: 'marketing',
+    name: '营销活动',
+    content: '',
+    position: 'wechat',
+    shopId: current.shopId,
+    remarks: '',
+    clientType: store.getters.clientType as string,
+    ...fields,
+  }
+}
+
+export function recordShareInfo(fields: Record<string, unknown>, ok?: (answer: unknown) => void, err?: (reason: unknown) => void): void {
+  http
+    .post(AddressTable.recentActivity.recordShareInfo, shareRecord(fields))
+    .then((answer) => ok?.(answer))
+    .catch((reason: unknown) => {
+      if (err) err(reason)
+    })
+}

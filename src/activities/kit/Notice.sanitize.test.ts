@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
+import { WechatKit } from '@/core/wechat'
+import Notice from './Notice.vue'
+import RobRedPacket from '../redPacket/RobRedPacket.vue'
+
+// Server HTML of the rules goes through the kit's sanitiser: pictures stay, scripts and handlers go.
+const HOSTILE = '<p>规则<img src="/upload/a.svg" onerror="window.__hacked=1"></p><script>window.__hacked=1</script><a href="javascript:window.__hacked=1">x</a>'
+
+afterEach(() => {
+  unmountAll()
+  vi.restoreAllMocks()
+})
+
+function expectClean(root: Element): void {
+  expect(root.querySelector('img')?.getAttribute('src')).toMatch(/\/upload\/a\.svg$/)
+  expect(root.querySelector('script')).toBeNull()
+  expect(root.querySelector('[onerror]')).toBeNull()
+  expect(root.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript')
+}
+
+describe('rules as server HTML', () => {
+  it('the buying games’ rules block', async () => {
+    const { wrapper } = await mountScreen(Notice, { route: '/recent-activity' })
+    await wrapper.setProps({ activity: { desc: HOSTILE } })
+    expectClean(wrapper.find('.activity-notice__body').element)
+  })
+
+  it('the red packet’s rules overlay', async () => {
+    vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    vi.spyOn(WechatKit, 'hideOptionMenu').mockImplementation(() => undefined)
+    const { wrapper } = await mountScreen(RobRedPacket, {
+      route: '/recent-activity/robRedPacket/5',
+      answer: { get: (path) => (path.includes('cjyLotteryInfo') ? { resultCode: '100', state: '1', leaveTimes: 1, rule: HOSTILE, activity: {} } : { resultCode: '100' }) },
+    })
+    await wrapper.find('.red-packet__rules-link').trigger('click')
+    expectClean(wrapper.find('.red-packet__rules-box').element)
+  })
+})

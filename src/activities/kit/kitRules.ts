@@ -1,0 +1,23 @@
+// The buying-game kit's rules, apart from the widgets.
+
+/** Units left: `maxProduct` − `soldProd`, never below 0. */
+export function remainingCount(maxProduct: unknown, soldProd: unknown): number {
+  const left = Number(maxProduct) - Number(soldProd)
+  return Number.isFinite(left) && left > 0 ? left : 0
+}
+
+/** The bar's percent: trunc(`attendCount` / `maxProduct` × 100), no cap; undefined when not finite. */
+export function salesPercent(attendCount: unknown, maxProduct: unknown): number | undefined {
+  const value = Math.trunc((Number(attendCount) / Number(maxProduct)) * 100)
+  return Number.isFinite(value) ? value : undefined
+}
+
+/** The reputation tags: split at every comma, untrimmed; "暂无口碑" when there is none. */
+export function reputationTags(reputation: unknown): string[] {
+  return typeof reputation === 'string' && reputation !== '' ? reputation.split(',') : ['暂无口碑']
+}
+
+/** A "tel:" address keeping only digits, "+" and "-". */
+export function telAddress(mobile: unknown): string {
+  return `tel:${String(mobile ?? '').replace(/[^0-9+-]/g, '')}`
+}

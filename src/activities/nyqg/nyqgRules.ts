@@ -1,0 +1,92 @@
+import { toRaw } from 'vue'
+import type { WechatShareContent } from '@/core/wechat'
+import { NATIVE_PAGE_ROOT, segment, wechatPicture, type SharePayload } from '../share/share'
+import type { CountdownParts } from '../countdown/ActivityCountdown'
+import type { ActivityProduct, MarketingActivity, Text } from '../types'
+
+// The N-yuan rush purchase's rules, apart from the screen.
+
+export const SHARE_TEXT = '低价疯抢   极速秒杀'
+export const DEFAULT_SHARE_PICTURE = '/resources/admin/images/default/nyqg.png'
+
+export interface StateView {
+  prefix: string
+  button: string
+  /** "确定" on the quantity sheet goes on to order confirmation. */
+  sells: boolean
+}
+
+export function stateView(state: unknown): StateView {
+  switch (state === undefined || state === null ? '' : String(state)) {
+    case '0':
+      return { prefix: '距开始', button: '未开始', sells: false }
+    case '1':
+      return { prefix: '距结束', button: '立即抢购', sells: true }
+    case '2':
+      return { prefix: '距结束', button: '已抢完', sells: false }
+    case '3':
+      return { prefix: '', button: '已结束', sells: false }
+    default:
+      return { prefix: '', button: '立即抢购', sells: false }
+  }
+}
+
+/** The band's time text for the state and the clock's parts. */
+export function timeText(state: unknown, parts: CountdownParts): string {
+  if (String(state) === '3') return '该活动已结束'
+  return `${stateView(state).prefix}${parts.day}天 ${parts.hour}:${parts.minute}:${parts.second}`
+}
+
+/** The clock's target for a newly stored activity; undefined leaves a running clock alone. */
+export function countdownTarget(activity: MarketingActivity | undefined): string | undefined {
+  const state = String(activity?.state ?? '')
+  if (state === '0') return activity?.beginDate ?? ''
+  if (state === '1' || state === '2') return activity?.endDate ?? ''
+  return undefined
+}
+
+/** Participants still missing in the period. */
+export function stillMissing(activity: MarketingActivity): number {
+  return Number(activity.total ?? 0) - Number(activity.attendCount ?? 0)
+}
+
+export function periodPercent(activity: MarketingActivity): number | undefined {
+  const value = Math.trunc((Number(activity.attendCount) / Number(activity.total)) * 100)
+  return Number.isFinite(value) ? value : undefined
+}
+
+/** The one order line of a rush purchase: the activity price as the server gave it. */
+export function orderLine(activity: MarketingActivity, product: ActivityProduct, quantity: number) {
+  return { effectivePrice: activity.currentPrice, quantity, name: product.name, product }
+}
+
+export function sharePath(activityId: Text, isShareNative: boolean, shopId: unknown): string {
+  return `/recent-activity/share/nyqg/${segment(activityId)}/true/${isShareNative ? 'true' : 'false'}/${segment(shopId)}`
+}
+
+const firstPicture = (activity: MarketingActivity) => (Array.isArray(activity.images) && activity.images[0]) || DEFAULT_SHARE_PICTURE
+
+export function wechatShare(activity: MarketingActivity, activityId: Text, shopId: unknown, origin: string): WechatShareContent {
+  return { title: activity.title ?? '', desc: SHARE_TEXT, path: sharePath(activityId, false, shopId), imgUrl: wechatPicture(firstPicture(activity), origin) }
+}
+
+export function nativeSharePayload(activity: MarketingActivity, activityId: Text, shopId: unknown): SharePayload {
+  return {
+    shareTitle: activity.title ?? '',
+    shareContent: SHARE_TEXT,
+    shareThumImage: firstPicture(activity),
+    shareType: '14',
+    needOAuth: '0',
+    shareUrl: NATIVE_PAGE_ROOT + sharePath(activityId, true, shopId),
+    shareId: String(activityId),
+  }
+}
+
+/**
+ * The store's activity is this screen's own: the very record of its last successful load, for the
+ * route's activity id (compared as text). Another game's load, or a failed one, breaks it.
+ */
+export function holdsOwn(stored: unknown, own: MarketingActivity | undefined, activityId: Text): boolean {
+  if (!own || !stored) return false
+  return toRaw(stored) === toRaw(own) && String(own.activityId ?? '') === String(activityId)
+}

@@ -1,0 +1,10 @@
+import { registerScreens } from '@/core/router/registry'
+
+// The marketing screens that are built, by the keys the activity routes name.
+registerScreens({
+  UserComment: () => import('./comment/UserComment.vue'),
+  NYQG: () => import('./nyqg/NYQG.vue'),
+  RobRedPacket: () => import('./redPacket/RobRedPacket.vue'),
+  MyPrizes: () => import('./prizes/MyPrizes.vue'),
+  OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
+})
