@@ -280,7 +280,8 @@ test('a fee answer for a car no longer chosen is dropped, and a loan without a p
 test('a shop without plans shows no tabs; the plan detail reads the chosen plan', async ({ openApp }) => {
   const none = await openApp({ host: 'web', query: 'shopId=4&userId=1001', route: '/buy-car-cal' })
   await ready(none)
-  await acceptSalesman(none)
+  // Shop 4 recommends no salesman: no dialog stands in the way.
+  await expect(none.locator('.consultant-dialog')).toBeHidden()
   await expect(screen(none).getByRole('button', { name: '获取底价' })).toBeVisible()
   await expect(none.locator('.calc__tabs')).toHaveCount(0)
 
