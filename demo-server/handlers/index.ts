@@ -19,6 +19,8 @@ import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
 import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
+import { myCardShare } from './myCardShare'
+import { myGrade } from './myGrade'
 import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
@@ -38,7 +40,8 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,
-  myCard,
+  myCard: { ...myCard, ...myCardShare },
+  myGrade,
   order: { ...order, ...orderFollow, ...issuedInvoices },
   personalCenter,
   product: productReviews,
