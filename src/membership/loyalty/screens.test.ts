@@ -305,7 +305,7 @@ describe('the welfare centre', () => {
     expect(sent).toHaveLength(1)
     expect(wrapper.findAll('.welfare-center__circle').map((c) => c.text())).toEqual(['8', '9', '10', '11', '12', '13', '14'])
     expect(wrapper.findAll('.welfare-center__day.is-signed').map((d) => d.find('.welfare-center__circle').text())).toEqual(['8', '9'])
-    expect(wrapper.findAll('.welfare-center__reward').at(-1)?.text()).toBe('25K豆')
+    expect(wrapper.findAll('.welfare-center__reward').map((r) => r.text())[6]).toBe('25K豆')
     expect(wrapper.find('.welfare-center__summary').text()).toContain('获得0K豆')
   })
 
@@ -395,7 +395,7 @@ describe('the member care', () => {
     })
     expect(sent[0].fields).toMatchObject({ memberCareAttendId: 'M1' })
     expect(sent[0].fields).not.toHaveProperty('methodName')
-    expect(wrapper.findAll('.vip-care__line').map((l) => l.text())).toEqual(['积分：20'])
+    expect(wrapper.findAll('.vip-care__line').map((l) => l.text().trim())).toEqual(['积分：20'])
     await tapText(wrapper, '前往【会员中心】查看')
     expect(router.currentRoute.value.path).toBe('/my-grade')
   })
@@ -406,6 +406,6 @@ describe('the member care', () => {
       answer: { get: () => ({ resultCode: '100', data: { style: '9', bean: '8', rightsList: [{ name: '检测' }] } }) },
     })
     expect((wrapper.find('.vip-care__page').element as HTMLElement).style.backgroundImage).toBe('')
-    expect(wrapper.findAll('.vip-care__line').map((l) => l.text())).toEqual(['K豆：8', '权益：检测'])
+    expect(wrapper.findAll('.vip-care__line').map((l) => l.text().trim())).toEqual(['K豆：8', '权益：检测'])
   })
 })
