@@ -23,6 +23,8 @@ import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
 import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
+import { myCardShare } from './myCardShare'
+import { myGrade } from './myGrade'
 import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
@@ -48,7 +50,8 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,
-  myCard,
+  myCard: { ...myCard, ...myCardShare },
+  myGrade,
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
   personalCenter,
   product: productReviews,

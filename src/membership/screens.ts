@@ -14,3 +14,14 @@ registerScreens({
   'card-cancel-success': () => import('./writeOff/CardCancelSuccess.vue'),
   'get-coupon': () => import('./getCoupon/GetCoupon.vue'),
 })
+
+// The member centre, rights by grade, the point and K豆 records, welfare, card sharing and care.
+registerScreens({
+  MyGrade: () => import('./loyalty/MyGrade.vue'),
+  'vip-rights': () => import('./loyalty/VipRights.vue'),
+  PointDetail: () => import('./loyalty/PointDetail.vue'),
+  KDetail: () => import('./loyalty/KDetail.vue'),
+  WelfareCenter: () => import('./loyalty/WelfareCenter.vue'),
+  'vip-share': () => import('./loyalty/VipShare.vue'),
+  'vip-care': () => import('./loyalty/VipCare.vue'),
+})

@@ -1,5 +1,8 @@
 // Records of the wallet, the member cards and the coupons, as the server sends them (texts as texts).
 import type { ResponseEnvelope } from '@/core/http'
+import type { Quest } from './loyalty/quests'
+import type { WelfareTask } from './loyalty/welfare'
+import type { VipCareRecord } from './loyalty/care'
 
 export interface CardShop {
   id?: string
@@ -91,3 +94,85 @@ export type PromotionListAnswer = ResponseEnvelope & { promotions?: CouponPromot
 export type RecommendAnswer = ResponseEnvelope & { recommendList?: Recommendation[] }
 export type LotteryShapeAnswer = ResponseEnvelope & { shape?: string }
 export type CreateOrderAnswer = ResponseEnvelope & { id?: string | number }
+
+// The member centre, rights by grade, point and K豆 records, welfare, sharing and care.
+
+export interface RankInfoAnswer extends ResponseEnvelope {
+  rank?: string
+  point?: string
+  bean?: string
+  ranks?: { name?: string; point?: string }[]
+}
+
+export interface GradeRightSummary {
+  logo?: string
+  name?: string
+  description?: string
+}
+
+export interface GradeRight {
+  id?: string
+  logo?: string
+  name?: string
+  description?: string
+  memo?: string
+  inDateScope?: string
+}
+
+export interface GradeRecord {
+  id?: string
+  name?: string
+  image?: string
+  isPresent?: string
+  rights?: GradeRight[]
+}
+
+export interface ExchangeGoods {
+  id?: string
+  image?: string
+  fullName?: string
+  bean?: string
+  sales?: string
+}
+
+export interface PointRecord {
+  id?: string
+  type?: string
+  happenDate?: string
+  isIncome?: string
+  bean?: string
+}
+
+export interface BeanRecord {
+  id?: string
+  name?: string
+  happenDate?: string
+  type?: string
+  bean?: string
+}
+
+export interface ShareMember {
+  id?: string
+  name?: string
+  mobile?: string
+  head?: string
+}
+
+export type RightsAnswer = ResponseEnvelope & { rightsCategorys?: GradeRightSummary[] }
+export type RanksAnswer = ResponseEnvelope & { ranks?: GradeRecord[] }
+export type ExchangeGoodsAnswer = ResponseEnvelope & { products?: ExchangeGoods[] }
+export type PointListAnswer = ResponseEnvelope & { totalPoint?: string; memberCardPoints?: PointRecord[] }
+export type BeanListAnswer = ResponseEnvelope & { totalBean?: string; memberCardBeans?: BeanRecord[] }
+export type QuestListAnswer = ResponseEnvelope & { taskList?: Quest[] }
+export type WelfareAnswer = ResponseEnvelope & {
+  signTimes?: string
+  currentBean?: string
+  continueSignTimes?: string
+  signBean?: string
+  continueSignRewardBean?: string
+  continueSignRewardTimes?: string
+  dataList?: WelfareTask[]
+}
+export type ShareListAnswer = ResponseEnvelope & { shareData?: { memberList?: ShareMember[] } }
+export type ShareMemberAnswer = ResponseEnvelope & { memberData?: ShareMember }
+export type VipCareAnswer = ResponseEnvelope & { data?: VipCareRecord }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { toRouteRecords } from './adapter'
 import { RouteTable } from './table'
 import { shareShopGuard } from './shareShopGuard'
-import { signInGuard } from './signInGuard'
+import { signInGuard, signInGuardByPath } from './signInGuard'
 
 const records = toRouteRecords(RouteTable)
 
@@ -24,7 +24,7 @@ describe('the matching adapter', () => {
       const own = records.filter((record) => record.meta?.pattern === route.path)
       expect(own[0]).toMatchObject({ meta: { title: route.title, keepAlive: !!route.keepAlive, screen: route.screen } })
       expect(own[0].name).toBe(route.name)
-      const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard ? [signInGuard] : [])]
+      const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard === 'path' ? [signInGuardByPath] : route.signInGuard ? [signInGuard] : [])]
       const asList = (guard: unknown) => (guard === undefined ? [] : Array.isArray(guard) ? guard : [guard])
       for (const record of own) expect(asList(record.beforeEnter)).toEqual(guards)
     }

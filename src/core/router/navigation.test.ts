@@ -92,7 +92,7 @@ describe('navigation helpers', () => {
 
   it.each([
     ['/my-card/0/vip-card/5', 'vip-detail', '/my-card/0/vip-card/5/vip-detail'],
-    ['/my-card/0/vip-card/5', '/bean-list', '/my-card/0/vip-card/5/bean-list'],
+    ['/my-card/0/vip-card/5', '/vip-share', '/my-card/0/vip-card/5/vip-share'],
     ['/kshop/', 'search', '/kshop/search'],
     ['/orderInfo/5?from=list', 'orderTrack/report', '/orderInfo/5/orderTrack/report'],
   ])('from %s, a relative open of %s reaches %s', async (from, segments, path) => {

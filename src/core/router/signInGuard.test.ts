@@ -11,6 +11,7 @@ const routes: RouteEntry[] = [
   { path: '/share/login', screen: 'Login' },
   { path: '/staff', screen: 'staff', signInGuard: true },
   { path: '/staff/detail/:id', screen: 'staff-detail' },
+  { path: '/records/:shopId?', screen: 'records', signInGuard: 'path' },
   { path: '/share/:shopId/staff', screen: 'shared-staff', shareGuard: true, signInGuard: true },
 ]
 
@@ -30,6 +31,12 @@ describe('the sign-in entry guard', () => {
     await router.push('/staff?from=x')
     expect(router.currentRoute.value.path).toBe('/share/login')
     expect(store.state.Login.targetPath).toBe('/staff?from=x')
+  })
+
+  it('records the path alone for a route guarded by its path', async () => {
+    await router.push('/records/2?from=x#top')
+    expect(router.currentRoute.value.path).toBe('/share/login')
+    expect(store.state.Login.targetPath).toBe('/records/2')
   })
 
   it('lets a signed-in member in and records nothing', async () => {

@@ -10,8 +10,17 @@ export const SIGN_IN_PATH = '/share/login'
  * host context the screen's path is recorded as the way back and the sign-in screen is entered instead.
  */
 export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {
+  return guardWith(to.fullPath)
+}
+
+/** The same guard for screens whose way back is their path alone: a query entered with it is not kept. */
+export function signInGuardByPath(to: RouteLocationNormalized): true | RouteLocationRaw {
+  return guardWith(to.path)
+}
+
+function guardWith(targetPath: string): true | RouteLocationRaw {
   const store = appStore()
   if (isSignedIn(store)) return true
-  store.commit('Login/updateTargetPath', { targetPath: to.fullPath })
+  store.commit('Login/updateTargetPath', { targetPath })
   return SIGN_IN_PATH
 }

@@ -11,8 +11,11 @@ export interface RouteEntry {
   keepAlive?: boolean
   /** Entering the route first puts its `shopId` into the host context (`shareShopGuard`). */
   shareGuard?: boolean
-  /** Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`). */
-  signInGuard?: boolean
+  /**
+   * Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`).
+   * "path" records the way back without the entered query (`signInGuardByPath`).
+   */
+  signInGuard?: boolean | 'path'
   screen: string
   /** Sub-routes with paths relative to this one; `flattenRoutes` lifts them into the flat table. */
   children?: RouteEntry[]

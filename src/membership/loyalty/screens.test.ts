@@ -1,0 +1,411 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { AddressTable } from '@/core/http'
+import type { NativeBridge } from '@/core/bridge'
+import { mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import MyGrade from './MyGrade.vue'
+import VipRights from './VipRights.vue'
+import PointDetail from './PointDetail.vue'
+import KDetail from './KDetail.vue'
+import WelfareCenter from './WelfareCenter.vue'
+import VipShare from './VipShare.vue'
+import VipCare from './VipCare.vue'
+import PullList from '../wallet/PullList.vue'
+import rightDefault from './assets/right-default.svg'
+import { toast } from '@/core/toast'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+const masks: boolean[] = []
+vi.mock('@/core/shell', async (original) => ({ ...(await original<object>()), useLoading: () => (show: boolean) => void masks.push(show) }))
+const toasts = () => vi.mocked(toast).mock.calls.map((c) => [c[0], c[1]])
+
+const grade = AddressTable.myGrade
+const card = AddressTable.myCard
+const GRADES = [
+  { name: '普通会员', point: '0' },
+  { name: '银卡会员', point: '1000' },
+  { name: '金卡会员', point: '5000' },
+]
+
+afterEach(() => {
+  unmountAll()
+  vi.mocked(toast).mockClear()
+  masks.splice(0)
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  document.body.innerHTML = ''
+})
+
+function fakeBridge() {
+  const pushes: { type: string; reply?: (text: string) => void }[] = []
+  const bridge: NativeBridge = {
+    push: (type, _data, cb) => void pushes.push({ type, reply: cb }),
+    back: () => undefined,
+    login: () => undefined,
+    goLogin: () => undefined,
+  }
+  return { bridge, pushes }
+}
+
+describe('the member centre', () => {
+  it.each([
+    ['1500', GRADES, '1500/5000', '66%', '距下一等级还需 3500 积分'],
+    ['500', GRADES, '500/1000', '33%', '距下一等级还需 500 积分'],
+    ['6000', GRADES, '6000/5000', '100%', '您已满级'],
+    ['50', [{ name: 'A', point: '100' }, { name: 'B', point: '50' }], '50/100', '0%', '距下一等级还需 50 积分'],
+    ['1500', [], '1500/0', '100%', '您已满级'],
+  ])('%s points', async (point, ranks, score, width, distance) => {
+    const { wrapper, store } = await mountScreen(MyGrade, {
+      route: '/my-grade',
+      answer: { get: (path) => (path === grade.rankInfo ? { resultCode: '100', rank: '银卡会员', point, bean: '8', ranks } : { resultCode: '100' }) },
+    })
+    expect(wrapper.find('.my-grade__score').text()).toBe(score)
+    expect((wrapper.find('.zu-progress__portion').element as HTMLElement).style.width).toBe(width)
+    expect(wrapper.find('.my-grade__distance').text().replace(/\s+/g, ' ')).toBe(distance)
+    expect(wrapper.text()).not.toContain('NaN')
+    expect(store.getters['Card/curVipInfo']).toEqual({ rank: '银卡会员' })
+  })
+
+  it('sends the three asks, opens the rights by "更多" except under a share, and falls back to the default picture', async () => {
+    const { wrapper, router, sent, store } = await mountScreen(MyGrade, {
+      route: '/my-grade',
+      answer: {
+        get: (path) =>
+          path === grade.rights
+            ? { resultCode: '100', rightsCategorys: [{ logo: '/x.png', name: '洗车', description: '每月2次' }] }
+            : path === grade.productList
+              ? { resultCode: '100', products: [{ id: 'a/b', fullName: '水杯', bean: '500', image: '' }] }
+              : { resultCode: '100', point: '0', ranks: [] },
+      },
+    })
+    expect(sent.map((s) => s.fields.methodName)).toEqual(['QueryUserRankInfo', 'QueryRights', 'ListProductByCategory'])
+    expect(sentTo(sent, grade.productList)[0].fields).toMatchObject({ orderType: '0', filterType: '2', index: '0', searchValue: '', count: '5' })
+    const logo = wrapper.find('.my-grade__right img')
+    await logo.trigger('error')
+    expect(logo.attributes('src')).toBe(rightDefault)
+
+    await wrapper.find('.my-grade__goods-item').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/kshop/goods/a%2Fb?isExchange=1')
+    await router.push('/my-grade')
+    store.commit('updateShare', { isShare: true, isShareNative: false })
+    await tapText(wrapper, '我的权益')
+    expect(router.currentRoute.value.path).toBe('/my-grade')
+    store.commit('updateShare', { isShare: false, isShareNative: false })
+    await tapText(wrapper, '我的权益')
+    expect(router.currentRoute.value.path).toBe('/my-grade/vip-rights')
+  })
+})
+
+describe('the rights by grade', () => {
+  const eight = Array.from({ length: 8 }, (_, i) => ({ id: `G${i + 1}`, name: `等级${i + 1}`, rights: i === 1 ? [] : [{ id: `R${i}`, name: `权益${i + 1}`, memo: '到店', inDateScope: i === 0 ? '' : '长期' }] }))
+
+  it.each([
+    [{ rank: '等级6' }, grade.rankRightsList, { methodName: 'ListRankRights', shopId: '1' }],
+    [{ id: 'C9', rank: '等级6', shop: { id: '7' } }, grade.cardRights, { methodName: 'QueryRights', shopId: '7', userCardId: 'C9' }],
+  ])('asks by the card in view %o', async (inView, path, fields) => {
+    const { sent } = await mountScreen(VipRights, {
+      route: '/vip-rights',
+      prepare: (store) => store.commit('Card/updateCurVip', inView),
+      answer: { get: () => ({ resultCode: '100', ranks: eight }) },
+    })
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toMatchObject({ path, fields })
+  })
+
+  async function strip(rank: string) {
+    vi.useFakeTimers()
+    const screen = await mountScreen(VipRights, {
+      route: '/my-grade/vip-rights',
+      prepare: (store) => store.commit('Card/updateCurVip', { rank }),
+      answer: { get: () => ({ resultCode: '100', ranks: eight }) },
+    })
+    const el = screen.wrapper.find('.vip-rights__strip').element as HTMLElement
+    Object.defineProperty(el, 'clientWidth', { value: 320 })
+    Object.defineProperty(el, 'scrollWidth', { value: 800 })
+    el.scrollLeft = 0
+    return { ...screen, el }
+  }
+
+  it('scrolls eight grades in 320 of 800 px by 200 px, 500 ms after the answer, for the grade at 6', async () => {
+    const { wrapper, el } = await strip('等级6')
+    expect(wrapper.find('.vip-rights__tab.is-active').text()).toBe('等级6')
+    await vi.advanceTimersByTimeAsync(499)
+    expect(el.scrollLeft).toBe(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(el.scrollLeft).toBe(200)
+  })
+
+  it('selects the first grade without scrolling when no name matches, and shows the empty text of a grade without rights', async () => {
+    const { wrapper, el } = await strip('无此等级')
+    expect(wrapper.find('.vip-rights__tab.is-active').text()).toBe('等级1')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(el.scrollLeft).toBe(0)
+    await wrapper.findAll('.vip-rights__tab')[1].trigger('click')
+    expect(wrapper.text()).toContain('该等级暂不享受任何权益哦~')
+  })
+
+  it('stops the strip timer when the screen goes', async () => {
+    const { wrapper, el } = await strip('等级6')
+    wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(el.scrollLeft).toBe(0)
+  })
+
+  it('shows "有效期" only for a right that has one; rights are text', async () => {
+    const ranks = [{ id: 'G1', name: 'A', rights: [{ id: 'R', name: '<b>x</b>', description: '<img src=x onerror=alert(1)>', memo: 'm', inDateScope: '' }] }]
+    const { wrapper } = await mountScreen(VipRights, { route: '/vip-rights', answer: { get: () => ({ resultCode: '100', ranks }) } })
+    await wrapper.find('.vip-rights__right').trigger('click')
+    const dialog = document.body.querySelector('.vip-rights__dialog')
+    expect(dialog?.textContent).toContain('权益说明')
+    expect(dialog?.textContent).toContain('使用说明')
+    expect(dialog?.textContent).not.toContain('有效期')
+    expect(dialog?.querySelector('b, img[onerror]')).toBeNull()
+  })
+})
+
+describe('the record lists', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, type: '消费', isIncome: i % 2 ? '1' : '0', bean: '20' }))
+
+  it('pages by offset 10 and 20, each of 10, in the route shop and card', async () => {
+    const { wrapper, sent } = await mountScreen(PointDetail, {
+      route: '/my-card/0/vip-card/C1/point-list/9',
+      answer: { get: () => ({ resultCode: '100', totalPoint: '99', memberCardPoints: rows(10) }) },
+    })
+    const list = wrapper.findComponent(PullList)
+    list.vm.$emit('more')
+    await flushPromises()
+    list.vm.$emit('more')
+    await flushPromises()
+    expect(sent.map((s) => [s.fields.index, s.fields.count, s.fields.shopId, s.fields.memberCardId, s.fields.type])).toEqual([
+      [0, 10, '9', 'C1', '0'],
+      [10, 10, '9', 'C1', '0'],
+      [20, 10, '9', 'C1', '0'],
+    ])
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(30)
+    expect(wrapper.findAll('.record-page__amount').slice(0, 2).map((a) => a.text())).toEqual(['+20', '-20'])
+  })
+
+  it('drops a page that answers after a pull-down started', async () => {
+    let release: (value: unknown) => void = () => undefined
+    const { wrapper } = await mountScreen(PointDetail, {
+      route: '/my-grade/point-detail',
+      answer: {
+        get: (_path, fields) =>
+          fields.index === 10 ? new Promise((resolve) => (release = resolve)) : { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) },
+      },
+    })
+    const list = wrapper.findComponent(PullList)
+    list.vm.$emit('more')
+    await flushPromises()
+    list.vm.$emit('refresh')
+    await flushPromises()
+    release({ resultCode: '100', memberCardPoints: rows(10) })
+    await flushPromises()
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(10)
+  })
+
+  it('shows "没有找到相关记录" for an empty first page of points', async () => {
+    const { wrapper } = await mountScreen(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => ({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }) } })
+    expect(wrapper.text()).toContain('没有找到相关记录')
+  })
+})
+
+describe('the K豆 records and the newcomer tasks', () => {
+  const TASKS = [
+    { id: 'T1', type: '1', state: '0', beanCount: '20' },
+    { id: 'T2', type: '2', state: '1', beanCount: '15' },
+    { id: 'T9', type: '9', state: '0', beanCount: '5' },
+    { id: 'T4', type: '4', state: '2', beanCount: '5' },
+  ]
+  const answers = (isDefault: string) => ({
+    get: (path: string) =>
+      path === card.memberCard
+        ? { resultCode: '100', memberCard: { id: 'C1', isDefault } }
+        : path === grade.getQuestList
+          ? { resultCode: '100', taskList: TASKS }
+          : { resultCode: '100', totalBean: '7', memberCardBeans: [{ id: 'b', name: '签到', type: '0', bean: '5' }] },
+  })
+
+  it.each([
+    ['1', true],
+    ['0', false],
+  ])('a card with isDefault %s shows the tasks: %s', async (isDefault, shown) => {
+    const { wrapper, sent } = await mountScreen(KDetail, { route: '/my-card/0/vip-card/C1/bean-list', answer: answers(isDefault) })
+    expect(wrapper.find('.quest-list').exists()).toBe(shown)
+    const asked = sentTo(sent, grade.getQuestList)
+    expect(asked.map((s) => s.fields.memberCardId)).toEqual(shown ? ['C1'] : [])
+    expect(wrapper.find('.record-page__amount').text()).toBe('+5K豆')
+  })
+
+  it('"/bean-list" shows the tasks at once, without a card id, and only types 0 to 6 not claimed', async () => {
+    const { wrapper, sent } = await mountScreen(KDetail, { route: '/bean-list', answer: answers('1') })
+    expect(sentTo(sent, card.memberCard)).toEqual([])
+    expect(sentTo(sent, grade.getQuestList)[0].fields).not.toHaveProperty('memberCardId')
+    expect(wrapper.findAll('.quest-list__name').map((n) => n.text())).toEqual(['完善车辆信息', '完善保险信息'])
+  })
+
+  it('claims once for a double tap, removes the row and leaves the total', async () => {
+    let release: (value: unknown) => void = () => undefined
+    const { wrapper, sent } = await mountScreen(KDetail, {
+      route: '/bean-list',
+      answer: { ...answers('1'), put: () => new Promise((resolve) => (release = resolve)) },
+    })
+    const claim = wrapper.findAll('.quest-list__button')[1]
+    await claim.trigger('click')
+    await claim.trigger('click')
+    release({ resultCode: '100' })
+    await flushPromises()
+    expect(sentTo(sent, grade.getBean).map((s) => s.fields.id)).toEqual(['T2'])
+    expect(wrapper.findAll('.quest-list__name').map((n) => n.text())).toEqual(['完善车辆信息'])
+    expect(sentTo(sent, grade.vList)).toHaveLength(1)
+    expect(toasts()).toContainEqual(['领取成功', { type: 'correct', duration: 1000 }])
+  })
+
+  it('inside the native app, the reply of the car list reloads the tasks and the records from 0', async () => {
+    const { bridge, pushes } = fakeBridge()
+    const { wrapper, sent, router } = await mountScreen(KDetail, {
+      route: '/bean-list',
+      current: { isAndroid: true, shopId: '1', userId: '1001', host: '' },
+      bridge,
+      answer: answers('1'),
+    })
+    await tapText(wrapper, '去完成')
+    expect(pushes.map((p) => p.type)).toEqual(['router_carList'])
+    expect(router.currentRoute.value.path).toBe('/bean-list')
+    pushes[0].reply?.('')
+    await flushPromises()
+    expect(sentTo(sent, grade.getQuestList)).toHaveLength(2)
+    expect(sentTo(sent, grade.vList).map((s) => s.fields.index)).toEqual([0, 0])
+  })
+
+  it('on the web, a car task opens the car list', async () => {
+    const { wrapper, router } = await mountScreen(KDetail, { route: '/bean-list', answer: answers('1') })
+    await tapText(wrapper, '去完成')
+    expect(router.currentRoute.value.path).toBe('/list-car')
+  })
+})
+
+describe('the welfare centre', () => {
+  const REPLY = {
+    resultCode: '100',
+    signTimes: '30',
+    continueSignTimes: '9',
+    signBean: '5',
+    continueSignRewardBean: '20',
+    continueSignRewardTimes: '7',
+    dataList: [
+      { type: '1', state: '0', value: '20' },
+      { type: '22', state: '0', value: '10' },
+    ],
+  }
+
+  it('asks once on the first display, shows days 8 to 14 with 8 and 9 signed, and 0 for a missing figure', async () => {
+    const { wrapper, sent } = await mountScreen(WelfareCenter, { route: '/welfare-center', answer: { get: () => REPLY } })
+    expect(sent).toHaveLength(1)
+    expect(wrapper.findAll('.welfare-center__circle').map((c) => c.text())).toEqual(['8', '9', '10', '11', '12', '13', '14'])
+    expect(wrapper.findAll('.welfare-center__day.is-signed').map((d) => d.find('.welfare-center__circle').text())).toEqual(['8', '9'])
+    expect(wrapper.findAll('.welfare-center__reward').map((r) => r.text())[6]).toBe('25K豆')
+    expect(wrapper.find('.welfare-center__summary').text()).toContain('获得0K豆')
+  })
+
+  it('inside the native app, a car task asks the car list and its reply asks the welfare again', async () => {
+    const { bridge, pushes } = fakeBridge()
+    const { wrapper, sent } = await mountScreen(WelfareCenter, {
+      route: '/welfare-center',
+      current: { isIos: true, shopId: '1', userId: '1001', host: '' },
+      bridge,
+      answer: { get: () => REPLY },
+    })
+    await wrapper.findAll('.task-list__row')[0].trigger('click')
+    expect(pushes.map((p) => p.type)).toEqual(['router_carList'])
+    pushes[0].reply?.('ok')
+    await flushPromises()
+    expect(sent).toHaveLength(2)
+  })
+
+  it('on the web, the same task warns and a first-visit task opens the shop', async () => {
+    const { wrapper, router } = await mountScreen(WelfareCenter, { route: '/welfare-center', answer: { get: () => REPLY } })
+    await wrapper.findAll('.task-list__row')[0].trigger('click')
+    await flushPromises()
+    expect(toasts()).toContainEqual(['该功能正在开发中，敬请期待', { type: 'warn', duration: 1000 }])
+    await wrapper.findAll('.task-list__row')[1].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/k-shop')
+  })
+})
+
+describe('the card sharing', () => {
+  const dialogOf = (name: string) => document.body.querySelector(`.${name}`) as HTMLElement | null
+  const visible = (name: string) => {
+    const el = dialogOf(name)
+    return Boolean(el) && el?.style.display !== 'none'
+  }
+
+  it('keeps the dialog open with the server text for an unknown phone, clears it on reopening, and sends no PUT on cancel', async () => {
+    let known = false
+    const { wrapper, sent } = await mountScreen(VipShare, {
+      route: '/my-card/0/vip-card/C1/vip-share',
+      answer: {
+        get: (path) =>
+          path === card.shareMember
+            ? known
+              ? { resultCode: '100', memberData: { id: 'M2', name: '新车主', mobile: '13800000002', head: '' } }
+              : refusal('未找到该用户')
+            : { resultCode: '100', shareData: {} },
+      },
+    })
+    expect(wrapper.text()).toContain('没有共享信息')
+    expect(wrapper.text()).not.toContain('说明：')
+    await wrapper.find('.vip-share__button').trigger('click')
+    const input = () => document.body.querySelector('.vip-share__add input') as HTMLInputElement
+    input().value = '139'
+    input().dispatchEvent(new Event('input'))
+    await flushPromises()
+    ;(dialogOf('vip-share__add')?.querySelector('.zu-dialog-btn_highlight') as HTMLElement).click()
+    await flushPromises()
+    expect(sentTo(sent, card.shareMember)[0].fields).toMatchObject({ mobile: '139', shareCardId: 'C1' })
+    expect(visible('vip-share__add')).toBe(true)
+    expect(dialogOf('vip-share__add')?.textContent).toContain('未找到该用户')
+
+    await wrapper.find('.vip-share__button').trigger('click')
+    expect(dialogOf('vip-share__add')?.textContent).not.toContain('未找到该用户')
+    expect(input().value).toBe('')
+
+    known = true
+    input().value = '13800000002'
+    input().dispatchEvent(new Event('input'))
+    await flushPromises()
+    ;(dialogOf('vip-share__add')?.querySelector('.zu-dialog-btn_highlight') as HTMLElement).click()
+    await flushPromises()
+    expect(dialogOf('vip-share__confirm')?.textContent).toContain('新车主')
+    const cancel = [...(dialogOf('vip-share__confirm')?.querySelectorAll('.zu-dialog-btn') ?? [])].find((b) => b.textContent?.trim() === '取消') as HTMLElement
+    cancel.click()
+    await flushPromises()
+    expect(sent.filter((s) => s.verb === 'put')).toEqual([])
+    expect(masks).toEqual([true, false, true, false])
+  })
+})
+
+describe('the member care', () => {
+  it('shows only the points line for bean "0", points 20 and no rights, and its button opens the member centre', async () => {
+    const { wrapper, router, sent } = await mountScreen(VipCare, {
+      route: '/vip-care/M1',
+      answer: { get: () => ({ resultCode: '100', data: { style: '0', bean: '0', point: '20', rightsList: [] } }) },
+    })
+    expect(sent[0].fields).toMatchObject({ memberCareAttendId: 'M1' })
+    expect(sent[0].fields).not.toHaveProperty('methodName')
+    expect(wrapper.findAll('.vip-care__line').map((l) => l.text().trim())).toEqual(['积分：20'])
+    await tapText(wrapper, '前往【会员中心】查看')
+    expect(router.currentRoute.value.path).toBe('/my-grade')
+  })
+
+  it('draws no backdrop for an unknown style and keeps the lines', async () => {
+    const { wrapper } = await mountScreen(VipCare, {
+      route: '/vip-care/M3',
+      answer: { get: () => ({ resultCode: '100', data: { style: '9', bean: '8', rightsList: [{ name: '检测' }] } }) },
+    })
+    expect((wrapper.find('.vip-care__page').element as HTMLElement).style.backgroundImage).toBe('')
+    expect(wrapper.findAll('.vip-care__line').map((l) => l.text().trim())).toEqual(['K豆：8', '权益：检测'])
+  })
+})
