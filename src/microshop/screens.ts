@@ -3,4 +3,6 @@ import { registerScreens } from '@/core/router/registry'
 // The micro-shop screens that are built, by the keys the micro-shop routes name.
 registerScreens({
   Goods: () => import('./goods/Goods.vue'),
+  KShopHome: () => import('./list/KShopHome.vue'),
+  KShopSearch: () => import('./list/KShopSearch.vue'),
 })

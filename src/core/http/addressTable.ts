@@ -54,14 +54,14 @@ export const AddressTable = Object.freeze({
   carExam: group('carExam', []),
   carMap: group('carMap', []),
   carView: group('carView', ['viewInfo']),
-  cart: group('cart', ['productItem']),
+  cart: group('cart', ['productItem', 'productList', 'moveToFavor']),
   certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', []),
   community: group('community', []),
   consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
   customService: group('customService', []),
-  favorites: group('favorites', ['favorite']),
-  finance: group('finance', []),
+  favorites: group('favorites', ['favorite', 'favoritesList']),
+  finance: group('finance', ['queryFinancialInsuranceShippingProducts']),
   icarChannel: group('icarChannel', []),
   kShop: group('kShop', [
     'goods',
@@ -73,6 +73,9 @@ export const AddressTable = Object.freeze({
     'potentialConsumer',
     'carSeries',
     'carSeriesDetail',
+    'categoryList',
+    'productList',
+    'promotionProductList',
   ]),
   login: group('login', ['login', 'bind', 'signup', 'quickBind', 'userInfo', 'checkInfo', 'password', 'captcha', 'validateCode'], {
     captcha: personalCenter.QueryCaptcha,
@@ -109,9 +112,9 @@ export const AddressTable = Object.freeze({
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', ['commentList']),
   recentActivity: group('recentActivity', ['invoiceInfos', 'queryUserInfo', 'querySharePrize']),
-  recentPromotion: group('recentPromotion', []),
+  recentPromotion: group('recentPromotion', ['queryPromition']),
   recommendList: group('recommendList', []),
-  shopAround: group('shopAround', []),
+  shopAround: group('shopAround', ['queryShopInfo']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
 })
 
@@ -125,6 +128,8 @@ export const LiteralPaths = Object.freeze({
   cityId: '/rest/common/city.jhtml',
   /** The creation of the orders of a confirmed purchase, one per shop group. */
   createOrders: '/rest/order/orders.jhtml',
+  /** The K商 home's slider: recommended activities, promotions and channel content. */
+  recommendations: '/rest/recommend/pushDatas.jhtml',
 })
 
 export interface AddressEntry {
