@@ -5,6 +5,7 @@ import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
 import { cartItem } from './cartItem'
+import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround } from './catalogueList'
 import { favorite } from './favorite'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
@@ -31,12 +32,15 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   certification,
   consultant,
   favorites: favorite,
-  kShop: { ...goods, ...kShopCars },
+  finance: financeGoods,
+  kShop: { ...goods, ...kShopCars, ...catalogueLists },
   login,
   order,
   personalCenter,
   product: productReviews,
   recentActivity: { ...recentActivity, ...sharePrize },
+  recentPromotion: promotionPreview,
+  shopAround,
   user,
 }
 
@@ -46,4 +50,5 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.recommendations]: recommendations,
 }
