@@ -5,4 +5,5 @@ registerScreens({
   Goods: () => import('./goods/Goods.vue'),
   KShopHome: () => import('./list/KShopHome.vue'),
   KShopSearch: () => import('./list/KShopSearch.vue'),
+  Cart: () => import('./cart/Cart.vue'),
 })
