@@ -88,7 +88,8 @@ describe('Cart', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/confirm-order')
     const pending = store.state.Order.orderConfim
-    expect(pending.products.map((l: { id: string; shop: { id: string }; quantity: number }) => [l.id, l.shop.id, l.quantity])).toEqual([
+    const lines = pending.products as unknown as { id: string; shop: { id: string }; quantity: number }[]
+    expect(lines.map((l) => [l.id, l.shop.id, l.quantity])).toEqual([
       ['c1', '1', 2],
       ['c3', '2', 1],
     ])

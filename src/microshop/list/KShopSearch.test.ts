@@ -43,9 +43,10 @@ describe('KShopSearch', () => {
       searchValue: '机油',
       categoryType: '',
     })
-    await wrapper.findAll('.zu-order-tab__cell')[2].trigger('click')
-    await wrapper.findAll('.zu-order-tab__cell')[2].trigger('click')
-    await flushPromises()
+    for (let tap = 0; tap < 2; tap += 1) {
+      await wrapper.findAll('.zu-order-tab__cell')[2].trigger('click')
+      await flushPromises()
+    }
     expect(sentTo(sent, LIST).map((s) => s.fields.orderType)).toEqual([0, 2, 5])
     await wrapper.find('.k-shop-product-item').trigger('click')
     await flushPromises()

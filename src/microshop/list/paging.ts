@@ -53,3 +53,13 @@ export function firstPage(paging: Paging, source: ListSource): Paging {
 export function positionIn(ids: readonly unknown[], id: unknown): number {
   return ids.findIndex((entry) => String(entry) === String(id))
 }
+
+/** The start of a list's paging: the offset 0, or for promotions the page number 1. */
+export const startOf = (source: ListSource) => (source === 'promotion' ? 1 : 0)
+
+/** `applyPage` over a list whose cursor is the offset or the page number, as its source pages. */
+export function applyAt(source: ListSource, rows: Product[], at: number, page: Product[], appointService: boolean): { rows: Product[]; at: number } {
+  const paging: Paging = { list: rows, index: source === 'promotion' ? 0 : at, currentPage: source === 'promotion' ? at : 1 }
+  const next = applyPage(source, paging, page, appointService)
+  return { rows: next.list, at: source === 'promotion' ? next.currentPage : next.index }
+}

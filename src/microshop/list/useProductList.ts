@@ -1,11 +1,8 @@
-// The list behaviour the catalogue's list screen and the goods search share: the sort tabs, the
-// paging of the three sources, what a tap and a tick do. One load runs at a time: a pull-down
-// disowns a pull-up still in flight, and a pull-up while anything loads is dropped, so the two never
-// apply at once. Nothing loads while the kept-alive screen is hidden.
-import { computed, ref, type Ref } from 'vue'
+// The product list behaviour the catalogue's list screen and the goods search share: the sort tabs,
+// the paging of the three sources, what a tap and a tick do, over the shared list mechanics.
+import { computed, ref } from 'vue'
 import { useStore } from 'vuex'
 import { useRoute } from 'vue-router'
-import { useOwner } from '@/core/own'
 import { useNavigation } from '@/core/router/navigation'
 import { param } from '@/core/router/param'
 import { toast } from '@/core/toast'
@@ -15,11 +12,10 @@ import type { Asker } from '../api'
 import type { Product } from '../types'
 import { segment } from '../goods/share'
 import { loadCataloguePage, loadInstalmentGoods, loadPromotionPage } from './api'
-import { applyPage, firstPage, listSource, PAGE_SIZE, positionIn, sortCode, type Paging } from './paging'
-import { useShown } from './useShown'
+import { applyAt, listSource, PAGE_SIZE, positionIn, sortCode, startOf } from './paging'
+import { usePagedList } from './usePagedList'
 
-/** "loading" while a page is asked for, "done" after an answer, "error" after a failed page. */
-export type ListStatus = 'idle' | 'loading' | 'done' | 'error'
+export type { ListStatus } from './usePagedList'
 
 export interface CataloguePaging {
   orderType: number
@@ -44,82 +40,50 @@ export function useProductList(options: ProductListOptions) {
   const store = useStore()
   const route = useRoute()
   const nav = useNavigation()
-  const shown: Ref<boolean> = useShown(options.onShow)
-  const owner = useOwner()
 
   const categoryType = param(route, 'categoryType') ?? ''
   const promotionId = param(route, 'promotionId') ?? ''
   const appointService = param(route, 'appointService') !== undefined
   const filterType = queryText(route.query.filterType) ?? '0'
   const source = listSource(route.path, promotionId)
-  const isInstalment = source === 'instalment'
-
-  const paging = ref<Paging>({ list: [], index: 0, currentPage: 1 })
   const sort = ref<SortValue>({ index: 0, order: 0 })
-  const status = ref<ListStatus>('idle')
-  /** The last page came back empty: nothing further to ask for until a refresh. */
-  const finished = ref(false)
-  const refreshing = ref(false)
 
   const current = () => store.getters.current as HostContext
   const asker = (): Asker => ({ clientType: store.getters.clientType as string, userId: current().userId, shopId: current().shopId })
   const selectedIds = computed(() => store.getters['KShop/selectedItemIdList'] as unknown[])
 
-  function request(at: Paging): Promise<{ products?: Product[] }> {
+  async function fetch(at: number): Promise<Product[]> {
     const orderType = sortCode(sort.value)
-    if (source === 'promotion') return loadPromotionPage(asker(), { orderType, couponId: promotionId, pageNumber: at.currentPage, searchValue: '' })
-    if (source === 'instalment') return loadInstalmentGoods(asker(), param(route, 'id') ?? '')
-    return loadCataloguePage(options.catalogueFields({ orderType, index: at.index, count: PAGE_SIZE }))
+    const answer =
+      source === 'promotion'
+        ? await loadPromotionPage(asker(), { orderType, couponId: promotionId, pageNumber: at, searchValue: '' })
+        : source === 'instalment'
+          ? await loadInstalmentGoods(asker(), param(route, 'id') ?? '')
+          : await loadCataloguePage(options.catalogueFields({ orderType, index: at, count: PAGE_SIZE }))
+    return answer.products ?? []
   }
 
-  async function load(): Promise<void> {
-    if (!shown.value) return
-    const at = paging.value
-    status.value = 'loading'
-    try {
-      const answer = await owner.take(request(at))
-      const rows = answer.products ?? []
-      paging.value = applyPage(source, paging.value, rows, appointService)
-      finished.value = source !== 'instalment' && rows.length === 0
-      status.value = 'done'
-    } catch (failure) {
-      status.value = 'error'
+  const paged = usePagedList<Product>({
+    start: startOf(source),
+    fetch,
+    apply: (state, page) => applyAt(source, state.rows, state.at, page, appointService),
+    // An instalment plan's goods come whole: a pull-up asks for them again.
+    endsWhenEmpty: source !== 'instalment',
+    onError: (failure) => {
+      // The instalment goods fail quietly.
       if (source !== 'instalment') toast((failure as { errorMessage?: string })?.errorMessage || LOAD_FAILED, { type: 'error', duration: 1000 })
-    } finally {
-      refreshing.value = false
-    }
-  }
-
-  /** Starts the list again from its first page; an older load's answer is no longer applied. */
-  function refresh(): Promise<void> {
-    owner.renew()
-    paging.value = firstPage(paging.value, source)
-    finished.value = false
-    return load()
-  }
-
-  /** The next page (pull-up); dropped while a page is being loaded. */
-  function loadMore(): Promise<void> {
-    if (status.value === 'loading') return Promise.resolve()
-    return load()
-  }
+    },
+    onShow: options.onShow,
+  })
 
   /** The sort tabs' new value: stored, and the list reloaded only when it holds rows. */
   function changeSort(value: SortValue): void {
     sort.value = value
-    if (paging.value.list.length) void refresh()
-  }
-
-  /** Empties the list without asking for anything. */
-  function clear(): void {
-    owner.renew()
-    paging.value = { list: [], index: 0, currentPage: 1 }
-    finished.value = false
-    status.value = 'idle'
+    if (paged.rows.value.length) void paged.refresh()
   }
 
   function handleItemClick(product: Product): void {
-    if (isInstalment) {
+    if (source === 'instalment') {
       store.commit('Finance/updateSelectedProduct', product)
       nav.back()
       return
@@ -139,23 +103,24 @@ export function useProductList(options: ProductListOptions) {
   const isChecked = (product: Product) => positionIn(selectedIds.value, product.id) >= 0
 
   return {
-    list: computed(() => paging.value.list),
-    paging,
+    list: paged.rows,
+    index: paged.at,
     sort,
-    status,
-    finished,
-    refreshing,
-    shown,
+    status: paged.status,
+    finished: paged.finished,
+    refreshing: paged.refreshing,
+    shown: paged.shown,
     source,
     categoryType,
     promotionId,
     appointService,
     filterType,
     selectedIds,
-    refresh,
-    loadMore,
+    refresh: paged.refresh,
+    pull: paged.pull,
+    loadMore: paged.loadMore,
     changeSort,
-    clear,
+    clear: paged.clear,
     handleItemClick,
     handleItemCheckClick,
     isChecked,
