@@ -6,4 +6,5 @@ registerScreens({
   KShopHome: () => import('./list/KShopHome.vue'),
   KShopSearch: () => import('./list/KShopSearch.vue'),
   Cart: () => import('./cart/Cart.vue'),
+  Favorites: () => import('./favorites/Favorites.vue'),
 })
