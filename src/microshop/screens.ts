@@ -7,4 +7,5 @@ registerScreens({
   KShopSearch: () => import('./list/KShopSearch.vue'),
   Cart: () => import('./cart/Cart.vue'),
   Favorites: () => import('./favorites/Favorites.vue'),
+  KShop: () => import('./home/KShop.vue'),
 })
