@@ -83,11 +83,9 @@ describe('KShopHome', () => {
     expect(wrapper.find('.kshop-home__switch').exists()).toBe(false)
     expect(sentTo(sent, LIST)[0].fields).toMatchObject({ categoryType: '2', index: 0 })
     expect(sentTo(sent, LIST)[0].fields).not.toHaveProperty('categoryId')
-    // The first page left nothing; the next pull-up asks for the following page.
-    const vm = wrapper.findComponent({ name: 'ProductListBody' })
-    vm.vm.$emit('load-more')
-    await flushPromises()
-    expect(sentTo(sent, LIST)[1].fields.index).toBe(10)
+    // The first page left nothing to show, so the following page is asked for at once; a page
+    // that leaves rows waits for the pull-up.
+    expect(sentTo(sent, LIST).map((s) => s.fields.index)).toEqual([0, 10])
     const cards = wrapper.findAll('.k-shop-product-item')
     expect(cards).toHaveLength(2)
     store.commit('KShop/setSelection', [product('x'), product('p11')])

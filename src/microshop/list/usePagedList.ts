@@ -25,6 +25,11 @@ export interface PagedListOptions<T> {
   apply: (state: PagedState<T>, rows: T[]) => PagedState<T>
   /** A page that comes back empty means the end (false for a list that comes whole each time). */
   endsWhenEmpty?: boolean
+  /**
+   * A page after which the next is asked for at once: one that came with rows, none of which the
+   * screen keeps, would otherwise leave an empty list that no pull-up can reach.
+   */
+  continueAfter?: (page: T[]) => boolean
   /** A failed page, after the state was marked. */
   onError?: (failure: unknown) => void
   /** Runs when the screen is shown (its first time and every return). */
@@ -71,11 +76,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       at.value = next.at
       finished.value = options.endsWhenEmpty !== false && page.length === 0
       status.value = 'done'
+      refreshing.value = false
+      if (options.continueAfter?.(page)) await load()
     } catch (failure) {
       status.value = 'error'
-      options.onError?.(failure)
-    } finally {
       refreshing.value = false
+      options.onError?.(failure)
     }
   }
 

@@ -12,7 +12,7 @@ import type { Asker } from '../api'
 import type { Product } from '../types'
 import { segment } from '../goods/share'
 import { loadCataloguePage, loadInstalmentGoods, loadPromotionPage } from './api'
-import { applyAt, listSource, PAGE_SIZE, positionIn, sortCode, startOf } from './paging'
+import { applyAt, bookable, listSource, PAGE_SIZE, positionIn, sortCode, startOf } from './paging'
 import { usePagedList } from './usePagedList'
 
 export type { ListStatus } from './usePagedList'
@@ -69,6 +69,8 @@ export function useProductList(options: ProductListOptions) {
     apply: (state, page) => applyAt(source, state.rows, state.at, page, appointService),
     // An instalment plan's goods come whole: a pull-up asks for them again.
     endsWhenEmpty: source !== 'instalment',
+    // The booking's picker goes on past a page whose every row it drops.
+    continueAfter: (page) => source === 'catalogue' && appointService && page.length > 0 && bookable(page).length === 0,
     onError: (failure) => {
       // The instalment goods fail quietly.
       if (source !== 'instalment') toast((failure as { errorMessage?: string })?.errorMessage || LOAD_FAILED, { type: 'error', duration: 1000 })
