@@ -7,7 +7,7 @@ import { test, expect, appReady, coreState } from './hosts'
 const LIST = '/rest/kShop/productList.jhtml'
 
 interface State {
-  Order: { orderConfim: { products: { id: string; quantity: number; shop: { id: string }; effectivePrice: unknown }[]; finalPayment: unknown; operatingShop: unknown } }
+  Order: { orderConfim: { products: { id: string; name: string; quantity: number; shop: { id: string }; effectivePrice: unknown }[]; finalPayment: unknown; operatingShop: unknown } }
   RecentActivity: { activity?: unknown; shop?: { id?: unknown } }
   KShop: { selectedItemList: { id: string }[] }
 }
