@@ -183,4 +183,14 @@ describe('Cart', () => {
     expect(wrapper.findAll('.cart-list__item')).toHaveLength(5)
     expect(wrapper.findAll('.cart-list__check[aria-checked="true"]')).toHaveLength(0)
   })
+
+  it('starts again on a pull-down: the choice is emptied and the cart loaded anew', async () => {
+    const { wrapper, sent } = await open()
+    await rowMark(wrapper, '机油 1L').trigger('click')
+    wrapper.findComponent({ name: 'CartProductList' }).vm.$emit('refresh')
+    await flushPromises()
+    expect(sentTo(sent, LIST)).toHaveLength(2)
+    expect(footer(wrapper).text()).toContain('结算(0)')
+    expect(wrapper.findAll('.cart-list__item')).toHaveLength(5)
+  })
 })
