@@ -130,7 +130,8 @@ export function orderRecords(state: DemoState): OrderRecords {
   const fixture = readFixture<OrderFixture>('order')
   if (existsSync(MICROSHOP_FIXTURE)) {
     const own = new Set(fixture.products.map((p) => p.id))
-    const goods = catalogueProducts(readFixture<{ products?: unknown }>('microshop').products)
+    const shop = readFixture<{ products?: unknown[]; listedProducts?: unknown[] }>('microshop')
+    const goods = catalogueProducts([...(shop.products ?? []), ...(shop.listedProducts ?? [])])
     fixture.products = [...fixture.products, ...goods.filter((g) => !own.has(g.id))]
   }
   const made: OrderRecords = { fixture, orders: followUpOrders(), nextId: 70001 }

@@ -1,13 +1,36 @@
 import { fail, ok } from '../envelope'
 import { findMember } from '../state'
 import type { GroupHandlers } from '../types'
-import { microshopState, newId, productOf, text } from './microshopData'
+import { catalogue, microshopState, newId, productOf, sellerOf, text, type CartRow, type Row } from './microshopData'
 
 type Line = { id?: unknown; quantity?: unknown; product?: { id?: unknown } }
 
 const wholeCount = (value: unknown) => {
   const count = Number(value)
   return Number.isInteger(count) && count >= 1 ? count : undefined
+}
+
+const onShelf = (product: Row | undefined) => product !== undefined && text(product.state) !== '3'
+
+/** A cart row as the cart shows it: priced from the catalogue; a row whose product is gone keeps its own name. */
+function cartLine(row: CartRow): Row {
+  const product = productOf(row.productId)
+  if (!product) return { id: row.id, isValid: '1', quantity: row.quantity, effectivePrice: row.price ?? '0', name: row.name ?? '' }
+  const { id, name, fullName, image, categoryType, price, discountPrice } = product
+  return {
+    id: row.id,
+    isValid: onShelf(product) ? '1' : '0',
+    quantity: row.quantity,
+    effectivePrice: discountPrice ?? price,
+    name: fullName,
+    product: { id, name, fullName, image, categoryType },
+  }
+}
+
+function shopOfRow(row: CartRow): Row {
+  if (row.productId) return sellerOf(row.productId)
+  const shopId = row.shopId ?? '1'
+  return catalogue.sellingShops?.find((s) => text(s.id) === shopId) ?? { id: shopId }
 }
 
 // Cart rows: adding names products (the price is the catalogue's own); changing and removing name
@@ -32,7 +55,7 @@ export const cartItem: GroupHandlers = {
         const quantity = wholeCount(line.quantity) as number
         const row = data.carts.find((r) => r.userId === userId && r.productId === productId)
         if (row) row.quantity += quantity
-        else data.carts.push({ id: newId(state, 'cart'), userId, productId, quantity })
+        else data.carts.push({ id: newId(state, 'cart'), userId, productId, quantity, shopId: text(sellerOf(productId).id) })
       }
       return ok()
     }
@@ -52,5 +75,36 @@ export const cartItem: GroupHandlers = {
       return ok()
     }
     return fail('405', '不支持的请求')
+  },
+
+  /** The user's cart, one group per selling shop in the order the shops first appear. */
+  productList(req, state) {
+    const userId = text(req.fields.userId)
+    if (!findMember(state, userId)) return fail('101', '请先登录')
+    const groups: { shop: Row; cartItems: Row[] }[] = []
+    for (const row of microshopState(state).carts.filter((r) => r.userId === userId)) {
+      const shop = shopOfRow(row)
+      let group = groups.find((g) => text(g.shop.id) === text(shop.id))
+      if (!group) groups.push((group = { shop, cartItems: [] }))
+      group.cartItems.push(cartLine(row))
+    }
+    return ok({ carts: groups })
+  },
+
+  /** Moves the user's own rows into the favourites (a row whose product is gone just leaves the cart). */
+  moveToFavor(req, state) {
+    const userId = text(req.fields.userId)
+    if (!findMember(state, userId)) return fail('101', '请先登录')
+    const data = microshopState(state)
+    const ids = Array.isArray(req.fields.ids) ? req.fields.ids.map(text) : []
+    if (!ids.length || !ids.every((id) => data.carts.some((r) => r.id === id && r.userId === userId))) return fail('403', '无权操作该购物车商品')
+    for (const row of data.carts.filter((r) => ids.includes(r.id))) {
+      if (!productOf(row.productId)) continue
+      if (!data.favourites.some((f) => f.userId === userId && f.productId === row.productId)) {
+        data.favourites.push({ id: newId(state, 'fav'), userId, productId: row.productId })
+      }
+    }
+    data.carts = data.carts.filter((r) => !ids.includes(r.id))
+    return ok()
   },
 }

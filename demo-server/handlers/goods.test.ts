@@ -70,8 +70,11 @@ describe('the cart', () => {
     expect((await add(0)).resultCode).toBe('102')
     expect((await add(21)).resultCode).toBe('105')
     expect((await add(1, '501')).resultCode).toBe('404')
-    const rows = ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { microshop: { carts: Answer[] } } }).groups.microshop.carts
-    expect(rows).toEqual([{ id: expect.any(String), userId: '1001', productId: '101', quantity: 3 }])
+    const carts = ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { microshop: { carts: Answer[] } } }).groups.microshop.carts
+    // The demo cart holds one of the oil from the start.
+    const rows = carts.filter((r) => r.productId === '101')
+    expect(rows).toHaveLength(1)
+    expect(rows[0]).toMatchObject({ id: expect.any(String), userId: '1001', productId: '101', quantity: 4 })
     expect((await put('1002', rows[0].id as string, 5)).resultCode).toBe('403')
     expect((await call('DELETE', AddressTable.cart.productItem, { ...asker('1002'), ids: [rows[0].id] })).resultCode).toBe('403')
     expect((await put('1001', rows[0].id as string, 5)).resultCode).toBe('100')

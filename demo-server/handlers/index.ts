@@ -7,6 +7,7 @@ import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
 import { cartItem } from './cartItem'
+import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround } from './catalogueList'
 import { favorite } from './favorite'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
@@ -37,6 +38,10 @@ const lotteryInfo: Handler = async (req, state) => {
   return full && full.resultCode === '100' ? full : cjyLotteryInfo(req, state)
 }
 
+// One address serves the shop's recommendations for every position: the get-coupon popup asks for
+// position "6", the K商 home's slider for its own.
+const pushDatas: Handler = (req, state) => (String(req.fields.position) === '6' ? recommendPushDatas(req, state) : recommendations(req, state))
+
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
@@ -48,7 +53,8 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   certification,
   consultant: { ...consultant, ...consultantOffer },
   favorites: favorite,
-  kShop: { ...goods, ...kShopCars },
+  finance: financeGoods,
+  kShop: { ...goods, ...kShopCars, ...catalogueLists },
   login,
   myCard: { ...myCard, ...myCardShare },
   myGrade,
@@ -58,7 +64,8 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   offlineActivity,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, cjyLotteryInfo: lotteryInfo },
-  recentPromotion,
+  recentPromotion: { ...recentPromotion, ...promotionPreview },
+  shopAround,
   user,
   ...connectedCarGroups,
 }
@@ -69,7 +76,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
-  [LiteralPaths.recommendPushDatas]: recommendPushDatas,
+  [LiteralPaths.recommendPushDatas]: pushDatas,
   [LiteralPaths.receiverList]: receiverList,
   [LiteralPaths.activityStyle]: activityStyle,
   ...connectedCarLiterals,

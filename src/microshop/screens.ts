@@ -6,4 +6,9 @@ registerScreens({
   AskPrice: () => import('./askPrice/AskPrice.vue'),
   CarView: () => import('./carView/CarView.vue'),
   playResource: () => import('./labelResource/PlayResource.vue'),
+  KShopHome: () => import('./list/KShopHome.vue'),
+  KShopSearch: () => import('./list/KShopSearch.vue'),
+  Cart: () => import('./cart/Cart.vue'),
+  Favorites: () => import('./favorites/Favorites.vue'),
+  KShop: () => import('./home/KShop.vue'),
 })

@@ -65,3 +65,8 @@ export function commitPackage(store: Store<unknown>, offer: Promotion, shopId: T
   store.commit('Order/updateOperatingShop', servingShop)
   store.commit('Order/updatedRouterFrom', '')
 }
+
+/** A purchase outside the games starts from an empty current activity of the given shop. */
+export function commitEmptyActivity(store: Store<unknown>, shopId: Text | undefined): void {
+  store.commit('RecentActivity/updateActivity', { activity: {}, shop: { id: shopId } })
+}

@@ -1,0 +1,153 @@
+// The catalogue as a member walks it: the K商 home into a category and a product, the search with its
+// sort tab, the service picker of the bookings, favourites kept and deleted, a cart of two shops
+// settled into order confirmation, and the catalogue with the network gone.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState } from './hosts'
+
+const LIST = '/rest/kShop/productList.jhtml'
+
+interface State {
+  Order: { orderConfim: { products: { id: string; name: string; quantity: number; shop: { id: string }; effectivePrice: unknown }[]; finalPayment: unknown; operatingShop: unknown } }
+  RecentActivity: { activity?: unknown; shop?: { id?: unknown } }
+  KShop: { selectedItemList: { id: string }[] }
+}
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => location.hash)
+
+async function hideConsole(page: Page): Promise<void> {
+  // The diagnostics console's switch floats over the footers on test hosts.
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+async function start(openApp: (o: { host: 'web'; query: string; route: string }) => Promise<Page>, route: string): Promise<Page> {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route })
+  await appReady(page)
+  await hideConsole(page)
+  return page
+}
+
+test('the K商 home leads to a category, whose list leads to a product', async ({ openApp }) => {
+  const page = await start(openApp, '/k-shop')
+  const home = screen(page)
+  await expect(home.locator('.k-shop-index__slide').first()).toBeVisible()
+  await expect(home.locator('.k-shop-index__category-page').first().locator('.k-shop-index__category')).toHaveCount(10)
+  await expect(home.locator('.k-shop-index__goods .k-shop-product-item')).toHaveCount(10)
+  await home.locator('.k-shop-index__category', { hasText: '汽车配件' }).click()
+  await expect.poll(() => hash(page)).toBe('#/kshop?categoryId=cat-parts')
+  await expect(page).toHaveTitle('汽车配件')
+  const list = screen(page)
+  await expect(list.locator('.k-shop-product-item')).toHaveCount(10)
+  await list.locator('.k-shop-product-item', { hasText: '陶瓷刹车片 前轮一套' }).click()
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/701?isExchange=0')
+  await expect(screen(page).locator('.product-info__title')).toHaveText('陶瓷刹车片 前轮一套')
+})
+
+test('the vehicle category offers the car series; the K豆 shop shows K豆 prices', async ({ openApp }) => {
+  const page = await start(openApp, '/kshop?categoryId=cat-car')
+  await expect(page).toHaveTitle('整车')
+  await expect(screen(page).locator('.kshop-home__series')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/kshop?filterType=2'))
+  await expect(page).toHaveTitle('K豆商城')
+  await expect(screen(page).locator('.k-shop-product-item').first()).toContainText('K豆')
+})
+
+test('search sends the sort codes of the tab and opens a result', async ({ openApp, demo }) => {
+  const page = await start(openApp, '/kshop/search')
+  const search = screen(page)
+  await expect(search.locator('.zu-empty__text')).toHaveText('暂无商品')
+  await search.getByPlaceholder('请输入商品名称').fill('机')
+  await search.getByPlaceholder('请输入商品名称').press('Enter')
+  await expect(search.locator('.k-shop-product-item').first()).toBeVisible()
+  const price = search.locator('.zu-order-tab__cell', { hasText: '价格' })
+  await price.click()
+  await expect.poll(async () => (await demo.requests(LIST)).length).toBe(2)
+  await expect(search.locator('.k-shop-product-item').first()).toBeVisible()
+  await price.click()
+  await expect.poll(async () => (await demo.requests(LIST)).length).toBe(3)
+  const codes = (await demo.requests(LIST)).map((r) => r.query?.orderType)
+  expect(codes).toEqual(['0', '2', '5'])
+  expect((await demo.requests(LIST))[0].query).toMatchObject({ searchValue: '机', filterType: '0', index: '0', count: '10', categoryType: '' })
+  await search.locator('.k-shop-product-item').first().click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/kshop\/goods\/\d+\?isExchange=0$/)
+})
+
+test('the booking picker lists only bookable services, past a page it drops whole, and keeps the ticks', async ({ openApp, demo }) => {
+  const page = await start(openApp, '/kshop-service/2/true')
+  const list = screen(page)
+  await expect(list.locator('.kshop-home__switch')).toHaveCount(0)
+  await expect(list.locator('.k-shop-product-item').first()).toBeVisible()
+  const asked = (await demo.requests(LIST)).map((r) => r.query?.index)
+  expect(asked.slice(0, 2)).toEqual(['0', '10'])
+  await expect(list.locator('.k-shop-product-item', { hasText: '面议' })).toHaveCount(0)
+  await list.locator('.k-shop-product-item', { hasText: '四轮定位' }).locator('.k-shop-product-item__check').click()
+  await list.locator('.k-shop-product-item', { hasText: '空调清洗' }).locator('.k-shop-product-item__check').click()
+  expect((await coreState<State>(page)).KShop.selectedItemList.map((p) => p.id)).toEqual(['221', '222'])
+})
+
+test('a favourite is kept from the goods detail and deleted in the favourites', async ({ openApp }) => {
+  const page = await start(openApp, '/kshop/goods/101')
+  await screen(page).locator('.product-info__button.is-collect').click()
+  await expect(page.getByText('收藏成功')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/favorites'))
+  const favourites = screen(page)
+  await expect(favourites.locator('.zu-product-list__row').first()).toBeVisible()
+  // The list pages by ten; the new favourite is the last one.
+  await favourites.locator('.zu-page__scroll-container').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const row = favourites.locator('.zu-product-list__row', { hasText: '祖车全合成机油 5W-30 红 1L' })
+  await expect(row).toBeVisible()
+  await expect(favourites.locator('.zu-product-list__invalid')).toHaveCount(1)
+  await favourites.locator('.zu-floater__button', { hasText: '管理' }).click()
+  await row.locator('.zu-product-list__check').click()
+  await favourites.locator('.favorites__delete').click()
+  await expect(page.locator('.van-dialog__message')).toHaveText('是否确认从收藏夹中删除该商品？')
+  await page.locator('.van-dialog__footer button', { hasText: '确定' }).click()
+  await expect(page.getByText('删除成功')).toBeVisible()
+  await expect(favourites.locator('.zu-product-list__row').first()).toBeVisible()
+  await favourites.locator('.zu-page__scroll-container').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(favourites.locator('.zu-product-list__row', { hasText: '祖车全合成机油 5W-30 红 1L' })).toHaveCount(0)
+})
+
+test('a cart of two shops is settled into order confirmation with each line’s shop', async ({ openApp }) => {
+  const page = await start(openApp, '/cart')
+  const cart = screen(page)
+  await expect(cart.locator('.cart-list__shop-name')).toHaveText(['祖车汽车服务中心(演示店)', '祖车浦西店'])
+  await expect(cart.locator('.cart-list__group.is-invalid')).toHaveCount(2)
+  const item = (title: string) => cart.locator('.cart-list__item', { hasText: title })
+  await item('活性炭空调滤芯').locator('.cart-list__check').click()
+  await item('静音舒适轮胎 205/55 R16').locator('.cart-list__check').click()
+  await expect(cart.locator('.cart__total')).toHaveText('合计： ￥685.00')
+  await cart.getByRole('button', { name: '结算(2)' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const state = await coreState<State>(page)
+  expect(state.Order.orderConfim.products.map((l) => [l.name, l.quantity, l.shop.id])).toEqual([
+    ['活性炭空调滤芯', 2, '1'],
+    ['静音舒适轮胎 205/55 R16', 1, '2'],
+  ])
+  expect(state.Order.orderConfim.finalPayment).toBe('')
+  expect(state.RecentActivity).toMatchObject({ activity: {}, shop: { id: '1' } })
+})
+
+test('the cart deletes after its dialog and clears the invalid rows of every shop', async ({ openApp }) => {
+  const page = await start(openApp, '/cart')
+  const cart = screen(page)
+  await cart.locator('.cart-list__action', { hasText: '清空失效商品' }).first().click()
+  await expect(page.locator('.van-dialog__message')).toHaveText('确认清空失效宝贝吗？')
+  await page.locator('.van-dialog__footer button', { hasText: '确定' }).click()
+  await expect(page.getByText('删除成功')).toBeVisible()
+  await expect(cart.locator('.cart-list__group.is-invalid')).toHaveCount(0)
+  await cart.locator('.zu-floater__button', { hasText: '管理' }).click()
+  await cart.locator('.cart-list__item', { hasText: '旧款座套' }).locator('.cart-list__check').click()
+  await cart.getByRole('button', { name: '删除' }).click()
+  await expect(page.locator('.van-dialog__message')).toHaveText('是否确认从购物车中删除该商品？')
+  await page.locator('.van-dialog__footer button', { hasText: '确定' }).click()
+  await expect(cart.locator('.cart-list__item', { hasText: '旧款座套' })).toHaveCount(0)
+})
+
+test('the catalogue with the network gone shows the network notice', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/' })
+  await appReady(page)
+  await page.route('**/rest/kShop/**', (route) => route.abort('internetdisconnected'))
+  await page.evaluate(() => (location.hash = '#/kshop'))
+  await expect(screen(page).locator('.zu-empty__text')).toHaveText('网络不给力, 请刷新重试')
+})

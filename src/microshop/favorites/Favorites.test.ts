@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { closeDialog } from 'vant'
+import { http } from '@/core/http'
+import { toast } from '@/core/toast'
+import { mountScreen, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import Favorites from './Favorites.vue'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+const LIST = '/rest/favorites/favoritesList.jhtml'
+const FAVORITE = '/rest/favorites/favorite.jhtml'
+
+const row = (n: number, extra: Record<string, unknown> = {}) => ({ id: `f${n}`, isValid: '1', product: { id: `p${n}`, name: `收藏${n}`, price: '10' }, ...extra })
+const pages: Record<number, unknown[]> = { 0: [row(1), row(2), row(3, { isValid: '0' }), row(4)], 4: [row(5)], 5: [] }
+const get: Answer = (path, fields) => (path === LIST ? { resultCode: '100', favorites: pages[Number(fields.index)] ?? [] } : { resultCode: '100' })
+let remove: ReturnType<typeof vi.fn>
+
+const open = () => mountScreen(Favorites, { route: '/favorites', answer: { get }, history: ['/personal-center'] })
+type Wrapper = Awaited<ReturnType<typeof open>>['wrapper']
+const marks = (wrapper: Wrapper) => wrapper.findAll('.zu-product-list__check')
+const manage = async (wrapper: Wrapper) => {
+  await wrapper.findAll('.zu-floater__button')[0].trigger('click')
+}
+
+beforeEach(() => {
+  vi.mocked(toast).mockClear()
+  remove = vi.fn().mockResolvedValue({ resultCode: '100' })
+  vi.spyOn(http, 'delete').mockImplementation(remove as never)
+})
+afterEach(() => {
+  closeDialog()
+  unmountAll()
+  vi.restoreAllMocks()
+})
+
+describe('Favorites', () => {
+  it('loads a page and moves the offset by the rows that came; an invalid row reads "失效"', async () => {
+    const { wrapper, sent } = await open()
+    expect(sentTo(sent, LIST)[0].fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', type: '1', index: 0, count: 10 })
+    expect(wrapper.findAll('.zu-product-list__invalid')).toHaveLength(1)
+    wrapper.findComponent({ name: 'ZuProductList' }).vm.$emit('load-more', () => undefined)
+    await flushPromises()
+    expect(sentTo(sent, LIST)[1].fields.index).toBe(4)
+  })
+
+  it('opens a row only while browsing', async () => {
+    const { wrapper, router } = await open()
+    await manage(wrapper)
+    await wrapper.findAll('.zu-product-list__row')[0].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/favorites')
+    await wrapper.findAll('.zu-floater__button')[0].trigger('click')
+    await wrapper.findAll('.zu-product-list__row')[0].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/kshop/goods/p1')
+  })
+
+  it('turns "全选" on by ticking every row, off after one more page, and keeps the ticks out of managing mode', async () => {
+    const { wrapper } = await open()
+    await manage(wrapper)
+    for (const mark of marks(wrapper)) await mark.trigger('click')
+    expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('true')
+    wrapper.findComponent({ name: 'ZuProductList' }).vm.$emit('load-more', () => undefined)
+    await flushPromises()
+    expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('false')
+    await wrapper.findAll('.zu-floater__button')[0].trigger('click')
+    await manage(wrapper)
+    expect(wrapper.findAll('.zu-product-list__check[aria-checked="true"]')).toHaveLength(4)
+  })
+
+  it('warns with nothing ticked, and deletes the ticked favourites after the dialog, staying in managing mode', async () => {
+    const { wrapper, sent } = await open()
+    await manage(wrapper)
+    await wrapper.find('.favorites__delete').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请选择一个商品', { type: 'warn', duration: 1000 })
+    await marks(wrapper)[2].trigger('click')
+    await marks(wrapper)[0].trigger('click')
+    await wrapper.find('.favorites__delete').trigger('click')
+    await flushPromises()
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('是否确认从收藏夹中删除该商品？')
+    document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button')[1].click()
+    await flushPromises()
+    expect(remove).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', ids: ['f3', 'f1'] })
+    expect(toast).toHaveBeenCalledWith('删除成功', { type: 'correct', duration: 1000 })
+    const lists = sentTo(sent, LIST)
+    expect(lists[lists.length - 1].fields.index).toBe(0)
+    expect(wrapper.find('.favorites__footer').exists()).toBe(true)
+    expect(wrapper.findAll('.zu-product-list__check[aria-checked="true"]')).toHaveLength(0)
+  })
+
+  it('keeps the list and the ticks on a refused delete', async () => {
+    remove.mockRejectedValue({ resultCode: '403', errorMessage: '无权删除该收藏' })
+    const { wrapper } = await open()
+    await manage(wrapper)
+    await marks(wrapper)[0].trigger('click')
+    await wrapper.find('.favorites__delete').trigger('click')
+    await flushPromises()
+    document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button')[1].click()
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('无权删除该收藏', { type: 'error', duration: 1000 })
+    expect(wrapper.findAll('.zu-product-list__check[aria-checked="true"]')).toHaveLength(1)
+  })
+})

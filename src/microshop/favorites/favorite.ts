@@ -1,0 +1,48 @@
+import type { Text } from '../types'
+
+/** A favourite as the favourites list gives it. */
+export interface Favorite {
+  /** The favourite's own id, which deletion names. */
+  id: Text
+  /** "1" while the product can still be bought. */
+  isValid?: Text
+  product?: {
+    id?: Text
+    name?: string
+    image?: string
+    price?: Text
+    isPriceNegotiable?: Text
+    isExchange?: Text
+    beanPercent?: Text
+  }
+}
+
+/** The row's price text; none for a favourite that can no longer be bought (it shows "失效"). */
+export function favoritePrice(favorite: Favorite): string | undefined {
+  if (String(favorite.isValid) !== '1') return undefined
+  const product = favorite.product ?? {}
+  if (String(product.isPriceNegotiable) === '1') return '价格面议'
+  if (String(product.isExchange) === '1') {
+    const beans = Math.trunc(Number(product.price) || 0) * Math.trunc(100 * (Number(product.beanPercent) || 0))
+    return `${beans}K豆`
+  }
+  return `￥${product.price ?? ''}`
+}
+
+/** Select-all is on while something is ticked and as many records as are loaded. */
+export const allSelected = (list: Favorite[], selections: Favorite[]) => selections.length > 0 && selections.length === list.length
+
+const sameProduct = (a: Favorite, b: Favorite) => String(a.product?.id) === String(b.product?.id)
+
+export const isTicked = (selections: Favorite[], record: Favorite) => selections.some((chosen) => sameProduct(chosen, record))
+
+/** A tap on a row's check mark: removed when ticked, else appended. */
+export function toggleTick(selections: Favorite[], record: Favorite): Favorite[] {
+  return isTicked(selections, record) ? selections.filter((chosen) => !sameProduct(chosen, record)) : [...selections, record]
+}
+
+/** The goods detail of a favourite, as a K豆 exchange for a K豆 good. */
+export function goodsPath(record: Favorite): string {
+  const id = encodeURIComponent(String(record.product?.id ?? ''))
+  return String(record.product?.isExchange) === '1' ? `/kshop/goods/${id}?isExchange=1` : `/kshop/goods/${id}`
+}

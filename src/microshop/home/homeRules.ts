@@ -1,0 +1,93 @@
+// The K商 home's rules, apart from the screen.
+import type { Category } from '../list/api'
+import type { Text } from '../types'
+
+export interface Recommendation {
+  id?: Text
+  /** "1" marketing activity, "2" promotion, "6" channel content. */
+  type?: Text
+  images?: string[]
+  sourceData?: { type?: Text; id?: Text; subType?: Text; state?: Text; marketing?: { id?: Text } }
+}
+
+export interface ShopVr {
+  id?: Text
+  title?: string
+  filePath?: string
+  hasSharePrize?: Text
+}
+
+export interface HomeShop {
+  id?: Text
+  name?: string
+  image?: string
+}
+
+const PER_PAGE = 10
+
+/** The category slider's pages of up to ten. */
+export function categoryPages(categories: Category[]): Category[][] {
+  const pages: Category[][] = []
+  for (let at = 0; at < categories.length; at += PER_PAGE) pages.push(categories.slice(at, at + PER_PAGE))
+  return pages
+}
+
+/** A name longer than four characters shows its first three and "...". */
+export function shortName(name: string | undefined): string {
+  const chars = Array.from(name ?? '')
+  return chars.length > 4 ? `${chars.slice(0, 3).join('')}...` : chars.join('')
+}
+
+/** Fewer than five categories are spread evenly across the row. */
+export const spreadsEvenly = (categories: Category[]) => categories.length < 5
+
+const ACTIVITY_ROUTES: Record<string, string> = {
+  '0': '/recent-activity/robRedPacket/',
+  '1': '/recent-activity/shake/',
+  '3': '/recent-activity/ptg/',
+  '4': '/recent-activity/nyqg/',
+  '5': '/recent-activity/xsms/',
+  '6': '/recent-activity/bkj/',
+  '7': '/recent-activity/recommend/',
+  '9': '/recent-activity/recruit/',
+}
+
+const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value))
+
+/** Where a slide leads; nothing for referral rewards by share, unknown kinds and the placeholder. */
+export function recommendationRoute(entry: Recommendation): string | undefined {
+  const source = entry.sourceData ?? {}
+  const type = String(entry.type ?? '')
+  if (type === '1') {
+    const kind = String(source.type ?? '')
+    let base = ACTIVITY_ROUTES[kind]
+    if (kind === '2') base = String(source.subType) === '0' ? '/recent-activity/turntable/' : String(source.subType) === '1' ? '/recent-activity/square/' : ''
+    return base ? base + segment(source.id) : undefined
+  }
+  if (type === '2') {
+    const id = source.state !== undefined && source.state !== null && String(source.state) !== '' ? source.id : source.marketing?.id
+    return `/recent-promotion/${segment(id)}`
+  }
+  if (type === '6') return `/icar-channel/recommend/${segment(entry.id)}`
+  return undefined
+}
+
+/** The VR hall's query fields for the shop's first VR record. */
+export function vrQuery(shop: HomeShop, vr: ShopVr): Record<string, string> {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  return {
+    shopId: text(shop.id),
+    shopName: `${text(shop.name)}智能展厅`,
+    shopImage: text(shop.image),
+    url: text(vr.filePath),
+    title: text(vr.title),
+    id: text(vr.id),
+    isShopVR: 'true',
+    isShareGiving: String(vr.hasSharePrize) === '1' ? 'true' : 'false',
+  }
+}
+
+/** The recommended goods after a page: the first page replaces, later ones append; the offset moves by ten on a page with goods. */
+export function applyGoodsPage<T>(rows: T[], index: number, page: T[]): { rows: T[]; at: number } {
+  return { rows: index === 0 ? page : [...rows, ...page], at: page.length ? index + 10 : index }
+}

@@ -1,0 +1,130 @@
+// The product list behaviour the catalogue's list screen and the goods search share: the sort tabs,
+// the paging of the three sources, what a tap and a tick do, over the shared list mechanics.
+import { computed, ref } from 'vue'
+import { useStore } from 'vuex'
+import { useRoute } from 'vue-router'
+import { useNavigation } from '@/core/router/navigation'
+import { param } from '@/core/router/param'
+import { toast } from '@/core/toast'
+import type { SortValue } from '@/kit/ZuOrderTab/sortOrder'
+import type { HostContext } from '@/core/store/types'
+import type { Asker } from '../api'
+import type { Product } from '../types'
+import { segment } from '../goods/share'
+import { loadCataloguePage, loadInstalmentGoods, loadPromotionPage } from './api'
+import { applyAt, bookable, listSource, PAGE_SIZE, positionIn, sortCode, startOf } from './paging'
+import { usePagedList } from './usePagedList'
+
+export type { ListStatus } from './usePagedList'
+
+export interface CataloguePaging {
+  orderType: number
+  index: number
+  count: number
+}
+
+export interface ProductListOptions {
+  /** The catalogue request fields of the screen. */
+  catalogueFields: (paging: CataloguePaging) => Record<string, unknown>
+  /** Runs when the screen is shown (first time and every return). */
+  onShow?: (first: boolean) => void
+}
+
+export const LOAD_FAILED = '网络错误，请重试'
+
+function queryText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+export function useProductList(options: ProductListOptions) {
+  const store = useStore()
+  const route = useRoute()
+  const nav = useNavigation()
+
+  const categoryType = param(route, 'categoryType') ?? ''
+  const promotionId = param(route, 'promotionId') ?? ''
+  const appointService = param(route, 'appointService') !== undefined
+  const filterType = queryText(route.query.filterType) ?? '0'
+  const source = listSource(route.path, promotionId)
+  const sort = ref<SortValue>({ index: 0, order: 0 })
+
+  const current = () => store.getters.current as HostContext
+  const asker = (): Asker => ({ clientType: store.getters.clientType as string, userId: current().userId, shopId: current().shopId })
+  const selectedIds = computed(() => store.getters['KShop/selectedItemIdList'] as unknown[])
+
+  async function fetch(at: number): Promise<Product[]> {
+    const orderType = sortCode(sort.value)
+    const answer =
+      source === 'promotion'
+        ? await loadPromotionPage(asker(), { orderType, couponId: promotionId, pageNumber: at, searchValue: '' })
+        : source === 'instalment'
+          ? await loadInstalmentGoods(asker(), param(route, 'id') ?? '')
+          : await loadCataloguePage(options.catalogueFields({ orderType, index: at, count: PAGE_SIZE }))
+    return answer.products ?? []
+  }
+
+  const paged = usePagedList<Product>({
+    start: startOf(source),
+    fetch,
+    apply: (state, page) => applyAt(source, state.rows, state.at, page, appointService),
+    // An instalment plan's goods come whole: a pull-up asks for them again.
+    endsWhenEmpty: source !== 'instalment',
+    // The booking's picker goes on past a page whose every row it drops.
+    continueAfter: (page) => source === 'catalogue' && appointService && page.length > 0 && bookable(page).length === 0,
+    onError: (failure) => {
+      // The instalment goods fail quietly.
+      if (source !== 'instalment') toast((failure as { errorMessage?: string })?.errorMessage || LOAD_FAILED, { type: 'error', duration: 1000 })
+    },
+    onShow: options.onShow,
+  })
+
+  /** The sort tabs' new value: stored, and the list reloaded only when it holds rows. */
+  function changeSort(value: SortValue): void {
+    sort.value = value
+    if (paged.rows.value.length) void paged.refresh()
+  }
+
+  function handleItemClick(product: Product): void {
+    if (source === 'instalment') {
+      store.commit('Finance/updateSelectedProduct', product)
+      nav.back()
+      return
+    }
+    void nav.open(`/kshop/goods/${segment(product.id)}`, {
+      ...(categoryType ? { categoryType } : {}),
+      isExchange: filterType === '2' ? '1' : '0',
+    })
+  }
+
+  function handleItemCheckClick(product: Product): void {
+    const at = positionIn(selectedIds.value, product.id)
+    if (at >= 0) store.commit('KShop/removeSelection', at)
+    else store.commit('KShop/addSelection', product)
+  }
+
+  const isChecked = (product: Product) => positionIn(selectedIds.value, product.id) >= 0
+
+  return {
+    list: paged.rows,
+    index: paged.at,
+    sort,
+    status: paged.status,
+    finished: paged.finished,
+    refreshing: paged.refreshing,
+    shown: paged.shown,
+    source,
+    categoryType,
+    promotionId,
+    appointService,
+    filterType,
+    selectedIds,
+    refresh: paged.refresh,
+    pull: paged.pull,
+    loadMore: paged.loadMore,
+    changeSort,
+    clear: paged.clear,
+    handleItemClick,
+    handleItemCheckClick,
+    isChecked,
+  }
+}
