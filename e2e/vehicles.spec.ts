@@ -181,6 +181,8 @@ test('the plate search pages through the shop’s cars and a found car is claime
 test('opened as the one-key chooser, a tapped car goes back to the caller as the chosen car', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/personal-center' })
   await appReady(page)
+  // The caller's screen is drawn, so the router follows the change of address.
+  await expect(screen(page).getByText('车辆信息')).toBeVisible()
   await page.evaluate(() => (location.hash = '#/list-car?from=onekey'))
   await expect(carRow(page, '京B67890')).toBeVisible()
   await carRow(page, '京B67890').click()

@@ -86,9 +86,10 @@ describe('CarExam', () => {
     expect(toasts).toEqual([{ text: '成功清除2个故障', type: 'correct' }])
     expect(m.wrapper.text()).toContain('检测到1个故障')
     toasts.length = 0
+    // The first clear's guard is released once its answer settled; then the second tap goes out.
+    await vi.waitFor(() => expect(button(m, '清除故障').attributes('disabled')).toBeUndefined())
     await button(m, '清除故障').trigger('click')
-    await flushPromises()
-    expect(toasts).toEqual([{ text: '清除失败', type: 'warn' }])
+    await vi.waitFor(() => expect(toasts).toEqual([{ text: '清除失败', type: 'warn' }]))
     const empty = await open((b) => b.queue('data_startCheck', result({ count: 0 })))
     toasts.length = 0
     await button(empty, '清除故障').trigger('click')
