@@ -18,7 +18,10 @@ export interface RouteHint {
 /** Every route record as the app's router ranks them, with the screen key it shows (`route-hints.ts`). */
 export function routeHints(root: string): RouteHint[] {
   const tsx = join(root, 'node_modules/tsx/dist/cli.mjs')
-  return JSON.parse(execFileSync(process.execPath, [tsx, join(root, 'scripts/route-hints.ts')], { cwd: root, encoding: 'utf8' })) as RouteHint[]
+  // The scripts' own settings: the app's map "vuex" to its type declarations, which the sign-in
+  // guard's store import would then load as code.
+  const args = [tsx, '--tsconfig', join(root, 'tsconfig.node.json'), join(root, 'scripts/route-hints.ts')]
+  return JSON.parse(execFileSync(process.execPath, args, { cwd: root, encoding: 'utf8' })) as RouteHint[]
 }
 
 /** The module each built screen's lazy import names, by screen key, from the subsystems' screens.ts. */
