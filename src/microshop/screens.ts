@@ -1,6 +1,7 @@
-import { registerScreens } from '@/core/router/registry'
+import { registerScreens, screenSet } from '@/core/router/registry'
 
 // The micro-shop screens that are built, by the keys the micro-shop routes name.
-registerScreens({
-  Goods: () => import('./goods/Goods.vue'),
-})
+export type Key = 'Goods'
+const KEYS: readonly Key[] = ['Goods']
+
+registerScreens(screenSet(KEYS, () => import('./screenSet')))

@@ -1,14 +1,7 @@
-import { registerScreens } from '@/core/router/registry'
+import { registerScreens, screenSet } from '@/core/router/registry'
 
 // The order screens that are built, by the keys the order routes name.
-registerScreens({
-  'order-confirm': () => import('./confirm/OrderConfirm.vue'),
-  'delivery-address': () => import('./address/DeliveryAddress.vue'),
-  'add-delivery-address': () => import('./address/AddDeliveryAddress.vue'),
-  'invoice-info': () => import('./invoice/InvoiceInfo.vue'),
-  'add-invoice-info': () => import('./invoice/AddInvoiceInfo.vue'),
-  SelectInvoice: () => import('./invoice/SelectInvoice.vue'),
-  InvoiceDetail: () => import('./invoice/InvoiceDetail.vue'),
-  'my-order': () => import('./list/MyOrder.vue'),
-  'order-info': () => import('./detail/OrderInfo.vue'),
-})
+export type Key = 'order-confirm' | 'delivery-address' | 'add-delivery-address' | 'invoice-info' | 'add-invoice-info' | 'SelectInvoice' | 'InvoiceDetail' | 'my-order' | 'order-info'
+const KEYS: readonly Key[] = ['order-confirm', 'delivery-address', 'add-delivery-address', 'invoice-info', 'add-invoice-info', 'SelectInvoice', 'InvoiceDetail', 'my-order', 'order-info']
+
+registerScreens(screenSet(KEYS, () => import('./screenSet')))
