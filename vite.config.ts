@@ -52,8 +52,9 @@ export default defineConfig(({ command, mode }) => ({
     target: ['chrome64', 'safari12'],
     cssTarget: ['chrome64', 'safari12'],
     modulePreload: { polyfill: false },
-    // The icon pictures stay files of their own: inlined they would all ride in the start page's CSS.
-    assetsInlineLimit: (file) => (file.includes('/src/kit/icons/') ? false : undefined),
+    // The icon pictures and the icon font's faces stay files of their own: inlined they would ride in
+    // the stylesheets that name them, fetched whether drawn or not.
+    assetsInlineLimit: (file) => (file.includes('/src/kit/icons/') || file.includes('/zu-vant-icon/') ? false : undefined),
     rolldownOptions: {
       input: mode === 'e2e' ? testPages : undefined,
       output: {

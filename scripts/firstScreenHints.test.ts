@@ -43,15 +43,16 @@ describe('screenModules', () => {
   let dir = ''
   afterEach(() => rmSync(dir, { recursive: true, force: true }))
 
-  it('reads each screen key with the module its lazy import names', () => {
+  it('reads each screen key with the module its lazy import names, and the set a screen comes through', () => {
     dir = mkdtempSync(join(tmpdir(), 'zu-screens-'))
     mkdirSync(join(dir, 'account', 'centre'), { recursive: true })
     writeFileSync(join(dir, 'account', 'screens.ts'), "registerScreens({\n  Login: () => import('./Login.vue'),\n  'delivery-address': () => import('@/account/Address.vue'),\n})\n")
-    writeFileSync(join(dir, 'account', 'centre', 'screens.ts'), "registerScreens({ PersonalCenter: () => import('./PersonalCenter.vue') })\n")
+    writeFileSync(join(dir, 'account', 'centre', 'screens.ts'), "registerScreens(screenSet(KEYS, () => import('./screenSet')))\n")
+    writeFileSync(join(dir, 'account', 'centre', 'screenSet.ts'), "export const screens = {\n  PersonalCenter: () => import('./PersonalCenter.vue'),\n}\n")
     expect(Object.fromEntries(screenModules(dir))).toEqual({
-      Login: join(dir, 'account', 'Login.vue'),
-      'delivery-address': join(dir, 'account', 'Address.vue'),
-      PersonalCenter: join(dir, 'account', 'centre', 'PersonalCenter.vue'),
+      Login: { module: join(dir, 'account', 'Login.vue') },
+      'delivery-address': { module: join(dir, 'account', 'Address.vue') },
+      PersonalCenter: { module: join(dir, 'account', 'centre', 'PersonalCenter.vue'), set: join(dir, 'account', 'centre', 'screenSet.ts') },
     })
   })
 })

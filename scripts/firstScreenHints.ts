@@ -18,18 +18,31 @@ export interface RouteHint {
 /** Every route record as the app's router ranks them, with the screen key it shows (`route-hints.ts`). */
 export function routeHints(root: string): RouteHint[] {
   const tsx = join(root, 'node_modules/tsx/dist/cli.mjs')
-  return JSON.parse(execFileSync(process.execPath, [tsx, join(root, 'scripts/route-hints.ts')], { cwd: root, encoding: 'utf8' })) as RouteHint[]
+  // The scripts' own settings: the app's map "vuex" to its type declarations, which the sign-in
+  // guard's store import would then load as code.
+  const args = [tsx, '--tsconfig', join(root, 'tsconfig.node.json'), join(root, 'scripts/route-hints.ts')]
+  return JSON.parse(execFileSync(process.execPath, args, { cwd: root, encoding: 'utf8' })) as RouteHint[]
 }
 
-/** The module each built screen's lazy import names, by screen key, from the subsystems' screens.ts. */
-export function screenModules(srcDir: string): Map<string, string> {
-  const modules = new Map<string, string>()
-  const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter((file) => /(^|[\\/])screens\.ts$/.test(file))
+/** A built screen: the module its lazy import names and, for a screen of a set, the set's module. */
+export interface ScreenModule {
+  module: string
+  set?: string
+}
+
+/**
+ * Each built screen by its key, from the subsystems' screens.ts and screenSet.ts (the module that a
+ * set's screens are fetched through, itself fetched with the first of them).
+ */
+export function screenModules(srcDir: string): Map<string, ScreenModule> {
+  const modules = new Map<string, ScreenModule>()
+  const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter((file) => /(^|[\\/])screen(s|Set)\.ts$/.test(file))
   for (const file of files) {
     const path = join(srcDir, file)
     const text = readFileSync(path, 'utf8')
     for (const [, key, spec] of text.matchAll(/['"]?([\w-]+)['"]?\s*:\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-      modules.set(key, spec.startsWith('@/') ? join(srcDir, spec.slice(2)) : resolve(dirname(path), spec))
+      const module = spec.startsWith('@/') ? join(srcDir, spec.slice(2)) : resolve(dirname(path), spec)
+      modules.set(key, file.endsWith('screenSet.ts') ? { module, set: path } : { module })
     }
   }
   return modules
@@ -84,12 +97,15 @@ export function firstScreenHints(root: string): Plugin {
         const routes: Array<[RegExp, number[]]> = []
         const modules = screenModules(join(root, 'src'))
         for (const hint of routeHints(root)) {
-          const module = modules.get(hint.screen)
-          const chunk = module && chunkOf.get(module)
+          const screen = modules.get(hint.screen)
+          const chunk = screen && chunkOf.get(screen.module)
           // Routes of screens not built yet are left out: the script stays small, and where such a
           // route would win the router shows a placeholder and the hint only fetched code early.
           if (!chunk) continue
-          const needed = [...closure(bundle, chunk, new Set())].filter((file) => !atStart.has(file))
+          // A screen of a set comes through the set's module: both are asked for at once.
+          const setChunk = screen.set ? chunkOf.get(screen.set) : undefined
+          const reached = closure(bundle, chunk, setChunk ? closure(bundle, setChunk, new Set()) : new Set())
+          const needed = [...reached].filter((file) => !atStart.has(file))
           routes.push([
             new RegExp(hint.source, hint.flags),
             needed.map((file) => {

@@ -51,6 +51,10 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'sms-code', priority: 1.2, widgets: ['core/makeId'], packages: ['nanoid'] },
   // The captcha's cipher: fetched on the first tap of the SMS-code button.
   { name: 'captcha', widgets: ['kit/captcha/obscure'], packages: ['crypto-js'] },
+  // The WeChat kit, which the page stack fetches at start-up off the native app: in a group of its own,
+  // or the first group that names a widget using it (the payment sheet) takes it in, and every first
+  // screen would fetch that group with it.
+  { name: 'wechat', priority: 1.1, widgets: ['core/wechat'] },
   { name: 'payment-sheet', widgets: ['order-payment', 'OrderPayment', 'PaymentTypeList', 'PaymentTypeEntry', 'PayPassword'] },
   { name: 'share-reward', widgets: ['ShareReward', 'GivingDialog'] },
   { name: 'product-detail', widgets: ['ProductDetail'] },

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { iconGlyphs, keepRules, quotedWords } from './vantIcons'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterEach, describe, expect, it } from 'vitest'
+import { iconGlyphs, keepRules, namedIcons, quotedWords, unicodeRange } from './vantIcons'
 
 const css = '.van-icon{font:14px/1 vant-icon}.van-icon-add:before{content:"\\e65d"}.van-icon-arrow:before{content:"\\e660"}.van-icon-arrow-left:before{content:"\\e668"}.van-icon-qr:before{content:"\\e6a0"}'
 
@@ -30,3 +33,26 @@ describe('the icon font cut', () => {
     expect(kept).toBe('.van-icon{font:14px/1 vant-icon}.van-icon-arrow:before{content:"\\e660"}.van-icon-qr:before{content:"\\e6a0"}')
   })
 })
+
+describe('the icon font faces', () => {
+  let dir = ''
+  afterEach(() => rmSync(dir, { recursive: true, force: true }))
+
+  it('reads the names of the given folders only, so a glyph of a later screen stays out of the first face', () => {
+    dir = mkdtempSync(join(tmpdir(), 'zu-icons-'))
+    for (const folder of ['kit', 'account', 'orders']) mkdirSync(join(dir, 'src', folder), { recursive: true })
+    writeFileSync(join(dir, 'src', 'kit', 'Back.vue'), '<template><i class="icon" data-name="arrow-left" /></template>')
+    writeFileSync(join(dir, 'src', 'account', 'Login.vue'), "<script setup lang=\"ts\">const icon = 'add'</script>")
+    writeFileSync(join(dir, 'src', 'orders', 'Pay.vue'), "<script setup lang=\"ts\">const icon = 'qr'</script>")
+    const glyphs = iconGlyphs(css)
+    const vantEs = join(dir, 'no-vant')
+    mkdirSync(vantEs)
+    expect([...namedIcons(join(dir, 'src'), vantEs, glyphs)].sort()).toEqual(['add', 'arrow-left', 'qr'])
+    expect([...namedIcons(['kit', 'account', 'core'].map((folder) => join(dir, 'src', folder)), vantEs, glyphs)].sort()).toEqual(['add', 'arrow-left'])
+  })
+
+  it('writes a face\'s range as the code points of its glyphs', () => {
+    expect(unicodeRange(['\ue65d', '\ue6a0'])).toBe('U+E65D,U+E6A0')
+  })
+})
+

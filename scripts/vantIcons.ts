@@ -83,15 +83,28 @@ function vantModulesFrom(folders: Iterable<string>, vantEs: string): Map<string,
   return seen
 }
 
-/** The icon names the app's code names, among those the font has. */
-export function namedIcons(srcDir: string, vantEs: string, glyphs: ReadonlyMap<string, string>): Set<string> {
-  const sources = sourcesUnder(srcDir).map((file) => readFileSync(file, 'utf8'))
+/** The icon names the code under `dirs` names (with the Vant modules it reaches), among those the font has. */
+export function namedIcons(dirs: string | readonly string[], vantEs: string, glyphs: ReadonlyMap<string, string>): Set<string> {
+  const sources = (typeof dirs === 'string' ? [dirs] : dirs).filter((dir) => existsSync(dir)).flatMap((dir) => sourcesUnder(dir).map((file) => readFileSync(file, 'utf8')))
   const words = new Set<string>()
   for (const source of sources) for (const word of quotedWords(source)) words.add(word)
   for (const text of vantModulesFrom(vantFoldersUsed(sources, vantEs), vantEs).values()) {
     for (const word of quotedWords(text)) words.add(word)
   }
   return new Set([...words].filter((word) => glyphs.has(word)))
+}
+
+/**
+ * The folders whose glyphs make the font's first face: the core, the kit and the account screens,
+ * which the budgeted first screens (the centre and the sign-in) are drawn from. The glyphs only the
+ * other subsystems name make a second face of the same family; a browser fetches a face only when a
+ * glyph of its range is drawn, so a first screen does not download the glyphs of later screens.
+ */
+export const FIRST_FACE_DIRS = ['core', 'kit', 'account'] as const
+
+/** A face's `unicode-range`, listing its characters. */
+export function unicodeRange(chars: Iterable<string>): string {
+  return [...chars].map((char) => `U+${(char.codePointAt(0) as number).toString(16).toUpperCase()}`).join(',')
 }
 
 export function vantIconSubset(root: string): Plugin {
@@ -102,16 +115,35 @@ export function vantIconSubset(root: string): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (!id.replace(/\\/g, '/').endsWith('vant/es/icon/index.css')) return null
-      const face = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(code)
-      if (!face) return null
+      const rule = /@font-face\{([^}]*)\}/.exec(code)
+      const face = rule && /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/.exec(rule[1])
+      if (!rule || !face) return null
       const glyphs = iconGlyphs(code)
-      const keep = namedIcons(join(root, 'src'), vantEs, glyphs)
+      const src = join(root, 'src')
+      const keep = namedIcons(src, vantEs, glyphs)
+      const first = namedIcons(
+        FIRST_FACE_DIRS.map((dir) => join(src, dir)),
+        vantEs,
+        glyphs,
+      )
+      const rest = [...keep].filter((name) => !first.has(name))
       const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>
-      const font = await subsetFont(Buffer.from(face[1], 'base64'), [...keep].map((name) => glyphs.get(name)).join(''), { targetFormat: 'woff2' })
+      const whole = Buffer.from(face[1], 'base64')
       mkdirSync(cacheDir, { recursive: true })
-      writeFileSync(join(cacheDir, 'vant-icon.woff2'), font)
-      this.info(`icon font: ${keep.size} of ${glyphs.size} glyphs, ${(font.length / 1024).toFixed(1)} KB`)
-      return keepRules(code, keep).replace(face[0], 'src:url("/node_modules/.cache/zu-vant-icon/vant-icon.woff2") format("woff2")')
+      const faces: string[] = []
+      for (const [file, names] of [
+        ['vant-icon.woff2', [...first]],
+        ['vant-icon-more.woff2', rest],
+      ] as const) {
+        if (!names.length) continue
+        const chars = names.map((name) => glyphs.get(name) as string)
+        const font = await subsetFont(whole, chars.join(''), { targetFormat: 'woff2' })
+        writeFileSync(join(cacheDir, file), font)
+        this.info(`icon font ${file}: ${names.length} of ${glyphs.size} glyphs, ${(font.length / 1024).toFixed(1)} KB`)
+        const descriptors = rule[1].replace(face[0], `src:url("/node_modules/.cache/zu-vant-icon/${file}") format("woff2")`)
+        faces.push(`@font-face{${descriptors};unicode-range:${unicodeRange(chars)}}`)
+      }
+      return keepRules(code, keep).replace(rule[0], faces.join(''))
     },
   }
 }

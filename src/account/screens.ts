@@ -1,12 +1,7 @@
-import { registerScreens } from '@/core/router/registry'
+import { registerScreens, screenSet } from '@/core/router/registry'
 
 // The account screens that are built, by the keys the account routes name.
-registerScreens({
-  Login: () => import('./Login.vue'),
-  Signup: () => import('./Signup.vue'),
-  SetInfo: () => import('./SetInfo.vue'),
-  ForgetPassword: () => import('./ForgetPassword.vue'),
-  ChangePW: () => import('./ChangePW.vue'),
-  DownLoad: () => import('./DownLoad.vue'),
-  UserTerms: () => import('./UserTerms.vue'),
-})
+export type Key = 'Login' | 'Signup' | 'SetInfo' | 'ForgetPassword' | 'ChangePW' | 'DownLoad' | 'UserTerms'
+const KEYS: readonly Key[] = ['Login', 'Signup', 'SetInfo', 'ForgetPassword', 'ChangePW', 'DownLoad', 'UserTerms']
+
+registerScreens(screenSet(KEYS, () => import('./screenSet')))

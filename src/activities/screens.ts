@@ -1,10 +1,7 @@
-import { registerScreens } from '@/core/router/registry'
+import { registerScreens, screenSet } from '@/core/router/registry'
 
 // The marketing screens that are built, by the keys the activity routes name.
-registerScreens({
-  UserComment: () => import('./comment/UserComment.vue'),
-  NYQG: () => import('./nyqg/NYQG.vue'),
-  RobRedPacket: () => import('./redPacket/RobRedPacket.vue'),
-  MyPrizes: () => import('./prizes/MyPrizes.vue'),
-  OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
-})
+export type Key = 'UserComment' | 'NYQG' | 'RobRedPacket' | 'MyPrizes' | 'OfflineActivityPrizes'
+const KEYS: readonly Key[] = ['UserComment', 'NYQG', 'RobRedPacket', 'MyPrizes', 'OfflineActivityPrizes']
+
+registerScreens(screenSet(KEYS, () => import('./screenSet')))

@@ -1,7 +1,7 @@
-import { registerScreens } from '@/core/router/registry'
+import { registerScreens, screenSet } from '@/core/router/registry'
 
 // The booking screens that are built, by the keys the booking routes name.
-registerScreens({
-  Maintenance: () => import('./Maintenance.vue'),
-  SelectCar: () => import('./SelectCar.vue'),
-})
+export type Key = 'Maintenance' | 'SelectCar'
+const KEYS: readonly Key[] = ['Maintenance', 'SelectCar']
+
+registerScreens(screenSet(KEYS, () => import('./screenSet')))

@@ -1,27 +1,7 @@
-import { registerScreens } from '@/core/router/registry'
+import { registerScreens, screenSet } from '@/core/router/registry'
 
-// The wallet's screens that are built, by the keys the card routes name.
-registerScreens({
-  'my-card': () => import('./wallet/MyCard.vue'),
-  'vip-card': () => import('./wallet/VipCard.vue'),
-  'vip-detail': () => import('./wallet/VipDetail.vue'),
-  'vip-recharge': () => import('./wallet/VipRecharge.vue'),
-  'consume-list': () => import('./wallet/ConsumeList.vue'),
-  'coupon-detail': () => import('./coupon/CouponDetail.vue'),
-  'card-cancellation': () => import('./writeOff/CardCancellation.vue'),
-  'card-cancel-detail': () => import('./writeOff/CardCancelDetail.vue'),
-  'card-cancel-manual': () => import('./writeOff/CardCancelManual.vue'),
-  'card-cancel-success': () => import('./writeOff/CardCancelSuccess.vue'),
-  'get-coupon': () => import('./getCoupon/GetCoupon.vue'),
-})
+// The membership screens that are built, by the keys the card routes name.
+export type Key = 'my-card' | 'vip-card' | 'vip-detail' | 'vip-recharge' | 'consume-list' | 'coupon-detail' | 'card-cancellation' | 'card-cancel-detail' | 'card-cancel-manual' | 'card-cancel-success' | 'get-coupon' | 'MyGrade' | 'vip-rights' | 'PointDetail' | 'KDetail' | 'WelfareCenter' | 'vip-share' | 'vip-care'
+const KEYS: readonly Key[] = ['my-card', 'vip-card', 'vip-detail', 'vip-recharge', 'consume-list', 'coupon-detail', 'card-cancellation', 'card-cancel-detail', 'card-cancel-manual', 'card-cancel-success', 'get-coupon', 'MyGrade', 'vip-rights', 'PointDetail', 'KDetail', 'WelfareCenter', 'vip-share', 'vip-care']
 
-// The member centre, rights by grade, the point and K豆 records, welfare, card sharing and care.
-registerScreens({
-  MyGrade: () => import('./loyalty/MyGrade.vue'),
-  'vip-rights': () => import('./loyalty/VipRights.vue'),
-  PointDetail: () => import('./loyalty/PointDetail.vue'),
-  KDetail: () => import('./loyalty/KDetail.vue'),
-  WelfareCenter: () => import('./loyalty/WelfareCenter.vue'),
-  'vip-share': () => import('./loyalty/VipShare.vue'),
-  'vip-care': () => import('./loyalty/VipCare.vue'),
-})
+registerScreens(screenSet(KEYS, () => import('./screenSet')))

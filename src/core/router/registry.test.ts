@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { createMemoryHistory } from 'vue-router'
-import { pendingScreenKeys, registerScreens, screenLoader } from './registry'
+import { pendingScreenKeys, registerScreens, screenLoader, screenSet } from './registry'
 import { createRouter } from './createRouter'
 
 const Screen = defineComponent({ name: 'Screen', render: () => null })
@@ -35,5 +35,35 @@ describe('the screen registry', () => {
   it('lists the keys still pending once each, in table order', () => {
     registerScreens({ Built: () => Promise.resolve(Screen) })
     expect(pendingScreenKeys([{ screen: 'Waiting' }, { screen: 'Built' }, { screen: 'Other' }, { screen: 'Waiting' }])).toEqual(['Waiting', 'Other'])
+  })
+
+  it('fetches a screen set once its first screen is needed, and each screen of it on its own use', async () => {
+    const fetched: string[] = []
+    const Other = defineComponent({ name: 'Other', render: () => null })
+    const load = () => {
+      fetched.push('set')
+      return Promise.resolve({
+        screens: {
+          SetFirst: () => (fetched.push('SetFirst'), Promise.resolve({ default: Screen })),
+          SetSecond: () => (fetched.push('SetSecond'), Promise.resolve(Other)),
+        },
+      })
+    }
+    registerScreens(screenSet(['SetFirst', 'SetSecond'], load))
+    expect(fetched).toEqual([])
+    const router = createRouter(
+      [
+        { path: '/first', screen: 'SetFirst' },
+        { path: '/second', screen: 'SetSecond' },
+      ],
+      { history: createMemoryHistory() },
+    )
+    await router.push('/first')
+    expect(router.currentRoute.value.matched[0].components?.default).toBe(Screen)
+    expect(fetched).toEqual(['set', 'SetFirst'])
+    await router.push('/second')
+    expect(router.currentRoute.value.matched[0].components?.default).toBe(Other)
+    expect(fetched).toEqual(['set', 'SetFirst', 'set', 'SetSecond'])
+    expect(pendingScreenKeys([{ screen: 'SetFirst' }, { screen: 'SetSecond' }])).toEqual([])
   })
 })

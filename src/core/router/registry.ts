@@ -13,6 +13,19 @@ export function registerScreens(screens: Record<string, ScreenLoader>): void {
   for (const [key, loader] of Object.entries(screens)) loaders.set(key, loader)
 }
 
+/**
+ * A subsystem's screens behind one lazily fetched module, its `screenSet.ts`, whose `screens` name
+ * each screen's own lazy import: `registerScreens(screenSet(KEYS, () => import('./screenSet')))`.
+ * The start page then carries one import for the whole set instead of one per screen with the list
+ * of files each needs; every screen is still a chunk of its own, fetched on its first use.
+ */
+export function screenSet<K extends string>(
+  keys: readonly K[],
+  load: () => Promise<{ screens: Record<K, ScreenLoader> }>,
+): Record<K, ScreenLoader> {
+  return Object.fromEntries(keys.map((key) => [key, () => load().then((set) => set.screens[key]())])) as Record<K, ScreenLoader>
+}
+
 export function registeredScreenKeys(): string[] {
   return [...loaders.keys()]
 }

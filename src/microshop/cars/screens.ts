@@ -1,13 +1,8 @@
-import { registerScreens } from '@/core/router/registry'
+import { registerScreens, screenSet } from '@/core/router/registry'
 
 // The car screens of the micro-shop: the comparison list and table, the series list and detail,
 // the buy-car calculator with its plan detail and the buyer's form.
-registerScreens({
-  CarCompare: () => import('./CarCompare.vue'),
-  CarCompareResult: () => import('./CarCompareResult.vue'),
-  KShopCarSeries: () => import('./KShopCarSeries.vue'),
-  CarSeriesDetail: () => import('./CarSeriesDetail.vue'),
-  BuyCarCalculation: () => import('./BuyCarCalculation.vue'),
-  FinancialPlanDetail: () => import('./FinancialPlanDetail.vue'),
-  PersonalInfo: () => import('./PersonalInfo.vue'),
-})
+export type Key = 'CarCompare' | 'CarCompareResult' | 'KShopCarSeries' | 'CarSeriesDetail' | 'BuyCarCalculation' | 'FinancialPlanDetail' | 'PersonalInfo'
+const KEYS: readonly Key[] = ['CarCompare', 'CarCompareResult', 'KShopCarSeries', 'CarSeriesDetail', 'BuyCarCalculation', 'FinancialPlanDetail', 'PersonalInfo']
+
+registerScreens(screenSet(KEYS, () => import('./screenSet')))

@@ -1,6 +1,9 @@
+import type { ScreenLoader } from '@/core/router/registry'
+import type { Key } from './screens'
+
 // The connected car's screens, each fetched on its first use. This module is itself fetched only
 // when the first of them opens, so the start page carries one small stub for all eight.
-export const connectedScreens = {
+export const screens: Record<Key, ScreenLoader> = {
   CarExam: () => import('../exam/CarExam.vue'),
   FaultDetail: () => import('../exam/FaultDetail.vue'),
   ExamReport: () => import('../report/ExamReport.vue'),

@@ -1,0 +1,14 @@
+import type { ScreenLoader } from '@/core/router/registry'
+import type { Key } from './screens'
+
+// Each screen of the set, fetched on its first use; this module itself is fetched with the first of
+// them (see screens.ts), so the start page carries one import for all.
+export const screens: Record<Key, ScreenLoader> = {
+  CarCompare: () => import('./CarCompare.vue'),
+  CarCompareResult: () => import('./CarCompareResult.vue'),
+  KShopCarSeries: () => import('./KShopCarSeries.vue'),
+  CarSeriesDetail: () => import('./CarSeriesDetail.vue'),
+  BuyCarCalculation: () => import('./BuyCarCalculation.vue'),
+  FinancialPlanDetail: () => import('./FinancialPlanDetail.vue'),
+  PersonalInfo: () => import('./PersonalInfo.vue'),
+}
