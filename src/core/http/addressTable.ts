@@ -59,7 +59,7 @@ export const AddressTable = Object.freeze({
   communiCard: group('communiCard', []),
   community: group('community', []),
   consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
-  customService: group('customService', []),
+  customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite']),
   finance: group('finance', []),
   icarChannel: group('icarChannel', []),
