@@ -63,7 +63,7 @@ describe('phone numbers', () => {
     ['区号 010-1234567 哦', ['010-1234567']],
   ])('%j', (input, found) => {
     expect(phones(input)).toEqual(found)
-    expect(phoneSegments(input).map((s) => s.text ?? '').join('')).toBe(input)
+    expect(phoneSegments(input).map((s) => (s.kind === 'emoji' ? '' : s.text)).join('')).toBe(input)
   })
 
   it('dials only digits, "+" and "-"', () => {

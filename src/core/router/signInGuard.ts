@@ -10,8 +10,23 @@ export const SIGN_IN_PATH = '/share/login'
  * host context the screen's path is recorded as the way back and the sign-in screen is entered instead.
  */
 export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {
-  const store = appStore()
-  if (isSignedIn(store)) return true
-  store.commit('Login/updateTargetPath', { targetPath: to.fullPath })
-  return SIGN_IN_PATH
+  return signInGuardWith({})(to)
+}
+
+/** How a route's sign-in guard treats the hosts and the way back. */
+export interface SignInGuardOptions {
+  /** Lets every visitor inside the native app in, signed in or not. */
+  nativeEnters?: boolean
+  /** Records the path alone as the way back, without the query. */
+  dropQuery?: boolean
+}
+
+export function signInGuardWith(options: SignInGuardOptions) {
+  return (to: RouteLocationNormalized): true | RouteLocationRaw => {
+    const store = appStore()
+    if (isSignedIn(store)) return true
+    if (options.nativeEnters && store.getters.isNative) return true
+    store.commit('Login/updateTargetPath', { targetPath: options.dropQuery ? to.path : to.fullPath })
+    return SIGN_IN_PATH
+  }
 }

@@ -1,3 +1,5 @@
+import type { SignInGuardOptions } from './signInGuard'
+
 /**
  * One route of a subsystem's list, as data. The path is written exactly as the route table gives it
  * (the matching adapter turns it into router records); `screen` is the key under which the screen's
@@ -12,7 +14,7 @@ export interface RouteEntry {
   /** Entering the route first puts its `shopId` into the host context (`shareShopGuard`). */
   shareGuard?: boolean
   /** Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`). */
-  signInGuard?: boolean
+  signInGuard?: boolean | SignInGuardOptions
   screen: string
   /** Sub-routes with paths relative to this one; `flattenRoutes` lifts them into the flat table. */
   children?: RouteEntry[]
