@@ -41,6 +41,12 @@ export const screenGroups: readonly ScreenGroup[] = [
     widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
   },
   { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
+  // The chat's connection, emoji pictures and map, with the socket library: fetched with the chat screens only.
+  {
+    name: 'chat',
+    widgets: ['chat/socket', 'chat/emoji', 'BizMap'],
+    packages: ['socket.io-client', 'engine.io-client', 'socket.io-parser', 'engine.io-parser', '@socket.io/component-emitter'],
+  },
 ]
 
 const sep = '[\\\\/]'

@@ -5,6 +5,7 @@ import { addresses } from './addresses'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
+import { customService } from './customService'
 import { cartItem } from './cartItem'
 import { favorite } from './favorite'
 import { goods } from './goods'
@@ -35,6 +36,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   cart: cartItem,
   certification,
   consultant,
+  customService,
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,

@@ -1,6 +1,9 @@
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
 import { appStore } from '../store/instance'
 import { isSignedIn } from '../auth/requireLogin'
+import type { SignInGuardOptions } from './types'
+
+export type { SignInGuardOptions }
 
 /** Where the guard sends a visitor; the sign-in screen returns to the recorded path afterwards. */
 export const SIGN_IN_PATH = '/share/login'
@@ -13,13 +16,6 @@ export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRa
   return signInGuardWith({})(to)
 }
 
-/** How a route's sign-in guard treats the hosts and the way back. */
-export interface SignInGuardOptions {
-  /** Lets every visitor inside the native app in, signed in or not. */
-  nativeEnters?: boolean
-  /** Records the path alone as the way back, without the query. */
-  dropQuery?: boolean
-}
 
 export function signInGuardWith(options: SignInGuardOptions) {
   return (to: RouteLocationNormalized): true | RouteLocationRaw => {

@@ -1,5 +1,3 @@
-import type { SignInGuardOptions } from './signInGuard'
-
 /**
  * One route of a subsystem's list, as data. The path is written exactly as the route table gives it
  * (the matching adapter turns it into router records); `screen` is the key under which the screen's
@@ -18,4 +16,12 @@ export interface RouteEntry {
   screen: string
   /** Sub-routes with paths relative to this one; `flattenRoutes` lifts them into the flat table. */
   children?: RouteEntry[]
+}
+
+/** How a route's sign-in guard treats the hosts and the way back. */
+export interface SignInGuardOptions {
+  /** Lets every visitor inside the native app in, signed in or not. */
+  nativeEnters?: boolean
+  /** Records the path alone as the way back, without the query. */
+  dropQuery?: boolean
 }
