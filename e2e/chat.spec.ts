@@ -2,7 +2,7 @@
 // their pictures and phone links, history, uploads, positions, the product offer, the rating, a
 // lost or taken connection, and two chats stacked.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, nativeCalls, type DemoControls, type OpenOptions } from './hosts'
 import { jpegPicture } from './pictures'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -24,7 +24,7 @@ async function staff(demo: DemoControls, command: Record<string, unknown>): Prom
 async function hideConsole(page: Page): Promise<void> {
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
-async function openChat(openApp: (o: Parameters<Parameters<typeof test>[1]>[0]['openApp'] extends (o: infer O) => unknown ? O : never) => Promise<Page>, route = '/custom-service', host: 'web' | 'android' = 'web') {
+async function openChat(openApp: (options: OpenOptions) => Promise<Page>, route = '/custom-service', host: 'web' | 'android' = 'web') {
   const page = await openApp({ host, route, map: { via: 'script' } })
   await appReady(page)
   await hideConsole(page)
