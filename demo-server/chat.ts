@@ -50,7 +50,7 @@ export function seedConversation(memberId: string, now: number): HistoryEntry[] 
     staff({ type: 'txt', msg: '好的，保养可以拨打 0431-88886666 预约' }),
     staff({ type: 'img', url: '/upload/demo/shop/car-1.svg' }),
     own({ type: 'txt', msg: '收到[:D]' }),
-    staff({ type: 'video', url: '/upload/demo/clip.mp4' }),
+    staff({ type: 'video', url: '/upload/demo/clip.webm' }),
     staff({ type: 'loc', addr: '长春市朝阳区人民大街 1 号', lat: 43.88, lng: 125.35 }),
     staff({ type: 'product', id: '7001' }),
     own({ type: 'txt', msg: '这个雨刮片多少钱？' }),

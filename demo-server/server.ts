@@ -186,10 +186,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.writeHead(403).end()
       return
     }
-    // Pictures only: nothing else under "/upload/" is served from the app's origin.
-    const type = MIME[extname(file).toLowerCase()]
+    // Pictures and the demo's one video only: nothing else under "/upload/" is served from the app's origin.
+    const type = extname(file).toLowerCase() === '.webm' ? 'video/webm' : MIME[extname(file).toLowerCase()]
     try {
-      if (!type?.startsWith('image/')) throw new Error('not a picture')
+      if (!type?.startsWith('image/') && type !== 'video/webm') throw new Error('not a picture')
       const data = await readFile(file)
       res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' })
       res.end(data)
