@@ -229,3 +229,20 @@ test('two stacked chats show a staff message once', async ({ openApp, demo }) =>
   await expect(screen(page).locator('.message-text').filter({ hasText: '回到第一个' })).toHaveCount(1)
   await expect(page.locator('.message-text').filter({ hasText: '回到第一个' })).toHaveCount(1)
 })
+
+test('the socket library and the emoji pictures come with the chat only', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/share/login' })
+  const scripts: Promise<string>[] = []
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text())
+  })
+  await appReady(page)
+  await page.reload()
+  await appReady(page)
+  await expect(page.locator('.router-view-c').last()).toBeVisible()
+  const before = await Promise.all(scripts)
+  expect(before.some((text) => text.includes('EIO'))).toBe(false)
+  await page.evaluate(() => (location.hash = '#/custom-service'))
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  expect((await Promise.all(scripts)).some((text) => text.includes('EIO'))).toBe(true)
+})
