@@ -38,10 +38,19 @@ test('the guard: a web visitor signs in and comes back to the chat; a native vis
   await expect.poll(() => hash(web)).toBe('#/share/login')
   const state = await web.evaluate(() => (window as unknown as { __core: { store: { state: { Login: { targetPath: string } } } } }).__core.store.state.Login.targetPath)
   expect(state).toBe('/custom-service')
+  await web.getByPlaceholder('用户名 / 手机号').fill('13800000001')
+  await web.getByPlaceholder('输入密码').fill('demo123')
+  await web.getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => hash(web), { timeout: 4000 }).toBe('#/custom-service')
+  await expect(screen(web).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  await expect(screen(web).locator('.product-send')).toHaveCount(0)
   const native = await openApp({ host: 'android', native: { commonConfig: { isAndroid: true, shopId: '1', userId: '', host: '' } }, route: '/custom-service' })
   await appReady(native)
   await expect(screen(native).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
-  expect((await chatLog(demo, '/v1/cs/client-connected'))[0].payload).toEqual({ scene: 'cs', id: '', shopId: '1', role: 'client' })
+  expect((await chatLog(demo, '/v1/cs/client-connected')).map((e) => e.payload)).toEqual([
+    { scene: 'cs', id: '1001', shopId: '1', role: 'client' },
+    { scene: 'cs', id: '', shopId: '1', role: 'client' },
+  ])
 })
 
 test('web: the greeting with its picture and phone link; markup sent shows as text at the bottom', async ({ openApp, demo }) => {
