@@ -14,6 +14,7 @@ import { takeSmsCode } from './sms'
 import { scriptNextPrize } from './handlers/activities'
 import { uploadRecord, uploadsOf } from './uploads'
 import { serveBuiltFile } from './staticFiles'
+import { attachChatServer } from './chat'
 import type { DemoRequest, Handler } from './types'
 
 export interface DemoServerOptions {
@@ -72,12 +73,13 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
 }
 
 function fixtureUploadServed(type: string | undefined, file: string): boolean {
   if (!type) return false
-  if (type.startsWith('image/') || type === 'video/mp4') return true
+  if (type.startsWith('image/') || type === 'video/mp4' || type === 'video/webm') return true
   return type.startsWith('text/html') && file.startsWith(join(FIXTURE_UPLOADS, 'demo', 'vr') + sep)
 }
 
@@ -160,6 +162,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   /** Files under "/upload/": those the file endpoint received, then the fixtures' own pictures. */
   async function serveUpload(res: ServerResponse, urlPath: string): Promise<void> {
     const received = uploadsOf(state).find((u) => u.url === urlPath)
+    // A received video's poster stands beside it under the same name with ".jpg".
+    const video = !received && urlPath.endsWith('.jpg') ? uploadsOf(state).find((u) => u.kind === '2' && u.url.replace(/\.\w+$/, '.jpg') === urlPath) : undefined
+    if (video) {
+      res.writeHead(200, { 'content-type': 'image/jpeg', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
+      res.end(await readFile(join(FIXTURE_UPLOADS, 'demo', 'clip.jpg')))
+      return
+    }
     if (received) {
       // Only the accepted inert types are stored; nosniff keeps the browser from reading them as anything else.
       res.writeHead(200, { 'content-type': received.type, 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
@@ -191,6 +200,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         state = createState()
         faults = []
         recorded = []
+        chat.reset()
         release()
         return sendJson(res, 200, { ok: true })
       case 'GET /__demo/requests':
@@ -236,6 +246,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'GET /__demo/uploads':
         // What the file endpoint received: name, type, size, hash, picture size and field order.
         return sendJson(res, 200, uploadsOf(state).map(uploadRecord))
+      case 'POST /__demo/chat':
+        // The staff side of the chat: push a message, ask a rating, drop the transport, kick, duplicate.
+        return sendJson(res, 200, chat.control(parse()))
+      case 'GET /__demo/chat/log':
+        // The chat events received, with their payloads and any refusal.
+        return sendJson(res, 200, chat.log())
       case 'GET /__demo/state':
         return sendJson(res, 200, { members: state.members, shops: state.shops, groups: { ...state.groups, file: uploadsOf(state).map(uploadRecord) } })
       default:
@@ -327,6 +343,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     })
   })
 
+  const chat = attachChatServer(server, () => state, { testControls: options.testControls })
+
   await new Promise<void>((done) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', done))
   const address = server.address() as AddressInfo
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address
@@ -338,7 +356,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections()
-        server.close(() => done())
+        // Closes the chat's sockets and then the HTTP server itself.
+        void chat.io.close(() => done())
       }),
   }
 }

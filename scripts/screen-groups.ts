@@ -77,6 +77,14 @@ export const screenGroups: readonly ScreenGroup[] = [
     widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
   },
   { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
+  // The chat's connection and emoji table with its pictures, and the socket library: fetched with the
+  // chat screens only. Only files whose own imports the start page already holds: a component here
+  // would pull shared helpers into this chunk, and other screens would then fetch it.
+  {
+    name: 'chat',
+    widgets: ['chat/socket', 'chat/emoji/codes', 'chat/emoji/transform', 'chat/emoji/pictures'],
+    packages: ['socket.io-client', 'engine.io-client', 'socket.io-parser', 'engine.io-parser', '@socket.io/component-emitter'],
+  },
 ]
 
 const sep = '[\\\\/]'

@@ -6,6 +6,7 @@ import { afterSales, receiverList, recentPromotion } from './afterSales'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
+import { customService } from './customService'
 import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround } from './catalogueList'
 import { favorite } from './favorite'
@@ -52,6 +53,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   cart: cartItem,
   certification,
   consultant: { ...consultant, ...consultantOffer },
+  customService,
   favorites: favorite,
   finance: financeGoods,
   kShop: { ...goods, ...kShopCars, ...catalogueLists },

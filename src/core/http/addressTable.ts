@@ -77,7 +77,7 @@ export const AddressTable = Object.freeze({
   communiCard: group('communiCard', []),
   community: group('community', []),
   consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
-  customService: group('customService', []),
+  customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite', 'favoritesList']),
   finance: group('finance', ['queryFinancialInsuranceShippingProducts']),
   icarChannel: group('icarChannel', []),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { toRouteRecords } from './adapter'
 import { RouteTable } from './table'
 import { shareShopGuard } from './shareShopGuard'
-import { signInGuard, signInGuardByPath } from './signInGuard'
+import { signInGuard } from './signInGuard'
 
 const records = toRouteRecords(RouteTable)
 
@@ -24,9 +24,17 @@ describe('the matching adapter', () => {
       const own = records.filter((record) => record.meta?.pattern === route.path)
       expect(own[0]).toMatchObject({ meta: { title: route.title, keepAlive: !!route.keepAlive, screen: route.screen } })
       expect(own[0].name).toBe(route.name)
-      const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard === 'path' ? [signInGuardByPath] : route.signInGuard ? [signInGuard] : [])]
+      const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard === true ? [signInGuard] : [])]
       const asList = (guard: unknown) => (guard === undefined ? [] : Array.isArray(guard) ? guard : [guard])
-      for (const record of own) expect(asList(record.beforeEnter)).toEqual(guards)
+      for (const record of own) {
+        const given = asList(record.beforeEnter)
+        // A guard with options is a function of its own, after the share guard.
+        if (route.signInGuard && route.signInGuard !== true) {
+          expect(given).toHaveLength(guards.length + 1)
+          expect(typeof given[given.length - 1]).toBe('function')
+          expect(given.slice(0, -1)).toEqual(guards)
+        } else expect(given).toEqual(guards)
+      }
     }
   })
 })

@@ -2,7 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import type { RouteEntry } from './types'
 import { screenLoader } from './registry'
 import { shareShopGuard } from './shareShopGuard'
-import { signInGuard, signInGuardByPath } from './signInGuard'
+import { signInGuard, signInGuardWith } from './signInGuard'
 import { concatMap } from './concatMap'
 
 /*
@@ -43,7 +43,7 @@ function recordPaths(path: string, earlier: readonly RouteEntry[]): string[] {
 
 /** The route's entry guards, as the router's `beforeEnter`: the shop of a share first, then the sign-in. */
 function entryGuards(route: RouteEntry): Pick<RouteRecordRaw, 'beforeEnter'> {
-  const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard === 'path' ? [signInGuardByPath] : route.signInGuard ? [signInGuard] : [])]
+  const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard === true ? [signInGuard] : route.signInGuard ? [signInGuardWith(route.signInGuard)] : [])]
   if (!guards.length) return {}
   return { beforeEnter: guards.length === 1 ? guards[0] : guards }
 }

@@ -11,8 +11,9 @@ const routes: RouteEntry[] = [
   { path: '/share/login', screen: 'Login' },
   { path: '/staff', screen: 'staff', signInGuard: true },
   { path: '/staff/detail/:id', screen: 'staff-detail' },
-  { path: '/records/:shopId?', screen: 'records', signInGuard: 'path' },
+  { path: '/records/:shopId?', screen: 'records', signInGuard: { dropQuery: true } },
   { path: '/share/:shopId/staff', screen: 'shared-staff', shareGuard: true, signInGuard: true },
+  { path: '/chat', screen: 'chat', signInGuard: { nativeEnters: true, dropQuery: true } },
 ]
 
 let store: AppStore
@@ -56,5 +57,25 @@ describe('the sign-in entry guard', () => {
     expect(router.currentRoute.value.path).toBe('/share/login')
     expect(store.state.current.shopId).toBe('9')
     expect(store.state.Login.targetPath).toBe('/share/9/staff')
+  })
+
+  describe('with the native host let in and the query dropped', () => {
+    it.each([
+      ['a web visitor is sent to sign in, the way back without its query', { isWeb: true, userId: '' }, '/share/login', '/chat'],
+      ['a visitor inside the native app enters', { isAndroid: true, userId: '' }, '/chat', ''],
+      ['a visitor inside the iOS app enters', { isIos: true, userId: '' }, '/chat', ''],
+      ['a signed-in web member enters', { isWeb: true, userId: 'u1' }, '/chat', ''],
+    ])('%s', async (_name, host, landed, recorded) => {
+      store.commit('updateCurrent', { shopId: '1', host: '', ...host })
+      await router.push('/chat?productId=7001')
+      expect(router.currentRoute.value.path).toBe(landed)
+      expect(store.state.Login.targetPath).toBe(recorded)
+    })
+
+    it('keeps the whole way back on routes without the option', async () => {
+      store.commit('updateCurrent', { isAndroid: true, shopId: '1', userId: '', host: '' })
+      await router.push('/staff?from=x')
+      expect(router.currentRoute.value.path).toBe('/share/login')
+    })
   })
 })

@@ -1,6 +1,9 @@
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
 import { appStore } from '../store/instance'
 import { isSignedIn } from '../auth/signedIn'
+import type { SignInGuardOptions } from './types'
+
+export type { SignInGuardOptions }
 
 /** Where the guard sends a visitor; the sign-in screen returns to the recorded path afterwards. */
 export const SIGN_IN_PATH = '/share/login'
@@ -10,17 +13,16 @@ export const SIGN_IN_PATH = '/share/login'
  * host context the screen's path is recorded as the way back and the sign-in screen is entered instead.
  */
 export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {
-  return guardWith(to.fullPath)
+  return signInGuardWith({})(to)
 }
 
-/** The same guard for screens whose way back is their path alone: a query entered with it is not kept. */
-export function signInGuardByPath(to: RouteLocationNormalized): true | RouteLocationRaw {
-  return guardWith(to.path)
-}
-
-function guardWith(targetPath: string): true | RouteLocationRaw {
-  const store = appStore()
-  if (isSignedIn(store)) return true
-  store.commit('Login/updateTargetPath', { targetPath })
-  return SIGN_IN_PATH
+/** The guard with options: `nativeEnters` lets the native app in (it signs in itself); `dropQuery` records the way back without the entered query. */
+export function signInGuardWith(options: SignInGuardOptions) {
+  return (to: RouteLocationNormalized): true | RouteLocationRaw => {
+    const store = appStore()
+    if (isSignedIn(store)) return true
+    if (options.nativeEnters && store.getters.isNative) return true
+    store.commit('Login/updateTargetPath', { targetPath: options.dropQuery ? to.path : to.fullPath })
+    return SIGN_IN_PATH
+  }
 }

@@ -11,12 +11,17 @@ export interface RouteEntry {
   keepAlive?: boolean
   /** Entering the route first puts its `shopId` into the host context (`shareShopGuard`). */
   shareGuard?: boolean
-  /**
-   * Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`).
-   * "path" records the way back without the entered query (`signInGuardByPath`).
-   */
-  signInGuard?: boolean | 'path'
+  /** Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`). */
+  signInGuard?: boolean | SignInGuardOptions
   screen: string
   /** Sub-routes with paths relative to this one; `flattenRoutes` lifts them into the flat table. */
   children?: RouteEntry[]
+}
+
+/** How a route's sign-in guard treats the hosts and the way back. */
+export interface SignInGuardOptions {
+  /** Lets every visitor inside the native app in, signed in or not. */
+  nativeEnters?: boolean
+  /** Records the path alone as the way back, without the query. */
+  dropQuery?: boolean
 }

@@ -101,8 +101,10 @@ export function installFakeMap(options: FakeMapOptions = {}, target?: Record<str
   class FakeMap {
     private shown: FakeMapHandle['maps'][number]
     private overlays: unknown[] = []
+    private container: unknown
     constructor(container: unknown, opts?: unknown) {
       record('new Map', opts === undefined ? [container] : [container, opts])
+      this.container = container
       this.shown = { tileLayers: 0, controls: 0, overlays: 0 }
       maps.push(this.shown)
     }
@@ -160,6 +162,12 @@ export function installFakeMap(options: FakeMapOptions = {}, target?: Record<str
     }
     getOverlays() {
       return this.overlays.slice()
+    }
+    // A tap on the map's element reaches the map's own click listeners, as on the provider's map.
+    addEventListener(type: string, handler: (event: unknown) => void) {
+      record('Map.addEventListener', [type])
+      const element = this.container as { addEventListener?: (type: string, fn: (event: unknown) => void) => void }
+      if (type === 'click') element.addEventListener?.('click', handler)
     }
   }
 

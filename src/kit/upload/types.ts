@@ -25,3 +25,10 @@ export interface UploadEntry {
 
 /** What the file endpoint's `type` field says of the file. */
 export type UploadKind = '0' | '2'
+
+/** Where and how `ZuUpload` sends a file: the form field, the further fields and the address. */
+export interface UploadAction {
+  fileName: string
+  data: { type: UploadKind }
+  target: string
+}
