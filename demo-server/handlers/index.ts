@@ -5,6 +5,7 @@ import { addresses } from './addresses'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
+import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
 import { favorite } from './favorite'
 import { goods } from './goods'
@@ -34,6 +35,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   carView: goodsMedia,
   cart: cartItem,
   certification,
+  communiCard,
   consultant,
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },

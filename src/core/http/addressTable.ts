@@ -56,12 +56,12 @@ export const AddressTable = Object.freeze({
   carView: group('carView', ['viewInfo']),
   cart: group('cart', ['productItem']),
   certification: group('certification', ['QueryCertification']),
-  communiCard: group('communiCard', []),
+  communiCard: group('communiCard', ['getList', 'packageList', 'createOrder', 'rechargeRecords', 'consumeRecords']),
   community: group('community', []),
   consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
   customService: group('customService', []),
   favorites: group('favorites', ['favorite']),
-  finance: group('finance', []),
+  finance: group('finance', ['queryCarInfoByType', 'queryInsurancePlanInfo', 'applyInsurance']),
   icarChannel: group('icarChannel', []),
   kShop: group('kShop', [
     'goods',
@@ -97,7 +97,7 @@ export const AddressTable = Object.freeze({
   ]),
   myGrade: group('myGrade', []),
   offlineActivity: group('offlineActivity', []),
-  onekey: group('onekey', []),
+  onekey: group('onekey', ['queryRescue', 'queryInsurance']),
   order: group(
     'order',
     [
@@ -170,6 +170,8 @@ export const LiteralPaths = Object.freeze({
   carUpgradeResult: '/rest/car/carUpgrade/result.jhtml',
   /** A car's track over a period, merged by the server. */
   mergeTracks: '/rest/car/mergeTracks.jhtml',
+  /** The member's own cars, for the one-key insurance form. */
+  memberCars: '/rest/car/cars.jhtml',
 })
 
 export interface AddressEntry {

@@ -1,0 +1,69 @@
+// Server records of the car services' screens.
+import type { ResponseEnvelope } from '@/core/http'
+
+/** The three fields most car-service requests carry, read from the store when asking. */
+export interface Asker {
+  clientType: string
+  shopId: string
+  userId: string
+}
+
+/** One SIM data card of the member. */
+export interface SimCard {
+  id?: string | number
+  number?: string
+  /** "0" disabled, "1" enabled, "2" not yet reviewed. */
+  status?: string
+  /** Money balance in yuan. */
+  balance?: string | number
+  /** Remaining and total data volume in MB. */
+  remainingData?: string | number
+  totalData?: string | number
+}
+
+export interface SimListAnswer extends ResponseEnvelope {
+  simDatas?: SimCard[]
+}
+
+export interface RechargePackage {
+  id: string | number
+  name?: string
+  /** Yuan, as the server gives it. */
+  price?: string | number
+  notice?: string
+}
+
+export interface PackageListAnswer extends ResponseEnvelope {
+  rechargePackageDatas?: RechargePackage[]
+}
+
+export interface SimOrderAnswer extends ResponseEnvelope {
+  id?: string | number
+}
+
+export interface SimRechargeRecord {
+  rechargeTime?: string
+  rechargePackageName?: string
+  balance?: number | string
+  state?: number | string
+}
+
+export interface SimConsumeRecord {
+  consumeTime?: string
+  consumeName?: string
+  balance?: number | string
+  state?: number | string
+}
+
+export type SimRecord = SimRechargeRecord & SimConsumeRecord
+
+export interface RechargeRecordsAnswer extends ResponseEnvelope {
+  simRechargeRecordDatas?: SimRechargeRecord[]
+}
+
+export interface ConsumeRecordsAnswer extends ResponseEnvelope {
+  simConsumeRecordDatas?: SimConsumeRecord[]
+}
+
+/** "0" call credit, "1" data. */
+export type PackageType = '0' | '1'
