@@ -129,3 +129,58 @@ test.describe('web: a recharge paid from the balance, and the records', () => {
     await expect(screen(page).locator('.recharge-records__amount')).toHaveText(['29.80', '9.90', '10.00'])
   })
 })
+
+test.describe('one-key rescue and insurers', () => {
+  const QUERY_RESCUE = '/rest/onekey/queryRescue.jhtml'
+  const rows = (page: Page) => screen(page).locator('.rescue-item')
+
+  test('web: the province, brand and shop lines, the map by name and a "tel:" call', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/onekey-rescue', map: { via: 'script', geolocation: { status: 0 } } })
+    await ready(page)
+    await expect(page).toHaveTitle('一键救援')
+    await expect(rows(page).locator('.rescue-item__name')).toHaveText(['吉林省', '一汽大众', '丰田', '祖车汽车服务中心(演示店)', '祖车道路救援合作点'])
+    const [asked] = await demo.requests(QUERY_RESCUE)
+    expect(asked.query).toMatchObject({ provinceName: '吉林省', carId: expect.any(String), userId: '1001' })
+
+    await page.evaluate(() => {
+      const clicked: string[] = ((window as unknown as { __tel: string[] }).__tel = [])
+      HTMLAnchorElement.prototype.click = function () {
+        clicked.push(this.href)
+      }
+    })
+    await rows(page).nth(3).locator('.rescue-item__call').click()
+    expect(await page.evaluate(() => (window as unknown as { __tel: string[] }).__tel)).toEqual(['tel:020-88886666'])
+
+    await rows(page).nth(1).locator('.rescue-item__main').click()
+    await expect(toastWith(page, '未收录该地址')).toBeVisible()
+    await rows(page).nth(3).locator('.rescue-item__main').click()
+    await expect.poll(() => hash(page)).toBe('#/shop-map')
+    const state = await page.evaluate(() => history.state as { mapParams?: unknown })
+    expect(state.mapParams).toEqual([{ longitude: 113.3271, latitude: 23.1357, name: '祖车汽车服务中心(演示店)', route: true }])
+  })
+
+  test('native: the call goes to the app', async ({ openApp }) => {
+    const page = await openApp({ host: 'android', route: '/onekey-rescue', map: { via: 'script', geolocation: { status: 0 } } })
+    await ready(page)
+    await expect(rows(page)).toHaveCount(5)
+    await rows(page).nth(0).locator('.rescue-item__call').click()
+    await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'router_callOthers').map((c) => JSON.parse(c.data as string))).toEqual([
+      { bridgeType: 'router_callOthers', phone: '0431-12122' },
+    ])
+  })
+
+  test('web: the insurance mode lists the insurers and never asks for the map provider', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/onekey-insurance' })
+    const mapAsked: string[] = []
+    page.on('request', (request) => {
+      if (/api\.map\.|getscript|BMap/i.test(request.url())) mapAsked.push(request.url())
+    })
+    await ready(page)
+    await expect(page).toHaveTitle('爱车保险')
+    await screen(page).getByRole('tab', { name: '一键报险' }).click()
+    await expect(screen(page).locator('.onekey-rescue__insurers .rescue-item__name')).toHaveText(['中国人保财险', '平安车险', '我的保险公司'])
+    expect(await demo.requests(QUERY_RESCUE)).toEqual([])
+    expect(mapAsked).toEqual([])
+    expect(await page.evaluate(() => 'BMap' in window)).toBe(false)
+  })
+})

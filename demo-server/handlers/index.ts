@@ -22,6 +22,7 @@ import { login } from './login'
 import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
 import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
+import { onekey } from './onekey'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { wechatSignature } from './wechat'
@@ -41,6 +42,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   kShop: { ...goods, ...kShopCars },
   login,
   myCard,
+  onekey,
   order: { ...order, ...orderFollow, ...issuedInvoices },
   personalCenter,
   product: productReviews,

@@ -4,7 +4,9 @@ import type {
   Asker,
   ConsumeRecordsAnswer,
   PackageListAnswer,
+  InsurersAnswer,
   PackageType,
+  RescueAnswer,
   RechargeRecordsAnswer,
   SimListAnswer,
   SimOrderAnswer,
@@ -27,3 +29,10 @@ export const rechargeRecords = (asker: Asker, simId: string) =>
 
 export const consumeRecords = (asker: Asker, simId: string) =>
   http.get<ConsumeRecordsAnswer>(sim.consumeRecords, { simId, ...asker })
+
+const onekey = AddressTable.onekey
+
+export const queryRescue = (asker: Asker, provinceName: string, carId: string | undefined) =>
+  http.get<RescueAnswer>(onekey.queryRescue, { ...asker, ...(carId ? { carId } : {}), provinceName })
+
+export const queryInsurance = (asker: Asker) => http.get<InsurersAnswer>(onekey.queryInsurance, { ...asker })

@@ -5,4 +5,5 @@ registerScreens({
   CommuniCard: () => import('./sim/CommuniCard.vue'),
   CardRecharge: () => import('./sim/CardRecharge.vue'),
   RechargeRecords: () => import('./sim/RechargeRecords.vue'),
+  OnekeyRescue: () => import('./onekey/OnekeyRescue.vue'),
 })

@@ -67,3 +67,32 @@ export interface ConsumeRecordsAnswer extends ResponseEnvelope {
 
 /** "0" call credit, "1" data. */
 export type PackageType = '0' | '1'
+
+/** One row of the rescue or insurer list. */
+export interface RescueEntry {
+  name?: string
+  logo?: string
+  mobile?: string
+  latitude?: number | string
+  longitude?: number | string
+}
+
+export interface RescueAnswer extends ResponseEnvelope {
+  provinceName?: string
+  provincePhoneNumber?: string
+  latitude?: number | string
+  longitude?: number | string
+  rescueDatas?: { brand?: string; brandLogo?: string; officialPhoneNumber?: string }[]
+  shopRescueInfos?: RescueEntry[]
+}
+
+export interface InsurerLine {
+  name?: string
+  logo?: string
+  phoneNumber?: string
+}
+
+export interface InsurersAnswer extends ResponseEnvelope {
+  insuranceDatas?: InsurerLine[]
+  myInsuranceDatas?: InsurerLine[]
+}
