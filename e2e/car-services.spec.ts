@@ -184,3 +184,36 @@ test.describe('one-key rescue and insurers', () => {
     expect(await page.evaluate(() => 'BMap' in window)).toBe(false)
   })
 })
+
+test.describe('web: the one-key insurance form', () => {
+  const APPLY = '/rest/finance/applyInsurance.jhtml'
+
+  test('the default car and its price, a plan, a category, the arrival time, then order confirmation', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/onekey-insurance' })
+    await ready(page)
+    const form = screen(page).locator('.onekey-insurance')
+    await expect(form.locator('.onekey-insurance__car-name')).toHaveText('2019款 40 TFSI 时尚型')
+    await expect(form.locator('.onekey-insurance__price')).toHaveText('￥ 316800.00')
+    await expect(form.locator('.onekey-insurance__plan')).toHaveText('请选择车险方案')
+    // The self-insured list stands in here: it commits the chosen plan and goes back.
+    await page.evaluate(() => {
+      const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
+      core.store.commit('Finance/updateSelectedInsurancePlan', { id: 'P801', name: '全险方案' })
+    })
+    await expect(form.locator('[role="tab"]')).toHaveText(['基础保障', '全面保障'])
+    await expect(form.locator('.onekey-insurance__amount')).toHaveText('￥ 1234.00')
+    await expect(form.locator('.insured-information__model')).toHaveText('2019款 40 TFSI 时尚型')
+    await form.locator('[role="tab"]').nth(1).click()
+    await expect(form.locator('.onekey-insurance__amount')).toHaveText('￥ 3456.50')
+
+    await form.getByRole('button', { name: '我要投保' }).click()
+    await expect(toastWith(page, '请选择到店时间')).toBeVisible()
+    await form.locator('.shop-date-time-picker').click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(form.locator('.shop-date-time-picker__value')).not.toHaveText('请选择')
+    await form.getByRole('button', { name: '我要投保' }).click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/confirm-order\?detailId=D\d+$/)
+    const [apply] = await demo.requests(APPLY)
+    expect(apply.body).toMatchObject({ planId: 'P801', carTypeId: 'M701', selectedPlanId: 'S2', carType: 'C101', clientType: '2', shopId: '1', userId: '1001' })
+  })
+})

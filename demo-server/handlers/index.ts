@@ -8,6 +8,7 @@ import { consultant } from './consultant'
 import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
 import { favorite } from './favorite'
+import { finance, memberCars, planGoods } from './finance'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -39,7 +40,9 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   communiCard,
   consultant,
   favorites: favorite,
-  kShop: { ...goods, ...kShopCars },
+  finance,
+  // The insurance plans are goods of the shop too.
+  kShop: { ...goods, ...kShopCars, goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
   login,
   myCard,
   onekey,
@@ -58,6 +61,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
   [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.memberCars]: memberCars,
   [LiteralPaths.recommendPushDatas]: recommendPushDatas,
   ...connectedCarLiterals,
 }

@@ -1,7 +1,12 @@
 // The car services' operations, one function each.
-import { AddressTable, http } from '@/core/http'
+import { AddressTable, LiteralPaths, http } from '@/core/http'
 import type {
+  ApplyAnswer,
   Asker,
+  CarTypeAnswer,
+  MemberCarsAnswer,
+  PlanGoodsAnswer,
+  PlanInfoAnswer,
   ConsumeRecordsAnswer,
   PackageListAnswer,
   InsurersAnswer,
@@ -36,3 +41,15 @@ export const queryRescue = (asker: Asker, provinceName: string, carId: string | 
   http.get<RescueAnswer>(onekey.queryRescue, { ...asker, ...(carId ? { carId } : {}), provinceName })
 
 export const queryInsurance = (asker: Asker) => http.get<InsurersAnswer>(onekey.queryInsurance, { ...asker })
+
+const finance = AddressTable.finance
+
+export const memberCars = (asker: Asker) => http.get<MemberCarsAnswer>(LiteralPaths.memberCars, { ...asker })
+
+export const carInfoByType = (name: string) => http.get<CarTypeAnswer>(finance.queryCarInfoByType, { name })
+
+export const insurancePlanInfo = (asker: Asker, planId: string) => http.get<PlanInfoAnswer>(finance.queryInsurancePlanInfo, { ...asker, planId })
+
+export const planGoods = (asker: Asker, productId: string) => http.get<PlanGoodsAnswer>(AddressTable.kShop.goods, { ...asker, productId, productType: '' })
+
+export const applyInsurance = (body: Record<string, unknown>) => http.post<ApplyAnswer>(finance.applyInsurance, body)

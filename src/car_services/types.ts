@@ -96,3 +96,43 @@ export interface InsurersAnswer extends ResponseEnvelope {
   insuranceDatas?: InsurerLine[]
   myInsuranceDatas?: InsurerLine[]
 }
+
+/** A car of the member, as the car list gives it. */
+export interface MemberCar {
+  id?: string | number
+  type?: string
+  name?: string
+  defaultCar?: string
+  icon?: { path?: string }
+  [field: string]: unknown
+}
+
+export interface MemberCarsAnswer extends ResponseEnvelope {
+  ownCars?: MemberCar[]
+}
+
+export interface CarTypeAnswer extends ResponseEnvelope {
+  cartype?: { id?: string | number; guidePrice?: string | number }
+}
+
+/** One category of an insurance plan, with its items and its estimated premium. */
+export interface InsuranceCategory {
+  id?: string | number
+  name?: string
+  totalPrice?: string
+  valueData?: { id?: string | number; ItemName?: string; optionValue?: string }[]
+}
+
+export interface PlanInfoAnswer extends ResponseEnvelope {
+  attributeDatas?: import('@/finance/insured/types').InsuredAttribute[]
+  specificationData?: InsuranceCategory[]
+}
+
+export interface PlanGoodsAnswer extends ResponseEnvelope {
+  product?: Record<string, unknown> & { fullName?: string }
+  shop?: Record<string, unknown>
+}
+
+export interface ApplyAnswer extends ResponseEnvelope {
+  detailId?: string | number
+}
