@@ -99,3 +99,18 @@ export const memberCars: Handler = (req, state) => {
 }
 
 export const finance: GroupHandlers = { queryCarInfoByType, queryInsurancePlanInfo, applyInsurance }
+
+/**
+ * Order creation takes an insurance application only of the ordering member: the orders' own
+ * handler runs once every `financialDetailId` of the request is one of that member's applications.
+ */
+export function withOwnApplications(createOrders: Handler): Handler {
+  return (req, state) => {
+    const member = findMember(state, req.fields.userId)
+    const groups = Array.isArray(req.fields.orderDatas) ? (req.fields.orderDatas as Record<string, unknown>[]) : []
+    const named = groups.map((g) => text(g?.financialDetailId)).filter(Boolean)
+    const own = new Set(financeRecords(state).applications.filter((a) => a.memberId === member?.id).map((a) => a.detailId))
+    if (named.some((id) => !own.has(id))) return fail('101', '投保申请不存在')
+    return createOrders(req, state)
+  }
+}

@@ -8,7 +8,7 @@ import { consultant } from './consultant'
 import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
 import { favorite } from './favorite'
-import { finance, memberCars, planGoods } from './finance'
+import { finance, memberCars, planGoods, withOwnApplications } from './finance'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -60,7 +60,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
-  [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.createOrders]: withOwnApplications(createOrders),
   [LiteralPaths.memberCars]: memberCars,
   [LiteralPaths.recommendPushDatas]: recommendPushDatas,
   ...connectedCarLiterals,

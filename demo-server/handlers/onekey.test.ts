@@ -68,3 +68,15 @@ describe('one-key help of the demo shop', () => {
     expect(state.groups.finance.applications).toEqual([{ detailId: answer.detailId, memberId: '1001', planId: 'P801', categoryId: 'S2', carTypeId: 'M701', premium: '3456.50' }])
   })
 })
+
+describe('orders of insurance applications', () => {
+  it('refuses an order naming an application of another member, or none the server made', async () => {
+    const answer = await call('POST', finance.applyInsurance, { ...M1, planId: 'P801', selectedPlanId: 'S1', carTypeId: 'M701', arrivalTime: 't' })
+    const order = (userId: string, financialDetailId: string) =>
+      call('POST', LiteralPaths.createOrders, { ...M1, userId, methodName: 'CreateOrder', orderDatas: [{ financialDetailId, cartItems: [] }] })
+    expect((await order('2002', String(answer.detailId))).errorMessage).toBe('投保申请不存在')
+    expect((await order('1001', 'D1')).errorMessage).toBe('投保申请不存在')
+    // The member's own application passes on to the orders' own checks.
+    expect((await order('1001', String(answer.detailId))).errorMessage).not.toBe('投保申请不存在')
+  })
+})
