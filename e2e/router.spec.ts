@@ -52,9 +52,18 @@ for (const host of ['web', 'android'] as const) {
 test('an untitled route empties the document title', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/home' })
   await expect(page).toHaveTitle('主页')
-  await navigate(page, '/recharge-center/flow')
-  await expect(page.locator('[data-screen="CardRecharge"]')).toHaveCount(1)
+  // A route without a title whose screen is still pending: nothing names the page after the route.
+  await navigate(page, '/recent-activity/share/recruit/1/true/false/1')
+  await expect(page.locator('[data-screen="ActivityRecruitment"]')).toHaveCount(1)
   await expect(page).toHaveTitle('')
+})
+
+test('the recharge centre, untitled in the route table, is named by its own frame', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/home' })
+  await expect(page).toHaveTitle('主页')
+  await navigate(page, '/recharge-center/flow')
+  await expect(page.locator('.card-recharge')).toHaveCount(1)
+  await expect(page).toHaveTitle('充值中心')
 })
 
 test('going back to a kept route gives it its own title again', async ({ openApp }) => {

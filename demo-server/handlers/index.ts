@@ -7,9 +7,11 @@ import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { consultant } from './consultant'
 import { customService } from './customService'
+import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround } from './catalogueList'
 import { favorite } from './favorite'
+import { finance, memberCars, planGoods, withOwnApplications } from './finance'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -29,6 +31,7 @@ import { myCardShare } from './myCardShare'
 import { myGrade } from './myGrade'
 import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
+import { onekey } from './onekey'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { wechatSignature } from './wechat'
@@ -52,14 +55,17 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   carView: goodsMedia,
   cart: cartItem,
   certification,
+  communiCard,
   consultant: { ...consultant, ...consultantOffer },
   customService,
   favorites: favorite,
-  finance: financeGoods,
-  kShop: { ...goods, ...kShopCars, ...catalogueLists },
+  finance: { ...financeGoods, ...finance },
+  // The insurance plans are goods of the shop too.
+  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
   login,
   myCard: { ...myCard, ...myCardShare },
   myGrade,
+  onekey,
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
   personalCenter,
   product: productReviews,
@@ -77,7 +83,8 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
-  [LiteralPaths.createOrders]: createOrders,
+  [LiteralPaths.createOrders]: withOwnApplications(createOrders),
+  [LiteralPaths.memberCars]: memberCars,
   [LiteralPaths.recommendPushDatas]: pushDatas,
   [LiteralPaths.receiverList]: receiverList,
   [LiteralPaths.activityStyle]: activityStyle,

@@ -74,12 +74,12 @@ export const AddressTable = Object.freeze({
   carView: group('carView', ['viewInfo']),
   cart: group('cart', ['productItem', 'productList', 'moveToFavor']),
   certification: group('certification', ['QueryCertification']),
-  communiCard: group('communiCard', []),
+  communiCard: group('communiCard', ['getList', 'packageList', 'createOrder', 'rechargeRecords', 'consumeRecords']),
   community: group('community', []),
   consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
   customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite', 'favoritesList']),
-  finance: group('finance', ['queryFinancialInsuranceShippingProducts']),
+  finance: group('finance', ['queryFinancialInsuranceShippingProducts', 'queryCarInfoByType', 'queryInsurancePlanInfo', 'applyInsurance']),
   icarChannel: group('icarChannel', []),
   kShop: group('kShop', [
     'goods',
@@ -132,7 +132,7 @@ export const AddressTable = Object.freeze({
     'welfareListReward',
   ]),
   offlineActivity: group('offlineActivity', ['getPrizeList']),
-  onekey: group('onekey', []),
+  onekey: group('onekey', ['queryRescue', 'queryInsurance']),
   order: group(
     'order',
     [
@@ -223,6 +223,8 @@ export const LiteralPaths = Object.freeze({
   receiverList: '/rest/receiver/list.jhtml',
   /** The page-style document of a lottery game. */
   activityStyle: '/rest/marketing/activityStyle.jhtml',
+  /** The member's own cars, for the one-key insurance form. */
+  memberCars: '/rest/car/cars.jhtml',
 })
 
 export interface AddressEntry {
