@@ -6,5 +6,7 @@ registerScreens({
   NYQG: () => import('./nyqg/NYQG.vue'),
   RobRedPacket: () => import('./redPacket/RobRedPacket.vue'),
   MyPrizes: () => import('./prizes/MyPrizes.vue'),
+  PTG: () => import('./ptg/PTG.vue'),
+  XSMS: () => import('./xsms/XSMS.vue'),
   OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
 })
