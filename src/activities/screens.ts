@@ -8,5 +8,8 @@ registerScreens({
   MyPrizes: () => import('./prizes/MyPrizes.vue'),
   PTG: () => import('./ptg/PTG.vue'),
   XSMS: () => import('./xsms/XSMS.vue'),
+  BKJ: () => import('./bkj/BKJ.vue'),
+  BKJHelpSuccess: () => import('./bkj/BKJHelpSuccess.vue'),
+  BKJHelpFail: () => import('./bkj/BKJHelpFail.vue'),
   OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
 })
