@@ -11,5 +11,9 @@ registerScreens({
   BKJ: () => import('./bkj/BKJ.vue'),
   BKJHelpSuccess: () => import('./bkj/BKJHelpSuccess.vue'),
   BKJHelpFail: () => import('./bkj/BKJHelpFail.vue'),
+  PastResults: () => import('./records/PastResults.vue'),
+  PastResultDetail: () => import('./records/PastResultDetail.vue'),
+  PartRecords: () => import('./records/PartRecords.vue'),
+  BKJRecords: () => import('./records/BKJRecords.vue'),
   OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
 })

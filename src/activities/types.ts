@@ -146,7 +146,7 @@ export interface PastResult {
   user?: string
   head?: string
   luckyCode?: Text
-  attendCount?: Text
+  personTimes?: Text
   [field: string]: unknown
 }
 

@@ -49,6 +49,10 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+const lastShare = () => {
+  const calls = vi.mocked(WechatKit.share).mock.calls
+  return calls[calls.length - 1]?.[0]
+}
 const open = (route: string, current?: Record<string, unknown>, bridge = fakeBridge()) => mountScreen(BKJ, { route, history: ['/recent-activity'], answer, bridge, ...(current ? { current } : {}) })
 const tap = async (screen: Screen, selector: string) => {
   await screen.wrapper.find(selector).trigger('click')
@@ -84,7 +88,7 @@ describe('BKJ', () => {
     const screen = await mountScreen(BKJ, { route: '/recent-activity/bkj/7', answer: { ...answer, get: () => answerFor('7', { isAttend: '0' }) }, bridge: fakeBridge() })
     await tap(screen, '.bkj__start')
     expect(sentTo(screen.sent, ATTEND)[0].fields).toMatchObject({ methodName: 'CreateBargainAttend', id: '7', userId: '1001', shopId: '1' })
-    expect(vi.mocked(WechatKit.share).mock.calls.at(-1)?.[0]).toMatchObject({ path: '/recent-activity/bkj-help/true/7/1/1001', desc: '人多力量大   助我砍到最低价' })
+    expect(lastShare()).toMatchObject({ path: '/recent-activity/bkj-help/true/7/1/1001', desc: '人多力量大   助我砍到最低价' })
     expect(toast).toHaveBeenCalledWith('请点击右上角分享帮砍价~', { type: 'correct', duration: 1000 })
   })
 
@@ -118,7 +122,7 @@ describe('the help results', () => {
     expect(screen.wrapper.text()).toContain('助力成功')
     expect(screen.wrapper.text()).toContain('顺利帮好友砍下 3.50元')
     expect(sentTo(screen.sent, ACTIVITY)[0].fields).toEqual({ activityId: '7', userId: 'U1', shopId: '2' })
-    expect(vi.mocked(WechatKit.share).mock.calls.at(-1)?.[0]).toMatchObject({ title: '帮砍价', path: '/recent-activity/bkj-help/true/7/2/U1' })
+    expect(lastShare()).toMatchObject({ title: '帮砍价', path: '/recent-activity/bkj-help/true/7/2/U1' })
   })
 
   it.each([
