@@ -102,14 +102,17 @@ export function followableAuthUrl(respUrl: unknown, policy: AuthPolicy): string 
     return undefined
   }
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && policy.allowHttp)) return undefined
-  let serverHost = ''
-  try {
-    serverHost = new URL(policy.serverOrigin).host
-  } catch {
-    serverHost = ''
-  }
+  const serverHost = hostOf(policy.serverOrigin)
   const allowed = policy.hosts.length ? policy.hosts : [serverHost, WECHAT_AUTH_HOST].filter(Boolean)
   return allowed.map((h) => h.toLowerCase()).includes(url.host.toLowerCase()) ? url.href : undefined
+}
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host
+  } catch {
+    return ''
+  }
 }
 
 export const HELP_FAILURES: Record<string, string> = {
