@@ -2,11 +2,13 @@
 // one sold out; a group buy whose store another game replaced; the rush purchase's past results; a
 // bargain started in WeChat and helped by a friend through the stand-in authorisation.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, wxCalls } from './hosts'
+import { test, expect, appReady, coreState, nativeCalls, wxCalls } from './hosts'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
 const ACTIVITY = '/rest/recentActivity/activity.jhtml'
 const OAUTH = '/rest/recentActivity/bkjOAuth.jhtml'
+const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
+const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
 
 interface State {
   Order: { orderConfim: { products: { effectivePrice: unknown; product: { id: unknown } }[] } }
@@ -100,4 +102,37 @@ test('wechat then web: a member starts a bargain, a friend helps through the aut
   await friend.getByLabel('微信身份').selectOption('C2')
   await friend.getByRole('button', { name: '确认授权' }).click()
   await expect(friend.getByText('您已经砍过价(*^__^*)')).toBeVisible()
+})
+
+test('android: a flash sale with a share reward shows the gift icon; reply "100" asks the prize and records subType "5"', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/xsms/31', native: { replies: { route_share: { resultCode: '100' } } } })
+  await appReady(page)
+  await hideConsole(page)
+  const icon = screen(page).locator('.game-page__share')
+  await expect(icon).toHaveClass(/icon-i-4s-fxyl/)
+  await icon.click()
+  await expect.poll(async () => (await demo.requests(PRIZE)).length).toBe(1)
+  expect((await demo.requests(PRIZE))[0].body).toMatchObject({ methodName: 'QuerySharePrize', shareId: '31' })
+  await expect.poll(async () => (await demo.requests(RECORD)).length).toBe(1)
+  expect((await demo.requests(RECORD))[0].body).toMatchObject({ subType: '5', refId: '31', url: '/recent-activity/share/xsms/31/true/false/1' })
+  const share = (await nativeCalls(page)).find((call) => call.bridgeType === 'route_share')
+  expect(JSON.stringify(share?.data)).toContain('recent-activity/share/xsms/31/true/true/1')
+})
+
+test('android: a flash sale share reply that is not JSON does nothing and logs no error', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/xsms/31', native: { replies: { route_share: 'not json' } } })
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.game-page__share')).toHaveClass(/icon-i-4s-fxyl/)
+  await screen(page).locator('.game-page__share').click()
+  await expect.poll(async () => (await nativeCalls(page)).some((call) => call.bridgeType === 'route_share')).toBe(true)
+  await page.waitForTimeout(300)
+  expect(await demo.requests(PRIZE)).toEqual([])
+  expect(await demo.requests(RECORD)).toEqual([])
+  expect(errors).toEqual([])
 })
