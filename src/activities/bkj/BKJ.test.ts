@@ -116,6 +116,14 @@ describe('BKJ', () => {
   })
 })
 
+it('on a shared game page "确定购买" sends every visitor, signed in too, to "/download" from the native app', async () => {
+  const screen = await open('/recent-activity/share/bkj/7/true/true/1')
+  expect(lastShare()).toMatchObject({ path: '/recent-activity/share/bkj/7/true/false/1' })
+  await tap(screen, '.bkj__buy')
+  expect(screen.router.currentRoute.value.path).toBe('/download')
+  expect((screen.store.getters['Order/orderConfim'] as { products: unknown[] }).products).toEqual([])
+})
+
 describe('the help results', () => {
   it('success shows the amount exactly as the route gives it and shares the help link', async () => {
     const screen = await mountScreen(BKJHelpSuccess, { route: '/recent-activity/bkj-help/success/7/2/U1/3.50', answer })
