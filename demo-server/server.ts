@@ -333,7 +333,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return sendJson(res, 404, fail('404', `演示服务器不认识地址 ${url.pathname}`))
       }
       const page = pageHandlers[url.pathname]
-      if (page) return servePage(res, page(url.searchParams))
+      if (page) return servePage(res, page(url.searchParams, state))
       if (url.pathname.startsWith('/rest/') || url.pathname.startsWith('/api/')) return operation(req, res, url, body)
       if (url.pathname.startsWith('/upload/')) return serveUpload(res, url.pathname)
       return serveStatic(req, res, url.pathname)

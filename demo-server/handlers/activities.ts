@@ -1,6 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, readFixture, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
+import { bargainPriceOf, bargainView } from './buyingGames'
 
 // The marketing activities of the demo shop: the buying games' activity records, the lottery games
 // with their prize pools, the page styles, the prize lists and the share rewards of an activity.
@@ -107,7 +108,7 @@ const activity: Handler = (req, state) => {
   const data = activitiesState(state)
   const rush = rushOf(data, req.fields.activityId)
   if (!rush) return fail('101', '活动不存在')
-  const answer: Record<string, unknown> = { activity: { ...rush.activity }, shop: { ...data.fixture.shop }, product: rushProduct(state, rush) }
+  const answer: Record<string, unknown> = { activity: bargainView(state, { ...rush.activity }, req.fields.userId), shop: { ...data.fixture.shop }, product: rushProduct(state, rush) }
   if (rush.marketings !== undefined) answer.marketings = rush.marketings
   return ok(answer)
 }
@@ -196,9 +197,10 @@ export const activityStyle: Handler = (req, state) => {
 }
 
 /** The price of a rush line at fill-in, from the activity's own record, when the line is its product. */
-export function marketingPriceOf(state: DemoState, marketingId: unknown, productId: unknown): string | undefined {
+export function marketingPriceOf(state: DemoState, marketingId: unknown, productId: unknown, memberId?: unknown): string | undefined {
   const rush = rushOf(activitiesState(state), marketingId)
-  return rush && rush.productId === text(productId) && rush.activity.state === '1' ? rush.activity.currentPrice : undefined
+  if (!rush || rush.productId !== text(productId) || rush.activity.state !== '1') return undefined
+  return bargainPriceOf(state, marketingId, memberId) ?? rush.activity.currentPrice
 }
 
 /** Test hook: the next draw of an activity gives this prize (while it has stock). */

@@ -1,5 +1,6 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import type { GroupHandlers, Handler } from '../types'
+import type { DemoState } from '../state'
 import { addCarHandlers } from './addCar'
 import { addresses } from './addresses'
 import { afterSales, receiverList, recentPromotion } from './afterSales'
@@ -20,6 +21,7 @@ import { sharePrize } from './sharePrize'
 import { bookOrders } from './bookOrders'
 import { consultantOffer } from './consultantOffer'
 import { activityStyle, offlineActivity, recentActivityGames } from './activities'
+import { bargainPages, buyingGameHandlers } from './buyingGames'
 import { cityId } from './areas'
 import { certification } from './certification'
 import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './connectedCar'
@@ -71,7 +73,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   product: productReviews,
   offlineActivity,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, cjyLotteryInfo: lotteryInfo },
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo },
   recentPromotion: { ...recentPromotion, ...promotionPreview },
   shopAround,
   user,
@@ -92,6 +94,7 @@ export const literalHandlers: Record<string, Handler> = {
 }
 
 /** Server pages (HTML, not operations) that screens frame, by path. */
-export const pageHandlers: Record<string, (query: URLSearchParams) => string> = {
+export const pageHandlers: Record<string, (query: URLSearchParams, state: DemoState) => string> = {
   ...connectedCarPages,
+  ...bargainPages,
 }

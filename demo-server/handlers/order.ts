@@ -48,17 +48,17 @@ function asMember(req: DemoRequest, state: DemoState, act: (member: DemoMember, 
 }
 
 /** A marketing order's lines priced from the activity's own record, never from the request. */
-function withMarketing(state: DemoState, lines: PricedLine[], marketingId: unknown): PricedLine[] {
+function withMarketing(state: DemoState, lines: PricedLine[], marketingId: unknown, memberId: string): PricedLine[] {
   if (!text(marketingId)) return lines
   return lines.map((line) => {
-    const price = marketingPriceOf(state, marketingId, line.product.id)
+    const price = marketingPriceOf(state, marketingId, line.product.id, memberId)
     return price === undefined ? line : { ...line, cents: timesCents(price, line.quantity) }
   })
 }
 
 const fillIn: Handler = (req, state) =>
   asMember(req, state, (member, records) => {
-    const lines = withMarketing(state, priceLines(records, req.fields.cartItems), req.fields.marketingId)
+    const lines = withMarketing(state, priceLines(records, req.fields.cartItems), req.fields.marketingId, member.id)
     const empty = lines.find((l) => l.product.stock === 0)
     if (empty) return fail('101', `${empty.product.name}库存不足`)
     return ok({
@@ -73,7 +73,7 @@ const fillIn: Handler = (req, state) =>
 
 const calculate: Handler = (req, state) =>
   asMember(req, state, (member, records) => {
-    const lines = withMarketing(state, priceLines(records, req.fields.cartItems), req.fields.marketingId)
+    const lines = withMarketing(state, priceLines(records, req.fields.cartItems), req.fields.marketingId, member.id)
     const amounts = calculateGroup(records, member, lines, req.fields)
     return ok({
       amount: centsToText(amounts.amount),
@@ -86,7 +86,7 @@ const calculate: Handler = (req, state) =>
 
 /** One order from one shop group of a creation request, priced and checked again here. */
 function makeOrder(state: DemoState, member: DemoMember, records: OrderRecords, data: Record<string, unknown>, top: Record<string, unknown>): DemoOrder {
-  const lines = withMarketing(state, priceLines(records, data.cartItems), data.marketingId)
+  const lines = withMarketing(state, priceLines(records, data.cartItems), data.marketingId, member.id)
   const amounts = calculateGroup(records, member, lines, data)
   const coupon = isPriceCoupon(lines)
   const payment = paymentMethodsFor(records, lines).find((m) => m.id === text(data.paymentMethodId))

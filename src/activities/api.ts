@@ -2,6 +2,10 @@ import { AddressTable, LiteralPaths, http } from '@/core/http'
 import type {
   ActivityAnswer,
   Asker,
+  BargainHelpAnswer,
+  BargainRecordsAnswer,
+  PartRecordsAnswer,
+  PastResultsAnswer,
   DrawAnswer,
   LotteryInfoAnswer,
   MyPrizesAnswer,
@@ -66,4 +70,30 @@ export function recordShare(body: Record<string, unknown>): Promise<{ resultCode
 
 export function loadOfflinePrizes(id: Text, lotteryWay: Text, userId: Text | undefined): Promise<OfflinePrizesAnswer> {
   return http.get<OfflinePrizesAnswer>(AddressTable.offlineActivity.getPrizeList, { id, lotteryWay, userId })
+}
+
+/** Starts the member's bargain of an activity. */
+export function attendBargain(asker: Asker, id: Text): Promise<{ resultCode: string }> {
+  return http.post(recent.attendBKJ, { methodName: 'CreateBargainAttend', clientType: asker.clientType, id, userId: asker.userId, shopId: asker.shopId })
+}
+
+/** The help exchange for a friend's bargain: the initiator's user and shop; the server answers where to go. */
+export function bargainHelp(activityId: Text, userId: Text, shopId: Text): Promise<BargainHelpAnswer> {
+  return http.post<BargainHelpAnswer>(recent.bkjOAuth, { methodName: 'CreateBargainOAuth', activityId, userId, shopId })
+}
+
+export function loadPastResults(asker: Asker, activityId: Text, index: number): Promise<PastResultsAnswer> {
+  return http.get<PastResultsAnswer>(recent.pastResults, { activityId, methodName: 'ListPanicBuyingResult', clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, index, count: 10 })
+}
+
+export function loadResultDetail(asker: Asker, activityId: Text, productId: Text): Promise<{ resultCode: string }> {
+  return http.get(recent.ResultDetail, { activityId, productId, methodName: 'QueryActivityProduct', clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId })
+}
+
+export function loadPartRecords(asker: Asker, id: Text, index: number): Promise<PartRecordsAnswer> {
+  return http.get<PartRecordsAnswer>(recent.partakeRecord, { id, methodName: 'QueryPanicBuyingRecord', clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, index, count: 10 })
+}
+
+export function loadBargainRecords(asker: Asker, bargainId: Text, index: number): Promise<BargainRecordsAnswer> {
+  return http.get<BargainRecordsAnswer>(recent.bkjRecord, { bargainId, methodName: 'ListBargainRecord', clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, index, count: 99 })
 }

@@ -132,3 +132,50 @@ export interface Asker {
 export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== ''
 }
+
+export interface BargainHelpAnswer {
+  resultCode: string
+  respUrl?: string
+}
+
+/** One finished period of a rush purchase. */
+export interface PastResult {
+  index?: Text
+  openDate?: string
+  productId?: Text
+  user?: string
+  head?: string
+  luckyCode?: Text
+  personTimes?: Text
+  [field: string]: unknown
+}
+
+export interface PastResultsAnswer {
+  resultCode: string
+  panicBuyingResults?: PastResult[]
+}
+
+export interface PartRecord {
+  user?: string
+  luckyCode?: Text
+  attendDate?: string
+}
+
+export interface PartRecordsAnswer {
+  resultCode: string
+  beginDate?: string
+  panicBuyingRecords?: PartRecord[]
+}
+
+export interface BargainRecord {
+  head?: string
+  wxName?: string
+  happenDate?: string
+  cutPrice?: Text
+}
+
+export interface BargainRecordsAnswer {
+  resultCode: string
+  cutAmount?: Text
+  records?: BargainRecord[]
+}

@@ -19,6 +19,8 @@ describe('readSettings', () => {
       VITE_PANORAMA_DESKTOP_HOST: 'www.pano.cn',
       VITE_PANORAMA_MOBILE_HOST: 'm.pano.cn',
       VITE_PANORAMA_HOSTS: 'M.pano.cn, cdn.pano.cn',
+      VITE_BARGAIN_AUTH_HOSTS: 'Auth.shop.cn, open.weixin.qq.com',
+      VITE_BARGAIN_AUTH_ALLOW_HTTP: '1',
     })
     expect(s).toEqual({
       productionHostMarkers: ['a.cn', 'b.cn'],
@@ -32,6 +34,8 @@ describe('readSettings', () => {
       panoramaDesktopHost: 'www.pano.cn',
       panoramaMobileHost: 'm.pano.cn',
       panoramaHosts: ['m.pano.cn', 'cdn.pano.cn'],
+      bargainAuthHosts: ['auth.shop.cn', 'open.weixin.qq.com'],
+      bargainAuthAllowHttp: true,
     })
   })
 

@@ -24,6 +24,10 @@ export interface Settings {
   panoramaMobileHost: string
   /** Hosts an outside panorama may be shown from; any other outside address shows nothing. */
   panoramaHosts: string[]
+  /** Hosts the bargain's help exchange may lead to; empty allows the server's own host and WeChat's authorisation host. */
+  bargainAuthHosts: string[]
+  /** The help exchange may use plain http (the demo server of the browser tests only). */
+  bargainAuthAllowHttp: boolean
 }
 
 export type SettingsEnv = Partial<Record<string, string | boolean | undefined>>
@@ -41,6 +45,8 @@ export const settingDefaults: Settings = {
   panoramaDesktopHost: 'www.detu.com',
   panoramaMobileHost: 'm.detu.com',
   panoramaHosts: ['m.detu.com', 'www.detu.com'],
+  bargainAuthHosts: [],
+  bargainAuthAllowHttp: false,
 }
 
 const list = (value: string) => value.split(',').map((m) => m.trim()).filter(Boolean)
@@ -53,6 +59,7 @@ function text(env: SettingsEnv, name: string, fallback: string): string {
 export function readSettings(env: SettingsEnv): Settings {
   const markers = text(env, 'VITE_PRODUCTION_HOST_MARKERS', '')
   const panoramaHosts = text(env, 'VITE_PANORAMA_HOSTS', '')
+  const bargainHosts = text(env, 'VITE_BARGAIN_AUTH_HOSTS', '')
   return {
     productionHostMarkers: markers ? list(markers) : settingDefaults.productionHostMarkers,
     mapWebKey: text(env, 'VITE_MAP_WEB_KEY', settingDefaults.mapWebKey),
@@ -65,6 +72,8 @@ export function readSettings(env: SettingsEnv): Settings {
     panoramaDesktopHost: text(env, 'VITE_PANORAMA_DESKTOP_HOST', settingDefaults.panoramaDesktopHost),
     panoramaMobileHost: text(env, 'VITE_PANORAMA_MOBILE_HOST', settingDefaults.panoramaMobileHost),
     panoramaHosts: panoramaHosts ? list(panoramaHosts).map((h) => h.toLowerCase()) : settingDefaults.panoramaHosts,
+    bargainAuthHosts: bargainHosts ? list(bargainHosts).map((h) => h.toLowerCase()) : settingDefaults.bargainAuthHosts,
+    bargainAuthAllowHttp: text(env, 'VITE_BARGAIN_AUTH_ALLOW_HTTP', '') === '1',
   }
 }
 

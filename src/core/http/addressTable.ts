@@ -184,6 +184,13 @@ export const AddressTable = Object.freeze({
     'cjyAttendLottery',
     'cjyLotteryWinners',
     'cjyMyPrizes',
+    // The other buying games: the bargain and the records of the rush purchase and the bargain.
+    'attendBKJ',
+    'bkjOAuth',
+    'pastResults',
+    'ResultDetail',
+    'partakeRecord',
+    'bkjRecord',
     // Delivery addresses and invoice titles of the member.
     'receiveAdressList',
     'addReceiveAdress',

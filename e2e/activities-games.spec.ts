@@ -1,0 +1,156 @@
+// The other buying games as a new user walks them: a flash sale bought through order confirmation and
+// one sold out; a group buy whose store another game replaced; the rush purchase's past results; a
+// bargain started in WeChat and helped by a friend through the stand-in authorisation.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState, nativeCalls, wxCalls } from './hosts'
+
+const CALCULATE = '/rest/order/calculate.jhtml'
+const ACTIVITY = '/rest/recentActivity/activity.jhtml'
+const OAUTH = '/rest/recentActivity/bkjOAuth.jhtml'
+const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
+const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
+
+interface State {
+  Order: { orderConfim: { products: { effectivePrice: unknown; product: { id: unknown } }[] } }
+  RecentActivity: { activity: { activityId?: unknown } }
+}
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+async function hideConsole(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+test('web: a flash sale bought through order confirmation as a marketing order, and a sold-out one that stays', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/xsms/31' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.game-page__band-time')).toHaveText(/^距结束\d+天 \d\d:\d\d:\d\d$/)
+  await screen(page).getByRole('button', { name: '立即抢购' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const state = await coreState<State>(page)
+  expect(state.Order.orderConfim.products).toEqual([expect.objectContaining({ effectivePrice: '9.90', product: expect.objectContaining({ id: '3008' }) })])
+  await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBeGreaterThan(0)
+  expect((await demo.requests(CALCULATE))[0].body).toMatchObject({ marketingId: '31' })
+
+  await page.evaluate(() => (location.hash = '#/recent-activity/xsms/32'))
+  await expect(screen(page).getByRole('button', { name: '立即抢购' })).toBeVisible()
+  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('32')
+  await screen(page).getByRole('button', { name: '立即抢购' }).click()
+  await expect(page.getByText('活动商品已秒杀完')).toBeVisible()
+  expect(await hash(page)).toBe('#/recent-activity/xsms/32')
+})
+
+test('web: after another game replaced the store and the reload failed, the group buy sells nothing; after a good reload its own', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/ptg/21' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('21')
+  // Another game loads into the store, then this game's next reload fails once.
+  await page.evaluate(() => (location.hash = '#/recent-activity/xsms/31'))
+  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('31')
+  await demo.fault({ path: ACTIVITY, resultCode: '500', errorMessage: '服务繁忙', times: 1 })
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/ptg/21')
+  await expect.poll(async () => (await demo.requests(ACTIVITY)).length).toBe(3)
+  expect((await coreState<State>(page)).RecentActivity.activity.activityId).toBe('31')
+  await screen(page).getByRole('button', { name: '立即抢购' }).click()
+  // Nothing sold: the tap reloaded this game's own activity instead.
+  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('21')
+  expect(await hash(page)).toBe('#/recent-activity/ptg/21')
+  expect((await coreState<State>(page)).Order.orderConfim.products).toEqual([])
+  await screen(page).getByRole('button', { name: '立即抢购' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  expect((await coreState<State>(page)).Order.orderConfim.products).toEqual([expect.objectContaining({ effectivePrice: '19.90' })])
+})
+
+test('web: "往期结果" of a rush purchase, a row, and its detail', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).getByText('往期结果').click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/nyqg/15/past-results')
+  await expect(screen(page).locator('.past-results__row')).toHaveCount(10)
+  await screen(page).locator('.past-results__cell', { hasText: '幸运车主11' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/nyqg/15/past-results/detail/3008')
+  await expect(screen(page).getByText('得奖用户：幸运车主11')).toBeVisible()
+  await expect(screen(page).getByText('第3期 已参与7人')).toBeVisible()
+})
+
+test('wechat then web: a member starts a bargain, a friend helps through the authorisation once, and a second help fails', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'wechat', route: '/recent-activity/bkj/41' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).getByRole('button', { name: '发起砍价' }).click()
+  await expect(page.getByText('请点击右上角分享帮砍价~')).toBeVisible()
+  await expect.poll(async () => JSON.stringify(await wxCalls(page))).toContain('/recent-activity/bkj-help/true/41/1/1001')
+
+  const friend = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/recent-activity/bkj-help/true/41/1/1001' })
+  await appReady(friend)
+  await hideConsole(friend)
+  await expect(screen(friend).getByText('这个东西真的很棒哦，希望你能帮我一把~')).toBeVisible()
+  await screen(friend).getByRole('button', { name: '前去帮忙' }).click()
+  await expect(friend.getByRole('button', { name: '确认授权' })).toBeVisible()
+  expect((await demo.requests(OAUTH))[0].body).toMatchObject({ methodName: 'CreateBargainOAuth', activityId: '41', userId: '1001', shopId: '1' })
+  await friend.getByLabel('微信身份').selectOption('C2')
+  await friend.getByRole('button', { name: '确认授权' }).click()
+  await expect(friend.getByText('助力成功')).toBeVisible()
+  await expect(friend.getByText('顺利帮好友砍下 3.50元')).toBeVisible()
+
+  await friend.goto(`${demo.url}/?shopId=1&userId=1002#/recent-activity/bkj-help/true/41/1/1001`)
+  await screen(friend).getByRole('button', { name: '前去帮忙' }).click()
+  await friend.getByLabel('微信身份').selectOption('C2')
+  await friend.getByRole('button', { name: '确认授权' }).click()
+  await expect(friend.getByText('您已经砍过价(*^__^*)')).toBeVisible()
+})
+
+test('android: a flash sale with a share reward shows the gift icon; reply "100" asks the prize and records subType "5"', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/xsms/31', native: { replies: { route_share: { resultCode: '100' } } } })
+  await appReady(page)
+  await hideConsole(page)
+  const icon = screen(page).locator('.game-page__share')
+  await expect(icon).toHaveClass(/icon-i-4s-fxyl/)
+  await icon.click()
+  await expect.poll(async () => (await demo.requests(PRIZE)).length).toBe(1)
+  expect((await demo.requests(PRIZE))[0].body).toMatchObject({ methodName: 'QuerySharePrize', shareId: '31' })
+  await expect.poll(async () => (await demo.requests(RECORD)).length).toBe(1)
+  expect((await demo.requests(RECORD))[0].body).toMatchObject({ subType: '5', refId: '31', url: '/recent-activity/share/xsms/31/true/false/1' })
+  const share = (await nativeCalls(page)).find((call) => call.bridgeType === 'route_share')
+  expect(JSON.stringify(share?.data)).toContain('recent-activity/share/xsms/31/true/true/1')
+})
+
+test('android: a flash sale share reply that is not JSON does nothing and logs no error', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/xsms/31', native: { replies: { route_share: 'not json' } } })
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.game-page__share')).toHaveClass(/icon-i-4s-fxyl/)
+  await screen(page).locator('.game-page__share').click()
+  await expect.poll(async () => (await nativeCalls(page)).some((call) => call.bridgeType === 'route_share')).toBe(true)
+  await page.waitForTimeout(300)
+  expect(await demo.requests(PRIZE)).toEqual([])
+  expect(await demo.requests(RECORD)).toEqual([])
+  expect(errors).toEqual([])
+})
+
+test('web: the flash sale’s order is created for its activity and paid from the member card', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/xsms/31' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).getByRole('button', { name: '立即抢购' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBeGreaterThan(0)
+  await expect(screen(page).locator('.order-confirm__submit')).not.toHaveClass(/is-disabled/)
+  await screen(page).getByRole('button', { name: '提交订单' }).click()
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await page.locator('.pay-password__field').fill('123456')
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\//)
+  const [created] = await demo.requests('/rest/order/orders.jhtml')
+  expect(JSON.stringify(created.body)).toContain('"marketingId":"31"')
+})

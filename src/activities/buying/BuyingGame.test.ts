@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen, unmountAll, sentTo, type Screen } from '@/core/testing/screenHarness'
+import { WechatKit } from '@/core/wechat'
+import { toast } from '@/core/toast'
+import type { NativeBridge } from '@/core/bridge'
+import type { AppStore } from '@/core/store'
+import PTG from '../ptg/PTG.vue'
+import XSMS from '../xsms/XSMS.vue'
+import { PTG_GAME, XSMS_GAME, piecesLeft } from './buyingRules'
+
+vi.stubEnv('TZ', 'Asia/Shanghai')
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+
+const ACTIVITY = '/rest/recentActivity/activity.jhtml'
+const at = (text: string) => new Date(text.replace(/-/g, '/')).getTime()
+
+function answerFor(id: string, extra: Record<string, unknown> = {}) {
+  return {
+    resultCode: '100',
+    activity: { activityId: id, title: `活动${id}`, state: '1', currentPrice: '9.90', beginDate: '2027-01-02 00:00:00', endDate: '2027-01-01 00:01:00', total: 3, maxProduct: '10', soldProd: '9', attendCount: 9, images: [], ...extra },
+    shop: { id: '1', name: '星途', logo: '', address: 'a', mobile: '1' },
+    product: { id: `p${id}`, name: `商品${id}`, fullName: `商品${id}全名`, price: '59.00', image: '', productImages: [], reviews: [] },
+  }
+}
+
+let answers: Record<string, () => unknown>
+const fakeBridge = () => ({ push: vi.fn(), goLogin: vi.fn() }) as unknown as NativeBridge
+const get = (path: string, fields: Record<string, unknown>) => (path === ACTIVITY ? answers[String(fields.activityId)]() : { resultCode: '100' })
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: at('2027-01-01 00:00:00'), toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] })
+  vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+  vi.spyOn(WechatKit, 'hideOptionMenu').mockImplementation(() => undefined)
+  vi.mocked(toast).mockClear()
+  answers = { '21': () => answerFor('21'), '22': () => answerFor('22') }
+})
+afterEach(() => {
+  unmountAll()
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+const GAMES = [
+  { name: 'PTG', screen: PTG, game: PTG_GAME },
+  { name: 'XSMS', screen: XSMS, game: XSMS_GAME },
+] as const
+
+async function open(which: (typeof GAMES)[number], route: string, options: { store?: AppStore; current?: Record<string, unknown>; bridge?: NativeBridge } = {}): Promise<Screen> {
+  return mountScreen(which.screen, { route, history: ['/recent-activity'], answer: { get }, bridge: fakeBridge(), ...options })
+}
+const band = (screen: Screen) => screen.wrapper.find('.game-page__band-time').text()
+const button = (screen: Screen) => screen.wrapper.find('.game__buy')
+async function buy(screen: Screen): Promise<void> {
+  await button(screen).trigger('click')
+  await flushPromises()
+}
+const lines = (screen: Screen) => (screen.store.getters['Order/orderConfim'] as { products: Record<string, unknown>[] }).products
+
+describe('pieces left, compared as numbers', () => {
+  it.each([
+    ['10', '9', true],
+    ['10', '10', false],
+    [10, '9', true],
+    ['9', '10', false],
+    [undefined, '0', false],
+    ['', '0', false],
+    ['3', undefined, true],
+  ])('maxProduct %s, soldProd %s: %s', (maxProduct, soldProd, left) => {
+    expect(piecesLeft({ maxProduct, soldProd })).toBe(left)
+  })
+})
+
+describe('the band and button tables', () => {
+  const parts = { day: '0', hour: '00', minute: '01', second: '00' }
+  it.each([
+    ['0', '距开始0天 00:01:00', '未开始', '距开始0天 00:01:00', '未开始'],
+    ['1', '距结束0天 00:01:00', '立即抢购', '距结束0天 00:01:00', '立即抢购'],
+    ['2', '该活动已结束', '已抢完', '该活动已结束', '已抢完'],
+    ['3', '该活动已结束', '已结束', '该活动已结束', '已结束'],
+    ['7', '0天 00:01:00', '', '', ''],
+  ])('state %s', (state, ptgBand, ptgButton, xsmsBand, xsmsButton) => {
+    expect([PTG_GAME.band(state, parts), PTG_GAME.button(state)]).toEqual([ptgBand, ptgButton])
+    expect([XSMS_GAME.band(state, parts), XSMS_GAME.button(state)]).toEqual([xsmsBand, xsmsButton])
+  })
+})
+
+describe.each(GAMES)('$name', (which) => {
+  const path = `/recent-activity/${which.game.kind}/21`
+
+  it('shows the bare band in the first second, then the clock, which goes on past the target', async () => {
+    const screen = await open(which, path)
+    expect(sentTo(screen.sent, ACTIVITY)[0].fields).toEqual({ activityId: '21', userId: '1001', shopId: '1' })
+    expect(band(screen)).toBe('距结束天 ::')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(band(screen)).toBe('距结束0天 00:00:59')
+    await vi.advanceTimersByTimeAsync(61_000)
+    expect(band(screen)).toBe('距结束-1天 23:59:58')
+  })
+
+  it.each([
+    ['1', '10', '9', true],
+    ['1', '10', '10', false],
+    ['1', undefined, '0', false],
+    ['0', '10', '9', false],
+    ['2', '10', '9', false],
+    ['3', '10', '9', false],
+  ])('state %s at %s of %s sold: sells %s', async (state, maxProduct, soldProd, sells) => {
+    answers['21'] = () => answerFor('21', { state, maxProduct, soldProd })
+    const screen = await open(which, path)
+    screen.store.commit('Order/updateFinalPayment', '99.00')
+    await buy(screen)
+    if (sells) {
+      expect(screen.router.currentRoute.value.path).toBe('/confirm-order')
+      expect(lines(screen)).toEqual([expect.objectContaining({ effectivePrice: '9.90', quantity: 1, name: '商品21' })])
+      expect((screen.store.getters['Order/orderConfim'] as { finalPayment: unknown }).finalPayment).toBe('')
+      return
+    }
+    expect(screen.router.currentRoute.value.path).toBe(path)
+    expect(lines(screen)).toEqual([])
+    if (state === '1') expect(toast).toHaveBeenCalledWith(which.game.soldOut, { type: 'warn', duration: 1000 })
+    else expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('never sells another game’s activity left in the store, and sells its own after a good reload', async () => {
+    const screen = await open(which, path)
+    screen.store.commit('RecentActivity/updateActivity', answerFor('22'))
+    await buy(screen)
+    expect(screen.router.currentRoute.value.path).toBe(path)
+    expect(lines(screen)).toEqual([])
+    expect(screen.store.getters['RecentActivity/activity'].activityId).toBe('21')
+    await buy(screen)
+    expect(screen.router.currentRoute.value.path).toBe('/confirm-order')
+    expect(lines(screen)[0].name).toBe('商品21')
+  })
+
+  it('reloads on a route into its own game path only for its own activity id', async () => {
+    const screen = await open(which, path)
+    await screen.router.push(`/recent-activity/${which.game.kind}/22/user-comment/p22`)
+    await flushPromises()
+    expect(sentTo(screen.sent, ACTIVITY)).toHaveLength(1)
+    await screen.router.push(`${path}/user-comment/p21`)
+    await flushPromises()
+    expect(sentTo(screen.sent, ACTIVITY).map((s) => s.fields.activityId)).toEqual(['21', '21'])
+  })
+
+  it('a native visitor goes to "/download"; a WeChat visitor to "/share/login", as the game says', async () => {
+    const visitor = { isWeb: true, shopId: '1', userId: '', host: '' }
+    const native = await open(which, `/recent-activity/share/${which.game.kind}/21/true/true/1`, { current: visitor })
+    await buy(native)
+    expect(native.router.currentRoute.value.path).toBe('/download')
+    unmountAll()
+    const wechat = await open(which, `/recent-activity/share/${which.game.kind}/21/true/false/1`, { current: visitor })
+    const replace = vi.spyOn(wechat.router, 'replace')
+    const push = vi.spyOn(wechat.router, 'push')
+    await buy(wechat)
+    expect(wechat.router.currentRoute.value.path).toBe('/share/login')
+    expect(wechat.store.state.Login.targetPath).toBe(`/recent-activity/share/${which.game.kind}/21/true/false/1`)
+    expect((which.game.loginPushed ? push : replace)).toHaveBeenCalled()
+    expect((which.game.loginPushed ? replace : push)).not.toHaveBeenCalled()
+  })
+
+  it('shares natively with the encoded ids and records its own subType after a "100" reply', async () => {
+    const bridge = fakeBridge()
+    answers['a/b'] = () => ({ ...answerFor('a/b'), marketings: [] })
+    const screen = await mountScreen(which.screen, { route: `/recent-activity/${which.game.kind}/a%2Fb`, answer: { get }, bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    await screen.wrapper.find('.game-page__share').trigger('click')
+    const [type, payload, reply] = vi.mocked(bridge.push).mock.calls[0] as unknown as [string, Record<string, string>, (text: string) => void]
+    expect(type).toBe('route_share')
+    expect(payload).toMatchObject({ shareType: '14', shareId: 'a/b', shareContent: which.game.shareText, shareThumImage: which.game.defaultPicture, shareUrl: `/resources/admin/ecStatic/index.html#/recent-activity/share/${which.game.kind}/a%2Fb/true/true/1` })
+    reply('not json')
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.path.includes('recordShareInfo'))).toHaveLength(0)
+    reply('{"resultCode":"100"}')
+    await flushPromises()
+    const record = screen.sent.find((s) => s.path.includes('recordShareInfo'))
+    expect(record?.fields).toMatchObject({ subType: which.game.subType, refId: 'a/b', url: `/recent-activity/share/${which.game.kind}/a%2Fb/true/${which.game.recordNative ? 'true' : 'false'}/1` })
+    expect(screen.sent.some((s) => s.path.includes('querySharePrize'))).toBe(true)
+  })
+})

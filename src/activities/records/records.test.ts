@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen, unmountAll, sentTo, refusal, type Screen } from '@/core/testing/screenHarness'
+import PastResults from './PastResults.vue'
+import PastResultDetail from './PastResultDetail.vue'
+import PartRecords from './PartRecords.vue'
+import BKJRecords from './BKJRecords.vue'
+import PullList from '@/membership/wallet/PullList.vue'
+import { mergePage } from './paging'
+
+const PAST = '/rest/recentActivity/pastResults.jhtml'
+const PART = '/rest/recentActivity/partakeRecord.jhtml'
+const BKJ = '/rest/recentActivity/bkjRecord.jhtml'
+
+afterEach(() => unmountAll())
+
+/** The pull list's own events, as the scroll view emits them on a pull. */
+async function pull(screen: Screen, which: 'refresh' | 'more'): Promise<void> {
+  screen.wrapper.findComponent(PullList).vm.$emit(which)
+  await flushPromises()
+}
+
+it('index 0 replaces the rows, a later page appends them', () => {
+  expect(mergePage([1, 2], 0, [3])).toEqual([3])
+  expect(mergePage([1, 2], 10, [3])).toEqual([1, 2, 3])
+  expect(mergePage([1, 2], 10, undefined)).toEqual([1, 2])
+})
+
+describe('PastResults', () => {
+  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ index: from + i, openDate: '2026-12-01 10:00', productId: `p${from + i}`, user: `用户${from + i}`, luckyCode: `1000${from + i}`, personTimes: 3 }))
+
+  it('a failed pull-up still moves on; a pull-down after three pages starts again at 0', async () => {
+    let fail = false
+    const screen = await mountScreen(PastResults, {
+      route: '/recent-activity/nyqg/15/past-results',
+      answer: { get: (_path, fields) => (fail ? refusal('x') : { resultCode: '100', panicBuyingResults: rows(Number(fields.index), 10) }) },
+    })
+    expect(sentTo(screen.sent, PAST)[0].fields).toMatchObject({ activityId: '15', methodName: 'ListPanicBuyingResult', index: 0, count: 10, userId: '1001', shopId: '1' })
+    fail = true
+    await pull(screen, 'more')
+    fail = false
+    await pull(screen, 'more')
+    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 20])
+    expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(20)
+    await pull(screen, 'refresh')
+    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 20, 0])
+    expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
+  })
+
+  it('shows "暂无结果" without rows; a tap keeps the row and opens its detail', async () => {
+    const empty = await mountScreen(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => ({ resultCode: '100', panicBuyingResults: [] }) } })
+    expect(empty.wrapper.text()).toContain('暂无结果')
+    unmountAll()
+    const screen = await mountScreen(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => ({ resultCode: '100', panicBuyingResults: rows(1, 2) }) } })
+    expect(screen.wrapper.text()).toContain('第2期')
+    await screen.wrapper.findAll('.past-results__cell')[1].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/recent-activity/nyqg/15/past-results/detail/p2')
+    expect(screen.store.getters['RecentActivity/resultDetail']).toMatchObject({ user: '用户2', luckyCode: '10002' })
+  })
+})
+
+it('the detail shows the tapped row and the current period', async () => {
+  const screen = await mountScreen(PastResultDetail, {
+    route: '/recent-activity/nyqg/15/past-results/detail/p2',
+    answer: { get: () => ({ resultCode: '100' }) },
+    prepare: (store) => {
+      store.commit('RecentActivity/updateActivity', { activity: { activityIndex: 3, attendCount: 7, total: 10 }, shop: {}, product: { fullName: '雨刮片' } })
+      store.commit('RecentActivity/updateResultDetail', { resultDetail: { user: '用户2', luckyCode: '10002', openDate: '2026-12-01 10:00', personTimes: 3 } })
+    },
+  })
+  expect(sentTo(screen.sent, '/rest/recentActivity/ResultDetail.jhtml')[0].fields).toMatchObject({ activityId: '15', productId: 'p2', methodName: 'QueryActivityProduct' })
+  const text = screen.wrapper.text()
+  for (const part of ['第3期 已参与7人', '还差 3 人', '揭晓号码：10002', '得奖用户：用户2', '参与人次：3次', '雨刮片']) expect(text).toContain(part)
+})
+
+it('PartRecords: the heading with the period start, or "当前没有参与记录"', async () => {
+  const screen = await mountScreen(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', beginDate: '2026-12-01', panicBuyingRecords: [{ user: '小王', luckyCode: '10001', attendDate: '2026-12-02' }] }) } })
+  expect(sentTo(screen.sent, PART)[0].fields).toMatchObject({ id: '15', methodName: 'QueryPanicBuyingRecord', index: 0, count: 10 })
+  expect(screen.wrapper.text()).toContain('本期于2026-12-01开始')
+  expect(screen.wrapper.text()).toContain('小王')
+  unmountAll()
+  const empty = await mountScreen(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', panicBuyingRecords: [] }) } })
+  expect(empty.wrapper.text()).toContain('当前没有参与记录')
+})
+
+it('BKJRecords: 120 helpers read 99, then 120, with the original price and the cut', async () => {
+  const helpers = Array.from({ length: 120 }, (_, i) => ({ head: '', wxName: `好友${i + 1}`, happenDate: '2026-12-01', cutPrice: '0.50' }))
+  const screen = await mountScreen(BKJRecords, {
+    route: '/recent-activity/bkj/7/bkj-records',
+    answer: { get: (_p, f) => ({ resultCode: '100', cutAmount: '60.00', records: helpers.slice(Number(f.index), Number(f.index) + Number(f.count)) }) },
+    prepare: (store) => store.commit('RecentActivity/updateActivity', { activity: { activityPrice: '', currentPrice: '88.50' }, shop: {}, product: {} }),
+  })
+  expect(sentTo(screen.sent, BKJ)[0].fields).toMatchObject({ bargainId: '7', methodName: 'ListBargainRecord', index: 0, count: 99 })
+  expect(screen.wrapper.text()).toContain('原价88.50,已有99人砍掉了60.00元')
+  await pull(screen, 'more')
+  expect(sentTo(screen.sent, BKJ).map((s) => s.fields.index)).toEqual([0, 99])
+  expect(screen.wrapper.text()).toContain('已有120人砍掉了60.00元')
+  expect(screen.wrapper.text()).toContain('-￥0.50')
+})
