@@ -15,6 +15,7 @@ import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { bookOrders } from './bookOrders'
 import { consultantOffer } from './consultantOffer'
+import { consultantShop, shopAround } from './consultantShop'
 import { activityStyle, offlineActivity, recentActivityGames } from './activities'
 import { cityId } from './areas'
 import { certification } from './certification'
@@ -44,7 +45,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   carView: goodsMedia,
   cart: cartItem,
   certification,
-  consultant: { ...consultant, ...consultantOffer },
+  consultant: { ...consultant, ...consultantOffer, ...consultantShop },
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,
@@ -56,6 +57,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, cjyLotteryInfo: lotteryInfo },
   recentPromotion,
+  shopAround,
   user,
   ...connectedCarGroups,
 }

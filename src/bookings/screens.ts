@@ -4,4 +4,6 @@ import { registerScreens } from '@/core/router/registry'
 registerScreens({
   Maintenance: () => import('./Maintenance.vue'),
   SelectCar: () => import('./SelectCar.vue'),
+  ConsultantList: () => import('./consultants/ConsultantList.vue'),
+  SwitchConsultant: () => import('./consultants/SwitchConsultant.vue'),
 })

@@ -76,7 +76,7 @@ export const AddressTable = Object.freeze({
   certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', []),
   community: group('community', []),
-  consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
+  consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant', 'queryShopConsultants']),
   customService: group('customService', []),
   favorites: group('favorites', ['favorite']),
   finance: group('finance', []),
@@ -178,7 +178,7 @@ export const AddressTable = Object.freeze({
   ]),
   recentPromotion: group('recentPromotion', ['queryPromotionList']),
   recommendList: group('recommendList', []),
-  shopAround: group('shopAround', []),
+  shopAround: group('shopAround', ['queryShopInfo']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
 })
 
