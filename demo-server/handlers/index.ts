@@ -14,6 +14,7 @@ import { productCarType } from './productCarType'
 import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { bookOrders } from './bookOrders'
+import { bookVisits } from './bookVisits'
 import { consultantOffer } from './consultantOffer'
 import { consultantShop, shopAround } from './consultantShop'
 import { activityStyle, offlineActivity, recentActivityGames } from './activities'
@@ -39,7 +40,7 @@ const lotteryInfo: Handler = async (req, state) => {
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
-  book: { ...book, ...bookOrders },
+  book: { ...book, ...bookOrders, ...bookVisits },
   buyCarCalculation,
   carCompare: { ...productCarType, ...carCompare },
   carView: goodsMedia,

@@ -4,6 +4,8 @@ import { registerScreens } from '@/core/router/registry'
 registerScreens({
   Maintenance: () => import('./Maintenance.vue'),
   SelectCar: () => import('./SelectCar.vue'),
+  BookDrive: () => import('./BookDrive.vue'),
+  Replacement: () => import('./Replacement.vue'),
   ConsultantList: () => import('./consultants/ConsultantList.vue'),
   SwitchConsultant: () => import('./consultants/SwitchConsultant.vue'),
 })
