@@ -15,6 +15,7 @@ import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { bookOrders } from './bookOrders'
 import { bookVisits } from './bookVisits'
+import { bookRepair } from './bookRepair'
 import { consultantOffer } from './consultantOffer'
 import { consultantShop, shopAround } from './consultantShop'
 import { activityStyle, offlineActivity, recentActivityGames } from './activities'
@@ -40,7 +41,7 @@ const lotteryInfo: Handler = async (req, state) => {
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
-  book: { ...book, ...bookOrders, ...bookVisits },
+  book: { ...book, ...bookOrders, ...bookVisits, ...bookRepair },
   buyCarCalculation,
   carCompare: { ...productCarType, ...carCompare },
   carView: goodsMedia,

@@ -6,6 +6,8 @@ registerScreens({
   SelectCar: () => import('./SelectCar.vue'),
   BookDrive: () => import('./BookDrive.vue'),
   Replacement: () => import('./Replacement.vue'),
+  appointService: () => import('./AppointService.vue'),
+  eatimateFee: () => import('./EstimateFee.vue'),
   ConsultantList: () => import('./consultants/ConsultantList.vue'),
   SwitchConsultant: () => import('./consultants/SwitchConsultant.vue'),
 })
