@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calculationItems, plateFits, repairCartItems, serviceSummary } from './repairOrder'
+import { calculationItems, plateFits, repairCartItems, serviceSummary, type CouponGroup } from './repairOrder'
 
 const A = { id: 'S1', name: '清洗', fullName: '空调清洗', price: '180.00' }
 const B = { id: 'S2', name: '定位', fullName: '', price: '120.00', quantity: 2 }
@@ -26,8 +26,8 @@ describe('the repair order steps', () => {
     ['single', GROUPS, 'CP1'],
     ['list', [], null],
     ['single', [{ couponList: [] }, { couponList: [{ id: 'CP2' }] }], null],
-  ] as const)('the %s form with groups %j gives couponIds %j on every item', (form, groups, couponIds) => {
-    const items = calculationItems([A, B], [...groups], form)
+  ] as [('list' | 'single'), CouponGroup[], unknown][])('the %s form with groups %j gives couponIds %j on every item', (form, groups, couponIds) => {
+    const items = calculationItems([A, B], groups, form)
     expect(items).toEqual([
       { quantity: '1', product: { id: 'S1', price: '180.00', couponIds } },
       { quantity: 2, product: { id: 'S2', price: '120.00', couponIds } },
