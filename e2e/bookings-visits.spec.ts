@@ -57,7 +57,7 @@ test('web consultants: a shop with only its own number, a shop with none, a memb
   await ready(third)
   await expect(screen(third).getByRole('button', { name: '联系客服' })).toBeVisible()
   await expect(screen(third).locator('.consultant-list__shop')).toHaveCount(0)
-  const none = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=1&userId=1002' })
+  const none = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=1&userId=2001' })
   await ready(none)
   await expect(screen(none)).toContainText('暂无专属顾问')
 })

@@ -138,7 +138,7 @@ describe('the consultants of the demo server', () => {
     expect(await ids()).toEqual(['12', 'c-7'])
     expect((await call('POST', c.updateConsultant, { shopId: '1', userId: '1001', consultantType: 'afterSale', consultantId: '14' })).resultCode).toBe('100')
     expect(await ids()).toEqual(['14', 'c-7'])
-    expect((await call('GET', c.queryMyConsultants, { shopId: '1', userId: '1002' })).consultants).toEqual([])
+    expect((await call('GET', c.queryMyConsultants, { shopId: '1', userId: '2001' })).consultants).toEqual([])
   })
 
   it.each([
