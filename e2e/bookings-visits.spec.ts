@@ -114,3 +114,68 @@ test('web trade-in: a visitor by model with the checks; a member’s own car rea
   await screen(member).locator('.replacement__row').filter({ hasText: '已有车型' }).click()
   await expect.poll(() => hash(member)).toBe('#/book/replacement/select-car/false/true')
 })
+
+const S1 = { id: 'S1', name: '空调清洗', fullName: '空调系统深度清洗', price: '180.00', image: '/upload/demo/service-1.svg' }
+const S2 = { id: 'S2', name: '四轮定位', fullName: '四轮定位检测调整', price: '120.00', image: '' }
+
+/** Opens the repair booking with the service list's selection already made (a store probe). */
+async function openRepair(page: Page): Promise<void> {
+  await ready(page)
+  await page.evaluate((items) => {
+    const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
+    core.store.commit('KShop/setSelection', items)
+    location.hash = '#/book/appoint-service'
+  }, [S1, S2])
+}
+
+const couponsOf = (body: Record<string, unknown>) => (body.cartItems as { product: { couponIds: unknown } }[]).map((i) => i.product.couponIds)
+
+test('web repair: the coupons and the estimate of two services, the plate forms, the order pushed and the selection emptied', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
+  await openRepair(page)
+  await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+  await expect(screen(page)).toContainText('空调系统深度清洗等2件')
+  await expect(screen(page)).toContainText('有优惠券可领取')
+  await expect(screen(page).locator('.appoint-service__price')).toHaveText('￥280.00')
+  expect((await bodies(demo, 'AppointService')).map(couponsOf)).toEqual([[['CP1'], ['CP1']]])
+
+  await screen(page).locator('.appoint-service__row').filter({ hasText: '预估服务费用' }).click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service/estimate-fee')
+  await expect(screen(page).locator('.estimate-fee__discount')).toHaveText('- ¥20.00')
+  await expect(screen(page).locator('.estimate-fee__sum')).toHaveText('¥280.00')
+  expect((await bodies(demo, 'AppointService')).map(couponsOf)[1]).toEqual(['CP1', 'CP1'])
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+
+  await screen(page).locator('.arrival-row').click()
+  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
+  await expect(picker.locator('.van-picker-column').nth(1)).toContainText('09:00-10:00')
+  await picker.locator('.van-picker__confirm').click()
+  await field(page, '请输入车牌号').fill('粤A123')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(page, '请输入正确车牌号')).toBeVisible()
+  expect(await bodies(demo, 'CreateOrder')).toEqual([])
+  await field(page, '请输入车牌号').fill('粤b12345')
+  await page.waitForTimeout(1100)
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  const fills = await bodies(demo, 'FillInOrder')
+  expect(fills.at(-1)).toMatchObject({ orderType: 3 })
+  expect(fills.at(-1)?.methodName).toBeUndefined()
+  const [order] = await bodies(demo, 'CreateOrder')
+  expect(order).toMatchObject({ orderType: 3, amount: '300.00', amountPaid: '280.00', paymentMethodId: 'PM2', appointment: { plateNumber: '粤B12345' } })
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  const state = await page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __core: { store: { state: { KShop: unknown } } } }).__core.store.state.KShop)) as { selectedItemList: unknown[] })
+  expect(state.selectedItemList).toEqual([])
+})
+
+test('web repair without a recommended consultant: the hint shows once as "提示"', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=3&userId=1001' })
+  await openRepair(page)
+  const alert = page.locator('.van-dialog').filter({ hasText: '提示' })
+  await expect(alert).toHaveCount(1)
+  await expect(alert).toContainText('本店暂无售后顾问')
+  await page.waitForTimeout(800)
+  await expect(page.locator('.van-dialog').filter({ visible: true })).toHaveCount(1)
+})
