@@ -108,7 +108,8 @@ function bookAsOrder(state: DemoState, member: DemoMember | undefined, req: Demo
     refundsState: '',
     appointment: { ...structuredClone(appointment), productName },
   }))
-  ;(order as Rec).orderItems = [line]
+  const kept: Rec = order
+  kept.orderItems = [line]
   return ok({ orderId: id })
 }
 

@@ -71,6 +71,12 @@ describe('appointService', () => {
     expect(screen.wrapper.text()).toContain('空调清洗等2件')
     expect(screen.wrapper.text()).toContain('有优惠券可领取')
     expect(screen.wrapper.text()).toContain('￥280.00')
+    const title = screen.wrapper.find('select.customer-block__select')
+    const select = title.element as HTMLSelectElement
+    expect(select.value).toBe('0')
+    select.value = '1'
+    await title.trigger('change')
+    expect(select.selectedOptions[0].text).toBe('女士')
     expect(sentTo(screen.sent, CARS)[0].fields).toEqual({ clientType: '2', shopId: '1', userId: '1001' })
     expect(sentTo(screen.sent, FILL)[0].fields).toEqual({
       clientType: '2',
