@@ -123,6 +123,20 @@ describe('appointService', () => {
     expect(screen.store.getters['Book/maintenanceVehicle']).toMatchObject({ selectCar: { id: 'C101' }, plateNumber: '粤A12345', name: '张三' })
   })
 
+  it('a WeChat share visitor tapping the car row gets the login as a new screen, the way back recorded', async () => {
+    const screen = await mountScreen(AppointService, {
+      route: '/book/share/appoint-service/true/false/1',
+      current: { isWeb: true, shopId: '1', userId: '', host: '' },
+      answer: { get: getAnswer, post: () => refusal('请先登录') },
+    })
+    await screen.wrapper.find('.appoint-service__car').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/share/login')
+    expect(screen.store.state.Login.targetPath).toBe('/book/share/appoint-service/true/false/1')
+    screen.router.back()
+    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/book/share/appoint-service/true/false/1'))
+  })
+
   it.each([
     ['粤A123', '请输入正确车牌号'],
     ['', '请输入车牌号'],
