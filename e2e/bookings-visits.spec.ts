@@ -179,3 +179,44 @@ test('web repair without a recommended consultant: the hint shows once as "提�
   await page.waitForTimeout(800)
   await expect(page.locator('.van-dialog').filter({ visible: true })).toHaveCount(1)
 })
+
+test('native: the three bookings share their own routes; the test-drive share route shows the header', async ({ openApp }) => {
+  const shared: Record<string, unknown>[] = []
+  for (const [route, title, word] of [
+    ['/book/appoint-service', '预约维修', 'appoint-service'],
+    ['/book/book-drive', '预约体验', 'book-drive'],
+    ['/book/replacement', '预约置换', 'replacement'],
+  ]) {
+    const page = await openApp({ host: 'android', route })
+    await ready(page)
+    await page.locator('.consultant-dialog .zu-dialog__close').filter({ visible: true }).click({ timeout: 3000 }).catch(() => undefined)
+    await page.locator('.van-dialog').getByRole('button').filter({ visible: true }).click({ timeout: 1000 }).catch(() => undefined)
+    await screen(page).getByRole('button', { name: '分享' }).click()
+    await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'route_share').length).toBe(1)
+    const share = JSON.parse(String((await nativeCalls(page)).find((c) => c.bridgeType === 'route_share')!.data)) as Record<string, unknown>
+    expect(share).toMatchObject({ shareTitle: title, shareType: '14', shareUrl: `/resources/admin/ecStatic/index.html#/book/share/${word}/true/false/1` })
+    shared.push(share)
+  }
+  expect(shared).toHaveLength(3)
+  const drive = await openApp({ host: 'android', route: '/book/share/book-drive/true/false/1' })
+  await ready(drive)
+  await expect(screen(drive).locator('.zu-page__header')).toBeVisible()
+})
+
+test('web test drive: a member reaches the order detail; a product page’s hand-over preselects', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
+  await ready(page)
+  await page.evaluate(() => {
+    const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
+    core.store.commit('Book/updateKShopProduct', { id: '1121', fullName: '奥迪Q5L 2024款 40 TFSI 时尚致雅型', image: '/upload/demo/model-q5l.svg' })
+    location.hash = '#/book/book-drive'
+  })
+  await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.book-drive__name')).toHaveText('奥迪Q5L 2024款 40 TFSI 时尚致雅型')
+  await expect(field(page, '请输入姓名')).not.toHaveValue('')
+  await choose(page, '到店时间', '')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(page, '预约成功')).toBeVisible()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  await expect(screen(page)).toContainText('体验车型')
+})
