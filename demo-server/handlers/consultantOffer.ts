@@ -4,8 +4,8 @@ import type { GroupHandlers } from '../types'
 
 // The consultant a shop recommends for a kind of service, and a member's acceptance of one. Shop 1
 // recommends its after-sales consultant 12 to everyone (visitors too) and its salesman to member
-// 1001, shop 2 its own after-sales consultant and a salesman, shop 4 a salesman to member 1001; shop 3
-// recommends nobody. Accepting needs a member and a consultant of that kind in that shop.
+// 1001, shop 2 its own after-sales consultant; shop 3 recommends nobody. Accepting needs a member
+// and a consultant of that kind in that shop.
 
 interface Consultant {
   id: string
