@@ -1,4 +1,5 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
+import { fail, ok, type Envelope } from '../envelope'
 import type { GroupHandlers, Handler } from '../types'
 import type { DemoState } from '../state'
 import { addCarHandlers } from './addCar'
@@ -10,7 +11,7 @@ import { consultant } from './consultant'
 import { customService } from './customService'
 import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
-import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround } from './catalogueList'
+import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround as homeShop } from './catalogueList'
 import { favorite } from './favorite'
 import { finance, memberCars, planGoods, withOwnApplications } from './finance'
 import { goods } from './goods'
@@ -19,7 +20,10 @@ import { productCarType } from './productCarType'
 import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { bookOrders } from './bookOrders'
+import { bookVisits } from './bookVisits'
+import { bookRepair } from './bookRepair'
 import { consultantOffer } from './consultantOffer'
+import { consultantShop, shopAround as shopPhones } from './consultantShop'
 import { activityStyle, offlineActivity, recentActivityGames } from './activities'
 import { bargainPages, buyingGameHandlers } from './buyingGames'
 import { cityId } from './areas'
@@ -48,17 +52,29 @@ const lotteryInfo: Handler = async (req, state) => {
 // position "6", the K商 home's slider for its own.
 const pushDatas: Handler = (req, state) => (String(req.fields.position) === '6' ? recommendPushDatas(req, state) : recommendations(req, state))
 
+// One shop record for the K商 home and the consultant screens: the home's record with the shop's phones.
+const shopAround: GroupHandlers = {
+  async queryShopInfo(req, state) {
+    type ShopAnswer = Envelope & { shop?: Record<string, unknown> }
+    const home = (await homeShop.queryShopInfo?.(req, state)) as ShopAnswer | undefined
+    const phones = (await shopPhones.queryShopInfo?.(req, state)) as ShopAnswer | undefined
+    if (home?.resultCode !== '100') return phones ?? fail('404', '店铺不存在')
+    if (phones?.resultCode !== '100') return home
+    return ok({ shop: { ...phones.shop, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+  },
+}
+
 /** The handler modules by address group; a group answers only the keys it lists. */
 export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
-  book: { ...book, ...bookOrders },
+  book: { ...book, ...bookOrders, ...bookVisits, ...bookRepair },
   buyCarCalculation,
   carCompare: { ...productCarType, ...carCompare },
   carView: goodsMedia,
   cart: cartItem,
   certification,
   communiCard,
-  consultant: { ...consultant, ...consultantOffer },
+  consultant: { ...consultant, ...consultantOffer, ...consultantShop },
   customService,
   favorites: favorite,
   finance: { ...financeGoods, ...finance },

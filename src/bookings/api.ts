@@ -7,6 +7,7 @@ import type { HostContext, TextOrNumber } from '@/core/store/types'
 import type {
   BookletAnswer,
   CarListAnswer,
+  ConsultantsAnswer,
   ContactAnswer,
   CreateOrderAnswer,
   FillInAnswer,
@@ -15,6 +16,7 @@ import type {
   RecommendAnswer,
   RecommendedConsultant,
   SettingAnswer,
+  ShopInfoAnswer,
   TimeRangeAnswer,
 } from './types'
 
@@ -154,4 +156,28 @@ export async function recommendedConsultant(asker: Asker, consultantType: string
 
 export function acceptConsultant(asker: Asker, consultantType: string, consultantId: TextOrNumber | undefined) {
   return http.post(AddressTable.consultant.updateConsultant, { shopId: asker.shopId, userId: userOf(asker.userId), consultantType, consultantId })
+}
+
+/** The member's exclusive consultants. */
+export function myConsultants(asker: Asker) {
+  return http.get<ConsultantsAnswer>(AddressTable.consultant.queryMyConsultants, { shopId: asker.shopId, userId: userOf(asker.userId) })
+}
+
+/** The shop's consultants of one kind. */
+export function shopConsultants(asker: Asker, consultantType: string) {
+  return http.get<ConsultantsAnswer>(AddressTable.consultant.queryShopConsultants, {
+    shopId: asker.shopId,
+    userId: userOf(asker.userId),
+    consultantType,
+  })
+}
+
+/** The current shop's information (the shop asked as its own main store). */
+export function shopInfo(asker: Asker) {
+  return http.get<ShopInfoAnswer>(AddressTable.shopAround.queryShopInfo, {
+    clientType: asker.clientType,
+    shopId: asker.shopId,
+    mainStore: asker.shopId,
+    userId: userOf(asker.userId),
+  })
 }

@@ -6,4 +6,10 @@ import type { Key } from './screens'
 export const screens: Record<Key, ScreenLoader> = {
   Maintenance: () => import('./Maintenance.vue'),
   SelectCar: () => import('./SelectCar.vue'),
+  BookDrive: () => import('./BookDrive.vue'),
+  Replacement: () => import('./Replacement.vue'),
+  appointService: () => import('./AppointService.vue'),
+  eatimateFee: () => import('./EstimateFee.vue'),
+  ConsultantList: () => import('./consultants/ConsultantList.vue'),
+  SwitchConsultant: () => import('./consultants/SwitchConsultant.vue'),
 }

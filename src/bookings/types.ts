@@ -138,3 +138,22 @@ export interface RecommendedConsultant {
 export interface RecommendAnswer extends ResponseEnvelope {
   consultant?: RecommendedConsultant | null
 }
+
+/** One exclusive consultant of a member or of the shop; `consultantType` is "afterSale" or "salesman". */
+export interface Consultant {
+  id?: TextOrNumber
+  name?: string
+  roleName?: string
+  mobile?: string
+  head?: string
+  consultantType?: string
+}
+
+export interface ConsultantsAnswer extends ResponseEnvelope {
+  consultants?: Consultant[]
+}
+
+/** The shop record of the shop information; the list takes `customerMobile` before `mobile`. */
+export interface ShopInfoAnswer extends ResponseEnvelope {
+  shop?: { customerMobile?: TextOrNumber | null; mobile?: TextOrNumber | null; [field: string]: unknown }
+}

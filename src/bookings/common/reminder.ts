@@ -6,10 +6,10 @@ import { appointmentSetting, type Asker, type OrderCaller } from '../api'
 // The appointment reminder of the maintenance and repair bookings, which works with the consultant
 // dialog: the hint shows once, inside the dialog under a recommended consultant, or as an alert.
 
-/** The reminder alert "提示" with the text, line breaks kept; none for an empty text. */
-export function showDialog(text: string | undefined): void {
-  if (!text) return
-  void alertDialog({ title: '提示', message: text })
+/** The reminder alert "提示" with the text, line breaks kept; none for an empty text unless `evenEmpty`. */
+export function showDialog(text: string | undefined, evenEmpty = false): void {
+  if (!text && !evenEmpty) return
+  void alertDialog({ title: '提示', message: text ?? '' })
 }
 
 export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owner) {
@@ -25,7 +25,8 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
         AppointmentHint.value = typeof setting.hint === 'string' ? setting.hint : ''
         AppointmentHintFlag.value = setting.hintFlag === '1'
         if (AppointmentHintFlag.value && AppointmentHintIsFirst.value) {
-          showDialog(AppointmentHint.value)
+          // The repair booking shows the alert even for an empty hint.
+          showDialog(AppointmentHint.value, caller === 'repair')
           AppointmentHintIsFirst.value = false
         }
       },

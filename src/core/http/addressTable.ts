@@ -76,7 +76,7 @@ export const AddressTable = Object.freeze({
   certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', ['getList', 'packageList', 'createOrder', 'rechargeRecords', 'consumeRecords']),
   community: group('community', []),
-  consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant']),
+  consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant', 'queryShopConsultants']),
   customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite', 'favoritesList']),
   finance: group('finance', ['queryFinancialInsuranceShippingProducts', 'queryCarInfoByType', 'queryInsurancePlanInfo', 'applyInsurance']),

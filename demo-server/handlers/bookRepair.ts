@@ -1,0 +1,171 @@
+import { centsToText, timesCents, toCents } from '../../src/core/money'
+import { fail, ok, type Envelope } from '../envelope'
+import { newOrderId, orderRecords, type DemoOrder } from '../orders'
+import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import type { DemoRequest, GroupHandlers } from '../types'
+import { bookOrders } from './bookOrders'
+
+// The repair road of the booking group: the fill-in offers one coupon group and one coupon to
+// receive (and keeps nothing), the calculation prices the shop's service goods with the member's
+// own coupon, and `CreateOrder` of type 3 makes the order. Prices are this server's: what a request
+// says an item costs is never believed. The maintenance orders (type 4) go on to their own handlers.
+
+type Rec = Record<string, unknown>
+
+interface Service {
+  id: string
+  name: string
+  fullName: string
+  price: string
+  image?: string
+}
+
+interface RepairFixture {
+  shops: string[]
+  paymentMethods: { id: string; name: string; method: string }[]
+  repair: { services: Service[]; coupons: Record<string, { id: string; name: string; amount: string }[]>; receivable: Rec[] }
+}
+
+const fixture = readFixture<RepairFixture>('bookings')
+const microshop = readFixture<{ products?: { id: string; name: string; fullName?: string; price?: string; categoryType?: string; image?: string }[] }>('microshop')
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const record = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {})
+
+/** The shop's service goods: the repair list's own and the micro-shop's goods of category type "2". */
+function services(): Service[] {
+  const goods = (microshop.products ?? [])
+    .filter((p) => text(p.categoryType) === '2')
+    .map((p) => ({ id: text(p.id), name: p.name, fullName: p.fullName || p.name, price: text(p.price), image: p.image }))
+  return [...fixture.repair.services, ...goods]
+}
+
+interface Line {
+  service: Service
+  quantity: number
+  couponIds: string[]
+}
+
+/** The cart's lines, each a service good with a whole quantity; the first fault otherwise. */
+function linesOf(cartItems: unknown): Line[] | Envelope {
+  if (!Array.isArray(cartItems) || !cartItems.length) return fail('101', '请选择服务项目')
+  const out: Line[] = []
+  for (const entry of cartItems.map(record)) {
+    const product = record(entry.product)
+    const service = services().find((s) => s.id === text(product.id))
+    if (!service) return fail('101', '服务项目不存在')
+    const quantity = Number(text(entry.quantity))
+    if (!Number.isInteger(quantity) || quantity < 1) return fail('101', '服务数量错误')
+    // A coupon comes as a list or as a single value.
+    const given = product.couponIds
+    const couponIds = Array.isArray(given) ? given.map(text) : given === null || given === undefined ? [] : [text(given)]
+    out.push({ service, quantity, couponIds })
+  }
+  return out
+}
+
+/** The total, the member's own coupons' discount and what is left to pay; a foreign coupon refuses. */
+function priced(member: DemoMember, lines: Line[]): { amount: string; discount: string; amountPaid: string } | Envelope {
+  const total = lines.reduce((sum, l) => sum + timesCents(l.service.price, l.quantity), 0)
+  const own = fixture.repair.coupons[member.id] ?? []
+  const ids = [...new Set(lines.flatMap((l) => l.couponIds))]
+  let discount = 0
+  for (const id of ids) {
+    const coupon = own.find((c) => c.id === id)
+    if (!coupon) return fail('101', '优惠券不可用')
+    discount += toCents(coupon.amount)
+  }
+  discount = Math.min(discount, total)
+  return { amount: centsToText(total), discount: centsToText(discount), amountPaid: centsToText(total - discount) }
+}
+
+function withRepairMember(req: DemoRequest, state: DemoState, act: (member: DemoMember) => Envelope): Envelope {
+  if (!fixture.shops.includes(text(req.fields.shopId))) return fail('101', '门店不存在')
+  const member = findMember(state, req.fields.userId)
+  if (!member) return fail('101', '请先登录')
+  return act(member)
+}
+
+const isRepair = (req: DemoRequest) => req.fields.orderType === 3
+
+export const bookRepair: GroupHandlers = {
+  AppointService: (req, state) =>
+    withRepairMember(req, state, (member) => {
+      const lines = linesOf(req.fields.cartItems)
+      if (!Array.isArray(lines)) return lines
+      const figures = priced(member, lines)
+      return 'resultCode' in figures ? figures : ok(figures)
+    }),
+
+  FillInOrder(req, state) {
+    if (!isRepair(req)) return bookOrders.FillInOrder?.(req, state) ?? fail('404', '未知操作')
+    return withRepairMember(req, state, (member) => {
+      const lines = linesOf(req.fields.cartItems)
+      if (!Array.isArray(lines)) return lines
+      const own = fixture.repair.coupons[member.id] ?? []
+      return ok({
+        paymentMethods: structuredClone(fixture.paymentMethods),
+        unReceivedCoupons: structuredClone(fixture.repair.receivable),
+        couponGroups: own.length ? [{ couponList: structuredClone(own) }] : [],
+      })
+    })
+  },
+
+  CreateOrder(req, state) {
+    if (!isRepair(req)) return bookOrders.CreateOrder?.(req, state) ?? fail('404', '未知操作')
+    return withRepairMember(req, state, (member) => {
+      const lines = linesOf(req.fields.cartItems)
+      if (!Array.isArray(lines)) return lines
+      const appointment = record(req.fields.appointment)
+      if (!text(appointment.appontmentDate) || !text(appointment.appontmentEndDate)) return fail('101', '请选择到店时间')
+      if (!text(appointment.plateNumber)) return fail('101', '请输入车牌号')
+      const couponIds = Array.isArray(req.fields.couponIds) ? req.fields.couponIds.map(text) : []
+      const figures = priced(member, lines.map((l, i) => ({ ...l, couponIds: i === 0 ? couponIds : [] })))
+      if ('resultCode' in figures) return figures
+      const paymentMethod = fixture.paymentMethods.find((p) => p.id === text(req.fields.paymentMethodId))
+      const records = orderRecords(state)
+      const id = newOrderId(records)
+      const order = {
+        id,
+        sn: `R${id}`,
+        memberId: member.id,
+        shopId: text(req.fields.shopId),
+        type: '1',
+        orderType: '3',
+        method: '1',
+        paymentMethodName: paymentMethod?.name ?? '到店支付',
+        shippingMethodName: '到店服务',
+        isSubscription: '0',
+        amount: figures.amount,
+        freight: '0.00',
+        discount: figures.discount,
+        bean: 0,
+        amountPaid: '0.00',
+        amountPayable: figures.amountPaid,
+        paymentStatus: '0',
+        memo: '',
+        receiverId: '',
+        invoiceId: '',
+        marketingId: '',
+        financialDetailId: '',
+        items: lines.map(({ service, quantity }) => ({
+          productId: service.id,
+          name: service.name,
+          fullName: service.fullName,
+          thumbnail: service.image ?? '',
+          price: centsToText(timesCents(service.price, 1)),
+          quantity,
+          isGift: false,
+        })),
+        prepayIds: [],
+        consignee: text(appointment.name),
+        phone: text(appointment.mobile),
+        appointmentDate: text(appointment.appontmentDate),
+        appointmentEndDate: text(appointment.appontmentEndDate),
+        appointment: structuredClone(appointment),
+      }
+      records.orders.push(order as DemoOrder)
+      return ok({ id })
+    })
+  },
+}

@@ -1,0 +1,222 @@
+// The consultant list and switch, and the test-drive and trade-in bookings, walked on the web and in
+// the native app.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, nativeCalls, type DemoControls } from './hosts'
+
+const B = '/rest/book/'
+const MINE = '/rest/consultant/queryMyConsultants.jhtml'
+const UPDATE = '/rest/consultant/updateConsultant.jhtml'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+const field = (page: Page, placeholder: string) => screen(page).locator(`input[placeholder="${placeholder}"]`)
+const bodies = async (demo: DemoControls, key: string) => (await demo.requests(`${B}${key}.jhtml`)).map((r) => r.body as Record<string, unknown>)
+
+async function ready(page: Page): Promise<void> {
+  await appReady(page)
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+/** Picks the option of a kit select (its bottom picker) by its text. */
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await screen(page).locator('.zu-select').filter({ hasText: label }).click()
+  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
+  await picker.locator('.van-picker-column__item').filter({ hasText: option }).first().click()
+  await page.waitForTimeout(400)
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}
+
+test('web consultants: two cards and the shop call, a switch saved and listed, the service chat', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
+  await ready(page)
+  await expect(screen(page).locator('.consultant-card')).toHaveCount(2)
+  await expect(screen(page).locator('a.consultant-list__shop')).toHaveAttribute('href', 'tel:400-800-5678')
+  await screen(page).locator('.consultant-card').first().getByRole('button', { name: '更换顾问' }).click()
+  await expect.poll(() => hash(page)).toBe('#/exclusive-consultant/switch/afterSale/12')
+  const cards = screen(page).locator('.consultant-card')
+  await expect(cards).toHaveCount(3)
+  await expect(cards.nth(0)).toHaveClass(/consultant-card--selected/)
+  await cards.nth(2).click()
+  await expect(cards.nth(2)).toHaveClass(/consultant-card--selected/)
+  await screen(page).getByRole('button', { name: '保存' }).click()
+  await expect.poll(() => hash(page)).toBe('#/exclusive-consultant')
+  await expect(screen(page).locator('.consultant-card').first()).toContainText('钱售后')
+  expect((await demo.requests(UPDATE)).map((r) => r.body)).toEqual([{ shopId: '1', userId: '1001', consultantType: 'afterSale', consultantId: '14' }])
+  expect((await demo.requests(MINE)).length).toBeGreaterThanOrEqual(2)
+  await screen(page).getByRole('button', { name: '联系客服' }).click()
+  await expect.poll(() => hash(page)).toBe('#/custom-service')
+})
+
+test('web consultants: a shop with only its own number, a shop with none, a member with none', async ({ openApp }) => {
+  const second = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=2&userId=1001' })
+  await ready(second)
+  await expect(screen(second).locator('a.consultant-list__shop')).toHaveAttribute('href', 'tel:021-66668888')
+  const third = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=3&userId=1001' })
+  await ready(third)
+  await expect(screen(third).getByRole('button', { name: '联系客服' })).toBeVisible()
+  await expect(screen(third).locator('.consultant-list__shop')).toHaveCount(0)
+  const none = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=1&userId=2001' })
+  await ready(none)
+  await expect(screen(none)).toContainText('暂无专属顾问')
+})
+
+test('native consultants: the calls go by "router_callOthers"', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/exclusive-consultant' })
+  await ready(page)
+  await screen(page).locator('.consultant-card').first().getByRole('button', { name: '拨打电话' }).click()
+  await screen(page).getByRole('button', { name: '致电商家' }).click()
+  await expect
+    .poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'router_callOthers').map((c) => JSON.parse(String(c.data)).phone as string))
+    .toEqual(['13600000012', '400-800-5678'])
+})
+
+test('web test drive: a visitor books and stays; the checks first', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/book/book-drive', query: 'shopId=1' })
+  await ready(page)
+  await expect(screen(page).locator('.book-drive__name')).toHaveText('请选择体验商品')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(page, '你还没有选择要体验的商品')).toBeVisible()
+  await screen(page).locator('.book-drive__goods').click()
+  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
+  await expect(picker.locator('.van-picker-column__item')).toHaveCount(3)
+  await picker.locator('.van-picker__confirm').click()
+  await expect(screen(page).locator('.book-drive__name')).toHaveText('奥迪A4L 试驾车')
+  await field(page, '请输入姓名').fill('李四')
+  await field(page, '请输入手机号').fill('13900000000')
+  await choose(page, '称谓', '女士')
+  await choose(page, '到店时间', '')
+  await page.waitForTimeout(1100)
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(page, '预约成功')).toBeVisible()
+  await page.waitForTimeout(800)
+  expect(await hash(page)).toBe('#/book/book-drive')
+  const [sent] = await bodies(demo, 'CreateTestAppointment')
+  expect(sent.userId).toBeUndefined()
+  expect(sent.testAppointment).toMatchObject({ name: '李四', gender: '1', mobile: '13900000000', productId: '1112' })
+  expect(String((sent.testAppointment as { appontmentDate: string }).appontmentDate)).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/)
+})
+
+test('web trade-in: a visitor by model with the checks; a member’s own car reaches the order detail', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/book/replacement', query: 'shopId=1' })
+  await ready(page)
+  await screen(page).locator('.replacement__row').filter({ hasText: '已有车型' }).click()
+  await expect.poll(async () => (await demo.requests(`${B}sysBrand.jhtml`)).length).toBe(1)
+  await page.keyboard.press('Escape')
+  const member = await openApp({ host: 'web', route: '/book/replacement' })
+  await ready(member)
+  await member.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+  await expect(screen(member).locator('.replacement__row').first()).toContainText('2019款 40 TFSI 时尚型')
+  await field(member, '请输入行驶里程').fill('0')
+  await screen(member).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(member, '请选择心仪车型')).toBeVisible()
+  await screen(member).locator('.replacement__row').filter({ hasText: '已有车型' }).click()
+  await expect.poll(() => hash(member)).toBe('#/book/replacement/select-car/false/true')
+})
+
+const S1 = { id: 'S1', name: '空调清洗', fullName: '空调系统深度清洗', price: '180.00', image: '/upload/demo/service-1.svg' }
+const S2 = { id: 'S2', name: '四轮定位', fullName: '四轮定位检测调整', price: '120.00', image: '' }
+
+/** Opens the repair booking with the service list's selection already made (a store probe). */
+async function openRepair(page: Page): Promise<void> {
+  await ready(page)
+  await page.evaluate((items) => {
+    const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
+    core.store.commit('KShop/setSelection', items)
+    location.hash = '#/book/appoint-service'
+  }, [S1, S2])
+}
+
+const couponsOf = (body: Record<string, unknown>) => (body.cartItems as { product: { couponIds: unknown } }[]).map((i) => i.product.couponIds)
+
+test('web repair: the coupons and the estimate of two services, the plate forms, the order pushed and the selection emptied', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
+  await openRepair(page)
+  await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+  await expect(screen(page)).toContainText('空调系统深度清洗等2件')
+  await expect(screen(page)).toContainText('有优惠券可领取')
+  await expect(screen(page).locator('.appoint-service__price')).toHaveText('￥280.00')
+  expect((await bodies(demo, 'AppointService')).map(couponsOf)).toEqual([[['CP1'], ['CP1']]])
+
+  await screen(page).locator('.appoint-service__row').filter({ hasText: '预估服务费用' }).click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service/estimate-fee')
+  await expect(screen(page).locator('.estimate-fee__discount')).toHaveText('- ¥20.00')
+  await expect(screen(page).locator('.estimate-fee__sum')).toHaveText('¥280.00')
+  expect((await bodies(demo, 'AppointService')).map(couponsOf)[1]).toEqual(['CP1', 'CP1'])
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+
+  await screen(page).locator('.arrival-row').click()
+  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
+  await expect(picker.locator('.van-picker-column').nth(1)).toContainText('09:00-10:00')
+  await picker.locator('.van-picker__confirm').click()
+  await field(page, '请输入车牌号').fill('粤A123')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(page, '请输入正确车牌号')).toBeVisible()
+  expect(await bodies(demo, 'CreateOrder')).toEqual([])
+  await field(page, '请输入车牌号').fill('粤b12345')
+  await page.waitForTimeout(1100)
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  const fills = await bodies(demo, 'FillInOrder')
+  expect(fills.at(-1)).toMatchObject({ orderType: 3 })
+  expect(fills.at(-1)?.methodName).toBeUndefined()
+  const [order] = await bodies(demo, 'CreateOrder')
+  expect(order).toMatchObject({ orderType: 3, amount: '300.00', amountPaid: '280.00', paymentMethodId: 'PM2', appointment: { plateNumber: '粤B12345' } })
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  const state = await page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __core: { store: { state: { KShop: unknown } } } }).__core.store.state.KShop)) as { selectedItemList: unknown[] })
+  expect(state.selectedItemList).toEqual([])
+})
+
+test('web repair without a recommended consultant: the hint shows once as "提示"', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=3&userId=1001' })
+  await openRepair(page)
+  const alert = page.locator('.van-dialog').filter({ hasText: '提示' })
+  await expect(alert).toHaveCount(1)
+  await expect(alert).toContainText('本店暂无售后顾问')
+  await page.waitForTimeout(800)
+  await expect(page.locator('.van-dialog').filter({ visible: true })).toHaveCount(1)
+})
+
+test('native: the three bookings share their own routes; the test-drive share route shows the header', async ({ openApp }) => {
+  const shared: Record<string, unknown>[] = []
+  for (const [route, title, word] of [
+    ['/book/appoint-service', '预约维修', 'appoint-service'],
+    ['/book/book-drive', '预约体验', 'book-drive'],
+    ['/book/replacement', '预约置换', 'replacement'],
+  ]) {
+    const page = await openApp({ host: 'android', route })
+    await ready(page)
+    await page.locator('.consultant-dialog .zu-dialog__close').filter({ visible: true }).click({ timeout: 3000 }).catch(() => undefined)
+    await page.locator('.van-dialog').getByRole('button').filter({ visible: true }).click({ timeout: 1000 }).catch(() => undefined)
+    await screen(page).getByRole('button', { name: '分享' }).click()
+    await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'route_share').length).toBe(1)
+    const share = JSON.parse(String((await nativeCalls(page)).find((c) => c.bridgeType === 'route_share')!.data)) as Record<string, unknown>
+    expect(share).toMatchObject({ shareTitle: title, shareType: '14', shareUrl: `/resources/admin/ecStatic/index.html#/book/share/${word}/true/false/1` })
+    shared.push(share)
+  }
+  expect(shared).toHaveLength(3)
+  const drive = await openApp({ host: 'android', route: '/book/share/book-drive/true/false/1' })
+  await ready(drive)
+  await expect(screen(drive).locator('.zu-page__header')).toBeVisible()
+})
+
+test('web test drive: a member reaches the order detail; a product page’s hand-over preselects', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
+  await ready(page)
+  await page.evaluate(() => {
+    const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
+    core.store.commit('Book/updateKShopProduct', { id: '1121', fullName: '奥迪Q5L 2024款 40 TFSI 时尚致雅型', image: '/upload/demo/model-q5l.svg' })
+    location.hash = '#/book/book-drive'
+  })
+  await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.book-drive__name')).toHaveText('奥迪Q5L 2024款 40 TFSI 时尚致雅型')
+  await expect(field(page, '请输入姓名')).not.toHaveValue('')
+  await choose(page, '到店时间', '')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(page, '预约成功')).toBeVisible()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  await expect(screen(page)).toContainText('体验车型')
+})

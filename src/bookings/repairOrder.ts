@@ -1,0 +1,68 @@
+import type { TextOrNumber } from '@/core/store/types'
+
+// The pure steps of the repair booking and its fee estimate: the chosen service items as the
+// order's and the calculation's cart items, the service summary and the plate forms.
+
+/** A chosen service item: a `Product` of the `KShop` selection, optionally with the cart's quantity. */
+export interface ServiceItem {
+  id?: TextOrNumber
+  name?: string
+  fullName?: string
+  price?: TextOrNumber
+  image?: string
+  quantity?: TextOrNumber
+  [field: string]: unknown
+}
+
+export interface CouponGroup {
+  couponList?: { id?: TextOrNumber; [field: string]: unknown }[]
+  [field: string]: unknown
+}
+
+/** The summary of the row "服务项目": none, the one name, or the first name with "等<n>件". */
+export function serviceSummary(services: ServiceItem[]): string {
+  if (!services.length) return ''
+  const first = services[0].fullName || services[0].name || ''
+  return services.length === 1 ? first : `${first}等${services.length}件`
+}
+
+const quantityOf = (item: ServiceItem): TextOrNumber => (item.quantity === undefined || item.quantity === null || item.quantity === '' ? '1' : item.quantity)
+
+/** The order steps' cart items; `amount` is the unit price at any quantity (the server prices). */
+export function repairCartItems(services: ServiceItem[]) {
+  return services.map((item) => ({
+    amount: item.price,
+    quantity: quantityOf(item),
+    product: { id: item.id, price: item.price, fullName: item.fullName },
+  }))
+}
+
+/** The first coupon of the first group, when that group holds one. */
+function firstCoupon(groups: CouponGroup[]): TextOrNumber | undefined {
+  const list = groups[0]?.couponList
+  return Array.isArray(list) && list.length ? list[0]?.id : undefined
+}
+
+/**
+ * The calculation's cart items: every item carries the first group's first coupon, as a one-item
+ * list (`'list'`, the booking) or a single value (`'single'`, the estimate), or null without one.
+ */
+export function calculationItems(services: ServiceItem[], groups: CouponGroup[], form: 'list' | 'single') {
+  const coupon = firstCoupon(groups)
+  // Inside a cart item a plain null travels as JSON null.
+  const couponIds = coupon === undefined ? null : form === 'list' ? [coupon] : coupon
+  return services.map((item) => ({ quantity: quantityOf(item), product: { id: item.id, price: item.price, couponIds } }))
+}
+
+const STANDARD_PLATE = /^[A-Z京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领][A-Z0-9][A-Z0-9]{4,5}[A-Z0-9挂学警港澳领]$/
+const FREE_PLATE = /^[a-zA-Z0-9\-·•\u4E00-\u9FA5]{6,12}$/
+
+/** Whether a plate, as typed, fits the standard or the free form. */
+export function plateFits(plate: string): boolean {
+  return STANDARD_PLATE.test(plate) || FREE_PLATE.test(plate)
+}
+
+/** Copies of store records, so that the screen never changes what the store holds. */
+export function copied<T>(records: readonly T[] | undefined | null): T[] {
+  return Array.isArray(records) ? records.map((r) => (typeof r === 'object' && r !== null ? { ...r } : r)) : []
+}
