@@ -243,7 +243,8 @@ test('the socket library and the emoji pictures come with the chat only', async 
   const page = await openApp({ host: 'web', route: '/share/login' })
   const scripts: Promise<string>[] = []
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response.text())
+    // A body fetched before the reload may be gone with its page: what the reload fetched is what counts.
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''))
   })
   await appReady(page)
   await page.reload()
