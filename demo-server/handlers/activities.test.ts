@@ -1,31 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
+const demo = useDemoServer()
+const { call } = demo
 const ra = AddressTable.recentActivity
-
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
 
 const asker = (userId = '1001') => ({ clientType: '2', shopId: '1', userId })
 const info = (id: string, userId = '1001') => call('GET', ra.cjyLotteryInfo, { ...asker(userId), methodName: 'lottery.lotteryInitInfo', category: '0', id })
 const draw = (id: string, userId = '1001') => call('POST', ra.cjyAttendLottery, { ...asker(userId), methodName: 'AttendLottery', category: '0', id })
 const share = (id: string, userId = '1001') => call('POST', ra.querySharePrize, { ...asker(userId), methodName: 'QuerySharePrize', shareType: '9', shareId: id })
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('demo lottery games', () => {
   it('counts the chances itself and draws the scripted prize', async () => {

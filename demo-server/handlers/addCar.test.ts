@@ -1,40 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer, type Answer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
+const demo = useDemoServer()
+const { call } = demo
 const a = AddressTable.addCar
 
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
-
 const base = (userId: string) => ({ clientType: '2', shopId: '1', userId })
-const load = async (userId: string, carId: string) => (await call('GET', a.QueryCarInfo, { ...base(userId), methodName: 'QueryCarInfo', carId, type: '1' })) as {
-  resultCode: string
-  car: Record<string, unknown> & { terminals: { id: string }[] }
-  carQualityAssurance: Record<string, unknown>
-}
-const list = async (userId: string) => (await call('GET', a.CarList, base(userId))) as { ownCars: { id: string; defaultCar: string }[]; otherCars: { id: string }[] }
+const load = async (userId: string, carId: string) => call<{
+    resultCode: string
+    car: Record<string, unknown> & { terminals: { id: string }[] }
+    carQualityAssurance: Record<string, unknown>
+  }>('GET', a.QueryCarInfo, { ...base(userId), methodName: 'QueryCarInfo', carId, type: '1' })
+const list = async (userId: string) => call<{ ownCars: { id: string; defaultCar: string }[]; otherCars: { id: string }[] }>('GET', a.CarList, base(userId))
 
 /** A save of the loaded car with some of its fields changed, as the form sends it. */
 async function save(userId: string, carId: string, change: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
   const { car } = await load(userId, carId)
   return call('PUT', a.QueryCarInfo, { ...base(userId), methodName: 'EditCar', car: { ...car, terminals: [], violationCount: '', ...change }, ...extra })
 }
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('demo cars', () => {
   it('lists own and friends’ cars, and friends’ only for 1002', async () => {
@@ -83,10 +68,10 @@ describe('demo cars', () => {
   })
 
   it('binds a free device, refuses unknown and bound ones, and takes the terminal with the save', async () => {
-    const bind = (sn: string) => call('POST', a.BondedDevices, { ...base('1001'), sn })
+    const bind = (sn: string) => call<Answer & { terminal: { id: string; number: string } }>('POST', a.BondedDevices, { ...base('1001'), sn })
     expect((await bind('ZU9999999')).resultCode).not.toBe('100')
     expect((await bind('ZU3000001')).resultCode).not.toBe('100')
-    const bound = (await bind('ZU2000001')) as { resultCode: string; terminal: { id: string; number: string } }
+    const bound = await bind('ZU2000001')
     expect(bound.terminal).toMatchObject({ id: 'T3', number: 'ZU2000001' })
     expect((await save('1001', 'C102', { terminals: [bound.terminal] })).resultCode).toBe('100')
     expect((await load('1001', 'C102')).car.terminals.map((t) => t.id)).toEqual(['T3'])

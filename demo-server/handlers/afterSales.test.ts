@@ -1,29 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
+const { call } = useDemoServer()
 const order = AddressTable.order
-
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
 
 const as = (userId: string) => ({ clientType: '2', shopId: '1', userId })
 const me = as('1001')
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('demo after-sales belong to their member', () => {
   // Member 2002 naming member 1001's case 7132 (item 9132), shipment SF001 and evaluated order 4016.

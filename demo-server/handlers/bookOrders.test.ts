@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
+const demo = useDemoServer()
+const { call } = demo
 const b = AddressTable.book
 const c = AddressTable.consultant
-
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
 
 const member = { clientType: '2', shopId: '1', userId: '1001' }
 const appointment = (extra: Record<string, unknown> = {}) => ({
@@ -46,12 +37,6 @@ const order = (extra: Record<string, unknown> = {}) => ({
   appointment: appointment(),
   ...extra,
 })
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('the maintenance road of the demo server', () => {
   it.each([

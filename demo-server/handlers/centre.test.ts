@@ -1,31 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 import { issueSmsCode } from '../sms'
 import { findMember } from '../state'
 
-let demo: DemoServer
+const demo = useDemoServer()
+const { call } = demo
 const pc = AddressTable.personalCenter
-
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
 
 const member = (id: string) => findMember(demo.state(), id)!
 const base = (userId: string) => ({ clientType: '2', shopId: '1', userId })
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('demo personal centre', () => {
   it('counts the orders and names the certification state, "3" without a record', async () => {

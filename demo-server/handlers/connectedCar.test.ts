@@ -1,26 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
-import { startDemoServer, type DemoServer } from '../server'
+import { useDemoServer } from '../testing/client'
 
-let demo: DemoServer
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-
-type Answer = Record<string, unknown> & { resultCode: string; errorMessage: string }
-
-async function get(path: string, fields: Record<string, string | number>): Promise<Answer> {
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]))
-  return (await (await fetch(`${demo.url}${path}?${query}`)).json()) as Answer
-}
-
-async function post(path: string, fields: Record<string, unknown>): Promise<Answer> {
-  const response = await fetch(demo.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fields) })
-  return (await response.json()) as Answer
-}
+const demo = useDemoServer()
+const { call } = demo
+const get = (path: string, fields: Record<string, string | number>) => call('GET', path, fields)
+const post = (path: string, fields: Record<string, unknown>) => call('POST', path, fields)
 
 const OWN = { clientType: '2', shopId: '1', userId: '1001', carId: 'CX1', terminalId: 'OBD1' }
 

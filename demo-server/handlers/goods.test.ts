@@ -1,29 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer, type Answer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
-type Answer = Record<string, unknown>
+const demo = useDemoServer()
+const { call } = demo
 
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Answer> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Answer
-}
 
 const asker = (userId = '1001') => ({ clientType: '2', userId, shopId: '1' })
 const goods = (productId: string, userId = '1001') => call('GET', AddressTable.kShop.goods, { ...asker(userId), productId, productType: '' })
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('the goods record', () => {
   it('answers an unknown id with "产品不存在"', async () => {

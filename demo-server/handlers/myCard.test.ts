@@ -1,28 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(async () => {
-  await fetch(`${demo.url}/__demo/reset`, { method: 'POST' })
-})
-
-type Answer = Record<string, unknown> & { resultCode: string; errorMessage: string }
-
-async function call(method: string, path: string, fields: Record<string, unknown>): Promise<Answer> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Answer
-}
+const demo = useDemoServer()
+const { call } = demo
 
 const control = (path: string, body: unknown) =>
   fetch(demo.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())

@@ -1,29 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer, type Answer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 import { catalogueProducts } from '../orders'
 
-let demo: DemoServer
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(async () => {
-  await fetch(`${demo.url}/__demo/reset`, { method: 'POST' })
-})
-
-type Answer = Record<string, unknown> & { resultCode: string; errorMessage: string }
-
-async function call(method: string, path: string, fields: Record<string, unknown>): Promise<Answer> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Answer
-}
+const { call } = useDemoServer()
 
 const ME = { clientType: '2', shopId: '1', userId: '1001' }
 // A client that claims a price of its own: the server prices from its records regardless.

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 import { obscure } from '../../src/kit/captcha/obscure'
 
-let demo: DemoServer
-
-async function call(method: string, path: string, fields: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
+const demo = useDemoServer()
+const { call } = demo
 
 async function captcha(uid: string, path: string = AddressTable.personalCenter.QueryCaptcha): Promise<string> {
   const answer = await call('GET', path, { uid, clientType: '2', methodName: 'QueryCaptcha' })
@@ -30,13 +21,7 @@ const lastCode = async (phone: string) =>
   ((await (await fetch(`${demo.url}/__demo/sms?phone=${phone}`)).json()) as { code: string | null }).code
 
 const consume = async (phone: string, type: string, code: string | null) =>
-  ((await call('POST', '/__demo/sms/consume', { phone, type, code: code ?? '' })) as { accepted: boolean }).accepted
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
+  (await call<{ accepted: boolean }>('POST', '/__demo/sms/consume', { phone, type, code: code ?? '' })).accepted
 
 describe('demo captcha and SMS codes', () => {
   it('sends a code for the obscured captcha of the request id, accepted once', async () => {

@@ -12,7 +12,3 @@ export function memberFields(store: { getters: Record<string, unknown> }): Membe
   return { clientType: store.getters.clientType as string, shopId: current.shopId, userId: current.userId }
 }
 
-/** One path segment built from an id or number that came from the server or a route. */
-export function segment(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value))
-}

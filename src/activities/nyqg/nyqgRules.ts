@@ -1,8 +1,10 @@
 import { toRaw } from 'vue'
 import type { WechatShareContent } from '@/core/wechat'
-import { NATIVE_PAGE_ROOT, segment, wechatPicture, type SharePayload } from '../share/share'
+import { NATIVE_PAGE_ROOT, wechatPicture } from '../share/share'
 import type { CountdownParts } from '../countdown/ActivityCountdown'
 import type { ActivityProduct, MarketingActivity, Text } from '../types'
+import { segment } from '@/core/router/segment'
+import type { SharePayload } from '@/core/bridge/share'
 
 // The N-yuan rush purchase's rules, apart from the screen.
 

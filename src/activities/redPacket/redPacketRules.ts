@@ -1,8 +1,10 @@
 import type { WechatShareContent } from '@/core/wechat'
-import { NATIVE_PAGE_ROOT, segment, wechatPicture, type SharePayload } from '../share/share'
+import { NATIVE_PAGE_ROOT, wechatPicture } from '../share/share'
 import { contentOf, hasShare, pictureOf } from '../pageStyle/read'
 import { defaultPacketStyle } from '../pageStyle/defaults'
 import type { LotteryPrize, Text } from '../types'
+import { segment } from '@/core/router/segment'
+import type { SharePayload } from '@/core/bridge/share'
 
 // The red-packet game's rules, apart from the screen.
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { nativeShare, segment, shareCompleted, wechatPicture } from './share'
+import { nativeShare, wechatPicture } from './share'
 import type { NativeBridge } from '@/core/bridge'
+import { segment } from '@/core/router/segment'
+import { shareCompleted } from '@/core/bridge/share'
 
 describe('share helpers', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { Store } from 'vuex'
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
-import type { SharePayloadRecord } from './shareTypes'
+import type { SharePayload } from '@/core/bridge/share'
 import type { TextOrNumber } from '@/core/store/types'
 
 // Sharing the four bookings: the native share sheet and WeChat's card carry the booking's title and
@@ -24,7 +24,7 @@ export function shareRoute(screen: BookingScreen, shopId: TextOrNumber | undefin
 }
 
 /** What "route_share" carries for a booking. */
-export function sharePayload(screen: BookingScreen, shopId: TextOrNumber | undefined): SharePayloadRecord {
+export function sharePayload(screen: BookingScreen, shopId: TextOrNumber | undefined): SharePayload {
   return {
     shareTitle: SHARES[screen].title,
     shareContent: SHARE_CONTENT,

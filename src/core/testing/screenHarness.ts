@@ -1,7 +1,8 @@
 // The one way tests mount a screen: over the real store and route table, with a memory history, so
 // its navigation, commits and requests can be read afterwards. The HTTP client is answered by the
-// test (`answer`) and every request is recorded as (verb, path, fields); a test that stubs the client
-// itself before mounting keeps its own stubs.
+// test (`answer`, which may hold an answer back with `deferred` to order the answers itself) and every
+// request is recorded as (verb, path, fields), deletions apart; a test that stubs the client itself
+// before mounting keeps its own stubs. A widget is mounted the same way, with its props.
 import { vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
@@ -15,7 +16,7 @@ import { flattenRoutes } from '@/core/router/flatten'
 import { createRouter } from '@/core/router/createRouter'
 import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
 
-export type Verb = 'get' | 'post' | 'put'
+export type Verb = 'get' | 'post' | 'put' | 'delete'
 export interface Sent {
   verb: Verb
   path: string
@@ -27,13 +28,16 @@ export interface Screen {
   wrapper: VueWrapper
   store: AppStore
   router: Router
-  /** The requests answered by the harness (none when the test stubbed the client itself). */
+  /** The GET, POST and PUT requests answered by the harness, in the order sent (none when the test stubbed the client itself). */
   sent: Sent[]
+  /** The DELETE requests answered by the harness. */
+  deletes: Sent[]
   spies: Record<Verb, MockInstance>
 }
 
 export interface ScreenOptions {
-  route: string
+  /** The route the screen opens on; a widget may be mounted where the history left the router. */
+  route?: string
   /** Host context; a signed-in web user of shop 1 unless given (not committed over a passed `store`). */
   current?: Record<string, unknown>
   userInfo?: UserInfo
@@ -41,12 +45,19 @@ export interface ScreenOptions {
   prepare?: (store: AppStore) => void
   /** The store of a screen this one was opened from. */
   store?: AppStore
-  /** What the server answers; "100" with nothing else unless given. A thrown or rejected value is a refusal. */
-  answer?: Partial<Record<Verb, Answer>>
+  /**
+   * What the server answers, one function for every verb or one per verb; "100" with nothing else unless
+   * given. A thrown or rejected value is a refusal.
+   */
+  answer?: Answer | Partial<Record<Verb, Answer>>
   /** Routes visited before the screen's own, so that going back has somewhere to go. */
   history?: string[]
   /** The native bridge the screen talks to. */
   bridge?: NativeBridge
+  /** The props of a mounted widget. */
+  props?: Record<string, unknown>
+  /** Components drawn as their content only (the kit's scroll lists measure a page jsdom does not lay out). */
+  stubs?: Record<string, Component | boolean>
 }
 
 export const SIGNED_IN = { isWeb: true, shopId: '1', userId: '1001', host: '' }
@@ -67,6 +78,9 @@ export const WECHAT: HostFields = {
   appname: '',
 }
 
+/** The kit's pull-up list, drawn as its rows: the screen's own `more` stands for a pull. */
+export const LIST_STUB = { template: '<div class="van-list"><slot /></div>' }
+
 const mounted: VueWrapper[] = []
 const ownStubs = new WeakSet<object>()
 
@@ -75,21 +89,26 @@ export function unmountAll(): void {
   mounted.splice(0).forEach((wrapper) => wrapper.unmount())
 }
 
-function answerRequests(options: ScreenOptions): { sent: Sent[]; spies: Record<Verb, MockInstance> } {
+function answerOf(options: ScreenOptions, verb: Verb): Answer | undefined {
+  return typeof options.answer === 'function' ? options.answer : options.answer?.[verb]
+}
+
+function answerRequests(options: ScreenOptions): Pick<Screen, 'sent' | 'deletes' | 'spies'> {
   const sent: Sent[] = []
+  const deletes: Sent[] = []
   const spy = (verb: Verb): MockInstance => {
     const existing = http[verb] as unknown
     // The test's own stub stays in place.
     if (vi.isMockFunction(existing) && !ownStubs.has(existing)) return existing as unknown as MockInstance
     const stub = vi.spyOn(http, verb).mockImplementation((path: string, fields?: Record<string, unknown>) => {
-      sent.push({ verb, path, fields: fields ?? {} })
-      const answer = options.answer?.[verb]
+      ;(verb === 'delete' ? deletes : sent).push({ verb, path, fields: fields ?? {} })
+      const answer = answerOf(options, verb)
       return Promise.resolve().then(() => (answer ? answer(path, fields ?? {}) : { resultCode: '100' })) as never
     })
     ownStubs.add(http[verb])
     return stub
   }
-  return { sent, spies: { get: spy('get'), post: spy('post'), put: spy('put') } }
+  return { sent, deletes, spies: { get: spy('get'), post: spy('post'), put: spy('put'), delete: spy('delete') } }
 }
 
 export async function mountScreen(screen: Component, options: ScreenOptions): Promise<Screen> {
@@ -100,13 +119,17 @@ export async function mountScreen(screen: Component, options: ScreenOptions): Pr
   options.prepare?.(store)
   const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
   for (const path of options.history ?? []) await router.push(path)
-  await router.push(options.route)
-  const { sent, spies } = answerRequests(options)
+  if (options.route) await router.push(options.route)
+  const { sent, deletes, spies } = answerRequests(options)
   const provide = options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}
-  const wrapper = mount(screen, { global: { plugins: [store, router], provide }, attachTo: document.body })
+  const wrapper = mount(screen, {
+    props: options.props,
+    global: { plugins: [store, router], provide, stubs: options.stubs ?? {} },
+    attachTo: document.body,
+  })
   mounted.push(wrapper)
   await flushPromises()
-  return { wrapper, store, router, sent, spies }
+  return { wrapper, store, router, sent, deletes, spies }
 }
 
 /** A refusal as the server gives it. */
@@ -152,3 +175,25 @@ export async function wait(ms: number): Promise<void> {
 }
 
 export const sentTo = (sent: Sent[], path: string) => sent.filter((s) => s.path === path)
+
+/** A promise the test settles itself. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok
+    reject = fail
+  })
+  return { promise, resolve, reject }
+}
+
+/** A native bridge that records each message and keeps its reply function for the test to call. */
+export function fakeBridge() {
+  const pushes: { type: string; data: unknown; reply?: (text: string) => void }[] = []
+  const bridge = {
+    push: (type: string, data?: unknown, reply?: (text: string) => void) => {
+      pushes.push({ type, data, reply })
+    },
+  } as unknown as NativeBridge
+  return { bridge, pushes }
+}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable, LiteralPaths } from '@/core/http'
 import { WechatKit } from '@/core/wechat'
-import { deferred, fakeBridge, mountWith, refusal, sentTo } from '@/orders/testing/harness'
+import { deferred, fakeBridge, mountScreen, refusal, sentTo } from '@/core/testing/screenHarness'
 import GetCoupon from './GetCoupon.vue'
 import Advertising from './Advertising.vue'
 import CouponDetail from '../coupon/CouponDetail.vue'
@@ -25,7 +25,7 @@ const promotion = (id: string, beginDate: string, state = '1') => ({ beginDate, 
 describe('the get-coupon screen', () => {
   it('"true" shows the booking’s coupons with their entry dates, copied, and asks for no list', async () => {
     const booking = [promotion('B1', '2026-06-01')]
-    const m = await mountWith(GetCoupon, {
+    const m = await mountScreen(GetCoupon, {
       route: '/get-coupon/true',
       prepare: (s) => s.commit('Card/updateUnReceivedCoupons', booking),
       answer: () => ({ resultCode: '100', recommendList: [] }),
@@ -36,19 +36,19 @@ describe('the get-coupon screen', () => {
   })
 
   it('"true" with an empty booking list shows no empty text', async () => {
-    const m = await mountWith(GetCoupon, { route: '/get-coupon/true', answer: () => ({ resultCode: '100', recommendList: [] }) })
+    const m = await mountScreen(GetCoupon, { route: '/get-coupon/true', answer: () => ({ resultCode: '100', recommendList: [] }) })
     expect(m.wrapper.text()).not.toContain('您暂时没有可领取的优惠券')
   })
 
   it('"false" whose first page is empty shows the empty text', async () => {
-    const m = await mountWith(GetCoupon, { route: '/get-coupon/false', answer: () => ({ resultCode: '100', promotions: [], recommendList: [] }) })
+    const m = await mountScreen(GetCoupon, { route: '/get-coupon/false', answer: () => ({ resultCode: '100', promotions: [], recommendList: [] }) })
     expect(sentTo(m.sent, my.proCouponList)[0].fields).toMatchObject({ methodName: 'ListPromotion', type: '', promotionTypes: 'coupon', pageNumber: '1', pageSize: '10' })
     expect(m.wrapper.text()).toContain('您暂时没有可领取的优惠券')
   })
 
   it('takes a coupon each tap, the server deciding; a visitor gets the login prompt and sends nothing', async () => {
     let taken = 0
-    const m = await mountWith(GetCoupon, {
+    const m = await mountScreen(GetCoupon, {
       route: '/get-coupon/false',
       answer: (path) => {
         if (path === my.getCoupon) return taken++ ? refusal('您已领取过该优惠券') : { resultCode: '100' }
@@ -64,7 +64,7 @@ describe('the get-coupon screen', () => {
     expect(toasts).toEqual([['优惠券领取成功', { type: 'correct' }], ['您已领取过该优惠券', undefined]])
 
     const goLogin = vi.fn()
-    const visitor = await mountWith(GetCoupon, {
+    const visitor = await mountScreen(GetCoupon, {
       route: '/get-coupon/false',
       current: { isWeb: true, shopId: '1', userId: '', host: '' },
       bridge: { push: vi.fn(), goLogin } as never,
@@ -78,7 +78,7 @@ describe('the get-coupon screen', () => {
 
 describe('the recommendation popup', () => {
   it('asks position 6 once and stays closed without a recommendation', async () => {
-    const m = await mountWith(Advertising, { props: { type: '6' }, answer: () => ({ resultCode: '100', recommendList: [] }) })
+    const m = await mountScreen(Advertising, { props: { type: '6' }, answer: () => ({ resultCode: '100', recommendList: [] }) })
     expect(m.sent.map((s) => [s.path, s.fields.position, s.fields.index, s.fields.count])).toEqual([[LiteralPaths.recommendPushDatas, '6', 0, 1]])
     expect(m.wrapper.emitted('change')).toBeUndefined()
     expect(document.querySelector('.advertising__card')).toBeNull()
@@ -86,7 +86,7 @@ describe('the recommendation popup', () => {
 
   it('a lottery recommendation closes the popup, then opens the square the lookup names', async () => {
     const shape = deferred()
-    const m = await mountWith(Advertising, {
+    const m = await mountScreen(Advertising, {
       props: { type: '6' },
       answer: (path) =>
         path === AddressTable.recentActivity.cjyLotteryInfo
@@ -106,7 +106,7 @@ describe('the recommendation popup', () => {
 
 describe('the coupon detail', () => {
   const detail = (coupon: Record<string, unknown> | undefined, current?: Record<string, unknown>) =>
-    mountWith(CouponDetail, { current, route: '/my-card/1/coupon-detail/C1/CC1', answer: () => (coupon ? { resultCode: '100', coupon } : refusal('优惠券不存在')) })
+    mountScreen(CouponDetail, { current, route: '/my-card/1/coupon-detail/C1/CC1', answer: () => (coupon ? { resultCode: '100', coupon } : refusal('优惠券不存在')) })
 
   it.each([
     [{ type: '3', state: '1' }, true],
@@ -139,7 +139,7 @@ describe('the shop card', () => {
 
   it('in the native app navigates and calls through the bridge', async () => {
     const { bridge, pushes } = fakeBridge()
-    const m = await mountWith(KShopInfo, { current: { isAndroid: true, shopId: '1', userId: '1', host: '' }, bridge, props: { shop: SHOP } })
+    const m = await mountScreen(KShopInfo, { current: { isAndroid: true, shopId: '1', userId: '1', host: '' }, bridge, props: { shop: SHOP } })
     const [shop, nav, call] = m.wrapper.findAll('.k-shop-info__action')
     await nav.trigger('click')
     await call.trigger('click')
@@ -154,7 +154,7 @@ describe('the shop card', () => {
 
   it('elsewhere opens WeChat’s location view with numbers and calls through a clean tel: link', async () => {
     const location = vi.spyOn(WechatKit, 'location').mockImplementation(() => undefined)
-    const m = await mountWith(KShopInfo, { current: { isWeChat: true, shopId: '1', userId: '1', host: '' }, props: { shop: SHOP, options: { navTitle: '导航', callTitle: '电话' } } })
+    const m = await mountScreen(KShopInfo, { current: { isWeChat: true, shopId: '1', userId: '1', host: '' }, props: { shop: SHOP, options: { navTitle: '导航', callTitle: '电话' } } })
     await m.wrapper.findAll('.k-shop-info__action')[1].trigger('click')
     expect(location).toHaveBeenCalledWith({ latitude: 31.2, longitude: 121.5, name: '店' })
     expect(m.wrapper.find('a').attributes('href')).toBe('tel:4008001234')
@@ -164,7 +164,7 @@ describe('the shop card', () => {
 
   it('with action off (a share) shows the shop but nothing acts', async () => {
     const location = vi.spyOn(WechatKit, 'location').mockImplementation(() => undefined)
-    const m = await mountWith(KShopInfo, { route: '/my-card/1', props: { shop: SHOP, action: false } })
+    const m = await mountScreen(KShopInfo, { route: '/my-card/1', props: { shop: SHOP, action: false } })
     for (const item of m.wrapper.findAll('.k-shop-info__action')) await item.trigger('click')
     await flushPromises()
     expect(location).not.toHaveBeenCalled()

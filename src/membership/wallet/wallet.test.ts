@@ -5,7 +5,7 @@ import { AddressTable } from '@/core/http'
 import { createAppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
 import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
-import { deferred, mountWith, sentTo } from '@/orders/testing/harness'
+import { deferred, mountScreen, sentTo } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
 import MyCard from './MyCard.vue'
@@ -89,12 +89,12 @@ describe('the member-card tile', () => {
     [{ isWeChat: true }, { isAlipay: '1', isWechatpay: '0' }, false],
     [{ isWeb: true }, { isAlipay: '0', isWechatpay: '1' }, true],
   ])('host %o card %o: "充值" %s', async (host, flags, shown) => {
-    const m = await mountWith(VipItem, { current: { ...host, shopId: '1', userId: '1001', host: '' }, route: '/my-card/0', props: { data: { id: '501', ...flags } } })
+    const m = await mountScreen(VipItem, { current: { ...host, shopId: '1', userId: '1001', host: '' }, route: '/my-card/0', props: { data: { id: '501', ...flags } } })
     expect(m.wrapper.find('.vip-item__recharge').exists()).toBe(shown)
   })
 
   it('a figure opens its records without counting as a tap on the tile; "充值" hands over the card id and the way back', async () => {
-    const m = await mountWith(VipItem, { route: '/my-card/0', props: { data: { id: '50/1', isWechatpay: '1', shop: {} } } })
+    const m = await mountScreen(VipItem, { route: '/my-card/0', props: { data: { id: '50/1', isWechatpay: '1', shop: {} } } })
     await m.wrapper.findAll('.vip-item__figure')[1].trigger('click')
     await flushPromises()
     expect(m.router.currentRoute.value.fullPath).toBe('/my-card/0/vip-card/50%2F1/point-list')
@@ -108,7 +108,7 @@ describe('the member-card tile', () => {
   })
 
   it('a card without a shop logo shows the default picture, a failing logo the failure picture', async () => {
-    const m = await mountWith(VipItem, { props: { data: { id: '1', shop: { logo: '/x.png' } } } })
+    const m = await mountScreen(VipItem, { props: { data: { id: '1', shop: { logo: '/x.png' } } } })
     const img = m.wrapper.find('img')
     expect(img.attributes('src')).toBe('/x.png')
     await img.trigger('error')
@@ -120,15 +120,15 @@ describe('the member-card tile', () => {
 
 describe('my cards and coupons', () => {
   it('"/my-card/0" asks only for cards, another value only for coupons under "未使用"', async () => {
-    const cards = await mountWith(MyCard, { route: '/my-card/0', answer: () => ({ resultCode: '100', memberCards: [] }) })
+    const cards = await mountScreen(MyCard, { route: '/my-card/0', answer: () => ({ resultCode: '100', memberCards: [] }) })
     expect(cards.sent.map((s) => s.path)).toEqual([my.vipList])
-    const coupons = await mountWith(MyCard, { route: '/my-card/x', answer: () => ({ resultCode: '100', coupons: [] }) })
+    const coupons = await mountScreen(MyCard, { route: '/my-card/x', answer: () => ({ resultCode: '100', coupons: [] }) })
     expect(coupons.sent.map((s) => [s.path, s.fields.state, s.fields.pageNumber, s.fields.pageSize])).toEqual([[my.couponList, '1', '1', '10']])
   })
 
   it('drops the reply of an earlier filter; the selected filter sends nothing again', async () => {
     const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountWith(MyCard, {
+    const m = await mountScreen(MyCard, {
       route: '/my-card/1',
       answer: () => {
         const d = deferred()
@@ -149,7 +149,7 @@ describe('my cards and coupons', () => {
   })
 
   it('a coupon tile opens the detail below the current path, with each id one segment', async () => {
-    const m = await mountWith(MyCard, { route: '/my-card/1', answer: () => ({ resultCode: '100', coupons: [{ id: 'A/1', couponCodeId: 'B?2', state: '1', type: '3' }] }) })
+    const m = await mountScreen(MyCard, { route: '/my-card/1', answer: () => ({ resultCode: '100', coupons: [{ id: 'A/1', couponCodeId: 'B?2', state: '1', type: '3' }] }) })
     await m.wrapper.find('.coupon-item').trigger('click')
     await flushPromises()
     expect(m.router.currentRoute.value.fullPath).toBe('/my-card/1/coupon-detail/A%2F1/B%3F2')
@@ -159,7 +159,7 @@ describe('my cards and coupons', () => {
 describe('the recharge', () => {
   const REWARDS = { resultCode: '100', rechargeRewards: [{ recharge: '200', cash: '10', bean: '5', point: '3' }, { recharge: '500', point: '3' }] }
   const recharge = (answer: (path: string) => unknown, curVip: Record<string, unknown> = { id: '501' }) =>
-    mountWith(VipRecharge, { route: '/my-card/0/vip-card/501/vip-recharge', prepare: (s) => s.commit('Card/updateCurVip', curVip), answer })
+    mountScreen(VipRecharge, { route: '/my-card/0/vip-card/501/vip-recharge', prepare: (s) => s.commit('Card/updateCurVip', curVip), answer })
   const submit = (m: Awaited<ReturnType<typeof recharge>>) => m.wrapper.find('.vip-recharge__submit')
 
   it.each([
@@ -225,21 +225,21 @@ describe('the recharge', () => {
 
 describe('the balance records', () => {
   it('reckons the balance in cents from every reply, and a missing figure counts as 0', async () => {
-    const m = await mountWith(ConsumeList, {
+    const m = await mountScreen(ConsumeList, {
       route: '/my-card/0/vip-card/501/consume-list',
       answer: () => ({ resultCode: '100', income: '300.00', expend: '120.5', consumes: [{ depositType: '9', type: '1', amount: '3.00', happenDate: 'd' }] }),
     })
     expect(m.wrapper.find('.consume-list__balance').text()).toBe('￥179.50')
     expect(m.wrapper.find('.consume-list__line').text()).toBe('9-3.00')
     expect(sentTo(m.sent, my.consumeList)[0].fields).toMatchObject({ type: '0', index: '0', count: '10', memberCardId: '501', methodName: 'ListMemberCardConsume' })
-    const empty = await mountWith(ConsumeList, { route: '/my-card/0/vip-card/501/consume-list', answer: () => ({ resultCode: '100', income: 'x' }) })
+    const empty = await mountScreen(ConsumeList, { route: '/my-card/0/vip-card/501/consume-list', answer: () => ({ resultCode: '100', income: 'x' }) })
     expect(empty.wrapper.find('.consume-list__balance').text()).toBe('￥0.00')
     expect(empty.wrapper.find('.pull-list').exists()).toBe(false)
   })
 
   it('drops the reply of an earlier filter', async () => {
     const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountWith(ConsumeList, {
+    const m = await mountScreen(ConsumeList, {
       route: '/my-card/0/vip-card/501/consume-list',
       answer: () => {
         const d = deferred()
@@ -258,7 +258,7 @@ describe('the balance records', () => {
   })
 
   it('"充值" opens the recharge of the route’s card, handing its id and the way back over', async () => {
-    const m = await mountWith(ConsumeList, {
+    const m = await mountScreen(ConsumeList, {
       route: '/my-card/0/vip-card/B/consume-list',
       prepare: (s) => s.commit('Card/updateCurVip', { id: 'A', isAlipay: '1' }),
       answer: () => ({ resultCode: '100', consumes: [] }),
@@ -277,13 +277,13 @@ describe('the member-card screen and description', () => {
     ['1', false],
     [undefined, false],
   ])('cardType %j shows the sharing row: %s', async (cardType, shown) => {
-    const m = await mountWith(VipCard, { route: '/my-card/0/vip-card/501', answer: () => ({ resultCode: '100', memberCard: { id: '501', cardType, isDefault: '1', shop: { id: '1', name: '店' } } }) })
+    const m = await mountScreen(VipCard, { route: '/my-card/0/vip-card/501', answer: () => ({ resultCode: '100', memberCard: { id: '501', cardType, isDefault: '1', shop: { id: '1', name: '店' } } }) })
     expect(m.wrapper.text().includes('会员卡共享')).toBe(shown)
     expect(m.store.state.Card.curVipInfo).toMatchObject({ id: '501' })
   })
 
   it('clearing the box still sends the change and reloads the card list; the box stays cleared', async () => {
-    const m = await mountWith(VipCard, { route: '/my-card/0/vip-card/501', answer: (path) => (path === my.vipList ? { resultCode: '100', memberCards: [{ id: '501' }] } : { resultCode: '100', memberCard: { id: '501', isDefault: '1' } }) })
+    const m = await mountScreen(VipCard, { route: '/my-card/0/vip-card/501', answer: (path) => (path === my.vipList ? { resultCode: '100', memberCards: [{ id: '501' }] } : { resultCode: '100', memberCard: { id: '501', isDefault: '1' } }) })
     await m.wrapper.find('.van-checkbox').trigger('click')
     await flushPromises()
     expect(m.sent.slice(1).map((s) => [s.verb, s.path, s.fields.id])).toEqual([
@@ -295,7 +295,7 @@ describe('the member-card screen and description', () => {
   })
 
   it('reloads on the way into and out of a screen below it under the tab "0", not under "1"', async () => {
-    const m = await mountWith(VipCard, { route: '/my-card/0/vip-card/501', answer: () => ({ resultCode: '100', memberCard: { id: '501' } }) })
+    const m = await mountScreen(VipCard, { route: '/my-card/0/vip-card/501', answer: () => ({ resultCode: '100', memberCard: { id: '501' } }) })
     await m.router.push('/my-card/0/vip-card/501/vip-recharge')
     await m.router.back()
     await new Promise((r) => setTimeout(r, 20))
@@ -307,7 +307,7 @@ describe('the member-card screen and description', () => {
   })
 
   it('shows the description line by line, markup as text', async () => {
-    const m = await mountWith(VipDetail, { route: '/my-card/0/vip-card/501/vip-detail', prepare: (s) => s.commit('Card/updateCurVip', { id: '501', template: { description: '第一行<b>粗</b>\n第二行' } }) })
+    const m = await mountScreen(VipDetail, { route: '/my-card/0/vip-card/501/vip-detail', prepare: (s) => s.commit('Card/updateCurVip', { id: '501', template: { description: '第一行<b>粗</b>\n第二行' } }) })
     expect(m.wrapper.findAll('.vip-detail__line').map((l) => l.text())).toEqual(['第一行<b>粗</b>', '第二行'])
     expect(m.wrapper.find('b').exists()).toBe(false)
   })

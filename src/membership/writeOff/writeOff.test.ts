@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import { WechatKit } from '@/core/wechat'
-import { deferred, mountWith, refusal, sentTo, type Answer } from '@/orders/testing/harness'
+import { deferred, mountScreen, refusal, sentTo, type Answer } from '@/core/testing/screenHarness'
 import CardCancellation from './CardCancellation.vue'
 import CardCancelDetail from './CardCancelDetail.vue'
 import CardCancelManual from './CardCancelManual.vue'
@@ -26,7 +26,7 @@ afterEach(() => {
 const button = (wrapper: { find: (s: string) => { trigger: (e: string) => Promise<void>; text: () => string } }) => wrapper.find('.card-cancel-detail__button')
 
 async function detail(answer: Answer, code = 'CC-OK') {
-  return mountWith(CardCancelDetail, { current: STAFF, history: ['/card-cancellation'], route: `/card-cancellation/card-cancel-detail/${code}`, answer })
+  return mountScreen(CardCancelDetail, { current: STAFF, history: ['/card-cancellation'], route: `/card-cancellation/card-cancel-detail/${code}`, answer })
 }
 
 describe('the write-off detail', () => {
@@ -74,14 +74,14 @@ describe('the write-off detail', () => {
     write.resolve({ resultCode: '100' })
     await flushPromises()
     expect(m.router.currentRoute.value.path).toBe('/card-cancellation/card-cancel-detail/CC_7-x/card-cancel-success')
-    const shown = await mountWith(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-detail/CC_7-x/card-cancel-success' })
+    const shown = await mountScreen(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-detail/CC_7-x/card-cancel-success' })
     expect(shown.wrapper.text()).toContain('核销成功')
   })
 })
 
 describe('the manual entry and the success route', () => {
   it('sends a blank code unchanged, refuses an empty one, and keeps the text on a refusal', async () => {
-    const m = await mountWith(CardCancelManual, { current: STAFF, history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual', answer: () => refusal('该卡券已使用') })
+    const m = await mountScreen(CardCancelManual, { current: STAFF, history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual', answer: () => refusal('该卡券已使用') })
     await m.wrapper.find('.card-cancel-manual__button').trigger('click')
     await flushPromises()
     expect(toasts).toEqual(['卡券不能为空'])
@@ -96,7 +96,7 @@ describe('the manual entry and the success route', () => {
 
   it('a double tap with the write-off held sends once, and success opens the success route below', async () => {
     const held = deferred()
-    const m = await mountWith(CardCancelManual, { current: STAFF, history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual', answer: () => held.promise })
+    const m = await mountScreen(CardCancelManual, { current: STAFF, history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual', answer: () => held.promise })
     await m.wrapper.find('input').setValue('CC-OK')
     await m.wrapper.find('.card-cancel-manual__button').trigger('click')
     await m.wrapper.find('.card-cancel-manual__button').trigger('click')
@@ -105,12 +105,12 @@ describe('the manual entry and the success route', () => {
     held.resolve({ resultCode: '100' })
     await flushPromises()
     expect(m.router.currentRoute.value.path).toBe('/card-cancellation/card-cancel-manual/card-cancel-success')
-    const shown = await mountWith(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
+    const shown = await mountScreen(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
     expect(shown.wrapper.text()).toContain('核销成功')
   })
 
   it('opened without a write-off of this page, shows no success and replaces itself by the start', async () => {
-    const m = await mountWith(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
+    const m = await mountScreen(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
     await flushPromises()
     expect(m.wrapper.text()).not.toContain('核销成功')
     expect(m.router.currentRoute.value.path).toBe('/card-cancellation')
@@ -119,7 +119,7 @@ describe('the manual entry and the success route', () => {
 
 describe('the write-off start', () => {
   const start = (isAdmin: unknown, current: Record<string, unknown> = STAFF, answer?: Answer) =>
-    mountWith(CardCancellation, { current, route: '/card-cancellation', answer: answer ?? (() => ({ resultCode: '100', isAdmin })) })
+    mountScreen(CardCancellation, { current, route: '/card-cancellation', answer: answer ?? (() => ({ resultCode: '100', isAdmin })) })
   const tap = async (m: Awaited<ReturnType<typeof start>>, which: 'scan' | 'manual') => {
     await m.wrapper.find(which === 'scan' ? '.card-cancellation__scan' : '.card-cancellation__manual').trigger('click')
     await flushPromises()
@@ -180,7 +180,7 @@ describe('the write-off start', () => {
 
   it('a visitor sends nothing and gets the login prompt at a tap', async () => {
     const goLogin = vi.fn()
-    const m = await mountWith(CardCancellation, { current: { isWeb: true, shopId: '1', userId: '', host: '' }, route: '/home', bridge: { push: vi.fn(), goLogin } as never })
+    const m = await mountScreen(CardCancellation, { current: { isWeb: true, shopId: '1', userId: '', host: '' }, route: '/home', bridge: { push: vi.fn(), goLogin } as never })
     await tap(m, 'manual')
     expect(m.sent).toEqual([])
     expect(goLogin).toHaveBeenCalledTimes(1)

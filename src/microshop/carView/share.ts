@@ -1,6 +1,5 @@
 // The car view's native share: the view's own share route, each value one encoded segment.
-
-const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value))
+import { segment } from '@/core/router/segment'
 
 export function carViewShare(productId: string, type: string, shopId: unknown) {
   return {

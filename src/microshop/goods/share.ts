@@ -1,5 +1,6 @@
 import type { WechatShareContent } from '@/core/wechat'
 import type { Product, Text } from '../types'
+import { segment } from '@/core/router/segment'
 
 // The goods detail's share texts and links, its phone link and the lead of a vehicle buyer. Ids from
 // the route and the server go into a path as one encoded segment each, so a "/", "?" or "#" in them
@@ -7,8 +8,6 @@ import type { Product, Text } from '../types'
 
 export const SHARE_DESCRIPTION = '我在Roadwell发现了一个不错的商品，过来看看吧'
 export const DEFAULT_SHARE_PICTURE = '/upload/image/default_user_icon.png'
-
-export const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value))
 
 export function sharePath(productId: unknown, isShareNative: boolean, shopId: unknown): string {
   return `/kshop/share/goods/${segment(productId)}/true/${isShareNative ? 'true' : 'false'}/${segment(shopId)}`
@@ -35,16 +34,6 @@ export function wechatShareContent(product: Product, shopId: unknown, origin: st
     desc: SHARE_DESCRIPTION,
     path: sharePath(product.id, false, shopId),
     imgUrl: picture ? origin + picture : '',
-  }
-}
-
-/** A completed native share: a JSON reply whose `resultCode` is "100". */
-export function shareCompleted(reply: string): boolean {
-  try {
-    const parsed = JSON.parse(reply) as { resultCode?: unknown }
-    return typeof parsed === 'object' && parsed !== null && String(parsed.resultCode) === '100'
-  } catch {
-    return false
   }
 }
 

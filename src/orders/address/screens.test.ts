@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import DeliveryAddress from './DeliveryAddress.vue'
 import AddDeliveryAddress from './AddDeliveryAddress.vue'
-import { mountScreen, tapText, typeInto, VISITOR } from '../testing/screen'
+import { mountScreen, tapText, typeInto, VISITOR } from '@/core/testing/screenHarness'
 import type { ReceiverRecord } from './types'
 
 const ra = AddressTable.recentActivity

@@ -6,7 +6,7 @@ import { confirmDialog } from '@/kit/confirm'
 import ZuSelect from '@/kit/ZuSelect/ZuSelect.vue'
 import ApplySale from './ApplySale.vue'
 import RefundInfo from './RefundInfo.vue'
-import { mountScreen, tapText } from '../testing/screen'
+import { mountScreen, tapText, type Answer, type Verb } from '@/core/testing/screenHarness'
 import type { AfterSaleRecord } from './types'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -29,7 +29,7 @@ afterEach(() => {
 const buttons = (wrapper: { findAll: (s: string) => { text: () => string }[] }) => wrapper.findAll('button').map((b) => b.text())
 
 describe('the after-sale application', () => {
-  const mountForm = (route: string, prepare: Parameters<typeof mountScreen>[1]['prepare'], answers: Parameters<typeof mountScreen>[1]['answer'] = {}) =>
+  const mountForm = (route: string, prepare: Parameters<typeof mountScreen>[1]['prepare'], answers: Partial<Record<Verb, Answer>> = {}) =>
     mountScreen(ApplySale, {
       route,
       history: ['/orderInfo/5005'],

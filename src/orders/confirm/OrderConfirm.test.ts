@@ -4,7 +4,7 @@ import { toast } from '@/core/toast'
 import { AddressTable, LiteralPaths } from '@/core/http'
 import type { AppStore } from '@/core/store'
 import OrderConfirm from './OrderConfirm.vue'
-import { deferred, mountWith, refusal, sentTo, type Answer, type Mounted } from '../testing/harness'
+import { deferred, mountScreen, refusal, sentTo, type Answer, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { payment: vi.fn() } }))
@@ -21,7 +21,7 @@ const FILL = {
 }
 const CALC = { resultCode: '100', amount: '59.70', freight: '10.00', discount: '5.00', amountPaid: '64.70', giftProducts: [] }
 
-let mounted: Mounted
+let mounted: Screen
 beforeEach(() => {
   vi.useFakeTimers()
   vi.mocked(toast).mockClear()
@@ -54,7 +54,7 @@ function server(over: Partial<Record<string, Answer>> = {}): Answer {
 }
 
 async function open(options: { lines?: unknown[]; activity?: Record<string, unknown>; answer?: Answer; prepare?: (s: AppStore) => void } = {}) {
-  mounted = await mountWith(OrderConfirm, {
+  mounted = await mountScreen(OrderConfirm, {
     route: '/confirm-order',
     answer: options.answer ?? server(),
     prepare: (store) => {

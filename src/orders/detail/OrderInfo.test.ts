@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
 import { AddressTable } from '@/core/http'
 import OrderInfo from './OrderInfo.vue'
-import { mountScreen, VISITOR } from '../testing/screen'
+import { mountScreen, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AddressTable } from '@/core/http'
 import { toast } from '@/core/toast'
 import MyEvaluate from './MyEvaluate.vue'
-import { mountScreen, tapText, VISITOR } from '../testing/screen'
+import { mountScreen, tapText, VISITOR } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 

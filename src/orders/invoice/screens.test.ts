@@ -7,7 +7,7 @@ import InvoiceInfo from './InvoiceInfo.vue'
 import SelectInvoice from './SelectInvoice.vue'
 import InvoiceDetail from './InvoiceDetail.vue'
 import AddInvoiceInfo from './AddInvoiceInfo.vue'
-import { mountScreen, refusal, tapText, VISITOR } from '../testing/screen'
+import { mountScreen, refusal, tapText, VISITOR } from '@/core/testing/screenHarness'
 import type { InvoiceTitle } from './types'
 
 const ra = AddressTable.recentActivity

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import MyOrder from './MyOrder.vue'
-import { LIST_STUB, mountScreen } from '../testing/screen'
+import { LIST_STUB, mountScreen } from '@/core/testing/screenHarness'
 import type { OrderRecord } from '../detail/types'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))

@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import LogisticInfo from './LogisticInfo.vue'
 import LogisticsFollowing from './LogisticsFollowing.vue'
 import ZuDelivery from './ZuDelivery.vue'
-import { mountScreen, tapText } from '../testing/screen'
+import { mountScreen, tapText } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 

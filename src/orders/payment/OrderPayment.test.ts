@@ -4,7 +4,7 @@ import { toast } from '@/core/toast'
 import { WechatKit } from '@/core/wechat'
 import { AddressTable } from '@/core/http'
 import OrderPayment from './OrderPayment.vue'
-import { deferred, fakeBridge, mountWith, refusal, sentTo, type Answer, type Mounted } from '../testing/harness'
+import { deferred, fakeBridge, mountScreen, refusal, sentTo, type Answer, type Screen } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { payment: vi.fn() } }))
@@ -17,7 +17,7 @@ const TYPES = [
 const NATIVE = { isAndroid: true, shopId: '1', userId: '1001', host: '' }
 const WECHAT = { isWeChat: true, shopId: '1', userId: '1001', host: '', weChatState: 'S1', wechatUserOpenId: 'W1' }
 
-let mounted: Mounted
+let mounted: Screen
 beforeEach(() => {
   vi.useFakeTimers()
   vi.mocked(toast).mockClear()
@@ -35,8 +35,8 @@ function answering(more: Answer = () => ({ resultCode: '100' })): Answer {
 }
 
 /** Mounts the sheet closed for order "0", then opens it for order "88" as the confirmation does. */
-async function openSheet(options: Parameters<typeof mountWith>[1] = {}): Promise<Mounted> {
-  mounted = await mountWith(OrderPayment, { props: { orderId: '0', amount: '12.00' }, answer: answering(), ...options })
+async function openSheet(options: Parameters<typeof mountScreen>[1] = {}): Promise<Screen> {
+  mounted = await mountScreen(OrderPayment, { props: { orderId: '0', amount: '12.00' }, answer: answering(), ...options })
   await mounted.wrapper.setProps({ orderId: '88', open: true })
   await flushPromises()
   return mounted
@@ -67,14 +67,14 @@ describe('loading the list', () => {
   })
 
   it('loads for the order in view until the order id has changed once', async () => {
-    mounted = await mountWith(OrderPayment, { props: { orderId: '0' }, answer: answering(), prepare: (s) => s.commit('Order/updateOrderId', '55') })
+    mounted = await mountScreen(OrderPayment, { props: { orderId: '0' }, answer: answering(), prepare: (s) => s.commit('Order/updateOrderId', '55') })
     await mounted.wrapper.setProps({ open: true })
     await flushPromises()
     expect(sentTo(mounted.sent, AddressTable.order.paymentTypes).map((l) => l.fields.orderId)).toEqual(['55'])
   })
 
   it('warns when nothing can be chosen', async () => {
-    mounted = await mountWith(OrderPayment, { props: { orderId: '0' }, answer: () => ({ resultCode: '100', paymentTypes: [] }), current: NATIVE })
+    mounted = await mountScreen(OrderPayment, { props: { orderId: '0' }, answer: () => ({ resultCode: '100', paymentTypes: [] }), current: NATIVE })
     await mounted.wrapper.setProps({ orderId: '88', open: true })
     await flushPromises()
     await mounted.wrapper.find('.payment-type-list__foot button').trigger('click')

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AddressTable } from '@/core/http'
 import OrderTrack from './OrderTrack.vue'
 import HandoverReport from './HandoverReport.vue'
-import { mountScreen } from '../testing/screen'
+import { mountScreen } from '@/core/testing/screenHarness'
 
 const SUBS = [
   { content: '技工认领', createTime: '2026-12-01 09:00:00' },

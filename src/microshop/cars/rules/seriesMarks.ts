@@ -2,6 +2,7 @@
 // the order the user marked them; and what the marked models become in the comparison list.
 import type { CompareCar } from '@/core/store/records'
 import type { CarModel } from '../types'
+import { segment } from '@/core/router/segment'
 
 /** Adds a position at the end of the marks, or takes it out when it is marked. */
 export function toggleMark(marks: number[], position: number): number[] {
@@ -28,7 +29,6 @@ export function chatProductId(products: CarModel[], marks: number[]): string {
   return model ? String(model.id) : ''
 }
 
-const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value))
 
 /** The ask-price screen for a model: registration type "product", its brand, the series and the model. */
 export function askPricePath(model: CarModel, seriesId: string): string {
