@@ -1,5 +1,7 @@
 import type { WechatShareContent } from '@/core/wechat'
-import { segment, wechatPicture, type SharePayload } from '../share/share'
+import { wechatPicture } from '../share/share'
+import { segment } from '@/core/router/segment'
+import type { SharePayload } from '@/core/bridge/share'
 import type { MarketingActivity, Text } from '../types'
 
 // The bargain's rules, apart from its screens: the start steps, the share links, the check of the

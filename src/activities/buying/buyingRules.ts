@@ -1,5 +1,7 @@
 import type { WechatShareContent } from '@/core/wechat'
-import { NATIVE_PAGE_ROOT, segment, wechatPicture, type SharePayload } from '../share/share'
+import { NATIVE_PAGE_ROOT, wechatPicture } from '../share/share'
+import { segment } from '@/core/router/segment'
+import type { SharePayload } from '@/core/bridge/share'
 import { countdownText, type CountdownParts } from '../countdown/ActivityCountdown'
 import type { MarketingActivity, Text } from '../types'
 

@@ -1,3 +1,4 @@
+import { segment } from '@/core/router/segment'
 // The K商 home's rules, apart from the screen.
 import type { Category } from '../list/api'
 import type { Text } from '../types'
@@ -52,7 +53,6 @@ const ACTIVITY_ROUTES: Record<string, string> = {
   '9': '/recent-activity/recruit/',
 }
 
-const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value))
 
 /** Where a slide leads; nothing for referral rewards by share, unknown kinds and the placeholder. */
 export function recommendationRoute(entry: Recommendation): string | undefined {
