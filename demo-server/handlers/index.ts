@@ -27,6 +27,7 @@ import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
+import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
@@ -50,6 +51,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   login,
   myCard,
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
+  peccancyQuery,
   personalCenter,
   product: productReviews,
   offlineActivity,

@@ -1,0 +1,7 @@
+import { registerScreens } from '@/core/router/registry'
+
+// The car services' screens that are built, by the keys their routes name.
+registerScreens({
+  PeccancyQuery: () => import('./violation/PeccancyQuery.vue'),
+  QueryResult: () => import('./violation/QueryResult.vue'),
+})
