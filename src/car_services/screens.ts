@@ -4,4 +4,5 @@ import { registerScreens } from '@/core/router/registry'
 registerScreens({
   PeccancyQuery: () => import('./violation/PeccancyQuery.vue'),
   QueryResult: () => import('./violation/QueryResult.vue'),
+  CarBill: () => import('./bill/CarBill.vue'),
 })

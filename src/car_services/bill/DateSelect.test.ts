@@ -83,7 +83,7 @@ describe('DateSelect', () => {
     kind.value = '0'
     await flushPromises()
     expect(text(wrapper)).toBe('2026-03-31')
-    expect(reports.at(-1)).toEqual({ beginTime: '2026-03-31 00:00:00', endTime: '2026-03-31 23:59:59', selectDataValue: '2026-03-31' })
+    expect(reports[reports.length - 1]).toEqual({ beginTime: '2026-03-31 00:00:00', endTime: '2026-03-31 23:59:59', selectDataValue: '2026-03-31' })
   })
 
   it('opens "/download" for a visitor instead of moving', async () => {
