@@ -5,4 +5,6 @@ registerScreens({
   PeccancyQuery: () => import('./violation/PeccancyQuery.vue'),
   QueryResult: () => import('./violation/QueryResult.vue'),
   CarBill: () => import('./bill/CarBill.vue'),
+  CreateBill: () => import('./bill/CreateBill.vue'),
+  BillDetail: () => import('./bill/BillDetail.vue'),
 })
