@@ -5,6 +5,7 @@ import { addresses } from './addresses'
 import { afterSales, receiverList, recentPromotion } from './afterSales'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
+import { carBill } from './carBill'
 import { consultant } from './consultant'
 import { cartItem } from './cartItem'
 import { favorite } from './favorite'
@@ -41,6 +42,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
   book: { ...book, ...bookOrders },
   buyCarCalculation,
+  carBill,
   carCompare: { ...productCarType, ...carCompare },
   carView: goodsMedia,
   cart: cartItem,
