@@ -58,7 +58,13 @@ export function toRouteRecords(routes: readonly RouteEntry[]): RouteRecordRaw[] 
         // Two records may stand for one route; the name goes to the first.
         ...(route.name && index === 0 ? { name: route.name } : {}),
         component,
-        meta: { title: route.title, keepAlive: !!route.keepAlive, screen: route.screen, pattern: route.path },
+        meta: {
+          title: route.title,
+          keepAlive: !!route.keepAlive,
+          screen: route.screen,
+          pattern: route.path,
+          ...(route.signInReturn ? { signInReturn: route.signInReturn } : {}),
+        },
         ...entryGuards(route),
       }),
     )

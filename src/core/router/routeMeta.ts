@@ -10,5 +10,7 @@ declare module 'vue-router' {
     screen?: string
     /** The route's path as the table writes it (two records may stand for one route). */
     pattern?: string
+    /** The way back the sign-in guard records instead of the entered address. */
+    signInReturn?: string
   }
 }

@@ -11,6 +11,7 @@ const routes: RouteEntry[] = [
   { path: '/share/login', screen: 'Login' },
   { path: '/staff', screen: 'staff', signInGuard: true },
   { path: '/staff/detail/:id', screen: 'staff-detail' },
+  { path: '/scan', screen: 'scan', signInGuard: true, signInReturn: '/scan' },
   { path: '/share/:shopId/staff', screen: 'shared-staff', shareGuard: true, signInGuard: true },
 ]
 
@@ -30,6 +31,12 @@ describe('the sign-in entry guard', () => {
     await router.push('/staff?from=x')
     expect(router.currentRoute.value.path).toBe('/share/login')
     expect(store.state.Login.targetPath).toBe('/staff?from=x')
+  })
+
+  it('records the route’s fixed way back instead of the entered address when it names one', async () => {
+    await router.push('/scan?id=C2&shopId=S1')
+    expect(router.currentRoute.value.path).toBe('/share/login')
+    expect(store.state.Login.targetPath).toBe('/scan')
   })
 
   it('lets a signed-in member in and records nothing', async () => {

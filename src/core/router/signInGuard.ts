@@ -12,6 +12,6 @@ export const SIGN_IN_PATH = '/share/login'
 export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {
   const store = appStore()
   if (isSignedIn(store)) return true
-  store.commit('Login/updateTargetPath', { targetPath: to.fullPath })
+  store.commit('Login/updateTargetPath', { targetPath: to.meta.signInReturn ?? to.fullPath })
   return SIGN_IN_PATH
 }

@@ -13,6 +13,8 @@ export interface RouteEntry {
   shareGuard?: boolean
   /** Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`). */
   signInGuard?: boolean
+  /** The way back the sign-in guard records instead of the entered address (a fixed path, no query). */
+  signInReturn?: string
   screen: string
   /** Sub-routes with paths relative to this one; `flattenRoutes` lifts them into the flat table. */
   children?: RouteEntry[]
