@@ -7,4 +7,6 @@ registerScreens({
   CarBill: () => import('./bill/CarBill.vue'),
   CreateBill: () => import('./bill/CreateBill.vue'),
   BillDetail: () => import('./bill/BillDetail.vue'),
+  ScanMove: () => import('./moveCar/ScanMove.vue'),
+  'scan-move-car': () => import('./moveCar/ScanMoveCar.vue'),
 })
