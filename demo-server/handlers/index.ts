@@ -23,6 +23,7 @@ import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './c
 import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
+import { checkMoveCarCode, defaultMoveCarBinding, moveCar } from './moveCar'
 import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
 import { createOrders, order, recentActivity } from './order'
 import { orderFollow } from './orderFollow'
@@ -51,6 +52,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   favorites: favorite,
   kShop: { ...goods, ...kShopCars },
   login,
+  moveCar,
   myCard,
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
   peccancyQuery,
@@ -73,6 +75,8 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.recommendPushDatas]: recommendPushDatas,
   [LiteralPaths.receiverList]: receiverList,
   [LiteralPaths.activityStyle]: activityStyle,
+  [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
+  [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
 }
 
