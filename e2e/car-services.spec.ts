@@ -49,4 +49,32 @@ test.describe('web: car services', () => {
     await expect(screen(page).getByText('立即拨打车主电话')).toBeVisible()
     expect(await page.content()).not.toContain('13910002001')
   })
+  test('the move-car number changes after the SMS code sent to the new number', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/move-car-qrcode' })
+    await ready(page)
+    await expect(screen(page).getByText('挪车电话:13800000001')).toBeVisible()
+    await screen(page).locator('.scan-move__edit').click()
+    await screen(page).getByPlaceholder('请输入新的挪车电话').fill('13912345678')
+    await screen(page).getByText('获取验证码').click()
+    await expect(screen(page).locator('.phone-dialog__send')).toHaveText(/重新发送\(\d+秒\)/)
+    const code = await demo.sms('13912345678')
+    expect(code).toBeTruthy()
+    await screen(page).getByPlaceholder('请输入短信验证码').fill(String(code))
+    await screen(page).locator('.zu-dialog-btn').filter({ hasText: '确定' }).first().click()
+    await expect(page.locator('.van-toast').filter({ hasText: '绑定成功' })).toBeVisible()
+    await expect(screen(page).getByText('挪车电话:13912345678')).toBeVisible()
+  })
+
+  test('a visitor on a shared bill sees it, and a tab sends them to "/download"', async ({ openApp }) => {
+    const page = await openApp({
+      host: 'web',
+      query: 'shopId=1&userId=',
+      route: '/car-bill/share/true/false/1?carId=CAR1&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01',
+    })
+    await ready(page)
+    await expect(screen(page).locator('.date-select__text')).toHaveText('2026-01')
+    await expect(screen(page).locator('.car-bill__add')).toHaveCount(0)
+    await screen(page).locator('.car-bill__tab').first().click()
+    await expect.poll(() => hash(page)).toBe('#/download')
+  })
 })
