@@ -7,6 +7,7 @@ import { addresses } from './addresses'
 import { afterSales, receiverList, recentPromotion } from './afterSales'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
+import { carBill } from './carBill'
 import { consultant } from './consultant'
 import { customService } from './customService'
 import { communiCard } from './communiCard'
@@ -32,6 +33,7 @@ import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './c
 import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
+import { checkMoveCarCode, defaultMoveCarBinding, moveCar } from './moveCar'
 import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
 import { myCardShare } from './myCardShare'
 import { myGrade } from './myGrade'
@@ -40,6 +42,7 @@ import { orderFollow } from './orderFollow'
 import { onekey } from './onekey'
 import { personalCenter } from './personalCenter'
 import { user } from './user'
+import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
@@ -69,6 +72,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   addCar: addCarHandlers,
   book: { ...book, ...bookOrders, ...bookVisits, ...bookRepair },
   buyCarCalculation,
+  carBill,
   carCompare: { ...productCarType, ...carCompare },
   carView: goodsMedia,
   cart: cartItem,
@@ -81,10 +85,12 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   // The insurance plans are goods of the shop too.
   kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
   login,
+  moveCar,
   myCard: { ...myCard, ...myCardShare },
   myGrade,
   onekey,
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
+  peccancyQuery,
   personalCenter,
   product: productReviews,
   offlineActivity,
@@ -106,6 +112,8 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.recommendPushDatas]: pushDatas,
   [LiteralPaths.receiverList]: receiverList,
   [LiteralPaths.activityStyle]: activityStyle,
+  [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
+  [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
 }
 

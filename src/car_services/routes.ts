@@ -27,5 +27,5 @@ export const violationRoutes: RouteEntry[] = [
 
 export const moveCarRoutes: RouteEntry[] = [
   { path: '/move-car-qrcode', name: 'move-car', title: '挪车码', screen: 'ScanMove' },
-  { path: '/scan-move-car', title: '扫码挪车', screen: 'scan-move-car' },
+  { path: '/scan-move-car', title: '扫码挪车', screen: 'scan-move-car', signInGuard: { dropQuery: true } },
 ]

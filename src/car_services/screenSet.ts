@@ -8,4 +8,11 @@ export const screens: Record<Key, ScreenLoader> = {
   CardRecharge: () => import('./sim/CardRecharge.vue'),
   RechargeRecords: () => import('./sim/RechargeRecords.vue'),
   OnekeyRescue: () => import('./onekey/OnekeyRescue.vue'),
+  PeccancyQuery: () => import('./violation/PeccancyQuery.vue'),
+  QueryResult: () => import('./violation/QueryResult.vue'),
+  CarBill: () => import('./bill/CarBill.vue'),
+  CreateBill: () => import('./bill/CreateBill.vue'),
+  BillDetail: () => import('./bill/BillDetail.vue'),
+  ScanMove: () => import('./moveCar/ScanMove.vue'),
+  'scan-move-car': () => import('./moveCar/ScanMoveCar.vue'),
 }

@@ -67,7 +67,7 @@ export const AddressTable = Object.freeze({
     'potentialConsumer',
     'CreateProductAppointment',
   ]),
-  carBill: group('carBill', []),
+  carBill: group('carBill', ['QueryCarCostStatistics', 'ListCarCost', 'carCost', 'ListCarByMember', 'ListFleetByCar', 'QueryUserInfo']),
   carCompare: group('carCompare', ['compareResult', 'productCarType']),
   carExam: group('carExam', ['CarControl', 'ListDataFlow', 'ListDataFlowParam', 'SaveDefaultDataFlowParam']),
   carMap: group('carMap', ['queryCarTrack', 'queryRunningData']),
@@ -101,7 +101,7 @@ export const AddressTable = Object.freeze({
   }),
   maintenanceRecord: group('maintenanceRecord', []),
   merchants: group('merchants', []),
-  moveCar: group('moveCar', []),
+  moveCar: group('moveCar', ['queryCode', 'applyCode', 'updateCode', 'QRCode']),
   myCard: group('myCard', [
     'vipList',
     'couponList',
@@ -170,7 +170,7 @@ export const AddressTable = Object.freeze({
       sendValidateCode: personalCenter.SendValidateCode,
     },
   ),
-  peccancyQuery: group('peccancyQuery', []),
+  peccancyQuery: group('peccancyQuery', ['PeccancyQuery', 'carList', 'CarInfo', 'QueryResult', 'QueryResultMessage']),
   personalCenter,
   potentialConsumer: group('potentialConsumer', []),
   product: group('product', ['commentList']),
@@ -232,6 +232,10 @@ export const LiteralPaths = Object.freeze({
   activityStyle: '/rest/marketing/activityStyle.jhtml',
   /** The member's own cars, for the one-key insurance form. */
   memberCars: '/rest/car/cars.jhtml',
+  /** Whether a move-car code may be bound by the asking user in the asked shop. */
+  moveCarCodeByCode: '/rest/movecar/moveCarCodeByCode.jhtml',
+  /** The binding of a move-car code of no shop, under the platform's own shop. */
+  moveCarCode: '/rest/movecar/moveCarCode.jhtml',
 })
 
 export interface AddressEntry {

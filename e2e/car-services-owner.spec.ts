@@ -1,0 +1,80 @@
+// The owner's car services against the demo server: the violation lookup, the expense bill with a
+// new cost, and the move-car scan page of a code bound to somebody else.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady } from './hosts'
+
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const screen = (page: Page) => page.locator('.router-view-c').last()
+
+async function ready(page: Page): Promise<void> {
+  await appReady(page)
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+test.describe('web: car services', () => {
+  test('the violation query is prefilled from the car and shows the sums', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/peccancy-query/C101' })
+    await ready(page)
+    await expect(page).toHaveTitle('违章查询')
+    await expect(screen(page).locator('input').first()).toHaveValue('粤A12345')
+    await screen(page).getByText('立即查询').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '请选择城市' })).toBeVisible()
+    await screen(page).locator('.peccancy-query__city').click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(screen(page).getByText('广东省 广州市')).toBeVisible()
+    await screen(page).getByText('立即查询').click()
+    await expect.poll(() => hash(page)).toBe('#/query-result/粤A12345/4401/012345/888123')
+    await expect(page).toHaveTitle('查询结果')
+    await expect(screen(page).locator('.query-result__sum b')).toHaveText(['2', '6', '350'])
+  })
+
+  test('a new cost shows on the bill when it comes back', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/car-bill/CAR1' })
+    await ready(page)
+    await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
+    await screen(page).locator('.car-bill__add').click()
+    await expect.poll(() => hash(page)).toBe('#/car-bill/CAR1/create-bill')
+    await expect(screen(page).locator('input').first()).toHaveValue('张三')
+    await screen(page).locator('.zu-input').filter({ hasText: '费用金额' }).locator('input').fill('88.5')
+    await screen(page).getByText('确定').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '创建成功' })).toBeVisible()
+    await expect.poll(() => hash(page)).toBe('#/car-bill/CAR1')
+    await expect(screen(page).locator('.car-bill__cost')).toHaveCount(4)
+    await expect(screen(page).getByText('88.5').first()).toBeVisible()
+  })
+
+  test('the scan page of a bound code offers the call and never shows the number', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/scan-move-car?id=MC2c88&shopId=1' })
+    await ready(page)
+    await expect(screen(page).getByText('立即拨打车主电话')).toBeVisible()
+    expect(await page.content()).not.toContain('13910002001')
+  })
+  test('the move-car number changes after the SMS code sent to the new number', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/move-car-qrcode' })
+    await ready(page)
+    await expect(screen(page).getByText('挪车电话:13800000001')).toBeVisible()
+    await screen(page).locator('.scan-move__edit').click()
+    await screen(page).getByPlaceholder('请输入新的挪车电话').fill('13912345678')
+    await screen(page).getByText('获取验证码').click()
+    await expect(screen(page).locator('.phone-dialog__send')).toHaveText(/重新发送\(\d+秒\)/)
+    const code = await demo.sms('13912345678')
+    expect(code).toBeTruthy()
+    await screen(page).getByPlaceholder('请输入短信验证码').fill(String(code))
+    await screen(page).locator('.zu-dialog-btn').filter({ hasText: '确定' }).first().click()
+    await expect(page.locator('.van-toast').filter({ hasText: '绑定成功' })).toBeVisible()
+    await expect(screen(page).getByText('挪车电话:13912345678')).toBeVisible()
+  })
+
+  test('a visitor on a shared bill sees it, and a tab sends them to "/download"', async ({ openApp }) => {
+    const page = await openApp({
+      host: 'web',
+      query: 'shopId=1&userId=',
+      route: '/car-bill/share/true/false/1?carId=CAR1&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01',
+    })
+    await ready(page)
+    await expect(screen(page).locator('.date-select__text')).toHaveText('2026-01')
+    await expect(screen(page).locator('.car-bill__add')).toHaveCount(0)
+    await screen(page).locator('.car-bill__tab').first().click()
+    await expect.poll(() => hash(page)).toBe('#/download')
+  })
+})

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { toast } from '@/core/toast'
+import type { NativeBridge } from '@/core/bridge'
+import { mountScreen, refusal, SIGNED_IN, unmountAll, type Sent } from '@/core/testing/screenHarness'
+import ScanMove from './ScanMove.vue'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/kit/captcha', () => ({ obscure: (t: string) => `obscured:${t}` }))
+
+const QUERY = '/rest/moveCar/queryCode.jhtml'
+const UPDATE = '/rest/moveCar/updateCode.jhtml'
+const CHECK = '/rest/movecar/moveCarCodeByCode.jhtml'
+const DEFAULT = '/rest/movecar/moveCarCode.jhtml'
+const SEND = '/rest/personalCenter/SendValidateCode.jhtml'
+const NATIVE = { ...SIGNED_IN, isWeb: false, isAndroid: true }
+const USER = { userMobile: '13800000001' }
+const withCode = { resultCode: '100', mobile: '13800000001', path: '/upload/qr/C1.png', code: 'C1' }
+const noCode = { resultCode: '100', mobile: '', path: '', code: '', memberDatas: [{ id: 'M1', head: '' }], memberCount: '5', applyState: '' }
+
+const nativeScan = (code: string) => ({ push: vi.fn((_t: string, _d: unknown, cb?: (r: string) => void) => cb?.(JSON.stringify({ code }))), back: vi.fn() }) as unknown as NativeBridge
+const posts = (sent: Sent[]) => sent.filter((s) => s.verb === 'post').map((s) => [s.path, s.fields])
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+  vi.mocked(toast).mockClear()
+})
+afterEach(() => {
+  unmountAll()
+  vi.useRealTimers()
+})
+
+async function open(options: { info?: unknown; post?: (p: string) => unknown; scanned?: string; route?: string; userInfo?: Record<string, unknown> } = {}) {
+  return mountScreen(ScanMove, {
+    route: options.route ?? '/move-car-qrcode',
+    current: NATIVE,
+    userInfo: (options.userInfo ?? USER) as never,
+    bridge: nativeScan(options.scanned ?? ''),
+    answer: { get: (p) => (p === QUERY ? (options.info ?? noCode) : { resultCode: '100', captchaCode: 'AB12' }), post: options.post },
+  })
+}
+const tap = async (w: VueWrapper, selector: string) => {
+  await w.find(selector).trigger('click')
+  await flushPromises()
+}
+
+describe('ScanMove entry', () => {
+  it('fetches the user only without a phone, and goes on when that fails', async () => {
+    const { sent } = await mountScreen(ScanMove, {
+      route: '/move-car-qrcode',
+      current: NATIVE,
+      answer: { get: (p) => (p === QUERY ? noCode : refusal('x')) },
+    })
+    expect(sent.map((s) => s.path)).toEqual(['/rest/user/userInfo.jhtml', QUERY])
+    const again = await open()
+    expect(again.sent.map((s) => s.path)).toEqual([QUERY])
+    expect(again.wrapper.text()).toContain('已有5人申请')
+    expect(again.wrapper.text()).toContain('免费申请挪车码')
+  })
+
+  it('shows the code block, and the re-bind block when opened with another code', async () => {
+    const { wrapper } = await open({ info: withCode, route: '/move-car-qrcode?id=C2&shopId=1' })
+    expect(wrapper.text()).toContain('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
+    expect(wrapper.text()).toContain('挪车电话:13800000001')
+    const plain = await open({ route: '/move-car-qrcode?id=C2' })
+    expect(plain.wrapper.text()).not.toContain('您已绑定其他挪车码')
+  })
+})
+
+describe('ScanMove binding a scanned code', () => {
+  it.each([
+    ['no shop: the default binding, nothing reloaded', '?id=C5', undefined, [[DEFAULT, { moveCarCode: 'C5', userId: '1001', shopId: '1109', mobile: '13800000001' }]], '', 1],
+    ['a foreign shop: the dialog', '?id=C5&shopId=9', undefined, [], '非当前店铺挪车码, 请更换一张本店铺的挪车码', 1],
+    ['a check failure with its text', '?id=C5&shopId=1', () => refusal('该挪车码已被绑定'), [[CHECK, { moveCarCode: 'C5', shopId: '1', userId: '1001', clientType: '0' }]], '该挪车码已被绑定', 1],
+    ['a check failure without text', '?id=C5&shopId=1', () => refusal(''), [[CHECK, expect.anything()]], '挪车码错误。请换一张挪车码重新扫描再试', 1],
+    ['an id with a control character', '?id=C\u00015&shopId=1', undefined, [], '挪车码错误。请换一张挪车码重新扫描再试', 1],
+    ['success: bound and reloaded', '?id=C5&shopId=1', undefined, [[CHECK, expect.anything()], [UPDATE, expect.objectContaining({ mobile: '13800000001', moveCarCode: 'C5' })]], '', 2],
+  ])('%s', async (_, scanned, post, requests, dialog, queries) => {
+    const { wrapper, sent } = await open({ scanned, post: post as never })
+    await tap(wrapper, '.get-move-car-code__link')
+    expect(posts(sent)).toEqual(requests)
+    expect(wrapper.find('.scan-move__dialog-text').text()).toBe(dialog)
+    expect(sent.filter((s) => s.path === QUERY)).toHaveLength(queries)
+  })
+
+  it('a native scan with an empty code does nothing', async () => {
+    const { wrapper, sent } = await open({ scanned: '' })
+    await tap(wrapper, '.get-move-car-code__link')
+    expect(posts(sent)).toEqual([])
+  })
+
+  it('applies once and reloads', async () => {
+    const { wrapper, sent } = await open()
+    await wrapper.find('.get-move-car-code__apply').trigger('click')
+    await wrapper.find('.get-move-car-code__apply').trigger('click')
+    await flushPromises()
+    expect(posts(sent)).toEqual([['/rest/moveCar/applyCode.jhtml', { clientType: '0', shopId: '1', userId: '1001' }]])
+    expect(toast).toHaveBeenCalledWith('您已成功提交挪车码申请。我们会尽快处理', { type: 'correct', duration: 1000 })
+  })
+})
+
+describe('ScanMove phone change', () => {
+  async function dialog() {
+    const screen = await open({ info: withCode })
+    await tap(screen.wrapper, '.scan-move__edit')
+    return screen
+  }
+  const inputs = (w: VueWrapper) => w.findAll('.phone-dialog input')
+  const sendButton = (w: VueWrapper) => w.find('.phone-dialog__send')
+
+  it('sends the code to a prefixed phone, counts down across reopening, and changes the number', async () => {
+    const { wrapper, sent } = await dialog()
+    await inputs(wrapper)[0].setValue('13912345678')
+    await tap(wrapper, '.phone-dialog__send')
+    const send = sent.find((s) => s.path === SEND)!
+    expect(send.fields).toMatchObject({ phoneNumber: '13912345678', type: '1', captchaCode: 'obscured:AB12', uid: expect.stringMatching(/^[0-9a-f]{16}$/) })
+    expect(sendButton(wrapper).text()).toBe('重新发送(60秒)')
+    await tap(wrapper, '.zu-dialog__close')
+    await tap(wrapper, '.scan-move__edit')
+    expect((inputs(wrapper)[0].element as HTMLInputElement).value).toBe('')
+    vi.advanceTimersByTime(59_000)
+    await flushPromises()
+    expect(sendButton(wrapper).attributes('disabled')).toBeDefined()
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(sendButton(wrapper).text()).toBe('获取验证码')
+  })
+
+  it.each([
+    ['a number that fails the rule', '15412345678', '123456', '手机号格式错误'],
+    ['another number than the code went to', '13912345670', '123456', '手机号格式错误'],
+    ['an empty code', '13912345678', '', '请输入短信验证码'],
+  ])('warns on %s', async (_, phone, code, message) => {
+    const { wrapper, sent } = await dialog()
+    await inputs(wrapper)[0].setValue('13912345678')
+    await tap(wrapper, '.phone-dialog__send')
+    await inputs(wrapper)[0].setValue(phone)
+    await inputs(wrapper)[1].setValue(code)
+    await tap(wrapper, '.zu-dialog-btn')
+    expect(toast).toHaveBeenLastCalledWith(message, { type: 'warn', duration: 1000 })
+    expect(sent.some((s) => s.path === UPDATE)).toBe(false)
+  })
+
+  it('refuses a phone off the prefixes before sending', async () => {
+    const { wrapper, sent } = await dialog()
+    await inputs(wrapper)[0].setValue('17412345678')
+    await tap(wrapper, '.phone-dialog__send')
+    expect(toast).toHaveBeenCalledWith('手机号格式错误', { type: 'warn', duration: 1000 })
+    expect(sent.some((s) => s.path === SEND)).toBe(false)
+  })
+
+  it('checks the own code, then changes the number with the SMS code', async () => {
+    const { wrapper, sent } = await dialog()
+    await inputs(wrapper)[0].setValue('13912345678')
+    await tap(wrapper, '.phone-dialog__send')
+    await inputs(wrapper)[1].setValue('654321')
+    await tap(wrapper, '.zu-dialog-btn')
+    expect(posts(sent).slice(-2)).toEqual([
+      [CHECK, expect.objectContaining({ moveCarCode: 'C1' })],
+      [UPDATE, { clientType: '0', shopId: '1', userId: '1001', mobile: '13912345678', moveCarCode: 'C1', validateCode: '654321' }],
+    ])
+    expect(toast).toHaveBeenLastCalledWith('绑定成功', { type: 'correct', duration: 1000 })
+  })
+})
