@@ -23,6 +23,7 @@ import { connectedCarGroups, connectedCarLiterals, connectedCarPages } from './c
 import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
+import { maintenanceRecord } from './maintenanceRecord'
 import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
 import { myCardShare } from './myCardShare'
 import { myGrade } from './myGrade'
@@ -57,6 +58,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   kShop: { ...goods, ...kShopCars, ...catalogueLists },
   login,
   myCard: { ...myCard, ...myCardShare },
+  maintenanceRecord,
   myGrade,
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
   personalCenter,
