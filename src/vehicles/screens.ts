@@ -7,3 +7,8 @@ const KEYS: Key[] = ['AddCar', 'AddCarPage', 'CarList', 'CarAppeal', 'AddInsuran
 
 const set = () => import('./screenSet').then((module) => module.screenSet)
 registerScreens(Object.fromEntries(KEYS.map((key) => [key, () => set().then((screens) => screens[key]())])))
+
+registerScreens({
+  MaintenanceRecord: () => import('./maintenance/MaintenanceRecord.vue'),
+  AddMaintenanceRecord: () => import('./maintenance/AddMaintenanceRecord.vue'),
+})
