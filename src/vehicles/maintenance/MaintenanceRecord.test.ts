@@ -126,7 +126,7 @@ describe('MaintenanceRecord', () => {
     await flushPromises()
     expect(rows(wrapper)).toHaveLength(10)
     expect(rows(wrapper).every((row) => row.text().startsWith('2022'))).toBe(true)
-    expect(recordAsks().at(-1)).toMatchObject({ carId: 'B', index: '0' })
+    expect(recordAsks()[recordAsks().length - 1]).toMatchObject({ carId: 'B', index: '0' })
   })
 
   it('takes the handed-over car without asking for the car list', async () => {
