@@ -34,6 +34,7 @@ import { fileUpload } from './file'
 import { invoiceTitles, issuedInvoices } from './invoices'
 import { login } from './login'
 import { checkMoveCarCode, defaultMoveCarBinding, moveCar } from './moveCar'
+import { maintenanceRecord } from './maintenanceRecord'
 import { cjyLotteryInfo, myCard, recommendPushDatas } from './myCard'
 import { myCardShare } from './myCardShare'
 import { myGrade } from './myGrade'
@@ -87,6 +88,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   login,
   moveCar,
   myCard: { ...myCard, ...myCardShare },
+  maintenanceRecord,
   myGrade,
   onekey,
   order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },

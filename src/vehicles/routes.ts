@@ -19,7 +19,7 @@ export const carRoutes: RouteEntry[] = [
 
 // The service-item routes show the micro-shop's list screen as a picker.
 export const maintenanceRecordRoutes: RouteEntry[] = [
-  { path: '/maintenance-record', name: 'maintenance-record', title: '维保记录', screen: 'MaintenanceRecord' },
+  { path: '/maintenance-record', name: 'maintenance-record', title: '维保记录', screen: 'MaintenanceRecord', signInGuard: { dropQuery: true } },
   { path: '/add-maintenance-record', title: '添加维保记录', screen: 'AddMaintenanceRecord' },
   { path: '/add-maintenance-record/kshop-service/:categoryType', title: '服务项目', screen: 'KShopHome' },
   { path: '/edit-maintenance-record', title: '编辑维保记录', screen: 'AddMaintenanceRecord' },

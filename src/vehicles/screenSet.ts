@@ -16,4 +16,6 @@ export const screens: Record<Key, ScreenLoader> = {
   AddInsuranceCompany: () => import('./AddInsuranceCompany.vue'),
   BindingEquipment: () => import('./BindingEquipment.vue'),
   TerminalConfiguration: () => import('./TerminalConfiguration.vue'),
+  MaintenanceRecord: () => import('./maintenance/MaintenanceRecord.vue'),
+  AddMaintenanceRecord: () => import('./maintenance/AddMaintenanceRecord.vue'),
 }

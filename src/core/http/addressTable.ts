@@ -99,7 +99,7 @@ export const AddressTable = Object.freeze({
     captcha: personalCenter.QueryCaptcha,
     validateCode: personalCenter.SendValidateCode,
   }),
-  maintenanceRecord: group('maintenanceRecord', []),
+  maintenanceRecord: group('maintenanceRecord', ['MaintainRecordList', 'CreatedMaintainRecord']),
   merchants: group('merchants', []),
   moveCar: group('moveCar', ['queryCode', 'applyCode', 'updateCode', 'QRCode']),
   myCard: group('myCard', [
