@@ -80,10 +80,14 @@ test.describe('web: the wallet', () => {
     await ready(page)
     const tiles = screen(page).locator('.coupon-item')
     await expect(tiles).toHaveCount(10)
-    for (let i = 0; i < 2; i++) await screen(page).locator('.pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(tiles).toHaveCount(20)
-    await screen(page).locator('.pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(tiles).toHaveCount(23)
+    // Each pull-up at the bottom brings the next page of ten, the last one three; how many pages one
+    // scroll brings depends on how fast the list measures itself, so the test scrolls until the end.
+    await expect
+      .poll(async () => {
+        await screen(page).locator('.pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return tiles.count()
+      })
+      .toBe(23)
     await expect(screen(page).getByText('无数据')).toBeVisible()
     expect((await demo.requests(MY('couponList'))).map((r) => r.query.pageNumber)).toEqual(['1', '2', '3'])
 
