@@ -109,6 +109,8 @@ test.describe('sign-in on the web', () => {
   test('errors: an empty account sends nothing; a wrong password offers to retry or to reset', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', query: 'shopId=1', route: '/home' })
     await appReady(page)
+    // The start address's screen is on the page, so its history entry stands before the next one.
+    await expect(page.locator('.router-view-c').last()).toBeVisible()
     await page.evaluate(() => (window as unknown as { __core: { router: { push(to: string): Promise<unknown> } } }).__core.router.push('/cart'))
     await promptToSignIn(page)
     await page.getByPlaceholder('输入密码').fill('demo123')
