@@ -82,9 +82,8 @@ describe('CarExam', () => {
       b.queue('data_clearFaults', result({ count: 1 }), 'oops')
     })
     await button(m, '清除故障').trigger('click')
-    await flushPromises()
-    expect(toasts).toEqual([{ text: '成功清除2个故障', type: 'correct' }])
-    expect(m.wrapper.text()).toContain('检测到1个故障')
+    await vi.waitFor(() => expect(toasts).toEqual([{ text: '成功清除2个故障', type: 'correct' }]))
+    await vi.waitFor(() => expect(m.wrapper.text()).toContain('检测到1个故障'))
     toasts.length = 0
     // The first clear's guard is released once its answer settled; then the second tap goes out.
     await vi.waitFor(() => expect(button(m, '清除故障').attributes('disabled')).toBeUndefined())
