@@ -121,6 +121,8 @@ const S2 = { id: 'S2', name: '四轮定位', fullName: '四轮定位检测调整
 /** Opens the repair booking with the service list's selection already made (a store probe). */
 async function openRepair(page: Page): Promise<void> {
   await ready(page)
+  // The start address's screen is drawn first, so the router follows the change of address.
+  await expect(page.locator('.consultant-list')).toHaveCount(1)
   await page.evaluate((items) => {
     const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
     core.store.commit('KShop/setSelection', items)
@@ -206,6 +208,7 @@ test('native: the three bookings share their own routes; the test-drive share ro
 test('web test drive: a member reaches the order detail; a product page’s hand-over preselects', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
   await ready(page)
+  await expect(page.locator('.consultant-list')).toHaveCount(1)
   await page.evaluate(() => {
     const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
     core.store.commit('Book/updateKShopProduct', { id: '1121', fullName: '奥迪Q5L 2024款 40 TFSI 时尚致雅型', image: '/upload/demo/model-q5l.svg' })
