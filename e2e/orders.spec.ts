@@ -25,6 +25,8 @@ async function buy(page: Page, lines: unknown[], query = ''): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the submit button.
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  // The start address's screen is drawn first, so its history entry stands before the confirmation.
+  await expect(page.locator('.router-view-c').first()).toBeVisible()
   await page.evaluate(
     ({ lines, shop, query }) => {
       const { store, router } = (window as unknown as { __core: { store: { commit: (t: string, p: unknown) => void }; router: { push: (p: string) => void } } }).__core
