@@ -63,7 +63,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe('the specification picker', () => {
+describe('the variant picker', () => {
   it('loads the current variant with the shop and the exchange query, and shows its price and stock', async () => {
     await make('2', '/kshop/goods/101?isExchange=1')
     expect(get).toHaveBeenCalledWith('/rest/kShop/goods.jhtml', { clientType: '2', userId: '1001', shopId: '1', productId: '101', productType: '1' })
@@ -126,7 +126,7 @@ describe('the specification picker', () => {
     expect(wrapper.emitted('update:open')).toEqual([[false]])
   })
 
-  it('reports the chosen names and the quantity for the specification cell without a test', async () => {
+  it('reports the chosen names and the quantity for the variant cell without a test', async () => {
     await make('0')
     await chip('蓝').trigger('click')
     await flushPromises()

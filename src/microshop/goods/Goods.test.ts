@@ -100,7 +100,7 @@ describe('loading the item', () => {
     expect(text(screen, '.zu-empty__text')).toBe('商品过期不存在')
   })
 
-  it('clears the chosen specification when another item loads in place, and keeps it for a variant', async () => {
+  it('clears the chosen variant when another item loads in place, and keeps it for a variant', async () => {
     const screen = await open('/kshop/goods/101')
     expect(text(screen, '.goods__spec-cell')).toContain('已选红 1件')
     screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('change', { id: '112', specs: ['蓝'], count: 2 })

@@ -42,7 +42,7 @@ const oil: Product = {
 }
 const list = specList(oil)
 
-describe('the specification choice', () => {
+describe('the variant choice', () => {
   it('lists the groups with their values and nothing when an array is missing', () => {
     expect(list.map((g) => [g.name, g.values.map((v) => v.name)])).toEqual([
       ['颜色', ['红', '蓝', '黑', '白']],

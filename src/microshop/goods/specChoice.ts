@@ -1,6 +1,6 @@
 import type { Product, SpecificationValue, Variant } from '../types'
 
-// The specification picker's choice: one value id per group in display order, completed to a
+// The variant picker's choice: one value id per group in display order, completed to a
 // variant's whole combination whenever the chosen values point to one.
 
 export interface SpecGroupView {

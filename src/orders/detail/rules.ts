@@ -119,7 +119,7 @@ export function afterSaleTarget(item: OrderItemRecord): 'refund-info' | 'apply' 
   return refunds !== '' && refunds !== '6' ? 'refund-info' : 'apply'
 }
 
-/** The specification text: the full name with the first occurrence of the name removed, as plain text. */
+/** The variant text: the full name with the first occurrence of the name removed, as plain text. */
 export function specText(fullName: unknown, name: unknown): string {
   const full = text(fullName)
   const plain = text(name)
