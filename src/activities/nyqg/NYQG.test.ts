@@ -112,7 +112,7 @@ describe('NYQG', () => {
     await screen.wrapper.find('.nyqg__buy').trigger('click')
     await flushPromises()
     expect(screen.wrapper.findComponent({ name: 'SubmitProduct' }).props('show')).toBe(false)
-    await screen.wrapper.find('.nyqg__share').trigger('click')
+    await screen.wrapper.find('.game-page__share').trigger('click')
     expect(bridge.push).not.toHaveBeenCalled()
     expect(screen.wrapper.findAll('a').filter((a) => a.attributes('href')?.includes('past-results'))).toHaveLength(0)
   })
@@ -183,7 +183,7 @@ describe('NYQG', () => {
     answers['15'] = () => ({ ...answerFor('15'), marketings })
     const bridge = fakeBridge()
     const screen = await mountScreen(NYQG, { route: '/recent-activity/nyqg/15', answer: { get }, bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })
-    await screen.wrapper.find('.nyqg__share').trigger('click')
+    await screen.wrapper.find('.game-page__share').trigger('click')
     const [type, payload, reply] = vi.mocked(bridge.push).mock.calls[0] as unknown as [string, Record<string, string>, (text: string) => void]
     expect(type).toBe('route_share')
     expect(payload).toEqual({
