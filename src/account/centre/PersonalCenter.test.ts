@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import PersonalCenter from './PersonalCenter.vue'
-import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
+import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -271,13 +271,6 @@ describe('PersonalCenter for a visitor', () => {
   })
 })
 
-/** A request whose answer the test gives later. */
-function held() {
-  let answer!: (value: unknown) => void
-  const promise = new Promise((resolve) => (answer = resolve))
-  return { promise, answer }
-}
-
 describe('answers that come after the member left', () => {
   const outgoings: Array<[string, (screen: Screen) => void]> = [
     ['a sign-out reported by the host', (s) => {
@@ -288,10 +281,10 @@ describe('answers that come after the member left', () => {
   ]
 
   it.each(outgoings)('order counters answering after %s are dropped', async (_case, leave) => {
-    const counters = held()
+    const counters = deferred()
     await open({ answer: { get: () => counters.promise } })
     leave(screen)
-    counters.answer({ ...COUNTERS, unPay: 7, unReceive: 2, isAuthentication: '3' })
+    counters.resolve({ ...COUNTERS, unPay: 7, unReceive: 2, isAuthentication: '3' })
     await flushPromises()
     expect(badges()).toEqual([])
     await tapText(screen.wrapper, '实名认证')
@@ -299,19 +292,19 @@ describe('answers that come after the member left', () => {
   })
 
   it.each(outgoings)('a check-in answering after %s marks nobody', async (_case, leave) => {
-    const sign = held()
+    const sign = deferred()
     await open({ answer: { get: () => COUNTERS, post: () => sign.promise } })
     await tapText(screen.wrapper, '签到')
     leave(screen)
     const left = { ...screen.store.state.userInfo }
-    sign.answer({ resultCode: '100' })
+    sign.resolve({ resultCode: '100' })
     await flushPromises()
     expect(screen.store.state.userInfo).toEqual(left)
     expect(vi.mocked(toast).mock.calls.map((call) => call[0])).not.toContain('签到成功')
   })
 
   it('a check-in left unanswered by a change of user does not keep "签到" busy: the new member can check in', async () => {
-    const sign = held()
+    const sign = deferred()
     let posts = 0
     await open({ answer: { get: () => COUNTERS, post: () => (posts += 1) === 1 ? sign.promise : { resultCode: '100' } } })
     await tapText(screen.wrapper, '签到')
@@ -323,10 +316,10 @@ describe('answers that come after the member left', () => {
   })
 
   it('the signed-out centre shows nothing of the member when the counters come late', async () => {
-    const counters = held()
+    const counters = deferred()
     await open({ answer: { get: () => counters.promise } })
     await tapText(screen.wrapper, '退出')
-    counters.answer({ ...COUNTERS, unPay: 7, unReceive: 2 })
+    counters.resolve({ ...COUNTERS, unPay: 7, unReceive: 2 })
     await flushPromises()
     expect(badges()).toEqual([])
     expect(text()).toContain('登录/注册')
@@ -340,12 +333,12 @@ describe('taps that send', () => {
     ['签到', SIGN],
     ['退出', UNBIND],
   ])('two quick taps on "%s" send once', async (label, address) => {
-    const reply = held()
+    const reply = deferred()
     await open({ answer: { get: () => COUNTERS, post: () => reply.promise } })
     const button = screen.wrapper.findAll('[role="button"], button').find((b) => b.text() === label)
     await button?.trigger('click')
     await button?.trigger('click')
-    reply.answer({ resultCode: '100' })
+    reply.resolve({ resultCode: '100' })
     await flushPromises()
     expect(sentTo(screen.sent, address)).toHaveLength(1)
   })
