@@ -29,6 +29,13 @@ test('web: from the insurance list through the insured form and a category to or
   const goods = screen(page)
   await expect(goods.locator('.product-info__title')).toHaveText('安心车险')
   await expect(goods.locator('.self-insured-goods-detail__amount')).toHaveText('￥ 1234.50')
+  // The description is the server's HTML, shown cleaned: none of its scripts runs.
+  await goods.getByRole('tab', { name: '详情', exact: true }).click()
+  await expect(goods.locator('.product-detail')).toContainText('保障说明')
+  await expect(goods.locator('.product-detail script')).toHaveCount(0)
+  await expect(goods.locator('.product-detail').getByText('不安全链接')).not.toHaveAttribute('href', /javascript/)
+  expect(await page.evaluate(() => (window as unknown as { __financeIntroRan?: boolean }).__financeIntroRan)).toBeUndefined()
+  await goods.getByRole('tab', { name: '商品', exact: true }).click()
   const submit = goods.getByRole('button', { name: '立即投保' })
 
   // The arrival time is asked for before the form.
