@@ -98,7 +98,11 @@ test('web: from the insurance list through the insured form and a category to or
   await confirm.getByText('提交订单').click()
   await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
   const [created] = await demo.requests(CREATE)
-  expect((created.body as { orderDatas: { financialDetailId: string }[] }).orderDatas[0].financialDetailId).toBe(detailId)
+  expect((created.body as { orderDatas: { financialDetailId: string; amount: string }[] }).orderDatas[0]).toMatchObject({ financialDetailId: detailId, amount: '2345.00' })
+  // The server took the order of that application, once.
+  await expect
+    .poll(async () => ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { finance: { ordered: string[] } } }).groups.finance.ordered)
+    .toEqual([detailId])
 })
 
 test('web: the instalment list sorts and pages; the insurance list pages ten at a time and shows the price after beans', async ({ openApp, demo }) => {
