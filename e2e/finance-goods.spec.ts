@@ -146,6 +146,12 @@ test('web: a product that is gone, one out of stock and one off sale', async ({ 
   await expect(screen(page).locator('.zu-empty__text')).toHaveText('商品过期不存在')
   await expect(page).toHaveTitle('商品过期不存在')
   await expect(screen(page).locator('.goods__footer')).toHaveCount(0)
+  // Back on the kept screen from one opened above it, the title is still the gone product's.
+  await page.evaluate(() => (location.hash = '#/self-insured/claims?planId=9999'))
+  await expect(page).toHaveTitle('理赔流程')
+  await page.goBack()
+  await expect(screen(page).locator('.zu-empty__text')).toHaveText('商品过期不存在')
+  await expect(page).toHaveTitle('商品过期不存在')
 
   await page.evaluate(() => (location.hash = '#/self-insured/goods/9005'))
   const out = screen(page)
