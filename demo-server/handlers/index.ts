@@ -14,7 +14,7 @@ import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround as homeShop } from './catalogueList'
 import { favorite } from './favorite'
-import { finance, memberCars, planGoods, withOwnApplications } from './finance'
+import { finance, memberCars, planFavourites, planGoods, planMedia, withApplicationPrices, withOwnApplications } from './finance'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -75,23 +75,23 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   buyCarCalculation,
   carBill,
   carCompare: { ...productCarType, ...carCompare },
-  carView: goodsMedia,
+  carView: { ...goodsMedia, viewInfo: planMedia(goodsMedia.viewInfo!) },
   cart: cartItem,
   certification,
   communiCard,
   consultant: { ...consultant, ...consultantOffer, ...consultantShop },
   customService,
-  favorites: favorite,
+  favorites: { ...favorite, favorite: planFavourites(favorite.favorite!) },
   finance: { ...financeGoods, ...finance },
   // The insurance plans are goods of the shop too.
-  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
+  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId, req.fields.userId) ?? goods.goods!(req, state) },
   login,
   moveCar,
   myCard: { ...myCard, ...myCardShare },
   maintenanceRecord,
   myGrade,
   onekey,
-  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
+  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales, fillIn: withApplicationPrices(order.fillIn!), calculate: withApplicationPrices(order.calculate!) },
   peccancyQuery,
   personalCenter,
   product: productReviews,
