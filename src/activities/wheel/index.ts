@@ -27,6 +27,6 @@ export {
   type WheelIcon,
 } from './geometry'
 export { paintWheel, paintWheelOnto, sectorPicture, type WheelContext, type WheelPictures, type WheelSector, type Picture } from './painter'
-export { KIND_ICONS, PICTURE_WAIT_MS, loadPicture, loadPrizePictures, loadKindIcons } from './pictures'
+export { KIND_ICONS, PICTURE_WAIT_MS, loadPicture, loadPrizePictures, loadKindIcons, type DelayTimers } from './pictures'
 export { runSpin } from './spinner'
 export { default as POINTER_PICTURE } from './icons/pointer.svg'

@@ -13,6 +13,9 @@ import type { WheelPictures } from './painter'
 
 export const PICTURE_WAIT_MS = 3000
 
+/** The screen's timers the loading needs (a `TimerSet` or the activity screens' registry). */
+export type DelayTimers = Pick<TimerSet, 'after'>
+
 export const KIND_ICONS: Record<keyof WheelPictures['kinds'], string> = { cash, beans, coupon, again, none, goods }
 
 type MakeImage = () => HTMLImageElement
@@ -20,7 +23,7 @@ type MakeImage = () => HTMLImageElement
 const makeImage: MakeImage = () => new Image()
 
 /** Loads `url`; settles with the picture once loaded, or with null when it fails or after `waitMs`. */
-export function loadPicture(url: string, timers: TimerSet, waitMs = PICTURE_WAIT_MS, make: MakeImage = makeImage): Promise<HTMLImageElement | null> {
+export function loadPicture(url: string, timers: DelayTimers, waitMs = PICTURE_WAIT_MS, make: MakeImage = makeImage): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const image = make()
     let settled = false
@@ -39,7 +42,7 @@ export function loadPicture(url: string, timers: TimerSet, waitMs = PICTURE_WAIT
 }
 
 /** The prize pictures by path (`host` + path is loaded); a picture that did not come is absent. */
-export async function loadPrizePictures(host: string, paths: readonly string[], timers: TimerSet, make: MakeImage = makeImage): Promise<Map<string, HTMLImageElement>> {
+export async function loadPrizePictures(host: string, paths: readonly string[], timers: DelayTimers, make: MakeImage = makeImage): Promise<Map<string, HTMLImageElement>> {
   const unique = [...new Set(paths.filter((path) => path))]
   const loaded = await Promise.all(unique.map((path) => loadPicture(host + path, timers, PICTURE_WAIT_MS, make)))
   const pictures = new Map<string, HTMLImageElement>()
@@ -52,12 +55,12 @@ export async function loadPrizePictures(host: string, paths: readonly string[], 
 
 /**
  * Starts loading the kind icons into `kinds`; `onLoaded` runs after each icon that arrives, so the
- * wheel is painted again with it.
+ * wheel is painted again with it (a screen that is gone has no canvas left to paint).
  */
-export function loadKindIcons(kinds: WheelPictures['kinds'], timers: TimerSet, onLoaded: () => void, make: MakeImage = makeImage): void {
+export function loadKindIcons(kinds: WheelPictures['kinds'], timers: DelayTimers, onLoaded: () => void, make: MakeImage = makeImage): void {
   ;(Object.keys(KIND_ICONS) as (keyof typeof KIND_ICONS)[]).forEach((kind) => {
     void loadPicture(KIND_ICONS[kind], timers, 60_000, make).then((picture) => {
-      if (!picture || !timers.alive) return
+      if (!picture) return
       kinds[kind] = picture
       onLoaded()
     })

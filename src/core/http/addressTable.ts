@@ -80,7 +80,7 @@ export const AddressTable = Object.freeze({
   customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite', 'favoritesList']),
   finance: group('finance', ['queryFinancialInsuranceShippingProducts', 'queryCarInfoByType', 'queryInsurancePlanInfo', 'applyInsurance']),
-  icarChannel: group('icarChannel', []),
+  icarChannel: group('icarChannel', ['follow']),
   kShop: group('kShop', [
     'goods',
     'recommendProductList',
@@ -199,8 +199,11 @@ export const AddressTable = Object.freeze({
     'addInvoice',
     'updateInvoice',
     'deleteInvoice',
+    // The activity list and the shop's recommendations of activities and promotions.
+    'activityList',
+    'recommendList',
   ]),
-  recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition']),
+  recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition', 'getCoupon']),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', ['queryShopInfo']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
