@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll, sentTo, deferred, type Screen } from '@/core/testing/screenHarness'
+import { mountScreen, unmountAll, sentTo, deferred } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import type { NativeBridge } from '@/core/bridge'
