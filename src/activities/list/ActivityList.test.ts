@@ -162,7 +162,7 @@ describe('ActivityList', () => {
     await more()
     expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 20])
     expect(screen.wrapper.findAll('.activity-item')).toHaveLength(13)
-    expect(screen.wrapper.findAll('.activity-item__title').at(12)!.text()).toBe('活动22')
+    expect(screen.wrapper.findAll('.activity-item__title')[12].text()).toBe('活动22')
   })
 
   it('a tap routes the card: a warning stays, a running game opens', async () => {
