@@ -42,7 +42,7 @@ test('web: the promotion list to its detail, a coupon claimed once, the shop fol
   await expect(page.getByText('领取成功')).toBeVisible()
   await detail.getByRole('button', { name: '立即领取' }).first().click()
   await expect(page.getByText('您已领取过该优惠券')).toBeVisible()
-  expect((await demo.requests(COUPON)).map((r) => r.body.couponId)).toEqual(['PC1', 'PC1'])
+  expect((await demo.requests(COUPON)).map((r) => (r.body as { couponId?: unknown }).couponId)).toEqual(['PC1', 'PC1'])
 
   await detail.getByRole('button', { name: '+关注' }).click()
   await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible()
