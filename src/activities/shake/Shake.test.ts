@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { KeepAlive, defineComponent, h, ref } from 'vue'
 import { mountScreen, unmountAll, sentTo, deferred } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
@@ -122,20 +123,41 @@ describe('Shake', () => {
     expect(screen.wrapper.text()).toContain('今天你还可以摇2次')
   })
 
-  it('listens to motion only while shown, and not at all once torn down', async () => {
+  it('listens to motion only while shown, again on every return, and not at all once torn down', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] })
+    const jolt = async () => {
+      vi.setSystemTime(Date.now() + 2500)
+      for (const x of [0, 25]) window.dispatchEvent(Object.assign(new Event('devicemotion'), { accelerationIncludingGravity: { x, y: 0, z: 9.8 } }))
+      await flushPromises()
+    }
     const add = vi.spyOn(window, 'addEventListener')
     const remove = vi.spyOn(window, 'removeEventListener')
-    const screen = await open()
-    expect(add.mock.calls.filter(([type]) => type === 'devicemotion')).toHaveLength(1)
-    const vm = screen.wrapper.vm as unknown as { $: { da?: (() => void)[]; a?: (() => void)[] } }
-    vm.$.da?.forEach((hook) => hook())
-    expect(remove.mock.calls.filter(([type]) => type === 'devicemotion')).toHaveLength(1)
-    vm.$.a?.forEach((hook) => hook())
-    expect(add.mock.calls.filter(([type]) => type === 'devicemotion')).toHaveLength(2)
-    screen.wrapper.unmount()
-    expect(remove.mock.calls.filter(([type]) => type === 'devicemotion')).toHaveLength(2)
-    await shake()
+    const motion = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'devicemotion').length
+    // The page stack keeps the game's page wrapper alive under another screen, as the app's root view does.
+    const shown = ref(true)
+    const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
+    const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
+    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
+    const screen = await mountScreen(Stack, {
+      route: '/recent-activity/shake/51',
+      answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: [] }), post: (path) => (path === DRAW ? drawAnswer() : { resultCode: '100' }) },
+    })
+    await flushPromises()
+    expect(motion(add)).toBe(1)
+    shown.value = false
+    await flushPromises()
+    expect(motion(remove)).toBe(1)
+    await jolt()
     expect(sentTo(screen.sent, DRAW)).toHaveLength(0)
+    shown.value = true
+    await flushPromises()
+    expect(motion(add)).toBe(2)
+    await jolt()
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
+    screen.wrapper.unmount()
+    expect(motion(remove)).toBe(2)
+    await jolt()
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
   })
 
   it.each([
