@@ -237,4 +237,54 @@ describe('PromotionItem', () => {
     expect(button().text()).toBe('+关注')
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['关注成功', '取消关注成功'])
   })
+
+  it.each([
+    ['{"resultCode":"100","position":"timeline"}', { position: 'timeline' }],
+    ['not json', {}],
+  ])('records every native share reply (%s), with the reply position when it has one', async (reply, expected) => {
+    const bridge = { push: vi.fn(), goLogin: vi.fn() }
+    const screen = await mountScreen(PromotionItem, {
+      route: '/recent-promotion/pr1',
+      current: { isAndroid: true, shopId: '1', userId: '1001', host: '' },
+      bridge: bridge as never,
+      answer: { get: () => ({ resultCode: '100', promotion: detail() }) },
+    })
+    await flushPromises()
+    await screen.wrapper.find('.promotion__share').trigger('click')
+    const [type, payload, answer] = bridge.push.mock.calls[0] as [string, Record<string, string>, (text: string) => void]
+    expect(type).toBe('route_share')
+    expect(payload).toEqual({
+      shareTitle: '店庆大促保养套餐限时特惠',
+      shareContent: '促销活动进行中，来看一下吧',
+      shareThumImage: '/upload/image/default_user_icon.png',
+      shareType: '14',
+      needOAuth: '0',
+      shareUrl: '/resources/admin/ecStatic/index.html#/recent-promotion/share/1/pr1/true/true',
+      shareId: 'pr1',
+    })
+    answer(reply)
+    await flushPromises()
+    const [record] = sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')
+    expect(record.fields).toEqual({
+      userId: '1001',
+      type: 'promotion',
+      name: '店庆大促保养套餐限时特惠',
+      refId: 'pr1',
+      content: '',
+      shopId: '1',
+      url: '/resources/admin/ecStatic/index.html#/recent-promotion/share/1/pr1/true/true',
+      remarks: '',
+      clientType: screen.store.getters.clientType,
+      ...expected,
+    })
+  })
+
+  it('outside the native app offers the WeChat share and records "wechat" after it', async () => {
+    const screen = await openDetail('/recent-promotion/pr1')
+    const [content, done] = vi.mocked(WechatKit.share).mock.calls[0] as unknown as [Record<string, string>, () => void]
+    expect(content).toEqual({ title: '店庆大促保养套餐限时特惠', desc: '促销活动进行中，来看一下吧', path: '/recent-promotion/share/1/pr1/true/false', imgUrl: `${location.origin}/upload/image/default_user_icon.png` })
+    done()
+    await flushPromises()
+    expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ position: 'wechat', url: '/recent-promotion/share/1/pr1/true/false' })
+  })
 })

@@ -203,4 +203,30 @@ describe('Shake', () => {
     await flushPromises()
     expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '1', refId: '51', url: '/recent-activity/share/shake/51/true/false/1' })
   })
+
+  it('configures the WeChat share once the information and a style with a "share" page have both come', async () => {
+    const style = deferred()
+    const screen = await mountScreen(Shake, {
+      route: '/recent-activity/shake/51',
+      answer: {
+        get: (path) =>
+          path === INFO
+            ? { resultCode: '100', ...setup }
+            : path === '/rest/marketing/activityStyle.jhtml'
+              ? style.promise
+              : { resultCode: '100', lotterys: [] },
+      },
+    })
+    await flushPromises()
+    // The store still holds another game's look without a "share" page.
+    expect(WechatKit.share).not.toHaveBeenCalled()
+    style.resolve({ resultCode: '100', verticalContent: JSON.stringify({ share: { txt: { content: '来摇一摇' }, img: { url: '/upload/s.png' } } }), horizontalContent: '' })
+    await flushPromises()
+    expect(WechatKit.share).toHaveBeenCalledTimes(1)
+    const [content, done] = vi.mocked(WechatKit.share).mock.calls[0] as unknown as [Record<string, string>, () => void]
+    expect(content).toEqual({ title: '摇一摇', desc: '来摇一摇', path: '/recent-activity/share/shake/51/true/false/1', imgUrl: `${location.origin}/upload/s.png` })
+    done()
+    await flushPromises()
+    expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '1', refId: '51', url: '/recent-activity/share/shake/51/true/false/1' })
+  })
 })
