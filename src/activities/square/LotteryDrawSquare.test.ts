@@ -141,4 +141,33 @@ describe('LotteryDrawSquare', () => {
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['抽奖次数用完啦~'])
     expect(sentTo(screen.sent, DRAW)).toHaveLength(0)
   })
+
+  it('shares natively with its fixed text and default picture; a completed share records subType "2" and reloads into the same single grid', async () => {
+    const bridge = { push: vi.fn(), goLogin: vi.fn() }
+    const screen = await mountScreen(LotteryDrawSquare, {
+      route: '/recent-activity/square/54',
+      current: { isAndroid: true, shopId: '1', userId: '1001', host: '' },
+      bridge: bridge as never,
+      answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup, marketings: [{ id: 'm' }] } : path.endsWith('querySharePrize.jhtml') ? { resultCode: '100', prizes: [] } : { resultCode: '100', lotterys: [] }), post: (path) => (path.endsWith('querySharePrize.jhtml') ? { resultCode: '100', prizes: [] } : { resultCode: '100' }) },
+    })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(screen.wrapper.find('.square__share').classes()).toContain('icon-i-4s-fxyl')
+    await screen.wrapper.find('.square__share').trigger('click')
+    const [type, payload, reply] = bridge.push.mock.calls[0] as [string, Record<string, string>, (text: string) => void]
+    expect(type).toBe('route_share')
+    expect(payload).toEqual({
+      shareTitle: '方形抽奖',
+      shareContent: '幸运大抽奖   豪礼免费送',
+      shareThumImage: '/resources/admin/images/default/cj.png',
+      shareType: '14',
+      needOAuth: '0',
+      shareUrl: '/resources/admin/ecStatic/index.html#/recent-activity/share/square/54/true/true/1',
+      shareId: '54',
+    })
+    reply('{"resultCode":"100"}')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '2', refId: '54', url: '/recent-activity/share/square/54/true/false/1' })
+    expect(sentTo(screen.sent, INFO)).toHaveLength(2)
+    expect(screen.wrapper.findAll('.square__draw')).toHaveLength(1)
+  })
 })
