@@ -33,6 +33,10 @@ interface LotteryFixture {
   style: { verticalContent: string; horizontalContent: string }
   marketings?: unknown
   omitLeaveTimes?: boolean
+  /** The wheel ("0") or the square ("1") of a lottery. */
+  shape?: string
+  /** The K豆 a draw costs. */
+  beans?: string
 }
 
 interface RushFixture {
@@ -70,6 +74,8 @@ export function activitiesState(state: DemoState): ActivitiesState {
   const existing = state.groups.activities as ActivitiesState | undefined
   if (existing) return existing
   const fixture = readFixture<ActivitiesFixture>('activities')
+  // The shake, wheel and square games keep their records beside the activity list's.
+  fixture.lotteries = [...fixture.lotteries, ...readFixture<{ lotteries: LotteryFixture[] }>('lotteries').lotteries]
   const awards: ActivitiesState['awards'] = {}
   for (const [member, byActivity] of Object.entries(fixture.awards)) for (const [id, list] of Object.entries(byActivity)) awards[`${id}|${member}`] = [...list]
   const made: ActivitiesState = { fixture, chances: {}, awards, rewarded: [], shareRecords: [], nextPrize: {} }
@@ -119,11 +125,11 @@ const cjyLotteryInfo: Handler = (req, state) => {
   if (!lottery) return fail('101', '活动不存在')
   const member = findMember(state, req.fields.userId)
   const answer: Record<string, unknown> = {
-    activity: { title: lottery.title, images: lottery.images, shareRewardTime: lottery.shareRewardTime, beans: 0 },
+    activity: { title: lottery.title, images: lottery.images, shareRewardTime: lottery.shareRewardTime, beans: lottery.beans ?? 0 },
     rule: lottery.rule,
     state: lottery.state,
     lotterys: lottery.pool.map(({ id, name, type, image, lotteryInfo }) => ({ id, name, type, image, lotteryInfo })),
-    shape: '0',
+    shape: lottery.shape ?? '0',
   }
   if (!lottery.omitLeaveTimes) answer.leaveTimes = member ? chancesOf(data, lottery, member.id) : 0
   if (lottery.marketings !== undefined) answer.marketings = lottery.marketings

@@ -45,6 +45,8 @@ import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
+import { activityList } from './activityList'
+import { icarChannel, promotions } from './promotions'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
 const lotteryInfo: Handler = async (req, state) => {
@@ -97,11 +99,12 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   product: productReviews,
   offlineActivity,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo },
-  recentPromotion: { ...recentPromotion, ...promotionPreview },
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, ...activityList },
+  recentPromotion: promotions({ ...recentPromotion, ...promotionPreview }),
   shopAround,
   user,
   ...connectedCarGroups,
+  icarChannel,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */

@@ -12,6 +12,11 @@ import type {
   OfflinePrizesAnswer,
   StyleAnswer,
   Text,
+  WinnersAnswer,
+  ActivityListAnswer,
+  RecommendAnswer,
+  PromotionListAnswer,
+  PromotionAnswer,
 } from './types'
 
 // The marketing activities' one way to the server: each request with the fields its screens send.
@@ -96,4 +101,48 @@ export function loadPartRecords(asker: Asker, id: Text, index: number): Promise<
 
 export function loadBargainRecords(asker: Asker, bargainId: Text, index: number): Promise<BargainRecordsAnswer> {
   return http.get<BargainRecordsAnswer>(recent.bkjRecord, { bargainId, methodName: 'ListBargainRecord', clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, index, count: 99 })
+}
+
+/** A lottery game's set-up with the wheel's or square's `type` (1 the wheel, 0 the square). */
+export function loadLotterySetup(asker: Asker, category: string, id: Text, type?: number): Promise<LotteryInfoAnswer> {
+  return http.get<LotteryInfoAnswer>(recent.cjyLotteryInfo, {
+    clientType: asker.clientType,
+    methodName: 'lottery.lotteryInitInfo',
+    shopId: asker.shopId,
+    userId: asker.userId,
+    ...(type === undefined ? {} : { type }),
+    category,
+    id,
+  })
+}
+
+export function loadLotteryWinners(asker: Asker, id: Text): Promise<WinnersAnswer> {
+  return http.get<WinnersAnswer>(recent.cjyLotteryWinners, { clientType: asker.clientType, methodName: 'ListLotteryWinner', shopId: asker.shopId, userId: asker.userId, id })
+}
+
+export function loadActivityList(asker: Asker, index: number, count: number, types: string): Promise<ActivityListAnswer> {
+  return http.get<ActivityListAnswer>(recent.activityList, { userId: asker.userId, shopId: asker.shopId, index, count, types })
+}
+
+/** The shop's recommendations: `type` "1" at `position` "3" for activities, "2" at "4" for promotions. */
+export function loadRecommendations(asker: Asker, type: string, position: string, index: number, count: number): Promise<RecommendAnswer> {
+  return http.get<RecommendAnswer>(recent.recommendList, { userId: asker.userId, shopId: asker.shopId, type, position, clientType: asker.clientType, index, count })
+}
+
+export function loadPromotionList(asker: Asker, pageNumber: number, pageSize: number): Promise<PromotionListAnswer> {
+  return http.get<PromotionListAnswer>(AddressTable.recentPromotion.queryPromotionList, { clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, pageSize, pageNumber })
+}
+
+export function loadPromotion(asker: Asker, promotionId: Text): Promise<PromotionAnswer> {
+  return http.get<PromotionAnswer>(AddressTable.recentPromotion.queryPromition, { clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, id: promotionId ?? '', promotionId })
+}
+
+export function claimPromotionCoupon(asker: Asker, couponId: Text): Promise<{ resultCode: string }> {
+  return http.post(AddressTable.recentPromotion.getCoupon, { clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, couponId })
+}
+
+/** Follows (`on`) or unfollows the shop `refId`. */
+export function followShop(asker: Asker, refId: Text, on: boolean): Promise<{ resultCode: string }> {
+  const fields = { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, type: 'store', refId }
+  return on ? http.post(AddressTable.icarChannel.follow, fields) : http.delete(AddressTable.icarChannel.follow, fields)
 }

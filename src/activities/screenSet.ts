@@ -18,4 +18,10 @@ export const screens: Record<Key, ScreenLoader> = {
   PartRecords: () => import('./records/PartRecords.vue'),
   BKJRecords: () => import('./records/BKJRecords.vue'),
   OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
+  Shake: () => import('./shake/Shake.vue'),
+  LotteryDrawTurntable: () => import('./turntable/LotteryDrawTurntable.vue'),
+  LotteryDrawSquare: () => import('./square/LotteryDrawSquare.vue'),
+  ActivityList: () => import('./list/ActivityList.vue'),
+  RecentPromotionList: () => import('./promotions/RecentPromotionList.vue'),
+  PromotionItem: () => import('./promotions/PromotionItem.vue'),
 }

@@ -179,3 +179,113 @@ export interface BargainRecordsAnswer {
   cutAmount?: Text
   records?: BargainRecord[]
 }
+
+/** One winner of a lottery game. */
+export interface LotteryWinner {
+  name?: string
+  mobile?: Text
+  lotteryInfo?: string
+}
+
+export interface WinnersAnswer {
+  resultCode: string
+  lotterys?: LotteryWinner[]
+}
+
+/** One card of the activity list. */
+export interface ActivityExtData {
+  id?: Text
+  type?: Text
+  shape?: Text
+  title?: string
+  beginDate?: string
+  endDate?: string
+  state?: Text
+  images?: string[]
+  cover?: string
+  product?: { isValid?: Text; availableStock?: Text; state?: Text }
+  shop?: { id?: Text }
+  [field: string]: unknown
+}
+
+export interface ActivityListAnswer {
+  resultCode: string
+  activityExtDatas?: ActivityExtData[]
+}
+
+/** A recommended activity or promotion; it has no `state` of its own. */
+export interface RecommendRecord {
+  title?: string
+  images?: string[]
+  sourceData?: { id?: Text; type?: Text; subType?: Text; state?: Text; beginDate?: string; endDate?: string }
+  product?: ActivityExtData['product']
+  shop?: ActivityExtData['shop']
+  state?: undefined
+  [field: string]: unknown
+}
+
+export interface RecommendAnswer {
+  resultCode: string
+  recommendList?: RecommendRecord[]
+}
+
+/** One card of the promotion list. */
+export interface PromotionRecord {
+  id?: Text
+  title?: string
+  images?: string[]
+  type?: Text
+  state?: Text
+  beginDate?: string
+  endDate?: string
+}
+
+export interface PromotionListAnswer {
+  resultCode: string
+  promotions?: PromotionRecord[]
+}
+
+export interface PromotionProduct {
+  id?: Text
+  image?: string
+  name?: string
+  price?: Text
+  isPriceNegotiable?: Text
+  [field: string]: unknown
+}
+
+export interface PromotionSection {
+  id?: Text
+  type?: Text
+  name?: string
+  amount?: Text
+  minimumPrice?: Text
+  endDate?: string
+  products?: PromotionProduct[]
+  giftProducts?: PromotionProduct[]
+}
+
+export interface PromotionShop {
+  id?: Text
+  name?: string
+  logo?: string
+  follow?: Text
+  [field: string]: unknown
+}
+
+export interface PromotionDetail {
+  title?: string
+  cover?: string
+  content?: string
+  publishDate?: string
+  beginDate?: string
+  endDate?: string
+  conditions?: string
+  shop?: PromotionShop
+  couponDatas?: PromotionSection[]
+}
+
+export interface PromotionAnswer {
+  resultCode: string
+  promotion?: PromotionDetail
+}

@@ -98,7 +98,7 @@ export const AddressTable = Object.freeze({
     'calculate',
     'claims',
   ]),
-  icarChannel: group('icarChannel', []),
+  icarChannel: group('icarChannel', ['follow']),
   kShop: group('kShop', [
     'goods',
     'recommendProductList',
@@ -217,8 +217,11 @@ export const AddressTable = Object.freeze({
     'addInvoice',
     'updateInvoice',
     'deleteInvoice',
+    // The activity list and the shop's recommendations of activities and promotions.
+    'activityList',
+    'recommendList',
   ]),
-  recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition']),
+  recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition', 'getCoupon']),
   recommendList: group('recommendList', []),
   shopAround: group('shopAround', ['queryShopInfo']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),

@@ -1,0 +1,83 @@
+import { fail, ok } from '../envelope'
+import { findMember, readFixture, type DemoState } from '../state'
+import type { GroupHandlers, Handler } from '../types'
+
+// The shop's promotions: the list by page, one promotion with the member's own view of it (whether
+// they follow its shop), a coupon of it claimed once per member, and following a shop.
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+interface PromotionsFixture {
+  promotions: Record<string, unknown>[]
+  details: Record<string, Record<string, unknown> & { shop?: Record<string, unknown>; couponDatas?: Record<string, unknown>[] }>
+}
+
+interface PromotionsState {
+  fixture: PromotionsFixture
+  /** Coupons claimed, "member|coupon". */
+  claimed: string[]
+  /** Shops followed, "member|shop". */
+  following: string[]
+}
+
+export function promotionsState(state: DemoState): PromotionsState {
+  const existing = state.groups.promotions as PromotionsState | undefined
+  if (existing) return existing
+  const made: PromotionsState = { fixture: readFixture<PromotionsFixture>('promotions'), claimed: [], following: [] }
+  state.groups.promotions = made
+  return made
+}
+
+/** `fallback` answers the asks this group does not know (the hand-over report's newest promotion, the previews). */
+export function promotions(fallback: GroupHandlers): GroupHandlers {
+  return {
+    queryPromotionList(req, state) {
+      if (text(req.fields.promotionTypes) !== '' && fallback.queryPromotionList) return fallback.queryPromotionList(req, state)
+      const size = Math.max(Number.parseInt(text(req.fields.pageSize), 10) || 10, 0)
+      const page = Math.max(Number.parseInt(text(req.fields.pageNumber), 10) || 1, 1)
+      return ok({ promotions: structuredClone(promotionsState(state).fixture.promotions.slice((page - 1) * size, page * size)) })
+    },
+    queryPromition(req, state) {
+      const data = promotionsState(state)
+      const id = text(req.fields.promotionId) || text(req.fields.id)
+      const detail = data.fixture.details[id]
+      if (!detail) return fallback.queryPromition ? fallback.queryPromition(req, state) : fail('404', '活动不存在')
+      const promotion = structuredClone(detail)
+      const member = findMember(state, req.fields.userId)
+      if (promotion.shop) promotion.shop.follow = member && data.following.includes(`${member.id}|${text(promotion.shop.id)}`) ? '1' : '0'
+      return ok({ promotion })
+    },
+    getCoupon(req, state) {
+      const data = promotionsState(state)
+      const member = findMember(state, req.fields.userId)
+      if (!member) return fail('101', '请先登录')
+      const couponId = text(req.fields.couponId)
+      const known = Object.values(data.fixture.details).some((d) => (d.couponDatas ?? []).some((c) => text(c.type) === '1' && text(c.id) === couponId))
+      if (!known) return fail('101', '优惠券不存在')
+      const key = `${member.id}|${couponId}`
+      if (data.claimed.includes(key)) return fail('101', '您已领取过该优惠券')
+      data.claimed.push(key)
+      return ok({})
+    },
+  }
+}
+
+// POST follows, DELETE unfollows; the server keeps the member's choice.
+const follow: Handler = (req, state) => {
+  const data = promotionsState(state)
+  const member = findMember(state, req.fields.userId)
+  if (!member) return fail('101', '请先登录')
+  if (text(req.fields.type) !== 'store') return fail('101', '关注类型错误')
+  const key = `${member.id}|${text(req.fields.refId)}`
+  const at = data.following.indexOf(key)
+  if (req.method === 'DELETE') {
+    if (at < 0) return fail('101', '尚未关注')
+    data.following.splice(at, 1)
+  } else {
+    if (at >= 0) return fail('101', '已关注')
+    data.following.push(key)
+  }
+  return ok({})
+}
+
+export const icarChannel: GroupHandlers = { follow }

@@ -1,0 +1,72 @@
+// The promotions as a new user walks them: the list to the detail, a coupon claimed once, the shop
+// followed, a package bought into order confirmation; a WeChat visitor of a share link sent to sign in
+// before buying; the promotion's hostile content never runs.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState } from './hosts'
+
+const COUPON = '/rest/recentPromotion/getCoupon.jhtml'
+const FOLLOW = '/rest/icarChannel/follow.jhtml'
+
+interface State {
+  Order: { orderConfim: { products: { isMatch?: unknown; packageId?: unknown; effectivePrice?: unknown; name?: unknown }[]; finalPayment?: unknown } }
+}
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const hacked = (page: Page) => page.evaluate(() => (window as unknown as { __hacked?: unknown }).__hacked)
+
+async function hideConsole(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+test('web: the promotion list to its detail, a coupon claimed once, the shop followed, and a package bought', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-promotion' })
+  await appReady(page)
+  await hideConsole(page)
+  const list = screen(page)
+  await expect(list.locator('.activity-recommend')).toContainText('店庆大促 保养套餐')
+  await list.locator('.promotion-list__mask').click({ position: { x: 5, y: 5 } })
+  await expect(list.locator('.promotion-item')).toHaveCount(10)
+  // Not started: only the toast, the list stays.
+  await list.locator('.promotion-item', { hasText: '全场包邮' }).click()
+  await expect(page.getByText('当前活动未开始，敬请期待')).toBeVisible()
+  expect(await hash(page)).toBe('#/recent-promotion')
+  await list.locator('.promotion-item', { hasText: '店庆大促保养套餐限时特惠' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-promotion/pr1')
+
+  const detail = screen(page)
+  await expect(detail.getByText('￥10.5')).toBeVisible()
+  await expect(detail.getByText('无门槛优惠券')).toBeVisible()
+  await expect(detail.locator('.promotion__section[data-type="8"] .promotion__product')).toHaveCount(6)
+  await detail.getByRole('button', { name: '立即领取' }).first().click()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await detail.getByRole('button', { name: '立即领取' }).first().click()
+  await expect(page.getByText('您已领取过该优惠券')).toBeVisible()
+  expect((await demo.requests(COUPON)).map((r) => (r.body as { couponId?: unknown }).couponId)).toEqual(['PC1', 'PC1'])
+
+  await detail.getByRole('button', { name: '+关注' }).click()
+  await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible()
+  const [follow] = await demo.requests(FOLLOW)
+  expect(follow.body).toMatchObject({ type: 'store', refId: '1', userId: '1001' })
+
+  await detail.getByRole('button', { name: '购买套餐' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const state = await coreState<State>(page)
+  expect(state.Order.orderConfim.products).toEqual([
+    expect.objectContaining({ isMatch: '1', packageId: 'PK1', effectivePrice: '329', name: '全合成机油' }),
+    expect.objectContaining({ isMatch: '1', packageId: 'PK1', effectivePrice: '88', name: '空调滤芯' }),
+  ])
+  expect(await hacked(page)).toBeUndefined()
+})
+
+test('wechat: a visitor of a promotion share link who taps "购买套餐" lands on "/share/login" with the order untouched', async ({ openApp }) => {
+  const link = '/recent-promotion/share/1/pr1/true/false'
+  const page = await openApp({ host: 'wechat', query: 'isWxPublic=true&code=C2&state=S2', route: link })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).getByText('保养立减券')).toBeVisible()
+  await screen(page).getByRole('button', { name: '购买套餐' }).click()
+  await expect.poll(() => hash(page)).toBe('#/share/login')
+  expect((await coreState<State>(page)).Order.orderConfim.products).toEqual([])
+  expect(await hacked(page)).toBeUndefined()
+})

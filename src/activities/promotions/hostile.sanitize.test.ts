@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
+import { WechatKit } from '@/core/wechat'
+import PromotionItem from './PromotionItem.vue'
+import LotteryDrawSquare from '../square/LotteryDrawSquare.vue'
+
+// The promotion's content and the square's rule are server HTML: only the kit's sanitiser shows them.
+const HOSTILE = '<p>规则<img src="/upload/a.svg" onerror="window.__hacked=1"></p><script>window.__hacked=1</script><a href="javascript:window.__hacked=1">x</a>'
+
+afterEach(() => {
+  unmountAll()
+  vi.restoreAllMocks()
+})
+
+function expectClean(root: Element): void {
+  expect(root.querySelector('img')?.getAttribute('src')).toMatch(/\/upload\/a\.svg$/)
+  expect(root.querySelector('script')).toBeNull()
+  expect(root.querySelector('[onerror]')).toBeNull()
+  expect(root.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript')
+}
+
+describe('server HTML of the promotion and the square', () => {
+  it('the promotion content keeps its picture and loses scripts and handlers', async () => {
+    vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    vi.spyOn(WechatKit, 'hideOptionMenu').mockImplementation(() => undefined)
+    const screen = await mountScreen(PromotionItem, { route: '/recent-promotion/pr1', answer: { get: () => ({ resultCode: '100', promotion: { title: 't', content: HOSTILE, shop: {} } }) } })
+    await flushPromises()
+    expectClean(screen.wrapper.find('.promotion__content').element)
+  })
+
+  it('the square rule turns line breaks into breaks before cleaning', async () => {
+    vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    vi.spyOn(WechatKit, 'hideOptionMenu').mockImplementation(() => undefined)
+    const screen = await mountScreen(LotteryDrawSquare, { route: '/recent-activity/square/54', answer: { get: () => ({ resultCode: '100', state: '1', lotterys: [], rule: `一\r\n二\n${HOSTILE}` }) } })
+    await flushPromises()
+    const rule = screen.wrapper.find('.square__rule').element
+    expectClean(rule)
+    expect(rule.querySelectorAll('br')).toHaveLength(2)
+  })
+})
