@@ -15,6 +15,7 @@ import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround as homeShop } from './catalogueList'
 import { favorite } from './favorite'
 import { finance, memberCars, planGoods, withOwnApplications } from './finance'
+import { financeInstalments, instalmentGoodsOf, instalmentPlanGoods, withAppointmentInsurance, withFinanceOrders } from './financeInstalments'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -82,16 +83,22 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   consultant: { ...consultant, ...consultantOffer, ...consultantShop },
   customService,
   favorites: favorite,
-  finance: { ...financeGoods, ...finance },
+  finance: {
+    ...financeGoods,
+    ...finance,
+    ...financeInstalments,
+    queryFinancialInsuranceShippingProducts: (req, state) => instalmentGoodsOf(state, req.fields.planId) ?? financeGoods.queryFinancialInsuranceShippingProducts!(req, state),
+    applyInsurance: withAppointmentInsurance(finance.applyInsurance!),
+  },
   // The insurance plans are goods of the shop too.
-  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
+  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? instalmentPlanGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
   login,
   moveCar,
   myCard: { ...myCard, ...myCardShare },
   maintenanceRecord,
   myGrade,
   onekey,
-  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales },
+  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales, ...withFinanceOrders(order) },
   peccancyQuery,
   personalCenter,
   product: productReviews,
