@@ -340,23 +340,22 @@ const updateUploadInfo: Handler = (req, state) => {
 // ---- insurance applications read back -----------------------------------------------------------
 
 const queryInsurancePlanByDetailId: Handler = (req, state) => {
-  const records = instalmentRecords(state)
-  const application = ownApplication(records, req, state, 'insurance', req.fields.detailId)
-  if (!application) return fail('101', '投保申请不存在')
-  const plan = financeRecords(state).fixture.plans.find((p) => p.id === application.planId)
+  const member = findMember(state, req.fields.userId)
+  const insurance = financeRecords(state)
+  const applied = insurance.applications.find((a) => a.detailId === text(req.fields.detailId))
+  const stored = applied
+    ? { memberId: applied.memberId, planId: applied.planId, categoryId: applied.categoryId, ...(insurance.applicationData[applied.detailId] as Json | undefined) }
+    : ownApplication(instalmentRecords(state), req, state, 'insurance', req.fields.detailId)
+  if (!stored || !member || stored.memberId !== member.id) return fail('101', '投保申请不存在')
+  const plan = insurance.fixture.plans.find((p) => p.id === stored.planId)
   if (!plan) return fail('101', '车险方案不存在')
   return ok({
     attributeDatas: plan.attributeDatas,
-    detailData: application.detailData,
+    detailData: (stored as Json).detailData ?? {},
     specificationData: plan.specificationData,
-    selectedPlanId: application.categoryId,
-    arrivalTime: application.arrivalTime,
+    selectedPlanId: stored.categoryId,
+    arrivalTime: (stored as Json).arrivalTime ?? '',
   })
-}
-
-/** An insurance application of the appointment screen, kept so that its order and read-back find it. */
-export function keepInsuranceApplication(state: DemoState, record: Omit<InsuranceApplicationRecord, 'kind'>): void {
-  instalmentRecords(state).applications.push({ ...record, kind: 'insurance' })
 }
 
 export const financeInstalments: GroupHandlers = {
@@ -387,40 +386,6 @@ export function instalmentGoodsOf(state: DemoState, planId: unknown): Envelope |
   return ok({ products: plan.goods.map((id) => goods[id]).filter(Boolean) })
 }
 
-// ---- the appointment's insurance application ----------------------------------------------------
-
-/**
- * The insurance appointment applies for the goods it insures (`productId`) rather than a car type;
- * the one-key form's applications (with `carTypeId`) go to `others`.
- */
-export function withAppointmentInsurance(others: Handler): Handler {
-  return (req, state) => {
-    if (text(req.fields.carTypeId) || !text(req.fields.productId)) return others(req, state)
-    return signedIn(req, state, (member, records) => {
-      const insurance = financeRecords(state)
-      const plan = insurance.fixture.plans.find((p) => p.id === text(req.fields.planId))
-      if (!plan) return fail('101', '车险方案不存在')
-      if (plan.refusesApplications) return fail('101', '该方案暂停投保')
-      const categoryId = text(req.fields.selectedPlanId)
-      const category = plan.specificationData.find((c) => c.id === categoryId)
-      if (plan.specificationData.length && !category) return fail('101', '请选择保障类别')
-      if (!text(req.fields.arrivalTime)) return fail('101', '请选择到店时间')
-      const detailData: Record<string, string> = {}
-      for (const attribute of plan.attributeDatas as Json[]) {
-        const key = text(attribute.attributeMeaning)
-        detailData[key] = text(req.fields[key])
-        if (text(attribute.isNecessary) === '1' && !detailData[key]) return fail('101', `请填写${text(attribute.name)}`)
-      }
-      const detailId = `DA${records.nextId}`
-      records.nextId += 1
-      const premium = centsToText(toCents(category?.totalPrice))
-      insurance.applications.push({ detailId, memberId: member.id, planId: plan.id, categoryId, carTypeId: '', premium })
-      keepInsuranceApplication(state, { detailId, memberId: member.id, planId: plan.id, categoryId, arrivalTime: text(req.fields.arrivalTime), detailData })
-      return ok({ detailId })
-    })
-  }
-}
-
 // ---- the appointments' orders -------------------------------------------------------------------
 
 const FINANCE_ORDER_TYPES = ['20', '21']
@@ -434,10 +399,10 @@ interface FinanceLine {
 }
 
 /** The one line of a finance order, priced from the member's own application. */
-function financeLine(state: DemoState, member: DemoMember, fields: Json): FinanceLine | string {
+function financeLine(state: DemoState, member: DemoMember, fields: Json): FinanceLine | string | undefined {
   const items = Array.isArray(fields.cartItems) ? (fields.cartItems as Json[]) : []
-  if (items.length !== 1 || text(items[0]?.quantity) !== '1') return '请选择商品'
-  const productId = text((items[0].product as Json | undefined)?.id)
+  if (items.length !== 1) return undefined
+  const productId = text((items[0]?.product as Json | undefined)?.id)
   let line: FinanceLine | undefined
   if (text(fields.orderType) === '20') {
     const application = [...instalmentRecords(state).applications]
@@ -450,15 +415,18 @@ function financeLine(state: DemoState, member: DemoMember, fields: Json): Financ
     const plan = application && financeRecords(state).fixture.plans.find((p) => p.id === application.planId)
     if (application && plan) line = { id: productId, name: text(plan.product.fullName) || text(plan.product.name), cents: toCents(application.premium) }
   }
-  if (!line) return '产品不存在'
+  if (!line) return undefined
+  if (text(items[0].quantity) !== '1') return '购买数量不正确'
   if (toCents(items[0].amount) !== line.cents) return '订单金额有误'
   return line
 }
 
-function financeStep(req: DemoRequest, state: DemoState, act: (member: DemoMember, line: FinanceLine) => Envelope): Envelope {
+/** A step of an appointment's order, or nothing when the line is none of these applications' (order confirmation's own). */
+function financeStep(req: DemoRequest, state: DemoState, act: (member: DemoMember, line: FinanceLine) => Envelope): Envelope | undefined {
   const member = findMember(state, req.fields.userId)
   if (!member) return fail('101', '请先登录')
   const line = financeLine(state, member, req.fields)
+  if (line === undefined) return undefined
   return typeof line === 'string' ? fail('101', line) : act(member, line)
 }
 
@@ -467,7 +435,8 @@ function ownDetail(state: DemoState, member: DemoMember, orderType: string, deta
   return financeRecords(state).applications.some((a) => a.memberId === member.id && a.detailId === detailId)
 }
 
-const financeSteps: Record<'fillIn' | 'calculate' | 'createOrder', Handler> = {
+type Step = (req: DemoRequest, state: DemoState) => Envelope | undefined
+const financeSteps: Record<'fillIn' | 'calculate' | 'createOrder', Step> = {
   fillIn: (req, state) =>
     financeStep(req, state, (member) => ok({ shippingMethods: [SHIPPING], paymentMethods: [PAYMENT], receivers: receiversOf(state, member), couponGroups: [], bean: '0' })),
   calculate: (req, state) =>
@@ -479,6 +448,7 @@ const financeSteps: Record<'fillIn' | 'calculate' | 'createOrder', Handler> = {
       const orderType = text(req.fields.orderType)
       const detailId = text(req.fields.financialDetailId)
       if (!ownDetail(state, member, orderType, detailId)) return fail('101', orderType === '20' ? '分期申请不存在' : '投保申请不存在')
+      if (orderType === '21') financeRecords(state).ordered.push(detailId)
       const records = orderRecords(state)
       const id = newOrderId(records)
       records.orders.push({
@@ -513,8 +483,10 @@ const financeSteps: Record<'fillIn' | 'calculate' | 'createOrder', Handler> = {
 
 /** The order steps of the finance appointments (types "20" and "21"); every other order goes to `others`. */
 export function withFinanceOrders(others: GroupHandlers): GroupHandlers {
-  const pick = (key: keyof typeof financeSteps): Handler => (req, state) =>
-    FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) ? financeSteps[key](req, state) : others[key]!(req, state)
+  const pick =
+    (key: keyof typeof financeSteps): Handler =>
+    (req, state) =>
+      (FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) ? financeSteps[key](req, state) : undefined) ?? others[key]!(req, state)
   return { fillIn: pick('fillIn'), calculate: pick('calculate'), createOrder: pick('createOrder') }
 }
 

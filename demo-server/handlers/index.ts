@@ -14,8 +14,8 @@ import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround as homeShop } from './catalogueList'
 import { favorite } from './favorite'
-import { finance, memberCars, planGoods, withOwnApplications } from './finance'
-import { financeInstalments, instalmentGoodsOf, instalmentPlanGoods, withAppointmentInsurance, withFinanceOrders } from './financeInstalments'
+import { finance, memberCars, planFavourites, planGoods, planMedia, withApplicationPrices, withOwnApplications } from './finance'
+import { financeInstalments, instalmentGoodsOf, instalmentPlanGoods, withFinanceOrders } from './financeInstalments'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -76,29 +76,34 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   buyCarCalculation,
   carBill,
   carCompare: { ...productCarType, ...carCompare },
-  carView: goodsMedia,
+  carView: { ...goodsMedia, viewInfo: planMedia(goodsMedia.viewInfo!) },
   cart: cartItem,
   certification,
   communiCard,
   consultant: { ...consultant, ...consultantOffer, ...consultantShop },
   customService,
-  favorites: favorite,
+  favorites: { ...favorite, favorite: planFavourites(favorite.favorite!) },
   finance: {
     ...financeGoods,
     ...finance,
     ...financeInstalments,
     queryFinancialInsuranceShippingProducts: (req, state) => instalmentGoodsOf(state, req.fields.planId) ?? financeGoods.queryFinancialInsuranceShippingProducts!(req, state),
-    applyInsurance: withAppointmentInsurance(finance.applyInsurance!),
   },
   // The insurance plans are goods of the shop too.
-  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? instalmentPlanGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
+  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId, req.fields.userId) ?? instalmentPlanGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
   login,
   moveCar,
   myCard: { ...myCard, ...myCardShare },
   maintenanceRecord,
   myGrade,
   onekey,
-  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales, ...withFinanceOrders(order) },
+  order: {
+    ...order,
+    ...orderFollow,
+    ...issuedInvoices,
+    ...afterSales,
+    ...withFinanceOrders({ fillIn: withApplicationPrices(order.fillIn!), calculate: withApplicationPrices(order.calculate!), createOrder: order.createOrder }),
+  },
   peccancyQuery,
   personalCenter,
   product: productReviews,
