@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UploadEntry } from '@/kit/upload'
-import { checkDocuments, documentValues, startValues, storedPicture, type DocumentAttribute } from './documents'
+import { checkDocuments, documentValues, startValues, storedPicture, type BindData, type DocumentAttribute } from './documents'
 
 const attributes: DocumentAttribute[] = [
   { id: 1, name: '姓名', attributeType: '文本', attributeMeaning: 'memberName', attributeCategory: 'memberInfo', isNecessary: '1' },
@@ -43,7 +43,7 @@ describe('the check on 确定', () => {
     [{ licenseFront: [{ status: 'uploading', response: {} }] }, '请上传驾驶证正面'],
     [{ licenseFront: [{ status: 'ERROR', response: {} }] }, '请上传驾驶证正面'],
   ])('with %j says %s', (change, message) => {
-    expect(checkDocuments(attributes, { ...filled, ...change })).toBe(message)
+    expect(checkDocuments(attributes, { ...filled, ...change } as BindData)).toBe(message)
   })
   it('passes with the visible required fields filled, whatever a hidden field holds', () => {
     expect(checkDocuments(attributes, filled)).toBeUndefined()
