@@ -192,7 +192,11 @@ const queryFinanciaPlanByDetailId: Handler = (req, state) => {
   if (!application) return fail('101', '分期申请不存在')
   const plan = planOf(state, application.planId)!
   const goods = records.fixture.goods[application.goodsId]
-  return ok({ ...planDetail(plan, goods, application.otherTaxCents), arrivalTime: application.arrivalTime })
+  const detail = planDetail(plan, goods, application.otherTaxCents)
+  // The stored variant first: the panel shows the first variant of a plan it reads afresh.
+  const variants = detail.specificationGroups as Json[]
+  detail.specificationGroups = [...variants.filter((v) => v.productId === application.variantId), ...variants.filter((v) => v.productId !== application.variantId)]
+  return ok({ ...detail, arrivalTime: application.arrivalTime })
 }
 
 // ---- the application ----------------------------------------------------------------------------
