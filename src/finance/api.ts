@@ -113,5 +113,8 @@ export const queryCost = (asker: Asker, { planId, productId, carTypeId }: CostQu
 /** Prices the premium options chosen; the server sums them. */
 export const calculate = (asker: Asker, { planId, productId, mainType }: FeeChoice) => http.put<FeeTotalAnswer>(finance.calculate, { ...asker, planId, productId, mainType })
 
+/** The model behind a car type's name, with its guide price. */
+export const queryCarInfoByType = (name: string) => http.get<{ cartype?: { id?: Text; guidePrice?: Text } }>(finance.queryCarInfoByType, { name })
+
 /** The claims process of a plan, as server HTML (shown only through the kit's sanitiser). */
 export const claims = (asker: Asker, planId: Text) => http.get<ClaimsAnswer>(finance.claims, { ...asker, planId })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkValues, modelPicture, rowsOf, startValues, storedValues } from './insuredRules'
+import { checkValues, modelPicture, rowsOf, startValues, storedPicture, storedValues } from './insuredRules'
 import type { InsuredAttribute } from './types'
 
 const attr = (attributeMeaning: string, attributeType: string, isNecessary = '1', name = attributeMeaning): InsuredAttribute => ({ id: attributeMeaning, name, attributeType, attributeMeaning, isNecessary })
@@ -48,5 +48,53 @@ describe('the insured check', () => {
     expect(modelPicture({ icon: { path: '/i.png' }, image: '/m.png' }, 'H')).toBe('H/i.png')
     expect(modelPicture({ image: '/m.png' }, 'H')).toBe('H/m.png')
     expect(modelPicture({}, 'H')).toBe('')
+  })
+})
+
+describe('the insured check over every kind of row', () => {
+  type Kind = 'text' | 'number' | 'picture' | 'vehicle' | 'date'
+  const field: Record<Kind, [string, string]> = {
+    text: ['idNumber', '文本'],
+    number: ['mileage', '数值'],
+    picture: ['licence', '图片'],
+    vehicle: ['carType', '文本'],
+    date: ['registerDate', '文本'],
+  }
+  const stored = { status: 'SUCCESS' as const, response: { resultCode: '100', fis: [{ url: '/upload/received/7.jpg' }] } }
+  const states = {
+    empty: { text: '', picture: [], model: {} },
+    filled: { text: '12', picture: [stored], model: { id: 'M1' } },
+    uploading: { text: '', picture: [{ status: 'uploading' as const, response: {} }], model: {} },
+    failed: { text: '', picture: [{ status: 'ERROR' as const, response: {} }], model: {} },
+  }
+  const cases: [string, Kind, keyof typeof states][] = []
+  for (const necessary of ['1', '0']) for (const kind of Object.keys(field) as Kind[]) for (const state of Object.keys(states) as (keyof typeof states)[]) cases.push([necessary, kind, state])
+
+  it.each(cases)('required %s, %s row, %s', (necessary, kind, state) => {
+    const [key, type] = field[kind]
+    const attribute = attr(key, type, necessary, '项目')
+    const given = states[state]
+    const values = { [key]: kind === 'picture' ? given.picture : kind === 'vehicle' ? '' : given.text }
+    const result = checkValues([attribute], values as never, kind === 'vehicle' ? given.model : {})
+    const filled = state === 'filled'
+    if (necessary === '1' && !filled) {
+      expect(result).toEqual({ ok: false, message: kind === 'picture' ? '请上传项目' : '请输入项目' })
+      return
+    }
+    const expected = kind === 'picture' ? (filled ? '/upload/received/7.jpg' : '') : kind === 'vehicle' ? (filled ? 'M1' : '') : given.text
+    expect(result).toEqual({ ok: true, data: { [key]: expected } })
+  })
+
+  it('stops at the first failure in the server\'s order', () => {
+    const list = [attr('memberName', '文本', '1', '姓名'), attr('licence', '图片', '1', '行驶证')]
+    expect(checkValues(list, { memberName: '', licence: [] }, {})).toEqual({ ok: false, message: '请输入姓名' })
+  })
+
+  it('shows a stored picture only from a path on the server', () => {
+    expect(storedPicture('/upload/a.png', 'https://h')).toBe('https://h/upload/a.png')
+    expect(storedPicture('//evil.example/a.png', 'https://h')).toBe('')
+    expect(storedPicture('javascript:alert(1)', 'https://h')).toBe('')
+    expect(storedPicture('https://evil.example/a.png', '')).toBe('')
+    expect(storedPicture(undefined, 'https://h')).toBe('')
   })
 })

@@ -41,7 +41,22 @@ export function storedValues(attributes: InsuredAttribute[], stored: Record<stri
   return values
 }
 
-const storedAddress = (entries: UploadEntry[]) => String(entries[0]?.response?.fis?.[0]?.url ?? '')
+/**
+ * The stored address of a picture field's upload; "" while nothing is stored: no entry, an upload
+ * still running or one that failed count as no picture at all.
+ */
+export function storedAddress(entries: UploadEntry[]): string {
+  const entry = entries[0]
+  if (!entry || entry.status === 'uploading' || entry.status === 'ERROR') return ''
+  const url = entry.response?.fis?.[0]?.url
+  return typeof url === 'string' ? url : ''
+}
+
+/** A stored picture path shown from the server's host: only a path on that server, never another address. */
+export function storedPicture(path: unknown, host: string): string {
+  const text = typeof path === 'string' ? path.trim() : ''
+  return text.startsWith('/') && !text.startsWith('//') && !text.includes('\\') ? `${host}${text}` : ''
+}
 
 export type CheckResult = { ok: true; data: Record<string, string> } | { ok: false; message: string }
 
@@ -54,7 +69,7 @@ export function checkValues(attributes: InsuredAttribute[], values: InsuredData,
     if (attribute.isNecessary !== '1') continue
     const value = checked[key]
     if (Array.isArray(value)) {
-      if (!value[0]) return { ok: false, message: `请上传${attribute.name ?? ''}` }
+      if (!storedAddress(value)) return { ok: false, message: `请上传${attribute.name ?? ''}` }
     } else if (!value) return { ok: false, message: `请输入${attribute.name ?? ''}` }
   }
   const data: Record<string, string> = {}

@@ -1,0 +1,204 @@
+// The finance goods as a car owner meets them: the insurance list, the self-insured goods with its
+// insured-information form up to order confirmation, the instalment list's paging and sorts, the goods
+// frame's gone, out-of-stock and off-sale states, favourites, both shares and the one-key plan picker.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, coreState, nativeCalls, wxCalls } from './hosts'
+import { jpegPicture } from './pictures'
+
+const F = '/rest/finance/'
+const LIST = `${F}queryProductList.jhtml`
+const APPLY = `${F}applyInsurance.jhtml`
+const CREATE = '/rest/order/orders.jhtml'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => location.hash)
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+async function ready(page: Page): Promise<void> {
+  await appReady(page)
+  await expect(screen(page)).toBeVisible()
+  // The diagnostics console's switch floats over the footer on test hosts.
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+test('web: from the insurance list through the insured form and a category to order confirmation at the server\'s premium', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/self-insured' })
+  await ready(page)
+  await screen(page).locator('.finance-product-item').filter({ hasText: '安心车险' }).click()
+  await expect.poll(() => hash(page)).toBe('#/self-insured/goods/9001')
+  const goods = screen(page)
+  await expect(goods.locator('.product-info__title')).toHaveText('安心车险')
+  await expect(goods.locator('.self-insured-goods-detail__amount')).toHaveText('￥ 1234.50')
+  const submit = goods.getByRole('button', { name: '立即投保' })
+
+  // The arrival time is asked for before the form.
+  await submit.click()
+  await expect(toast(page, '请选择到店时间')).toBeVisible()
+  await goods.locator('.shop-date-time-picker').click()
+  await page.locator('.van-popup .van-picker__confirm').filter({ visible: true }).click()
+  await expect(goods.locator('.shop-date-time-picker__value')).not.toHaveText('请选择')
+  await page.waitForTimeout(1100)
+  await submit.click()
+  await expect(toast(page, '请输入车型')).toBeVisible()
+
+  // A model of the shop, the ID number and the licence photo; the member's name and mobile are filled in.
+  await goods.locator('.insured-information__vehicle').click()
+  const drawer = page.locator('.zu-vehicle').filter({ visible: true })
+  const rows = drawer.locator('.zu-drawer__row')
+  for (const list of ['brand', 'series', 'model']) {
+    await expect.poll(async () => (await demo.requests(`/rest/book/${list}.jhtml`)).length).toBeGreaterThan(0)
+    await page.waitForTimeout(300)
+    await rows.first().click()
+  }
+  await expect(goods.locator('.insured-information__model')).not.toHaveText('请选择车型')
+  await goods.getByPlaceholder('请输入身份证号').fill('220102199001011234')
+  await expect(goods.getByPlaceholder('请输入姓名')).toHaveValue('张三')
+  const licence = goods.locator('.insured-information__picture').filter({ hasText: '行驶证照片' })
+  await licence.locator('input[type="file"]').setInputFiles(await jpegPicture(page, 400, 300))
+  await expect.poll(async () => (await demo.requests('/rest/file/uploads.jhtml')).length).toBe(1)
+  await expect(licence.locator('.zu-upload-n__picture')).toBeVisible()
+
+  await goods.getByRole('tab', { name: '标准版' }).click()
+  await expect(goods.locator('.self-insured-goods-detail__amount')).toHaveText('￥ 2345.00')
+  await expect(goods.locator('.self-insured-goods-detail__item')).toHaveCount(3)
+  await page.waitForTimeout(1100)
+  await submit.click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/confirm-order\?detailId=D\d+$/)
+  const detailId = (await hash(page)).split('=')[1]
+
+  const [apply] = await demo.requests(APPLY)
+  expect(apply.body).toMatchObject({
+    clientType: '2',
+    userId: '1001',
+    shopId: '1',
+    planId: '9001',
+    selectedPlanId: '9001-2',
+    productId: '',
+    memberName: '张三',
+    memberMobile: '13800000001',
+    idNumber: '220102199001011234',
+    licensePhoto: expect.stringMatching(/^\/upload\//),
+    otherPhoto: '',
+  })
+  const state = await coreState<{ Order: { orderConfim: { products: { orderType: string; detailId: string; effectivePrice: string; name: string }[] } }; RecentActivity: { activity?: object } }>(page)
+  expect(state.Order.orderConfim.products).toMatchObject([{ orderType: '21', detailId, effectivePrice: '2345.00', name: '安心车险' }])
+  expect(state.RecentActivity.activity).toEqual({})
+
+  // Order confirmation shows the line at the server's premium and orders it once, naming the application.
+  const confirm = screen(page)
+  await expect(confirm.locator('.order-confirm__price')).toHaveText('￥2345.00')
+  await expect(confirm.locator('.order-confirm__total').first()).toContainText('￥2345.00')
+  await confirm.getByText('提交订单').click()
+  await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
+  const [created] = await demo.requests(CREATE)
+  expect((created.body as { orderDatas: { financialDetailId: string }[] }).orderDatas[0].financialDetailId).toBe(detailId)
+})
+
+test('web: the instalment list sorts and pages; the insurance list pages ten at a time and shows the price after beans', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/low-interest-installment' })
+  await ready(page)
+  const list = screen(page)
+  await expect(list.locator('.finance-product-item')).toHaveCount(3)
+  await expect(list.locator('.finance-product-item').last()).toContainText('面议')
+  await list.getByText('价格', { exact: true }).click()
+  await list.getByText('价格', { exact: true }).click()
+  await expect.poll(async () => (await demo.requests(LIST)).map((r) => r.query.orderType)).toEqual(['0', '2', '5'])
+  await list.getByRole('tab', { name: '二手车分期' }).click()
+  await expect(list.locator('.zu-empty__text')).toHaveText('暂无商品')
+  // With no rows a sort is kept for the next load and sends nothing.
+  await list.getByText('销量', { exact: true }).click()
+  await page.waitForTimeout(300)
+  expect((await demo.requests(LIST)).length).toBe(4)
+  await list.getByRole('tab', { name: '新车分期' }).click()
+  await expect.poll(async () => (await demo.requests(LIST)).at(-1)?.query).toMatchObject({ orderType: '1', categoryId: 'C01', index: '0', count: '10', filterType: '0' })
+
+  await page.evaluate(() => (location.hash = '#/self-insured'))
+  const insurance = screen(page)
+  await expect(insurance.locator('.finance-product-item')).toHaveCount(10)
+  await insurance.locator('.finance-product-item').last().scrollIntoViewIfNeeded()
+  await expect(insurance.locator('.finance-product-item')).toHaveCount(13)
+  await insurance.locator('.finance-product-item').last().scrollIntoViewIfNeeded()
+  await expect(insurance.getByText('已全部加载')).toBeVisible()
+  const pages = (await demo.requests(LIST)).filter((r) => r.query.categoryId === 'C11').map((r) => r.query.index)
+  expect(pages).toEqual(['0', '10', '20'])
+  const beans = insurance.locator('.finance-product-item').filter({ hasText: '自燃险' })
+  await expect(beans.locator('.finance-product-item__tag')).toHaveText('可抵 50 K豆')
+  await expect(beans.locator('.finance-product-item__amount')).toHaveText('￥180.00')
+  await expect(insurance.locator('.finance-product-item').filter({ hasText: '小额意外险' }).locator('.finance-product-item__amount')).toHaveText('￥0.58')
+  await expect(insurance.locator('.finance-product-item').filter({ hasText: '定制车险' }).locator('.finance-product-item__amount')).toHaveText('价格面议')
+})
+
+test('web: a product that is gone, one out of stock and one off sale', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/self-insured' })
+  await ready(page)
+  await page.evaluate(() => (location.hash = '#/self-insured/goods/9999'))
+  await expect(screen(page).locator('.zu-empty__text')).toHaveText('商品过期不存在')
+  await expect(page).toHaveTitle('商品过期不存在')
+  await expect(screen(page).locator('.goods__footer')).toHaveCount(0)
+
+  await page.evaluate(() => (location.hash = '#/self-insured/goods/9005'))
+  const out = screen(page)
+  await expect(out.locator('.product-info__title')).toHaveText('限量车险')
+  await expect(page).toHaveTitle('商品详情')
+  await expect(out.locator('.finance-goods__submit')).toHaveClass(/is-grey/)
+  await out.getByRole('button', { name: '立即投保' }).click()
+  await expect(toast(page, '库存不足')).toBeVisible()
+
+  await page.evaluate(() => (location.hash = '#/self-insured/goods/9004'))
+  const off = screen(page)
+  await expect(off.locator('.goods__off-shelf')).toHaveText('已下架')
+  await expect(off.locator('.goods__buttons')).toHaveClass(/is-off/)
+  await expect(off.locator('.goods__buttons')).toHaveCSS('opacity', '0.5')
+  expect(await demo.requests(APPLY)).toEqual([])
+})
+
+test('web: a visitor\'s collect opens the login mask; member 1001 collects and uncollects', async ({ openApp }) => {
+  const visitor = await openApp({ host: 'web', query: 'shopId=1', route: '/self-insured/goods/9001' })
+  await ready(visitor)
+  await screen(visitor).locator('.product-info__button.is-collect').click()
+  await expect(visitor.locator('.zu-login-mask')).toBeVisible()
+
+  const page = await openApp({ host: 'web', route: '/self-insured/goods/9001' })
+  await ready(page)
+  const collect = screen(page).locator('.product-info__button.is-collect')
+  await collect.click()
+  await expect(toast(page, '收藏成功')).toBeVisible()
+  await expect(collect).toHaveClass(/is-on/)
+  await page.waitForTimeout(1100)
+  await collect.click()
+  await expect(toast(page, '取消收藏成功')).toBeVisible()
+  await expect(collect).not.toHaveClass(/is-on/)
+})
+
+test('native: the share sends the goods share link of the micro-shop; WeChat: the share path', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/self-insured/goods/9001' })
+  await ready(page)
+  await screen(page).locator('.product-info__button.is-share').click()
+  await expect
+    .poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'route_share').map((c) => JSON.parse(String(c.data)) as Record<string, unknown>))
+    .toEqual([
+      expect.objectContaining({
+        shareTitle: '安心车险',
+        shareType: '14',
+        needOAuth: '0',
+        shareUrl: '/resources/admin/ecStatic/index.html#/kshop/share/goods/9001/true/true/1',
+        shareId: '9001',
+      }),
+    ])
+
+  const wechat = await openApp({ host: 'wechat', route: '/self-insured/goods/9001' })
+  await ready(wechat)
+  await expect(screen(wechat).locator('.product-info__title')).toHaveText('安心车险')
+  await expect.poll(async () => JSON.stringify(await wxCalls(wechat))).toContain('#/kshop/share/goods/9001/true/false/1')
+})
+
+test('web: opened from the one-key form, the insurance list picks a plan and goes back', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/personal-center' })
+  await ready(page)
+  await page.evaluate(() => (location.hash = '#/self-insured?from=onekey'))
+  await screen(page).locator('.finance-product-item').filter({ hasText: '交强险' }).click()
+  await expect.poll(() => hash(page)).toBe('#/personal-center')
+  const state = await coreState<{ Finance: { selectedInsurancePlan: { id?: string; name?: string } } }>(page)
+  expect(state.Finance.selectedInsurancePlan).toMatchObject({ id: '9002', name: '交强险' })
+  expect(await demo.requests(`${F}queryInsurancePlanInfo.jhtml`)).toEqual([])
+})
