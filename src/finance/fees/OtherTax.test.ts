@@ -24,7 +24,7 @@ function answer(path: string, fields: Record<string, unknown>) {
   return { resultCode: '100' }
 }
 
-async function open(options: { store?: AppStore; goods?: string; answer?: typeof answer; plan?: string } = {}) {
+async function open(options: { store?: AppStore; goods?: string; answer?: (path: string, fields: Record<string, unknown>) => unknown; plan?: string } = {}) {
   return mountScreen(OtherTax, {
     route: `/low-interest-installment/other-tax/${options.plan ?? '8001'}`,
     history: ['/low-interest-installment/goods/8001'],
@@ -50,7 +50,7 @@ describe('the other taxes', () => {
     expect(lists(sent)[0].fields).toMatchObject({ planId: '8001', userId: '1001', shopId: '1' })
     await tick(wrapper, '商业保险')
     await tick(wrapper, 0)
-    const last = saves(sent).at(-1)!
+    const last = saves(sent).slice(-1)[0]
     expect(last.verb).toBe('put')
     expect(last.fields).toMatchObject({ planId: '8001', productId: '7001' })
     expect((last.fields.mainType as { name: string; datas?: unknown[] }[]).map((l) => [l.name, l.datas?.length])).toEqual([

@@ -95,7 +95,7 @@ describe('the instalment appointment', () => {
     const { wrapper, sent, router } = await open(AppointmentStaging, '/appointment-staging/8001', { overrides })
     await chooseArrival(wrapper)
     await press(wrapper, '我要分期')
-    expect(paths(sent).at(-1)).toBe(lastSent)
+    expect(paths(sent).slice(-1)[0]).toBe(lastSent)
     if (message) expect(toast).toHaveBeenLastCalledWith(message, { type: 'warn', duration: 1000 })
     else expect(toast).not.toHaveBeenCalled()
     expect(router.currentRoute.value.path).toBe('/appointment-staging/8001')

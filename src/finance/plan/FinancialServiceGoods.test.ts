@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, unmountAll, type ScreenOptions } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, unmountAll, type ScreenOptions, type Sent } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { initialTaxParam } from '../fees/feeLines'
 import { plan8001, plan8002 } from './__fixtures__/plans'
@@ -39,7 +39,7 @@ async function mountPanel(route: string, options: Partial<ScreenOptions> = {}) {
   return { ...screen, panel: screen.wrapper.vm as unknown as Panel }
 }
 
-const planQueries = (sent: { path: string }[]) => sent.filter((s) => s.path === PLAN || s.path === BY_DETAIL)
+const planQueries = (sent: Sent[]) => sent.filter((s) => s.path === PLAN || s.path === BY_DETAIL)
 
 describe('loading the plan', () => {
   it('asks for the route’s plan for the selected goods and their stored taxes', async () => {
