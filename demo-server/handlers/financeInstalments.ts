@@ -4,6 +4,7 @@ import { findMember, readFixture, type DemoMember, type DemoState } from '../sta
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 import { receiversOf, newOrderId, orderRecords } from '../orders'
 import { financeRecords } from './finance'
+import { productOf } from './microshopData'
 
 // Instalment plans, their other taxes and documents, the insurance premiums and claims text, and
 // the appointments' own orders (types "20" and "21"). Every amount is worked out here from this
@@ -101,6 +102,14 @@ export function instalmentRecords(state: DemoState): Records {
 
 const planOf = (state: DemoState, id: unknown) => instalmentRecords(state).fixture.plans.find((p) => p.planId === text(id))
 
+/** A financed goods item: the plans' own cars, else the catalogue's at the price it sells for. */
+function goodsOf(records: Records, id: string): Json | undefined {
+  const own = records.fixture.goods[id]
+  if (own) return own
+  const listed = productOf(id)
+  return listed ? { ...listed, price: text(listed.discountPrice) || text(listed.price) } : undefined
+}
+
 function signedIn(req: DemoRequest, state: DemoState, act: (member: DemoMember, records: Records) => Envelope): Envelope {
   const member = findMember(state, req.fields.userId)
   if (!member) return fail('101', '请先登录')
@@ -174,7 +183,7 @@ const queryProductFinanciaPlanDetail: Handler = (req, state) =>
     const plan = planOf(state, req.fields.planId)
     if (!plan) return fail('101', '分期方案不存在')
     const goodsId = text(req.fields.productId)
-    const goods = records.fixture.goods[goodsId]
+    const goods = goodsOf(records, goodsId)
     if (!goods || !plan.goods.includes(goodsId)) return fail('101', '该商品不适用此分期方案')
     return ok(planDetail(plan, goods, taxesOf(records, member.id, goodsId, req.fields.otherTax)))
   })
@@ -191,7 +200,7 @@ const queryFinanciaPlanByDetailId: Handler = (req, state) => {
   const application = ownApplication(records, req, state, 'instalment', req.fields.detailId)
   if (!application) return fail('101', '分期申请不存在')
   const plan = planOf(state, application.planId)!
-  const goods = records.fixture.goods[application.goodsId]
+  const goods = goodsOf(records, application.goodsId)!
   const detail = planDetail(plan, goods, application.otherTaxCents)
   // The stored variant first: the panel shows the first variant of a plan it reads afresh.
   const variants = detail.specificationGroups as Json[]
@@ -206,7 +215,7 @@ const applyInstallment: Handler = (req, state) =>
     const plan = planOf(state, req.fields.planId)
     if (!plan) return fail('101', '分期方案不存在')
     const goodsId = text(req.fields.productId)
-    const goods = records.fixture.goods[goodsId]
+    const goods = goodsOf(records, goodsId)
     if (!goods || !plan.goods.includes(goodsId)) return fail('101', '该商品不适用此分期方案')
     const variantId = text(req.fields.selectedPlanId)
     const known = plan.variants?.length ? plan.variants.some((v) => v.productId === variantId) : variantId === plan.planId
