@@ -14,7 +14,7 @@ const O = '/rest/order/'
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
-const row = (page: Page, text: string) => screen(page).locator('.financial-service-goods__row').filter({ hasText: text })
+const row = (page: Page, text: string) => screen(page).locator('.financial-service-goods__row').filter({ hasText: new RegExp(`^\\s*${text}`) })
 const radio = (page: Page, text: string) => screen(page).locator('.van-radio').filter({ hasText: text })
 
 async function ready(page: Page): Promise<void> {
@@ -70,7 +70,7 @@ test('web: instalment goods with other taxes and documents up to order confirmat
   await expect.poll(async () => (await demo.requests(PLAN)).slice(-1)[0]?.query.otherTax).toBe('11849.56')
   await expect(row(page, '合计')).toHaveText('合计: ￥ 109849.56')
   // The variant chosen before stays chosen.
-  await expect(radio(page, '24期')).toHaveClass(/van-radio--checked|is-checked/)
+  await expect(radio(page, '24期')).toHaveAttribute('aria-checked', 'true')
 
   const apply = screen(page).locator('.finance-goods__submit')
   await apply.click()
