@@ -101,6 +101,16 @@ test('web: instalment goods with other taxes and documents up to order confirmat
     vehiclevesselTax: '0',
     commercialinsurance: ['1800.00', '1200.00'],
   })
+
+  // Order confirmation orders the chosen variant at the application's total, naming the application.
+  const detailId = (await hash(page)).split('=')[1]
+  const confirm = screen(page)
+  await expect(confirm.locator('.order-confirm__price')).toHaveText('￥109849.56')
+  await confirm.getByText('提交订单').click()
+  await expect.poll(async () => (await demo.requests('/rest/order/orders.jhtml')).length).toBe(1)
+  const [created] = await demo.requests('/rest/order/orders.jhtml')
+  expect((created.body as { orderDatas: unknown[] }).orderDatas).toMatchObject([{ financialDetailId: detailId, cartItems: [{ product: { id: '80013' } }] }])
+  await expect.poll(() => hash(page)).not.toMatch(/confirm-order/)
 })
 
 test('web: a vehicle’s instalment offer makes its own order, which opens the application read-only', async ({ openApp, demo }) => {

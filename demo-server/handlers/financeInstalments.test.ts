@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useDemoServer, type Answer } from '../testing/client'
-import { AddressTable } from '../../src/core/http/addressTable'
+import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
 const { call } = useDemoServer()
 
@@ -90,6 +90,23 @@ describe('instalment applications', () => {
     expect(created.resultCode).toBe('100')
     const info = await call('GET', O.orderInfo, { ...ME, orderId: created.id })
     expect(info.order).toMatchObject({ orderType: '20', financialDetailId: detailId })
+  })
+
+  it('are ordered through order confirmation at their own price', async () => {
+    const applied = await call('POST', F.applyInstallment, { ...ME, planId: '8002', productId: '7001', selectedPlanId: '8002', arrivalTime: '2027-01-05 10:00' })
+    const group = (amount: string) => ({
+      shopId: '1',
+      orderType: '20',
+      financialDetailId: applied.detailId,
+      cartItems: [{ quantity: 1, amount, product: { id: '8002' } }],
+      amount,
+      freight: '0.00',
+      paymentMethodId: 'F1',
+    })
+    expect((await call('POST', LiteralPaths.createOrders, { ...ME, orderDatas: [group('1.00')] })).errorMessage).toBe('订单金额有误')
+    expect((await call('POST', LiteralPaths.createOrders, { ...OTHER, orderDatas: [group('100000.00')] })).resultCode).not.toBe('100')
+    const created = await call('POST', LiteralPaths.createOrders, { ...ME, orderDatas: [group('100000.00')] })
+    expect(created.resultList).toEqual([{ id: expect.any(String), sn: expect.stringMatching(/^ZC/) }])
   })
 
   it('refuse a variant of another plan', async () => {

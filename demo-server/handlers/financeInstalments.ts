@@ -411,26 +411,28 @@ interface FinanceLine {
   cents: Cents
 }
 
-/** The one line of a finance order, priced from the member's own application. */
+/** The one line of a finance order, priced from the member's own application; nothing when it names none. */
 function financeLine(state: DemoState, member: DemoMember, fields: Json): FinanceLine | string | undefined {
-  const items = Array.isArray(fields.cartItems) ? (fields.cartItems as Json[]) : []
+  const items = (Array.isArray(fields.cartItems) ? (fields.cartItems as Json[]) : []).filter((i) => text(i?.isGift) !== '1')
   if (items.length !== 1) return undefined
   const productId = text((items[0]?.product as Json | undefined)?.id)
+  const orderType = text(fields.orderType)
   let line: FinanceLine | undefined
-  if (text(fields.orderType) === '20') {
+  if (orderType !== '21') {
     const application = [...instalmentRecords(state).applications]
       .reverse()
       .find((a): a is InstalmentApplicationRecord => a.kind === 'instalment' && a.memberId === member.id && a.variantId === productId)
     const plan = application && planOf(state, application.planId)
     if (application && plan) line = { id: productId, name: plan.planName, cents: application.totalCents ?? 0 }
-  } else {
-    const application = [...financeRecords(state).applications].reverse().find((a) => a.memberId === member.id && a.categoryId === productId)
+  }
+  if (!line && orderType !== '20') {
+    const application = [...financeRecords(state).applications].reverse().find((a) => a.memberId === member.id && a.categoryId !== '' && a.categoryId === productId)
     const plan = application && financeRecords(state).fixture.plans.find((p) => p.id === application.planId)
     if (application && plan) line = { id: productId, name: text(plan.product.fullName) || text(plan.product.name), cents: toCents(application.premium) }
   }
   if (!line) return undefined
   if (text(items[0].quantity) !== '1') return '购买数量不正确'
-  if (toCents(items[0].amount) !== line.cents) return '订单金额有误'
+  if (items[0].amount !== undefined && toCents(items[0].amount) !== line.cents) return '订单金额有误'
   return line
 }
 
@@ -456,42 +458,70 @@ const financeSteps: Record<'fillIn' | 'calculate' | 'createOrder', Step> = {
     financeStep(req, state, (_member, line) => ok({ amount: centsToText(line.cents), freight: '0.00', discount: '0.00', amountPaid: centsToText(line.cents), giftProducts: [] })),
   createOrder: (req, state) =>
     financeStep(req, state, (member, line) => {
-      if (toCents(req.fields.amount) !== line.cents || toCents(req.fields.freight) !== 0) return fail('101', '订单金额有误')
-      if (text(req.fields.paymentMethodId) !== PAYMENT.id) return fail('101', '请选择支付方式')
-      const orderType = text(req.fields.orderType)
-      const detailId = text(req.fields.financialDetailId)
-      if (!ownDetail(state, member, orderType, detailId)) return fail('101', orderType === '20' ? '分期申请不存在' : '投保申请不存在')
-      if (orderType === '21') financeRecords(state).ordered.push(detailId)
-      const records = orderRecords(state)
-      const id = newOrderId(records)
-      records.orders.push({
-        id,
-        sn: `ZC${id}`,
-        memberId: member.id,
-        shopId: text(req.fields.shopId),
-        type: '1',
-        orderType,
-        method: '1',
-        paymentMethodName: PAYMENT.name,
-        shippingMethodName: SHIPPING.name,
-        isSubscription: '',
-        amount: centsToText(line.cents),
-        freight: '0.00',
-        discount: '0.00',
-        bean: 0,
-        amountPaid: '0.00',
-        amountPayable: centsToText(line.cents),
-        paymentStatus: '0',
-        memo: '',
-        receiverId: text(req.fields.receiverId),
-        invoiceId: '',
-        marketingId: '',
-        financialDetailId: detailId,
-        items: [{ productId: line.id, name: line.name, fullName: line.name, thumbnail: '', price: centsToText(line.cents), quantity: 1, isGift: false }],
-        prepayIds: [],
-      })
-      return ok({ id })
+      const made = makeFinanceOrder(state, member, line, req.fields, req.fields)
+      return typeof made === 'string' ? fail('101', made) : ok({ id: made.id })
     }),
+}
+
+/** One finance order of one line, checked against this server's figures; the refusal's text otherwise. */
+function makeFinanceOrder(state: DemoState, member: DemoMember, line: FinanceLine, data: Json, top: Json): { id: string; sn: string } | string {
+  if (data.amount !== undefined && toCents(data.amount) !== line.cents) return '订单金额有误'
+  if (data.freight !== undefined && toCents(data.freight) !== 0) return '订单金额有误'
+  if (text(data.paymentMethodId) !== PAYMENT.id) return '请选择支付方式'
+  const detailId = text(data.financialDetailId)
+  const orderType = instalmentRecords(state).applications.some((a) => a.kind === 'instalment' && a.detailId === detailId) ? '20' : '21'
+  if (!ownDetail(state, member, orderType, detailId)) return orderType === '20' ? '分期申请不存在' : '投保申请不存在'
+  if (orderType === '21') financeRecords(state).ordered.push(detailId)
+  const records = orderRecords(state)
+  const id = newOrderId(records)
+  records.orders.push({
+    id,
+    sn: `ZC${id}`,
+    memberId: member.id,
+    shopId: text(data.shopId) || text(top.shopId),
+    type: '1',
+    orderType,
+    method: '1',
+    paymentMethodName: PAYMENT.name,
+    shippingMethodName: SHIPPING.name,
+    isSubscription: '',
+    amount: centsToText(line.cents),
+    freight: '0.00',
+    discount: '0.00',
+    bean: 0,
+    amountPaid: '0.00',
+    amountPayable: centsToText(line.cents),
+    paymentStatus: '0',
+    memo: text(data.memo).slice(0, 60),
+    receiverId: text(top.receiverId),
+    invoiceId: '',
+    marketingId: '',
+    financialDetailId: detailId,
+    items: [{ productId: line.id, name: line.name, fullName: line.name, thumbnail: '', price: centsToText(line.cents), quantity: 1, isGift: false }],
+    prepayIds: [],
+  })
+  return { id, sn: `ZC${id}` }
+}
+
+/**
+ * Order confirmation's creation (`orderDatas`) of an instalment application: made here at the
+ * application's price; every other creation goes to `others`.
+ */
+export function withInstalmentOrderDatas(others: Handler): Handler {
+  return (req, state) => {
+    const groups = Array.isArray(req.fields.orderDatas) ? (req.fields.orderDatas as Json[]) : []
+    const member = findMember(state, req.fields.userId)
+    const named = groups.map((g) => text(g?.financialDetailId))
+    const instalment = named.some((id) => instalmentRecords(state).applications.some((a) => a.kind === 'instalment' && a.detailId === id))
+    if (!member || !instalment) return others(req, state)
+    if (groups.length !== 1) return fail('101', '订单内容不正确')
+    const line = financeLine(state, member, { ...groups[0], orderType: '20' })
+    // A line that is no instalment variant of the member's goes to the other orders' own checks.
+    if (line === undefined) return others(req, state)
+    if (typeof line === 'string') return fail('101', line)
+    const made = makeFinanceOrder(state, member, line, groups[0], req.fields)
+    return typeof made === 'string' ? fail('101', made) : ok({ resultList: [made] })
+  }
 }
 
 /** The order steps of the finance appointments (types "20" and "21"); every other order goes to `others`. */
@@ -499,7 +529,7 @@ export function withFinanceOrders(others: GroupHandlers): GroupHandlers {
   const pick =
     (key: keyof typeof financeSteps): Handler =>
     (req, state) =>
-      (FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) ? financeSteps[key](req, state) : undefined) ?? others[key]!(req, state)
+      (FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) || !text(req.fields.orderType) ? financeSteps[key](req, state) : undefined) ?? others[key]!(req, state)
   return { fillIn: pick('fillIn'), calculate: pick('calculate'), createOrder: pick('createOrder') }
 }
 

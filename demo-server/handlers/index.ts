@@ -15,7 +15,7 @@ import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround as homeShop } from './catalogueList'
 import { favorite } from './favorite'
 import { finance, memberCars, planFavourites, planGoods, planMedia, withApplicationPrices, withOwnApplications } from './finance'
-import { financeInstalments, instalmentGoodsOf, instalmentPlanGoods, withFinanceOrders } from './financeInstalments'
+import { financeInstalments, instalmentGoodsOf, instalmentPlanGoods, withFinanceOrders, withInstalmentOrderDatas } from './financeInstalments'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -121,7 +121,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
-  [LiteralPaths.createOrders]: withOwnApplications(createOrders),
+  [LiteralPaths.createOrders]: withInstalmentOrderDatas(withOwnApplications(createOrders)),
   [LiteralPaths.memberCars]: memberCars,
   [LiteralPaths.recommendPushDatas]: pushDatas,
   [LiteralPaths.receiverList]: receiverList,
