@@ -113,7 +113,8 @@ describe('getPeriod', () => {
 it.each([
   [undefined, '0.00'],
   ['', '0.00'],
-  [0, '0'],
+  [0, '0.00'],
+  ['0', '0'],
   ['12.5', '12.5'],
 ])('an amount %j shows as %j', (value, shown) => {
   expect(shownAmount(value)).toBe(shown)

@@ -139,7 +139,7 @@ export function getPeriod(plan: InstalmentPlanDetail, selectedSpecArr: readonly 
   return (variant?.specificationValue ?? []).find((v) => v.specificationData?.specificationMeaning === 'period')?.name
 }
 
-/** An amount as the server gives it, or "0.00" when it is missing. */
+/** An amount as the server gives it, or "0.00" when it is missing (or the number zero of the panel's start). */
 export function shownAmount(value: Amount): string {
-  return value === undefined || value === null || value === '' ? '0.00' : String(value)
+  return value === undefined || value === null || value === '' || value === 0 ? '0.00' : String(value)
 }
