@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import PremiumCalculate from './PremiumCalculate.vue'
 
 afterEach(unmountAll)
@@ -52,5 +52,28 @@ describe('the premium calculation', () => {
     await wrapper.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/appointment-insurance/9001'))
     expect(sent.map((s) => s.path)).toEqual([COST])
+  })
+
+  it('applies only the latest calculation’s reply', async () => {
+    const held = deferred<unknown>()
+    let first = true
+    const { wrapper } = await mountScreen(PremiumCalculate, {
+      route: '/self-insured/calculate?planId=9001&productId=M701',
+      answer: (path) => {
+        if (path === COST) return { resultCode: '100', datas: LINES }
+        if (path === CALC && first) {
+          first = false
+          return held.promise
+        }
+        return { resultCode: '100', datas: [], totalPrice: '3550.00' }
+      },
+    })
+    const select = wrapper.findComponent({ name: 'ZuSelect' })
+    select.vm.$emit('input', 'A2')
+    select.vm.$emit('input', 'A1')
+    await flushPromises()
+    held.resolve({ resultCode: '100', datas: [], totalPrice: '9999.00' })
+    await flushPromises()
+    expect(wrapper.find('.premium-calculate__amount').text()).toBe('￥ 3550.00')
   })
 })
