@@ -56,7 +56,7 @@ describe('loading the plan', () => {
   it.each([
     ['taxes of other goods', '7002', 0],
     ['the same goods', '7001', '500'],
-  ])('sends with %s the total %j', async (_what, goodsId, otherTax) => {
+  ])('sends with %s (goods %s) the total %j', async (_what, goodsId, otherTax) => {
     const { sent } = await mountPanel('/low-interest-installment/goods/8001', {
       prepare: (store) => {
         store.commit('Finance/updateSelectedProduct', { id: '7001' })
