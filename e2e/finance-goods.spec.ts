@@ -29,6 +29,13 @@ test('web: from the insurance list through the insured form and a category to or
   const goods = screen(page)
   await expect(goods.locator('.product-info__title')).toHaveText('安心车险')
   await expect(goods.locator('.self-insured-goods-detail__amount')).toHaveText('￥ 1234.50')
+  // The description is the server's HTML, shown cleaned: none of its scripts runs.
+  await goods.getByRole('tab', { name: '详情', exact: true }).click()
+  await expect(goods.locator('.product-detail')).toContainText('保障说明')
+  await expect(goods.locator('.product-detail script')).toHaveCount(0)
+  await expect(goods.locator('.product-detail').getByText('不安全链接')).not.toHaveAttribute('href', /javascript/)
+  expect(await page.evaluate(() => (window as unknown as { __financeIntroRan?: boolean }).__financeIntroRan)).toBeUndefined()
+  await goods.getByRole('tab', { name: '商品', exact: true }).click()
   const submit = goods.getByRole('button', { name: '立即投保' })
 
   // The arrival time is asked for before the form.
@@ -91,7 +98,11 @@ test('web: from the insurance list through the insured form and a category to or
   await confirm.getByText('提交订单').click()
   await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
   const [created] = await demo.requests(CREATE)
-  expect((created.body as { orderDatas: { financialDetailId: string }[] }).orderDatas[0].financialDetailId).toBe(detailId)
+  expect((created.body as { orderDatas: { financialDetailId: string; amount: string }[] }).orderDatas[0]).toMatchObject({ financialDetailId: detailId, amount: '2345.00' })
+  // The server took the order of that application, once.
+  await expect
+    .poll(async () => ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { finance: { ordered: string[] } } }).groups.finance.ordered)
+    .toEqual([detailId])
 })
 
 test('web: the instalment list sorts and pages; the insurance list pages ten at a time and shows the price after beans', async ({ openApp, demo }) => {
@@ -135,6 +146,12 @@ test('web: a product that is gone, one out of stock and one off sale', async ({ 
   await expect(screen(page).locator('.zu-empty__text')).toHaveText('商品过期不存在')
   await expect(page).toHaveTitle('商品过期不存在')
   await expect(screen(page).locator('.goods__footer')).toHaveCount(0)
+  // Back on the kept screen from one opened above it, the title is still the gone product's.
+  await page.evaluate(() => (location.hash = '#/self-insured/claims?planId=9999'))
+  await expect(page).toHaveTitle('理赔流程')
+  await page.goBack()
+  await expect(screen(page).locator('.zu-empty__text')).toHaveText('商品过期不存在')
+  await expect(page).toHaveTitle('商品过期不存在')
 
   await page.evaluate(() => (location.hash = '#/self-insured/goods/9005'))
   const out = screen(page)

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useDemoServer, type Answer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
-const { call } = useDemoServer()
+const { call, state } = useDemoServer()
 
 const ME = { clientType: '2', shopId: '1', userId: '1001' }
 const finance = AddressTable.finance
@@ -112,6 +112,9 @@ describe('orders of insurance applications', () => {
     expect(fill.resultCode).toBe('100')
     const calculated = await call('POST', AddressTable.order.calculate, { ...ME, cartItems: [line('9001', '0.01')], couponIds: [], shippingMethodId: '2', bean: '0' })
     expect(calculated).toMatchObject({ resultCode: '100', amount: '2345.00' })
+    // The plan is priced for that request only: the order records hold no goods of it afterwards.
+    const products = (state().groups.order as { fixture: { products: { id: string }[] } }).fixture.products
+    expect(products.some((p) => p.id === '9001')).toBe(false)
 
     expect((await order(String(detailId), '0.01')).errorMessage).toBe('订单金额有误')
     expect((await order(String(detailId), '2345.00', '1002')).errorMessage).toBe('投保申请不存在')

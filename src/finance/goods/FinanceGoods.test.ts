@@ -211,6 +211,18 @@ describe('the favourite', () => {
     expect(screen.sent.filter((s) => s.path === FAVORITE)).toEqual([])
   })
 
+  it('drops taps while a favourite is being saved', async () => {
+    const pending = deferred<unknown>()
+    const screen = await open({ post: () => pending.promise })
+    await collect(screen)
+    await collect(screen)
+    expect(screen.sent.filter((s) => s.path === FAVORITE)).toHaveLength(1)
+    pending.resolve({ resultCode: '100', id: 'F2' })
+    await new Promise((r) => setTimeout(r, 0))
+    await collect(screen)
+    expect(screen.deletes.map((d) => d.fields.ids)).toEqual([['F2']])
+  })
+
   it.each([
     [undefined, 'mask'],
     [{ isShare: true, isShareNative: true }, '/download'],
