@@ -89,7 +89,7 @@ describe('instalment applications', () => {
     const created = await call('POST', O.createOrder, create)
     expect(created.resultCode).toBe('100')
     const info = await call('GET', O.orderInfo, { ...ME, orderId: created.id })
-    expect(info.order).toMatchObject({ orderType: '20', financialDetailId: detailId })
+    expect(info.order).toMatchObject({ orderType: '20', financialDetailId: detailId, financialInsuranceProduct: { id: '7001', name: '奥迪A4L 2024款 40 TFSI 时尚动感型' } })
   })
 
   it('are ordered through order confirmation at their own price', async () => {

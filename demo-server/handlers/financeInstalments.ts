@@ -409,6 +409,8 @@ interface FinanceLine {
   id: string
   name: string
   cents: Cents
+  /** The goods an instalment finances, which the order detail names. */
+  goods?: { id: string; name: string }
 }
 
 /** The one line of a finance order, priced from the member's own application; nothing when it names none. */
@@ -423,7 +425,10 @@ function financeLine(state: DemoState, member: DemoMember, fields: Json): Financ
       .reverse()
       .find((a): a is InstalmentApplicationRecord => a.kind === 'instalment' && a.memberId === member.id && a.variantId === productId)
     const plan = application && planOf(state, application.planId)
-    if (application && plan) line = { id: productId, name: plan.planName, cents: application.totalCents ?? 0 }
+    const goods = application && goodsOf(instalmentRecords(state), application.goodsId)
+    if (application && plan) {
+      line = { id: productId, name: plan.planName, cents: application.totalCents ?? 0, goods: { id: application.goodsId, name: text(goods?.fullName) || text(goods?.name) } }
+    }
   }
   if (!line && orderType !== '20') {
     const application = [...financeRecords(state).applications].reverse().find((a) => a.memberId === member.id && a.categoryId !== '' && a.categoryId === productId)
@@ -499,6 +504,7 @@ function makeFinanceOrder(state: DemoState, member: DemoMember, line: FinanceLin
     financialDetailId: detailId,
     items: [{ productId: line.id, name: line.name, fullName: line.name, thumbnail: '', price: centsToText(line.cents), quantity: 1, isGift: false }],
     prepayIds: [],
+    ...(line.goods ? { financialInsuranceProduct: line.goods } : {}),
   })
   return { id, sn: `ZC${id}` }
 }
