@@ -107,4 +107,18 @@ describe('the instalment goods detail', () => {
     expect(screen.store.state.Order.orderConfim.products).toEqual([])
     expect(screen.router.currentRoute.value.path).toBe('/low-interest-installment/goods/8001')
   })
+
+  it('reloads the plan with the new taxes when it comes back from the other-tax screen only', async () => {
+    const screen = await open({ selected: { id: '7001' } })
+    const plans = () => screen.sent.filter((s) => s.path === F.queryProductFinanciaPlanDetail)
+    await screen.router.push('/low-interest-installment/upload/80011')
+    await screen.router.push('/low-interest-installment/goods/8001')
+    await flushPromises()
+    expect(plans()).toHaveLength(1)
+    await screen.router.push('/low-interest-installment/other-tax/8001')
+    screen.store.commit('Finance/updateOtherTaxPrice', '11849.56')
+    await screen.router.push('/low-interest-installment/goods/8001')
+    await flushPromises()
+    expect(plans().map((s) => s.fields.otherTax)).toEqual([0, '11849.56'])
+  })
 })
