@@ -15,6 +15,7 @@ import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround as homeShop } from './catalogueList'
 import { favorite } from './favorite'
 import { finance, memberCars, planFavourites, planGoods, planMedia, withApplicationPrices, withOwnApplications } from './finance'
+import { financeInstalments, instalmentGoodsOf, instalmentPlanGoods, withFinanceOrders, withInstalmentOrderDatas } from './financeInstalments'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -84,16 +85,27 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   consultant: { ...consultant, ...consultantOffer, ...consultantShop },
   customService,
   favorites: { ...favorite, favorite: planFavourites(favorite.favorite!) },
-  finance: { ...financeGoods, ...finance },
+  finance: {
+    ...financeGoods,
+    ...finance,
+    ...financeInstalments,
+    queryFinancialInsuranceShippingProducts: (req, state) => instalmentGoodsOf(state, req.fields.planId) ?? financeGoods.queryFinancialInsuranceShippingProducts!(req, state),
+  },
   // The insurance plans are goods of the shop too.
-  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId, req.fields.userId) ?? goods.goods!(req, state) },
+  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId, req.fields.userId) ?? instalmentPlanGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
   login,
   moveCar,
   myCard: { ...myCard, ...myCardShare },
   maintenanceRecord,
   myGrade,
   onekey,
-  order: { ...order, ...orderFollow, ...issuedInvoices, ...afterSales, fillIn: withApplicationPrices(order.fillIn!), calculate: withApplicationPrices(order.calculate!) },
+  order: {
+    ...order,
+    ...orderFollow,
+    ...issuedInvoices,
+    ...afterSales,
+    ...withFinanceOrders({ fillIn: withApplicationPrices(order.fillIn!), calculate: withApplicationPrices(order.calculate!), createOrder: order.createOrder }),
+  },
   peccancyQuery,
   personalCenter,
   product: productReviews,
@@ -112,7 +124,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
-  [LiteralPaths.createOrders]: withOwnApplications(createOrders),
+  [LiteralPaths.createOrders]: withInstalmentOrderDatas(withOwnApplications(createOrders)),
   [LiteralPaths.memberCars]: memberCars,
   [LiteralPaths.recommendPushDatas]: pushDatas,
   [LiteralPaths.receiverList]: receiverList,

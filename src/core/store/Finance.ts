@@ -9,9 +9,11 @@ export interface OtherTaxInfo {
   taxList: unknown[]
   selectedTaxType: HandOver
   taxParam: HandOver
+  /** The goods the taxes were worked out for: another goods item's application does not carry them. */
+  goodsId?: string
 }
 
-const OTHER_TAX_FIELDS = ['checkList', 'taxList', 'selectedTaxType', 'taxParam'] as const
+const OTHER_TAX_FIELDS = ['checkList', 'taxList', 'selectedTaxType', 'taxParam', 'goodsId'] as const
 
 export interface FinanceState {
   /** The instalment or insurance product chosen. */

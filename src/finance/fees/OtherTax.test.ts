@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { AddressTable } from '@/core/http'
+import type { AppStore } from '@/core/store'
+import { deferred, mountScreen, unmountAll, type Sent } from '@/core/testing/screenHarness'
+import { taxes8001 } from './__fixtures__/taxes'
+import { initialTaxParam } from './feeLines'
+import OtherTax from './OtherTax.vue'
+
+afterEach(unmountAll)
+
+const LIST = AddressTable.finance.queryOtherTax
+const SAVE = AddressTable.finance.saveOtherTax
+
+/** Prices as this fake server works them out: each sent line at its (chosen option's) price. */
+function priced(mainType: { type?: unknown; name?: string; price?: unknown; datas?: { price?: unknown }[] }[]) {
+  const datas = mainType.map((l) => ({ type: l.type, name: l.name, price: l.datas?.length ? l.datas[0].price : l.price }))
+  return { resultCode: '100', datas, totalPrice: datas.reduce((t, d) => t + Number(d.price || 0), 0).toFixed(2) }
+}
+
+function answer(path: string, fields: Record<string, unknown>) {
+  if (path === LIST) return { resultCode: '100', datas: taxes8001() }
+  if (path === SAVE) return priced(fields.mainType as never)
+  return { resultCode: '100' }
+}
+
+async function open(options: { store?: AppStore; goods?: string; answer?: (path: string, fields: Record<string, unknown>) => unknown; plan?: string } = {}) {
+  return mountScreen(OtherTax, {
+    route: `/low-interest-installment/other-tax/${options.plan ?? '8001'}`,
+    history: ['/low-interest-installment/goods/8001'],
+    store: options.store,
+    current: options.store ? undefined : { isWeb: true, shopId: '1', userId: '1001', host: '' },
+    prepare: (store) => store.commit('Finance/updateSelectedProduct', { id: options.goods ?? '7001' }),
+    answer: options.answer ?? answer,
+  })
+}
+
+const boxes = (wrapper: VueWrapper) => wrapper.findAll('.van-checkbox')
+async function tick(wrapper: VueWrapper, label: number | string): Promise<void> {
+  const box = typeof label === 'number' ? boxes(wrapper)[label] : boxes(wrapper).find((b) => b.text() === label)!
+  await box.trigger('click')
+  await flushPromises()
+}
+const saves = (sent: Sent[]) => sent.filter((s) => s.path === SAVE)
+const lists = (sent: Sent[]) => sent.filter((s) => s.path === LIST)
+
+describe('the other taxes', () => {
+  it('price the ticked lines, the group’s sub-lines last, and keep the amounts by kind', async () => {
+    const { wrapper, sent, store } = await open()
+    expect(lists(sent)[0].fields).toMatchObject({ planId: '8001', userId: '1001', shopId: '1' })
+    await tick(wrapper, '商业保险')
+    await tick(wrapper, 0)
+    const last = saves(sent).slice(-1)[0]
+    expect(last.verb).toBe('put')
+    expect(last.fields).toMatchObject({ planId: '8001', productId: '7001' })
+    expect((last.fields.mainType as { name: string; datas?: unknown[] }[]).map((l) => [l.name, l.datas?.length])).toEqual([
+      ['购置税', undefined],
+      ['车损险', 1],
+      ['三者险', undefined],
+    ])
+    expect(store.getters['Finance/otherTaxPrice']).toBe('11849.56')
+    wrapper.unmount()
+    expect(store.getters['Finance/otherTaxInfo'].taxParam).toEqual({ ...initialTaxParam(), purchaseTax: '8849.56', commercialinsurance: ['1800', '1200'] })
+  })
+
+  it('store "0" and the initial amounts when every line is unticked, and send nothing', async () => {
+    const { wrapper, sent, store } = await open()
+    await tick(wrapper, 0)
+    await tick(wrapper, 0)
+    expect(saves(sent)).toHaveLength(1)
+    expect(store.getters['Finance/otherTaxPrice']).toBe('0')
+    wrapper.unmount()
+    expect(store.getters['Finance/otherTaxInfo'].taxParam).toEqual(initialTaxParam())
+  })
+
+  it('apply only the latest recalculation’s reply', async () => {
+    const held = deferred<unknown>()
+    let first = true
+    const { wrapper, store } = await open({
+      answer: (path, fields) => {
+        if (path === SAVE && first) {
+          first = false
+          return held.promise
+        }
+        return answer(path, fields)
+      },
+    })
+    await tick(wrapper, 0)
+    await tick(wrapper, 3)
+    held.resolve({ resultCode: '100', datas: [{ type: 0, price: '1' }], totalPrice: '1.00' })
+    await flushPromises()
+    expect(store.getters['Finance/otherTaxPrice']).toBe('9799.56')
+  })
+
+  it('are shown again from the store for any plan of the same goods, and loaded afresh for other goods', async () => {
+    const first = await open()
+    await tick(first.wrapper, 0)
+    first.wrapper.unmount()
+    const store = first.store
+
+    const again = await open({ store, plan: '8002' })
+    expect(lists(again.sent)).toEqual([])
+    expect(again.wrapper.findAll('.van-checkbox--checked, .van-checkbox .van-checkbox__icon--checked')).not.toHaveLength(0)
+    again.wrapper.unmount()
+    expect(store.getters['Finance/otherTaxInfo'].taxParam.purchaseTax).toBe('8849.56')
+
+    store.commit('Finance/updateSelectedProduct', { id: '7002' })
+    const other = await open({ store, goods: '7002' })
+    expect(lists(other.sent)).toHaveLength(1)
+    expect(store.getters['Finance/otherTaxPrice']).toBe(0)
+    other.wrapper.unmount()
+    expect(store.getters['Finance/otherTaxInfo']).toMatchObject({ goodsId: '7002', checkList: [], taxParam: initialTaxParam() })
+  })
+
+  it('keep a line’s price when the reply gives it none', async () => {
+    const { wrapper } = await open({
+      answer: (path, fields) => (path === SAVE ? { resultCode: '100', datas: [{ type: 0, price: '' }, { type: 2, price: 0 }], totalPrice: '9349.56' } : answer(path, fields)),
+    })
+    await tick(wrapper, 0)
+    expect(wrapper.text()).toContain('￥8849.56')
+    expect(wrapper.text()).toContain('￥500')
+  })
+})
