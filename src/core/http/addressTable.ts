@@ -80,7 +80,7 @@ export const AddressTable = Object.freeze({
   customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite', 'favoritesList']),
   finance: group('finance', ['queryFinancialInsuranceShippingProducts', 'queryCarInfoByType', 'queryInsurancePlanInfo', 'applyInsurance']),
-  icarChannel: group('icarChannel', []),
+  icarChannel: group('icarChannel', ['follow']),
   kShop: group('kShop', [
     'goods',
     'recommendProductList',
@@ -95,7 +95,7 @@ export const AddressTable = Object.freeze({
     'productList',
     'promotionProductList',
   ]),
-  login: group('login', ['login', 'bind', 'signup', 'quickBind', 'userInfo', 'checkInfo', 'password', 'captcha', 'validateCode'], {
+  login: group('login', ['login', 'bind', 'signup', 'quickBind', 'userInfo', 'checkInfo', 'password', 'captcha', 'validateCode', 'signupFromActivity'], {
     captcha: personalCenter.QueryCaptcha,
     validateCode: personalCenter.SendValidateCode,
   }),
@@ -131,7 +131,7 @@ export const AddressTable = Object.freeze({
     'getBean',
     'welfareListReward',
   ]),
-  offlineActivity: group('offlineActivity', ['getPrizeList']),
+  offlineActivity: group('offlineActivity', ['getPrizeList', 'getActivityList', 'getActivity', 'attend', 'getTippingInfo', 'getLotteryInfo']),
   onekey: group('onekey', ['queryRescue', 'queryInsurance']),
   order: group(
     'order',
@@ -199,6 +199,12 @@ export const AddressTable = Object.freeze({
     'addInvoice',
     'updateInvoice',
     'deleteInvoice',
+    // The recruitment and the recommendation with its invitations.
+    'activityInfo',
+    'attendRecruit',
+    'quitRecruit',
+    'recommendInfo',
+    'recommendMyInvation',
   ]),
   recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition']),
   recommendList: group('recommendList', []),
@@ -236,6 +242,8 @@ export const LiteralPaths = Object.freeze({
   moveCarCodeByCode: '/rest/movecar/moveCarCodeByCode.jhtml',
   /** The binding of a move-car code of no shop, under the platform's own shop. */
   moveCarCode: '/rest/movecar/moveCarCode.jhtml',
+  /** A marketing activity's title and shop, for the potential-customer page. */
+  marketing: '/rest/marketing/marketing.jhtml',
 })
 
 export interface AddressEntry {
