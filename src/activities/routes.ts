@@ -1,5 +1,4 @@
 import type { RouteEntry } from '../core/router/types'
-import { offlineActivityEntry } from './offline/entryGuard'
 
 // A game's one-word sub-routes stand before the game's own route: its optional `preview` would take the word.
 export const activityRoutes: RouteEntry[] = [
@@ -59,8 +58,8 @@ export const promotionRoutes: RouteEntry[] = [
 
 export const offlineActivityRoutes: RouteEntry[] = [
   { path: '/offline-activity', title: '线下活动', screen: 'OfflineActivityList' },
-  { path: '/offline-activity/:id/:shopId?/check-in', title: '线下活动', screen: 'CheckIn', entryStep: offlineActivityEntry },
-  { path: '/offline-activity/:id/list', title: '线下活动', screen: 'OfflineProgramList', entryStep: offlineActivityEntry },
-  { path: '/offline-activity/:id/scene', title: '线下活动', screen: 'OfflineActivityScene', entryStep: offlineActivityEntry },
+  { path: '/offline-activity/:id/:shopId?/check-in', title: '线下活动', screen: 'CheckIn', entryStep: 'offlineActivity' },
+  { path: '/offline-activity/:id/list', title: '线下活动', screen: 'OfflineProgramList', entryStep: 'offlineActivity' },
+  { path: '/offline-activity/:id/scene', title: '线下活动', screen: 'OfflineActivityScene', entryStep: 'offlineActivity' },
   { path: '/offline-activity/:id/scene/prizes/:way', title: '线下活动', screen: 'OfflineActivityPrizes' },
 ]

@@ -18,4 +18,8 @@ export const screens: Record<Key, ScreenLoader> = {
   PartRecords: () => import('./records/PartRecords.vue'),
   BKJRecords: () => import('./records/BKJRecords.vue'),
   OfflineActivityPrizes: () => import('./offline/OfflineActivityPrizes.vue'),
+  OfflineActivityList: () => import('./offline/OfflineActivityList.vue'),
+  CheckIn: () => import('./offline/CheckIn.vue'),
+  OfflineProgramList: () => import('./offline/OfflineProgramList.vue'),
+  OfflineActivityScene: () => import('./offline/OfflineActivityScene.vue'),
 }

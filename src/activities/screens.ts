@@ -1,7 +1,10 @@
 import { registerScreens, screenSet } from '@/core/router/registry'
+import { registerEntryStep } from '@/core/router/entrySteps'
+import { offlineActivityEntry } from './offline/entryGuard'
 
 // The marketing screens that are built, by the keys the activity routes name.
-export type Key = 'UserComment' | 'NYQG' | 'RobRedPacket' | 'MyPrizes' | 'PTG' | 'XSMS' | 'BKJ' | 'BKJHelpSuccess' | 'BKJHelpFail' | 'PastResults' | 'PastResultDetail' | 'PartRecords' | 'BKJRecords' | 'OfflineActivityPrizes'
-const KEYS: readonly Key[] = ['UserComment', 'NYQG', 'RobRedPacket', 'MyPrizes', 'PTG', 'XSMS', 'BKJ', 'BKJHelpSuccess', 'BKJHelpFail', 'PastResults', 'PastResultDetail', 'PartRecords', 'BKJRecords', 'OfflineActivityPrizes']
+export type Key = 'UserComment' | 'NYQG' | 'RobRedPacket' | 'MyPrizes' | 'PTG' | 'XSMS' | 'BKJ' | 'BKJHelpSuccess' | 'BKJHelpFail' | 'PastResults' | 'PastResultDetail' | 'PartRecords' | 'BKJRecords' | 'OfflineActivityPrizes' | 'OfflineActivityList' | 'CheckIn' | 'OfflineProgramList' | 'OfflineActivityScene'
+const KEYS: readonly Key[] = ['UserComment', 'NYQG', 'RobRedPacket', 'MyPrizes', 'PTG', 'XSMS', 'BKJ', 'BKJHelpSuccess', 'BKJHelpFail', 'PastResults', 'PastResultDetail', 'PartRecords', 'BKJRecords', 'OfflineActivityPrizes', 'OfflineActivityList', 'CheckIn', 'OfflineProgramList', 'OfflineActivityScene']
 
 registerScreens(screenSet(KEYS, () => import('./screenSet')))
+registerEntryStep('offlineActivity', offlineActivityEntry)

@@ -56,15 +56,13 @@ export type TipCheck = { ok: true; amount: number | string } | { ok: false; mess
  * otherwise go out as NaN).
  */
 export function checkTip(amount: number | string, customShown: boolean): TipCheck {
-  const missing = customShown ? '请输入打赏金额' : '请选择打赏金额'
-  if (typeof amount === 'number') {
-    if (!Number.isFinite(amount)) return { ok: false, message: missing }
+  if (!customShown) {
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) return { ok: false, message: '请选择打赏金额' }
     return amount > 0 ? { ok: true, amount } : { ok: false, message: '打赏金额不能为负数或0' }
   }
-  const typed = amount.trim()
-  if (typed === '' || !Number.isFinite(Number(typed))) return { ok: false, message: missing }
-  const cents = toCents(typed)
-  if (cents <= 0) return { ok: false, message: '打赏金额不能为负数或0' }
+  const typed = String(amount).trim()
+  if (typed === '' || !Number.isFinite(Number(typed))) return { ok: false, message: '请输入打赏金额' }
+  if (toCents(typed) <= 0) return { ok: false, message: '打赏金额不能为负数或0' }
   return { ok: true, amount: shortMoney(typed) }
 }
 

@@ -4,6 +4,7 @@ import { screenLoader } from './registry'
 import { shareShopGuard } from './shareShopGuard'
 import { signInGuard, signInGuardWith } from './signInGuard'
 import { concatMap } from './concatMap'
+import { entryStepGuard } from './entrySteps'
 
 /*
  * The route table chooses the first route, in table order, whose pattern matches; the router library
@@ -46,7 +47,7 @@ function entryGuards(route: RouteEntry): Pick<RouteRecordRaw, 'beforeEnter'> {
   const guards = [
     ...(route.shareGuard ? [shareShopGuard] : []),
     ...(route.signInGuard === true ? [signInGuard] : route.signInGuard ? [signInGuardWith(route.signInGuard)] : []),
-    ...(route.entryStep ? [route.entryStep] : []),
+    ...(route.entryStep ? [entryStepGuard(route.entryStep)] : []),
   ]
   if (!guards.length) return {}
   return { beforeEnter: guards.length === 1 ? guards[0] : guards }

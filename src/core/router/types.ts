@@ -1,5 +1,3 @@
-import type { NavigationGuardWithThis } from 'vue-router'
-
 /**
  * One route of a subsystem's list, as data. The path is written exactly as the route table gives it
  * (the matching adapter turns it into router records); `screen` is the key under which the screen's
@@ -16,8 +14,8 @@ export interface RouteEntry {
   /** Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`). */
   signInGuard?: boolean | SignInGuardOptions
   screen: string
-  /** A screen's own entry step, run after the share and sign-in guards; it may stop or redirect the move. */
-  entryStep?: NavigationGuardWithThis<undefined>
+  /** The name of a screen's own entry step (`registerEntryStep`), run after the share and sign-in guards; it may stop or redirect the move. */
+  entryStep?: string
   /** Sub-routes with paths relative to this one; `flattenRoutes` lifts them into the flat table. */
   children?: RouteEntry[]
 }
