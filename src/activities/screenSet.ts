@@ -22,4 +22,11 @@ export const screens: Record<Key, ScreenLoader> = {
   CheckIn: () => import('./offline/CheckIn.vue'),
   OfflineProgramList: () => import('./offline/OfflineProgramList.vue'),
   OfflineActivityScene: () => import('./offline/OfflineActivityScene.vue'),
+  ActivityRecruitment: () => import('./recruit/ActivityRecruitment.vue'),
+  RecruitmentAttend: () => import('./recruit/RecruitmentAttend.vue'),
+  recommend: () => import('./recommend/Recommend.vue'),
+  invitation: () => import('./recommend/Invitation.vue'),
+  ActivitySignUp: () => import('./signup/ActivitySignUp.vue'),
+  RegisterSuccess: () => import('./signup/RegisterSuccess.vue'),
+  PotentialActivity: () => import('./potential/PotentialActivity.vue'),
 }

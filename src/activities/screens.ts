@@ -3,8 +3,8 @@ import { registerEntryStep } from '@/core/router/entrySteps'
 import { offlineActivityEntry } from './offline/entryGuard'
 
 // The marketing screens that are built, by the keys the activity routes name.
-export type Key = 'UserComment' | 'NYQG' | 'RobRedPacket' | 'MyPrizes' | 'PTG' | 'XSMS' | 'BKJ' | 'BKJHelpSuccess' | 'BKJHelpFail' | 'PastResults' | 'PastResultDetail' | 'PartRecords' | 'BKJRecords' | 'OfflineActivityPrizes' | 'OfflineActivityList' | 'CheckIn' | 'OfflineProgramList' | 'OfflineActivityScene'
-const KEYS: readonly Key[] = ['UserComment', 'NYQG', 'RobRedPacket', 'MyPrizes', 'PTG', 'XSMS', 'BKJ', 'BKJHelpSuccess', 'BKJHelpFail', 'PastResults', 'PastResultDetail', 'PartRecords', 'BKJRecords', 'OfflineActivityPrizes', 'OfflineActivityList', 'CheckIn', 'OfflineProgramList', 'OfflineActivityScene']
+export type Key = 'UserComment' | 'NYQG' | 'RobRedPacket' | 'MyPrizes' | 'PTG' | 'XSMS' | 'BKJ' | 'BKJHelpSuccess' | 'BKJHelpFail' | 'PastResults' | 'PastResultDetail' | 'PartRecords' | 'BKJRecords' | 'OfflineActivityPrizes' | 'OfflineActivityList' | 'CheckIn' | 'OfflineProgramList' | 'OfflineActivityScene' | 'ActivityRecruitment' | 'RecruitmentAttend' | 'recommend' | 'invitation' | 'ActivitySignUp' | 'RegisterSuccess' | 'PotentialActivity'
+const KEYS: readonly Key[] = ['UserComment', 'NYQG', 'RobRedPacket', 'MyPrizes', 'PTG', 'XSMS', 'BKJ', 'BKJHelpSuccess', 'BKJHelpFail', 'PastResults', 'PastResultDetail', 'PartRecords', 'BKJRecords', 'OfflineActivityPrizes', 'OfflineActivityList', 'CheckIn', 'OfflineProgramList', 'OfflineActivityScene', 'ActivityRecruitment', 'RecruitmentAttend', 'recommend', 'invitation', 'ActivitySignUp', 'RegisterSuccess', 'PotentialActivity']
 
 registerScreens(screenSet(KEYS, () => import('./screenSet')))
 registerEntryStep('offlineActivity', offlineActivityEntry)

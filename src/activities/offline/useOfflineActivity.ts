@@ -1,4 +1,4 @@
-import { computed } from 'vue'
+import { computed, onMounted } from 'vue'
 import { useStore } from 'vuex'
 import type { AppStore } from '@/core/store'
 import type { HostContext, UserInfo } from '@/core/store/types'
@@ -21,4 +21,12 @@ export function useOfflineActivity() {
   })
   const showToast = (text: unknown, type: ToastType = 'correct') => toast(text, { type, duration: 1000 })
   return { store, activity, current, host, userInfo, avatar, showToast }
+}
+
+/** The event's screens carry its title as the page title once they are shown (the route's otherwise). */
+export function useEventTitle(title: () => string | undefined): void {
+  onMounted(() => {
+    const text = title()
+    if (text) document.title = text
+  })
 }
