@@ -45,6 +45,9 @@ import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
+import { offlineEvents } from './offlineActivity'
+import { recruitment } from './recruitment'
+import { activitySignUp, marketingInfo, platformPages, recommendActivity, shopFollow } from './recommend'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
 const lotteryInfo: Handler = async (req, state) => {
@@ -85,7 +88,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   finance: { ...financeGoods, ...finance },
   // The insurance plans are goods of the shop too.
   kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
-  login,
+  login: { ...login, ...activitySignUp },
   moveCar,
   myCard: { ...myCard, ...myCardShare },
   maintenanceRecord,
@@ -95,13 +98,14 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   peccancyQuery,
   personalCenter,
   product: productReviews,
-  offlineActivity,
+  offlineActivity: { ...offlineActivity, ...offlineEvents },
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo },
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, ...recruitment, ...recommendActivity },
   recentPromotion: { ...recentPromotion, ...promotionPreview },
   shopAround,
   user,
   ...connectedCarGroups,
+  icarChannel: shopFollow,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -117,10 +121,12 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
   [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
+  [LiteralPaths.marketing]: marketingInfo,
 }
 
 /** Server pages (HTML, not operations) that screens frame, by path. */
 export const pageHandlers: Record<string, (query: URLSearchParams, state: DemoState) => string> = {
   ...connectedCarPages,
   ...bargainPages,
+  ...platformPages,
 }
