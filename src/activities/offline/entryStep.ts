@@ -15,7 +15,7 @@ export interface EntryStepDeps {
   load: typeof loadOfflineActivity
 }
 
-type Place = Pick<RouteLocationNormalized, 'path' | 'params'>
+type Place = Pick<RouteLocationNormalized, 'path' | 'params'> & Partial<Pick<RouteLocationNormalized, 'redirectedFrom'>>
 
 /** True lets the screen in, false stops the navigation, a path redirects there. */
 export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormalized, 'path'>, deps: EntryStepDeps): Promise<boolean | string> {
@@ -24,7 +24,9 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
   const routeShop = param(to, 'shopId')
   const stored = store.getters['OfflineActivity/activity'] as OfflineActivityInfo
   // The record's id is compared as it came: an event whose id came as a number loads on every entry.
-  if (stored.id !== id || from.path === '/offline-activity') {
+  // A move this step redirected has just loaded the record, whatever screen it started from.
+  const fromList = from.path === '/offline-activity' && !to.redirectedFrom
+  if (stored.id !== id || fromList) {
     const current = store.getters.current as HostContext
     let answer
     try {
