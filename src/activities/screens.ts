@@ -1,10 +1,10 @@
 import { registerScreens, screenSet } from '@/core/router/registry'
 import { registerEntryStep } from '@/core/router/entrySteps'
-import { offlineActivityEntry } from './offline/entryGuard'
 
 // The marketing screens that are built, by the keys the activity routes name.
 export type Key = 'UserComment' | 'NYQG' | 'RobRedPacket' | 'MyPrizes' | 'PTG' | 'XSMS' | 'BKJ' | 'BKJHelpSuccess' | 'BKJHelpFail' | 'PastResults' | 'PastResultDetail' | 'PartRecords' | 'BKJRecords' | 'OfflineActivityPrizes' | 'OfflineActivityList' | 'CheckIn' | 'OfflineProgramList' | 'OfflineActivityScene' | 'ActivityRecruitment' | 'RecruitmentAttend' | 'recommend' | 'invitation' | 'ActivitySignUp' | 'RegisterSuccess' | 'PotentialActivity'
 const KEYS: readonly Key[] = ['UserComment', 'NYQG', 'RobRedPacket', 'MyPrizes', 'PTG', 'XSMS', 'BKJ', 'BKJHelpSuccess', 'BKJHelpFail', 'PastResults', 'PastResultDetail', 'PartRecords', 'BKJRecords', 'OfflineActivityPrizes', 'OfflineActivityList', 'CheckIn', 'OfflineProgramList', 'OfflineActivityScene', 'ActivityRecruitment', 'RecruitmentAttend', 'recommend', 'invitation', 'ActivitySignUp', 'RegisterSuccess', 'PotentialActivity']
 
 registerScreens(screenSet(KEYS, () => import('./screenSet')))
-registerEntryStep('offlineActivity', offlineActivityEntry)
+// The offline event's entry step is fetched with the first entry into one of its screens.
+registerEntryStep('offlineActivity', (to, from) => import('./offline/entryGuard').then((m) => m.offlineActivityEntry(to, from)))
