@@ -1,3 +1,4 @@
+import type { RouteLocationNormalized } from 'vue-router'
 import type { ScreenLoader } from '@/core/router/registry'
 import type { Key } from './screens'
 
@@ -29,4 +30,9 @@ export const screens: Record<Key, ScreenLoader> = {
   ActivitySignUp: () => import('./signup/ActivitySignUp.vue'),
   RegisterSuccess: () => import('./signup/RegisterSuccess.vue'),
   PotentialActivity: () => import('./potential/PotentialActivity.vue'),
+}
+
+/** The entry step of the offline event's screens, with its request, fetched on the first entry. */
+export function offlineActivityEntry(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<boolean | string> {
+  return import('./offline/entryGuard').then((guard) => guard.offlineActivityEntry(to, from))
 }

@@ -6,5 +6,5 @@ export type Key = 'UserComment' | 'NYQG' | 'RobRedPacket' | 'MyPrizes' | 'PTG' |
 const KEYS: readonly Key[] = ['UserComment', 'NYQG', 'RobRedPacket', 'MyPrizes', 'PTG', 'XSMS', 'BKJ', 'BKJHelpSuccess', 'BKJHelpFail', 'PastResults', 'PastResultDetail', 'PartRecords', 'BKJRecords', 'OfflineActivityPrizes', 'OfflineActivityList', 'CheckIn', 'OfflineProgramList', 'OfflineActivityScene', 'ActivityRecruitment', 'RecruitmentAttend', 'recommend', 'invitation', 'ActivitySignUp', 'RegisterSuccess', 'PotentialActivity']
 
 registerScreens(screenSet(KEYS, () => import('./screenSet')))
-// The offline event's entry step is fetched with the first entry into one of its screens.
-registerEntryStep('offlineActivity', (to, from) => import('./offline/entryGuard').then((m) => m.offlineActivityEntry(to, from)))
+// The offline event's entry step comes with the set's own module, fetched with the first of its screens.
+registerEntryStep('offlineActivity', (to, from) => import('./screenSet').then((set) => set.offlineActivityEntry(to, from)))
