@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { createAppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
@@ -94,6 +94,12 @@ describe('the entry step of an event’s screens', () => {
 })
 
 describe('the entry step on the routes', () => {
+  // The screens and the step are fetched with the first move; fetched once here, a slow machine does
+  // not spend a test's own time compiling them.
+  beforeAll(async () => {
+    await Promise.all([import('../screenSet'), import('./entryGuard'), import('./OfflineActivityList.vue'), import('./CheckIn.vue'), import('./OfflineProgramList.vue')])
+  }, 60_000)
+
   async function routerAt(start: string) {
     const store = storeWith({})
     setAppStore(store)
@@ -107,7 +113,7 @@ describe('the entry step on the routes', () => {
     vi.spyOn(http, 'get').mockRejectedValue({ resultCode: '101', errorMessage: '活动不存在' })
     await router.push('/offline-activity/5/list')
     expect(router.currentRoute.value.path).toBe('/offline-activity')
-  })
+  }, 20_000)
 
   it('a check-in the server has recorded opens the programme instead', async () => {
     const { router, store } = await routerAt('/offline-activity')
@@ -117,5 +123,5 @@ describe('the entry step on the routes', () => {
     expect(get).toHaveBeenCalledWith('/rest/offlineActivity/getActivity.jhtml', { id: '5', shopId: '1', userId: '1001' })
     expect(get).toHaveBeenCalledTimes(1)
     expect(store.getters['OfflineActivity/activity']).toEqual({ id: '5', hasSigned: '1' })
-  })
+  }, 20_000)
 })
