@@ -33,9 +33,11 @@ describe('the recommendation’s rules', () => {
 })
 
 describe('recommend', () => {
-  const open = (options: { current?: Record<string, unknown>; activity?: Record<string, unknown>; post?: () => unknown; del?: () => unknown; bridge?: ReturnType<typeof fakeBridge>['bridge'] } = {}) =>
+  const open = (options: { current?: Record<string, unknown>; activity?: Record<string, unknown>; post?: () => unknown; del?: () => unknown; bridge?: ReturnType<typeof fakeBridge>['bridge']; prepare?: boolean } = {}) =>
     mountScreen(Recommend, {
       route: '/recent-activity/recommend/51',
+      // A screen opened after a WeChat share counts as shared.
+      prepare: options.prepare ? (store) => store.commit('updateShare', { isShare: true, isShareNative: false }) : undefined,
       current: options.current,
       bridge: options.bridge,
       answer: {
@@ -78,6 +80,14 @@ describe('recommend', () => {
     await tapText(screen.wrapper, '+关注')
     expect(toasts()).toEqual(['操作出现错误'])
     expect(screen.wrapper.find('.recommend__follow').text()).toBe('+关注')
+  })
+
+  it('a visitor who opened a WeChat share is sent to sign in by the follow button and brought back', async () => {
+    const screen = await open({ current: VISITOR, prepare: true })
+    await tapText(screen.wrapper, '+关注')
+    expect(screen.router.currentRoute.value.path).toBe('/share/login')
+    expect(screen.store.getters['Login/targetPath']).toBe('/recent-activity/recommend/51')
+    expect(sentTo(screen.sent, FOLLOW)).toHaveLength(0)
   })
 
   it('"立即邀请" outside the app points to WeChat’s menu; a visitor gets the login mask', async () => {

@@ -76,6 +76,13 @@ describe('ActivityRecruitment', () => {
     expect(screen.store.getters['Login/targetPath']).toBe('/recent-activity/share/recruit/42/true/false/1')
   })
 
+  it('a visitor of a paid recruitment from a native share is sent to "/download"', async () => {
+    const screen = await open({ current: VISITOR, route: '/recent-activity/share/recruit/42/true/true/1' })
+    await tapText(screen.wrapper, '立即报名')
+    expect(screen.router.currentRoute.value.path).toBe('/download')
+    expect(Boolean(screen.store.getters['Login/isShowLoginMask'])).toBe(false)
+  })
+
   it('"取消报名" withdraws at once and loads the page again; a refusal says it failed', async () => {
     const screen = await open({ activity: { ...PAID, isAttend: '1' } })
     await tapText(screen.wrapper, '取消报名')

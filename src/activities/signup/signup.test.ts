@@ -77,6 +77,16 @@ describe('ActivitySignUp', () => {
     expect(screen.router.currentRoute.value.path).toBe('/recent-activity/share/signup/51/7/1001')
   })
 
+  it('two taps on "注册" send two sign-ups; the server decides', async () => {
+    const screen = await open()
+    await typeInto(screen.wrapper, '手机号', '13900000009')
+    await typeInto(screen.wrapper, '验证码', '123456')
+    await screen.wrapper.find('form').trigger('submit')
+    await screen.wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(sentTo(screen.sent, SIGNUP)).toHaveLength(2)
+  })
+
   it('refuses a short number before anything is sent', async () => {
     const screen = await open()
     await typeInto(screen.wrapper, '手机号', '1390000000')
