@@ -21,7 +21,6 @@ describe('readSettings', () => {
       VITE_PANORAMA_HOSTS: 'M.pano.cn, cdn.pano.cn',
       VITE_BARGAIN_AUTH_HOSTS: 'Auth.shop.cn, open.weixin.qq.com',
       VITE_BARGAIN_AUTH_ALLOW_HTTP: '1',
-      VITE_SHAKE_SOUND_URL: 'https://s.cn/shake.mp3',
     })
     expect(s).toEqual({
       productionHostMarkers: ['a.cn', 'b.cn'],
@@ -37,7 +36,6 @@ describe('readSettings', () => {
       panoramaHosts: ['m.pano.cn', 'cdn.pano.cn'],
       bargainAuthHosts: ['auth.shop.cn', 'open.weixin.qq.com'],
       bargainAuthAllowHttp: true,
-      shakeSoundUrl: 'https://s.cn/shake.mp3',
     })
   })
 

@@ -28,8 +28,6 @@ export interface Settings {
   bargainAuthHosts: string[]
   /** The help exchange may use plain http (the demo server of the browser tests only). */
   bargainAuthAllowHttp: boolean
-  /** The shake sound (an MP3 at an outside address); empty plays nothing. */
-  shakeSoundUrl: string
 }
 
 export type SettingsEnv = Partial<Record<string, string | boolean | undefined>>
@@ -49,7 +47,6 @@ export const settingDefaults: Settings = {
   panoramaHosts: ['m.detu.com', 'www.detu.com'],
   bargainAuthHosts: [],
   bargainAuthAllowHttp: false,
-  shakeSoundUrl: '',
 }
 
 const list = (value: string) => value.split(',').map((m) => m.trim()).filter(Boolean)
@@ -77,7 +74,6 @@ export function readSettings(env: SettingsEnv): Settings {
     panoramaHosts: panoramaHosts ? list(panoramaHosts).map((h) => h.toLowerCase()) : settingDefaults.panoramaHosts,
     bargainAuthHosts: bargainHosts ? list(bargainHosts).map((h) => h.toLowerCase()) : settingDefaults.bargainAuthHosts,
     bargainAuthAllowHttp: text(env, 'VITE_BARGAIN_AUTH_ALLOW_HTTP', '') === '1',
-    shakeSoundUrl: text(env, 'VITE_SHAKE_SOUND_URL', settingDefaults.shakeSoundUrl),
   }
 }
 

@@ -1,7 +1,7 @@
-import { settings } from '@/core/settings'
+import shakeSound from '../shake/shake-sound.wav'
 
-/** Plays the shake sound once; a page that may not play sound (or no sound set) stays silent. */
-export function playShakeSound(address = settings.shakeSoundUrl): void {
+/** Plays the shake game's sound once; a page that may not play sound stays silent. */
+export function playShakeSound(address: string = shakeSound): void {
   if (!address || typeof Audio === 'undefined') return
   try {
     void new Audio(address).play().catch(() => undefined)
