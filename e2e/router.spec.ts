@@ -52,9 +52,11 @@ for (const host of ['web', 'android'] as const) {
 test('an untitled route empties the document title', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/home' })
   await expect(page).toHaveTitle('主页')
-  // A route without a title whose screen is still pending: nothing names the page after the route.
+  // A route without a title, for a recruitment that does not exist: nothing names the page after the
+  // route, and the screen, having loaded no title of its own, names it neither.
   await navigate(page, '/recent-activity/share/recruit/1/true/false/1')
-  await expect(page.locator('[data-screen="ActivityRecruitment"]')).toHaveCount(1)
+  await expect(page.locator('.recruit')).toHaveCount(1)
+  await expect(page.getByText('活动不存在')).toBeVisible()
   await expect(page).toHaveTitle('')
 })
 

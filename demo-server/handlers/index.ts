@@ -48,6 +48,9 @@ import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
 import { activityList } from './activityList'
 import { icarChannel, promotions } from './promotions'
+import { offlineEvents } from './offlineActivity'
+import { recruitment } from './recruitment'
+import { activitySignUp, marketingInfo, platformPages, recommendActivity, shopFollow } from './recommend'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
 const lotteryInfo: Handler = async (req, state) => {
@@ -93,7 +96,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   },
   // The insurance plans are goods of the shop too.
   kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId, req.fields.userId) ?? instalmentPlanGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
-  login,
+  login: { ...login, ...activitySignUp },
   moveCar,
   myCard: { ...myCard, ...myCardShare },
   maintenanceRecord,
@@ -109,14 +112,14 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   peccancyQuery,
   personalCenter,
   product: productReviews,
-  offlineActivity,
+  offlineActivity: { ...offlineActivity, ...offlineEvents },
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, ...activityList },
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, ...activityList, ...recruitment, ...recommendActivity },
   recentPromotion: promotions({ ...recentPromotion, ...promotionPreview }),
   shopAround,
   user,
   ...connectedCarGroups,
-  icarChannel,
+  icarChannel: { ...icarChannel, ...shopFollow },
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -132,10 +135,12 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
   [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
+  [LiteralPaths.marketing]: marketingInfo,
 }
 
 /** Server pages (HTML, not operations) that screens frame, by path. */
 export const pageHandlers: Record<string, (query: URLSearchParams, state: DemoState) => string> = {
   ...connectedCarPages,
   ...bargainPages,
+  ...platformPages,
 }

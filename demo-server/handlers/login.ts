@@ -32,7 +32,7 @@ function bindOpenId(state: DemoState, member: DemoMember, openId: string): void 
 }
 
 /** A member made by a quick sign-up: only the phone is known, there is no nickname and no password. */
-function newMember(state: DemoState, phone: string): DemoMember {
+export function newMember(state: DemoState, phone: string): DemoMember {
   const id = String(Math.max(1000, ...state.members.map((m) => Number(m.id) || 0)) + 1)
   const member: DemoMember = {
     id,

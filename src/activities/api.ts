@@ -17,6 +17,18 @@ import type {
   RecommendAnswer,
   PromotionListAnswer,
   PromotionAnswer,
+  OfflineActivityAnswer,
+  OfflineActivityListAnswer,
+  OfflineAttendance,
+  OfflineAttendAnswer,
+  TippingInfoAnswer,
+  OfflineDrawInfoAnswer,
+  RecruitUserInfo,
+  RecruitmentAnswer,
+  AttendRecruitAnswer,
+  RecommendActivityAnswer,
+  InvitationsAnswer,
+  PotentialAnswer,
 } from './types'
 
 // The marketing activities' one way to the server: each request with the fields its screens send.
@@ -145,4 +157,95 @@ export function claimPromotionCoupon(asker: Asker, couponId: Text): Promise<{ re
 export function followShop(asker: Asker, refId: Text, on: boolean): Promise<{ resultCode: string }> {
   const fields = { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, type: 'store', refId }
   return on ? http.post(AddressTable.icarChannel.follow, fields) : http.delete(AddressTable.icarChannel.follow, fields)
+}
+
+const offline = AddressTable.offlineActivity
+
+/** An offline event's record for the user; no client type and no method name. */
+export function loadOfflineActivity(id: Text, shopId: Text, userId: Text | undefined): Promise<OfflineActivityAnswer> {
+  return http.get<OfflineActivityAnswer>(offline.getActivity, { id, shopId, userId })
+}
+
+export function loadOfflineActivityList(shopId: Text | undefined, userId: Text | undefined, pageNumber: number): Promise<OfflineActivityListAnswer> {
+  return http.get<OfflineActivityListAnswer>(offline.getActivityList, { shopId, userId, pageNumber, pageSize: 10 })
+}
+
+/** The event's one writing request: check-in, messages, tips and draws. */
+export function attendOffline(body: OfflineAttendance): Promise<OfflineAttendAnswer> {
+  return http.post<OfflineAttendAnswer>(offline.attend, { ...body })
+}
+
+export function loadTippingInfo(id: Text, userId: Text | undefined): Promise<TippingInfoAnswer> {
+  return http.get<TippingInfoAnswer>(offline.getTippingInfo, { id, userId })
+}
+
+/** An on-site draw's set-up; `lotteryWay` 2 shake, 3 wheel. */
+export function loadOfflineDrawInfo(id: Text, lotteryWay: 2 | 3): Promise<OfflineDrawInfoAnswer> {
+  return http.get<OfflineDrawInfoAnswer>(offline.getLotteryInfo, { id, lotteryWay })
+}
+
+/** The user's details that prefill a recruitment's form; the whole reply is kept. */
+export function loadRecruitUserInfo(asker: Asker): Promise<RecruitUserInfo> {
+  return http.get<RecruitUserInfo>(recent.queryUserInfo, { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId })
+}
+
+export function loadRecruitment(asker: Asker, id: Text): Promise<RecruitmentAnswer> {
+  return http.get<RecruitmentAnswer>(recent.activityInfo, { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, id })
+}
+
+export function attendRecruit(asker: Asker, id: Text, orderId: Text, options: { id?: Text; value?: string }[]): Promise<AttendRecruitAnswer> {
+  return http.post<AttendRecruitAnswer>(recent.attendRecruit, { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, id, orderId, options })
+}
+
+export function quitRecruit(asker: Asker, id: Text): Promise<{ resultCode: string }> {
+  return http.post(recent.quitRecruit, { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, id })
+}
+
+/**
+ * The recommendation and its rules. `current` travels as one field, as the server expects, but as a
+ * copy without the WeChat code: that code was spent at start-up and has no business in a query.
+ */
+export function loadRecommend(asker: Asker, current: Record<string, unknown>, id: Text): Promise<RecommendActivityAnswer> {
+  const { weChatCode: _spent, ...context } = current
+  return http.get<RecommendActivityAnswer>(recent.recommendInfo, {
+    clientType: asker.clientType,
+    current: context,
+    methodName: 'RecommondInitInfo',
+    shopId: asker.shopId,
+    userId: asker.userId,
+    id,
+  })
+}
+
+export function loadInvitations(asker: Asker, activityId: Text): Promise<InvitationsAnswer> {
+  return http.get<InvitationsAnswer>(recent.recommendMyInvation, { clientType: asker.clientType, methodName: 'QueryInviteInfo', shopId: asker.shopId, userId: asker.userId, activityId })
+}
+
+export interface ActivitySignUp {
+  shopId: Text
+  phoneNumber: string
+  userPwd: string
+  validateCode: string
+  refId: Text
+  inviterId: Text
+}
+
+/** A friend's sign-up through an invitation; the password travels only in the body. */
+export function signupFromActivity(clientType: string, form: ActivitySignUp): Promise<{ resultCode: string }> {
+  return http.post(AddressTable.login.signupFromActivity, {
+    clientType,
+    methodName: 'RegisteByActivity ',
+    shopId: form.shopId,
+    phoneNumber: form.phoneNumber,
+    userPwd: form.userPwd,
+    validateCode: form.validateCode,
+    type: '0',
+    refId: form.refId,
+    inviterId: form.inviterId,
+    inviteWay: '1',
+  })
+}
+
+export function loadPotential(id: Text): Promise<PotentialAnswer> {
+  return http.get<PotentialAnswer>(LiteralPaths.marketing, { id })
 }

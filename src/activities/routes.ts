@@ -58,8 +58,8 @@ export const promotionRoutes: RouteEntry[] = [
 
 export const offlineActivityRoutes: RouteEntry[] = [
   { path: '/offline-activity', title: '线下活动', screen: 'OfflineActivityList' },
-  { path: '/offline-activity/:id/:shopId?/check-in', title: '线下活动', screen: 'CheckIn' },
-  { path: '/offline-activity/:id/list', title: '线下活动', screen: 'OfflineProgramList' },
-  { path: '/offline-activity/:id/scene', title: '线下活动', screen: 'OfflineActivityScene' },
+  { path: '/offline-activity/:id/:shopId?/check-in', title: '线下活动', screen: 'CheckIn', entryStep: 'offlineActivity' },
+  { path: '/offline-activity/:id/list', title: '线下活动', screen: 'OfflineProgramList', entryStep: 'offlineActivity' },
+  { path: '/offline-activity/:id/scene', title: '线下活动', screen: 'OfflineActivityScene', entryStep: 'offlineActivity' },
   { path: '/offline-activity/:id/scene/prizes/:way', title: '线下活动', screen: 'OfflineActivityPrizes' },
 ]

@@ -1,3 +1,4 @@
+import type { RouteLocationNormalized } from 'vue-router'
 import type { ScreenLoader } from '@/core/router/registry'
 import type { Key } from './screens'
 
@@ -24,4 +25,20 @@ export const screens: Record<Key, ScreenLoader> = {
   ActivityList: () => import('./list/ActivityList.vue'),
   RecentPromotionList: () => import('./promotions/RecentPromotionList.vue'),
   PromotionItem: () => import('./promotions/PromotionItem.vue'),
+  OfflineActivityList: () => import('./offline/OfflineActivityList.vue'),
+  CheckIn: () => import('./offline/CheckIn.vue'),
+  OfflineProgramList: () => import('./offline/OfflineProgramList.vue'),
+  OfflineActivityScene: () => import('./offline/OfflineActivityScene.vue'),
+  ActivityRecruitment: () => import('./recruit/ActivityRecruitment.vue'),
+  RecruitmentAttend: () => import('./recruit/RecruitmentAttend.vue'),
+  recommend: () => import('./recommend/Recommend.vue'),
+  invitation: () => import('./recommend/Invitation.vue'),
+  ActivitySignUp: () => import('./signup/ActivitySignUp.vue'),
+  RegisterSuccess: () => import('./signup/RegisterSuccess.vue'),
+  PotentialActivity: () => import('./potential/PotentialActivity.vue'),
+}
+
+/** The entry step of the offline event's screens, with its request, fetched on the first entry. */
+export function offlineActivityEntry(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<boolean | string> {
+  return import('./offline/entryGuard').then((guard) => guard.offlineActivityEntry(to, from))
 }

@@ -289,3 +289,162 @@ export interface PromotionAnswer {
   resultCode: string
   promotion?: PromotionDetail
 }
+
+/** One item of an offline event's programme. */
+export interface OfflineProgramItem {
+  id?: Text
+  title?: string
+  /** Times of day, "HH:mm". */
+  beginDate?: string
+  endDate?: string
+  /** "1" for a lottery item. */
+  itemType?: Text
+  /** Of a lottery item: "2" shake, "3" wheel. */
+  lotteryWay?: Text
+}
+
+/** The offline event in view, as the event query gives it. */
+export interface OfflineActivityInfo {
+  id?: Text
+  title?: string
+  hasSigned?: Text
+  shop?: { id?: Text; name?: string }
+  marketingItems?: OfflineProgramItem[]
+  rewardSwitchs?: Text
+  [field: string]: unknown
+}
+
+export interface OfflineActivityAnswer {
+  resultCode: string
+  data?: OfflineActivityInfo
+}
+
+/** One card of the offline event list. */
+export interface OfflineActivityEntry {
+  id?: Text
+  title?: string
+  images?: string[]
+  beginDate?: string
+  endDate?: string
+  state?: Text
+  hasSigned?: Text
+}
+
+export interface OfflineActivityListAnswer {
+  resultCode: string
+  content?: OfflineActivityEntry[]
+}
+
+/** What an attendance does: 0 check-in, 1 comment wall, 2 danmaku, 3 tip, 4 draw. */
+export type OfflineAttendType = 0 | 1 | 2 | 3 | 4
+
+/** The body of the event's one writing request. */
+export interface OfflineAttendance {
+  member: { id?: Text }
+  attendType: OfflineAttendType
+  localMarketing?: { id?: Text }
+  marketingItem?: { id?: Text }
+  content?: string
+  rewardAmount?: number | string
+}
+
+export interface OfflineAttendAnswer {
+  resultCode: string
+  orderId?: Text
+  prize?: { id?: Text; name?: string }
+}
+
+export interface TippingInfoAnswer {
+  resultCode: string
+  rewardSum?: Text
+  rewardTimes?: Text
+}
+
+/** A draw of the on-site screen: the programme item that holds it, its state, the wheel's prizes. */
+export interface OfflineDrawInfo {
+  id?: Text
+  state?: Text
+  prizes?: LotteryPrize[]
+}
+
+export interface OfflineDrawInfoAnswer {
+  resultCode: string
+  data?: OfflineDrawInfo
+}
+
+/** One question of a recruitment's sign-up form. */
+export interface RecruitmentOption {
+  id?: Text
+  name?: string
+  value?: string
+  index?: Text
+}
+
+export interface RecruitmentActivity {
+  id?: Text
+  title?: string
+  cover?: string
+  attendBeginDate?: string
+  attendEndDate?: string
+  address?: string
+  latBaidu?: Text
+  lngBaidu?: Text
+  fee?: Text
+  attendCount?: Text
+  maxBuyCount?: Text
+  /** Server HTML. */
+  content?: string
+  isAttend?: Text
+  options?: RecruitmentOption[]
+  [field: string]: unknown
+}
+
+export interface RecruitmentAnswer {
+  resultCode: string
+  data?: RecruitmentActivity
+  marketings?: unknown
+}
+
+export interface RecruitUserInfo {
+  resultCode?: string
+  realName?: string
+  userMobile?: string
+  plateNumber?: string
+  [field: string]: unknown
+}
+
+export interface AttendRecruitAnswer {
+  resultCode: string
+  orderId?: Text
+}
+
+export interface RecommendActivity {
+  title?: string
+  shop?: { id?: Text; name?: string; logo?: string; follow?: Text }
+  beginDate?: string
+  /** Server HTML. */
+  content?: string
+  images?: string[]
+}
+
+export interface RecommendActivityAnswer {
+  resultCode: string
+  activity?: RecommendActivity
+  rule?: string
+}
+
+export interface InviteRecord {
+  userName?: string
+  happenDate?: string
+  prize?: Text
+}
+
+export interface InvitationsAnswer {
+  resultCode: string
+  inviteInfo?: InviteRecord[]
+}
+
+export interface PotentialAnswer {
+  resultCode: string
+  data?: { title?: string; shop?: { id?: Text } }
+}

@@ -26,7 +26,7 @@ export {
   type Spin,
   type WheelIcon,
 } from './geometry'
-export { paintWheel, paintWheelOnto, sectorPicture, type WheelContext, type WheelPictures, type WheelSector, type Picture } from './painter'
+export { paintWheel, paintWheelOnto, sectorPicture, type WheelContext, type WheelPictures, type WheelSector, type Picture, type PictureOf } from './painter'
 export { KIND_ICONS, PICTURE_WAIT_MS, loadPicture, loadPrizePictures, loadKindIcons, type DelayTimers } from './pictures'
 export { runSpin } from './spinner'
 export { default as POINTER_PICTURE } from './icons/pointer.svg'

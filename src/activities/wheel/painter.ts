@@ -50,7 +50,10 @@ export function sectorPicture(sector: WheelSector, pictures: WheelPictures): Pic
   return pictures.kinds[icon]
 }
 
-export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], pictures: WheelPictures): void {
+/** Which picture sector `k` shows; the prize wheel's rule unless a wheel has its own. */
+export type PictureOf = (sector: WheelSector, pictures: WheelPictures, k: number) => Picture | undefined
+
+export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], pictures: WheelPictures, pictureOf: PictureOf = sectorPicture): void {
   const { size, centre, outerRadius, innerRadius, textRadius, startAngle, lineHeight, iconSize, iconOffset } = WHEEL
   const n = sectors.length
   ctx.clearRect(0, 0, size, size)
@@ -75,7 +78,7 @@ export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], p
     ctx.rotate(middle + Math.PI / 2)
     ctx.fillStyle = WHEEL.textColour
     nameLines(sector.name ?? '').forEach((line, i) => ctx.fillText(line, 0, i * lineHeight))
-    const picture = sectorPicture(sector, pictures)
+    const picture = pictureOf(sector, pictures, k)
     if (picture) ctx.drawImage(picture, iconOffset.x, iconOffset.y, iconSize, iconSize)
     ctx.restore()
   })
@@ -85,7 +88,7 @@ export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], p
  * Paints on a fresh off-screen canvas and copies it onto `visible` at (0, 0), so the visible wheel
  * never shows half a paint.
  */
-export function paintWheelOnto(visible: HTMLCanvasElement, sectors: readonly WheelSector[], pictures: WheelPictures): void {
+export function paintWheelOnto(visible: HTMLCanvasElement, sectors: readonly WheelSector[], pictures: WheelPictures, pictureOf: PictureOf = sectorPicture): void {
   const target = visible.getContext('2d')
   if (!target) return
   const scratch = document.createElement('canvas')
@@ -93,7 +96,7 @@ export function paintWheelOnto(visible: HTMLCanvasElement, sectors: readonly Whe
   scratch.height = WHEEL.size
   const ctx = scratch.getContext('2d')
   if (!ctx) return
-  paintWheel(ctx, sectors, pictures)
+  paintWheel(ctx, sectors, pictures, pictureOf)
   target.clearRect(0, 0, WHEEL.size, WHEEL.size)
   target.drawImage(scratch, 0, 0)
 }

@@ -98,6 +98,7 @@ export const AddressTable = Object.freeze({
     'calculate',
     'claims',
   ]),
+
   icarChannel: group('icarChannel', ['follow']),
   kShop: group('kShop', [
     'goods',
@@ -113,7 +114,7 @@ export const AddressTable = Object.freeze({
     'productList',
     'promotionProductList',
   ]),
-  login: group('login', ['login', 'bind', 'signup', 'quickBind', 'userInfo', 'checkInfo', 'password', 'captcha', 'validateCode'], {
+  login: group('login', ['login', 'bind', 'signup', 'quickBind', 'userInfo', 'checkInfo', 'password', 'captcha', 'validateCode', 'signupFromActivity'], {
     captcha: personalCenter.QueryCaptcha,
     validateCode: personalCenter.SendValidateCode,
   }),
@@ -149,7 +150,7 @@ export const AddressTable = Object.freeze({
     'getBean',
     'welfareListReward',
   ]),
-  offlineActivity: group('offlineActivity', ['getPrizeList']),
+  offlineActivity: group('offlineActivity', ['getPrizeList', 'getActivityList', 'getActivity', 'attend', 'getTippingInfo', 'getLotteryInfo']),
   onekey: group('onekey', ['queryRescue', 'queryInsurance']),
   order: group(
     'order',
@@ -220,6 +221,12 @@ export const AddressTable = Object.freeze({
     // The activity list and the shop's recommendations of activities and promotions.
     'activityList',
     'recommendList',
+    // The recruitment and the recommendation with its invitations.
+    'activityInfo',
+    'attendRecruit',
+    'quitRecruit',
+    'recommendInfo',
+    'recommendMyInvation',
   ]),
   recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition', 'getCoupon']),
   recommendList: group('recommendList', []),
@@ -257,6 +264,8 @@ export const LiteralPaths = Object.freeze({
   moveCarCodeByCode: '/rest/movecar/moveCarCodeByCode.jhtml',
   /** The binding of a move-car code of no shop, under the platform's own shop. */
   moveCarCode: '/rest/movecar/moveCarCode.jhtml',
+  /** A marketing activity's title and shop, for the potential-customer page. */
+  marketing: '/rest/marketing/marketing.jhtml',
 })
 
 export interface AddressEntry {

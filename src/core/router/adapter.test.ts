@@ -28,12 +28,11 @@ describe('the matching adapter', () => {
       const asList = (guard: unknown) => (guard === undefined ? [] : Array.isArray(guard) ? guard : [guard])
       for (const record of own) {
         const given = asList(record.beforeEnter)
-        // A guard with options is a function of its own, after the share guard.
-        if (route.signInGuard && route.signInGuard !== true) {
-          expect(given).toHaveLength(guards.length + 1)
-          expect(typeof given[given.length - 1]).toBe('function')
-          expect(given.slice(0, -1)).toEqual(guards)
-        } else expect(given).toEqual(guards)
+        // A guard with options and a screen's own entry step are functions of their own, after the share guard.
+        const extra = (route.signInGuard && route.signInGuard !== true ? 1 : 0) + (route.entryStep ? 1 : 0)
+        expect(given).toHaveLength(guards.length + extra)
+        expect(given.slice(0, guards.length)).toEqual(guards)
+        for (const own of given.slice(guards.length)) expect(typeof own).toBe('function')
       }
     }
   })

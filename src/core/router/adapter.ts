@@ -4,6 +4,7 @@ import { screenLoader } from './registry'
 import { shareShopGuard } from './shareShopGuard'
 import { signInGuard, signInGuardWith } from './signInGuard'
 import { concatMap } from './concatMap'
+import { entryStepGuard } from './entrySteps'
 
 /*
  * The route table chooses the first route, in table order, whose pattern matches; the router library
@@ -41,9 +42,13 @@ function recordPaths(path: string, earlier: readonly RouteEntry[]): string[] {
   return [path.replace(group, `${text}:${name}([^/]*)`), path.replace(group, `:${name}([^/]*)`)]
 }
 
-/** The route's entry guards, as the router's `beforeEnter`: the shop of a share first, then the sign-in. */
+/** The route's entry guards, as the router's `beforeEnter`: the shop of a share first, then the sign-in, then the screen's own step. */
 function entryGuards(route: RouteEntry): Pick<RouteRecordRaw, 'beforeEnter'> {
-  const guards = [...(route.shareGuard ? [shareShopGuard] : []), ...(route.signInGuard === true ? [signInGuard] : route.signInGuard ? [signInGuardWith(route.signInGuard)] : [])]
+  const guards = [
+    ...(route.shareGuard ? [shareShopGuard] : []),
+    ...(route.signInGuard === true ? [signInGuard] : route.signInGuard ? [signInGuardWith(route.signInGuard)] : []),
+    ...(route.entryStep ? [entryStepGuard(route.entryStep)] : []),
+  ]
   if (!guards.length) return {}
   return { beforeEnter: guards.length === 1 ? guards[0] : guards }
 }

@@ -14,6 +14,8 @@ export interface RouteEntry {
   /** Entering the route needs a signed-in member; a visitor is sent to the sign-in screen (`signInGuard`). */
   signInGuard?: boolean | SignInGuardOptions
   screen: string
+  /** The name of a screen's own entry step (`registerEntryStep`), run after the share and sign-in guards; it may stop or redirect the move. */
+  entryStep?: string
   /** Sub-routes with paths relative to this one; `flattenRoutes` lifts them into the flat table. */
   children?: RouteEntry[]
 }

@@ -1,0 +1,97 @@
+// Recruitment, recommendation and the potential page as their users walk them: a paid sign-up from
+// "立即报名" through the form and the sheet to "报名成功" and back out; an invitation shared in WeChat
+// and a friend registering through it with the SMS code; the potential page framed for its shop; and
+// the shops' rich texts, hostile ones among them, never running.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, wxCalls } from './hosts'
+
+const ATTEND = '/rest/recentActivity/attendRecruit.jhtml'
+const SIGNUP = '/rest/login/signupFromActivity.jhtml'
+const MARKETING = '/rest/marketing/marketing.jhtml'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const toast = (page: Page) => page.locator('.van-toast')
+async function hideConsole(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+test('web: a paid recruitment from "立即报名" through the form and the sheet to "报名成功", then "取消报名"', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/recruit/42' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).getByText('￥50 /人')).toBeVisible()
+  await expect(screen(page).getByText('已报名/限额: 3/20人')).toBeVisible()
+  await screen(page).getByRole('button', { name: '立即报名' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/recruit/42/attend')
+  const form = screen(page)
+  await expect(form.locator('.zu-input').filter({ hasText: '姓名' }).locator('input')).toHaveValue('张三')
+  await form.locator('.zu-input').filter({ hasText: '人数' }).locator('input').fill('1')
+  await form.getByRole('button', { name: '确认报名' }).click()
+  await expect(page.locator('.payment-type-list__money')).toHaveText('￥50')
+  expect((await demo.requests(ATTEND))[0].body).toMatchObject({ id: '42', orderId: '', options: [{ id: '421', value: '张三' }, { id: '422', value: '13800000001' }, { id: '423', value: '1' }] })
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await page.locator('.pay-password__field').fill('123456')
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/recruit/42')
+  await expect(toast(page)).toContainText('报名成功')
+  await expect(screen(page).getByText('已报名/限额: 4/20人')).toBeVisible()
+  await screen(page).getByRole('button', { name: '取消报名' }).click()
+  await expect(toast(page).filter({ hasText: '取消报名成功' })).toBeVisible()
+  await expect(screen(page).getByRole('button', { name: '立即报名' })).toBeVisible()
+})
+
+test('WeChat: "立即邀请" points to the menu, the share carries the member’s sign-up path, and a friend registers through it', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'wechat', route: '/recent-activity/recommend/51' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).getByText('活动规则')).toBeVisible()
+  await expect(screen(page).locator('.recommend__rule br')).toHaveCount(2)
+  await screen(page).getByRole('button', { name: '立即邀请' }).click()
+  await expect(toast(page)).toContainText('请点击右上角分享推荐有礼')
+  await expect.poll(async () => JSON.stringify(await wxCalls(page))).toContain('/recent-activity/share/signup/51/1/1001')
+
+  const friend = await openApp({ host: 'web', query: 'shopId=1', route: '/recent-activity/share/signup/51/1/1001' })
+  await appReady(friend)
+  await hideConsole(friend)
+  const phone = '13912345688'
+  await screen(friend).getByPlaceholder('请输入手机号').fill(phone)
+  await screen(friend).locator('.zu-login-input__code').click()
+  await expect.poll(() => demo.sms(phone)).not.toBeNull()
+  await screen(friend).getByPlaceholder('请输入验证码').fill((await demo.sms(phone))!)
+  await screen(friend).getByPlaceholder('输入密码').fill('secret88')
+  await screen(friend).getByRole('button', { name: '注册' }).click()
+  await expect(toast(friend)).toContainText('注册成功')
+  await expect.poll(() => hash(friend)).toBe('#/recent-activity/share/register-success')
+  await expect(friend).toHaveTitle('注册Roadwell爱车')
+  await expect(friend.getByText('让汽车更智慧，让服务更贴心')).toBeVisible()
+  expect((await demo.requests(SIGNUP))[0].body).toMatchObject({ shopId: '1', phoneNumber: phone, refId: '51', inviterId: '1001', inviteWay: '1', methodName: 'RegisteByActivity ' })
+
+  await page.evaluate(() => (location.hash = '#/recent-activity/recommend/51/myInvitation'))
+  await expect(screen(page).locator('td').filter({ hasText: '139****5688' })).toBeVisible()
+})
+
+test('web: the potential page frames its shop’s page, asking for the shop only when the link lacks it', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/potential/61?shopId=1&activityTitle=%E8%AF%95%E9%A9%BE' })
+  await appReady(page)
+  await expect(screen(page).locator('iframe')).toHaveAttribute('src', '/#/site/single-page?shopId=1&channel=6&activityId=61')
+  expect(await demo.requests(MARKETING)).toHaveLength(0)
+
+  const bare = await openApp({ host: 'web', route: '/recent-activity/potential/61' })
+  await appReady(bare)
+  await expect(screen(bare).locator('iframe')).toHaveAttribute('src', '/#/site/single-page?shopId=1&channel=6&activityId=61')
+  expect(await demo.requests(MARKETING)).toHaveLength(1)
+  await expect(bare).toHaveTitle('试驾潜客招募')
+})
+
+test('web: hostile markup in a recruitment and a recommendation never runs', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/recruit/41' })
+  await appReady(page)
+  await expect(screen(page).getByText('活动当天请携带驾驶证。')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/recent-activity/recommend/51'))
+  await expect(screen(page).getByText('邀请好友注册，双方各得好礼。')).toBeVisible()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as unknown as { __hostile?: unknown }).__hostile)).toBeUndefined()
+  await expect(page.locator('.zu-rich-text script, .zu-rich-text [onerror]')).toHaveCount(0)
+})

@@ -1,0 +1,45 @@
+import type { RouteLocationNormalized } from 'vue-router'
+import type { AppStore } from '@/core/store'
+import type { HostContext } from '@/core/store/types'
+import { param } from '@/core/router/param'
+import { segment } from '@/core/router/segment'
+import { loadOfflineActivity } from '../api'
+import type { OfflineActivityInfo } from '../types'
+
+// The entry step of the check-in, programme and on-site screens of an offline event: the store must
+// hold the event before the screen is made, and a user whose check-in is recorded goes past the
+// check-in screen.
+
+export interface EntryStepDeps {
+  store: AppStore
+  load: typeof loadOfflineActivity
+}
+
+type Place = Pick<RouteLocationNormalized, 'path' | 'params'> & Partial<Pick<RouteLocationNormalized, 'redirectedFrom'>>
+
+/** True lets the screen in, false stops the navigation, a path redirects there. */
+export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormalized, 'path'>, deps: EntryStepDeps): Promise<boolean | string> {
+  const { store } = deps
+  const id = param(to, 'id') ?? ''
+  const routeShop = param(to, 'shopId')
+  const stored = store.getters['OfflineActivity/activity'] as OfflineActivityInfo
+  // The record's id is compared as it came: an event whose id came as a number loads on every entry.
+  // A move this step redirected has just loaded the record, whatever screen it started from.
+  const fromList = from.path === '/offline-activity' && !to.redirectedFrom
+  if (stored.id !== id || fromList) {
+    const current = store.getters.current as HostContext
+    let answer
+    try {
+      answer = await deps.load(id, routeShop ?? current.shopId ?? '', current.userId)
+    } catch {
+      return false
+    }
+    // Another user signed in meanwhile: this record is not theirs.
+    if ((store.getters.current as HostContext).userId !== current.userId) return false
+    store.commit('OfflineActivity/updateActivity', answer.data ?? {})
+    if (routeShop !== undefined) store.commit('updateCurrent', { ...(store.getters.current as HostContext), shopId: routeShop })
+  }
+  const record = store.getters['OfflineActivity/activity'] as OfflineActivityInfo
+  if (/\/check-in\/?$/.test(to.path) && String(record.hasSigned) === '1') return `/offline-activity/${segment(id)}/list`
+  return true
+}
