@@ -45,6 +45,7 @@ import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
+import { channelArticles, community, icarChannel, nearbyShops, recommendList } from './homeContent'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
 const lotteryInfo: Handler = async (req, state) => {
@@ -99,9 +100,12 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo },
   recentPromotion: { ...recentPromotion, ...promotionPreview },
-  shopAround,
+  shopAround: { ...shopAround, ...nearbyShops },
   user,
   ...connectedCarGroups,
+  recommendList,
+  icarChannel,
+  community,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -117,6 +121,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
   [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
+  [LiteralPaths.channelArticles]: channelArticles,
 }
 
 /** Server pages (HTML, not operations) that screens frame, by path. */
