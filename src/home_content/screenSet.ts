@@ -6,4 +6,5 @@ import type { Key } from './screens'
 export const screens: Record<Key, ScreenLoader> = {
   ShopMap: () => import('./map/ShopMap.vue'),
   HomePage: () => import('./home/HomePage.vue'),
+  iCarChannel: () => import('./channel/iCarChannel.vue'),
 }
