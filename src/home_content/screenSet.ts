@@ -7,4 +7,5 @@ export const screens: Record<Key, ScreenLoader> = {
   ShopMap: () => import('./map/ShopMap.vue'),
   HomePage: () => import('./home/HomePage.vue'),
   iCarChannel: () => import('./channel/iCarChannel.vue'),
+  ArticleDetails: () => import('./article/ArticleDetails.vue'),
 }
