@@ -8,7 +8,7 @@ import RecommendItem from './RecommendItem.vue'
 import { defaultShopLogo } from '../pictures'
 
 const destroy = vi.fn()
-vi.mock('@/core/player', () => ({ createPlayer: vi.fn(async () => ({ destroy })), androidAgent: () => false }))
+vi.mock('@/core/player', () => ({ createPlayer: vi.fn(async () => ({ destroy, play: vi.fn() })), androidAgent: () => false }))
 
 afterEach(() => {
   unmountAll()
@@ -32,11 +32,17 @@ describe('RecommendItem', () => {
     expect(srcs(wrapper, '.recommend-item__side')).toEqual(side)
   })
 
-  it('draws a video card as a player alone, and destroys the player with the card', async () => {
+  it('draws a video card as its poster alone, makes the player on the first tap without opening the item, and destroys it with the card', async () => {
     const { wrapper } = await card({ id: 'v1', type: '4', title: '视频', content: '<p>摘要</p>', images: pics(3), article: { id: 'v1', articleType: '3', path: '/upload/v1.mp4' } })
-    await flushPromises()
     expect(wrapper.find('.recommend-item__content').exists()).toBe(false)
     expect(wrapper.findAll('.recommend-item__row img, .recommend-item__side img')).toHaveLength(0)
+    expect(wrapper.find('.recommend-item__poster').attributes('src')).toBe(`${HOST}/upload/v1.jpg`)
+    expect(createPlayer).not.toHaveBeenCalled()
+    await wrapper.find('.recommend-item__player').trigger('click')
+    await wrapper.find('.recommend-item__player').trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('click')).toBeUndefined()
+    expect(createPlayer).toHaveBeenCalledTimes(1)
     expect(vi.mocked(createPlayer).mock.calls[0][1]).toMatchObject({ url: `${HOST}/upload/v1.mp4`, poster: `${HOST}/upload/v1.jpg`, aspectRatio: '16:9', id: 'feed-video-v1' })
     wrapper.unmount()
     expect(destroy).toHaveBeenCalledTimes(1)
