@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeBridge, mountScreen, refusal, unmountAll, VISITOR, type Screen } from '@/core/testing/screenHarness'
+import { deferred, fakeBridge, mountScreen, refusal, unmountAll, VISITOR, type Screen } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import type { ChannelArticle } from '../types'
@@ -74,6 +74,19 @@ describe('loading', () => {
     expect(screen.sent.filter((s) => s.path !== BIND)).toEqual([{ verb: 'get', path, fields }])
     expect(screen.wrapper.find('.article-details__title').text()).toBe('标题')
     expect(masks).toEqual([true, false])
+  })
+
+  it.each([
+    ['while its article loads takes its mask away', true, [true, false]],
+    ['after it loaded leaves the mask to others', false, [true, false]],
+  ])('a screen that goes %s', async (_case, pending, expected) => {
+    const held = deferred()
+    const screen = await mountScreen(ArticleDetails, {
+      route: '/icar-channel/article/a1',
+      answer: { get: (path) => (path === GET && pending ? held.promise : { resultCode: '100', carForum: stored }) },
+    })
+    screen.wrapper.unmount()
+    expect(masks).toEqual(expected)
   })
 
   it('shows only "文章内容为空" for an article without content, products and recommendations notwithstanding', async () => {
