@@ -198,6 +198,8 @@ export function installFakeWx(options: FakeWxOptions): void {
     complete?: (r: unknown) => void
   }
   const calls: FakeWxCall[] = []
+  // The share set-ups by name, so a test can complete a share as the user would.
+  const shares: Record<string, Options> = {}
   const readyCallbacks: (() => void)[] = []
   const errorCallbacks: ((e: unknown) => void)[] = []
   let configured = false
@@ -238,10 +240,22 @@ export function installFakeWx(options: FakeWxOptions): void {
     showOptionMenu: record('showOptionMenu'),
     hideAllNonBaseMenuItem: record('hideAllNonBaseMenuItem'),
     showMenuItems: record('showMenuItems'),
-    onMenuShareAppMessage: (o: Options) => calls.push({ name: 'onMenuShareAppMessage', args: plain(o) }),
-    onMenuShareTimeline: (o: Options) => calls.push({ name: 'onMenuShareTimeline', args: plain(o) }),
-    onMenuShareQQ: (o: Options) => calls.push({ name: 'onMenuShareQQ', args: plain(o) }),
-    onMenuShareQZone: (o: Options) => calls.push({ name: 'onMenuShareQZone', args: plain(o) }),
+    onMenuShareAppMessage: (o: Options) => {
+      shares.onMenuShareAppMessage = o
+      calls.push({ name: 'onMenuShareAppMessage', args: plain(o) })
+    },
+    onMenuShareTimeline: (o: Options) => {
+      shares.onMenuShareTimeline = o
+      calls.push({ name: 'onMenuShareTimeline', args: plain(o) })
+    },
+    onMenuShareQQ: (o: Options) => {
+      shares.onMenuShareQQ = o
+      calls.push({ name: 'onMenuShareQQ', args: plain(o) })
+    },
+    onMenuShareQZone: (o: Options) => {
+      shares.onMenuShareQZone = o
+      calls.push({ name: 'onMenuShareQZone', args: plain(o) })
+    },
     openLocation: record('openLocation'),
     scanQRCode(o: Options) {
       calls.push({ name: 'scanQRCode', args: plain(o) })
@@ -259,5 +273,5 @@ export function installFakeWx(options: FakeWxOptions): void {
   }
   const w = window as unknown as Record<string, unknown>
   w.wx = wx
-  w.__fakeWx = { calls }
+  w.__fakeWx = { calls, completeShare: (name: string) => shares[name]?.success?.({ errMsg: `${name}:ok` }) }
 }

@@ -9,7 +9,7 @@ interface PaintEntry {
 }
 
 test.describe('first screen', () => {
-  for (const route of ['/personal-center', '/share/login']) {
+  for (const route of ['/personal-center', '/share/login', '/home']) {
     test(`${route} paints in place and its content is the largest paint`, async ({ openApp }) => {
       const page = await openApp({ host: 'web', route })
       await appReady(page)

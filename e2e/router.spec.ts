@@ -76,7 +76,7 @@ test('going back to a kept route gives it its own title again', async ({ openApp
   // As a screen's page frame would.
   await page.evaluate(() => (document.title = '服务详情'))
   await page.goBack()
-  await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(1)
+  await expect(page.locator('.home-page')).toHaveCount(1)
   await expect(page).toHaveTitle('主页')
 })
 
@@ -85,12 +85,12 @@ test('the shop map gets its points by name, and none when opened by its address'
   await appReady(page)
   const points = [{ longitude: 121.5, latitude: 31.2, name: '本店', id: 3, route: true }]
   await navigate(page, { name: 'shop-map', state: { mapParams: points } })
-  await expect(page.locator('[data-screen="ShopMap"]')).toHaveCount(1)
+  await expect(page.locator('.shop-map')).toHaveCount(1)
   expect(await page.evaluate(() => history.state.mapParams)).toEqual(points)
   await page.evaluate(() => (location.hash = '#/home'))
-  await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(1)
+  await expect(page.locator('.home-page')).toHaveCount(1)
   await page.evaluate(() => (location.hash = '#/shop-map'))
-  await expect(page.locator('[data-screen="ShopMap"]')).toHaveCount(1)
+  await expect(page.locator('.shop-map')).toHaveCount(1)
   await expect(page).toHaveTitle('地图')
   expect(await page.evaluate(() => history.state?.mapParams)).toBeUndefined()
 })

@@ -30,7 +30,7 @@ test.describe('start-up in each host', () => {
     expect(signatures[0].query).toMatchObject({ clientType: '3', methodName: 'QueryJssdkConfig', urlInfo: `${demo.url}/?shopId=1&userId=1001` })
     const config = (await wxCalls(page)).find((c) => c.name === 'config')
     expect((config?.args as { jsApiList: string[] }).jsApiList).toEqual(['hideOptionMenu'])
-    await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(1)
+    await expect(page.locator('.home-page')).toHaveCount(1)
   })
 
   test('Android: login-change comes before the configuration record, whose host serves the user request; a sign-out empties the user', async ({ openApp, demo }) => {
@@ -154,7 +154,7 @@ test.describe('login prompt', () => {
     expect(state.Login.isShowLoginMask).toBe(false)
     // The sign-in screen took the place of the current one instead of opening above it.
     expect(await page.evaluate(() => history.length)).toBe(entries)
-    await expect(page.locator('[data-screen="HomePage"]')).toHaveCount(0)
+    await expect(page.locator('.home-page')).toHaveCount(0)
   })
 
   test('comes with the start page: shown when no further script can be fetched', async ({ openApp }) => {
@@ -180,13 +180,13 @@ test.describe('page stack and loading mask', () => {
   test('forward and back slide their own way; a kept screen stays, a popped one comes back new', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/home' })
     await appReady(page)
-    await page.locator('[data-screen="HomePage"]').evaluate((el) => ((el as HTMLElement).dataset.mark = 'kept'))
+    await page.locator('.home-page').evaluate((el) => ((el as HTMLElement).dataset.mark = 'kept'))
     await go(page, '/more-tool')
     await expect(page.locator('.forward-enter-active')).toHaveCount(1)
     await page.locator('[data-screen="moretool"]').evaluate((el) => ((el as HTMLElement).dataset.mark = 'first'))
     await page.evaluate(() => (window as unknown as { __core: Core }).__core.router.back())
     await expect(page.locator('.back-enter-active')).toHaveCount(1)
-    await expect(page.locator('[data-screen="HomePage"][data-mark="kept"]')).toHaveCount(1)
+    await expect(page.locator('.home-page[data-mark="kept"]')).toHaveCount(1)
     await expect(page.locator('.router-view-c')).toHaveCount(1)
     await go(page, '/more-tool')
     await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
@@ -214,8 +214,8 @@ test.describe('page stack and loading mask', () => {
     await expect(page.locator('[data-screen="moretool"] .zu-loading-mask')).toHaveCount(1)
     // Leaving with the mask shown takes it along: the returned-to screen is free.
     await page.evaluate(() => (window as unknown as { __core: Core }).__core.router.back())
-    await expect(page.locator('[data-screen="HomePage"]')).toBeVisible()
-    await expect(page.locator('[data-screen="HomePage"] .zu-loading-mask')).toHaveCount(0)
+    await expect(page.locator('.home-page')).toBeVisible()
+    await expect(page.locator('.home-page .zu-loading-mask')).toHaveCount(0)
   })
 })
 

@@ -28,6 +28,7 @@ const PAGES: Page[] = [
   { name: 'personal centre', route: '/personal-center', screen: 'PersonalCenter' },
   { name: 'login', route: '/share/login', screen: 'Login' },
   { name: 'goods detail', route: '/kshop/goods/1', screen: 'Goods' },
+  { name: 'home', route: '/home', screen: 'HomePage' },
 ]
 
 function chromePath(): string {

@@ -38,6 +38,13 @@ export const screenGroups: readonly ScreenGroup[] = [
       'vant/es/button',
     ],
   },
+  // The sanitiser, and the position helpers with the map provider's loader: leaves that larger groups
+  // use too, listed before them (a group takes in what its modules import, in list order) so that a
+  // screen drawing only these (the home's lists) fetches none of those groups.
+  { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
+  { name: 'position', widgets: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
+  // The pull lists' parts, the empty state and the id segments of paths, for the same reason.
+  { name: 'list-kit', widgets: ['ZuEmpty', 'core/router/segment'], packages: ['vant/es/pull-refresh'] },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
   { name: 'account-kit', widgets: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
   { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
@@ -68,7 +75,8 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'chart', widgets: ['vehicles/chart'], packages: ['echarts', 'zrender'] },
   { name: 'promotion-item', widgets: ['PromotionListItem'] },
   { name: 'car-form', widgets: ['AddCar'] },
-  { name: 'home-feed', widgets: ['RecommendItem', 'VideoPlayer'], packages: ['video.js'] },
+  // The feed card of the home and the car channel; the player (video.js) comes only once a video card is drawn.
+  { name: 'home-feed', widgets: ['RecommendItem'] },
   { name: 'consultant-card', widgets: ['ConsultantCard'] },
   // The car screens' own operations and rules, small and shared by most of them: one chunk.
   { name: 'car-rules', widgets: ['microshop/cars/rules', 'microshop/cars/api'] },
@@ -76,7 +84,6 @@ export const screenGroups: readonly ScreenGroup[] = [
     name: 'goods-display',
     widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
   },
-  { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
   // The chat's connection and emoji table with its pictures, and the socket library: fetched with the
   // chat screens only. Only files whose own imports the start page already holds: a component here
   // would pull shared helpers into this chunk, and other screens would then fetch it.

@@ -47,10 +47,12 @@ import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
 import { activityList } from './activityList'
-import { icarChannel, promotions } from './promotions'
+import { promotions } from './promotions'
 import { offlineEvents } from './offlineActivity'
 import { recruitment } from './recruitment'
-import { activitySignUp, marketingInfo, platformPages, recommendActivity, shopFollow } from './recommend'
+import { activitySignUp, marketingInfo, platformPages, recommendActivity } from './recommend'
+import { channelArticles, community, icarChannel, isChannelShop, nearbyShops, recommendList } from './homeContent'
+import { shopFollowHandler } from './shopFollows'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
 const lotteryInfo: Handler = async (req, state) => {
@@ -116,10 +118,13 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, ...activityList, ...recruitment, ...recommendActivity },
   recentPromotion: promotions({ ...recentPromotion, ...promotionPreview }),
-  shopAround,
+  shopAround: { ...shopAround, ...nearbyShops },
   user,
   ...connectedCarGroups,
-  icarChannel: { ...icarChannel, ...shopFollow },
+  recommendList,
+  // One follow record for the articles, promotions and recommendations, of the app's shops and the channel's.
+  icarChannel: { ...icarChannel, follow: shopFollowHandler((state, id) => state.shops.some((shop) => shop.id === id) || isChannelShop(state, id)) },
+  community,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -136,6 +141,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
   [LiteralPaths.marketing]: marketingInfo,
+  [LiteralPaths.channelArticles]: channelArticles,
 }
 
 /** Server pages (HTML, not operations) that screens frame, by path. */

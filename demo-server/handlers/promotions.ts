@@ -1,9 +1,10 @@
 import { fail, ok } from '../envelope'
 import { findMember, readFixture, type DemoState } from '../state'
-import type { GroupHandlers, Handler } from '../types'
+import { isFollowing } from './shopFollows'
+import type { GroupHandlers } from '../types'
 
 // The shop's promotions: the list by page, one promotion with the member's own view of it (whether
-// they follow its shop), a coupon of it claimed once per member, and following a shop.
+// they follow its shop) and a coupon of it claimed once per member.
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -16,14 +17,12 @@ interface PromotionsState {
   fixture: PromotionsFixture
   /** Coupons claimed, "member|coupon". */
   claimed: string[]
-  /** Shops followed, "member|shop". */
-  following: string[]
 }
 
 export function promotionsState(state: DemoState): PromotionsState {
   const existing = state.groups.promotions as PromotionsState | undefined
   if (existing) return existing
-  const made: PromotionsState = { fixture: readFixture<PromotionsFixture>('promotions'), claimed: [], following: [] }
+  const made: PromotionsState = { fixture: readFixture<PromotionsFixture>('promotions'), claimed: [] }
   state.groups.promotions = made
   return made
 }
@@ -44,7 +43,7 @@ export function promotions(fallback: GroupHandlers): GroupHandlers {
       if (!detail) return fallback.queryPromition ? fallback.queryPromition(req, state) : fail('404', '活动不存在')
       const promotion = structuredClone(detail)
       const member = findMember(state, req.fields.userId)
-      if (promotion.shop) promotion.shop.follow = member && data.following.includes(`${member.id}|${text(promotion.shop.id)}`) ? '1' : '0'
+      if (promotion.shop) promotion.shop.follow = member && isFollowing(state, member.id, promotion.shop.id) ? '1' : '0'
       return ok({ promotion })
     },
     getCoupon(req, state) {
@@ -62,22 +61,4 @@ export function promotions(fallback: GroupHandlers): GroupHandlers {
   }
 }
 
-// POST follows, DELETE unfollows; the server keeps the member's choice.
-const follow: Handler = (req, state) => {
-  const data = promotionsState(state)
-  const member = findMember(state, req.fields.userId)
-  if (!member) return fail('101', '请先登录')
-  if (text(req.fields.type) !== 'store') return fail('101', '关注类型错误')
-  const key = `${member.id}|${text(req.fields.refId)}`
-  const at = data.following.indexOf(key)
-  if (req.method === 'DELETE') {
-    if (at < 0) return fail('101', '尚未关注')
-    data.following.splice(at, 1)
-  } else {
-    if (at >= 0) return fail('101', '已关注')
-    data.following.push(key)
-  }
-  return ok({})
-}
 
-export const icarChannel: GroupHandlers = { follow }

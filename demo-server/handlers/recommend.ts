@@ -3,10 +3,11 @@ import { fail, ok } from '../envelope'
 import { findMember, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 import { newMember } from './login'
+import { isFollowing } from './shopFollows'
 
 // The recommendation activity: its page with the member's follow state, the member's invitations,
-// the friend's sign-up through an invitation (checked against the SMS code sent for sign-up), the
-// shop follows, and the potential-customer activities' titles and shops.
+// the friend's sign-up through an invitation (checked against the SMS code sent for sign-up) and the
+// potential-customer activities' titles and shops.
 
 interface RecommendFixture {
   recommends: { id: string; activity: { title: string; shop: { id: string; name: string; logo: string }; beginDate: string; content: string; images: string[] }; rule: string }[]
@@ -25,7 +26,6 @@ interface Invite {
 
 interface RecommendState {
   fixture: RecommendFixture
-  follows: Set<string>
   invites: Invite[]
 }
 
@@ -36,7 +36,7 @@ const PRIZE = '50K豆'
 export function recommendState(state: DemoState): RecommendState {
   const existing = state.groups.recommend as RecommendState | undefined
   if (existing) return existing
-  const made: RecommendState = { fixture: readFixture<RecommendFixture>('recommend'), follows: new Set(), invites: [] }
+  const made: RecommendState = { fixture: readFixture<RecommendFixture>('recommend'), invites: [] }
   state.groups.recommend = made
   return made
 }
@@ -50,7 +50,7 @@ const recommendInfo: Handler = (req, state) => {
   const found = data.fixture.recommends.find((r) => r.id === text(req.fields.id))
   if (!found) return fail('101', '活动不存在')
   const member = findMember(state, req.fields.userId)
-  const shop = { ...found.activity.shop, ...(member ? { follow: data.follows.has(`${member.id}|${found.activity.shop.id}`) ? '1' : '0' } : {}) }
+  const shop = { ...found.activity.shop, ...(member ? { follow: isFollowing(state, member.id, found.activity.shop.id) ? '1' : '0' } : {}) }
   return ok({ activity: { ...found.activity, shop }, rule: found.rule })
 }
 
@@ -63,23 +63,6 @@ const recommendMyInvation: Handler = (req, state) => {
     .filter((i) => i.inviterId === member.id && i.activityId === activityId)
     .map((i) => ({ userName: masked(i.phone), happenDate: i.happenDate, prize: PRIZE }))
   return ok({ inviteInfo: [...(data.fixture.invitations[member.id] ?? []), ...made] })
-}
-
-const follow: Handler = (req, state) => {
-  const data = recommendState(state)
-  const member = findMember(state, req.fields.userId)
-  if (!member) return fail('101', '请先登录')
-  if (text(req.fields.type) !== 'store') return fail('101', '不支持的关注类型')
-  const shopId = text(req.fields.refId)
-  if (!state.shops.some((s) => s.id === shopId)) return fail('101', '店铺不存在')
-  const key = `${member.id}|${shopId}`
-  if (req.method === 'DELETE') {
-    if (!data.follows.delete(key)) return fail('101', '尚未关注该店铺')
-  } else {
-    if (data.follows.has(key)) return fail('101', '已关注该店铺')
-    data.follows.add(key)
-  }
-  return ok()
 }
 
 /** "RegisteByActivity": a new member by phone, SMS code and password, with the inviter recorded. */
@@ -103,7 +86,6 @@ const signupFromActivity: Handler = (req, state) => {
 }
 
 export const recommendActivity: GroupHandlers = { recommendInfo, recommendMyInvation }
-export const shopFollow: GroupHandlers = { follow }
 export const activitySignUp: GroupHandlers = { signupFromActivity }
 
 /** A marketing activity's title and shop (the potential-customer page asks when its link lacks them). */

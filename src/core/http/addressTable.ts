@@ -75,7 +75,7 @@ export const AddressTable = Object.freeze({
   cart: group('cart', ['productItem', 'productList', 'moveToFavor']),
   certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', ['getList', 'packageList', 'createOrder', 'rechargeRecords', 'consumeRecords']),
-  community: group('community', []),
+  community: group('community', ['shareSuccessCallback']),
   consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant', 'queryShopConsultants']),
   customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite', 'favoritesList']),
@@ -98,8 +98,7 @@ export const AddressTable = Object.freeze({
     'calculate',
     'claims',
   ]),
-
-  icarChannel: group('icarChannel', ['follow']),
+  icarChannel: group('icarChannel', ['getArticle', 'productRecommend', 'recommendFollow', 'follow']),
   kShop: group('kShop', [
     'goods',
     'recommendProductList',
@@ -229,8 +228,8 @@ export const AddressTable = Object.freeze({
     'recommendMyInvation',
   ]),
   recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition', 'getCoupon']),
-  recommendList: group('recommendList', []),
-  shopAround: group('shopAround', ['queryShopInfo']),
+  recommendList: group('recommendList', ['followList', 'getList', 'blackList']),
+  shopAround: group('shopAround', ['queryShopInfo', 'queryShopList']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
 })
 
@@ -266,6 +265,8 @@ export const LiteralPaths = Object.freeze({
   moveCarCode: '/rest/movecar/moveCarCode.jhtml',
   /** A marketing activity's title and shop, for the potential-customer page. */
   marketing: '/rest/marketing/marketing.jhtml',
+  /** The articles of the shop's car channel, page by page. */
+  channelArticles: '/rest/channel/articles.jhtml',
 })
 
 export interface AddressEntry {

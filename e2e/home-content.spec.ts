@@ -1,0 +1,219 @@
+// The home page, its feeds and nearby shops, the car channel, the channel article and the shop map,
+// as a reader walks them on each host against the demo server (outside hosts blocked, fake map).
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, nativeCalls, wxCalls, defaultNative } from './hosts'
+
+const GET_LIST = '/rest/recommendList/getList.jhtml'
+const HIDE = '/rest/recommendList/blackList.jhtml'
+const GET_ARTICLE = '/rest/icarChannel/getArticle.jhtml'
+const CHANNEL = '/rest/channel/articles.jhtml'
+const RECORD = '/rest/community/shareSuccessCallback.jhtml'
+const BIND = '/api/wechat/bindInfo.jhtml'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => location.hash)
+const hideConsole = (page: Page) => page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+const feed = (page: Page) => page.locator('.home-page .recommend-list').nth(1)
+const bridgeSent = async (page: Page, type: string) =>
+  (await nativeCalls(page))
+    .filter((call) => call.bridgeType === type)
+    .map((call) => (typeof call.data === 'string' ? (JSON.parse(call.data) as Record<string, unknown>) : (call.data as Record<string, unknown>)))
+const mapLabels = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __fakeMap?: { calls: { what: string; args: unknown[] }[] } }).__fakeMap?.calls.filter((c) => c.what === 'new Label').map((c) => c.args[0]) ?? [],
+  )
+
+async function openHome(page: Page): Promise<void> {
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page)).toBeVisible()
+}
+
+test('web: the 推荐 rows page on, an article opens cleaned, its in-app link moves inside the app, and back keeps the rows', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  await openHome(page)
+  await expect(page.locator('.home-page__tab')).toHaveText(['关注', '推荐', '身边店'])
+  await expect(page.locator('.home-page__tab.is-active')).toHaveText('推荐')
+  await expect(feed(page).locator('.recommend-item')).toHaveCount(10)
+  await feed(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(feed(page).locator('.recommend-item')).toHaveCount(20)
+  expect((await demo.requests(GET_LIST)).map((r) => r.query.index)).toEqual(['0', '10'])
+
+  await feed(page).locator('.recommend-item', { hasText: '爱车保养小知识' }).first().click()
+  await expect.poll(() => hash(page)).toBe('#/icar-channel/article/a1')
+  const article = screen(page)
+  await expect(article.locator('.article-details__title')).toHaveText('爱车保养小知识')
+  await expect(article.locator('.article-details__content script, .article-details__content form, .article-details__content input')).toHaveCount(0)
+  const frames = article.locator('.article-details__content iframe')
+  await expect(frames).toHaveCount(1)
+  await expect(frames).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation')
+  await expect(frames).toHaveAttribute('src', /^https:\/\/v\.qq\.com\//)
+  expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__articleScript, (window as unknown as Record<string, unknown>).__articleHandler])).toEqual([undefined, undefined])
+
+  await article.getByText('外部文章').click()
+  await article.getByText('脚本链接').click()
+  await page.waitForTimeout(300)
+  expect(await hash(page)).toBe('#/icar-channel/article/a1')
+  expect(page.context().pages()).toHaveLength(1)
+  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__linkRan)).toBeUndefined()
+
+  await article.getByText('查看店铺').click()
+  await expect.poll(() => hash(page)).toBe('#/shop-about/2')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/icar-channel/article/a1')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/home')
+  await expect(feed(page).locator('.recommend-item')).toHaveCount(20)
+  expect((await demo.requests(GET_LIST)).map((r) => r.query.index)).toEqual(['0', '10'])
+})
+
+test('web: with only the current shop nearby, two tabs remain and the slider sits under 推荐', async ({ openApp, demo }) => {
+  await fetch(`${demo.url}/__demo/nearby`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ variant: 'only-current' }) })
+  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  await openHome(page)
+  await expect(page.locator('.home-page__tab')).toHaveText(['关注', '推荐'])
+  await expect(page.locator('.home-page__page')).toHaveCount(2)
+  const tab = await page.locator('.home-page__tab', { hasText: '推荐' }).boundingBox()
+  const slider = await page.locator('.home-page__slider').boundingBox()
+  expect(Math.abs(slider!.x + slider!.width / 2 - (tab!.x + tab!.width / 2))).toBeLessThan(2)
+})
+
+test('web: a member hides a 推荐 row; a visitor gets the login mask and sends nothing', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  await openHome(page)
+  const first = feed(page).locator('.recommend-item').first()
+  await expect(first.locator('.recommend-item__title')).toHaveText('爱车保养小知识')
+  await first.locator('.recommend-item__hide').click()
+  await expect(page.getByText('屏蔽此内容?')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('屏蔽信息成功')).toBeVisible()
+  await expect(feed(page).locator('.recommend-item').first().locator('.recommend-item__title')).toHaveText('360度VR展厅')
+  expect((await demo.requests(HIDE)).map((r) => r.body)).toEqual([expect.objectContaining({ id: 'f01', userId: '1001' })])
+
+  const visitor = await openApp({ host: 'web', query: 'shopId=1', route: '/home', map: { via: 'script' } })
+  await openHome(visitor)
+  await feed(visitor).locator('.recommend-item__hide').first().click()
+  await visitor.getByRole('button', { name: '确认' }).click()
+  await expect(visitor.locator('.zu-login-mask')).toBeVisible()
+  expect(await demo.requests(HIDE)).toHaveLength(1)
+})
+
+test('web: the map icon of 身边店 opens the map with the nearby shops', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  await openHome(page)
+  await page.locator('.home-page__tab', { hasText: '身边店' }).click()
+  await expect(page.locator('.shop-list-item')).toHaveCount(3)
+  await expect(page.locator('.shop-list-item__distance')).toHaveText(['301m', '<100m', '1.50km'])
+  await page.locator('.home-page__map').click()
+  await expect.poll(() => hash(page)).toBe('#/shop-map')
+  await expect.poll(() => mapLabels(page)).toEqual(['祖车汽车服务中心(演示店)', '长春一汽大众4S店', '净界洗车美容', '我的位置'])
+
+  // The kept map, handed one destination by a later screen (as the shop detail's navigation does), draws it.
+  await page.evaluate(() => {
+    location.hash = '#/shop-about/2'
+  })
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __core: { router: { currentRoute: { value: { path: string } } } } }).__core.router.currentRoute.value.path))
+    .toBe('/shop-about/2')
+  await page.evaluate(() =>
+    (window as unknown as { __core: { router: { push(to: unknown): Promise<unknown> } } }).__core.router.push({
+      name: 'shop-map',
+      state: { mapParams: [{ latitude: 43.8875, longitude: 125.3245, name: '<b>长春一汽大众4S店</b>', id: '2', route: true }] },
+    }),
+  )
+  await expect.poll(() => hash(page)).toBe('#/shop-map')
+  const routes = () =>
+    page.evaluate(() => (window as unknown as { __fakeMap: { calls: { what: string; args: unknown[] }[] } }).__fakeMap.calls.filter((c) => c.what === 'DrivingRoute.search').map((c) => c.args[1]))
+  await expect.poll(routes).toEqual([{ lng: 125.3245, lat: 43.8875 }])
+  expect((await mapLabels(page)).slice(-2)).toEqual(['&lt;b&gt;长春一汽大众4S店&lt;/b&gt;', '我的位置'])
+})
+
+test('web: the channel pages on, lists the doubled article twice, and a VR row opens the hall with its query', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/icar-channel' })
+  await openHome(page)
+  const rows = screen(page).locator('.recommend-item')
+  await expect(rows).toHaveCount(10)
+  await screen(page).locator('.icar-channel__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(rows).toHaveCount(12)
+  expect((await demo.requests(CHANNEL)).map((r) => r.query.index)).toEqual(['0', '10'])
+  await expect(rows.filter({ hasText: '爱车保养小知识' })).toHaveCount(2)
+  await rows.filter({ hasText: '360度VR展厅' }).click()
+  await expect.poll(() => hash(page)).toBe('#/icar-channel/vr?url=/upload/demo/vr&id=vr1&recommendId=')
+})
+
+test('web: the article kept beneath the VR hall asks for nothing, and reloads its own article on return', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/icar-channel/article/a1' })
+  await openHome(page)
+  await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
+  await screen(page).locator('.article-details__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const vrRow = screen(page).locator('.icar-article-item', { hasText: '360度VR展厅' })
+  await expect(vrRow).toBeInViewport()
+  await vrRow.click()
+  await expect.poll(() => hash(page)).toBe('#/icar-channel/vr?url=/upload/demo/vr')
+  await page.waitForTimeout(300)
+  expect((await demo.requests(GET_ARTICLE)).map((r) => r.query.id)).toEqual(['a1'])
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/icar-channel/article/a1')
+  await expect.poll(async () => (await demo.requests(GET_ARTICLE)).map((r) => r.query.id)).toEqual(['a1', 'a1'])
+  await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
+})
+
+test('native: outside links open in a web view, scripts send nothing, the search opens the service page, and a share is recorded', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/icar-channel/article/a1', native: { replies: { route_share: { resultCode: '100', position: '2' } } } })
+  await openHome(page)
+  const article = screen(page)
+  await article.getByText('外部文章').click()
+  await article.getByText('脚本链接').click()
+  await expect.poll(() => bridgeSent(page, 'router_crossWebView')).toEqual([expect.objectContaining({ routeAndParams: 'https://www.example.com/care' })])
+  await page.waitForTimeout(200)
+  expect(await bridgeSent(page, 'router_crossWebView')).toHaveLength(1)
+
+  await article.locator('.article-details__share').click()
+  await expect.poll(async () => (await demo.requests(RECORD)).map((r) => r.body)).toEqual([
+    expect.objectContaining({ type: 'article', refId: 'a1', position: '2', url: '/resources/admin/ecStatic/index.html#/share/icar-channel/article/a1/undefined/true/true/1' }),
+  ])
+  const [share] = await bridgeSent(page, 'route_share')
+  expect(JSON.stringify(share)).toContain('"shareType":"14"')
+
+  await page.evaluate(() => {
+    location.hash = '#/home'
+  })
+  await expect(page.locator('.home-page')).toBeVisible()
+  await page.locator('.home-page__search').click()
+  await expect.poll(async () => (await bridgeSent(page, 'router_service')).length).toBe(1)
+  expect(await hash(page)).toBe('#/home')
+})
+
+test('native: a visitor of a native share sees the download bar and follow leads to the download page', async ({ openApp }) => {
+  const page = await openApp({
+    host: 'android',
+    route: '/share/icar-channel/article/a1/undefined/true/true/1',
+    native: { commonConfig: { ...(defaultNative('android').commonConfig as Record<string, unknown>), userId: '' } },
+  })
+  await openHome(page)
+  await expect(screen(page).locator('.article-details__download')).toContainText('立即下载')
+  await screen(page).locator('.article-details__follow').click()
+  await expect.poll(() => hash(page)).toBe('#/download')
+})
+
+test("wechat: the shared path carries no WeChat codes, a completed share is recorded, and a reader's bind request uses their own values", async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'wechat', route: '/icar-channel/article/a1' })
+  await openHome(page)
+  await expect.poll(async () => (await wxCalls(page)).some((c) => c.name === 'onMenuShareAppMessage')).toBe(true)
+  const friend = (await wxCalls(page)).find((c) => c.name === 'onMenuShareAppMessage')!.args as { link: string }
+  expect(friend.link).toMatch(/#\/share\/icar-channel\/article\/a1\/undefined\/true\/false\/1\/false\/false$/)
+  await page.evaluate(() => (window as unknown as { __fakeWx: { completeShare(name: string): void } }).__fakeWx.completeShare('onMenuShareAppMessage'))
+  await expect.poll(async () => (await demo.requests(RECORD)).map((r) => r.body)).toEqual([
+    expect.objectContaining({ position: 'wechat', url: '/share/icar-channel/article/a1/undefined/true/false/1/false/false' }),
+  ])
+
+  const reader = await openApp({ host: 'wechat', query: 'isWxPublic=true&code=C2&state=S2', route: '/share/icar-channel/article/a1/undefined/true/false/1/false/false' })
+  await openHome(reader)
+  await expect(screen(reader).locator('.article-details__follow-bar')).toContainText('长按识别二维码')
+  const asked = (await demo.requests(BIND)).map((r) => r.query)
+  expect(asked.length).toBeGreaterThan(0)
+  for (const query of asked) expect(query).toMatchObject({ wechatOpenId: expect.stringMatching(/^S[12]$/), wxCode: expect.stringMatching(/^C[12]$/) })
+  expect(asked.some((q) => q.wechatOpenId === 'false' || q.wxCode === 'false')).toBe(false)
+  expect(asked.at(-1)).toMatchObject({ wechatOpenId: 'S2', wxCode: 'C2' })
+  await expect(screen(reader).locator('.article-details__follow-bar')).toContainText('关注Roadwell爱车体验更多功能')
+})

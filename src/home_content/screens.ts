@@ -1,0 +1,7 @@
+import { registerScreens, screenSet } from '@/core/router/registry'
+
+// The home, content and shop-page screens that are built, by the keys their routes name.
+export type Key = 'ShopMap' | 'HomePage' | 'iCarChannel' | 'ArticleDetails'
+const KEYS: readonly Key[] = ['ShopMap', 'HomePage', 'iCarChannel', 'ArticleDetails']
+
+registerScreens(screenSet(KEYS, () => import('./screenSet')))
