@@ -5,6 +5,7 @@ import { installDateFormat } from './core/date/format'
 import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
 import { createAppRouter } from './core/router/appRouter'
 import { fetchFirstScreen } from './core/router/firstScreen'
+import { followEarlyMoves } from './core/router/earlyMoves'
 import { chooseHostKind } from './core/host/query'
 import { installPlayerControls } from './core/player'
 import { appRoot, installLoading, installPageStack } from './core/shell'
@@ -50,7 +51,8 @@ async function start(): Promise<void> {
   await firstRoutes.catch(() => undefined)
   // 8. Installing the router starts the first navigation, and with it a share route's guard: only
   // now, after start-up committed the host context, so the shop of a shared link wins over the start
-  // address's. Then the root view.
+  // address's. An address changed while that navigation runs is where the app ends up. Then the root view.
+  void followEarlyMoves(router)
   app.use(router)
   await nextTask()
   if (import.meta.env.VITE_TEST_HOOK === '1') {
