@@ -39,7 +39,7 @@ export interface OpenOptions {
   /** Runs in the page before any of the app's scripts (to watch what start-up does). */
   initScript?: () => void
   /** Runs on the new page before it opens the app (to hold back or watch its requests). */
-  beforeOpen?: (page: Page) => Promise<void>
+  beforeOpen?: (page: Page) => Promise<unknown>
   /**
    * The fake map provider: put on the page before it loads (`via` "global", as a page that loaded
    * the provider itself), or served as the provider's script when the page asks for it ("script").
