@@ -59,3 +59,30 @@ for (const { start, first, to, second } of moves) {
     await expectScreen(page, to, second)
   })
 }
+
+test('a route pushed while the first navigation waits for its screen\'s code opens after it, and back leads to the start screen', async ({ openApp }) => {
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  let asked!: (page: Page) => void
+  const holding = new Promise<Page>((done) => (asked = done))
+  const opened = openApp({
+    host: 'web',
+    query: 'shopId=1&userId=1001',
+    route: '/personal-center',
+    beforeOpen: (opening) =>
+      opening.route(/\/assets\/PersonalCenter-[\w-]+\.js$/, async (route) => {
+        asked(opening)
+        await held
+        await route.continue()
+      }),
+  })
+  const page = await holding
+  await appReady(page)
+  const pushed = page.evaluate(() => (window as unknown as { __core: { router: { push(to: string): Promise<unknown> } } }).__core.router.push('/share/login'))
+  release()
+  await opened
+  await pushed
+  await expectScreen(page, '/share/login', 'Login')
+  await page.goBack()
+  await expectScreen(page, '/personal-center', 'PersonalCenter')
+})

@@ -50,6 +50,20 @@ describe('an address changed while the first navigation runs', () => {
     expect(window.history.length).toBe(length + 2)
   })
 
+  it('holds a push asked for meanwhile until the first navigation is done: the way back leads to the start screen', async () => {
+    const { router, followed, waiting, release } = startAt('/early-held')
+    await waiting
+    const length = window.history.length
+    const pushed = router.push('/early-other/4')
+    const replaced = router.replace('/early-other/5')
+    release()
+    await Promise.all([pushed, replaced, followed])
+    expect(router.currentRoute.value.fullPath).toBe('/early-other/5')
+    expect(window.history.length).toBe(length + 1)
+    router.back()
+    await expect.poll(() => router.currentRoute.value.fullPath).toBe('/early-held')
+  })
+
   it('leaves the first navigation alone when nothing moved, and stops listening once it settled', async () => {
     const { router, followed, waiting, release } = startAt('/early-held')
     await waiting
