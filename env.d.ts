@@ -30,3 +30,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+declare module 'virtual:route-parts' {
+  import type { RouteParts } from '@/core/router/routeParts'
+  const parts: RouteParts
+  export default parts
+}

@@ -7,6 +7,8 @@ import { groupTest, screenGroups } from './scripts/screen-groups.ts'
 import { precompress } from './scripts/precompress.ts'
 import { vantIconSubset } from './scripts/vantIcons.ts'
 import { firstScreenHints } from './scripts/firstScreenHints.ts'
+import { routeParts } from './scripts/routeParts.ts'
+import { addressInline } from './scripts/addressInline.ts'
 
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
@@ -23,8 +25,9 @@ const testPages = {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     ...(command === 'build'
-      ? [vantIconSubset(fileURLToPath(new URL('.', import.meta.url))), firstScreenHints(fileURLToPath(new URL('.', import.meta.url))), precompress()]
+      ? [vantIconSubset(fileURLToPath(new URL('.', import.meta.url))), firstScreenHints(fileURLToPath(new URL('.', import.meta.url))), precompress(), addressInline()]
       : []),
+    routeParts(fileURLToPath(new URL('.', import.meta.url))),
     vue(),
     Components({
       resolvers: [VantResolver()],

@@ -38,6 +38,8 @@ export interface OpenOptions {
   fakeWx?: boolean
   /** Runs in the page before any of the app's scripts (to watch what start-up does). */
   initScript?: () => void
+  /** Runs on the new page before it opens the app (to hold back or watch its requests). */
+  beforeOpen?: (page: Page) => Promise<unknown>
   /**
    * The fake map provider: put on the page before it loads (`via` "global", as a page that loaded
    * the provider itself), or served as the provider's script when the page asks for it ("script").
@@ -175,6 +177,7 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
       contexts.push(context)
       const page = await context.newPage()
       if (options.initScript) await page.addInitScript(options.initScript)
+      if (options.beforeOpen) await options.beforeOpen(page)
       const query = options.query ?? START_QUERIES[options.host]
       await page.goto(`${demo.url}${options.path ?? '/'}${query ? `?${query}` : ''}#${options.route ?? '/'}`)
       return page

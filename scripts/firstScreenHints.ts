@@ -7,12 +7,15 @@ import { execFileSync } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
+import { partition, partModuleId, segmentOf, sourcedRoutes } from './routeParts.ts'
 
 export interface RouteHint {
   /** The router's pattern of the route, as a regular expression over the path. */
   source: string
   flags: string
   screen: string
+  /** The route table's path of the route. */
+  pattern: string
 }
 
 /** Every route record as the app's router ranks them, with the screen key it shows (`route-hints.ts`). */
@@ -96,6 +99,14 @@ export function firstScreenHints(root: string): Plugin {
         const files: string[] = []
         const routes: Array<[RegExp, number[]]> = []
         const modules = screenModules(join(root, 'src'))
+        // The router adds the routes of the start address's part of the table before the first
+        // navigation: that part is asked for with the screen.
+        const table = partition(sourcedRoutes(root))
+        const partChunk = (pattern: string) => {
+          const segment = segmentOf(pattern)
+          const index = segment === undefined ? table.segments['*'] : (table.segments[segment] ?? table.segments['*'])
+          return index === undefined ? undefined : chunkOf.get(partModuleId(table.parts[index].name))
+        }
         for (const hint of routeHints(root)) {
           const screen = modules.get(hint.screen)
           const chunk = screen && chunkOf.get(screen.module)
@@ -104,7 +115,8 @@ export function firstScreenHints(root: string): Plugin {
           if (!chunk) continue
           // A screen of a set comes through the set's module: both are asked for at once.
           const setChunk = screen.set ? chunkOf.get(screen.set) : undefined
-          const reached = closure(bundle, chunk, setChunk ? closure(bundle, setChunk, new Set()) : new Set())
+          const part = partChunk(hint.pattern)
+          const reached = closure(bundle, chunk, closure(bundle, part ?? chunk, setChunk ? closure(bundle, setChunk, new Set()) : new Set()))
           const needed = [...reached].filter((file) => !atStart.has(file))
           routes.push([
             new RegExp(hint.source, hint.flags),

@@ -1,5 +1,5 @@
 // Prints, as JSON, every route record of the app's router in the order the router tries them, with
-// its pattern and screen key (run with tsx by the build's first-screen hints).
+// its pattern, screen key and the table's path (run with tsx by the build's first-screen hints).
 import { createRouterMatcher, type RouteRecordRaw } from 'vue-router'
 import { RouteTable } from '../src/core/router/table.ts'
 import { flattenRoutes } from '../src/core/router/flatten.ts'
@@ -11,5 +11,10 @@ const adapter = '../src/core/router/adapter.ts'
 const { toRouteRecords } = (await import(adapter)) as { toRouteRecords: (routes: readonly RouteEntry[]) => RouteRecordRaw[] }
 
 const matcher = createRouterMatcher(toRouteRecords(flattenRoutes(RouteTable)), { sensitive: true })
-const hints = matcher.getRoutes().map((route) => ({ source: route.re.source, flags: route.re.flags, screen: String(route.record.meta.screen ?? '') }))
+const hints = matcher.getRoutes().map((route) => ({
+  source: route.re.source,
+  flags: route.re.flags,
+  screen: String(route.record.meta.screen ?? ''),
+  pattern: String(route.record.meta.pattern ?? route.record.path),
+}))
 process.stdout.write(JSON.stringify(hints))

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { iconGlyphs, keepRules, namedIcons, quotedWords, unicodeRange } from './vantIcons'
+import { iconGlyphs, keepRules, namedIcons, quotedWords, staticClosure, unicodeRange } from './vantIcons'
 
 const css = '.van-icon{font:14px/1 vant-icon}.van-icon-add:before{content:"\\e65d"}.van-icon-arrow:before{content:"\\e660"}.van-icon-arrow-left:before{content:"\\e668"}.van-icon-qr:before{content:"\\e6a0"}'
 
@@ -49,6 +49,23 @@ describe('the icon font faces', () => {
     mkdirSync(vantEs)
     expect([...namedIcons(join(dir, 'src'), vantEs, glyphs)].sort()).toEqual(['add', 'arrow-left', 'qr'])
     expect([...namedIcons(['kit', 'account', 'core'].map((folder) => join(dir, 'src', folder)), vantEs, glyphs)].sort()).toEqual(['add', 'arrow-left'])
+  })
+
+  it('follows the static imports and re-exports of the given modules, never a lazy import nor a package', () => {
+    dir = mkdtempSync(join(tmpdir(), 'zu-icons-'))
+    const src = join(dir, 'src')
+    for (const folder of ['kit/ZuCell', 'kit/ZuMap', 'account']) mkdirSync(join(src, folder), { recursive: true })
+    const files: Record<string, string> = {
+      'main.ts': "import { createApp } from 'vue'\nimport Centre from './account/Centre.vue'\nexport { createApp, Centre }",
+      'account/Centre.vue': "<script setup lang=\"ts\">\nimport { ZuCell } from '@/kit/ZuCell'\nimport type { Row } from './types'\nconst Map = () => import('@/kit/ZuMap/ZuMap.vue')\n</script>",
+      'account/types.ts': 'export interface Row { id: string }',
+      'kit/ZuCell/index.ts': "export { default as ZuCell } from './ZuCell.vue'",
+      'kit/ZuCell/ZuCell.vue': '<template><van-cell is-link /></template>',
+      'kit/ZuMap/ZuMap.vue': "<script setup lang=\"ts\">const icon = 'location'</script>",
+    }
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(src, file), text)
+    const reached = staticClosure([join(src, 'main.ts')], src).map((file) => file.slice(src.length + 1)).sort()
+    expect(reached).toEqual(['account/Centre.vue', 'account/types.ts', 'kit/ZuCell/ZuCell.vue', 'kit/ZuCell/index.ts', 'main.ts'])
   })
 
   it('writes a face\'s range as the code points of its glyphs', () => {

@@ -4,10 +4,11 @@
 // inlined (base64) in Vant's icon stylesheet, which every Vant popup and toast imports: written out
 // as a file of the build, the browser fetches it only when a glyph is drawn; its third-party
 // fallback address is dropped, and so are the rules of the icons nobody names.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync, statSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
+import { routeHints, screenModules } from './firstScreenHints.ts'
 
 const require = createRequire(import.meta.url)
 
@@ -83,9 +84,11 @@ function vantModulesFrom(folders: Iterable<string>, vantEs: string): Map<string,
   return seen
 }
 
-/** The icon names the code under `dirs` names (with the Vant modules it reaches), among those the font has. */
-export function namedIcons(dirs: string | readonly string[], vantEs: string, glyphs: ReadonlyMap<string, string>): Set<string> {
-  const sources = (typeof dirs === 'string' ? [dirs] : dirs).filter((dir) => existsSync(dir)).flatMap((dir) => sourcesUnder(dir).map((file) => readFileSync(file, 'utf8')))
+/** The icon names the code of `paths` (folders, or files) names (with the Vant modules it reaches), among those the font has. */
+export function namedIcons(paths: string | readonly string[], vantEs: string, glyphs: ReadonlyMap<string, string>): Set<string> {
+  const sources = (typeof paths === 'string' ? [paths] : paths)
+    .filter((path) => existsSync(path))
+    .flatMap((path) => (statSync(path).isDirectory() ? sourcesUnder(path) : [path]).map((file) => readFileSync(file, 'utf8')))
   const words = new Set<string>()
   for (const source of sources) for (const word of quotedWords(source)) words.add(word)
   for (const text of vantModulesFrom(vantFoldersUsed(sources, vantEs), vantEs).values()) {
@@ -94,13 +97,52 @@ export function namedIcons(dirs: string | readonly string[], vantEs: string, gly
   return new Set([...words].filter((word) => glyphs.has(word)))
 }
 
+/** The app's own module a static import names, or none (a package, or nothing there). */
+function resolveSource(spec: string, from: string, srcDir: string): string | undefined {
+  const base = spec.startsWith('@/') ? join(srcDir, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : undefined
+  if (!base) return undefined
+  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((path) => existsSync(path) && statSync(path).isFile())
+}
+
 /**
- * The folders whose glyphs make the font's first face: the core, the kit and the account screens,
- * which the budgeted first screens (the centre and the sign-in) are drawn from. The glyphs only the
- * other subsystems name make a second face of the same family; a browser fetches a face only when a
- * glyph of its range is drawn, so a first screen does not download the glyphs of later screens.
+ * The app's modules the given ones reach through static imports and re-exports, themselves included:
+ * the code that draws with them. A lazy `import()` is a later fetch, and is not followed.
  */
-export const FIRST_FACE_DIRS = ['core', 'kit', 'account'] as const
+export function staticClosure(entries: readonly string[], srcDir: string): string[] {
+  const seen = new Set<string>()
+  const queue = [...entries]
+  while (queue.length) {
+    const file = queue.pop() as string
+    if (seen.has(file) || !existsSync(file)) continue
+    seen.add(file)
+    const text = readFileSync(file, 'utf8')
+    for (const [, spec] of text.matchAll(/\b(?:import|export)\s+(?:[^'"();]*?\s+from\s+)?['"]([^'"]+)['"]/g)) {
+      const found = resolveSource(spec, file, srcDir)
+      if (found && /\.(?:vue|ts)$/.test(found)) queue.push(found)
+    }
+  }
+  return [...seen]
+}
+
+/**
+ * The modules whose glyphs make the font's first face: the start page's and those of the screens
+ * of the budgeted first screens (the routes of `sizeBudget.firstScreenGzipKB`, the centre and the
+ * sign-in), each with what it imports. The glyphs only other code names make a second face of the
+ * same family; a browser fetches a face only when a glyph of its range is drawn, so a first screen
+ * does not download the glyphs of later screens, nor of widgets it does not draw.
+ */
+export function firstFaceSources(root: string): string[] {
+  const srcDir = join(root, 'src')
+  const budgets = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { sizeBudget?: { firstScreenGzipKB?: Record<string, number> } }).sizeBudget
+  const hints = routeHints(root)
+  const modules = screenModules(srcDir)
+  const screens = Object.keys(budgets?.firstScreenGzipKB ?? {}).flatMap((route) => {
+    const hint = hints.find((candidate) => new RegExp(candidate.source, candidate.flags).test(route))
+    const module = hint && modules.get(hint.screen)?.module
+    return module && existsSync(module) ? [module] : []
+  })
+  return staticClosure([join(srcDir, 'main.ts'), ...screens], srcDir)
+}
 
 /** A face's `unicode-range`, listing its characters. */
 export function unicodeRange(chars: Iterable<string>): string {
@@ -121,11 +163,7 @@ export function vantIconSubset(root: string): Plugin {
       const glyphs = iconGlyphs(code)
       const src = join(root, 'src')
       const keep = namedIcons(src, vantEs, glyphs)
-      const first = namedIcons(
-        FIRST_FACE_DIRS.map((dir) => join(src, dir)),
-        vantEs,
-        glyphs,
-      )
+      const first = namedIcons(firstFaceSources(root), vantEs, glyphs)
       const rest = [...keep].filter((name) => !first.has(name))
       const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>
       const whole = Buffer.from(face[1], 'base64')

@@ -5,6 +5,7 @@ import { installDateFormat } from './core/date/format'
 import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
 import { createAppRouter } from './core/router/appRouter'
 import { fetchFirstScreen } from './core/router/firstScreen'
+import { followEarlyMoves } from './core/router/earlyMoves'
 import { chooseHostKind } from './core/host/query'
 import { installPlayerControls } from './core/player'
 import { appRoot, installLoading, installPageStack } from './core/shell'
@@ -16,10 +17,13 @@ async function start(): Promise<void> {
   // 1. The store and the HTTP client's response hook.
   const store = createCore()
   await nextTask()
-  // 2. The route table and the router with its title hook (installed only at the end).
-  const router = createAppRouter()
-  // The first screen's code comes while start-up runs, not after it.
-  fetchFirstScreen(router, window.location.hash.slice(1))
+  // 2. The router with its title hook (installed only at the end), and the part of the route table
+  // the start address needs, with the first screen's code, fetched while start-up runs.
+  const { router, routes } = createAppRouter()
+  const startPath = window.location.hash.slice(1)
+  const firstRoutes = routes.forPath(startPath).then(() => fetchFirstScreen(router, startPath))
+  // A failure is the first navigation's to report, when it asks again.
+  firstRoutes.catch(() => undefined)
   await nextTask()
   // 3. No script on the page may open an alert box; every date gets `format`.
   window.alert = () => undefined
@@ -44,9 +48,11 @@ async function start(): Promise<void> {
     showStartFailure(appRoot())
     return
   }
+  await firstRoutes.catch(() => undefined)
   // 8. Installing the router starts the first navigation, and with it a share route's guard: only
   // now, after start-up committed the host context, so the shop of a shared link wins over the start
-  // address's. Then the root view.
+  // address's. An address changed while that navigation runs is where the app ends up. Then the root view.
+  void followEarlyMoves(router)
   app.use(router)
   await nextTask()
   if (import.meta.env.VITE_TEST_HOOK === '1') {

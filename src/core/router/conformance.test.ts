@@ -3,7 +3,9 @@ import { createMemoryHistory } from 'vue-router'
 import { RouteTable } from './table'
 import { flattenRoutes } from './flatten'
 import { createRouter } from './createRouter'
+import type { RouteEntry } from './types'
 import { param } from './param'
+import { firstSegment, loadRoutesInParts, type RouteParts } from './routeParts'
 
 // A matcher written straight from the table's rules, without any ranking: the routes are tried in
 // table order and the first whose pattern matches the whole path wins.
@@ -75,8 +77,8 @@ function referenceMatch(path: string): { pattern: string; params: Params } | nul
 
 const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
 
-function routerMatch(path: string): { pattern: string; params: Params } | null {
-  const resolved = router.resolve(path)
+function routerMatch(path: string, by: typeof router = router): { pattern: string; params: Params } | null {
+  const resolved = by.resolve(path)
   const record = resolved.matched[0]
   if (!record) return null
   const params: Params = {}
@@ -167,6 +169,35 @@ describe('matching conforms to the table order', () => {
     // Enough of the paths reach routes for the comparison to mean something.
     expect(paths.filter((path) => referenceMatch(path)).length).toBeGreaterThan(1500)
     // Over five thousand matches on both sides: seconds on a busy machine.
+  }, 60_000)
+})
+
+/** The table cut into one part per first segment, each in table order, as the build cuts it by subsystem. */
+function partsBySegment(routes: readonly RouteEntry[]): RouteParts {
+  const segments: Record<string, number> = {}
+  const lists: RouteEntry[][] = []
+  for (const route of routes) {
+    const segment = firstSegment(route.path)
+    segments[segment] ??= lists.push([]) - 1
+    lists[segments[segment]].push(route)
+  }
+  return { parts: lists.map((list) => () => Promise.resolve({ default: list })), segments, names: {} }
+}
+
+describe('matching conforms to the table order with the routes joining in parts', () => {
+  it('a router whose parts join in the order paths ask for them chooses as the whole table does', async () => {
+    const partsRouter = createRouter([], { history: createMemoryHistory() })
+    const routes = loadRoutesInParts(partsRouter, partsBySegment(flattenRoutes(RouteTable)))
+    const paths = generatedPaths()
+    const differences = []
+    for (const path of paths) {
+      await routes.forPath(path)
+      const expected = routerMatch(path)
+      const actual = routerMatch(path, partsRouter)
+      if (JSON.stringify(expected) !== JSON.stringify(actual)) differences.push({ path, expected, actual })
+    }
+    expect(differences.slice(0, 10)).toEqual([])
+    expect(partsRouter.getRoutes()).toHaveLength(router.getRoutes().length)
   }, 60_000)
 })
 

@@ -7,6 +7,7 @@ import {
   type RouteParamsRaw,
   type Router,
 } from 'vue-router'
+import { namedRouteReady } from './routeParts'
 
 /** One place of the map screens' point list. */
 export interface MapMarkEntry {
@@ -51,7 +52,9 @@ export function navigation(router: Router) {
     openByName: (name: string, params?: RouteParamsRaw, options: ByNameOptions = {}): Outcome => {
       // History state is cloned by the browser: only plain data goes in.
       const state: HistoryState = options.mapParams ? { pageLoad, mapParams: JSON.parse(JSON.stringify(options.mapParams)) as HistoryState[] } : {}
-      return settle(router.push({ name, params, state }))
+      // A name is resolved before any guard runs: the route's part of the table has to be there first.
+      const ready = namedRouteReady(router, name)
+      return settle(ready ? ready.then(() => router.push({ name, params, state })) : router.push({ name, params, state }))
     },
     /** Replaces the current screen by another. */
     replace: (path: string, query?: LocationQueryRaw): Outcome => settle(router.replace(target(path, query))),
