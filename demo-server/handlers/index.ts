@@ -45,6 +45,8 @@ import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
+import { services, shopDetailOf, shopPages, surroundingInfo } from './shopPages'
+import { merchants } from './merchants'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
 const lotteryInfo: Handler = async (req, state) => {
@@ -62,9 +64,14 @@ const shopAround: GroupHandlers = {
     type ShopAnswer = Envelope & { shop?: Record<string, unknown> }
     const home = (await homeShop.queryShopInfo?.(req, state)) as ShopAnswer | undefined
     const phones = (await shopPhones.queryShopInfo?.(req, state)) as ShopAnswer | undefined
-    if (home?.resultCode !== '100') return phones ?? fail('404', '店铺不存在')
-    if (phones?.resultCode !== '100') return home
-    return ok({ shop: { ...phones.shop, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+    // The shop detail's own fields (introduction, promises, showroom picture, service line) beside them.
+    const detail = shopDetailOf(req.fields.shopId)
+    if (home?.resultCode !== '100') {
+      if (phones?.resultCode !== '100') return detail ? ok({ shop: detail }) : (phones ?? fail('404', '店铺不存在'))
+      return ok({ shop: { ...detail, ...phones.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+    }
+    if (phones?.resultCode !== '100') return ok({ shop: { ...detail, ...home.shop } })
+    return ok({ shop: { ...detail, ...phones.shop, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
   },
 }
 
@@ -84,7 +91,12 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   favorites: favorite,
   finance: { ...financeGoods, ...finance },
   // The insurance plans are goods of the shop too.
-  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
+  kShop: {
+    ...goods,
+    ...kShopCars,
+    ...catalogueLists,
+    goods: (req, state) => planGoods(state, req.fields.productId) ?? goods.goods!(req, state),
+  },
   login,
   moveCar,
   myCard: { ...myCard, ...myCardShare },
@@ -99,9 +111,10 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo },
   recentPromotion: { ...recentPromotion, ...promotionPreview },
-  shopAround,
+  shopAround: { ...shopAround, ...shopPages },
   user,
   ...connectedCarGroups,
+  merchants,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -117,6 +130,8 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
   [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
+  [LiteralPaths.services]: services,
+  [LiteralPaths.surroundingInfo]: surroundingInfo,
 }
 
 /** Server pages (HTML, not operations) that screens frame, by path. */

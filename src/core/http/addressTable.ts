@@ -100,7 +100,7 @@ export const AddressTable = Object.freeze({
     validateCode: personalCenter.SendValidateCode,
   }),
   maintenanceRecord: group('maintenanceRecord', ['MaintainRecordList', 'CreatedMaintainRecord']),
-  merchants: group('merchants', []),
+  merchants: group('merchants', ['applyFor', 'areaList', 'areaParent']),
   moveCar: group('moveCar', ['queryCode', 'applyCode', 'updateCode', 'QRCode']),
   myCard: group('myCard', [
     'vipList',
@@ -202,7 +202,7 @@ export const AddressTable = Object.freeze({
   ]),
   recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition']),
   recommendList: group('recommendList', []),
-  shopAround: group('shopAround', ['queryShopInfo']),
+  shopAround: group('shopAround', ['queryShopInfo', 'queryShopVr']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
 })
 
@@ -236,6 +236,10 @@ export const LiteralPaths = Object.freeze({
   moveCarCodeByCode: '/rest/movecar/moveCarCodeByCode.jhtml',
   /** The binding of a move-car code of no shop, under the platform's own shop. */
   moveCarCode: '/rest/movecar/moveCarCode.jhtml',
+  /** The member's service preferences of the more-tools screen: "ListService" on get, the new order on put. */
+  services: '/rest/common/services.jhtml',
+  /** Places of a kind around a position. */
+  surroundingInfo: '/rest/store/surroundingInfo.jhtml',
 })
 
 export interface AddressEntry {
