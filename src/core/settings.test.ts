@@ -21,6 +21,7 @@ describe('readSettings', () => {
       VITE_PANORAMA_HOSTS: 'M.pano.cn, cdn.pano.cn',
       VITE_BARGAIN_AUTH_HOSTS: 'Auth.shop.cn, open.weixin.qq.com',
       VITE_BARGAIN_AUTH_ALLOW_HTTP: '1',
+      VITE_ARTICLE_VIDEO_HOSTS: 'V.qq.com, player.example.cn',
     })
     expect(s).toEqual({
       productionHostMarkers: ['a.cn', 'b.cn'],
@@ -36,6 +37,7 @@ describe('readSettings', () => {
       panoramaHosts: ['m.pano.cn', 'cdn.pano.cn'],
       bargainAuthHosts: ['auth.shop.cn', 'open.weixin.qq.com'],
       bargainAuthAllowHttp: true,
+      articleVideoHosts: ['v.qq.com', 'player.example.cn'],
     })
   })
 

@@ -28,6 +28,8 @@ export interface Settings {
   bargainAuthHosts: string[]
   /** The help exchange may use plain http (the demo server of the browser tests only). */
   bargainAuthAllowHttp: boolean
+  /** Hosts whose video players an article may frame (https only; never the app's own origin). */
+  articleVideoHosts: string[]
 }
 
 export type SettingsEnv = Partial<Record<string, string | boolean | undefined>>
@@ -47,6 +49,7 @@ export const settingDefaults: Settings = {
   panoramaHosts: ['m.detu.com', 'www.detu.com'],
   bargainAuthHosts: [],
   bargainAuthAllowHttp: false,
+  articleVideoHosts: ['v.qq.com'],
 }
 
 const list = (value: string) => value.split(',').map((m) => m.trim()).filter(Boolean)
@@ -60,6 +63,7 @@ export function readSettings(env: SettingsEnv): Settings {
   const markers = text(env, 'VITE_PRODUCTION_HOST_MARKERS', '')
   const panoramaHosts = text(env, 'VITE_PANORAMA_HOSTS', '')
   const bargainHosts = text(env, 'VITE_BARGAIN_AUTH_HOSTS', '')
+  const videoHosts = text(env, 'VITE_ARTICLE_VIDEO_HOSTS', '')
   return {
     productionHostMarkers: markers ? list(markers) : settingDefaults.productionHostMarkers,
     mapWebKey: text(env, 'VITE_MAP_WEB_KEY', settingDefaults.mapWebKey),
@@ -74,6 +78,7 @@ export function readSettings(env: SettingsEnv): Settings {
     panoramaHosts: panoramaHosts ? list(panoramaHosts).map((h) => h.toLowerCase()) : settingDefaults.panoramaHosts,
     bargainAuthHosts: bargainHosts ? list(bargainHosts).map((h) => h.toLowerCase()) : settingDefaults.bargainAuthHosts,
     bargainAuthAllowHttp: text(env, 'VITE_BARGAIN_AUTH_ALLOW_HTTP', '') === '1',
+    articleVideoHosts: videoHosts ? list(videoHosts).map((h) => h.toLowerCase()) : settingDefaults.articleVideoHosts,
   }
 }
 

@@ -75,12 +75,12 @@ export const AddressTable = Object.freeze({
   cart: group('cart', ['productItem', 'productList', 'moveToFavor']),
   certification: group('certification', ['QueryCertification']),
   communiCard: group('communiCard', ['getList', 'packageList', 'createOrder', 'rechargeRecords', 'consumeRecords']),
-  community: group('community', []),
+  community: group('community', ['shareSuccessCallback']),
   consultant: group('consultant', ['queryMyConsultants', 'queryRecommendConsultant', 'updateConsultant', 'queryShopConsultants']),
   customService: group('customService', ['storeInfo']),
   favorites: group('favorites', ['favorite', 'favoritesList']),
   finance: group('finance', ['queryFinancialInsuranceShippingProducts', 'queryCarInfoByType', 'queryInsurancePlanInfo', 'applyInsurance']),
-  icarChannel: group('icarChannel', []),
+  icarChannel: group('icarChannel', ['getArticle', 'productRecommend', 'recommendFollow', 'follow']),
   kShop: group('kShop', [
     'goods',
     'recommendProductList',
@@ -201,8 +201,8 @@ export const AddressTable = Object.freeze({
     'deleteInvoice',
   ]),
   recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition']),
-  recommendList: group('recommendList', []),
-  shopAround: group('shopAround', ['queryShopInfo', 'queryShopVr']),
+  recommendList: group('recommendList', ['followList', 'getList', 'blackList']),
+  shopAround: group('shopAround', ['queryShopInfo', 'queryShopList', 'queryShopVr']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
 })
 
@@ -236,6 +236,8 @@ export const LiteralPaths = Object.freeze({
   moveCarCodeByCode: '/rest/movecar/moveCarCodeByCode.jhtml',
   /** The binding of a move-car code of no shop, under the platform's own shop. */
   moveCarCode: '/rest/movecar/moveCarCode.jhtml',
+  /** The articles of the shop's car channel, page by page. */
+  channelArticles: '/rest/channel/articles.jhtml',
   /** The member's service preferences of the more-tools screen: "ListService" on get, the new order on put. */
   services: '/rest/common/services.jhtml',
   /** Places of a kind around a position. */

@@ -93,3 +93,12 @@ export function mapParamsOf(router: Router): MapMarkEntry[] | undefined {
 export function useMapParams(): MapMarkEntry[] | undefined {
   return mapParamsOf(useRouter())
 }
+
+/**
+ * Reads the points handed to the current screen each time it is called: a kept map screen that is
+ * shown again by a newer hand-off (the page stack keeps one screen per address) takes the new points.
+ */
+export function useMapParamsReader(): () => MapMarkEntry[] | undefined {
+  const router = useRouter()
+  return () => mapParamsOf(router)
+}

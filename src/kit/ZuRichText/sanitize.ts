@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+import { settings } from '@/core/settings'
 
 // The one cleaner of the HTML a server sends (purchase notes, introductions, after-sale terms, rich
 // parameter values, activity texts). Only formatting, tables, pictures and plain links survive:
@@ -13,14 +14,29 @@ const ALLOWED_TAGS = [
   'img', 'a',
 ]
 
+/**
+ * What a use of the cleaner lets through. "default": formatting, tables, pictures and plain links.
+ * "feed": a card's summary, where the whole card is the tap target: inline formatting and pictures,
+ * no links. "article": the default, plus the players of the configured video hosts, framed sandboxed.
+ */
+export type RichTextProfile = 'default' | 'feed' | 'article'
+
+const FEED_TAGS = ['p', 'br', 'span', 'font', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'small', 'big', 'sub', 'sup', 'mark', 'img']
+
+/** The class an article's video frame carries; the only class the cleaner keeps. */
+export const ARTICLE_VIDEO_CLASS = 'biz_video_iframe'
+/** A framed player runs its own script on its own origin, and nothing more: no forms, popups or top navigation. */
+export const ARTICLE_VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation'
+
 const ALLOWED_ATTR = ['src', 'alt', 'title', 'width', 'height', 'href', 'colspan', 'rowspan', 'align', 'valign', 'style', 'color', 'size', 'border', 'cellpadding', 'cellspacing']
 
 /** A style that could fetch something or run script in an old engine is dropped as a whole. */
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|@import|javascript:|behavior\s*:|-moz-binding/i
 
 let purifier: Purifier | undefined
-/** The host of the call in progress: sanitising is synchronous, so one value serves the hooks. */
+/** The host and profile of the call in progress: sanitising is synchronous, so one value serves the hooks. */
 let currentHost = ''
+let currentProfile: RichTextProfile = 'default'
 
 /** An http(s) address, absolute; a server path is taken against `host` (or the page when it has none). */
 export function pictureAddress(src: string, host: string): string | undefined {
@@ -44,19 +60,67 @@ export function httpAddress(href: string): string | undefined {
   }
 }
 
+/**
+ * A video frame's address when an article may show it: https, on one of the configured video hosts,
+ * and never the app's own origin (a same-origin frame with scripts would void its sandbox).
+ */
+export function articleVideoAddress(src: string, hosts: readonly string[] = settings.articleVideoHosts, pageOrigin = typeof location !== 'undefined' ? location.origin : ''): string | undefined {
+  let url: URL
+  try {
+    url = new URL(src.trim())
+  } catch {
+    return undefined
+  }
+  if (url.protocol !== 'https:' || url.origin === pageOrigin) return undefined
+  return hosts.includes(url.hostname.toLowerCase()) ? url.href : undefined
+}
+
+/** An article's link: resolved against the page, kept only as an http(s) address. */
+function articleLink(href: string): string | undefined {
+  const value = href.trim()
+  if (!value) return undefined
+  try {
+    const url = new URL(value, typeof location !== 'undefined' ? location.href : undefined)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function cleanFrame(node: Element): void {
+  const src = node.getAttribute('class')?.split(/\s+/).includes(ARTICLE_VIDEO_CLASS) ? articleVideoAddress(node.getAttribute('src') ?? '') : undefined
+  if (!src) {
+    node.remove()
+    return
+  }
+  for (const attr of [...node.attributes]) {
+    if (!['src', 'width', 'height', 'class'].includes(attr.name)) node.removeAttribute(attr.name)
+  }
+  node.setAttribute('src', src)
+  node.setAttribute('class', ARTICLE_VIDEO_CLASS)
+  node.setAttribute('sandbox', ARTICLE_VIDEO_SANDBOX)
+  node.setAttribute('referrerpolicy', 'no-referrer')
+  node.setAttribute('allowfullscreen', '')
+}
+
 function instance(): Purifier {
   if (purifier) return purifier
   const made = DOMPurify(window)
-  made.addHook('uponSanitizeAttribute', (_node, data) => {
+  made.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'style' && UNSAFE_STYLE.test(data.attrValue)) data.keepAttr = false
+    // Only a frame may keep its class, which marks it as an article's video.
+    if (data.attrName === 'class' && node.tagName !== 'IFRAME') data.keepAttr = false
   })
   made.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'IMG') {
+    if (node.tagName === 'IFRAME') {
+      cleanFrame(node)
+    } else if (node.tagName === 'IMG') {
       const src = pictureAddress(node.getAttribute('src') ?? '', currentHost)
       if (src) node.setAttribute('src', src)
       else node.removeAttribute('src')
     } else if (node.tagName === 'A') {
-      const href = httpAddress(node.getAttribute('href') ?? '')
+      const raw = node.getAttribute('href') ?? ''
+      const href = currentProfile === 'article' ? articleLink(raw) : httpAddress(raw)
       if (href) {
         node.setAttribute('href', href)
         node.setAttribute('target', '_blank')
@@ -72,14 +136,21 @@ function instance(): Purifier {
   return made
 }
 
+function tagsOf(profile: RichTextProfile): string[] {
+  if (profile === 'feed') return FEED_TAGS
+  if (profile === 'article') return [...ALLOWED_TAGS, 'iframe']
+  return ALLOWED_TAGS
+}
+
 /** Server HTML as markup that is safe to put into the page; anything but text counts as empty. */
-export function sanitizeHtml(html: unknown, host = ''): string {
+export function sanitizeHtml(html: unknown, host = '', profile: RichTextProfile = 'default'): string {
   if (typeof html !== 'string' || !html.trim()) return ''
   currentHost = host
+  currentProfile = profile
   try {
     return instance().sanitize(html, {
-      ALLOWED_TAGS,
-      ALLOWED_ATTR,
+      ALLOWED_TAGS: tagsOf(profile),
+      ALLOWED_ATTR: profile === 'article' ? [...ALLOWED_ATTR, 'class'] : ALLOWED_ATTR,
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
       KEEP_CONTENT: true,
@@ -87,5 +158,6 @@ export function sanitizeHtml(html: unknown, host = ''): string {
     })
   } finally {
     currentHost = ''
+    currentProfile = 'default'
   }
 }

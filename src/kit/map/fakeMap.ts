@@ -238,6 +238,18 @@ export function installFakeMap(options: FakeMapOptions = {}, target?: Record<str
     }
   }
 
+  // The driving-route search draws its own start and end marks and fits the view: recorded here.
+  class DrivingRoute {
+    kind = 'DrivingRoute'
+    constructor(map: unknown, opts?: unknown) {
+      record('new DrivingRoute', [opts === undefined ? {} : { ...(opts as object), map: undefined }])
+      void map
+    }
+    search(start: Point, end: Point) {
+      record('DrivingRoute.search', [start, end])
+    }
+  }
+
   const ns: Record<string, unknown> = {
     Map: FakeMap,
     Point,
@@ -252,6 +264,7 @@ export function installFakeMap(options: FakeMapOptions = {}, target?: Record<str
     Size: recorder('Size'),
     Polyline: recorder('Polyline'),
     InfoWindow: recorder('InfoWindow'),
+    DrivingRoute,
   }
   page[options.globalName ?? 'BMap'] = ns
   page.BMAP_ANCHOR_BOTTOM_RIGHT = 3

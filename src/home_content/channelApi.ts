@@ -1,0 +1,47 @@
+import { AddressTable, http } from '@/core/http'
+import type { Asker, BindInfoAnswer, ChannelShareRecord, Text, WechatOpen } from './types'
+
+// The car channel's operations that the article, the video, the VR hall and the shop detail share:
+// following a shop, reporting a completed share, and the official account a shared link invites to.
+
+/** Follows (`on` true) or unfollows the shop; the shop id is that of the asker's context. */
+export function follow(asker: Asker, shopToFollow: Text, on: boolean): Promise<unknown> {
+  const fields = { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, type: 'store', refId: shopToFollow }
+  return on ? http.post(AddressTable.icarChannel.follow, fields) : http.delete(AddressTable.icarChannel.follow, fields)
+}
+
+/** Reports a completed share. */
+export function recordShare(record: ChannelShareRecord): Promise<unknown> {
+  return http.post(AddressTable.community.shareSuccessCallback, { ...record })
+}
+
+/** A value of a shared link or the start address that counts as given: "false", the links' filler, counts as none. */
+export function givenValue(value: unknown): string {
+  if (value === undefined || value === null || value === false) return ''
+  const text = String(value)
+  return text === 'false' ? '' : text
+}
+
+/**
+ * The official account to follow. The link's values come first, else the reader's own start-address
+ * values: a shared link never carries the sharer's, so a reader always asks with their own.
+ */
+export async function bindInfo(linkOpenId: unknown, linkCode: unknown, own: { state: unknown; code: unknown }): Promise<WechatOpen> {
+  const answer = await http.get<BindInfoAnswer>(AddressTable.user.bindInfo, {
+    wechatOpenId: givenValue(linkOpenId) || givenValue(own.state),
+    wxCode: givenValue(linkCode) || givenValue(own.code),
+  })
+  return answer.wechatOpen ?? {}
+}
+
+/** Where a completed share was made, from the native share sheet's reply: its `position`, else "". */
+export function sharePosition(reply: unknown): string {
+  if (typeof reply !== 'string') return ''
+  try {
+    const parsed = JSON.parse(reply) as { position?: unknown } | null
+    const position = parsed && typeof parsed === 'object' ? parsed.position : undefined
+    return position === undefined || position === null ? '' : String(position)
+  } catch {
+    return ''
+  }
+}
