@@ -5,4 +5,5 @@ import type { Key } from './screens'
 // them (see screens.ts), so the start page carries one import for all.
 export const screens: Record<Key, ScreenLoader> = {
   ShopMap: () => import('./map/ShopMap.vue'),
+  moretool: () => import('./moretool/MoreTool.vue'),
 }
