@@ -6,4 +6,5 @@ import type { Key } from './screens'
 export const screens: Record<Key, ScreenLoader> = {
   ShopMap: () => import('./map/ShopMap.vue'),
   moretool: () => import('./moretool/MoreTool.vue'),
+  'search-service': () => import('./search/SearchService.vue'),
 }
