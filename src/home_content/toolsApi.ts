@@ -56,7 +56,7 @@ export interface SurroundingAnswer {
 }
 
 /** "QuerySurroundingInfo": places of a kind around a position. */
-export function surroundingInfo(asker: Asker, keyword: string, position: { latitude: number; longitude: number }) {
+export function surroundingInfo(asker: Asker, keyword: string, position: { latitude: number | string; longitude: number | string }) {
   return http.get<SurroundingAnswer>(LiteralPaths.surroundingInfo, {
     methodName: 'QuerySurroundingInfo',
     keyword,
