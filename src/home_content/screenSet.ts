@@ -7,4 +7,5 @@ export const screens: Record<Key, ScreenLoader> = {
   ShopMap: () => import('./map/ShopMap.vue'),
   moretool: () => import('./moretool/MoreTool.vue'),
   'search-service': () => import('./search/SearchService.vue'),
+  ApplyFor: () => import('./merchant/ApplyFor.vue'),
 }
