@@ -45,7 +45,7 @@ import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
-import { services, shopDetailOf, shopPages, surroundingInfo } from './shopPages'
+import { services, shopDetailOf, shopPages, surroundingInfo, withShowroomPrizes } from './shopPages'
 import { merchants } from './merchants'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
@@ -109,7 +109,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   product: productReviews,
   offlineActivity,
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo },
+  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, querySharePrize: withShowroomPrizes(sharePrize.querySharePrize) },
   recentPromotion: { ...recentPromotion, ...promotionPreview },
   shopAround: { ...shopAround, ...shopPages },
   user,

@@ -83,3 +83,19 @@ describe('the places around', () => {
     expect(answer.resultCode).not.toBe('100')
   })
 })
+
+describe('the showroom share prize', () => {
+  const ask = (shareId: string, userId = '1001') =>
+    demo.call('POST', AddressTable.recentActivity.querySharePrize, { clientType: '2', methodName: 'QuerySharePrize', shopId: '1', userId, shareType: '14', shareId })
+
+  it('rewards a member once per showroom that carries a prize', async () => {
+    expect((await ask('vr2')).prizes).toEqual([{ type: 'bean', name: '30K豆' }])
+    expect((await ask('vr2')).prizes).toEqual([])
+    expect((await ask('vr2', '1002')).prizes).toHaveLength(1)
+  })
+
+  it('gives nothing for another item, and refuses a visitor', async () => {
+    expect((await ask('a1')).prizes).toEqual([])
+    expect((await ask('vr2', '')).resultCode).not.toBe('100')
+  })
+})

@@ -18,6 +18,7 @@ interface ServiceEntry {
 interface Fixture {
   shops: Record<string, Rec>
   showrooms: Record<string, Rec[]>
+  showroomPrizes: Rec[]
   memberServices: Record<string, ServiceEntry[]>
   recommendServices: ServiceEntry[]
   surroundings: Record<string, Rec[]>
@@ -32,13 +33,15 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 interface Records {
   services: Map<string, ServiceEntry[]>
+  /** The members a showroom share already rewarded, as "member|showroom". */
+  rewarded: Set<string>
   nextId: number
 }
 
 function records(state: DemoState): Records {
   const existing = state.groups.shopPages as Records | undefined
   if (existing) return existing
-  const made: Records = { services: new Map(), nextId: 1 }
+  const made: Records = { services: new Map(), rewarded: new Set(), nextId: 1 }
   state.groups.shopPages = made
   return made
 }
@@ -110,4 +113,24 @@ export const surroundingInfo: Handler = (req) => {
   }
   const places = fixture.surroundings[text(req.fields.keyword)] ?? []
   return ok({ surroundingInfos: places.map((p) => ({ ...p })) })
+}
+
+/**
+ * The share prize of a shop's VR showroom (share type "14"): the fixture's prize, once per member and
+ * showroom, and only for a showroom that carries a share prize; every other share goes to `other`.
+ */
+export function withShowroomPrizes(other: Handler | undefined): Handler {
+  return (req, state) => {
+    if (text(req.fields.shareType) !== '14') return other ? other(req, state) : fail('404', '未知操作')
+    const member = findMember(state, req.fields.userId)
+    if (!member) return fail('101', '请先登录')
+    const shareId = text(req.fields.shareId)
+    const room = Object.values(fixture.showrooms).flat().find((r) => text(r.id) === shareId)
+    if (!room || text(room.hasSharePrize) !== '1') return ok({ prizes: [] })
+    const key = `${member.id}|${shareId}`
+    const r = records(state)
+    if (r.rewarded.has(key)) return ok({ prizes: [] })
+    r.rewarded.add(key)
+    return ok({ prizes: fixture.showroomPrizes.map((p) => ({ ...p })) })
+  }
 }
