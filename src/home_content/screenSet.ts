@@ -8,4 +8,5 @@ export const screens: Record<Key, ScreenLoader> = {
   moretool: () => import('./moretool/MoreTool.vue'),
   'search-service': () => import('./search/SearchService.vue'),
   ApplyFor: () => import('./merchant/ApplyFor.vue'),
+  iCarVr: () => import('./vr/ICarVr.vue'),
 }
