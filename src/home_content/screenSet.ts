@@ -9,4 +9,5 @@ export const screens: Record<Key, ScreenLoader> = {
   'search-service': () => import('./search/SearchService.vue'),
   ApplyFor: () => import('./merchant/ApplyFor.vue'),
   iCarVr: () => import('./vr/ICarVr.vue'),
+  ShopDetail: () => import('./shop/ShopDetail.vue'),
 }

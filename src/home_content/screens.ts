@@ -1,7 +1,7 @@
 import { registerScreens, screenSet } from '@/core/router/registry'
 
 // The home, content and shop-page screens that are built, by the keys their routes name.
-export type Key = 'ShopMap' | 'moretool' | 'search-service' | 'ApplyFor' | 'iCarVr'
-const KEYS: readonly Key[] = ['ShopMap', 'moretool', 'search-service', 'ApplyFor', 'iCarVr']
+export type Key = 'ShopMap' | 'moretool' | 'search-service' | 'ApplyFor' | 'iCarVr' | 'ShopDetail'
+const KEYS: readonly Key[] = ['ShopMap', 'moretool', 'search-service', 'ApplyFor', 'iCarVr', 'ShopDetail']
 
 registerScreens(screenSet(KEYS, () => import('./screenSet')))
