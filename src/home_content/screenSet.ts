@@ -10,4 +10,5 @@ export const screens: Record<Key, ScreenLoader> = {
   ApplyFor: () => import('./merchant/ApplyFor.vue'),
   iCarVr: () => import('./vr/ICarVr.vue'),
   ShopDetail: () => import('./shop/ShopDetail.vue'),
+  ArticleVideo: () => import('./video/ArticleVideo.vue'),
 }
