@@ -45,7 +45,7 @@ import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
-import { services, shopDetailOf, shopPages, surroundingInfo, withShowroomPrizes } from './shopPages'
+import { services, shopDetailOf, shopPages, surroundingInfo, withChannelVideos, withShowroomPrizes } from './shopPages'
 import { merchants } from './merchants'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
@@ -115,6 +115,7 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   user,
   ...connectedCarGroups,
   merchants,
+  icarChannel: withChannelVideos(),
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */

@@ -99,3 +99,12 @@ describe('the showroom share prize', () => {
     expect((await ask('vr2', '')).resultCode).not.toBe('100')
   })
 })
+
+describe('the channel video', () => {
+  it('answers video v1 without a logo, its poster beside it', async () => {
+    const answer = await demo.call('GET', AddressTable.icarChannel.getArticle, { id: 'v1', clientType: '2', shopId: '1', userId: '', recommendId: '' })
+    expect(answer.carForum).toMatchObject({ id: 'v1', path: '/upload/video/v1.mp4', shop: { id: '2' } })
+    expect((answer.carForum as Record<string, unknown>).logo).toBeUndefined()
+    expect((await fetch(`${demo.url}/upload/video/v1.mp4`)).status).toBe(200)
+  })
+})

@@ -19,6 +19,7 @@ interface Fixture {
   shops: Record<string, Rec>
   showrooms: Record<string, Rec[]>
   showroomPrizes: Rec[]
+  videos: Record<string, Rec>
   memberServices: Record<string, ServiceEntry[]>
   recommendServices: ServiceEntry[]
   surroundings: Record<string, Rec[]>
@@ -132,5 +133,21 @@ export function withShowroomPrizes(other: Handler | undefined): Handler {
     if (r.rewarded.has(key)) return ok({ prizes: [] })
     r.rewarded.add(key)
     return ok({ prizes: fixture.showroomPrizes.map((p) => ({ ...p })) })
+  }
+}
+
+/**
+ * The channel's videos for `getArticle` (video "v1" has no logo; its poster stands beside it as
+ * ".jpg"); every other id goes to the channel's own handlers. The shop's follow flag is the one the
+ * channel keeps for the asking member when it has its handlers, else "0".
+ */
+export function withChannelVideos(other: GroupHandlers = {}): GroupHandlers {
+  return {
+    ...other,
+    getArticle(req, state) {
+      const video = fixture.videos[text(req.fields.id)]
+      if (!video) return other.getArticle ? other.getArticle(req, state) : fail('101', '文章不存在')
+      return ok({ carForum: { ...video, shop: { follow: '0', ...(video.shop as Rec) } }, recommends: [] })
+    },
   }
 }
