@@ -68,10 +68,10 @@ const shopAround: GroupHandlers = {
     const detail = shopDetailOf(req.fields.shopId)
     if (home?.resultCode !== '100') {
       if (phones?.resultCode !== '100') return detail ? ok({ shop: detail }) : (phones ?? fail('404', '店铺不存在'))
-      return ok({ shop: { ...detail, ...phones.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+      return ok({ shop: { ...phones.shop, ...detail, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
     }
     if (phones?.resultCode !== '100') return ok({ shop: { ...detail, ...home.shop } })
-    return ok({ shop: { ...detail, ...phones.shop, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+    return ok({ shop: { ...phones.shop, ...detail, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
   },
 }
 
