@@ -16,6 +16,7 @@ import { uploadRecord, uploadsOf } from './uploads'
 import { serveBuiltFile } from './staticFiles'
 import { attachChatServer } from './chat'
 import type { DemoRequest, Handler } from './types'
+import { setNearbyVariant } from './handlers/homeContent'
 
 export interface DemoServerOptions {
   host?: string
@@ -252,6 +253,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'GET /__demo/chat/log':
         // The chat events received, with their payloads and any refusal.
         return sendJson(res, 200, chat.log())
+      case 'POST /__demo/nearby':
+        // The nearby shops' list: "default", "only-current" or "empty".
+        return sendJson(res, 200, { ok: setNearbyVariant(state, parse().variant) })
       case 'GET /__demo/state':
         return sendJson(res, 200, { members: state.members, shops: state.shops, groups: { ...state.groups, file: uploadsOf(state).map(uploadRecord) } })
       default:

@@ -68,7 +68,8 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'chart', widgets: ['vehicles/chart'], packages: ['echarts', 'zrender'] },
   { name: 'promotion-item', widgets: ['PromotionListItem'] },
   { name: 'car-form', widgets: ['AddCar'] },
-  { name: 'home-feed', widgets: ['RecommendItem', 'VideoPlayer'], packages: ['video.js'] },
+  // The feed card of the home and the car channel; the player (video.js) comes only once a video card is drawn.
+  { name: 'home-feed', widgets: ['RecommendItem'] },
   { name: 'consultant-card', widgets: ['ConsultantCard'] },
   // The car screens' own operations and rules, small and shared by most of them: one chunk.
   { name: 'car-rules', widgets: ['microshop/cars/rules', 'microshop/cars/api'] },

@@ -45,6 +45,7 @@ import { personalCenter } from './personalCenter'
 import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
+import { channelArticles, community, icarChannel, nearbyShops, recommendList } from './homeContent'
 import { services, shopDetailOf, shopPages, surroundingInfo, withChannelVideos, withShowroomPrizes } from './shopPages'
 import { merchants } from './merchants'
 
@@ -111,11 +112,13 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   // The invoice titles are the follow-up's records, which the confirmation reads too.
   recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, querySharePrize: withShowroomPrizes(sharePrize.querySharePrize) },
   recentPromotion: { ...recentPromotion, ...promotionPreview },
-  shopAround: { ...shopAround, ...shopPages },
+  shopAround: { ...shopAround, ...nearbyShops, ...shopPages },
   user,
   ...connectedCarGroups,
+  recommendList,
+  icarChannel: withChannelVideos(icarChannel),
+  community,
   merchants,
-  icarChannel: withChannelVideos(),
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -131,6 +134,7 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
   [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
   ...connectedCarLiterals,
+  [LiteralPaths.channelArticles]: channelArticles,
   [LiteralPaths.services]: services,
   [LiteralPaths.surroundingInfo]: surroundingInfo,
 }

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope'
 import { findMember } from '../state'
 import { openIdOfCode } from '../wechat'
 import type { GroupHandlers } from '../types'
+import { wechatOpenAccount } from './homeContent'
 
 export const user: GroupHandlers = {
   // "QueryUserInfo"; also called without `methodName` by the move-car screen.
@@ -21,6 +22,7 @@ export const user: GroupHandlers = {
     return ok({
       shop: { id: shop.id, name: shop.name },
       member: { id: member?.id ?? '', wechatUserOpenId: openId },
+      wechatOpen: wechatOpenAccount(state),
     })
   },
 }

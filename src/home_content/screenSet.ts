@@ -5,6 +5,9 @@ import type { Key } from './screens'
 // them (see screens.ts), so the start page carries one import for all.
 export const screens: Record<Key, ScreenLoader> = {
   ShopMap: () => import('./map/ShopMap.vue'),
+  HomePage: () => import('./home/HomePage.vue'),
+  iCarChannel: () => import('./channel/iCarChannel.vue'),
+  ArticleDetails: () => import('./article/ArticleDetails.vue'),
   moretool: () => import('./moretool/MoreTool.vue'),
   'search-service': () => import('./search/SearchService.vue'),
   ApplyFor: () => import('./merchant/ApplyFor.vue'),

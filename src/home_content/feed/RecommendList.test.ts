@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen, refusal, unmountAll, VISITOR, type Screen } from '@/core/testing/screenHarness'
+import { toast } from '@/core/toast'
+import { confirmDialog } from '@/kit/confirm'
+import type { FeedItem } from '../types'
+import RecommendList from './RecommendList.vue'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/kit/confirm', () => ({ confirmDialog: vi.fn(() => Promise.resolve('confirm')) }))
+vi.mock('@/core/player', () => ({ createPlayer: vi.fn(), androidAgent: () => false }))
+
+const GET_LIST = '/rest/recommendList/getList.jhtml'
+const FOLLOW_LIST = '/rest/recommendList/followList.jhtml'
+const HIDE = '/rest/recommendList/blackList.jhtml'
+const LOTTERY = '/rest/recentActivity/cjyLotteryInfo.jhtml'
+
+const ListStub = { name: 'ListStub', emits: ['load'], template: '<div class="van-list"><slot /></div>' }
+const PullStub = { name: 'PullStub', emits: ['refresh'], template: '<div class="van-pull-refresh"><slot /></div>' }
+const row = (id: string, extra: Partial<FeedItem> = {}): FeedItem => ({ id, type: '2', title: `标题${id}`, promotion: { id }, images: [], ...extra })
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(`r${from + i}`))
+
+let pages: Record<number, FeedItem[] | 'fail'>
+let lotteryShape: () => unknown
+
+beforeEach(() => {
+  vi.mocked(toast).mockClear()
+  vi.mocked(confirmDialog).mockClear()
+  pages = { 0: rows(0, 10), 10: rows(10, 3) }
+  lotteryShape = () => ({ resultCode: '100', shape: '0' })
+})
+afterEach(() => {
+  unmountAll()
+  vi.restoreAllMocks()
+})
+
+async function open(isFollow = false, current?: Record<string, unknown>): Promise<Screen> {
+  return mountScreen(RecommendList, {
+    route: '/home',
+    props: { isFollow },
+    current,
+    stubs: { 'van-list': ListStub, 'van-pull-refresh': PullStub },
+    answer: {
+      get: (path, fields) => {
+        if (path === LOTTERY) return lotteryShape()
+        const page = pages[Number(fields.index)] ?? []
+        if (page === 'fail') refusal('列表出错了')
+        return { resultCode: '100', [path === FOLLOW_LIST ? 'followList' : 'recommendList']: page }
+      },
+    },
+  })
+}
+
+const titles = (screen: Screen) => screen.wrapper.findAll('.recommend-item__title').map((t) => t.text())
+const asked = (screen: Screen) => screen.sent.filter((s) => s.path === GET_LIST || s.path === FOLLOW_LIST).map((s) => s.fields.index)
+const pullUp = async (screen: Screen) => {
+  screen.wrapper.findComponent(ListStub).vm.$emit('load')
+  await flushPromises()
+}
+const pullDown = async (screen: Screen) => {
+  screen.wrapper.findComponent(PullStub).vm.$emit('refresh')
+  await flushPromises()
+}
+const toasts = () => vi.mocked(toast).mock.calls.map(([text, options]) => [text, (options as { type?: string })?.type ?? 'warn'])
+
+describe('paging', () => {
+  it('asks ten from 0, appends the next page, asks the same offset after an empty one, and a pull-down replaces all', async () => {
+    const screen = await open()
+    expect(screen.sent[0]).toMatchObject({ verb: 'get', path: GET_LIST, fields: { clientType: '2', shopId: '1', userId: '1001', type: '', index: 0, count: 10 } })
+    await pullUp(screen)
+    expect(titles(screen)).toHaveLength(13)
+    await pullUp(screen)
+    await pullUp(screen)
+    expect(asked(screen)).toEqual([0, 10, 20, 20])
+    pages[0] = rows(50, 2)
+    await pullDown(screen)
+    expect(titles(screen)).toEqual(['标题r50', '标题r51'])
+    expect(asked(screen).slice(-1)).toEqual([0])
+  })
+
+  it.each([
+    [false, [['列表出错了', 'warn']]],
+    [true, []],
+  ])('a failed page (follow feed %s) keeps the rows and toasts %j', async (isFollow, expected) => {
+    const screen = await open(isFollow)
+    pages[10] = 'fail'
+    await pullUp(screen)
+    expect(titles(screen)).toHaveLength(10)
+    expect(toasts()).toEqual(expected)
+  })
+
+  it.each([
+    [false, '暂无推荐'],
+    [true, '您还没有关注哦'],
+  ])('an empty feed (follow %s) says %s', async (isFollow, text) => {
+    pages[0] = []
+    const screen = await open(isFollow)
+    expect(screen.wrapper.find('.zu-empty').text()).toContain(text)
+  })
+})
+
+describe('hiding', () => {
+  it('shows the control on the 推荐 feed only', async () => {
+    expect((await open(false)).wrapper.findAll('.recommend-item__hide')).toHaveLength(10)
+    unmountAll()
+    expect((await open(true)).wrapper.findAll('.recommend-item__hide')).toHaveLength(0)
+  })
+
+  it('signed in: confirms, hides the row and loads the first page again', async () => {
+    const screen = await open()
+    await pullUp(screen)
+    await screen.wrapper.findAll('.recommend-item__hide')[2].trigger('click')
+    await flushPromises()
+    expect(confirmDialog).toHaveBeenCalledWith({ message: '屏蔽此内容?' })
+    expect(screen.sent.filter((s) => s.path === HIDE).map((s) => s.fields)).toEqual([{ clientType: '2', shopId: '1', userId: '1001', id: 'r2' }])
+    expect(toasts()).toEqual([['屏蔽信息成功', 'correct']])
+    expect(asked(screen).slice(-1)).toEqual([0])
+    expect(titles(screen)).toHaveLength(10)
+  })
+
+  it('signed out: opens the login mask and sends nothing', async () => {
+    const screen = await open(false, VISITOR)
+    await screen.wrapper.findAll('.recommend-item__hide')[0].trigger('click')
+    await flushPromises()
+    expect(screen.store.getters['Login/isShowLoginMask']).toBe(true)
+    expect(screen.sent.filter((s) => s.path === HIDE)).toEqual([])
+  })
+
+  it('a cancelled dialog sends nothing; a refused hide toasts and does not reload', async () => {
+    const screen = await open()
+    vi.mocked(confirmDialog).mockResolvedValueOnce('cancel')
+    await screen.wrapper.findAll('.recommend-item__hide')[0].trigger('click')
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.path === HIDE)).toEqual([])
+    screen.spies.post.mockImplementationOnce(() => Promise.reject({ resultCode: '101' }))
+    await screen.wrapper.findAll('.recommend-item__hide')[0].trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([['屏蔽信息失败', 'warn']])
+    expect(asked(screen)).toEqual([0])
+  })
+})
+
+describe('opening', () => {
+  const lotteryRow = row('L', { type: '1', marketing: { id: 'L9', type: '2' } })
+  it.each([
+    ['shape "0"', () => ({ resultCode: '100', shape: '0' }), '/recent-activity/turntable/L9'],
+    ['shape "1"', () => ({ resultCode: '100', shape: '1' }), '/recent-activity/square/L9'],
+    ['another shape', () => ({ resultCode: '100', shape: '3' }), '/home'],
+    ['a failed set-up', () => refusal('活动不存在'), '/home'],
+  ])('a lottery with %s opens %s', async (_case, answer, path) => {
+    pages[0] = [lotteryRow]
+    lotteryShape = answer
+    const screen = await open()
+    await screen.wrapper.find('.recommend-item').trigger('click')
+    await flushPromises()
+    expect(screen.sent.find((s) => s.path === LOTTERY)?.fields).toEqual({ clientType: '2', shopId: '1', userId: '1001', category: '2', id: 'L9' })
+    expect(screen.router.currentRoute.value.fullPath).toBe(path)
+  })
+
+  it('opens a recommendation with the feed it came from, and the hide control opens nothing', async () => {
+    pages[0] = [row('w3', { type: '6' })]
+    const screen = await open(false)
+    await screen.wrapper.find('.recommend-item__hide').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.fullPath).toBe('/home')
+    await screen.wrapper.find('.recommend-item').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.fullPath).toBe('/icar-channel/recommend/w3?isFollow=false')
+  })
+})

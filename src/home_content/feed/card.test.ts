@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import type { FeedItem } from '../types'
+import { isVideoCard, monthDay, posterOf, rowPictures, sidePicture } from './card'
+import { applyChannelPage, applyFeedPage } from './feedPaging'
+
+const pics = (n: number) => Array.from({ length: n }, (_, i) => `/p${i + 1}.png`)
+const VIDEO: FeedItem = { type: '4', article: { id: 'v', articleType: '3', path: '/upload/v/clip.v1.mp4' }, images: pics(3) }
+
+describe('card layout', () => {
+  it.each<[string, FeedItem, string[], string | undefined]>([
+    ['no pictures', { type: '4', images: [] }, [], undefined],
+    ['one picture, on the right', { type: '4', images: pics(1) }, [], '/p1.png'],
+    ['two pictures, only the first on the right', { type: '4', images: pics(2) }, [], '/p1.png'],
+    ['three pictures in a row', { type: '4', images: pics(3) }, pics(3), undefined],
+    ['four pictures, the first three in a row', { type: '4', images: pics(4) }, pics(3), undefined],
+    ['an empty first picture', { type: '4', images: [''] }, [], undefined],
+    ['a video card shows no pictures', VIDEO, [], undefined],
+  ])('%s', (_case, item, row, side) => {
+    expect(rowPictures(item)).toEqual(row)
+    expect(sidePicture(item)).toBe(side)
+  })
+
+  it.each<[FeedItem, boolean]>([
+    [VIDEO, true],
+    [{ type: '4', article: { articleType: '0' } }, false],
+    [{ type: '1', article: { articleType: '3' } }, false],
+  ])('a video card is an article of type "3" only', (item, expected) => {
+    expect(isVideoCard(item)).toBe(expected)
+  })
+
+  it.each<[FeedItem, string]>([
+    [{ type: '4', article: { path: '/upload/v/clip.mp4', logo: '/upload/v/poster.png' } }, 'https://h/upload/v/poster.png'],
+    [VIDEO, 'https://h/upload/v/clip.v1.jpg'],
+    [{ type: '4', article: { path: '/upload/v.d/clip' } }, 'https://h/upload/v.d/clip.jpg'],
+  ])('the poster of %j is %s', (item, poster) => {
+    expect(posterOf(item, 'https://h')).toBe(poster)
+  })
+
+  it.each([
+    ['2021-05-20 10:00:00', '05-20'],
+    ['2021-12-01', '12-01'],
+    [undefined, ''],
+  ])('the date %j shows %j', (date, shown) => {
+    expect(monthDay(date)).toBe(shown)
+  })
+})
+
+describe('paging', () => {
+  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
+  it.each([
+    ['a first page replaces the rows', { rows: rows(0, 20), at: 0 }, rows(100, 10), { rows: rows(100, 10), at: 10 }],
+    ['a later page is appended and moves the offset by ten', { rows: rows(0, 10), at: 10 }, rows(10, 3), { rows: rows(0, 13), at: 20 }],
+    ['an empty page leaves the offset', { rows: rows(0, 10), at: 10 }, [], { rows: rows(0, 10), at: 10 }],
+    ['an empty first page empties the list', { rows: rows(0, 10), at: 0 }, [], { rows: [], at: 0 }],
+  ])('feed: %s', (_case, state, page, expected) => {
+    expect(applyFeedPage(state, page)).toEqual(expected)
+  })
+
+  it.each([
+    ['a first page replaces the rows', { rows: rows(0, 20), at: 0 }, rows(100, 2), { rows: rows(100, 2), at: 0 }],
+    ['a first page without rows empties the list', { rows: rows(0, 20), at: 0 }, undefined, { rows: [], at: 0 }],
+    ['a later page is appended, the offset already moved', { rows: rows(0, 10), at: 10 }, rows(10, 2), { rows: rows(0, 12), at: 10 }],
+    ['a later page without rows changes nothing', { rows: rows(0, 10), at: 20 }, undefined, { rows: rows(0, 10), at: 20 }],
+  ])('channel: %s', (_case, state, page, expected) => {
+    expect(applyChannelPage(state, page)).toEqual(expected)
+  })
+})

@@ -1,0 +1,35 @@
+import type { FeedItem } from '../types'
+
+// What a feed card shows, as pure choices from its row.
+
+/** A video card: an article of the video type, drawn as a player instead of pictures and summary. */
+export function isVideoCard(item: FeedItem): boolean {
+  return item.type === '4' && item.article?.articleType === '3'
+}
+
+/** The pictures of the row of three: the first three when there are at least three. */
+export function rowPictures(item: FeedItem): string[] {
+  const images = item.images ?? []
+  return !isVideoCard(item) && images.length >= 3 ? images.slice(0, 3) : []
+}
+
+/** The single picture on the right: the first, when there are fewer than three. */
+export function sidePicture(item: FeedItem): string | undefined {
+  const images = item.images ?? []
+  return !isVideoCard(item) && images.length < 3 && images[0] ? images[0] : undefined
+}
+
+/** The video card's poster: its logo, else the video's own picture beside it (its extension made ".jpg"). */
+export function posterOf(item: FeedItem, host: string): string {
+  const article = item.article ?? {}
+  if (article.logo) return host + article.logo
+  const path = article.path ?? ''
+  const dot = path.lastIndexOf('.')
+  const slash = path.lastIndexOf('/')
+  return host + (dot > slash ? path.slice(0, dot) : path) + '.jpg'
+}
+
+/** The month and day of a date text that begins with "YYYY-MM-DD". */
+export function monthDay(publishDate: unknown): string {
+  return typeof publishDate === 'string' ? publishDate.slice(5, 10) : ''
+}

@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { fakeBridge, mountScreen, unmountAll, wait, type Screen } from '@/core/testing/screenHarness'
+import HomePage from './HomePage.vue'
+import { pageAt, sliderBase, sliderLeft, tabsOf } from './tabs'
+
+const NearbyStub = { name: 'NearbyStub', emits: ['getData', 'close-tab'], template: '<div class="nearby-stub"></div>' }
+const FeedStub = { name: 'FeedStub', props: ['isFollow'], template: '<div class="feed-stub"></div>' }
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+afterEach(() => {
+  unmountAll()
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+const open = (current?: Record<string, unknown>, bridge = fakeBridge().bridge): Promise<Screen> =>
+  mountScreen(HomePage, { route: '/home', current, bridge, stubs: { RecommendList: FeedStub, ShopAroundList: NearbyStub } })
+const tabs = (screen: Screen) => screen.wrapper.findAll('.home-page__tab').map((t) => t.text())
+const tap = async (screen: Screen, label: string) => {
+  await screen.wrapper.findAll('.home-page__tab').find((t) => t.text() === label)!.trigger('click')
+  await flushPromises()
+}
+const mapIcon = (screen: Screen) => screen.wrapper.find('.home-page__map').exists()
+
+describe('HomePage', () => {
+  it('starts on 推荐 with three tabs, the follow feed, the recommendation feed and the nearby list', async () => {
+    const screen = await open()
+    expect(tabs(screen)).toEqual(['关注', '推荐', '身边店'])
+    expect(screen.wrapper.find('.home-page__tab.is-active').text()).toBe('推荐')
+    expect(screen.wrapper.findAllComponents(FeedStub).map((f) => f.props('isFollow'))).toEqual([true, undefined])
+    expect(screen.wrapper.findComponent(NearbyStub).exists()).toBe(true)
+  })
+
+  it('shows the map icon 300 ms after 身边店 is chosen, hides it at once for another tab, and never after a quick pass', async () => {
+    const screen = await open()
+    await tap(screen, '身边店')
+    await wait(299)
+    expect(mapIcon(screen)).toBe(false)
+    await wait(1)
+    expect(mapIcon(screen)).toBe(true)
+    expect(screen.wrapper.find('.home-page__search').classes()).toContain('has-map')
+    await tap(screen, '关注')
+    expect(mapIcon(screen)).toBe(false)
+    await tap(screen, '身边店')
+    await wait(150)
+    await tap(screen, '推荐')
+    await wait(500)
+    expect(mapIcon(screen)).toBe(false)
+  })
+
+  it('opens the map with the points the nearby list last reported, and none before it answered', async () => {
+    const screen = await open()
+    await tap(screen, '身边店')
+    await wait(300)
+    await screen.wrapper.find('.home-page__map').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.name).toBe('shop-map')
+    expect(screen.router.options.history.state.mapParams).toEqual([])
+    screen.router.back()
+    await flushPromises()
+    const points = [{ latitude: '1', longitude: '2', name: 'B', id: '2', route: false }]
+    screen.wrapper.findComponent(NearbyStub).vm.$emit('getData', points)
+    await screen.wrapper.find('.home-page__map').trigger('click')
+    await flushPromises()
+    expect(screen.router.options.history.state.mapParams).toEqual(points)
+  })
+
+  it('drops the 身边店 tab on close-tab: the bar goes for 20 ms and comes back with two tabs, the slider under 推荐', async () => {
+    const screen = await open()
+    screen.wrapper.findComponent(NearbyStub).vm.$emit('close-tab')
+    await flushPromises()
+    expect(screen.wrapper.findAll('.home-page__tab')).toHaveLength(0)
+    await wait(20)
+    expect(tabs(screen)).toEqual(['关注', '推荐'])
+    expect(screen.wrapper.find('.home-page__tab.is-active').text()).toBe('推荐')
+    expect(screen.wrapper.findComponent(NearbyStub).exists()).toBe(false)
+    expect(screen.wrapper.findAll('.home-page__page')).toHaveLength(2)
+  })
+
+  it.each([
+    ['inside the native app sends router_service and stays', { isAndroid: true, shopId: '1', userId: '1001', host: '' }, ['router_service'], '/home'],
+    ['elsewhere opens the more tools', undefined, [], '/more-tool'],
+  ])('the search bar %s', async (_case, current, pushed, path) => {
+    const { bridge, pushes } = fakeBridge()
+    const screen = await open(current, bridge)
+    await screen.wrapper.find('.home-page__search').trigger('click')
+    await flushPromises()
+    expect(pushes.map((p) => p.type)).toEqual(pushed)
+    expect(screen.router.currentRoute.value.path).toBe(path)
+  })
+})
+
+describe('tabs and slider', () => {
+  it.each([
+    [true, 375, 375 / 6 - 10],
+    [false, 375, 375 / 4 - 10],
+  ])('with the nearby tab %s the slider starts centred under the first tab', (hasNearby, width, base) => {
+    expect(sliderBase(width, tabsOf(hasNearby).length)).toBeCloseTo(base)
+  })
+
+  it.each([
+    [0, 52.5],
+    [375, 52.5 + 125],
+    [-375, 52.5 + 125],
+    [750, 52.5 + 250],
+  ])('a slide at %i puts the slider at %d', (scrollLeft, left) => {
+    expect(sliderLeft(52.5, scrollLeft, 1125, 375)).toBeCloseTo(left)
+  })
+
+  it.each([
+    [0, 0],
+    [180, 0],
+    [200, 1],
+    [750, 2],
+    [2000, 2],
+  ])('a slide at %i rests on page %i', (scrollLeft, page) => {
+    expect(pageAt(scrollLeft, 375, 3)).toBe(page)
+  })
+})
