@@ -21,7 +21,8 @@ function pictureAddresses(value: unknown, found: Set<string>, key = '', parentKe
   if (typeof value === 'string' && value.includes(',')) value.split(',').forEach((part) => pictureAddresses(part, found, key, parentKey))
   else if (typeof value === 'string') {
     if (/\.pdf$/i.test(value)) found.add(value.replace(/\.pdf$/i, '.jpg'))
-    else if (PICTURE_ENDING.test(value) && !DELIBERATELY_MISSING.has(value)) found.add(value)
+    // A path written without its leading "/" is drawn from the server's root all the same.
+    else if (PICTURE_ENDING.test(value) && !DELIBERATELY_MISSING.has(value)) found.add(value.startsWith('/') || /^https?:/.test(value) ? value : `/${value}`)
     else if (parentKey === 'icon' && key === 'path' && value.startsWith('/upload/')) found.add(`${value.replace(/\/+$/, '')}/white.png`)
   } else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found, key, parentKey))
   else if (value && typeof value === 'object') Object.entries(value).forEach(([name, item]) => pictureAddresses(item, found, name, key))

@@ -81,7 +81,7 @@ const MIME: Record<string, string> = {
 function fixtureUploadServed(type: string | undefined, file: string): boolean {
   if (!type) return false
   if (type.startsWith('image/') || type === 'video/mp4' || type === 'video/webm') return true
-  return type.startsWith('text/html') && file.startsWith(join(FIXTURE_UPLOADS, 'demo', 'vr') + sep)
+  return type.startsWith('text/html') && [join(FIXTURE_UPLOADS, 'demo', 'vr'), join(FIXTURE_UPLOADS, 'vr')].some((folder) => file.startsWith(folder + sep))
 }
 
 /** Resolves an address path to its handler through the app's own address table. */

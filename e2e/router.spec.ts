@@ -71,6 +71,8 @@ test('the recharge centre, untitled in the route table, is named by its own fram
 test('going back to a kept route gives it its own title again', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/home' })
   await expect(page).toHaveTitle('主页')
+  // A move before the first screen has come in would take the start's place in the history.
+  await expect(page.locator('[data-screen="HomePage"]')).toBeVisible()
   await navigate(page, '/more-tool')
   await expect(page).toHaveTitle('更多服务')
   // As a screen's page frame would.

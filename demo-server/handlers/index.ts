@@ -53,6 +53,8 @@ import { recruitment } from './recruitment'
 import { activitySignUp, marketingInfo, platformPages, recommendActivity } from './recommend'
 import { channelArticles, community, icarChannel, isChannelShop, nearbyShops, recommendList } from './homeContent'
 import { shopFollowHandler } from './shopFollows'
+import { services, shopDetailOf, shopPages, surroundingInfo, withChannelVideos, withShowroomPrizes } from './shopPages'
+import { merchants } from './merchants'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
 const lotteryInfo: Handler = async (req, state) => {
@@ -70,9 +72,14 @@ const shopAround: GroupHandlers = {
     type ShopAnswer = Envelope & { shop?: Record<string, unknown> }
     const home = (await homeShop.queryShopInfo?.(req, state)) as ShopAnswer | undefined
     const phones = (await shopPhones.queryShopInfo?.(req, state)) as ShopAnswer | undefined
-    if (home?.resultCode !== '100') return phones ?? fail('404', '店铺不存在')
-    if (phones?.resultCode !== '100') return home
-    return ok({ shop: { ...phones.shop, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+    // The shop detail's own fields (introduction, promises, showroom picture, service line) beside them.
+    const detail = shopDetailOf(req.fields.shopId)
+    if (home?.resultCode !== '100') {
+      if (phones?.resultCode !== '100') return detail ? ok({ shop: detail }) : (phones ?? fail('404', '店铺不存在'))
+      return ok({ shop: { ...phones.shop, ...detail, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+    }
+    if (phones?.resultCode !== '100') return ok({ shop: { ...detail, ...home.shop } })
+    return ok({ shop: { ...phones.shop, ...detail, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
   },
 }
 
@@ -116,15 +123,28 @@ export const groupHandlers: Record<string, GroupHandlers> = {
   product: productReviews,
   offlineActivity: { ...offlineActivity, ...offlineEvents },
   // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: { ...recentActivity, ...addresses, ...invoiceTitles, ...sharePrize, ...recentActivityGames, ...buyingGameHandlers, cjyLotteryInfo: lotteryInfo, ...activityList, ...recruitment, ...recommendActivity },
+  recentActivity: {
+    ...recentActivity,
+    ...addresses,
+    ...invoiceTitles,
+    ...sharePrize,
+    ...recentActivityGames,
+    ...buyingGameHandlers,
+    cjyLotteryInfo: lotteryInfo,
+    ...activityList,
+    ...recruitment,
+    ...recommendActivity,
+    querySharePrize: withShowroomPrizes(sharePrize.querySharePrize),
+  },
   recentPromotion: promotions({ ...recentPromotion, ...promotionPreview }),
-  shopAround: { ...shopAround, ...nearbyShops },
+  shopAround: { ...shopAround, ...nearbyShops, ...shopPages },
   user,
   ...connectedCarGroups,
   recommendList,
-  // One follow record for the articles, promotions and recommendations, of the app's shops and the channel's.
-  icarChannel: { ...icarChannel, follow: shopFollowHandler((state, id) => state.shops.some((shop) => shop.id === id) || isChannelShop(state, id)) },
+  // One follow record for the articles, videos, promotions and recommendations, of the app's shops and the channel's.
+  icarChannel: withChannelVideos({ ...icarChannel, follow: shopFollowHandler((state, id) => state.shops.some((shop) => shop.id === id) || isChannelShop(state, id)) }),
   community,
+  merchants,
 }
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
@@ -142,6 +162,8 @@ export const literalHandlers: Record<string, Handler> = {
   ...connectedCarLiterals,
   [LiteralPaths.marketing]: marketingInfo,
   [LiteralPaths.channelArticles]: channelArticles,
+  [LiteralPaths.services]: services,
+  [LiteralPaths.surroundingInfo]: surroundingInfo,
 }
 
 /** Server pages (HTML, not operations) that screens frame, by path. */

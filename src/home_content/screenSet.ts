@@ -8,4 +8,10 @@ export const screens: Record<Key, ScreenLoader> = {
   HomePage: () => import('./home/HomePage.vue'),
   iCarChannel: () => import('./channel/iCarChannel.vue'),
   ArticleDetails: () => import('./article/ArticleDetails.vue'),
+  moretool: () => import('./moretool/MoreTool.vue'),
+  'search-service': () => import('./search/SearchService.vue'),
+  ApplyFor: () => import('./merchant/ApplyFor.vue'),
+  iCarVr: () => import('./vr/ICarVr.vue'),
+  ShopDetail: () => import('./shop/ShopDetail.vue'),
+  ArticleVideo: () => import('./video/ArticleVideo.vue'),
 }

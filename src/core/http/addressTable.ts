@@ -118,7 +118,7 @@ export const AddressTable = Object.freeze({
     validateCode: personalCenter.SendValidateCode,
   }),
   maintenanceRecord: group('maintenanceRecord', ['MaintainRecordList', 'CreatedMaintainRecord']),
-  merchants: group('merchants', []),
+  merchants: group('merchants', ['applyFor', 'areaList', 'areaParent']),
   moveCar: group('moveCar', ['queryCode', 'applyCode', 'updateCode', 'QRCode']),
   myCard: group('myCard', [
     'vipList',
@@ -229,7 +229,7 @@ export const AddressTable = Object.freeze({
   ]),
   recentPromotion: group('recentPromotion', ['queryPromotionList', 'queryPromition', 'getCoupon']),
   recommendList: group('recommendList', ['followList', 'getList', 'blackList']),
-  shopAround: group('shopAround', ['queryShopInfo', 'queryShopList']),
+  shopAround: group('shopAround', ['queryShopInfo', 'queryShopList', 'queryShopVr']),
   user: group('user', ['userInfo', 'bindInfo'], { bindInfo: '/api/wechat/bindInfo.jhtml' }),
 })
 
@@ -267,6 +267,10 @@ export const LiteralPaths = Object.freeze({
   marketing: '/rest/marketing/marketing.jhtml',
   /** The articles of the shop's car channel, page by page. */
   channelArticles: '/rest/channel/articles.jhtml',
+  /** The member's service preferences of the more-tools screen: "ListService" on get, the new order on put. */
+  services: '/rest/common/services.jhtml',
+  /** Places of a kind around a position. */
+  surroundingInfo: '/rest/store/surroundingInfo.jhtml',
 })
 
 export interface AddressEntry {

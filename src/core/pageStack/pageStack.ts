@@ -39,9 +39,10 @@ function makeWrapper(name: string): Wrapper {
   const component = markRaw(
     defineComponent({
       name,
-      props: { screen: { type: Object, required: true }, pageKey: { type: String, required: true } },
+      props: { screen: { type: Object, required: true }, pageKey: { type: String, required: true }, screenKey: String },
       setup(props) {
-        return () => cloneVNode(props.screen as VNode, { class: SCREEN_CLASS, 'data-page-key': props.pageKey })
+        // Every screen, built or still pending, names its screen key, so a page can be told by it.
+        return () => cloneVNode(props.screen as VNode, { class: SCREEN_CLASS, 'data-page-key': props.pageKey, 'data-screen': props.screenKey })
       },
     }),
   )

@@ -11,8 +11,8 @@ function setUp() {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/home', component: Screen('Home') },
-      { path: '/detail', component: Screen('Detail') },
+      { path: '/home', component: Screen('Home'), meta: { screen: 'HomeKey' } },
+      { path: '/detail', component: Screen('Detail'), meta: { screen: 'DetailKey' } },
     ],
   })
   const stack = createPageStack(router)
@@ -23,7 +23,7 @@ function setUp() {
           default: ({ Component, route }: { Component: never; route: RouteLocationNormalizedLoaded }) =>
             h(Transition, { name: stack.direction.value, css: false, onAfterLeave: stack.flush }, () =>
               h(KeepAlive, { include: stack.include.value }, [
-                Component ? h(stack.pageFor(route.fullPath, Component) as never, { key: route.fullPath, screen: Component, pageKey: route.fullPath }) : null,
+                Component ? h(stack.pageFor(route.fullPath, Component) as never, { key: route.fullPath, screen: Component, pageKey: route.fullPath, screenKey: route.meta.screen }) : null,
               ]),
             ),
         })
@@ -58,6 +58,17 @@ describe('page stack wrappers', () => {
     expect(stack.include.value).toHaveLength(1)
     // Only the screen in view is kept.
     expect(wrapper.findAll('.router-view-c')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('name the screen key of their route on the screen’s element', async () => {
+    const { router, wrapper } = setUp()
+    await router.push('/home')
+    await settle()
+    expect(wrapper.find('.router-view-c').attributes('data-screen')).toBe('HomeKey')
+    await router.push('/detail')
+    await settle()
+    expect(wrapper.find('[data-page-key="/detail"]').attributes('data-screen')).toBe('DetailKey')
     wrapper.unmount()
   })
 })
