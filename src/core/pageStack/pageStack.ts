@@ -39,7 +39,7 @@ function makeWrapper(name: string): Wrapper {
   const component = markRaw(
     defineComponent({
       name,
-      props: { screen: { type: Object, required: true }, pageKey: { type: String, required: true }, screenKey: String },
+      props: { screen: { type: Object, required: true }, pageKey: { type: String, required: true }, screenKey: { type: String, default: undefined } },
       setup(props) {
         // Every screen, built or still pending, names its screen key, so a page can be told by it.
         return () => cloneVNode(props.screen as VNode, { class: SCREEN_CLASS, 'data-page-key': props.pageKey, 'data-screen': props.screenKey })
