@@ -109,12 +109,13 @@ test('web: the map icon of 身边店 opens the map with the nearby shops', async
   await expect.poll(() => mapLabels(page)).toEqual(['祖车汽车服务中心(演示店)', '长春一汽大众4S店', '净界洗车美容', '我的位置'])
 
   // The kept map, handed one destination by a later screen (as the shop detail's navigation does), draws it.
+  // (A screen without a map of its own, so that only the kept map draws afterwards.)
   await page.evaluate(() => {
-    location.hash = '#/shop-about/2'
+    location.hash = '#/personal-center'
   })
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __core: { router: { currentRoute: { value: { path: string } } } } }).__core.router.currentRoute.value.path))
-    .toBe('/shop-about/2')
+    .toBe('/personal-center')
   await page.evaluate(() =>
     (window as unknown as { __core: { router: { push(to: unknown): Promise<unknown> } } }).__core.router.push({
       name: 'shop-map',

@@ -102,7 +102,7 @@ test.describe('web: the shop and its VR hall', () => {
     const page = await openApp({ host: 'web', route: '/shop-about/2', map: MAP })
     await start(page)
     const shop = screen(page)
-    await expect(shop.locator('.shop-detail__name')).toHaveText('祖车汽车城东店')
+    await expect(shop.locator('.shop-detail__name')).toHaveText('长春一汽大众4S店')
     await expect(shop.locator('.shop-detail__promises')).toHaveCount(2)
     await expect(shop.locator('.shop-detail__promise.is-empty')).toHaveCount(2)
     await expect(shop.locator('.shop-detail__promise-icon').first()).toHaveAttribute('src', '/upload/shop/p1.svg')
@@ -153,7 +153,7 @@ test.describe('web: the shop and its VR hall', () => {
   test('shop 3 answers both buttons with a warning', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/shop-about/3', map: MAP })
     await start(page)
-    await expect(screen(page).locator('.shop-detail__name')).toHaveText('祖车汽车城西店')
+    await expect(screen(page).locator('.shop-detail__name')).toHaveText('净界洗车美容')
     await expect(screen(page).locator('.shop-detail__room')).toHaveCount(0)
     await screen(page).getByRole('button', { name: '客服热线' }).click()
     await expect(page.getByText('该店铺暂无服务热线')).toBeVisible()
@@ -213,9 +213,9 @@ test.describe('WeChat: the shop and the VR hall', () => {
   test('导航到店铺 opens WeChat’s map at the shop’s numbers', async ({ openApp }) => {
     const page = await openApp({ host: 'wechat', route: '/shop-about/2', map: MAP })
     await start(page)
-    await expect(screen(page).locator('.shop-detail__name')).toHaveText('祖车汽车城东店')
+    await expect(screen(page).locator('.shop-detail__name')).toHaveText('长春一汽大众4S店')
     await screen(page).getByRole('button', { name: '导航到店铺' }).click()
-    await expect.poll(async () => (await wxCalls(page)).find((c) => c.name === 'openLocation')?.args).toMatchObject({ latitude: 31.2281, longitude: 121.5439, name: '祖车汽车城东店' })
+    await expect.poll(async () => (await wxCalls(page)).find((c) => c.name === 'openLocation')?.args).toMatchObject({ latitude: 43.88752, longitude: 125.3245, name: '长春一汽大众4S店' })
   })
 
   test('a completed VR share asks the reward, then posts the record', async ({ openApp, demo }) => {

@@ -15,7 +15,7 @@ describe('the shop detail records', () => {
     const answer = await demo.call('GET', AddressTable.shopAround.queryShopInfo, { clientType: '2', shopId: '2', userId: '', ...extra })
     expect(answer.resultCode).toBe('100')
     const shop = answer.shop as Record<string, unknown>
-    expect(shop).toMatchObject({ id: '2', name: '祖车汽车城东店', serviceMobile: '400-800-2222', latitude: '31.2281', qrCodePath: '/upload/shop/qr-s2.svg' })
+    expect(shop).toMatchObject({ id: '2', name: '长春一汽大众4S店', serviceMobile: '400-800-2222', latitude: '43.88752', qrCodePath: '/upload/shop/qr-s2.svg' })
     expect((shop.promises as { icon: string }[]).map((p) => p.icon)).toEqual(['upload/shop/p1.svg', '/upload/shop/p2.svg', '/upload/shop/p3.svg', ''])
     expect(shop.introduce).toContain('biz_video_iframe')
   })
