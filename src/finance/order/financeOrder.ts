@@ -1,6 +1,6 @@
 // The finance appointments create their order themselves, in three steps of group `order` (sent
 // without `methodName`): fill-in, calculate, create. The amounts the server answers are the ones sent on.
-import { AddressTable, http } from '@/core/http'
+import { AddressTable, http, refusalText } from '@/core/http'
 import type { TextOrNumber } from '@/core/store/types'
 
 type Value = TextOrNumber | null | undefined
@@ -56,10 +56,7 @@ export class OrderStepFailure extends Error {
 
 const firstId = (list: Entry[] | undefined): TextOrNumber | undefined => (Array.isArray(list) && list.length ? list[0].id : undefined)
 
-function messageOf(failure: unknown): string {
-  const text = (failure as { errorMessage?: unknown } | undefined)?.errorMessage
-  return typeof text === 'string' && text ? text : CREATE_FAILED
-}
+const messageOf = (failure: unknown): string => refusalText(failure, CREATE_FAILED)
 
 /** Every answer goes through `take`, so an answer the screen no longer wants ends the chain unseen. */
 export type Take = <T>(answer: Promise<T>) => Promise<T>

@@ -30,8 +30,4 @@ export function saveParams(member: Member, car: CarTerminal, ids: string[]) {
   return http.post(AddressTable.carExam.SaveDefaultDataFlowParam, { ...member, carId: car.carId, ids: ids.join(','), terminalId: car.terminalId })
 }
 
-/** The server's reason for a refusal, "" when there is none (a transport failure). */
-export function refusalText(error: unknown): string {
-  const message = (error as { errorMessage?: unknown } | null)?.errorMessage
-  return typeof message === 'string' ? message : ''
-}
+export { refusalText } from '@/core/http/refusalText'
