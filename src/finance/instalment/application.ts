@@ -4,7 +4,8 @@
 import type { RequestFields } from '@/core/http'
 import type { AppStore } from '@/core/store'
 import type { FinanceState } from '@/core/store/Finance'
-import { withIdentity } from '../api'
+import { toast } from '@/core/toast'
+import { applyInstallment, withIdentity } from '../api'
 import { askerOf } from '../asker'
 import { taxParamFor } from '../fees/storedTaxes'
 import type { InstalmentApplication } from '../plan/types'
@@ -16,4 +17,35 @@ export function instalmentBody(store: Pick<AppStore, 'getters' | 'state'>, appli
   const finance = store.state.Finance as FinanceState
   const goodsId = finance.selectedProduct?.id
   return withIdentity(askerOf(store), application as unknown as RequestFields, finance.uploadInfo, taxParamFor(finance.otherTaxInfo, goodsId) as unknown as RequestFields)
+}
+
+export interface SentInstalment {
+  application: InstalmentApplication
+  detailId: unknown
+}
+
+/**
+ * The instalment screens' one sending step: the documents first ("未上传资料"), then the plan panel's
+ * data, then the application. Nothing comes back when a step stops; a refused application shows
+ * nothing. `take` owns the answer for the screen.
+ */
+export async function sendInstalment(
+  store: Pick<AppStore, 'getters' | 'state'>,
+  getData: () => InstalmentApplication | false | undefined,
+  take: <T>(answer: Promise<T>) => Promise<T>,
+  options: { logMissingDocuments?: boolean } = {},
+): Promise<SentInstalment | undefined> {
+  if (!hasDocuments(store.getters['Finance/uploadInfo'])) {
+    if (options.logMissingDocuments) console.log('ERR_UPLOAD_INFO: 未上传资料')
+    toast('未上传资料', { type: 'warn', duration: 1000 })
+    return undefined
+  }
+  const application = getData()
+  if (!application) return undefined
+  try {
+    const answer = await take(applyInstallment(instalmentBody(store, application)))
+    return { application, detailId: answer.detailId }
+  } catch {
+    return undefined
+  }
 }
