@@ -68,7 +68,7 @@ export interface ShippingProductsAnswer {
   products?: Product[]
 }
 
-/** One specification of an instalment plan, its values and its variants. */
+/** One option of an instalment plan, its values and its variants. */
 export interface PlanSpecification {
   id: Text
   name?: string

@@ -24,7 +24,7 @@ export interface VariantAmounts {
   eachServiceCharge?: Amount
 }
 
-/** One plan variant: a value of every specification and its own product id. */
+/** One plan variant: a value of every option and its own product id. */
 export interface PlanVariant extends VariantAmounts {
   productId: TextOrNumber
   specificationValue?: SpecificationValue[]

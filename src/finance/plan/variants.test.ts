@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { plan8001, plan8002 } from './__fixtures__/plans'
 import { applyPlanReply, currentVariant, getData, getPeriod, handleSpecClick, setDefaultSelected, setDisabled, shownAmount, specRows } from './variants'
 
-describe('the specification rows', () => {
-  it('hold each specification’s values in reply order', () => {
+describe('the option rows', () => {
+  it('hold each option’s values in reply order', () => {
     expect(specRows(plan8001).map((r) => [r.specification.name, r.values.map((v) => v.name)])).toEqual([
       ['期数', ['12', '24', '36']],
       ['首付比例', ['30%', '50%']],

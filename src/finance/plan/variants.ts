@@ -1,4 +1,4 @@
-// The plan panel's choices apart from its widgets: the specification rows, the variant that the
+// The plan panel's choices apart from its widgets: the option rows, the variant that the
 // chosen values make current, which values cannot be chosen, and what the panel hands over.
 import type { Amount, InstalmentApplication, InstalmentPlanDetail, PlanVariant, Specification, SpecificationValue } from './types'
 
@@ -41,7 +41,7 @@ export function currentVariant(plan: InstalmentPlanDetail, selectedSpecArr: read
   return variantsOf(plan).find((variant) => holds(variant, selectedSpecArr))
 }
 
-/** A variant's value of each specification row, in row order. */
+/** A variant's value of each option row, in row order. */
 function valuesOf(plan: InstalmentPlanDetail, variant: PlanVariant): string[] {
   return specRows(plan).map(({ specification }) => id((variant.specificationValue ?? []).find((v) => id(v.specificationId) === id(specification.id))?.id))
 }
