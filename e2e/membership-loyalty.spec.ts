@@ -137,7 +137,8 @@ test.describe('web: sharing and care', () => {
     await expect(confirm).toContainText('新车主')
     await expect(add).toBeHidden()
     await confirm.getByRole('button', { name: '确定' }).click()
-    const rows = screen(page).locator('.vip-share__row')
+    // The list's rows only: the confirmation shows the found member in a row of the same look.
+    const rows = screen(page).locator('.vip-share__list .vip-share__row')
     await expect(rows).toHaveCount(1)
     await expect(rows.first()).toContainText('13800000002')
     await expect(screen(page).getByText(/^说明：会员卡共享后/)).toBeVisible()

@@ -90,6 +90,8 @@ describe('CarExam', () => {
     await button(m, '清除故障').trigger('click')
     await vi.waitFor(() => expect(toasts).toEqual([{ text: '清除失败', type: 'warn' }]))
     const empty = await open((b) => b.queue('data_startCheck', result({ count: 0 })))
+    // Its own check answers on a later turn; until then the screen is busy and says so.
+    await vi.waitFor(() => expect(empty.wrapper.text()).not.toContain('正在检测'))
     toasts.length = 0
     await button(empty, '清除故障').trigger('click')
     expect(toasts).toEqual([{ text: '当前无故障, 无需清除', type: 'warn' }])
