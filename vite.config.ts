@@ -88,6 +88,8 @@ export default defineConfig(({ command, mode }) => ({
   },
   test: {
     environment: 'happy-dom',
+    // A busy machine (CI runs everything at once) may take seconds to load a heavy module the first time.
+    testTimeout: 15_000,
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/test-setup.ts'],

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // jsdom, unlike happy-dom, hands DOM events to video.js's listeners with their type, as browsers do.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPlayer, installPlayerControls } from './index'
 import { pageEnv } from './env'
 import { androidAgent } from './userAgent'
@@ -107,6 +107,12 @@ async function open(options: Partial<PlayerOptions>): Promise<PlayerHandle> {
   await new Promise<void>((done) => player.on('ready', done))
   return player
 }
+
+// The player and its controls are fetched on first use; fetch them once up front, so that no test's
+// own time goes to loading video.js on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./videojsPlayer'), import('./mobileControl'), import('./replayControl')])
+}, 30_000)
 
 beforeEach(() => {
   simulateBrowser()

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, type Router } from 'vue-router'
@@ -27,6 +27,13 @@ registerScreens({
 
 let store: AppStore
 let router: Router
+
+// The app fetches the WeChat glue on its own at mount; that fetch settles before the test
+// environment is torn down, not after it.
+afterAll(async () => {
+  await import('../wechat')
+  await flushPromises()
+})
 
 function startApp(): ReturnType<typeof mount> {
   return mount(App, { global: { plugins: [store, router, { install: (app) => void installPageStack(app, router) }] } })

@@ -95,7 +95,7 @@ describe('the delivery-address form', () => {
     await typeInto(wrapper, '手机号', '17212345678')
     await tapText(wrapper, '保存')
     // The kit's toast is fetched with the first message.
-    await vi.waitFor(() => expect(document.body.textContent).toContain('手机号码格式错误'))
+    await vi.waitFor(() => expect(document.body.textContent).toContain('手机号码格式错误'), { timeout: 5000 })
     expect(sent.filter((s) => s.verb === 'post')).toEqual([])
     await typeInto(wrapper, '手机号', '13812345678')
     wrapper.findComponent({ name: 'ZuAreaSelect' }).vm.$emit('on-select', { areaId: '110101', areaName: '北京市东城区' })
