@@ -69,12 +69,12 @@ export interface ShippingProductsAnswer {
 }
 
 /** One option of an instalment plan, its values and its variants. */
-export interface PlanSpecification {
+export interface PlanOption {
   id: Text
   name?: string
 }
 
-export interface PlanSpecificationValue {
+export interface PlanOptionValue {
   id: Text
   name?: string
   specificationId?: Text
@@ -83,7 +83,7 @@ export interface PlanSpecificationValue {
 
 export interface PlanVariant {
   productId?: Text
-  specificationValue?: PlanSpecificationValue[]
+  specificationValue?: PlanOptionValue[]
   installmentPrice?: Text
   serviceCharge?: Text
   downpaymentPrice?: Text
@@ -102,8 +102,8 @@ export interface InstalmentPlanDetail {
   totalPrice?: Text
   /** "1" other taxes and fees to choose, "0" none. */
   otherTax?: Text
-  specifications?: PlanSpecification[]
-  specificationValues?: PlanSpecificationValue[]
+  specifications?: PlanOption[]
+  specificationValues?: PlanOptionValue[]
   specificationGroups?: PlanVariant[]
   installmentPrice?: Text
   serviceCharge?: Text

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { plan8001, plan8002 } from './__fixtures__/plans'
-import { applyPlanReply, currentVariant, getData, getPeriod, handleSpecClick, setDefaultSelected, setDisabled, shownAmount, specRows } from './variants'
+import { applyPlanReply, currentVariant, getData, getPeriod, handleSpecClick, setDefaultSelected, setDisabled, shownAmount, optionRows } from './variants'
 
 describe('the option rows', () => {
   it('hold each option’s values in reply order', () => {
-    expect(specRows(plan8001).map((r) => [r.specification.name, r.values.map((v) => v.name)])).toEqual([
+    expect(optionRows(plan8001).map((r) => [r.option.name, r.values.map((v) => v.name)])).toEqual([
       ['期数', ['12', '24', '36']],
       ['首付比例', ['30%', '50%']],
     ])
   })
   it('are none when a list is missing', () => {
-    expect(specRows({ ...plan8001, specificationGroups: undefined })).toEqual([])
+    expect(optionRows({ ...plan8001, specificationGroups: undefined })).toEqual([])
   })
 })
 

@@ -1,12 +1,12 @@
 // The plan panel's choices apart from its widgets: the option rows, the variant that the
 // chosen values make current, which values cannot be chosen, and what the panel hands over.
-import type { Amount, InstalmentApplication, InstalmentPlanDetail, PlanVariant, Specification, SpecificationValue } from './types'
+import type { Amount, InstalmentApplication, InstalmentPlanDetail, PlanVariant, PlanOption, PlanOptionValue } from './types'
 
 const id = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-export interface SpecRow {
-  specification: Specification
-  values: SpecificationValue[]
+export interface OptionRow {
+  option: PlanOption
+  values: PlanOptionValue[]
 }
 
 /** What a choice leaves: the chosen variant's product id, the value of each row and the values that cannot be chosen. */
@@ -16,13 +16,13 @@ export interface Selection {
   disabled: string[]
 }
 
-/** One row per specification, in order, when the plan lists specifications, values and variants; otherwise none. */
-export function specRows(plan: InstalmentPlanDetail): SpecRow[] {
+/** One row per option, in order, when the plan lists options, values and variants; otherwise none. */
+export function optionRows(plan: InstalmentPlanDetail): OptionRow[] {
   const { specifications, specificationValues, specificationGroups } = plan
   if (!Array.isArray(specifications) || !Array.isArray(specificationValues) || !Array.isArray(specificationGroups)) return []
-  return specifications.map((specification) => ({
-    specification,
-    values: specificationValues.filter((v) => id(v.specificationId) === id(specification.id)),
+  return specifications.map((option) => ({
+    option,
+    values: specificationValues.filter((v) => id(v.specificationId) === id(option.id)),
   }))
 }
 
@@ -43,7 +43,7 @@ export function currentVariant(plan: InstalmentPlanDetail, selectedSpecArr: read
 
 /** A variant's value of each option row, in row order. */
 function valuesOf(plan: InstalmentPlanDetail, variant: PlanVariant): string[] {
-  return specRows(plan).map(({ specification }) => id((variant.specificationValue ?? []).find((v) => id(v.specificationId) === id(specification.id))?.id))
+  return optionRows(plan).map(({ option }) => id((variant.specificationValue ?? []).find((v) => id(v.specificationId) === id(option.id))?.id))
 }
 
 /**
@@ -51,7 +51,7 @@ function valuesOf(plan: InstalmentPlanDetail, variant: PlanVariant): string[] {
  * rows 0 to r holds. The first row's values are always open.
  */
 export function setDisabled(plan: InstalmentPlanDetail, selectedSpecArr: readonly string[]): string[] {
-  const rows = specRows(plan)
+  const rows = optionRows(plan)
   const disabled: string[] = []
   for (let r = 0; r < rows.length - 1; r += 1) {
     const prefix = selectedSpecArr.slice(0, r + 1)
@@ -103,7 +103,7 @@ export function applyPlanReply(held: { plan: InstalmentPlanDetail; curPlanId: st
     plan: reply,
     selectedPlanId: id(reply.planId),
     curPlanId: kept || id(reply.planId),
-    selectedSpecArr: specRows(reply).map(() => ''),
+    selectedSpecArr: optionRows(reply).map(() => ''),
     disabled: [],
   }
   const chosen = setDefaultSelected(reply, base.curPlanId)

@@ -1,10 +1,10 @@
-import type { InstalmentPlanDetail, SpecificationValue } from '../types'
+import type { InstalmentPlanDetail, PlanOptionValue } from '../types'
 
-const period = (id: string, name: string): SpecificationValue => ({ id, name, specificationId: 's1', specificationData: { specificationMeaning: 'period' } })
-const share = (id: string, name: string): SpecificationValue => ({ id, name, specificationId: 's2', specificationData: { specificationMeaning: 'downPayment' } })
+const period = (id: string, name: string): PlanOptionValue => ({ id, name, specificationId: 's1', specificationData: { specificationMeaning: 'period' } })
+const share = (id: string, name: string): PlanOptionValue => ({ id, name, specificationId: 's2', specificationData: { specificationMeaning: 'downPayment' } })
 
 const values = [period('v12', '12'), period('v24', '24'), period('v36', '36'), share('v30', '30%'), share('v50', '50%')]
-const pick = (...ids: string[]) => ids.map((wanted) => values.find((v) => v.id === wanted) as SpecificationValue)
+const pick = (...ids: string[]) => ids.map((wanted) => values.find((v) => v.id === wanted) as PlanOptionValue)
 
 /** Four of the six combinations: 24 months come only with 30 %, 36 only with 50 %. */
 export const plan8001: InstalmentPlanDetail = {
