@@ -1,8 +1,8 @@
-import { centsToText, toCents } from '../../src/core/money'
+import { toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { newOrderId, orderRecords } from '../orders'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
+import { oneLineOrder } from './payableOrder'
 
 // The members' SIM data cards: packages, recharge orders priced from the package, and records whose
 // times are relative to the server's clock, so "today" and "yesterday" always have something.
@@ -103,34 +103,13 @@ const createOrder: Handler = (req, state) =>
     const packageId = text(req.fields.rechargePackageId)
     const chosen = [...records.packages['0'], ...records.packages['1']].find((p) => p.id === packageId)
     if (!chosen) return fail('101', '套餐不存在')
-    const orders = orderRecords(state)
-    const id = newOrderId(orders)
-    const amount = centsToText(toCents(chosen.price))
-    orders.orders.push({
-      id,
-      sn: `SIM${id}`,
-      memberId: member.id,
+    const { id } = oneLineOrder(state, {
+      member,
       shopId: text(req.fields.shopId),
-      type: '1',
-      orderType: '0',
-      method: '0',
-      paymentMethodName: '在线支付',
-      shippingMethodName: '',
-      isSubscription: '',
-      amount,
-      freight: '0.00',
-      discount: '0.00',
-      bean: 0,
-      amountPaid: '0.00',
-      amountPayable: amount,
-      paymentStatus: '0',
+      cents: toCents(chosen.price),
+      snPrefix: 'SIM',
       memo: `${card.number} ${chosen.name}`,
-      receiverId: '',
-      invoiceId: '',
-      marketingId: '',
-      financialDetailId: '',
-      items: [{ productId: chosen.id, name: chosen.name, fullName: `${chosen.name}（${card.number}）`, thumbnail: '', price: amount, quantity: 1, isGift: false }],
-      prepayIds: [],
+      line: { productId: chosen.id, name: chosen.name, fullName: `${chosen.name}（${card.number}）` },
     })
     return ok({ id })
   })

@@ -2,7 +2,8 @@ import { centsToText, shareCents, toCents, type Cents } from '../../src/core/mon
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
-import { receiversOf, newOrderId, orderRecords } from '../orders'
+import { receiversOf } from '../orders'
+import { oneLineOrder } from './payableOrder'
 import { financeRecords } from './finance'
 import { productOf } from './microshopData'
 
@@ -477,36 +478,24 @@ function makeFinanceOrder(state: DemoState, member: DemoMember, line: FinanceLin
   const orderType = instalmentRecords(state).applications.some((a) => a.kind === 'instalment' && a.detailId === detailId) ? '20' : '21'
   if (!ownDetail(state, member, orderType, detailId)) return orderType === '20' ? '分期申请不存在' : '投保申请不存在'
   if (orderType === '21') financeRecords(state).ordered.push(detailId)
-  const records = orderRecords(state)
-  const id = newOrderId(records)
-  records.orders.push({
-    id,
-    sn: `ZC${id}`,
-    memberId: member.id,
+  const made = oneLineOrder(state, {
+    member,
     shopId: text(data.shopId) || text(top.shopId),
-    type: '1',
-    orderType,
-    method: '1',
-    paymentMethodName: PAYMENT.name,
-    shippingMethodName: SHIPPING.name,
-    isSubscription: '',
-    amount: centsToText(line.cents),
-    freight: '0.00',
-    discount: '0.00',
-    bean: 0,
-    amountPaid: '0.00',
-    amountPayable: centsToText(line.cents),
-    paymentStatus: '0',
+    cents: line.cents,
+    snPrefix: 'ZC',
     memo: text(data.memo).slice(0, 60),
-    receiverId: text(top.receiverId),
-    invoiceId: '',
-    marketingId: '',
-    financialDetailId: detailId,
-    items: [{ productId: line.id, name: line.name, fullName: line.name, thumbnail: '', price: centsToText(line.cents), quantity: 1, isGift: false }],
-    prepayIds: [],
-    ...(line.goods ? { financialInsuranceProduct: line.goods } : {}),
+    line: { productId: line.id, name: line.name, fullName: line.name },
+    fields: {
+      orderType,
+      method: '1',
+      paymentMethodName: PAYMENT.name,
+      shippingMethodName: SHIPPING.name,
+      receiverId: text(top.receiverId),
+      financialDetailId: detailId,
+      ...(line.goods ? { financialInsuranceProduct: line.goods } : {}),
+    },
   })
-  return { id, sn: `ZC${id}` }
+  return { id: made.id, sn: made.sn }
 }
 
 /**
