@@ -4,7 +4,7 @@
 // personal centre, the login and, once its screen is built, a goods detail. Prints score, FCP, LCP,
 // TBT, CLS and the bytes sent. A benchmark: its figures depend on the machine, it is no test.
 import { spawnSync, execSync } from 'node:child_process'
-import { existsSync, readdirSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
@@ -13,7 +13,15 @@ import { computeMedianRun } from 'lighthouse/core/lib/median-run.js'
 import { startDemoServer } from '../demo-server/server'
 import { registeredScreenKeys } from '../src/core/router/registry'
 
-const RUNS = 3
+// While working on one page: `npm run bench -- --runs 1 --only login --no-build` re-measures the
+// last bench build of one page once.
+const args = process.argv.slice(2)
+const option = (name: string) => {
+  const at = args.indexOf(name)
+  return at >= 0 ? args[at + 1] : undefined
+}
+const RUNS = Number(option('--runs') ?? 3)
+const ONLY = option('--only')?.split(',')
 const OUT = 'dist-bench'
 const TARGETS = { score: 98, lcpMs: 2000, tbtMs: 50, cls: 0.02 }
 
@@ -27,7 +35,7 @@ interface Page {
 const PAGES: Page[] = [
   { name: 'personal centre', route: '/personal-center', screen: 'PersonalCenter' },
   { name: 'login', route: '/share/login', screen: 'Login' },
-  { name: 'goods detail', route: '/kshop/goods/1', screen: 'Goods' },
+  { name: 'goods detail', route: '/kshop/goods/101', screen: 'Goods' },
   { name: 'home', route: '/home', screen: 'HomePage' },
 ]
 
@@ -69,12 +77,16 @@ function figures(lhr: Result) {
   }
 }
 
-console.log('Building for a production host…')
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_PRODUCTION_HOST_MARKERS: '127.0.0.1,localhost' },
-})
-if (build.status !== 0) process.exit(build.status ?? 1)
+if (!args.includes('--no-build')) buildForBench()
+
+function buildForBench(): void {
+  console.log('Building for a production host…')
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_PRODUCTION_HOST_MARKERS: '127.0.0.1,localhost' },
+  })
+  if (build.status !== 0) process.exit(build.status ?? 1)
+}
 
 const screens = await builtScreens()
 const demo = await startDemoServer({ port: 0, dist: OUT })
@@ -87,6 +99,7 @@ const rows: string[] = []
 let missed = false
 try {
   for (const page of PAGES) {
+    if (ONLY && !ONLY.some((name) => page.name.includes(name))) continue
     if (!screens.has(page.screen)) {
       rows.push(`${page.name.padEnd(16)} not built yet (screen ${page.screen})`)
       continue
@@ -97,7 +110,14 @@ try {
       const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
       if (result) runs.push(result.lhr)
     }
-    const median = figures(computeMedianRun(runs) as Result)
+    const medianRun = computeMedianRun(runs) as Result
+    const median = figures(medianRun)
+    // BENCH_REPORTS=dir keeps each page's median report, to read what held its paints back.
+    const reports = process.env.BENCH_REPORTS
+    if (reports) {
+      mkdirSync(reports, { recursive: true })
+      writeFileSync(join(reports, `${page.name.replace(/\W+/g, '-')}.json`), JSON.stringify(medianRun))
+    }
     const misses = [
       median.score < TARGETS.score && `score < ${TARGETS.score}`,
       !(median.lcpMs <= TARGETS.lcpMs) && `LCP > ${TARGETS.lcpMs / 1000} s`,

@@ -78,6 +78,9 @@ export function hintScript(base: string, files: readonly string[], routes: Reado
   ].join('')
 }
 
+/** The file name of the icon font's first face (`vantIcons.ts`). */
+const FIRST_FACE = 'vant-icon.woff2'
+
 export function firstScreenHints(root: string): Plugin {
   let base = '/'
   return {
@@ -126,7 +129,11 @@ export function firstScreenHints(root: string): Plugin {
             }),
           ])
         }
-        return html.replace('</title>', `</title>\n    <script>${hintScript(base, files, routes)}</script>`)
+        // The icon font's first face holds the glyphs of every first screen: asked for beside the
+        // start page, it is there when the screen is laid out instead of being found only then.
+        const firstFace = Object.values(bundle).find((output) => output.type === 'asset' && output.names.includes(FIRST_FACE))
+        const fontHint = firstFace ? `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${firstFace.fileName}">` : ''
+        return html.replace('</title>', `</title>\n    <script>${hintScript(base, files, routes)}</script>${fontHint}`)
       },
     },
   }

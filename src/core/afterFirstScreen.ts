@@ -1,0 +1,31 @@
+/**
+ * Runs start-up work the first screen does not need once that screen is up: a while after the page's
+ * load event, when the main thread is idle. Fetched earlier, such work shares the phone's bandwidth
+ * and main thread with the first screen's code, answers and pictures and holds back its paint.
+ */
+export interface QuietWindow {
+  readonly document: { readyState: string }
+  addEventListener(type: 'load', listener: () => void, options: { once: true }): void
+  setTimeout(callback: () => void, ms: number): unknown
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown
+}
+
+/** How long after the load event the work waits: the first screen's answers and pictures come then. */
+export const SETTLE_MS = 1000
+/** The longest an idle moment is waited for after that. */
+export const IDLE_TIMEOUT_MS = 2000
+
+export function afterFirstScreen(work: () => void, win: QuietWindow = window): void {
+  const whenIdle = () => {
+    if (win.requestIdleCallback) win.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS })
+    else work()
+  }
+  const settle = () => void win.setTimeout(whenIdle, SETTLE_MS)
+  if (win.document.readyState === 'complete') settle()
+  else win.addEventListener('load', settle, { once: true })
+}
+
+/** WeChat's own browser, the one place its option menu exists. */
+export function inWechatBrowser(userAgent: string = navigator.userAgent): boolean {
+  return /MicroMessenger/i.test(userAgent)
+}
