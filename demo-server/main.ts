@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { startDemoServer } from './server'
 
 // The stand-in for the shop platform's server: serves the built app and answers its operations.
@@ -8,6 +8,8 @@ const demo = await startDemoServer({
   port: Number(process.env.PORT ?? 8080),
   dist: existsSync(dist) ? dist : undefined,
   testControls: process.env.DEMO_TEST === '1',
+  // A key and certificate (PEM files) serve the app over TLS and HTTP/2, as a production host does.
+  tls: process.env.DEMO_TLS_KEY && process.env.DEMO_TLS_CERT ? { key: readFileSync(process.env.DEMO_TLS_KEY), cert: readFileSync(process.env.DEMO_TLS_CERT) } : undefined,
 })
 console.log(`Demo shop server at ${demo.url}/?shopId=1&userId=1001#/personal-center`)
 if (process.env.DEMO_TEST === '1') {

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { createSecureServer, type Http2SecureServer } from 'node:http2'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import type { AddressInfo } from 'node:net'
@@ -25,6 +26,11 @@ export interface DemoServerOptions {
   dist?: string
   /** Adds the test controls under "/__demo/". */
   testControls?: boolean
+  /**
+   * Serves over TLS with HTTP/2 (HTTP/1.1 for clients that ask for it), as a production host serves
+   * the app: the key and certificate in PEM.
+   */
+  tls?: { key: string | Buffer; cert: string | Buffer }
 }
 
 /** A fault the test controls put on one address, for a number of requests or until cleared. */
@@ -51,7 +57,7 @@ export interface RecordedRequest {
 
 export interface DemoServer {
   url: string
-  server: Server
+  server: Server | Http2SecureServer
   state: () => DemoState
   /** The requests kept for the test controls; always empty without them. */
   requests: () => RecordedRequest[]
@@ -103,7 +109,9 @@ export function buildRoutes(): Map<string, { group: string; key: string; handler
 function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
   req.resume()
   setTimeout(() => req.socket.destroy(), 2000).unref()
-  res.writeHead(413, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', connection: 'close' })
+  // HTTP/2 has no connection header; its stream ends with the answer.
+  const close = req.httpVersionMajor < 2 ? { connection: 'close' } : {}
+  res.writeHead(413, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...close })
   res.end(JSON.stringify(fail('413', '请求内容过大')))
 }
 
@@ -326,7 +334,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sendJson(res, 200, answer)
   }
 
-  const server = createServer((req, res) => {
+  const serve = (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://demo.local')
       const read = await readBody(req, bodyLimitOf(url.pathname))
@@ -345,21 +353,25 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!res.headersSent) sendJson(res, 200, fail('500', error instanceof Error ? error.message : String(error)))
       else res.end()
     })
-  })
+  }
+  // HTTP/2's compatibility requests and responses stand in for HTTP/1.1's in everything served here.
+  const server = options.tls
+    ? createSecureServer({ ...options.tls, allowHTTP1: true }, serve as unknown as Parameters<typeof createSecureServer>[1])
+    : createServer(serve)
 
-  const chat = attachChatServer(server, () => state, { testControls: options.testControls })
+  const chat = attachChatServer(server as Server, () => state, { testControls: options.testControls })
 
   await new Promise<void>((done) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', done))
   const address = server.address() as AddressInfo
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address
   return {
-    url: `http://${shownHost}:${address.port}`,
+    url: `${options.tls ? 'https' : 'http'}://${shownHost}:${address.port}`,
     server,
     state: () => state,
     requests: () => recorded,
     close: () =>
       new Promise<void>((done) => {
-        server.closeAllConnections()
+        if ('closeAllConnections' in server) server.closeAllConnections()
         // Closes the chat's sockets and then the HTTP server itself.
         void chat.io.close(() => done())
       }),

@@ -1,5 +1,5 @@
 // `npm run bench`: the first load of the built app as a phone sees it. Builds for a production host
-// (no diagnostics console), serves the build with `npm start`'s server, and runs Lighthouse (its
+// (no diagnostics console), serves the build with `npm start`'s server over HTTPS and HTTP/2, and runs Lighthouse (its
 // mobile preset, three runs per page, the median run reported) in the system's chromium on the
 // personal centre, the login and, once its screen is built, a goods detail. Prints score, FCP, LCP,
 // TBT, CLS and the bytes sent. A benchmark: its figures depend on the machine, it is no test.
@@ -11,6 +11,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js'
 import { startDemoServer } from '../demo-server/server'
+import { selfSignedCertificate } from '../demo-server/selfSigned'
 import { registeredScreenKeys } from '../src/core/router/registry'
 
 // While working on one page: `npm run bench -- --runs 1 --only login --no-build` re-measures the
@@ -89,10 +90,21 @@ function buildForBench(): void {
 }
 
 const screens = await builtScreens()
-const demo = await startDemoServer({ port: 0, dist: OUT })
+// A production host serves the app over TLS, and with it HTTP/2: the page's two dozen small files
+// then share one connection instead of queueing for six. `--http1` measures plain HTTP/1.1 instead.
+const tls = args.includes('--http1') ? undefined : selfSignedCertificate()
+if (!tls && !args.includes('--http1')) console.log('No openssl to make a certificate with: measuring over plain HTTP/1.1.')
+const demo = await startDemoServer({ port: 0, dist: OUT, tls })
 const chrome = await chromeLauncher.launch({
   chromePath: chromePath(),
-  chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  chromeFlags: [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    // The certificate is the bench's own, made a moment ago for 127.0.0.1.
+    ...(tls ? ['--ignore-certificate-errors'] : []),
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
 })
 
 const rows: string[] = []
@@ -144,7 +156,7 @@ try {
   await demo.close()
 }
 
-console.log(`\nLighthouse, mobile preset, median of ${RUNS} (targets: score ≥ ${TARGETS.score}, LCP ≤ ${TARGETS.lcpMs / 1000} s, TBT ≤ ${TARGETS.tbtMs} ms, CLS ≤ ${TARGETS.cls})`)
+console.log(`\nLighthouse, mobile preset, median of ${RUNS}, ${tls ? 'HTTPS with HTTP/2' : 'plain HTTP/1.1'} (targets: score ≥ ${TARGETS.score}, LCP ≤ ${TARGETS.lcpMs / 1000} s, TBT ≤ ${TARGETS.tbtMs} ms, CLS ≤ ${TARGETS.cls})`)
 console.log(`${'page'.padEnd(16)} score     FCP     LCP     TBT    CLS    bytes`)
 for (const row of rows) console.log(row)
 if (missed) process.exitCode = 1
