@@ -129,6 +129,10 @@ export async function mountScreen(screen: Component, options: ScreenOptions): Pr
   })
   mounted.push(wrapper)
   await flushPromises()
+  // The parts below the first view are drawn a task later (`useLaterPart`), as in the browser; a test
+  // on fake timers moves them on itself.
+  if (!vi.isFakeTimers()) await new Promise((done) => setTimeout(done, 0))
+  await flushPromises()
   return { wrapper, store, router, sent, deletes, spies }
 }
 
