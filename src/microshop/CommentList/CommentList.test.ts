@@ -19,7 +19,9 @@ describe('the review list', () => {
     const tiles = wrapper.findAll('.comment-list__tile')
     expect(tiles).toHaveLength(3)
     await tiles[1].trigger('click')
-    expect(showImagePreview).toHaveBeenCalledWith(expect.objectContaining({ images: ['https://h/1', 'https://h/2', 'https://h/3'], startPosition: 1 }))
+    await vi.waitFor(() =>
+      expect(showImagePreview).toHaveBeenCalledWith(expect.objectContaining({ images: ['https://h/1', 'https://h/2', 'https://h/3'], startPosition: 1 })),
+    )
     expect(wrapper.find('.comment-list__avatar').attributes('src')).toBe('https://h/a.png')
     expect(wrapper.text()).toContain('小王')
   })

@@ -8,9 +8,14 @@ import { LOADING_KEY } from '@/core/shell'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { mountScreen, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
+import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
+import { WechatKit } from '@/core/wechat'
 import Goods from './Goods.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+// The first screen's follow-up work runs when a test says the screen is up.
+vi.mock('@/core/afterFirstScreen', () => ({ afterFirstScreen: vi.fn(), inWechatBrowser: vi.fn(() => false) }))
+const firstScreenUp = () => vi.mocked(afterFirstScreen).mock.calls.forEach(([work]) => work())
 
 const GOODS = '/rest/kShop/goods.jhtml'
 const RECOMMEND = '/rest/kShop/recommendProductList.jhtml'
@@ -46,6 +51,14 @@ const PRODUCTS: Record<string, Record<string, unknown>> = {
   '602': { id: '602', fullName: '背包', categoryType: '1', bean: '1500', stock: '10' },
   '604': { id: '604', fullName: '抱枕', categoryType: '1', bean: '100', stock: '0' },
   '605': { id: '605', fullName: '停兑', categoryType: '1', isExchange: '0', bean: '100' },
+  '701': {
+    id: '701',
+    fullName: '洗车卡',
+    categoryType: '1',
+    stock: '5',
+    notice: '<p>到店出示</p>',
+    couponPromotions: [{ id: 'c1', coupon: { id: 'k1', name: '满100减10', endDate: '2027-01-31' } }],
+  },
 }
 
 let get: MockInstance
@@ -54,6 +67,8 @@ const asked = (path: string) => get.mock.calls.filter(([p]) => p === path).map((
 
 beforeEach(() => {
   vi.mocked(toast).mockClear()
+  vi.mocked(afterFirstScreen).mockClear()
+  vi.mocked(inWechatBrowser).mockReturnValue(false)
   // Without a map provider the shop picker logs that it could not locate; that is expected here.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   get = vi.spyOn(http, 'get').mockImplementation(async (path, fields) => {
@@ -246,5 +261,47 @@ describe('tabs and the fallback list', () => {
     await area.trigger('scroll')
     await flushPromises()
     expect(asked(RECOMMEND).map((f) => f.index)).toEqual([0, 10, 10])
+  })
+})
+
+describe('the first load', () => {
+  it('asks for the item once; the picker asks for its variant when it is first opened', async () => {
+    const screen = await open('/kshop/goods/101')
+    expect(asked(GOODS).map((f) => f.productId)).toEqual(['101'])
+    expect(screen.wrapper.find('.category-picker').exists()).toBe(false)
+    await screen.wrapper.find('.goods__spec-cell').trigger('click')
+    await flushPromises()
+    expect(asked(GOODS).map((f) => f.productId)).toEqual(['101', '101'])
+    expect(screen.wrapper.find('.category-picker__button').text()).toBe('确定')
+  })
+
+  it.each([
+    ['outside WeChat, once the first screen is up', false, 0],
+    ["in WeChat's browser, at once", true, 1],
+  ])('offers the item to WeChat sharing %s', async (_when, inWechat, atLoad) => {
+    vi.mocked(inWechatBrowser).mockReturnValue(inWechat)
+    const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    await open('/kshop/goods/101')
+    expect(share).toHaveBeenCalledTimes(atLoad)
+    firstScreenUp()
+    expect(share).toHaveBeenCalledTimes(1)
+    expect(share.mock.calls[0][0]).toMatchObject({ title: '机油 红' })
+  })
+
+  it('shares only the item still shown when the first screen is up', async () => {
+    const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    const screen = await open('/kshop/goods/101')
+    await screen.wrapper.find('.goods__recommend-card').trigger('click')
+    await flushPromises()
+    firstScreenUp()
+    expect(share.mock.calls.map(([content]) => content.title)).toEqual(['滤芯'])
+  })
+
+  it('draws the notice and the coupon popup, which come later, once they are shown', async () => {
+    const screen = await open('/kshop/goods/701')
+    await vi.waitFor(() => expect(screen.wrapper.find('.goods__notice-text').text()).toBe('到店出示'))
+    expect(screen.wrapper.find('.coupon-popup').exists()).toBe(false)
+    await screen.wrapper.find('.goods__coupon-cell').trigger('click')
+    await vi.waitFor(() => expect(screen.wrapper.find('.coupon-popup__name').text()).toBe('满100减10'))
   })
 })
