@@ -92,6 +92,8 @@ afterEach(() => {
 const open = (path: string, userId = '1001') =>
   mountScreen(Goods, { route: path, history: ['/home'], current: { isWeb: true, shopId: '1', userId, host: '' } })
 const text = (screen: Mounted, selector: string) => screen.wrapper.find(selector).text()
+/** The blocks below the first screen are drawn once it has been painted. */
+const belowTheFold = (wrapper: Mounted['wrapper']) => vi.waitFor(() => expect(wrapper.find('.goods__pull-hint').exists()).toBe(true))
 const footer = (screen: Mounted, key: string) => screen.wrapper.find(`.goods__button.is-${key}`)
 
 describe('loading the item', () => {
@@ -122,6 +124,7 @@ describe('loading the item', () => {
     await flushPromises()
     expect(asked(GOODS).map((f) => f.productId)).toContain('112')
     expect(text(screen, '.goods__spec-cell')).toContain('已选蓝 2件')
+    await belowTheFold(screen.wrapper)
     await screen.wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     expect(text(screen, '.product-info__title')).toBe('滤芯')
@@ -177,6 +180,7 @@ describe('favourites and the phone call', () => {
   it('registers a vehicle buyer before dialling, and places no call when that fails', async () => {
     const screen = await open('/kshop/goods/301', '1001')
     screen.store.commit('updateUserInfo', { userInfo: { realName: '张三', gender: '1', userMobile: '13800000001' } })
+    await belowTheFold(screen.wrapper)
     const link = screen.wrapper.find('.goods__tel')
     expect(link.attributes('href')).toBe('tel:400-8001234')
     const dial = vi.fn()
@@ -212,6 +216,7 @@ describe('the loading mask of a tap', () => {
     wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: PRODUCTS['102'], productId: '102', amount: '200', quantity: 1 })
     await flushPromises()
     expect(loading).toHaveBeenLastCalledWith(true)
+    await belowTheFold(wrapper)
     await wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     answer({ resultCode: '100' })
@@ -291,10 +296,46 @@ describe('the first load', () => {
   it('shares only the item still shown when the first screen is up', async () => {
     const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
     const screen = await open('/kshop/goods/101')
+    await belowTheFold(screen.wrapper)
     await screen.wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     firstScreenUp()
     expect(share.mock.calls.map(([content]) => content.title)).toEqual(['滤芯'])
+  })
+
+  it.each([
+    ['an answer', true],
+    ['a failure', false],
+  ])('draws the first screen on %s, and the blocks below it once that has been painted', async (_name, loaded) => {
+    let answer: () => void = () => undefined
+    const first = get.getMockImplementation()!
+    get.mockImplementationOnce(
+      (...args) =>
+        new Promise<void>((done) => (answer = done)).then(() =>
+          loaded ? first(...args) : Promise.reject({ resultCode: '500', errorMessage: '系统繁忙' }),
+        ) as never,
+    )
+    const screen = await open('/kshop/goods/101')
+    expect(screen.wrapper.find('.product-info').exists()).toBe(false)
+    expect(screen.wrapper.find('.swipe-images').exists()).toBe(true)
+    answer()
+    await flushPromises()
+    expect(screen.wrapper.find('.product-info').exists()).toBe(true)
+    expect(screen.wrapper.find('.shop-info').exists()).toBe(false)
+    await belowTheFold(screen.wrapper)
+    expect(screen.wrapper.find('.shop-info').exists()).toBe(true)
+    expect(screen.wrapper.findAll('.goods__recommend-card')).toHaveLength(loaded ? 1 : 0)
+  })
+
+  it.each([
+    ['once the first screen is up', (_screen: Mounted) => firstScreenUp()],
+    ['with the first tap that opens it', (screen: Mounted) => screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: { ...PRODUCTS['102'], categoryType: '2' }, productId: '102', amount: '200', quantity: 1 })],
+  ])('asks for the service shops %s', async (_when, act) => {
+    const screen = await open('/kshop/goods/102')
+    expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(0)
+    await footer(screen, 'buy').trigger('click')
+    act(screen)
+    await vi.waitFor(() => expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(1))
   })
 
   it('draws the notice and the coupon popup, which come later, once they are shown', async () => {
