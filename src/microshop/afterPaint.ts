@@ -1,4 +1,5 @@
-import type { TimerSet } from '@/core/own'
+import { onMounted, ref, type Ref } from 'vue'
+import { useTimers, type TimerSet } from '@/core/own'
 
 export interface FrameWindow {
   requestAnimationFrame(callback: () => void): unknown
@@ -12,4 +13,17 @@ export interface FrameWindow {
  */
 export function afterPaint(timers: TimerSet, work: () => void, win: FrameWindow = window): void {
   win.requestAnimationFrame(() => timers.after(0, work))
+}
+
+/**
+ * Whether the widget has been on screen for a painted frame or two: pictures that are not the first
+ * screen's content are asked for from then on, so that they do not compete with what that screen
+ * still needs. The box they fill keeps its size meanwhile.
+ */
+export function usePainted(frames = 2): Readonly<Ref<boolean>> {
+  const painted = ref(false)
+  const timers = useTimers()
+  const wait = (left: number) => afterPaint(timers, () => (left > 1 ? wait(left - 1) : (painted.value = true)))
+  onMounted(() => wait(frames))
+  return painted
 }

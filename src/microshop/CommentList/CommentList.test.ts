@@ -35,6 +35,13 @@ describe('the review list', () => {
     expect(wrapper.find('.comment-list__pictures').exists()).toBe(false)
   })
 
+  it('asks for the review pictures only once the list has been painted', async () => {
+    const wrapper = make([{ member: { head: '/a.png' }, content: '好', images: ['/1', '/2'] }])
+    expect(wrapper.findAll('.comment-list__tile').map((tile) => tile.attributes('src'))).toEqual([undefined, undefined])
+    expect(wrapper.find('.comment-list__avatar').attributes('src')).toBe('https://h/a.png')
+    await vi.waitFor(() => expect(wrapper.findAll('.comment-list__tile').map((tile) => tile.attributes('src'))).toEqual(['https://h/1', 'https://h/2']))
+  })
+
   it('shows nothing for an empty list', () => {
     expect(make([]).find('.comment-list').text()).toBe('')
   })

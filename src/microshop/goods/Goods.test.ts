@@ -287,9 +287,9 @@ describe('the first load', () => {
     vi.mocked(inWechatBrowser).mockReturnValue(inWechat)
     const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
     await open('/kshop/goods/101')
-    expect(share).toHaveBeenCalledTimes(atLoad)
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(atLoad))
     firstScreenUp()
-    expect(share).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1))
     expect(share.mock.calls[0][0]).toMatchObject({ title: '机油 红' })
   })
 
@@ -300,6 +300,8 @@ describe('the first load', () => {
     await screen.wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     firstScreenUp()
+    await vi.waitFor(() => expect(share).toHaveBeenCalled())
+    await flushPromises()
     expect(share.mock.calls.map(([content]) => content.title)).toEqual(['滤芯'])
   })
 
