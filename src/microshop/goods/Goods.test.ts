@@ -14,6 +14,8 @@ import Goods from './Goods.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 // The first screen's follow-up work runs when a test says the screen is up.
+// WeChat's kit talks to the server and the SDK; here only what the screen asks of it counts.
+vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn(), location: vi.fn() } }))
 vi.mock('@/core/afterFirstScreen', () => ({ afterFirstScreen: vi.fn(), inWechatBrowser: vi.fn(() => false) }))
 const firstScreenUp = () => vi.mocked(afterFirstScreen).mock.calls.forEach(([work]) => work())
 
@@ -68,6 +70,8 @@ const asked = (path: string) => get.mock.calls.filter(([p]) => p === path).map((
 beforeEach(() => {
   vi.mocked(toast).mockClear()
   vi.mocked(afterFirstScreen).mockClear()
+  vi.mocked(WechatKit.share).mockClear()
+  vi.mocked(WechatKit.hideOptionMenu).mockClear()
   vi.mocked(inWechatBrowser).mockReturnValue(false)
   // Without a map provider the shop picker logs that it could not locate; that is expected here.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
@@ -270,9 +274,10 @@ describe('tabs and the fallback list', () => {
 })
 
 describe('the first load', () => {
-  it('asks for the item once; the picker asks for its variant when it is first opened', async () => {
+  it('asks for the item once and its labels once; the picker asks for its variant when it is first opened', async () => {
     const screen = await open('/kshop/goods/101')
     expect(asked(GOODS).map((f) => f.productId)).toEqual(['101'])
+    expect(asked('/rest/kShop/productLabel.jhtml').map((f) => f.productId)).toEqual(['101'])
     expect(screen.wrapper.find('.category-picker').exists()).toBe(false)
     await screen.wrapper.find('.goods__spec-cell').trigger('click')
     await flushPromises()
@@ -285,7 +290,7 @@ describe('the first load', () => {
     ["in WeChat's browser, at once", true, 1],
   ])('offers the item to WeChat sharing %s', async (_when, inWechat, atLoad) => {
     vi.mocked(inWechatBrowser).mockReturnValue(inWechat)
-    const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    const share = vi.mocked(WechatKit.share)
     await open('/kshop/goods/101')
     await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(atLoad))
     firstScreenUp()
@@ -293,8 +298,15 @@ describe('the first load', () => {
     expect(share.mock.calls[0][0]).toMatchObject({ title: '机油 红' })
   })
 
+  it('hides the option menu again when the screen goes', async () => {
+    const screen = await open('/kshop/goods/101')
+    expect(WechatKit.hideOptionMenu).not.toHaveBeenCalled()
+    screen.wrapper.unmount()
+    await vi.waitFor(() => expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(1))
+  })
+
   it('shares only the item still shown when the first screen is up', async () => {
-    const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    const share = vi.mocked(WechatKit.share)
     const screen = await open('/kshop/goods/101')
     await belowTheFold(screen.wrapper)
     await screen.wrapper.find('.goods__recommend-card').trigger('click')
@@ -318,11 +330,13 @@ describe('the first load', () => {
         ) as never,
     )
     const screen = await open('/kshop/goods/101')
-    expect(screen.wrapper.find('.product-info').exists()).toBe(false)
+    expect(screen.wrapper.find('.product-info').isVisible()).toBe(false)
+    expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(false)
     expect(screen.wrapper.find('.swipe-images').exists()).toBe(true)
     answer()
     await flushPromises()
-    expect(screen.wrapper.find('.product-info').exists()).toBe(true)
+    expect(screen.wrapper.find('.product-info').isVisible()).toBe(true)
+    expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(true)
     expect(screen.wrapper.find('.shop-info').exists()).toBe(false)
     await belowTheFold(screen.wrapper)
     expect(screen.wrapper.find('.shop-info').exists()).toBe(true)
