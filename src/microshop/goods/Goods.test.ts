@@ -332,7 +332,7 @@ describe('the first load', () => {
     const screen = await open('/kshop/goods/101')
     expect(screen.wrapper.find('.product-info').isVisible()).toBe(false)
     expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(false)
-    expect(screen.wrapper.find('.swipe-images').exists()).toBe(true)
+    await vi.waitFor(() => expect(screen.wrapper.find('.swipe-images').exists()).toBe(true))
     answer()
     await flushPromises()
     expect(screen.wrapper.find('.product-info').isVisible()).toBe(true)
