@@ -22,7 +22,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   {
     name: 'base-kit',
     priority: 1.5,
-    widgets: ['ZuLine', 'ZuPage', 'ZuView', 'ZuCell', 'core/toast', 'core/auth/requireLogin', 'core/money', 'core/router/param'],
+    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin'],
     virtual: ['plugin-vue:export-helper'],
     packages: [
       '@vant/use',
@@ -47,9 +47,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'list-kit', widgets: ['ZuEmpty', 'core/router/segment'], packages: ['vant/es/pull-refresh'] },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
   { name: 'account-kit', widgets: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
-  // The popups: the toast, and the bottom popup with the pickers' stepper (which the goods detail's
-  // cells open; in the payment sheet's group it would bring that group along).
-  { name: 'toast', widgets: ['core/toastKit', 'ZuBp', 'ZuStepper'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
+  { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
   { name: 'text-rows', widgets: ['kit/form', 'ZuInput', 'ZuTextarea', 'ZuLoginInputN', 'ZuLoginButton'] },
   // Vant's swipe, which the goods detail's pictures draw: before the form group (whose image preview
@@ -67,6 +65,12 @@ export const screenGroups: readonly ScreenGroup[] = [
   // or the first group that names a widget using it (the payment sheet) takes it in, and every first
   // screen would fetch that group with it.
   { name: 'wechat', priority: 1.1, widgets: ['core/wechat'] },
+  // The bottom popup with the pickers' stepper, which the goods detail's cells open: before the
+  // payment sheet's group, which would bring that group along otherwise.
+  { name: 'bottom-popup', widgets: ['ZuBp', 'ZuStepper'] },
+  // The money helpers, which the goods cards and the payment sheet both use: in the payment sheet's
+  // group every goods screen would fetch that group for them.
+  { name: 'money', widgets: ['core/money'] },
   { name: 'payment-sheet', widgets: ['order-payment', 'OrderPayment', 'PaymentTypeList', 'PaymentTypeEntry', 'PayPassword'] },
   { name: 'share-reward', widgets: ['ShareReward', 'GivingDialog'] },
   { name: 'product-detail', widgets: ['ProductDetail'] },
