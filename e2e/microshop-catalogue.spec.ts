@@ -147,7 +147,9 @@ test('the cart deletes after its dialog and clears the invalid rows of every sho
 test('the catalogue with the network gone shows the network notice', async ({ openApp }) => {
   const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/' })
   await appReady(page)
-  await page.route('**/rest/kShop/**', (route) => route.abort('internetdisconnected'))
+  // The whole network goes: a request of the start-up's own (WeChat's signature, a while after the
+  // first screen) that still got through would clear the notice again.
+  await page.route('**/rest/**', (route) => route.abort('internetdisconnected'))
   await page.evaluate(() => (location.hash = '#/kshop'))
   await expect(screen(page).locator('.zu-empty__text')).toHaveText('网络不给力, 请刷新重试')
 })

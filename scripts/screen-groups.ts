@@ -50,6 +50,9 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
   { name: 'text-rows', widgets: ['kit/form', 'ZuInput', 'ZuTextarea', 'ZuLoginInputN', 'ZuLoginButton'] },
+  // Vant's swipe, which the goods detail's pictures draw: before the form group (whose image preview
+  // swipes too), so that the goods detail does not fetch the pickers and uploads with it.
+  { name: 'swipe', packages: ['vant/es/swipe', 'vant/es/swipe-item'] },
   {
     name: 'form-kit',
     widgets: ['ZuSelect', 'ZuDatePicker', 'ZuAreaSelect', 'ZuUploadImage', 'ZuUploadImageN', 'ZuImages', 'compressImage'],
@@ -62,12 +65,23 @@ export const screenGroups: readonly ScreenGroup[] = [
   // or the first group that names a widget using it (the payment sheet) takes it in, and every first
   // screen would fetch that group with it.
   { name: 'wechat', priority: 1.1, widgets: ['core/wechat'] },
+  // The bottom popup with the pickers' stepper, which the goods detail's cells open: before the
+  // payment sheet's group, which would bring that group along otherwise.
+  { name: 'bottom-popup', widgets: ['ZuBp', 'ZuStepper'] },
+  // The money helpers, which the goods cards and the payment sheet both use: in the payment sheet's
+  // group every goods screen would fetch that group for them.
+  { name: 'money', widgets: ['core/money'] },
   { name: 'payment-sheet', widgets: ['order-payment', 'OrderPayment', 'PaymentTypeList', 'PaymentTypeEntry', 'PayPassword'] },
   { name: 'share-reward', widgets: ['ShareReward', 'GivingDialog'] },
   { name: 'product-detail', widgets: ['ProductDetail'] },
   { name: 'car-picker', widgets: ['ZuVehicle', 'ZuDrawer'] },
   { name: 'consultant-dialog', widgets: ['ConsultantDialog'] },
   { name: 'tabs', widgets: ['ZuTab', 'ZuScrollTab', 'ZuOrderTab'] },
+  // Before the shop picker, which would take the shop's pictures and operations in with it otherwise.
+  {
+    name: 'goods-display',
+    widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
+  },
   { name: 'shop-picker', widgets: ['ShopPicker', 'ZuImagePanel'] },
   { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'PublicPrase', 'activities/kit', 'ZuProgress'] },
   { name: 'finance-plan', widgets: ['InstalmentPlan', 'InstalmentPlanDetail', 'DateTimePicker'] },
@@ -80,10 +94,6 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'consultant-card', widgets: ['ConsultantCard'] },
   // The car screens' own operations and rules, small and shared by most of them: one chunk.
   { name: 'car-rules', widgets: ['microshop/cars/rules', 'microshop/cars/api'] },
-  {
-    name: 'goods-display',
-    widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
-  },
   // The chat's connection and emoji table with its pictures, and the socket library: fetched with the
   // chat screens only. Only files whose own imports the start page already holds: a component here
   // would pull shared helpers into this chunk, and other screens would then fetch it.

@@ -19,7 +19,9 @@ describe('the review list', () => {
     const tiles = wrapper.findAll('.comment-list__tile')
     expect(tiles).toHaveLength(3)
     await tiles[1].trigger('click')
-    expect(showImagePreview).toHaveBeenCalledWith(expect.objectContaining({ images: ['https://h/1', 'https://h/2', 'https://h/3'], startPosition: 1 }))
+    await vi.waitFor(() =>
+      expect(showImagePreview).toHaveBeenCalledWith(expect.objectContaining({ images: ['https://h/1', 'https://h/2', 'https://h/3'], startPosition: 1 })),
+    )
     expect(wrapper.find('.comment-list__avatar').attributes('src')).toBe('https://h/a.png')
     expect(wrapper.text()).toContain('小王')
   })
@@ -31,6 +33,13 @@ describe('the review list', () => {
     await avatars[1].trigger('error')
     expect(avatars[1].attributes('src')).toBe(PICTURES.defaultAvatar)
     expect(wrapper.find('.comment-list__pictures').exists()).toBe(false)
+  })
+
+  it('asks for the review pictures only once the list has been painted', async () => {
+    const wrapper = make([{ member: { head: '/a.png' }, content: '好', images: ['/1', '/2'] }])
+    expect(wrapper.findAll('.comment-list__tile').map((tile) => tile.attributes('src'))).toEqual([undefined, undefined])
+    expect(wrapper.find('.comment-list__avatar').attributes('src')).toBe('https://h/a.png')
+    await vi.waitFor(() => expect(wrapper.findAll('.comment-list__tile').map((tile) => tile.attributes('src'))).toEqual(['https://h/1', 'https://h/2']))
   })
 
   it('shows nothing for an empty list', () => {

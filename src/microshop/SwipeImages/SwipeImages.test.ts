@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import SwipeImages from './SwipeImages.vue'
 import { PICTURES } from '../pictures/fallback'
@@ -16,6 +16,13 @@ describe('the picture slide', () => {
     expect(buttons.map((b) => b.attributes('aria-label'))).toEqual(['VR', '视频', '图片'])
     for (const button of buttons) await button.trigger('click')
     expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['vr-click', 'video-click', 'photo-click']))
+  })
+
+  it('asks for the first picture at once and for the others once it has been painted', async () => {
+    const wrapper = mount(SwipeImages, { props: { list: [{ image: 'https://h/a.png' }, { image: 'https://h/b.png' }] } })
+    const sources = () => wrapper.findAll('img').map((img) => img.attributes('src'))
+    expect(sources()).toEqual(['https://h/a.png', undefined])
+    await vi.waitFor(() => expect(sources()).toEqual(['https://h/a.png', 'https://h/b.png']))
   })
 
   it('puts the default product picture in place of a slide that fails, also after the list changed', async () => {

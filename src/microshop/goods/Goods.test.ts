@@ -8,9 +8,16 @@ import { LOADING_KEY } from '@/core/shell'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { mountScreen, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
+import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
+import { WechatKit } from '@/core/wechat'
 import Goods from './Goods.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+// The first screen's follow-up work runs when a test says the screen is up.
+// WeChat's kit talks to the server and the SDK; here only what the screen asks of it counts.
+vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn(), location: vi.fn() } }))
+vi.mock('@/core/afterFirstScreen', () => ({ afterFirstScreen: vi.fn(), inWechatBrowser: vi.fn(() => false) }))
+const firstScreenUp = () => vi.mocked(afterFirstScreen).mock.calls.forEach(([work]) => work())
 
 const GOODS = '/rest/kShop/goods.jhtml'
 const RECOMMEND = '/rest/kShop/recommendProductList.jhtml'
@@ -46,6 +53,14 @@ const PRODUCTS: Record<string, Record<string, unknown>> = {
   '602': { id: '602', fullName: '背包', categoryType: '1', bean: '1500', stock: '10' },
   '604': { id: '604', fullName: '抱枕', categoryType: '1', bean: '100', stock: '0' },
   '605': { id: '605', fullName: '停兑', categoryType: '1', isExchange: '0', bean: '100' },
+  '701': {
+    id: '701',
+    fullName: '洗车卡',
+    categoryType: '1',
+    stock: '5',
+    notice: '<p>到店出示</p>',
+    couponPromotions: [{ id: 'c1', coupon: { id: 'k1', name: '满100减10', endDate: '2027-01-31' } }],
+  },
 }
 
 let get: MockInstance
@@ -54,6 +69,10 @@ const asked = (path: string) => get.mock.calls.filter(([p]) => p === path).map((
 
 beforeEach(() => {
   vi.mocked(toast).mockClear()
+  vi.mocked(afterFirstScreen).mockClear()
+  vi.mocked(WechatKit.share).mockClear()
+  vi.mocked(WechatKit.hideOptionMenu).mockClear()
+  vi.mocked(inWechatBrowser).mockReturnValue(false)
   // Without a map provider the shop picker logs that it could not locate; that is expected here.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   get = vi.spyOn(http, 'get').mockImplementation(async (path, fields) => {
@@ -77,6 +96,8 @@ afterEach(() => {
 const open = (path: string, userId = '1001') =>
   mountScreen(Goods, { route: path, history: ['/home'], current: { isWeb: true, shopId: '1', userId, host: '' } })
 const text = (screen: Mounted, selector: string) => screen.wrapper.find(selector).text()
+/** The blocks below the first screen are drawn once it has been painted. */
+const belowTheFold = (wrapper: Mounted['wrapper']) => vi.waitFor(() => expect(wrapper.find('.goods__pull-hint').exists()).toBe(true))
 const footer = (screen: Mounted, key: string) => screen.wrapper.find(`.goods__button.is-${key}`)
 
 describe('loading the item', () => {
@@ -107,6 +128,7 @@ describe('loading the item', () => {
     await flushPromises()
     expect(asked(GOODS).map((f) => f.productId)).toContain('112')
     expect(text(screen, '.goods__spec-cell')).toContain('已选蓝 2件')
+    await belowTheFold(screen.wrapper)
     await screen.wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     expect(text(screen, '.product-info__title')).toBe('滤芯')
@@ -162,6 +184,7 @@ describe('favourites and the phone call', () => {
   it('registers a vehicle buyer before dialling, and places no call when that fails', async () => {
     const screen = await open('/kshop/goods/301', '1001')
     screen.store.commit('updateUserInfo', { userInfo: { realName: '张三', gender: '1', userMobile: '13800000001' } })
+    await belowTheFold(screen.wrapper)
     const link = screen.wrapper.find('.goods__tel')
     expect(link.attributes('href')).toBe('tel:400-8001234')
     const dial = vi.fn()
@@ -197,6 +220,7 @@ describe('the loading mask of a tap', () => {
     wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: PRODUCTS['102'], productId: '102', amount: '200', quantity: 1 })
     await flushPromises()
     expect(loading).toHaveBeenLastCalledWith(true)
+    await belowTheFold(wrapper)
     await wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     answer({ resultCode: '100' })
@@ -246,5 +270,95 @@ describe('tabs and the fallback list', () => {
     await area.trigger('scroll')
     await flushPromises()
     expect(asked(RECOMMEND).map((f) => f.index)).toEqual([0, 10, 10])
+  })
+})
+
+describe('the first load', () => {
+  it('asks for the item once and its labels once; the picker asks for its variant when it is first opened', async () => {
+    const screen = await open('/kshop/goods/101')
+    expect(asked(GOODS).map((f) => f.productId)).toEqual(['101'])
+    expect(asked('/rest/kShop/productLabel.jhtml').map((f) => f.productId)).toEqual(['101'])
+    expect(screen.wrapper.find('.category-picker').exists()).toBe(false)
+    await screen.wrapper.find('.goods__spec-cell').trigger('click')
+    await flushPromises()
+    expect(asked(GOODS).map((f) => f.productId)).toEqual(['101', '101'])
+    expect(screen.wrapper.find('.category-picker__button').text()).toBe('确定')
+  })
+
+  it.each([
+    ['outside WeChat, once the first screen is up', false, 0],
+    ["in WeChat's browser, at once", true, 1],
+  ])('offers the item to WeChat sharing %s', async (_when, inWechat, atLoad) => {
+    vi.mocked(inWechatBrowser).mockReturnValue(inWechat)
+    const share = vi.mocked(WechatKit.share)
+    await open('/kshop/goods/101')
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(atLoad))
+    firstScreenUp()
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1))
+    expect(share.mock.calls[0][0]).toMatchObject({ title: '机油 红' })
+  })
+
+  it('hides the option menu again when the screen goes', async () => {
+    const screen = await open('/kshop/goods/101')
+    expect(WechatKit.hideOptionMenu).not.toHaveBeenCalled()
+    screen.wrapper.unmount()
+    await vi.waitFor(() => expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(1))
+  })
+
+  it('shares only the item still shown when the first screen is up', async () => {
+    const share = vi.mocked(WechatKit.share)
+    const screen = await open('/kshop/goods/101')
+    await belowTheFold(screen.wrapper)
+    await screen.wrapper.find('.goods__recommend-card').trigger('click')
+    await flushPromises()
+    firstScreenUp()
+    await vi.waitFor(() => expect(share).toHaveBeenCalled())
+    await flushPromises()
+    expect(share.mock.calls.map(([content]) => content.title)).toEqual(['滤芯'])
+  })
+
+  it.each([
+    ['an answer', true],
+    ['a failure', false],
+  ])('draws the first screen on %s, and the blocks below it once that has been painted', async (_name, loaded) => {
+    let answer: () => void = () => undefined
+    const first = get.getMockImplementation()!
+    get.mockImplementationOnce(
+      (...args) =>
+        new Promise<void>((done) => (answer = done)).then(() =>
+          loaded ? first(...args) : Promise.reject({ resultCode: '500', errorMessage: '系统繁忙' }),
+        ) as never,
+    )
+    const screen = await open('/kshop/goods/101')
+    expect(screen.wrapper.find('.product-info').isVisible()).toBe(false)
+    expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(false)
+    await vi.waitFor(() => expect(screen.wrapper.find('.swipe-images').exists()).toBe(true))
+    answer()
+    await flushPromises()
+    expect(screen.wrapper.find('.product-info').isVisible()).toBe(true)
+    expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(true)
+    expect(screen.wrapper.find('.shop-info').exists()).toBe(false)
+    await belowTheFold(screen.wrapper)
+    expect(screen.wrapper.find('.shop-info').exists()).toBe(true)
+    expect(screen.wrapper.findAll('.goods__recommend-card')).toHaveLength(loaded ? 1 : 0)
+  })
+
+  it.each([
+    ['once the first screen is up', (_screen: Mounted) => firstScreenUp()],
+    ['with the first tap that opens it', (screen: Mounted) => screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: { ...PRODUCTS['102'], categoryType: '2' }, productId: '102', amount: '200', quantity: 1 })],
+  ])('asks for the service shops %s', async (_when, act) => {
+    const screen = await open('/kshop/goods/102')
+    expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(0)
+    await footer(screen, 'buy').trigger('click')
+    act(screen)
+    await vi.waitFor(() => expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(1))
+  })
+
+  it('draws the notice and the coupon popup, which come later, once they are shown', async () => {
+    const screen = await open('/kshop/goods/701')
+    await vi.waitFor(() => expect(screen.wrapper.find('.goods__notice-text').text()).toBe('到店出示'))
+    expect(screen.wrapper.find('.coupon-popup').exists()).toBe(false)
+    await screen.wrapper.find('.goods__coupon-cell').trigger('click')
+    await vi.waitFor(() => expect(screen.wrapper.find('.coupon-popup__name').text()).toBe('满100减10'))
   })
 })
