@@ -129,7 +129,7 @@ export async function mountScreen(screen: Component, options: ScreenOptions): Pr
   })
   mounted.push(wrapper)
   await flushPromises()
-  // The parts below the first view are drawn a task later (`useLaterPart`), as in the browser; a test
+  // The parts below the first view are drawn once it has painted (`usePainted`), as in the browser; a test
   // on fake timers moves them on itself.
   if (!vi.isFakeTimers()) await new Promise((done) => setTimeout(done, 0))
   await flushPromises()
