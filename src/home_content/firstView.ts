@@ -1,0 +1,56 @@
+import type { TimerSet } from '@/core/own'
+
+// Helpers for a screen that builds its first view first and the rest once that view is on the glass.
+// Everything waits through the screen's own timers and listeners, so nothing runs for a screen that
+// has gone.
+
+type Timers = Pick<TimerSet, 'after' | 'listen'>
+
+/**
+ * Runs `fn` in a task after the browser has painted what is on the page now: a frame callback runs
+ * just before the paint, a timer set from it fires after. Without frames a plain next task does.
+ */
+export function afterPaint(timers: Pick<TimerSet, 'after'>, fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    timers.after(0, fn)
+    return
+  }
+  requestAnimationFrame(() => {
+    timers.after(0, fn)
+  })
+}
+
+/**
+ * Runs `fn` once every picture in `root` that loads at once (not `loading="lazy"`) has loaded or
+ * failed, or after `capMs` whichever comes first: a slow picture holds the rest of the screen back
+ * no longer than that. Runs it at most once.
+ */
+export function afterPictures(root: Element | undefined, timers: Timers, capMs: number, fn: () => void): void {
+  const waiting = root ? [...root.querySelectorAll('img')].filter((img) => img.getAttribute('loading') !== 'lazy' && !img.complete) : []
+  let done = false
+  const finish = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  if (!waiting.length) {
+    finish()
+    return
+  }
+  let left = waiting.length
+  const settled = () => {
+    left -= 1
+    if (left === 0) finish()
+  }
+  for (const img of waiting) {
+    let counted = false
+    const once = () => {
+      if (counted) return
+      counted = true
+      settled()
+    }
+    timers.listen(img, 'load', once)
+    timers.listen(img, 'error', once)
+  }
+  timers.after(capMs, finish)
+}
