@@ -7,6 +7,21 @@ import type { TimerSet } from '@/core/own'
 type Timers = Pick<TimerSet, 'after' | 'listen'>
 
 /**
+ * Runs `fn` just before the browser's next paint, in the frame's own task rather than the one that
+ * built the page: what reads the layout there costs the build nothing and the frame no extra layout.
+ * Without frames it runs in the next task.
+ */
+export function beforePaint(timers: Pick<TimerSet, 'after' | 'alive'>, fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    timers.after(0, fn)
+    return
+  }
+  requestAnimationFrame(() => {
+    if (timers.alive) fn()
+  })
+}
+
+/**
  * Runs `fn` in a task after the browser has painted what is on the page now: a frame callback runs
  * just before the paint, a timer set from it fires after. Without frames a plain next task does.
  */
