@@ -118,6 +118,7 @@ describe('the first view first', () => {
   it('draws the first four cards, their pictures loading at once, and the rest, lazily, once those pictures are in and painted', async () => {
     pages[0] = pictured(0, 10)
     const screen = await start()
+    await afterFirstView()
     expect(titles(screen)).toEqual(['标题r0', '标题r1', '标题r2', '标题r3'])
     expect(loadings(screen)).toEqual(['eager', 'eager', 'eager', 'eager'])
     await afterFirstView()
