@@ -38,34 +38,21 @@ export function afterPaint(timers: Pick<TimerSet, 'after'>, fn: () => void): voi
 /**
  * Runs `fn` once every picture in `root` that loads at once (not `loading="lazy"`) has loaded or
  * failed, or after `capMs` whichever comes first: a slow picture holds the rest of the screen back
- * no longer than that. Runs it at most once.
+ * no longer than that. Runs it once.
  */
 export function afterPictures(root: Element | undefined, timers: Timers, capMs: number, fn: () => void): void {
-  const waiting = root ? [...root.querySelectorAll('img')].filter((img) => img.getAttribute('loading') !== 'lazy' && !img.complete) : []
+  const waiting = new Set([...(root?.querySelectorAll('img') ?? [])].filter((img) => img.getAttribute('loading') !== 'lazy' && !img.complete))
   let done = false
-  const finish = () => {
-    if (done) return
+  const check = (img?: HTMLImageElement) => {
+    if (img) waiting.delete(img)
+    if (done || (waiting.size && img !== undefined)) return
     done = true
     fn()
   }
-  if (!waiting.length) {
-    finish()
-    return
-  }
-  let left = waiting.length
-  const settled = () => {
-    left -= 1
-    if (left === 0) finish()
-  }
   for (const img of waiting) {
-    let counted = false
-    const once = () => {
-      if (counted) return
-      counted = true
-      settled()
-    }
-    timers.listen(img, 'load', once)
-    timers.listen(img, 'error', once)
+    timers.listen(img, 'load', () => check(img))
+    timers.listen(img, 'error', () => check(img))
   }
-  timers.after(capMs, finish)
+  if (waiting.size) timers.after(capMs, () => check())
+  else check()
 }
