@@ -67,6 +67,26 @@ test('web: the 推荐 rows page on, an article opens cleaned, its in-app link mo
   expect((await demo.requests(GET_LIST)).map((r) => r.query.index)).toEqual(['0', '10'])
 })
 
+test('web: the first view of 推荐 loads its pictures at once and the cards below lazily; the 关注 feed and the nearby shops follow it', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  await openHome(page)
+  const cards = feed(page).locator('.recommend-item')
+  await expect(cards).toHaveCount(10)
+  const loadings = await cards.evaluateAll((all) => all.map((card) => [...card.querySelectorAll('img')].map((img) => img.getAttribute('loading'))))
+  expect(loadings.slice(0, 4).flat().every((loading) => loading === 'eager')).toBe(true)
+  expect(loadings.slice(4).flat().every((loading) => loading === 'lazy')).toBe(true)
+  // The video card's poster is in the first view, drawn in its box.
+  const poster = feed(page).locator('.recommend-item__poster').first()
+  await expect(poster).toHaveAttribute('loading', 'eager')
+  await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  expect((await poster.boundingBox())!.y + 10).toBeLessThan(667)
+  // The parts beside the first view still come, each asking once.
+  await expect(page.locator('.home-page .recommend-list').first().locator('.recommend-item').first()).toBeAttached()
+  await expect(page.locator('.home-page .shop-around-list .shop-list-item, .home-page .shop-around-list .zu-empty').first()).toBeAttached()
+  expect(await demo.requests('/rest/recommendList/followList.jhtml')).toHaveLength(1)
+  expect(await demo.requests(GET_LIST)).toHaveLength(1)
+})
+
 test('web: with only the current shop nearby, two tabs remain and the slider sits under 推荐', async ({ openApp, demo }) => {
   await fetch(`${demo.url}/__demo/nearby`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ variant: 'only-current' }) })
   const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })

@@ -35,7 +35,23 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+/** The feed as it stands once its first page is drawn whole (the first view first, the rest after its paint). */
 async function open(isFollow = false, current?: Record<string, unknown>): Promise<Screen> {
+  const screen = await start(isFollow, current)
+  // A feed with rows is drawn once it says so; an empty one once its empty state is there (jsdom
+  // loads no picture for it, so it would say so only after its wait).
+  const empty = !Array.isArray(pages[0]) || pages[0].length === 0
+  await vi.waitFor(() => expect(empty ? screen.wrapper.find('.zu-empty').exists() : screen.wrapper.emitted('drawn')).toBeTruthy())
+  await flushPromises()
+  return screen
+}
+/** A while for the page to go on building, where nothing it waits for comes. */
+const afterFirstView = async () => {
+  await new Promise((done) => setTimeout(done, 50))
+  await flushPromises()
+}
+
+async function start(isFollow = false, current?: Record<string, unknown>): Promise<Screen> {
   return mountScreen(RecommendList, {
     route: '/home',
     props: { isFollow },
@@ -97,6 +113,50 @@ describe('paging', () => {
     pages[0] = []
     const screen = await open(isFollow)
     expect(screen.wrapper.find('.zu-empty').text()).toContain(text)
+  })
+})
+
+describe('the first view first', () => {
+  const pictured = (from: number, n: number) => rows(from, n).map((r, i) => ({ ...r, images: [`/upload/p${from + i}.png`] }))
+  const loadings = (screen: Screen) => screen.wrapper.findAll('.recommend-item__side img').map((img) => img.attributes('loading'))
+
+  it('draws the first four cards, their pictures loading at once, and the rest, lazily, once those pictures are in and painted', async () => {
+    pages[0] = pictured(0, 10)
+    const screen = await start()
+    await vi.waitFor(() => expect(titles(screen)).toEqual(['标题r0', '标题r1', '标题r2', '标题r3']))
+    expect(loadings(screen)).toEqual(['eager', 'eager', 'eager', 'eager'])
+    await afterFirstView()
+    // Still waiting for the first view's pictures: the rest is not built yet.
+    expect(titles(screen)).toHaveLength(4)
+    expect(screen.wrapper.emitted('drawn')).toBeUndefined()
+    const pictures = screen.wrapper.findAll('.recommend-item__side img')
+    pictures.slice(0, 3).forEach((img) => img.element.dispatchEvent(new Event('load')))
+    await afterFirstView()
+    expect(titles(screen)).toHaveLength(4)
+    pictures[3].element.dispatchEvent(new Event('error'))
+    await vi.waitFor(() => expect(titles(screen)).toHaveLength(10))
+    expect(loadings(screen)).toEqual([...Array(4).fill('eager'), ...Array(6).fill('lazy')])
+    expect(screen.wrapper.emitted('drawn')).toHaveLength(1)
+    await pullUp(screen)
+    expect(titles(screen)).toHaveLength(13)
+    expect(screen.wrapper.emitted('drawn')).toHaveLength(1)
+  })
+
+  it('the 关注 feed, never in the first view, loads every picture lazily and waits for none', async () => {
+    pages[0] = pictured(0, 10)
+    const screen = await open(true)
+    expect(titles(screen)).toHaveLength(10)
+    expect(loadings(screen)).toEqual(Array(10).fill('lazy'))
+    expect(screen.wrapper.emitted('drawn')).toHaveLength(1)
+  })
+
+  it('a first page that fails still reports itself drawn, once its empty state has its picture', async () => {
+    pages[0] = 'fail'
+    const screen = await open()
+    expect(screen.wrapper.find('.zu-empty').exists()).toBe(true)
+    expect(screen.wrapper.emitted('drawn')).toBeUndefined()
+    screen.wrapper.find('.zu-empty img').element.dispatchEvent(new Event('load'))
+    await vi.waitFor(() => expect(screen.wrapper.emitted('drawn')).toHaveLength(1))
   })
 })
 

@@ -5,6 +5,12 @@ import type { PagedState } from '@/microshop/list/usePagedList'
 
 export const FEED_COUNT = 10
 
+/**
+ * The cards a phone's first view of the 推荐 feed can show (a short card is about a quarter of a
+ * tall screen): their pictures load at once, as the largest paint; the rest load when scrolled near.
+ */
+export const FIRST_VIEW_CARDS = 4
+
 export function applyFeedPage<T>(state: PagedState<T>, page: T[]): PagedState<T> {
   return {
     rows: state.at === 0 ? page : [...state.rows, ...page],

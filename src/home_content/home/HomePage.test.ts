@@ -6,17 +6,45 @@ import HomePage from './HomePage.vue'
 import { pageAt, sliderBase, sliderLeft, tabsOf } from './tabs'
 
 const NearbyStub = { name: 'NearbyStub', emits: ['getData', 'close-tab'], template: '<div class="nearby-stub"></div>' }
-const FeedStub = { name: 'FeedStub', props: ['isFollow'], template: '<div class="feed-stub"></div>' }
+// The 推荐 feed reports its first page drawn as it mounts, unless a test holds it back.
+let feedDrawsAtOnce = true
+const FeedStub = {
+  name: 'FeedStub',
+  props: ['isFollow'],
+  emits: ['drawn'],
+  mounted(this: { isFollow?: boolean; $emit: (event: 'drawn') => void }) {
+    if (!this.isFollow && feedDrawsAtOnce) this.$emit('drawn')
+  },
+  template: '<div class="feed-stub"></div>',
+}
+// A frame is 16 ms of the faked clock; what waits for a paint runs in a task after it.
+const FRAME = 16
+const paint = async () => {
+  await wait(FRAME)
+  await wait(FRAME)
+}
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+beforeEach(() => {
+  feedDrawsAtOnce = true
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => setTimeout(() => frame(0), FRAME))
+})
 afterEach(() => {
   unmountAll()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
   vi.restoreAllMocks()
 })
 
-const open = (current?: Record<string, unknown>, bridge = fakeBridge().bridge): Promise<Screen> =>
+const mount = (current?: Record<string, unknown>, bridge = fakeBridge().bridge): Promise<Screen> =>
   mountScreen(HomePage, { route: '/home', current, bridge, stubs: { RecommendList: FeedStub, ShopAroundList: NearbyStub } })
+/** The home as it stands once its first view has painted. */
+const open = async (current?: Record<string, unknown>, bridge = fakeBridge().bridge): Promise<Screen> => {
+  const screen = await mount(current, bridge)
+  await paint()
+  return screen
+}
+const follows = (screen: Screen) => screen.wrapper.findAllComponents(FeedStub).map((f) => f.props('isFollow'))
 const tabs = (screen: Screen) => screen.wrapper.findAll('.home-page__tab').map((t) => t.text())
 const tap = async (screen: Screen, label: string) => {
   await screen.wrapper.findAll('.home-page__tab').find((t) => t.text() === label)!.trigger('click')
@@ -30,6 +58,31 @@ describe('HomePage', () => {
     expect(tabs(screen)).toEqual(['关注', '推荐', '身边店'])
     expect(screen.wrapper.find('.home-page__tab.is-active').text()).toBe('推荐')
     expect(screen.wrapper.findAllComponents(FeedStub).map((f) => f.props('isFollow'))).toEqual([true, undefined])
+    expect(screen.wrapper.findComponent(NearbyStub).exists()).toBe(true)
+  })
+
+  it('builds the 关注 feed and the nearby list only once the 推荐 feed has drawn its first page and it has painted', async () => {
+    feedDrawsAtOnce = false
+    const screen = await mount()
+    await wait(100)
+    expect(follows(screen)).toEqual([undefined])
+    expect(screen.wrapper.findComponent(NearbyStub).exists()).toBe(false)
+    // Their pages hold the slide's places meanwhile: 推荐 stays the second page.
+    expect(screen.wrapper.findAll('.home-page__page')).toHaveLength(3)
+    expect(screen.wrapper.findAll('.home-page__page')[1].findComponent(FeedStub).exists()).toBe(true)
+    screen.wrapper.findComponent(FeedStub).vm.$emit('drawn')
+    await flushPromises()
+    expect(follows(screen)).toEqual([undefined])
+    await paint()
+    expect(follows(screen)).toEqual([true, undefined])
+    expect(screen.wrapper.findComponent(NearbyStub).exists()).toBe(true)
+  })
+
+  it.each(['关注', '身边店'])('choosing %s before the 推荐 feed has drawn builds the rest at once', async (label) => {
+    feedDrawsAtOnce = false
+    const screen = await mount()
+    await tap(screen, label)
+    expect(follows(screen)).toEqual([true, undefined])
     expect(screen.wrapper.findComponent(NearbyStub).exists()).toBe(true)
   })
 
