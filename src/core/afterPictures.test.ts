@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { TimerSet } from '@/core/own'
-import { afterPictures } from './firstView'
+import { TimerSet } from './own'
+import { afterPictures } from './afterPictures'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => vi.useRealTimers())
