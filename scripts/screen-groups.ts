@@ -17,12 +17,14 @@ export interface ScreenGroup {
 }
 
 export const screenGroups: readonly ScreenGroup[] = [
-  // What nearly every screen draws: Vant's base, the icon, the button, the divider line, and the
-  // toast's own entry (the kit's toast itself comes with the first message, below).
+  // What nearly every screen draws: Vant's base, the icon, the button, the divider line, the
+  // toast's own entry (the kit's toast itself comes with the first message, below), and the helper
+  // that draws a screen's lower parts after its first paint (else the first group that uses it takes
+  // it in, and every screen using it fetches that group).
   {
     name: 'base-kit',
     priority: 1.5,
-    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin'],
+    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin', 'core/laterPart'],
     virtual: ['plugin-vue:export-helper'],
     packages: [
       '@vant/use',
