@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { afterFirstScreen, IDLE_TIMEOUT_MS, inWechatBrowser, SETTLE_MS, type QuietWindow } from './afterFirstScreen'
+import { afterFirstScreen, IDLE_TIMEOUT_MS, inWechatBrowser, SETTLE_MS, wechatWork, type QuietWindow } from './afterFirstScreen'
 
 function fakeWindow(readyState: string, idle: boolean) {
   let onLoad: (() => void) | undefined
@@ -50,5 +50,20 @@ describe('inWechatBrowser', () => {
     ['Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36', false],
   ])('%s → %s', (agent, expected) => {
     expect(inWechatBrowser(agent)).toBe(expected)
+  })
+})
+
+describe('wechatWork', () => {
+  it.each([
+    ['in WeChat\'s browser runs at once', 'Mozilla/5.0 Mobile MicroMessenger/8.0.40', 1, 0],
+    ['elsewhere waits for the first screen', 'Mozilla/5.0 Mobile Safari/537.36', 0, 1],
+  ])('%s', (_name, agent, atOnce, timers) => {
+    const work = vi.fn()
+    const page = fakeWindow('complete', false)
+    wechatWork(work, agent, page.win)
+    expect(work).toHaveBeenCalledTimes(atOnce)
+    expect(page.timers).toHaveLength(timers)
+    page.timers.forEach(({ callback }) => callback())
+    expect(work).toHaveBeenCalledTimes(1)
   })
 })

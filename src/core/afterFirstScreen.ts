@@ -29,3 +29,12 @@ export function afterFirstScreen(work: () => void, win: QuietWindow = window): v
 export function inWechatBrowser(userAgent: string = navigator.userAgent): boolean {
   return /MicroMessenger/i.test(userAgent)
 }
+
+/**
+ * Work with WeChat's kit (its SDK and a signature): at once in WeChat's own browser, where its menu
+ * is; anywhere else only once the first screen is up, so that it does not hold back that screen.
+ */
+export function wechatWork(work: () => void, userAgent: string = navigator.userAgent, win: QuietWindow = window): void {
+  if (inWechatBrowser(userAgent)) work()
+  else afterFirstScreen(work, win)
+}

@@ -31,14 +31,9 @@ export function usePainted(frames = 2): Readonly<Ref<boolean>> {
 /**
  * Runs `fn` just before the browser's next paint, in the frame's own task rather than the one that
  * built the page: what reads the layout there costs the build nothing and the frame no extra layout.
- * Without frames it runs in the next task.
  */
-export function beforePaint(timers: Pick<TimerSet, 'after' | 'alive'>, fn: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    timers.after(0, fn)
-    return
-  }
-  requestAnimationFrame(() => {
+export function beforePaint(timers: Pick<TimerSet, 'alive'>, fn: () => void, win: FrameWindow = window): void {
+  win.requestAnimationFrame(() => {
     if (timers.alive) fn()
   })
 }

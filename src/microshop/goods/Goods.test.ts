@@ -16,7 +16,11 @@ vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 // The first screen's follow-up work runs when a test says the screen is up.
 // WeChat's kit talks to the server and the SDK; here only what the screen asks of it counts.
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn(), location: vi.fn() } }))
-vi.mock('@/core/afterFirstScreen', () => ({ afterFirstScreen: vi.fn(), inWechatBrowser: vi.fn(() => false) }))
+vi.mock('@/core/afterFirstScreen', () => {
+  const afterFirstScreen = vi.fn()
+  const inWechatBrowser = vi.fn(() => false)
+  return { afterFirstScreen, inWechatBrowser, wechatWork: (work: () => void) => (inWechatBrowser() ? work() : afterFirstScreen(work)) }
+})
 const firstScreenUp = () => vi.mocked(afterFirstScreen).mock.calls.forEach(([work]) => work())
 
 const GOODS = '/rest/kShop/goods.jhtml'
