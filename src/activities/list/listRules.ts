@@ -27,13 +27,16 @@ const DEFAULTS: Record<string, string> = {
   '9': recruit,
 }
 
+/** The default picture of a marketing type ("0" to "9"); none for any other type. */
+export const marketingTypePicture = (type: Text | undefined): string | undefined => DEFAULTS[String(type ?? '')]
+
 /** The card's picture: a recruitment's `cover`, else the first of `images`, else its type's own. */
 export function cardPicture(host: string, record: ActivityExtData): string {
   const type = String(record.type ?? '')
   if (type === '9') return record.cover ? host + record.cover : recruit
   const first = record.images?.[0]
   if (first) return host + first
-  return DEFAULTS[type] ?? ''
+  return marketingTypePicture(type) ?? ''
 }
 
 /** The recommendation's picture: the first of `images`, else the default of its activity's type. */
@@ -42,7 +45,7 @@ export function recommendPicture(host: string, record: RecommendRecord): string 
   if (record.images && record.images.length) return first ? host + first : ''
   const type = String(record.sourceData?.type ?? '')
   if (type === '11' || type === '12') return potential
-  return type === '9' ? '' : (DEFAULTS[type] ?? '')
+  return type === '9' ? '' : (marketingTypePicture(type) ?? '')
 }
 
 export const firstTen = (date: string | undefined): string => (date ?? '').slice(0, 10)

@@ -13,10 +13,13 @@ import coupon from './pictures/coupon.svg'
 
 const DEFAULTS: Record<string, string> = { '0': freeShipping, '1': product, '2': fullCut, '3': discount, '4': fullGift, '5': packageOffer, '6': coupon }
 
+/** The default picture of a promotion kind ("0" to "6"); none for any other kind. */
+export const promotionKindPicture = (kind: Text | undefined): string | undefined => DEFAULTS[String(kind ?? '')]
+
 export function promotionPicture(host: string, images: string[] | undefined, type: Text | undefined): string {
   const first = images?.[0]
   if (first) return host + first
-  return DEFAULTS[String(type ?? '')] ?? ''
+  return promotionKindPicture(type) ?? ''
 }
 
 export const recommendedPromotionPicture = (host: string, record: RecommendRecord): string => promotionPicture(host, record.images, record.sourceData?.type)

@@ -3,6 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import { mountScreen, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
 import KShop from './KShop.vue'
+import { PICTURES } from '../pictures/fallback'
+import flashSale from '@/activities/list/pictures/flash-sale.svg'
+import discount from '@/activities/promotions/pictures/discount.svg'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -91,9 +94,23 @@ describe('KShop', () => {
     expect(wrapper.find('.van-list__error-text').text()).toBe('加载失败，点击重试')
   })
 
+  it('shows a slide without a picture in the default of its marketing type or promotion kind, others in the generic one', async () => {
+    const recommendList = [
+      { id: 'r1', type: '1', images: [], sourceData: { type: '5', id: 'm5' } },
+      { id: 'r2', type: '2', sourceData: { type: '3', state: '1', id: 'p3' } },
+      { id: 'r3', type: '6', images: [], sourceData: { id: 'ch' } },
+      { id: 'r4', type: '1', images: ['/own.svg'], sourceData: { type: '5', id: 'm6' } },
+    ]
+    const { wrapper } = await open('/k-shop', server({ [SLIDES]: () => ({ resultCode: '100', recommendList }) }))
+    const sources = wrapper.findAll('.k-shop-index__slide').map((img) => img.attributes('src'))
+    expect(sources.slice(0, 3)).toEqual([flashSale, discount, PICTURES.defaultProduct])
+    expect(sources[3]).toMatch(/\/own\.svg$/)
+  })
+
   it('shows one placeholder slide for an empty slider, which leads nowhere', async () => {
     const { wrapper, router } = await open('/k-shop', server({ [SLIDES]: () => ({ resultCode: '100', recommendList: [] }) }))
     expect(wrapper.findAll('.k-shop-index__slide')).toHaveLength(1)
+    expect(wrapper.find('.k-shop-index__slide').attributes('src')).toBe(PICTURES.defaultProduct)
     await wrapper.find('.van-swipe-item').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/k-shop')

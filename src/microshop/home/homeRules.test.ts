@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { applyGoodsPage, categoryPages, recommendationRoute, shortName, spreadsEvenly, vrQuery, type Recommendation } from './homeRules'
+import { applyGoodsPage, categoryPages, recommendationRoute, shortName, slideDefault, spreadsEvenly, vrQuery, type Recommendation } from './homeRules'
+import redPacket from '@/activities/list/pictures/red-packet.svg'
+import lottery from '@/activities/list/pictures/lottery.svg'
+import shareReward from '@/activities/list/pictures/share-reward.svg'
+import freeShipping from '@/activities/promotions/pictures/free-shipping.svg'
+import fullCut from '@/activities/promotions/pictures/full-cut.svg'
+import coupon from '@/activities/promotions/pictures/coupon.svg'
+import packageOffer from '@/activities/promotions/pictures/package.svg'
 
 const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `c${i}`, name: `类${i}` }))
 
@@ -39,6 +46,28 @@ describe('K商 home rules', () => {
     [{}, undefined],
   ] as [Recommendation, string | undefined][])('routes %j to %s', (entry, route) => {
     expect(recommendationRoute(entry)).toBe(route)
+  })
+
+  it.each([
+    [{ type: '1', sourceData: { type: '0' } }, redPacket],
+    [{ type: '1', sourceData: { type: '2', subType: '1' } }, lottery],
+    [{ type: '1', sourceData: { type: '8' } }, shareReward],
+    // Recruitment and unknown marketing types have no picture of their own: the generic one shows.
+    [{ type: '1', sourceData: { type: '9' } }, undefined],
+    [{ type: '1', sourceData: { type: '11' } }, undefined],
+    [{ type: '2', sourceData: { type: '0', state: '1' } }, freeShipping],
+    [{ type: '2', sourceData: { type: '2' } }, fullCut],
+    [{ type: '2', sourceData: { type: '6' } }, coupon],
+    [{ type: '2', sourceData: { type: '7' } }, undefined],
+    [{ type: '6', sourceData: {} }, undefined],
+    [{}, undefined],
+  ] as [Recommendation, string | undefined][])('gives the slide %j without a picture the default %s', (entry, picture) => {
+    expect(slideDefault(entry, false)).toBe(picture)
+  })
+
+  it('gives a previewed promotion the picture of its own kind', () => {
+    expect(slideDefault({ type: '5' }, true)).toBe(packageOffer)
+    expect(slideDefault({ type: '1', sourceData: { type: '0' } }, true)).not.toBe(redPacket)
   })
 
   it('hands the VR hall the shop and its first VR record', () => {

@@ -1,4 +1,6 @@
 import { segment } from '@/core/router/segment'
+import { marketingTypePicture } from '@/activities/list/listRules'
+import { promotionKindPicture } from '@/activities/promotions/promotionRules'
 // The K商 home's rules, apart from the screen.
 import type { Category } from '../list/api'
 import type { Text } from '../types'
@@ -69,6 +71,22 @@ export function recommendationRoute(entry: Recommendation): string | undefined {
     return `/recent-promotion/${segment(id)}`
   }
   if (type === '6') return `/icar-channel/recommend/${segment(entry.id)}`
+  return undefined
+}
+
+const SLIDE_MARKETING_TYPES = new Set(['0', '1', '2', '3', '4', '5', '6', '7', '8'])
+
+/**
+ * The picture a slide without one of its own shows: an activity's by its marketing type ("0" to "8"),
+ * a promotion's by its kind; undefined (the generic picture) for anything else. A previewed
+ * promotion is a promotion record, whose own `type` is its kind.
+ */
+export function slideDefault(entry: Recommendation, previewed: boolean): string | undefined {
+  if (previewed) return promotionKindPicture(entry.type)
+  const type = String(entry.type ?? '')
+  const kind = String(entry.sourceData?.type ?? '')
+  if (type === '1') return SLIDE_MARKETING_TYPES.has(kind) ? marketingTypePicture(kind) : undefined
+  if (type === '2') return promotionKindPicture(kind)
   return undefined
 }
 
