@@ -79,9 +79,18 @@ describe('Favorites', () => {
     await marks(wrapper)[0].trigger('click')
     await wrapper.find('.favorites__delete').trigger('click')
     await flushPromises()
-    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('是否确认从收藏夹中删除该商品？')
-    document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button')[1].click()
+    // The kit's own confirm: "取消" on the left, the highlighted "确定" on the right.
+    const dialog = wrapper.find('.zu-dialog')
+    expect(dialog.isVisible()).toBe(true)
+    expect(dialog.find('.zu-dialog__content').text()).toBe('是否确认从收藏夹中删除该商品？')
+    expect(dialog.findAll('.zu-dialog-btn').map((b) => [b.text(), b.classes('zu-dialog-btn_highlight')])).toEqual([
+      ['取消', false],
+      ['确定', true],
+    ])
+    expect(document.querySelector('.van-dialog')).toBeNull()
+    await dialog.findAll('.zu-dialog-btn')[1].trigger('click')
     await flushPromises()
+    expect(dialog.isVisible()).toBe(false)
     expect(remove).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', ids: ['f3', 'f1'] })
     expect(toast).toHaveBeenCalledWith('删除成功', { type: 'correct', duration: 1000 })
     const lists = sentTo(sent, LIST)
@@ -97,9 +106,30 @@ describe('Favorites', () => {
     await marks(wrapper)[0].trigger('click')
     await wrapper.find('.favorites__delete').trigger('click')
     await flushPromises()
-    document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button')[1].click()
+    await wrapper.findAll('.zu-dialog-btn')[1].trigger('click')
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('无权删除该收藏', { type: 'error', duration: 1000 })
     expect(wrapper.findAll('.zu-product-list__check[aria-checked="true"]')).toHaveLength(1)
+  })
+
+  it('sends nothing when the dialog is cancelled', async () => {
+    const { wrapper } = await open()
+    await manage(wrapper)
+    await marks(wrapper)[0].trigger('click')
+    await wrapper.find('.favorites__delete').trigger('click')
+    await wrapper.findAll('.zu-dialog-btn')[0].trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.zu-dialog').isVisible()).toBe(false)
+    expect(remove).not.toHaveBeenCalled()
+  })
+
+  it('draws an empty list inside its pull-down, so it can still be pulled to refresh', async () => {
+    const { wrapper, sent } = await mountScreen(Favorites, { route: '/favorites', answer: { get: (path) => (path === LIST ? { resultCode: '100', favorites: [] } : { resultCode: '100' }) } })
+    expect(wrapper.find('.zu-empty').text()).toContain('暂无商品')
+    const pull = wrapper.find('.zu-product-list .van-pull-refresh')
+    expect(pull.exists()).toBe(true)
+    wrapper.findComponent({ name: 'ZuProductList' }).findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    await flushPromises()
+    expect(sentTo(sent, LIST).map((r) => r.fields.index)).toEqual([0, 0])
   })
 })
