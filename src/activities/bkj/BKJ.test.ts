@@ -7,6 +7,8 @@ import type { NativeBridge } from '@/core/bridge'
 import BKJ from './BKJ.vue'
 import BKJHelpSuccess from './BKJHelpSuccess.vue'
 import BKJHelpFail from './BKJHelpFail.vue'
+import successPicture from './pictures/help-success.svg'
+import failPicture from './pictures/help-fail.svg'
 import { leaveFor } from './leave'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -129,6 +131,8 @@ describe('the help results', () => {
     const screen = await mountScreen(BKJHelpSuccess, { route: '/recent-activity/bkj-help/success/7/2/U1/3.50', answer })
     expect(screen.wrapper.text()).toContain('助力成功')
     expect(screen.wrapper.text()).toContain('顺利帮好友砍下 3.50元')
+    expect(screen.wrapper.find('.bkj-result__text .bkj-result__money').text()).toBe('3.50')
+    expect(screen.wrapper.find('.bkj-result__picture').attributes('src')).toBe(successPicture)
     expect(sentTo(screen.sent, ACTIVITY)[0].fields).toEqual({ activityId: '7', userId: 'U1', shopId: '2' })
     expect(lastShare()).toMatchObject({ title: '帮砍价', path: '/recent-activity/bkj-help/true/7/2/U1' })
   })
@@ -140,5 +144,6 @@ describe('the help results', () => {
     const screen = await mountScreen(BKJHelpFail, { route: `/recent-activity/bkj-help/fail/7/2/U1/${code}`, answer })
     expect(screen.wrapper.find('.bkj-result__title').text()).toBe('助力失败')
     expect(screen.wrapper.find('.bkj-result__text').text()).toBe(text)
+    expect(screen.wrapper.find('.bkj-result__picture').attributes('src')).toBe(failPicture)
   })
 })
