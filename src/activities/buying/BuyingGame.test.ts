@@ -122,6 +122,13 @@ describe.each(GAMES)('$name', (which) => {
     else expect(toast).not.toHaveBeenCalled()
   })
 
+  it('turns the carousel by itself in the group buy only; the flash sale keeps the kit’s own slide settings', async () => {
+    const screen = await open(which, path)
+    const slides = screen.wrapper.findComponent({ name: 'van-swipe' })
+    const expected = { PTG: [3000, '#ff7300'], XSMS: [0, undefined] }[which.name]
+    expect([slides.props('autoplay'), slides.props('indicatorColor')]).toEqual(expected)
+  })
+
   it('never sells another game’s activity left in the store, and sells its own after a good reload', async () => {
     const screen = await open(which, path)
     screen.store.commit('RecentActivity/updateActivity', answerFor('22'))

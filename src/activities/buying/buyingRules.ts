@@ -19,6 +19,8 @@ export interface BuyingGame {
   soldOut: string
   /** A WeChat visitor's way to "/share/login": pushed on top, or in place of the screen. */
   loginPushed: boolean
+  /** The picture carousel keeps the kit's own slide settings: it does not turn by itself. */
+  kitSlides: boolean
   button(state: string): string
   band(state: string, parts: CountdownParts): string
 }
@@ -37,6 +39,7 @@ export const PTG_GAME: BuyingGame = {
   recordNative: true,
   soldOut: '活动商品已售完',
   loginPushed: true,
+  kitSlides: false,
   button: (state) => BUTTONS[state] ?? '',
   band(state, parts) {
     if (state === '2' || state === '3') return ENDED
@@ -52,6 +55,7 @@ export const XSMS_GAME: BuyingGame = {
   recordNative: false,
   soldOut: '活动商品已秒杀完',
   loginPushed: false,
+  kitSlides: true,
   button: (state) => BUTTONS[state] ?? '',
   band(state, parts) {
     if (state === '2' || state === '3') return ENDED
