@@ -43,6 +43,15 @@ export function nameLines(name: string): string[] {
   return chars.length > 6 ? [chars.slice(0, 6).join(''), chars.slice(6).join('')] : [name]
 }
 
+/**
+ * The baselines of a name's lines, from the text point outwards: the last line stands on the point
+ * and each line before it one line height further out (towards the rim). The icon hangs 10 px below
+ * the point, so a second line drawn below the first would lie over it.
+ */
+export function lineBaselines(count: number): number[] {
+  return Array.from({ length: count }, (_, i) => (i - (count - 1)) * WHEEL.lineHeight)
+}
+
 export type WheelIcon = 'picture' | 'cash' | 'beans' | 'coupon' | 'again' | 'none' | 'goods'
 
 /** Whether `word` stands in `name` after its first character. */

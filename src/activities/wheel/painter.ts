@@ -1,4 +1,4 @@
-import { WHEEL, iconOf, nameLines, sectorFill, type WheelIcon } from './geometry'
+import { WHEEL, iconOf, lineBaselines, nameLines, sectorFill, type WheelIcon } from './geometry'
 
 // Draws the wheel's sectors, names and icons onto a 2D context. Pictures come in already loaded;
 // a sector whose picture is missing falls back to its kind icon, and a kind icon not loaded yet is
@@ -36,6 +36,7 @@ export type WheelContext = Pick<
   | 'strokeStyle'
   | 'font'
   | 'textAlign'
+  | 'textBaseline'
 >
 
 /** The picture a sector shows: its own when loaded, else the icon of its kind. */
@@ -54,7 +55,7 @@ export function sectorPicture(sector: WheelSector, pictures: WheelPictures): Pic
 export type PictureOf = (sector: WheelSector, pictures: WheelPictures, k: number) => Picture | undefined
 
 export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], pictures: WheelPictures, pictureOf: PictureOf = sectorPicture): void {
-  const { size, centre, outerRadius, innerRadius, textRadius, startAngle, lineHeight, iconSize, iconOffset } = WHEEL
+  const { size, centre, outerRadius, innerRadius, textRadius, startAngle, iconSize, iconOffset } = WHEEL
   const n = sectors.length
   ctx.clearRect(0, 0, size, size)
   if (n === 0) return
@@ -62,6 +63,7 @@ export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], p
   ctx.strokeStyle = WHEEL.stroke
   ctx.font = WHEEL.font
   ctx.textAlign = 'center'
+  ctx.textBaseline = 'alphabetic'
   sectors.forEach((sector, k) => {
     const angle = startAngle + k * arc
     ctx.save()
@@ -77,7 +79,9 @@ export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], p
     ctx.translate(centre + Math.cos(middle) * textRadius, centre + Math.sin(middle) * textRadius)
     ctx.rotate(middle + Math.PI / 2)
     ctx.fillStyle = WHEEL.textColour
-    nameLines(sector.name ?? '').forEach((line, i) => ctx.fillText(line, 0, i * lineHeight))
+    const lines = nameLines(sector.name ?? '')
+    const baselines = lineBaselines(lines.length)
+    lines.forEach((line, i) => ctx.fillText(line, 0, baselines[i]))
     const picture = pictureOf(sector, pictures, k)
     if (picture) ctx.drawImage(picture, iconOffset.x, iconOffset.y, iconSize, iconSize)
     ctx.restore()

@@ -134,8 +134,8 @@ describe('wheel painter', () => {
     expect(calls.filter((c) => c.op === 'fill').map((c) => c.fillStyle)).toEqual([sectorFill(0), sectorFill(1), sectorFill(2), sectorFill(3)])
     expect(calls.filter((c) => c.op === 'fillText').map((c) => c.args)).toEqual([
       ['现金红包', 0, 0],
-      ['七个字的大奖', 0, 0],
-      ['品', 0, 17],
+      ['七个字的大奖', 0, -17],
+      ['品', 0, 0],
       ['感谢参与', 0, 0],
       ['5元优惠券', 0, 0],
     ])
@@ -154,6 +154,24 @@ describe('wheel painter', () => {
     const arcs = calls.filter((c) => c.op === 'arc').slice(0, 2).map((c) => c.args)
     expect(arcs[0]).toEqual([211, 211, 192, 0, Math.PI / 2, false])
     expect(arcs[1]).toEqual([211, 211, 68, Math.PI / 2, 0, true])
+  })
+
+  // A line of 16 px text reaches about 15 px above its baseline and 4 px below it.
+  const ASCENT = 15
+  const DESCENT = 4
+  it.each(['谢谢参与', '汽车香氛礼盒', '汽车香氛礼盒套', '一二三四五六七八九十十一'])('keeps every line of "%s" clear of its icon and inside the ring', (name) => {
+    const { ctx, calls } = recordingContext()
+    paintWheel(ctx, [{ name }, { name: '现金红包' }], pictures())
+    const lines = calls.filter((c) => c.op === 'fillText').slice(0, nameLines(name).length)
+    const [image] = calls.filter((c) => c.op === 'drawImage')
+    const iconTop = image.args[2] as number
+    for (const line of lines) {
+      const baseline = line.args[2] as number
+      expect(baseline + DESCENT).toBeLessThan(iconTop)
+      // Local y grows towards the centre: the top of a line lies at the text radius minus its y.
+      expect(WHEEL.textRadius - (baseline - ASCENT)).toBeLessThanOrEqual(WHEEL.outerRadius)
+    }
+    if (lines.length === 2) expect((lines[1].args[2] as number) - (lines[0].args[2] as number)).toBe(WHEEL.lineHeight)
   })
 
   it('leaves out a kind icon not loaded yet', () => {
