@@ -47,6 +47,17 @@ describe('CarList', () => {
     expect(wrapper.text().includes('没有找到相关车辆')).toBe(empty)
   })
 
+  it('names each row by its plate, a car without one by its model in grey', async () => {
+    lists = { ...OK, ownCars: [{ id: 'C1', plateNumber: '粤A1', defaultCar: '1', type: '2019款' }, { id: 'C2', plateNumber: '', type: '2020款 330TSI 豪华型' }] }
+    const { wrapper } = await mountCar(CarList, '/list-car')
+    const rows = wrapper.findAll('.car-list__row')
+    expect(rows.map((row) => [row.find('.car-list__plate').text(), row.find('.car-list__plate').classes('is-model')])).toEqual([
+      ['粤A1', false],
+      ['2020款 330TSI 豪华型', true],
+    ])
+    expect(rows[0].find('.car-list__badge').text()).toBe('默认')
+  })
+
   it('empties the terminals bound for an unsaved car when it is made', async () => {
     const { store } = await mountCar(CarList, '/list-car', (s) => {
       member(s)
