@@ -22,6 +22,7 @@ const PRIZES = [
 
 let setup: Record<string, unknown>
 let drawAnswer: () => unknown
+let winnerList: unknown[]
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
@@ -30,6 +31,7 @@ beforeEach(() => {
   vi.mocked(toast).mockClear()
   setup = { activity: { title: '大转盘', shareRewardTime: 0 }, state: '1', leaveTimes: 2, lotterys: PRIZES }
   drawAnswer = () => ({ resultCode: '100', prize: { ...PRIZES[2] } })
+  winnerList = [{ name: '六个字的名字', mobile: '138****0000', lotteryInfo: 'x' }]
 })
 afterEach(() => {
   unmountAll()
@@ -43,7 +45,7 @@ async function open(route = '/recent-activity/turntable/53', current?: Record<st
     history: ['/recent-activity'],
     current,
     answer: {
-      get: (path) => (path === INFO ? { resultCode: '100', ...setup } : path === WINNERS ? { resultCode: '100', lotterys: [{ name: '六个字的名字', mobile: '138****0000', lotteryInfo: 'x' }] } : { resultCode: '100' }),
+      get: (path) => (path === INFO ? { resultCode: '100', ...setup } : path === WINNERS ? { resultCode: '100', lotterys: winnerList } : { resultCode: '100' }),
       post: (path) => (path === DRAW ? drawAnswer() : { resultCode: '100' }),
     },
   })
@@ -65,6 +67,16 @@ describe('LotteryDrawTurntable', () => {
     expect(sentTo(screen.sent, INFO)[0].fields).toEqual({ clientType: '2', methodName: 'lottery.lotteryInitInfo', shopId: '1', userId: '1001', type: 1, category: '2', id: '53' })
     expect(screen.wrapper.text()).toContain('还有2次抽奖机会')
     expect(screen.wrapper.find('.turntable__winner').text()).toContain('六个字的名...')
+    expect(screen.wrapper.find('.turntable__no-winner').exists()).toBe(false)
+  })
+
+  it('says there is no winner yet in a winners box with nobody in it', async () => {
+    winnerList = []
+    const screen = await open()
+    const box = screen.wrapper.find('.turntable__winners')
+    expect(box.findAll('.turntable__winner')).toHaveLength(0)
+    expect(box.text()).toBe('暂无中奖者')
+    expect(box.classes()).toContain('is-empty')
   })
 
   it('spins to the server prize, ignores taps meanwhile, then names the won sector and lets the user tap again', async () => {
