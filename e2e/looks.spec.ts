@@ -1,0 +1,200 @@
+// What a phone shows, measured in the page as a user meets it: nothing the app draws lies over an
+// action or another element, colours and pictures are the ones the screens ask for. Each check walks
+// its road from the start address by taps.
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, appReady, type DemoControls } from './hosts'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const hash = (page: Page) => page.evaluate(() => location.hash)
+const ACCENT = 'rgb(255, 115, 0)'
+
+type Box = { x: number; y: number; width: number; height: number }
+const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+
+/** True when a tap at the middle of `target` lands on it (or inside it), not on something drawn over it. */
+function takesItsTap(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return hit !== null && (hit === el || el.contains(hit))
+  })
+}
+
+const consoleSwitch = (page: Page) => page.locator('#__vconsole .vc-switch')
+
+test.describe('the diagnostics console off production hosts', () => {
+  test('its switch covers neither "立即购买" nor "结算", and both take their taps', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
+    await appReady(page)
+    await expect(consoleSwitch(page)).toBeVisible()
+    const buy = screen(page).locator('.goods__button.is-buy')
+    await expect(buy).toHaveText('立即购买')
+    // The console places its switch once it is ready.
+    await expect.poll(() => takesItsTap(buy)).toBe(true)
+    expect(overlaps(await box(consoleSwitch(page)), await box(buy))).toBe(false)
+    expect(overlaps(await box(consoleSwitch(page)), await box(screen(page).locator('.goods__button.is-cart')))).toBe(false)
+
+    await screen(page).locator('.goods__footer-link', { hasText: '购物车' }).click()
+    await expect.poll(() => hash(page)).toBe('#/cart')
+    const settle = screen(page).locator('.cart__button.is-settle')
+    await expect(settle).toBeVisible()
+    await expect(consoleSwitch(page)).toBeVisible()
+    // (The cart slides in first.)
+    await expect.poll(() => takesItsTap(settle)).toBe(true)
+    const switchBox = await box(consoleSwitch(page))
+    for (const fixed of [settle, screen(page).locator('.cart__button').first(), screen(page).locator('.zu-floater')]) {
+      expect(overlaps(switchBox, await box(fixed))).toBe(false)
+    }
+  })
+})
+
+test.describe('the theme on the kit’s own widgets', () => {
+  async function hideConsole(page: Page): Promise<void> {
+    await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  }
+  const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor)
+  const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color)
+
+  test('bought at once, the payment sheet’s "确定" is in the accent', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
+    await appReady(page)
+    await hideConsole(page)
+    await screen(page).locator('.goods__button.is-buy').click()
+    await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
+    await expect.poll(() => hash(page)).toBe('#/confirm-order')
+    await submitted(page, demo)
+    const confirm = page.locator('.payment-type-list').getByRole('button', { name: '确定' })
+    await expect(confirm).toBeVisible()
+    expect(await background(confirm)).toBe(ACCENT)
+  })
+
+  test('the arrival time picker’s "确认" is in the accent', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/book/maintenance' })
+    await appReady(page)
+    await hideConsole(page)
+    const consultant = screen(page).locator('.consultant-dialog .zu-dialog__box')
+    await expect(consultant).toBeVisible()
+    await consultant.getByRole('button', { name: '确定' }).click()
+    await screen(page).locator('.arrival-row').click()
+    const confirm = page.locator('.van-popup .van-picker').filter({ visible: true }).locator('.van-picker__confirm')
+    await expect(confirm).toHaveText('确认')
+    expect(await colour(confirm)).toBe(ACCENT)
+  })
+})
+
+async function submitted(page: Page, demo: DemoControls): Promise<void> {
+  await expect.poll(async () => (await demo.requests('/rest/order/calculate.jhtml')).length).toBeGreaterThanOrEqual(1)
+  const submit = screen(page).locator('.order-confirm__submit')
+  await expect(submit).not.toHaveClass(/is-disabled/)
+  await submit.click()
+}
+
+test('"添加购物车成功" stands on one line', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
+  await appReady(page)
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await screen(page).locator('.goods__button.is-cart').click()
+  await screen(page).locator('.category-picker .category-picker__button').click()
+  const text = page.locator('.van-toast').filter({ hasText: '添加购物车成功' }).locator('.van-toast__text')
+  await expect(text).toBeVisible()
+  const lines = await text.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+  })
+  expect(lines).toBe(1)
+})
+
+test('the emoji pages keep their pager dots under the third row', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/custom-service', map: { via: 'script' } })
+  await appReady(page)
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  await screen(page).locator('[data-tool="emoji"]').click()
+  const picker = screen(page).locator('.emoji-picker')
+  await expect(picker).toBeVisible()
+  const firstPage = picker.locator('.emoji-page').first()
+  const thirdRow = await box(firstPage.locator('.emoji-row').nth(2))
+  const dots = await box(picker.locator('.van-swipe__indicators'))
+  expect(dots.y).toBeGreaterThanOrEqual(thirdRow.y + thirdRow.height)
+  expect(dots.y + dots.height).toBeLessThanOrEqual((await box(picker)).y + (await box(picker)).height)
+  expect((await box(firstPage)).height).toBe(100)
+})
+
+test('the car list shows each brand picture whole, and a car without a plate by its model', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/list-car' })
+  await appReady(page)
+  const rows = screen(page).locator('.car-list__row')
+  await expect(rows).toHaveCount(3)
+  for (const logo of await screen(page).locator('.car-list__logo').all()) {
+    await expect(logo).toHaveJSProperty('complete', true)
+    const drawn = await logo.evaluate((img: HTMLImageElement) => {
+      const style = getComputedStyle(img)
+      const r = img.getBoundingClientRect()
+      // With "contain" the picture is scaled into the box; any rounding of the box would cut it.
+      return { fit: style.objectFit, radius: style.borderTopLeftRadius, width: r.width, height: r.height, shown: img.naturalWidth > 0 }
+    })
+    expect(drawn).toEqual({ fit: 'contain', radius: '0px', width: 44, height: 44, shown: true })
+  }
+  await expect(rows.nth(1).locator('.car-list__plate')).toHaveText('2020款 330TSI 豪华型')
+  await expect(rows.nth(1).locator('.car-list__plate')).toHaveClass(/is-model/)
+})
+
+test.describe('the favourites', () => {
+  test('confirm in the kit’s dialog, with the floater where the kit puts it', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/favorites' })
+    await appReady(page)
+    await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+    const favourites = screen(page)
+    await expect(favourites.locator('.zu-product-list__row').first()).toBeVisible()
+    const floater = await box(favourites.locator('.zu-floater'))
+    expect(floater.y).toBe(20)
+    expect(Math.round(floater.x + floater.width)).toBe(375)
+    // The rows' names and prices keep clear of it.
+    for (const text of await favourites.locator('.zu-product-list__row').first().locator('.zu-product-list__name, .zu-product-list__price').all()) {
+      expect(overlaps(await box(text), floater)).toBe(false)
+    }
+    await favourites.locator('.zu-floater__button', { hasText: '管理' }).click()
+    await favourites.locator('.zu-product-list__check').first().click()
+    await favourites.locator('.favorites__delete').click()
+    const dialog = favourites.locator('.zu-dialog__box')
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toContainText('是否确认从收藏夹中删除该商品？')
+    await expect.poll(async () => (await box(dialog)).width).toBe(270)
+    expect(await dialog.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('2px')
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await expect(dialog).toBeHidden()
+  })
+
+  test('an empty list can still be pulled to refresh', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/favorites' })
+    await appReady(page)
+    await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+    const list = screen(page).locator('.zu-product-list')
+    await expect(list.locator('.zu-empty')).toContainText('暂无商品')
+    const asked = async () => (await demo.requests('/rest/favorites/favoritesList.jhtml')).length
+    await expect.poll(asked).toBe(1)
+    const area = await box(list)
+    const cdp = await page.context().newCDPSession(page)
+    const x = area.x + area.width / 2
+    const y = area.y + area.height / 2
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let step = 1; step <= 12; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(asked).toBe(2)
+  })
+})
+
+test('the K商 home shows a slide without a picture in its promotion kind’s picture', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/k-shop' })
+  await appReady(page)
+  const slides = screen(page).locator('.k-shop-index__slider .k-shop-index__slide')
+  await expect(slides).toHaveCount(6)
+  // The fourth slide, a goods promotion (kind "1") without pictures; the others carry their own.
+  const picture = await slides.nth(3).getAttribute('src')
+  const svg = Buffer.from((picture ?? '').replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
+  expect(svg).toContain('商品促销')
+})
