@@ -18,7 +18,7 @@ export function shouldStartConsole(host: string, origin: string, markers: readon
 /** Starts the diagnostics console off production hosts; vconsole is fetched only then. */
 export async function DiagnosticsSwitch(host: string): Promise<boolean> {
   if (!shouldStartConsole(host, window.location.origin, settings.productionHostMarkers)) return false
-  const { startConsole } = await import('./console')
+  const { startConsole } = await import('./vconsole')
   startConsole(SECRET_ADDRESS_PATTERN)
   return true
 }

@@ -1,5 +1,5 @@
 import VConsole from 'vconsole'
-import './console.css'
+import './vconsole.css'
 
 // The diagnostics console itself, fetched only where it runs. Its switch would start at the bottom
 // right, over the footers' main buttons ("立即购买", "结算", "提交订单") and taking their taps; it starts
