@@ -1,7 +1,7 @@
 // The wallet road in each host: cards and coupons, the recharge through the payment sheet, the
 // staff write-off, and taking coupons.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls, type OpenOptions } from './hosts'
 
 const MY = (key: string) => `/rest/myCard/${key}.jhtml`
 const CREATE_ORDER = '/rest/order/createOrder.jhtml'
@@ -189,6 +189,15 @@ test.describe('WeChat: the staff write-off', () => {
     await page.getByPlaceholder('输入密码').fill(password)
     await page.getByRole('button', { name: '登录', exact: true }).click()
   }
+  /** Staff member 2004 signed in on the start screen in WeChat, whose scanner will read `scanned`. */
+  const staffStart = async (openApp: (o: OpenOptions) => Promise<Page>, demo: DemoControls, scanned: string) => {
+    const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: scanned } })
+    await ready(page)
+    await signIn(page, '13910002004', 'signed04')
+    await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/card-cancellation')
+    await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
+    return page
+  }
 
   test('guard, sign-in, scan, write-off, back to the start, and the same code refused when typed again', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: 'coupon?shopId=1&couponCodeId=CC-OK' } })
@@ -219,11 +228,7 @@ test.describe('WeChat: the staff write-off', () => {
   })
 
   test('a refused write-off from the detail screen: the route stays while it is unanswered, the refusal shows for 1 s, the button stays', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: 'coupon?shopId=1&couponCodeId=CC-EXP' } })
-    await ready(page)
-    await signIn(page, '13910002004', 'signed04')
-    await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/card-cancellation')
-    await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
+    const page = await staffStart(openApp, demo, 'coupon?shopId=1&couponCodeId=CC-EXP')
     await screen(page).getByText('扫一扫').click()
     await expect.poll(() => hash(page)).toBe('#/card-cancellation/card-cancel-detail/CC-EXP')
     // An expired coupon is shown as such and may still be tried: the server decides.
@@ -256,11 +261,7 @@ test.describe('WeChat: the staff write-off', () => {
   })
 
   test('a crafted QR text and the success route by its address never show "核销成功"', async ({ openApp, demo }) => {
-    const staff = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: 'a=b=x/card-cancel-success' } })
-    await ready(staff)
-    await signIn(staff, '13910002004', 'signed04')
-    await expect.poll(() => hash(staff), { timeout: 4000 }).toBe('#/card-cancellation')
-    await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
+    const staff = await staffStart(openApp, demo, 'a=b=x/card-cancel-success')
     await screen(staff).getByText('扫一扫').click()
     await expect(toastWith(staff, '无法识别的卡券二维码')).toBeVisible()
     expect(await hash(staff)).toBe('#/card-cancellation')
