@@ -243,3 +243,33 @@ test('the settings show the default address shortened, and the phone change need
   await expect.poll(() => hash(page), { timeout: 3000 }).toBe(`#${SECURITY}`)
   await expect(securityRow(page, '手机号码验证').locator('.account-security__value')).toHaveText('139****2222')
 })
+
+test('the centre’s "待使用" and "待评价" open the order list on their own tab, each listing its orders', async ({ openApp, demo }) => {
+  const LIST = '/rest/order/orderList.jhtml'
+  const page = await openApp({ host: 'web', route: '/personal-center' })
+  await appReady(page)
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  const entry = (label: string) => screen(page).locator('.personal-center__item').filter({ hasText: label })
+  // Member 1001 waits to use 120 orders and to evaluate none: "99+" and no badge.
+  await expect(entry('待使用').locator('.personal-center__badge')).toHaveText('99+')
+  await expect(entry('待评价').locator('.personal-center__badge')).toHaveCount(0)
+
+  for (const [label, type, states] of [
+    ['待使用', '2', ['待收货', '待发货']],
+    ['待评价', '3', ['待评价']],
+  ] as const) {
+    await fetch(`${demo.url}/__demo/requests`, { method: 'DELETE' })
+    await entry(label).click()
+    await expect.poll(() => hash(page)).toBe(`#/my-order/${type}`)
+    await expect(page).toHaveTitle('我的订单')
+    const list = screen(page)
+    await expect(list.locator('.my-order__tabs .van-tab--active')).toHaveText(label)
+    await expect.poll(async () => (await demo.requests(LIST)).map((r) => r.query.type)).toEqual([type])
+    await expect(list.locator('.order-item').first()).toBeVisible()
+    const shown = await list.locator('.order-item__state').allTextContents()
+    expect(shown.length).toBeGreaterThan(0)
+    expect(shown.filter((state) => !(states as readonly string[]).includes(state))).toEqual([])
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('#/personal-center')
+  }
+})

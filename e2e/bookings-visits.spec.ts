@@ -115,36 +115,39 @@ test('web trade-in: a visitor by model with the checks; a member’s own car rea
   await expect.poll(() => hash(member)).toBe('#/book/replacement/select-car/false/true')
 })
 
-const S1 = { id: 'S1', name: '空调清洗', fullName: '空调系统深度清洗', price: '180.00', image: '/upload/demo/service-1.svg' }
-const S2 = { id: 'S2', name: '四轮定位', fullName: '四轮定位检测调整', price: '120.00', image: '' }
-
-/** Opens the repair booking with the service list's selection already made (a store probe). */
-async function openRepair(page: Page): Promise<void> {
-  await ready(page)
-  // The start address's screen is drawn first, so the router follows the change of address.
-  await expect(page.locator('.consultant-list')).toHaveCount(1)
-  await page.evaluate((items) => {
-    const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
-    core.store.commit('KShop/setSelection', items)
-    location.hash = '#/book/appoint-service'
-  }, [S1, S2])
-}
-
 const couponsOf = (body: Record<string, unknown>) => (body.cartItems as { product: { couponIds: unknown } }[]).map((i) => i.product.couponIds)
+const serviceRow = (page: Page) => screen(page).locator('.appoint-service__row').filter({ hasText: '服务项目' })
+const closeConsultant = (page: Page) => page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
 
-test('web repair: the coupons and the estimate of two services, the plate forms, the order pushed and the selection emptied', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
-  await openRepair(page)
-  await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
-  await expect(screen(page)).toContainText('空调系统深度清洗等2件')
+test('web repair: the services picked by taps (none refused), their coupons and estimate, the plate forms, the order pushed and the selection emptied', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/book/appoint-service' })
+  await ready(page)
+  await closeConsultant(page)
+  await expect(serviceRow(page).locator('.appoint-service__value')).toHaveText('')
+  await serviceRow(page).click()
+  await expect.poll(() => hash(page)).toBe('#/kshop-service/2/true')
+  // The first page holds only negotiable or shown-only services: the picker goes on to the next one.
+  const cards = screen(page).locator('.k-shop-product-item')
+  await expect(cards).toHaveCount(5)
+  await expect(screen(page).locator('.kshop-home__switch')).toHaveCount(0)
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '请选择需要预约的服务')).toBeVisible()
+  expect(await hash(page)).toBe('#/kshop-service/2/true')
+  await cards.filter({ hasText: '小保养套餐' }).getByRole('checkbox').click()
+  await cards.filter({ hasText: '精致洗车' }).getByRole('checkbox').click()
+  await expect(screen(page).getByRole('checkbox', { checked: true })).toHaveCount(2)
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  await expect(serviceRow(page).locator('.appoint-service__value')).toHaveText('小保养套餐（含工时）等2件')
   await expect(screen(page)).toContainText('有优惠券可领取')
-  await expect(screen(page).locator('.appoint-service__price')).toHaveText('￥280.00')
+  await expect(screen(page).locator('.appoint-service__price')).toHaveText('￥539.00')
   expect((await bodies(demo, 'AppointService')).map(couponsOf)).toEqual([[['CP1'], ['CP1']]])
 
   await screen(page).locator('.appoint-service__row').filter({ hasText: '预估服务费用' }).click()
   await expect.poll(() => hash(page)).toBe('#/book/appoint-service/estimate-fee')
+  await expect(screen(page).locator('.estimate-fee__name')).toHaveText(['小保养套餐（含工时）', '精致洗车'])
   await expect(screen(page).locator('.estimate-fee__discount')).toHaveText('- ¥20.00')
-  await expect(screen(page).locator('.estimate-fee__sum')).toHaveText('¥280.00')
+  await expect(screen(page).locator('.estimate-fee__sum')).toHaveText('¥539.00')
   expect((await bodies(demo, 'AppointService')).map(couponsOf)[1]).toEqual(['CP1', 'CP1'])
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
@@ -165,16 +168,19 @@ test('web repair: the coupons and the estimate of two services, the plate forms,
   expect(fills.at(-1)).toMatchObject({ orderType: 3 })
   expect(fills.at(-1)?.methodName).toBeUndefined()
   const [order] = await bodies(demo, 'CreateOrder')
-  expect(order).toMatchObject({ orderType: 3, amount: '300.00', amountPaid: '280.00', paymentMethodId: 'PM2', appointment: { plateNumber: '粤B12345' } })
+  expect(order).toMatchObject({ orderType: 3, amount: '559.00', amountPaid: '539.00', paymentMethodId: 'PM2', appointment: { plateNumber: '粤B12345' } })
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
-  const state = await page.evaluate(() => JSON.parse(JSON.stringify((window as unknown as { __core: { store: { state: { KShop: unknown } } } }).__core.store.state.KShop)) as { selectedItemList: unknown[] })
-  expect(state.selectedItemList).toEqual([])
+  // The booking emptied the selection: the picker ticks nothing.
+  await serviceRow(page).click()
+  await expect.poll(() => hash(page)).toBe('#/kshop-service/2/true')
+  await expect(cards).toHaveCount(5)
+  await expect(screen(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
 })
 
 test('web repair without a recommended consultant: the hint shows once as "提示"', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/exclusive-consultant', query: 'shopId=3&userId=1001' })
-  await openRepair(page)
+  const page = await openApp({ host: 'web', route: '/book/appoint-service', query: 'shopId=3&userId=1001' })
+  await ready(page)
   const alert = page.locator('.van-dialog').filter({ hasText: '提示' })
   await expect(alert).toHaveCount(1)
   await expect(alert).toContainText('本店暂无售后顾问')

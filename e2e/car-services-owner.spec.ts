@@ -49,6 +49,49 @@ test.describe('web: car services', () => {
     await expect(screen(page).getByText('立即拨打车主电话')).toBeVisible()
     expect(await page.content()).not.toContain('13910002001')
   })
+  test('a member with a code of their own, on a bound code’s page, calls its owner by the call link', async ({ openApp, demo }) => {
+    // WeChat's scanner opens the code's address: the scan page starts with its id and shop.
+    const page = await openApp({ host: 'web', route: '/scan-move-car?id=MC2c88&shopId=1' })
+    await ready(page)
+    await page.evaluate(() => {
+      // The phone's dialer is outside the page: a tapped "tel:" link is noted instead of followed.
+      const dialed: string[] = ((window as unknown as { __dialed: string[] }).__dialed = [])
+      document.addEventListener('click', (event) => {
+        const link = (event.target as Element).closest('a')
+        if (link?.getAttribute('href')?.startsWith('tel:')) {
+          dialed.push(link.getAttribute('href') as string)
+          event.preventDefault()
+        }
+      }, true)
+    })
+    await expect(screen(page).getByText('立即拨打车主电话')).toBeVisible()
+    // The member's own code is not what this page is about: neither its block nor the re-bind.
+    await expect(screen(page).getByText('挪车电话:13800000001')).toHaveCount(0)
+    await expect(screen(page).getByText('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')).toHaveCount(0)
+    expect((await demo.requests('/rest/moveCar/queryCode.jhtml')).length).toBe(1)
+    await screen(page).getByText('立即拨打车主电话').click()
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __dialed: string[] }).__dialed)).toEqual(['tel:13910002001'])
+    expect(await page.content()).not.toContain('13910002001')
+    expect(await demo.requests('/rest/moveCar/updateCode.jhtml')).toEqual([])
+  })
+
+  test('a member with a code of their own scans a free code of another shop: the re-bind refuses it and offers another scan', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'wechat', route: '/scan-move-car', wx: { scanResult: 'https://shop.example/m?id=MCe5a0&shopId=2' } })
+    await ready(page)
+    // The page scans by itself a second after the member's own code has come.
+    await expect.poll(async () => (await demo.requests('/rest/moveCar/QRCode.jhtml')).map((r) => r.query.moveCarCode)).toEqual(['MCe5a0'])
+    const rebind = screen(page).locator('.scan-move-car__rebind')
+    await expect(rebind).toContainText('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
+    await rebind.getByRole('button', { name: '确定' }).click()
+    const dialog = screen(page).locator('.zu-dialog').filter({ visible: true })
+    await expect(dialog).toContainText('非当前店铺挪车码, 请更换一张本店铺的挪车码')
+    expect(await demo.requests('/rest/moveCar/updateCode.jhtml')).toEqual([])
+    expect(await demo.requests('/rest/movecar/moveCarCodeByCode.jhtml')).toEqual([])
+    await dialog.getByText('继续扫描').click()
+    await expect.poll(async () => (await demo.requests('/rest/moveCar/QRCode.jhtml')).length).toBe(2)
+    await expect(rebind).toBeVisible()
+  })
+
   test('the move-car number changes after the SMS code sent to the new number', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/move-car-qrcode' })
     await ready(page)

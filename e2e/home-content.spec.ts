@@ -179,6 +179,28 @@ test('web: the article kept beneath the VR hall asks for nothing, and reloads it
   await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
 })
 
+test('web: back from a recommended article, the reader is where they left the first one', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/icar-channel/article/a1' })
+  await openHome(page)
+  const scroller = screen(page).locator('.article-details__scroll')
+  await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
+  // The reader scrolls down to the reading list and stops there.
+  await scroller.hover()
+  const row = screen(page).locator('.icar-article-item', { hasText: '轮胎的选择' })
+  while (!(await row.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight))) await page.mouse.wheel(0, 200)
+  await page.waitForTimeout(300)
+  const place = await scroller.evaluate((el) => el.scrollTop)
+  expect(place).toBeGreaterThan(200)
+  await row.click()
+  await expect.poll(() => hash(page)).toBe('#/icar-channel/article/c5/r5')
+  await expect(screen(page).locator('.article-details__scroll')).toHaveCount(1)
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/icar-channel/article/a1')
+  await expect.poll(async () => (await demo.requests(GET_ARTICLE)).map((r) => r.query.id)).toEqual(['a1', 'c5', 'a1'])
+  await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
+  await expect.poll(() => screen(page).locator('.article-details__scroll').evaluate((el) => el.scrollTop)).toBe(place)
+})
+
 test('native: outside links open in a web view, scripts send nothing, the search opens the service page, and a share is recorded', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'android', route: '/icar-channel/article/a1', native: { replies: { route_share: { resultCode: '100', position: '2' } } } })
   await openHome(page)

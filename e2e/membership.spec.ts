@@ -1,7 +1,7 @@
 // The wallet road in each host: cards and coupons, the recharge through the payment sheet, the
 // staff write-off, and taking coupons.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls, type OpenOptions } from './hosts'
 
 const MY = (key: string) => `/rest/myCard/${key}.jhtml`
 const CREATE_ORDER = '/rest/order/createOrder.jhtml'
@@ -189,6 +189,15 @@ test.describe('WeChat: the staff write-off', () => {
     await page.getByPlaceholder('输入密码').fill(password)
     await page.getByRole('button', { name: '登录', exact: true }).click()
   }
+  /** Staff member 2004 signed in on the start screen in WeChat, whose scanner will read `scanned`. */
+  const staffStart = async (openApp: (o: OpenOptions) => Promise<Page>, demo: DemoControls, scanned: string) => {
+    const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: scanned } })
+    await ready(page)
+    await signIn(page, '13910002004', 'signed04')
+    await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/card-cancellation')
+    await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
+    return page
+  }
 
   test('guard, sign-in, scan, write-off, back to the start, and the same code refused when typed again', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: 'coupon?shopId=1&couponCodeId=CC-OK' } })
@@ -218,12 +227,41 @@ test.describe('WeChat: the staff write-off', () => {
     expect(await hash(page)).toBe('#/card-cancellation/card-cancel-manual')
   })
 
+  test('a refused write-off from the detail screen: the route stays while it is unanswered, the refusal shows for 1 s, the button stays', async ({ openApp, demo }) => {
+    const page = await staffStart(openApp, demo, 'coupon?shopId=1&couponCodeId=CC-EXP')
+    await screen(page).getByText('扫一扫').click()
+    await expect.poll(() => hash(page)).toBe('#/card-cancellation/card-cancel-detail/CC-EXP')
+    // An expired coupon is shown as such and may still be tried: the server decides.
+    await expect(screen(page).getByText('已失效')).toBeVisible()
+    const button = screen(page).locator('.card-cancel-detail__button')
+    await expect(button).toHaveText('确认核销')
+    await demo.hold(MY('verificationCoupon'))
+    await button.click()
+    await expect.poll(() => demo.held()).toEqual([MY('verificationCoupon')])
+    // Unanswered: still on the detail screen, and a second tap sends nothing.
+    await button.click()
+    await page.waitForTimeout(300)
+    expect(await hash(page)).toBe('#/card-cancellation/card-cancel-detail/CC-EXP')
+    expect(await demo.requests(MY('verificationCoupon'))).toHaveLength(1)
+    await demo.release(MY('verificationCoupon'))
+    const refusal = toastWith(page, '该卡券已过期')
+    await expect(refusal).toBeVisible()
+    const shownAt = Date.now()
+    await expect(refusal).toBeHidden({ timeout: 3000 })
+    // A 1,000 ms toast and its fade: well before the kit's 2,000 ms.
+    expect(Date.now() - shownAt).toBeLessThan(1700)
+    expect(await hash(page)).toBe('#/card-cancellation/card-cancel-detail/CC-EXP')
+    await expect(button).toHaveText('确认核销')
+    await expect(screen(page).getByText('核销成功')).toHaveCount(0)
+    // Staff may try again: the same refusal, still no success.
+    await button.click()
+    await expect(toastWith(page, '该卡券已过期')).toBeVisible()
+    expect(await demo.requests(MY('verificationCoupon'))).toHaveLength(2)
+    expect(await hash(page)).toBe('#/card-cancellation/card-cancel-detail/CC-EXP')
+  })
+
   test('a crafted QR text and the success route by its address never show "核销成功"', async ({ openApp, demo }) => {
-    const staff = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: 'a=b=x/card-cancel-success' } })
-    await ready(staff)
-    await signIn(staff, '13910002004', 'signed04')
-    await expect.poll(() => hash(staff), { timeout: 4000 }).toBe('#/card-cancellation')
-    await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
+    const staff = await staffStart(openApp, demo, 'a=b=x/card-cancel-success')
     await screen(staff).getByText('扫一扫').click()
     await expect(toastWith(staff, '无法识别的卡券二维码')).toBeVisible()
     expect(await hash(staff)).toBe('#/card-cancellation')

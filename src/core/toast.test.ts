@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { closeToast } from 'vant'
-import { toast, toastKit, toastOptions, type ToastType } from './toast'
+import { KIT_TOAST_DURATION, toast, toastKit, toastOptions, type ToastType } from './toast'
 
 describe('toastOptions', () => {
   it.each<[ToastType | undefined, string]>([
@@ -11,12 +11,12 @@ describe('toastOptions', () => {
     ['success', 'success'],
     ['error', 'fail'],
   ])('shows type %s as the kit type %s', (type, vantType) => {
-    expect(toastOptions('x', { type }).type).toBe(vantType)
+    expect(toastOptions('x', { type, duration: 1000 }).type).toBe(vantType)
   })
 
-  it("lasts the UI kit's default 2,000 ms without a mask unless the caller says otherwise", () => {
-    expect(toastOptions('x')).toMatchObject({ duration: 2000, forbidClick: false })
-    expect(toastOptions('x', { duration: 1000 })).toMatchObject({ duration: 1000 })
+  it('lasts the time it is given, without a mask unless the caller says otherwise', () => {
+    expect(toastOptions('x', { duration: KIT_TOAST_DURATION })).toMatchObject({ duration: 2000, forbidClick: false })
+    expect(toastOptions('x', { duration: 1000 })).toMatchObject({ duration: 1000, forbidClick: false })
     expect(toastOptions('x', { duration: 3000, mask: true })).toMatchObject({ duration: 3000, forbidClick: true })
   })
 
@@ -25,7 +25,7 @@ describe('toastOptions', () => {
     [null, ''],
     [404, '404'],
   ])('turns %s into the text "%s"', (text, shown) => {
-    expect(toastOptions(text).message).toBe(shown)
+    expect(toastOptions(text, { duration: 1000 }).message).toBe(shown)
   })
 })
 
@@ -45,15 +45,15 @@ describe('toast', () => {
   }
 
   it('shows server text as text, never as markup', async () => {
-    toast('<img src=x onerror=alert(1)>失败', { type: 'error' })
+    toast('<img src=x onerror=alert(1)>失败', { type: 'error', duration: 1000 })
     await drawn()
     expect(shown()?.textContent).toContain('<img src=x onerror=alert(1)>失败')
     expect(shown()?.querySelector('img')).toBeNull()
     expect(shown()?.classList.contains('zu-toast')).toBe(true)
   })
 
-  it("blocks taps only with a mask, and goes after the kit's default time when given none", async () => {
-    toast('稍候', { mask: true })
+  it('blocks taps only with a mask, and goes after its time', async () => {
+    toast('稍候', { mask: true, duration: KIT_TOAST_DURATION })
     await drawn()
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
     vi.advanceTimersByTime(1999)
@@ -66,8 +66,8 @@ describe('toast', () => {
   })
 
   it('two messages asked before the kit arrived show in the order asked', async () => {
-    toast('第一条')
-    toast('第二条')
+    toast('第一条', { duration: 1000 })
+    toast('第二条', { duration: 1000 })
     await drawn()
     const visible = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none')
     // (Earlier tests' toasts may linger in this DOM; the newest is last.)

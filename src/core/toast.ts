@@ -9,15 +9,18 @@ export type ToastType = 'warn' | 'correct' | 'error' | 'success'
 export interface ToastOptions {
   /** "warn" (text only) unless given. */
   type?: ToastType
-  /** How long the message stays, in ms; the UI kit's default time unless given. */
-  duration?: number
+  /**
+   * How long the message stays, in ms. Every message names its time: most screens say 1,000 ms, a few
+   * 500 ms or 2,000 ms, and a screen that says nothing still has the system's 1,000 ms; a time left out
+   * would be the UI kit's own, which only the screens that ask for it use (`KIT_TOAST_DURATION`).
+   */
+  duration: number
   /** Blocks taps on the screen while the message shows. */
   mask?: boolean
 }
 
-// A message given no duration shows for the UI kit's own default time; screens that want another
-// time (most say 1,000 ms) give it at the call.
-export const DEFAULT_TOAST_DURATION = 2000
+/** The UI kit's own default time, for the messages whose screen asks for exactly that. */
+export const KIT_TOAST_DURATION = 2000
 
 const VANT_TYPE: Record<ToastType, 'text' | 'success' | 'fail'> = {
   warn: 'text',
@@ -27,11 +30,11 @@ const VANT_TYPE: Record<ToastType, 'text' | 'success' | 'fail'> = {
 }
 
 /** The options handed to the UI kit for one message. */
-export function toastOptions(text: unknown, options: ToastOptions = {}): VantToastOptions {
+export function toastOptions(text: unknown, options: ToastOptions): VantToastOptions {
   return {
     type: VANT_TYPE[options.type ?? 'warn'],
     message: text === undefined || text === null ? '' : String(text),
-    duration: options.duration ?? DEFAULT_TOAST_DURATION,
+    duration: options.duration,
     forbidClick: options.mask === true,
     className: 'zu-toast',
     wordBreak: 'break-word',
@@ -49,7 +52,7 @@ export function toastKit(): Promise<typeof import('./toastKit')> {
   return kit
 }
 
-export function toast(text: unknown, options: ToastOptions = {}): void {
+export function toast(text: unknown, options: ToastOptions): void {
   const shown = toastOptions(text, options)
   // A message that cannot be drawn (the kit could not be fetched) is dropped, as a toast is.
   toastKit().then(

@@ -24,6 +24,8 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  // Every toast of these screens lasts 1,000 ms.
+  expect(vi.mocked(toast).mock.calls.filter(([, options]) => options?.duration !== 1000)).toEqual([])
   unmountAll()
   vi.restoreAllMocks()
   vi.useRealTimers()

@@ -8,7 +8,7 @@ import DocumentSlot from './DocumentSlot.vue'
 import { uploadPicture } from './pictureUpload'
 import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
-vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/core/toast', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))
 vi.mock('./pictureUpload', () => ({ uploadPicture: vi.fn() }))
 
 const PATH = '/rest/certification/QueryCertification.jhtml'
@@ -108,7 +108,7 @@ describe('Certification form', () => {
     await typeInto(screen.wrapper, '证件号码', ID_NUMBER)
     await pickInto(0, 'front.jpg')
     await tapText(screen.wrapper, '确定')
-    expect(lastToast()?.[0]).toBe('请上传证件照')
+    expect(lastToast()).toEqual(['请上传证件照', { type: 'warn', duration: 1000 }])
   })
 
   it('uploads each picked picture scaled only, and submits the stored paths; on the web it goes back 2 s later', async () => {
@@ -173,7 +173,7 @@ describe('Certification form', () => {
   it('a refused submission shows the server text for the UI kit’s time and keeps the form', async () => {
     await openForm(STORED, { answer: { get: () => ({ resultCode: '100', idCard: STORED }), post: () => refusal('证件正在审核中') } })
     await tapText(screen.wrapper, '确定')
-    expect(lastToast()).toEqual(['证件正在审核中', { type: 'warn' }])
+    expect(lastToast()).toEqual(['证件正在审核中', { type: 'warn', duration: 2000 }])
     vi.advanceTimersByTime(3000)
     await flushPromises()
     expect(path()).toBe('/certification')

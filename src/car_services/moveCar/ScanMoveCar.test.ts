@@ -99,6 +99,13 @@ describe('ScanMoveCar', () => {
     expect(wrapper.text()).toContain('您还未绑定挪车码')
   })
 
+  it('refuses a free code of another shop before asking the member anything, and binds nothing', async () => {
+    const { wrapper, sent } = await open('/scan-move-car?id=C2&shopId=2')
+    expect(wrapper.find('.scan-move-car__dialog-text').text()).toBe('非当前店铺挪车码, 请更换一张本店铺的挪车码')
+    expect(confirmDialog).not.toHaveBeenCalled()
+    expect(posts(sent).map(([p]) => p)).toEqual([CHECK])
+  })
+
   it('uses the default binding for a code of no shop, and then shows no block', async () => {
     const { wrapper, sent } = await open('/scan-move-car?id=C3')
     expect(posts(sent)[1]).toEqual([DEFAULT, { moveCarCode: 'C3', userId: '1001', shopId: '1109', mobile: '13800000001' }])

@@ -1,6 +1,7 @@
 import { createRouter as createVueRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
 import type { RouteEntry } from './types'
 import { toRouteRecords } from './adapter'
+import { routeLoaderOf } from './routeParts'
 
 export interface RouterOptions {
   /** Hash history in the app; tests pass a memory history. */
@@ -26,6 +27,10 @@ export function createRouter(routes: readonly RouteEntry[], options: RouterOptio
     sensitive: true,
   })
   router.beforeEach((to) => {
+    // A path whose part of the table is still to join matches nothing yet: the navigation goes on to
+    // the same address once it has joined, and sets the title then, so the title changes only once.
+    const loader = routeLoaderOf(router)
+    if (!to.matched.length && loader && !loader.has(to.path)) return
     document.title = titleOf(to)
   })
   router.onError((error) => {

@@ -80,6 +80,18 @@ describe('routes that join the router part by part', () => {
     await vi.waitFor(() => expect(screen(router)).toBe('ShopAbout'))
   })
 
+  it('the first route of a part sets its title once: nothing while its part joins, then its own', async () => {
+    const { router } = partsRouter()
+    await router.push('/shop-about')
+    const titles: string[] = []
+    const setter = vi.spyOn(document, 'title', 'set').mockImplementation((title) => void titles.push(title))
+    await router.push('/list-car')
+    await router.push('/nowhere')
+    setter.mockRestore()
+    // A path that no part holds still empties the title at once.
+    expect(titles).toEqual(['我的车辆', ''])
+  })
+
   it('a replace into a new part replaces', async () => {
     const { router } = partsRouter()
     await router.push('/shop-about')

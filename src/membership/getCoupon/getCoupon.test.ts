@@ -3,17 +3,17 @@ import { flushPromises } from '@vue/test-utils'
 import { AddressTable, LiteralPaths } from '@/core/http'
 import { WechatKit } from '@/core/wechat'
 import { deferred, fakeBridge, mountScreen, refusal, sentTo } from '@/core/testing/screenHarness'
+import { resetToasts, shownToasts } from '@/core/testing/toasts'
 import GetCoupon from './GetCoupon.vue'
 import Advertising from './Advertising.vue'
 import CouponDetail from '../coupon/CouponDetail.vue'
 import KShopInfo from '../coupon/KShopInfo.vue'
 
-const toasts = vi.hoisted(() => [] as [string, unknown][])
-vi.mock('@/core/toast', () => ({ toast: (text: unknown, options?: unknown) => toasts.push([String(text), options]) }))
+vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
 
 const my = AddressTable.myCard
 beforeEach(() => {
-  toasts.length = 0
+  resetToasts()
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -61,7 +61,10 @@ describe('the get-coupon screen', () => {
     await m.wrapper.find('.coupon-item__button').trigger('click')
     await flushPromises()
     expect(sentTo(m.sent, my.getCoupon).map((s) => s.fields)).toEqual([expect.objectContaining({ couponId: 'P1', methodName: 'CreateCouponCode' }), expect.objectContaining({ couponId: 'P1' })])
-    expect(toasts).toEqual([['优惠券领取成功', { type: 'correct' }], ['您已领取过该优惠券', undefined]])
+    expect(shownToasts).toEqual([
+      { text: '优惠券领取成功', type: 'correct', duration: 1000, mask: false },
+      { text: '您已领取过该优惠券', type: 'warn', duration: 1000, mask: false },
+    ])
 
     const goLogin = vi.fn()
     const visitor = await mountScreen(GetCoupon, {

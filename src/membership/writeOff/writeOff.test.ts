@@ -3,22 +3,27 @@ import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import { WechatKit } from '@/core/wechat'
 import { deferred, mountScreen, refusal, sentTo, type Answer } from '@/core/testing/screenHarness'
+import { resetToasts, shownToasts, toastsNotLasting } from '@/core/testing/toasts'
 import CardCancellation from './CardCancellation.vue'
 import CardCancelDetail from './CardCancelDetail.vue'
 import CardCancelManual from './CardCancelManual.vue'
 import CardCancelSuccess from './CardCancelSuccess.vue'
 
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/core/toast', () => ({ toast: (text: unknown) => toasts.push(String(text)) }))
+vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
 
 const my = AddressTable.myCard
 const STAFF = { isWeb: true, shopId: '1', userId: '2004', host: '' }
 const WECHAT_STAFF = { isWeChat: true, shopId: '1', userId: '2004', host: '' }
 
+const toasts = () => shownToasts.map((shown) => shown.text)
+
 beforeEach(() => {
-  toasts.length = 0
+  resetToasts()
 })
 afterEach(() => {
+  // Every message of the write-off is a warning that lasts 1,000 ms.
+  expect(toastsNotLasting(1000)).toEqual([])
+  expect(shownToasts.filter((shown) => shown.type !== 'warn' || shown.mask)).toEqual([])
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
@@ -32,7 +37,7 @@ async function detail(answer: Answer, code = 'CC-OK') {
 describe('the write-off detail', () => {
   it('a coupon in state "4" warns, turns the button back, and a tap goes back without a write-off', async () => {
     const m = await detail((path) => (path === my.couponVerification ? { resultCode: '100', coupon: { state: '4', name: '券', usedDate: '2026-01-01' } } : { resultCode: '100' }))
-    expect(toasts).toEqual(['卡券已失效'])
+    expect(toasts()).toEqual(['卡券已失效'])
     expect(button(m.wrapper).text()).toBe('返回继续核销')
     expect(m.wrapper.find('.icon-i-ec-car-ysy').exists()).toBe(true)
     await button(m.wrapper).trigger('click')
@@ -48,7 +53,7 @@ describe('the write-off detail', () => {
     await button(m.wrapper).trigger('click')
     await flushPromises()
     expect(sentTo(m.sent, my.verificationCoupon).map((s) => s.fields.couponCodeId)).toEqual(['CC-OK'])
-    expect(toasts).toEqual(['该卡券已过期'])
+    expect(toasts()).toEqual(['该卡券已过期'])
     expect(button(m.wrapper).text()).toBe('确认核销')
   })
 
@@ -58,7 +63,7 @@ describe('the write-off detail', () => {
     ['101', '卡券不存在', '卡券不存在'],
   ])('a query refused with %s shows %s and turns the button back', async (code, message, shown) => {
     const m = await detail((path) => (path === my.couponVerification ? refusal(message, code) : { resultCode: '100' }))
-    expect(toasts).toEqual([shown])
+    expect(toasts()).toEqual([shown])
     expect(button(m.wrapper).text()).toBe('返回继续核销')
   })
 
@@ -84,13 +89,13 @@ describe('the manual entry and the success route', () => {
     const m = await mountScreen(CardCancelManual, { current: STAFF, history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual', answer: () => refusal('该卡券已使用') })
     await m.wrapper.find('.card-cancel-manual__button').trigger('click')
     await flushPromises()
-    expect(toasts).toEqual(['卡券不能为空'])
+    expect(toasts()).toEqual(['卡券不能为空'])
     expect(m.sent).toEqual([])
     await m.wrapper.find('input').setValue(' ')
     await m.wrapper.find('.card-cancel-manual__button').trigger('click')
     await flushPromises()
     expect(sentTo(m.sent, my.verificationCoupon).map((s) => s.fields.couponCodeId)).toEqual([' '])
-    expect(toasts).toEqual(['卡券不能为空', '该卡券已使用'])
+    expect(toasts()).toEqual(['卡券不能为空', '该卡券已使用'])
     expect((m.wrapper.find('input').element as HTMLInputElement).value).toBe(' ')
   })
 
@@ -144,7 +149,7 @@ describe('the write-off start', () => {
     else {
       expect(m.router.currentRoute.value.path).toBe('/card-cancellation')
       await tap(m, 'scan')
-      expect(toasts).toEqual(['您的账号暂无权限使用卡券核销功能', '您的帐号暂无权限使用卡券核销功能'])
+      expect(toasts()).toEqual(['您的账号暂无权限使用卡券核销功能', '您的帐号暂无权限使用卡券核销功能'])
     }
   })
 
@@ -153,7 +158,7 @@ describe('the write-off start', () => {
     const m = await start(true, STAFF, () => held.promise)
     await tap(m, 'scan')
     await tap(m, 'manual')
-    expect(toasts).toEqual(['您的帐号暂无权限使用卡券核销功能', '您的账号暂无权限使用卡券核销功能'])
+    expect(toasts()).toEqual(['您的帐号暂无权限使用卡券核销功能', '您的账号暂无权限使用卡券核销功能'])
   })
 
   it.each([
@@ -167,14 +172,14 @@ describe('the write-off start', () => {
     const m = await start(true, WECHAT_STAFF)
     await tap(m, 'scan')
     expect(m.router.currentRoute.value.path).toBe(path)
-    expect(toasts).toEqual(shown)
+    expect(toasts()).toEqual(shown)
   })
 
   it('outside WeChat the scan, past both checks, tells staff to type the code', async () => {
     const scan = vi.spyOn(WechatKit, 'scan')
     const m = await start(true)
     await tap(m, 'scan')
-    expect(toasts).toEqual(['当前环境无法扫码，请使用手动输入'])
+    expect(toasts()).toEqual(['当前环境无法扫码，请使用手动输入'])
     expect(scan).not.toHaveBeenCalled()
   })
 

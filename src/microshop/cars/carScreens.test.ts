@@ -14,12 +14,15 @@ import type { NativeBridge } from '@/core/bridge'
 import PersonalInfo from './PersonalInfo.vue'
 import CarCompare from './CarCompare.vue'
 import CarCompareResult from './CarCompareResult.vue'
+import CarSeriesDetail from './CarSeriesDetail.vue'
+import BuyCarCalculation from './BuyCarCalculation.vue'
 import TaxItem from './TaxItem.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 const calc = AddressTable.buyCarCalculation
-const toasts = () => vi.mocked(toast).mock.calls.map((call) => call[0])
+/** Every toast as its text and its time: these screens' toasts all last 1,000 ms. */
+const toasts = () => vi.mocked(toast).mock.calls.map(([text, options]) => [text, options?.duration])
 
 beforeEach(() => {
   vi.mocked(toast).mockClear()
@@ -52,14 +55,14 @@ describe('the buyer form', () => {
     await typeRow(wrapper, 1, '13700000003')
     await wrapper.find('.personal-info__submit').trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual(['称谓不能为空'])
+    expect(toasts()).toEqual([['称谓不能为空', 1000]])
     wrapper.findComponent({ name: 'ZuSelect' }).vm.$emit('input', '0')
     await nextTick()
     await wrapper.find('.personal-info__submit').trigger('click')
     await flushPromises()
     const [lead] = sentTo(sent, calc.potentialConsumer)
     expect(lead.fields).toMatchObject({ userId: '', shopId: '1', intentionCars: [car], salesman: { id: '' }, channel: 6, registerType: 'productAppiontment' })
-    expect(toasts().slice(-1)).toEqual(['提交成功，请耐心等待销售人员回电'])
+    expect(toasts().slice(-1)).toEqual([['提交成功，请耐心等待销售人员回电', 1000]])
   })
 
   it('prefills from the member, over what was typed, and sends the loan with the chosen plan', async () => {
@@ -90,7 +93,7 @@ describe('the buyer form', () => {
       methodName: 'CreateProductAppointment',
       productAppointment: { name: '张三', gender: '1', mobile: '13800000001', shopId: '1', productId: '1111', financialPlanId: 'PA', loanTermId: 'PA-3', downPayment: 30 },
     })
-    expect(toasts().slice(-1)).toEqual(['提交成功'])
+    expect(toasts().slice(-1)).toEqual([['提交成功', 1000]])
   })
 
   it('shows a refusal and keeps the form', async () => {
@@ -128,7 +131,10 @@ describe('the comparison list', () => {
     expect(store.getters['CarCompare/carList'][1].categoryId).toBe('')
     picker.vm.$emit('selected', model(3))
     picker.vm.$emit('selected', model(10))
-    expect(toasts()).toEqual(['该车型已添加', '最多可比较9款车型'])
+    expect(toasts()).toEqual([
+      ['该车型已添加', 1000],
+      ['最多可比较9款车型', 1000],
+    ])
     expect(store.getters['CarCompare/productIds']).toHaveLength(9)
     // Deleting the second removes the second id and the second record.
     await wrapper.findAll('.car-compare__delete')[1].trigger('click')
@@ -203,7 +209,7 @@ describe('the comparison table', () => {
     await two.wrapper.find('.compare-result__remove').trigger('click')
     two.wrapper.findComponent({ name: 'ZuDialog' }).vm.$emit('confirm')
     await flushPromises()
-    expect(toasts()).toEqual(['至少对比两款车型哦'])
+    expect(toasts()).toEqual([['至少对比两款车型哦', 1000]])
     expect(two.store.getters['CarCompare/productIds']).toEqual(['T1', 'T2'])
     expect(two.sent).toHaveLength(1)
     two.wrapper.unmount()
@@ -230,8 +236,31 @@ describe('the comparison table', () => {
     eight.wrapper.unmount()
     const nine = await openWith(9)
     await nine.wrapper.find('.compare-result__add').trigger('click')
-    expect(toasts()).toEqual(['最多可比较9款车型'])
+    expect(toasts()).toEqual([['最多可比较9款车型', 1000]])
     nine.wrapper.unmount()
+  })
+})
+
+describe('the series and the calculator', () => {
+  it('asks for a marked model before a comparison', async () => {
+    const series = { resultCode: '100', products: [{ id: 'M1', name: 'A4L', carTypeId: 'T1' }] }
+    const { wrapper, router } = await mountScreen(CarSeriesDetail, { route: '/kshop/car-series/CarSeriesDetail?id=S1', answer: { get: () => series } })
+    await wrapper.find('.series-detail__compare').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([['请先选择车辆', 1000]])
+    expect(router.currentRoute.value.path).toBe('/kshop/car-series/CarSeriesDetail')
+  })
+
+  it('says so in the native app when the shop has no number to call', async () => {
+    const bridge = fakeBridge()
+    const plans: Answer = (path) => (path === calc.ListFinancialPlan ? { resultCode: '100', financialPlans: [{ id: 'F1', name: '方案', loanTerms: [], downPayments: [] }] } : { resultCode: '100' })
+    const { wrapper } = await mountScreen(BuyCarCalculation, { route: '/buy-car-cal', current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge, answer: { get: plans } })
+    await wrapper.findAll('.van-tab')[1].trigger('click')
+    await flushPromises()
+    await wrapper.find('.calc__phone').trigger('click')
+    expect(toasts()).toEqual([['该店铺暂无电话信息', 1000]])
+    expect(vi.mocked(toast).mock.calls[0][1]).toMatchObject({ type: 'error' })
+    expect(bridge.sent).toEqual([])
   })
 })
 

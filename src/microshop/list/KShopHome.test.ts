@@ -95,6 +95,27 @@ describe('KShopHome', () => {
     expect(store.getters['KShop/selectedItemIdList']).toEqual(['x', 'p10'])
   })
 
+  it('confirms the booking\'s picks: none refused with a toast, then back one screen with the selection', async () => {
+    const { wrapper, store, router } = await open('/kshop-service/2/true', server([page(0, 3)]))
+    const confirm = wrapper.find('.kshop-home__confirm')
+    expect(confirm.text()).toBe('确定')
+    await confirm.trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请选择需要预约的服务', { type: 'warn', duration: 1000 })
+    expect(router.currentRoute.value.path).toBe('/kshop-service/2/true')
+    await wrapper.findAll('.k-shop-product-item__check')[1].trigger('click')
+    await confirm.trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/k-shop'))
+    expect(store.getters['KShop/selectedItemIdList']).toEqual(['p1'])
+    expect(toast).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(['/add-maintenance-record/kshop-service/2', '/kshop-service/2'])('%s picks without a confirm of its own', async (route) => {
+    const { wrapper } = await open(route)
+    expect(wrapper.findAll('.k-shop-product-item__check').length).toBeGreaterThan(0)
+    expect(wrapper.find('.kshop-home__confirm').exists()).toBe(false)
+  })
+
   it('drops a pull-up while a page is loading', async () => {
     let release: (value: unknown) => void = () => undefined
     const get: Answer = (path, fields) => {

@@ -31,6 +31,7 @@ export interface ProductListOptions {
 }
 
 export const LOAD_FAILED = '网络错误，请重试'
+export const NOTHING_PICKED = '请选择需要预约的服务'
 
 function queryText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
@@ -104,6 +105,15 @@ export function useProductList(options: ProductListOptions) {
 
   const isChecked = (product: Product) => positionIn(selectedIds.value, product.id) >= 0
 
+  /** The booking's picks confirmed: at least one, then back to the booking, which reads the selection. */
+  function confirmSelection(): void {
+    if (!selectedIds.value.length) {
+      toast(NOTHING_PICKED, { type: 'warn', duration: 1000 })
+      return
+    }
+    nav.back()
+  }
+
   return {
     list: paged.rows,
     index: paged.at,
@@ -126,5 +136,6 @@ export function useProductList(options: ProductListOptions) {
     handleItemClick,
     handleItemCheckClick,
     isChecked,
+    confirmSelection,
   }
 }

@@ -4,13 +4,17 @@ import { AddressTable } from '@/core/http'
 import DeliveryAddress from './DeliveryAddress.vue'
 import AddDeliveryAddress from './AddDeliveryAddress.vue'
 import { mountScreen, tapText, typeInto, VISITOR } from '@/core/testing/screenHarness'
+import { resetToasts, shownToasts } from '@/core/testing/toasts'
 import type { ReceiverRecord } from './types'
+
+vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
 
 const ra = AddressTable.recentActivity
 const HOME: ReceiverRecord = { id: '1', consignee: '张三', phone: '13800000001', areaName: '广东省深圳市', address: '科技园', zipCode: '518057', isDefault: '1' }
 const WORK: ReceiverRecord = { id: '2', consignee: '李四', phone: '13800000002', areaName: '上海市浦东新区', address: '世纪大道', zipCode: '200120', isDefault: '0' }
 
 afterEach(() => {
+  resetToasts()
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
@@ -94,8 +98,7 @@ describe('the delivery-address form', () => {
     await typeInto(wrapper, '收货人姓名', '王五')
     await typeInto(wrapper, '手机号', '17212345678')
     await tapText(wrapper, '保存')
-    // The kit's toast is fetched with the first message.
-    await vi.waitFor(() => expect(document.body.textContent).toContain('手机号码格式错误'), { timeout: 5000 })
+    expect(shownToasts).toEqual([{ text: '手机号码格式错误', type: 'warn', duration: 1000, mask: false }])
     expect(sent.filter((s) => s.verb === 'post')).toEqual([])
     await typeInto(wrapper, '手机号', '13812345678')
     wrapper.findComponent({ name: 'ZuAreaSelect' }).vm.$emit('on-select', { areaId: '110101', areaName: '北京市东城区' })

@@ -21,6 +21,8 @@ const ORDER = { id: '5005', type: '3', consignee: '张三', phone: '13800000001'
 const ITEM = { id: '9005', orderId: '5005', productId: 'p9005', quantity: 2, maxAmountRefundable: '59.70', minAmountRefundable: '0' }
 
 afterEach(() => {
+  // Every toast of these screens lasts 1,000 ms.
+  expect(vi.mocked(toast).mock.calls.filter(([, options]) => options?.duration !== 1000)).toEqual([])
   vi.restoreAllMocks()
   vi.mocked(toast).mockClear()
   document.body.innerHTML = ''
@@ -85,10 +87,10 @@ describe('the after-sale application', () => {
     )
     expect((screen.wrapper.find('.zu-input input').element as HTMLInputElement).value).toBe('0')
     await tapText(screen.wrapper, '确定')
-    expect(toast).toHaveBeenLastCalledWith('请输入退款金额')
+    expect(toast).toHaveBeenLastCalledWith('请输入退款金额', { duration: 1000 })
     await screen.wrapper.find('.zu-input input').setValue('3')
     await tapText(screen.wrapper, '确定')
-    expect(toast).toHaveBeenLastCalledWith('退款金额超出可退范围')
+    expect(toast).toHaveBeenLastCalledWith('退款金额超出可退范围', { duration: 1000 })
     expect(screen.router.currentRoute.value.path).toBe('/applySale/true')
   })
 
@@ -177,7 +179,7 @@ describe('the after-sale detail', () => {
     await tapText(screen.wrapper, '确认收货')
     const [put] = screen.sent.filter((s) => s.verb === 'put')
     expect(put.fields).toEqual({ clientType: expect.any(String), shopId: '1', userId: '1001', refundsId: '7001', type: '2', agree: '0' })
-    expect(toast).toHaveBeenCalledWith('确认收货成功', { type: 'correct' })
+    expect(toast).toHaveBeenCalledWith('确认收货成功', { type: 'correct', duration: 1000 })
     expect(screen.sent.filter((s) => s.path === order.refunds && s.verb === 'get')).toHaveLength(2)
     await tapText(screen.wrapper, '查看物流')
     expect(screen.router.currentRoute.value.path).toBe('/refund-info/9005/logistics-following/sn8')

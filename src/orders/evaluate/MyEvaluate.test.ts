@@ -18,6 +18,8 @@ const ORDER = {
 const answerOrder = (path: string) => (path === order.orderInfo ? { resultCode: '100', order: ORDER } : undefined)
 
 afterEach(() => {
+  // Every toast of these screens lasts 1,000 ms.
+  expect(vi.mocked(toast).mock.calls.filter(([, options]) => options?.duration !== 1000)).toEqual([])
   vi.restoreAllMocks()
   vi.mocked(toast).mockClear()
   document.body.innerHTML = ''
@@ -68,7 +70,7 @@ describe('the evaluation', () => {
     })
     expect(screen.wrapper.findAll('.van-radio-group')).toHaveLength(2)
     await tapText(screen.wrapper, '提交评价')
-    expect(toast).toHaveBeenCalledWith('该订单不能评价')
+    expect(toast).toHaveBeenCalledWith('该订单不能评价', { duration: 1000 })
     expect(screen.router.currentRoute.value.path).toBe('/my-evaluate/5015/true')
     refuse = false
     const replace = vi.spyOn(screen.router, 'replace')

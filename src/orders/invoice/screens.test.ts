@@ -18,6 +18,8 @@ const B: InvoiceTitle = { id: 'b', invoiceType: '1', invoiceTitle: '某某公司
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 afterEach(() => {
+  // Every toast of these screens lasts 1,000 ms.
+  expect(vi.mocked(toast).mock.calls.filter(([, options]) => options?.duration !== 1000)).toEqual([])
   vi.mocked(toast).mockClear()
   vi.restoreAllMocks()
   document.body.innerHTML = ''

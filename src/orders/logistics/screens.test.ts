@@ -17,6 +17,8 @@ const CORPS = [
 ]
 
 afterEach(() => {
+  // Every toast of these screens lasts 1,000 ms.
+  expect(vi.mocked(toast).mock.calls.filter(([, options]) => options?.duration !== 1000)).toEqual([])
   vi.useRealTimers()
   vi.restoreAllMocks()
   vi.mocked(toast).mockClear()

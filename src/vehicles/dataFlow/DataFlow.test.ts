@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, ref } from 'vue'
 import { ANDROID_MEMBER, mountScreen, unmountAll } from '../testing/harness'
+import { resetToasts, shownToasts, toastsNotLasting } from '@/core/testing/toasts'
 import DataFlow from './DataFlow.vue'
 import DataFlowList from './DataFlowList.vue'
 
-const toasts = vi.hoisted(() => [] as unknown[])
-vi.mock('@/core/toast', () => ({ toast: (text: unknown) => toasts.push(text) }))
+vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
+const toasts = () => shownToasts.map((shown) => shown.text)
 vi.mock('../chart/LineChart.vue', () => ({ default: { name: 'LineChart', props: ['option'], template: '<div class="line-chart"></div>' } }))
 
 const PARAMS = [
@@ -51,7 +52,9 @@ beforeEach(() => {
 afterEach(() => {
   unmountAll()
   vi.useRealTimers()
-  toasts.length = 0
+  // Every toast of these screens lasts 1,000 ms.
+  expect(toastsNotLasting(1000)).toEqual([])
+  resetToasts()
 })
 
 const wait = async (ms: number) => {
@@ -79,7 +82,7 @@ describe('DataFlow', () => {
     expect(option.series[0].data).toEqual(['12.34', '12', '800'])
     expect(m.wrapper.find('.data-flow__button').text()).toBe('继续检测 25s')
     await m.wrapper.find('.data-flow__more').trigger('click')
-    expect(toasts).toEqual(['数据监测中, 不允许配置检测项'])
+    expect(toasts()).toEqual(['数据监测中, 不允许配置检测项'])
   })
 
   it('a continue sends the store’s duration, restarts at 30 and keeps the store at 30', async () => {
@@ -146,7 +149,7 @@ describe('DataFlowList', () => {
     const boxes = () => m.wrapper.findAll('.van-checkbox')
     // "已选择" shows RPM and ACC ticked; tick five from "常用": the fifth is one too many.
     for (const index of [2, 3, 4, 5, 6]) await boxes()[index].trigger('click')
-    expect(toasts).toEqual(['最多支持6项数据监测'])
+    expect(toasts()).toEqual(['最多支持6项数据监测'])
     await m.wrapper.find('.data-flow-list__save').trigger('click')
     await flushPromises()
     expect(api.saves).toEqual([['RPM', 'ACC', 'A', 'B', 'C', 'D']])
@@ -157,7 +160,7 @@ describe('DataFlowList', () => {
     const m = await mountScreen(DataFlowList, '/data-flow-list?carId=CX1')
     await m.wrapper.find('.data-flow-list__save').trigger('click')
     await flushPromises()
-    expect(toasts).toEqual(['保存失败'])
+    expect(toasts()).toEqual(['保存失败'])
     expect(m.router.currentRoute.value.path).toBe('/data-flow-list')
   })
 })

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { ANDROID_MEMBER, FakeBridge, mountScreen, unmountAll } from '../testing/harness'
+import { clearToasts, resetToasts, shownToasts, toastsNotLasting } from '@/core/testing/toasts'
 import CarExam from './CarExam.vue'
 import FaultDetail from './FaultDetail.vue'
 
-const toasts = vi.hoisted(() => [] as { text: unknown; type?: string }[])
-vi.mock('@/core/toast', () => ({ toast: (text: unknown, options?: { type?: string }) => toasts.push({ text, type: options?.type ?? 'warn' }) }))
+vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
+/** The messages as text and type; their time is checked after each test. */
+const toasts = () => shownToasts.map(({ text, type }) => ({ text, type }))
 
 // Canvases draw nothing here: the ring is tested on its own.
 vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null)
@@ -20,7 +22,9 @@ const result = (fields: Record<string, unknown> = {}) =>
 
 afterEach(() => {
   unmountAll()
-  toasts.length = 0
+  // Every toast of this screen lasts 1,000 ms.
+  expect(toastsNotLasting(1000)).toEqual([])
+  resetToasts()
 })
 
 async function open(prepare?: (bridge: FakeBridge) => void) {
@@ -41,7 +45,7 @@ describe('CarExam', () => {
     expect(m.wrapper.text()).toContain('2024-05-01 10:00:00')
     expect(m.wrapper.findAll('.car-exam__row').map((r) => r.find('.car-exam__name').text())).toEqual(['发动机控制系统', '冷却系统', '车辆年检'])
     expect(m.wrapper.find('.car-exam__disc').text()).toBe('3')
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it('refuses the four buttons while a check is held, but rows stay tappable', async () => {
@@ -52,7 +56,7 @@ describe('CarExam', () => {
     await m.wrapper.vm.$nextTick()
     expect(m.wrapper.text()).toContain('正在检测')
     for (const label of ['检测故障', '清除故障', '数据流', '设备升级']) await button(m, label).trigger('click')
-    expect(toasts.map((t) => t.text)).toEqual(Array(4).fill('请等待当前操作结束后进行操作'))
+    expect(toasts().map((t) => t.text)).toEqual(Array(4).fill('请等待当前操作结束后进行操作'))
     expect(m.bridge.sent.filter((s) => s.bridgeType === 'data_startCheck')).toHaveLength(1)
     expect(m.router.currentRoute.value.path).toBe('/car-exam/CX1/OBD1')
     m.bridge.release('data_startCheck', result({ score: 40 }))
@@ -68,12 +72,12 @@ describe('CarExam', () => {
     ['not json', [{ text: '获取检测数据失败', type: 'warn' }], '检测到0个故障'],
   ])('answer %s toasts %j and shows %s', async (reply, shown, line) => {
     const m = await open((b) => b.queue('data_startCheck', reply))
-    expect(toasts).toEqual(shown)
+    expect(toasts()).toEqual(shown)
     expect(m.wrapper.text()).toContain(line)
     // Never left busy: the buttons work again.
-    toasts.length = 0
+    clearToasts()
     await button(m, '检测故障').trigger('click')
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it('clears 3 faults down to 1 and reports 2; refuses a clear with none; a non-JSON clear fails', async () => {
@@ -82,19 +86,19 @@ describe('CarExam', () => {
       b.queue('data_clearFaults', result({ count: 1 }), 'oops')
     })
     await button(m, '清除故障').trigger('click')
-    await vi.waitFor(() => expect(toasts).toEqual([{ text: '成功清除2个故障', type: 'correct' }]))
+    await vi.waitFor(() => expect(toasts()).toEqual([{ text: '成功清除2个故障', type: 'correct' }]))
     await vi.waitFor(() => expect(m.wrapper.text()).toContain('检测到1个故障'))
-    toasts.length = 0
+    clearToasts()
     // The first clear's guard is released once its answer settled; then the second tap goes out.
     await vi.waitFor(() => expect(button(m, '清除故障').attributes('disabled')).toBeUndefined())
     await button(m, '清除故障').trigger('click')
-    await vi.waitFor(() => expect(toasts).toEqual([{ text: '清除失败', type: 'warn' }]))
+    await vi.waitFor(() => expect(toasts()).toEqual([{ text: '清除失败', type: 'warn' }]))
     const empty = await open((b) => b.queue('data_startCheck', result({ count: 0 })))
     // Its own check answers on a later turn; until then the screen is busy and says so.
     await vi.waitFor(() => expect(empty.wrapper.text()).not.toContain('正在检测'))
-    toasts.length = 0
+    clearToasts()
     await button(empty, '清除故障').trigger('click')
-    expect(toasts).toEqual([{ text: '当前无故障, 无需清除', type: 'warn' }])
+    expect(toasts()).toEqual([{ text: '当前无故障, 无需清除', type: 'warn' }])
     expect(empty.bridge.sent.some((s) => s.bridgeType === 'data_clearFaults')).toBe(false)
   })
 
@@ -119,7 +123,7 @@ describe('CarExam', () => {
     m.wrapper.unmount()
     m.bridge.release('data_startCheck', 'not json')
     await flushPromises()
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 })
 

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll } from '../testing/harness'
+import { resetToasts, shownToasts, toastsNotLasting } from '@/core/testing/toasts'
 import DeviceUpgrade from './DeviceUpgrade.vue'
 
-const toasts = vi.hoisted(() => [] as { text: unknown; type?: string }[])
-vi.mock('@/core/toast', () => ({ toast: (text: unknown, options?: { type?: string }) => toasts.push({ text, type: options?.type ?? 'warn' }) }))
+vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
+/** The messages as text and type; their time is checked after each test. */
+const toasts = () => shownToasts.map(({ text, type }) => ({ text, type }))
 
 const api = vi.hoisted(() => ({
   info: undefined as unknown,
@@ -47,7 +49,9 @@ beforeEach(() => {
 afterEach(() => {
   unmountAll()
   vi.useRealTimers()
-  toasts.length = 0
+  // Every toast of this screen lasts 1,000 ms.
+  expect(toastsNotLasting(1000)).toEqual([])
+  resetToasts()
 })
 
 const wait = async (ms: number) => {
@@ -84,7 +88,7 @@ describe('DeviceUpgrade', () => {
     expect(width(m)).toBe('13%')
     expect(secondsOfPolls()).toEqual([5, 10, 15])
     await wait(5000)
-    expect(toasts).toEqual([{ text: '升级成功', type: 'correct' }])
+    expect(toasts()).toEqual([{ text: '升级成功', type: 'correct' }])
     expect(m.wrapper.text()).toBe('设备已是最新版本')
     await wait(60_000)
     expect(api.resultAsked).toHaveLength(4)
@@ -99,7 +103,7 @@ describe('DeviceUpgrade', () => {
     expect(api.confirms).toEqual([{ terminalNumber: 'SN-1', terminalId: 'UP-SLOW', userId: '1001' }])
     await wait(120_000)
     expect(api.resultAsked).toHaveLength(24)
-    expect(toasts).toEqual([{ text: '升级操作超时, 请联系客服人员', type: 'correct' }])
+    expect(toasts()).toEqual([{ text: '升级操作超时, 请联系客服人员', type: 'correct' }])
     expect(m.wrapper.find('.device-upgrade__button').exists()).toBe(true)
     await wait(30_000)
     expect(api.resultAsked).toHaveLength(24)
@@ -117,7 +121,7 @@ describe('DeviceUpgrade', () => {
     [{ resultCode: '500', errorMessage: '服务忙' }, [{ text: '服务忙', type: 'warn' }], '文件版本:'],
   ])('information %j toasts %j and shows %s', async (info, shown, text) => {
     const m = await open(info)
-    expect(toasts).toEqual(shown)
+    expect(toasts()).toEqual(shown)
     expect(m.wrapper.text()).toContain(text)
   })
 
@@ -138,7 +142,7 @@ describe('DeviceUpgrade', () => {
     m.wrapper.unmount()
     await wait(10_000)
     expect(api.resultAsked).toHaveLength(2)
-    expect(toasts).toEqual([{ text: '升级成功', type: 'correct' }])
+    expect(toasts()).toEqual([{ text: '升级成功', type: 'correct' }])
     await wait(30_000)
     expect(api.resultAsked).toHaveLength(2)
   })
