@@ -10,7 +10,7 @@ import { fail, type Envelope } from './envelope'
 import { setReviewState } from './centre'
 import { notifyPaid, setRecommendation } from './membership'
 import { groupHandlers, literalHandlers, pageHandlers } from './handlers'
-import { createState, type DemoState } from './state'
+import { createState, setClock, type DemoState } from './state'
 import { takeSmsCode } from './sms'
 import { scriptNextPrize } from './handlers/activities'
 import { uploadRecord, uploadsOf } from './uploads'
@@ -264,6 +264,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'POST /__demo/nearby':
         // The nearby shops' list: "default", "only-current" or "empty".
         return sendJson(res, 200, { ok: setNearbyVariant(state, parse().variant) })
+      case 'POST /__demo/clock':
+        // Fixes the booking calendar's now at today's `time` ("HH:MM"); without one it follows the real clock.
+        return sendJson(res, 200, { ok: setClock(state, parse().time) })
       case 'GET /__demo/state':
         return sendJson(res, 200, { members: state.members, shops: state.shops, groups: { ...state.groups, file: uploadsOf(state).map(uploadRecord) } })
       default:

@@ -30,6 +30,8 @@ export interface DemoState {
   smsCodes: Map<string, string>
   /** Room for the groups' own records, by group name. */
   groups: Record<string, unknown>
+  /** The moment the booking calendar takes as now, once the test controls fixed one (ms since 1970). */
+  clock?: number
 }
 
 export function readFixture<T>(name: string): T {
@@ -44,6 +46,23 @@ export function createState(): DemoState {
     smsCodes: new Map(),
     groups: {},
   }
+}
+
+/** Now, as the booking calendar and its orders see it. */
+export function nowOf(state: DemoState): Date {
+  return state.clock === undefined ? new Date() : new Date(state.clock)
+}
+
+/** Fixes the clock at today's "HH:MM"; anything else lets it run with the real one again. */
+export function setClock(state: DemoState, time: unknown): boolean {
+  const match = /^(\d{2}):(\d{2})$/.exec(typeof time === 'string' ? time : '')
+  if (!match) {
+    delete state.clock
+    return false
+  }
+  const today = new Date()
+  state.clock = new Date(today.getFullYear(), today.getMonth(), today.getDate(), Number(match[1]), Number(match[2])).getTime()
+  return true
 }
 
 export function findMember(state: DemoState, userId: unknown): DemoMember | undefined {

@@ -1,6 +1,7 @@
 // The maintenance road of the bookings, walked on the web, in the native app and in WeChat.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls } from './hosts'
+import { dayFromToday } from '../demo-server/testing/days'
 
 const B = '/rest/book/'
 const RECOMMEND = '/rest/consultant/queryRecommendConsultant.jhtml'
@@ -36,7 +37,7 @@ async function chooseArrival(page: Page): Promise<string> {
   return date
 }
 
-test('web: the consultant accepted, the default car booked with its two items, the order detail in the form’s place', async ({ openApp, demo }) => {
+test('web: the consultant accepted, the default car booked with its three items, the order detail in the form’s place', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/book/maintenance' })
   await ready(page)
   await expect(consultant(page)).toContainText('王售后')
@@ -46,9 +47,9 @@ test('web: the consultant accepted, the default car booked with its two items, t
   await expect(page.locator('.van-dialog')).toBeHidden()
 
   await expect(screen(page).locator('.maintenance__car-name')).toHaveText('奥迪 A4L 2019款 40 TFSI 时尚型')
-  await expect(field(page, '请输入行驶里程')).toHaveValue('12000')
-  await expect(screen(page).locator('.maintenance__item')).toHaveText(['更换全合成机油', '检查刹车系统'])
-  await expect(screen(page).locator('.maintenance__price')).toHaveText('预估价格: ￥271.00')
+  await expect(field(page, '请输入行驶里程')).toHaveValue('32000')
+  await expect(screen(page).locator('.maintenance__item')).toHaveText(['更换全合成机油', '检查刹车系统', '更换机油滤清器'])
+  await expect(screen(page).locator('.maintenance__price')).toHaveText('预估价格: ￥330.70')
   await screen(page).locator('.maintenance__item').first().click()
   await expect(page.locator('.van-dialog')).toContainText('全合成机油 4L')
   await page.locator('.van-dialog').getByRole('button').click()
@@ -65,13 +66,13 @@ test('web: the consultant accepted, the default car booked with its two items, t
     methodName: 'CreateOrder',
     orderType: 4,
     paymentMethodId: 'PM2',
-    amount: 271,
-    amountPaid: '271.00',
+    amount: 330.7,
+    amountPaid: '330.70',
     shippingMethodId: null,
     couponIds: null,
-    appointment: { plateNumber: '粤A12345', carId: 'C101', drivingRange: '12000', appontmentDate: `${date} 09:00:00`, appontmentEndDate: `${date} 10:00:00` },
+    appointment: { plateNumber: '粤A12345', carId: 'C101', drivingRange: '32000', appontmentDate: `${date} 09:00:00`, appontmentEndDate: `${date} 10:00:00` },
   })
-  expect((order.cartItems as { quantity: number }[]).map((c) => c.quantity)).toEqual([2, 1])
+  expect((order.cartItems as { quantity: number }[]).map((c) => c.quantity)).toEqual([2, 1, 3])
   const state = await coreState<{ Order: { routerFrom: string }; Book: { maintenanceVehicle: unknown } }>(page)
   expect(state.Order.routerFrom).toBe('/book/maintenance')
   expect(state.Book.maintenanceVehicle).toEqual({})
@@ -82,12 +83,59 @@ test('web: the consultant accepted, the default car booked with its two items, t
   await expect.poll(() => hash(page)).not.toBe('#/book/maintenance')
 })
 
+/** The maintenance booking with the consultant accepted, the calendar's clock at today's `time`. */
+async function maintenanceAt(openApp: (options: { host: 'web'; route: string }) => Promise<Page>, demo: DemoControls, time: string): Promise<Page> {
+  await demo.clock(time)
+  const page = await openApp({ host: 'web', route: '/book/maintenance' })
+  await ready(page)
+  await acceptConsultant(page)
+  return page
+}
+
+async function pickFirstArrival(page: Page, date: string, slot: string): Promise<void> {
+  await screen(page).locator('.arrival-row').click()
+  const columns = page.locator('.van-popup .van-picker').filter({ visible: true }).locator('.van-picker-column')
+  await expect(columns.nth(0).locator('.van-picker-column__item').first()).toHaveText(date)
+  await expect(columns.nth(1).locator('.van-picker-column__item').first()).toHaveText(slot)
+  await page.locator('.van-popup .van-picker__confirm').filter({ visible: true }).click()
+  await expect(screen(page).locator('.arrival-row')).toContainText(`${date} ${slot}`)
+}
+
+test('web at 19:12: today is not offered; the first slot still ahead, the day after tomorrow’s, is booked', async ({ openApp, demo }) => {
+  const page = await maintenanceAt(openApp, demo, '19:12')
+  // The calendar's tomorrow is closed anyway.
+  await pickFirstArrival(page, dayFromToday(2), '09:00-10:00')
+  await screen(page).locator('.arrival-row').click()
+  await expect(page.locator('.van-popup .van-picker').filter({ visible: true }).locator('.van-picker-column').first()).not.toContainText(dayFromToday(0))
+  await page.locator('.van-popup .van-picker__cancel').filter({ visible: true }).click()
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  const [order] = await bodies(demo, 'CreateOrder')
+  expect(order.appointment).toMatchObject({ appontmentDate: `${dayFromToday(2)} 09:00:00`, appontmentEndDate: `${dayFromToday(2)} 10:00:00` })
+})
+
+test('web: a slot that begins while the form is open is refused; the picker then starts at what is still ahead', async ({ openApp, demo }) => {
+  const page = await maintenanceAt(openApp, demo, '09:30')
+  await pickFirstArrival(page, dayFromToday(0), '10:00-11:00')
+  await demo.clock('10:05')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect(toast(page, '到店时间已过，请重新选择')).toBeVisible()
+  await expect(screen(page).getByRole('button', { name: '立即预约' })).toBeEnabled()
+  expect(await hash(page)).toBe('#/book/maintenance')
+  // The picker asks the slots again when it opens: the one begun is gone, 11:00 is closed anyway.
+  await pickFirstArrival(page, dayFromToday(0), '13:00-14:00')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  const orders = await bodies(demo, 'CreateOrder')
+  expect(orders.map((o) => (o.appointment as { appontmentDate: string }).appontmentDate)).toEqual([`${dayFromToday(0)} 10:00:00`, `${dayFromToday(0)} 13:00:00`])
+})
+
 test('web: the checks stop the booking; 3000 km books without items or fill-in', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/book/maintenance' })
   await ready(page)
   await acceptConsultant(page)
   const tap = () => screen(page).getByRole('button', { name: '立即预约' }).click()
-  await expect(field(page, '请输入行驶里程')).toHaveValue('12000')
+  await expect(field(page, '请输入行驶里程')).toHaveValue('32000')
   await tap()
   await expect(toast(page, '请输入到店时间')).toBeVisible()
   await chooseArrival(page)
@@ -120,9 +168,9 @@ test('web: an own car without mileage, then a model keeping the typed mileage, b
   await acceptConsultant(page)
   await screen(page).locator('.maintenance__car').click()
   await expect.poll(() => hash(page)).toBe('#/book/maintenance/select-car/false')
-  await expect(screen(page).locator('.select-car__plate')).toHaveText(['粤A12345', '京B67890', '', '选择车型'])
+  await expect(screen(page).locator('.select-car__plate')).toHaveText(['粤A12345', '', '京B67890', '选择车型'])
   const lists = (await demo.requests(`${B}booklets.jhtml`)).length
-  await screen(page).locator('.select-car__row').nth(2).click()
+  await screen(page).locator('.select-car__row').nth(1).click()
   await expect.poll(() => hash(page)).toBe('#/book/maintenance')
   await expect(screen(page).locator('.maintenance__car-name')).toHaveText('大众 迈腾 2020款 330TSI 豪华型')
   await expect(field(page, '请输入行驶里程')).toHaveValue('')

@@ -195,6 +195,9 @@ test.describe('web: the one-key insurance form', () => {
     await expect(form.locator('.onekey-insurance__car-name')).toHaveText('2019款 40 TFSI 时尚型')
     await expect(form.locator('.onekey-insurance__price')).toHaveText('￥ 316800.00')
     await expect(form.locator('.onekey-insurance__plan')).toHaveText('请选择车险方案')
+    // The car's own picture, drawn from its icon's folder, and loaded.
+    const drawn = (selector: string) => form.locator(selector).evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 ? new URL(img.src).pathname : ''))
+    await expect.poll(() => drawn('.onekey-insurance__car-picture')).toBe('/upload/demo/cars/a4l/white.png')
     // The self-insured list stands in here: it commits the chosen plan and goes back.
     await page.evaluate(() => {
       const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
@@ -203,6 +206,7 @@ test.describe('web: the one-key insurance form', () => {
     await expect(form.locator('[role="tab"]')).toHaveText(['基础保障', '全面保障'])
     await expect(form.locator('.onekey-insurance__amount')).toHaveText('￥ 1234.00')
     await expect(form.locator('.insured-information__model')).toHaveText('2019款 40 TFSI 时尚型')
+    await expect.poll(() => drawn('img.insured-information__car')).toBe('/upload/demo/cars/a4l/white.png')
     await form.locator('[role="tab"]').nth(1).click()
     await expect(form.locator('.onekey-insurance__amount')).toHaveText('￥ 3456.50')
 

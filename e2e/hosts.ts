@@ -79,6 +79,8 @@ export interface DemoControls {
   sms(phone: string): Promise<string | null>
   /** Uses up an SMS code as an operation that takes a typed code would; true when it was accepted. */
   consumeSms(phone: string, type: string, code: string): Promise<boolean>
+  /** Stands the server's booking calendar still at today's "HH:MM". */
+  clock(time: string): Promise<void>
 }
 
 async function control<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
@@ -106,6 +108,7 @@ function demoControls(url: string): DemoControls {
     sms: (phone) => control<{ code: string | null }>(url, 'GET', `/__demo/sms?phone=${encodeURIComponent(phone)}`).then((r) => r.code),
     consumeSms: (phone, type, code) =>
       control<{ accepted: boolean }>(url, 'POST', '/__demo/sms/consume', { phone, type, code }).then((r) => r.accepted),
+    clock: (time) => control(url, 'POST', '/__demo/clock', { time }).then(() => undefined),
   }
 }
 
@@ -168,6 +171,9 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
   demo: async ({ demoServer }, use) => {
     const controls = demoControls(demoServer.url)
     await controls.reset()
+    // The booking calendar stands at seven in the morning, so that today's slots are all still
+    // ahead whatever the hour the tests run at; a test of later hours moves it.
+    await controls.clock('07:00')
     await use(controls)
   },
   openApp: async ({ browser, demo }, use) => {

@@ -129,6 +129,37 @@ test('a cart of two shops is settled into order confirmation with each line’s 
   expect(state.RecentActivity).toMatchObject({ activity: {}, shop: { id: '1' } })
 })
 
+test('a line whose product is gone cannot be chosen; the lines bought from the cart leave it', async ({ openApp, demo }) => {
+  const page = await start(openApp, '/cart')
+  const cart = screen(page)
+  const gone = cart.locator('.cart-list__group.is-invalid .cart-list__item', { hasText: '旧款座套（商品已删除）' })
+  await expect(gone).toContainText('商品已不能购买，请联系商家')
+  await expect(gone.locator('.cart-list__check')).toHaveCount(0)
+  await expect(cart.locator('.cart-list__group:not(.is-invalid) .cart-list__item', { hasText: '旧款座套' })).toHaveCount(0)
+
+  const item = (title: string) => cart.locator('.cart-list__item', { hasText: title })
+  await item('活性炭空调滤芯').locator('.cart-list__check').click()
+  await cart.getByRole('button', { name: '结算(1)' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect.poll(async () => (await demo.requests('/rest/order/calculate.jhtml')).length).toBeGreaterThan(0)
+  await expect(screen(page).locator('.order-confirm__submit')).not.toHaveClass(/is-disabled/)
+  await screen(page).getByRole('button', { name: '提交订单' }).click()
+  await expect(page.getByText('支付详情')).toBeVisible()
+  const [created] = await demo.requests('/rest/order/orders.jhtml')
+  expect((created.body as { orderDatas: { cartItems: { id: string }[] }[] }).orderDatas[0].cartItems.map((l) => l.id)).toEqual(['cart-2'])
+  // Paid later: the order's detail takes the confirmation's place, and opens the cart again.
+  await page.locator('.zu-bp__mask').filter({ visible: true }).click({ position: { x: 20, y: 20 } })
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  await screen(page).getByRole('button', { name: '购物车' }).click()
+  await expect.poll(() => hash(page)).toBe('#/cart')
+  await expect(screen(page).locator('.cart-list__shop-name')).toHaveText(['祖车汽车服务中心(演示店)', '祖车浦西店'])
+  await expect(screen(page).locator('.cart-list__item', { hasText: '活性炭空调滤芯' })).toHaveCount(0)
+  await expect(screen(page).locator('.cart-list__item', { hasText: '静音舒适轮胎 205/55 R16' })).toHaveCount(1)
+  // Nothing bought stays ticked.
+  await expect(screen(page).locator('.cart__total')).toHaveText('合计： ￥0.00')
+  await expect(screen(page).getByRole('button', { name: '结算(0)' })).toBeVisible()
+})
+
 test('the cart deletes after its dialog and clears the invalid rows of every shop', async ({ openApp }) => {
   const page = await start(openApp, '/cart')
   const cart = screen(page)
@@ -137,12 +168,13 @@ test('the cart deletes after its dialog and clears the invalid rows of every sho
   await page.locator('.van-dialog__footer button', { hasText: '确定' }).click()
   await expect(page.getByText('删除成功')).toBeVisible()
   await expect(cart.locator('.cart-list__group.is-invalid')).toHaveCount(0)
+  await expect(cart.locator('.cart-list__item', { hasText: '旧款座套' })).toHaveCount(0)
   await cart.locator('.zu-floater__button', { hasText: '管理' }).click()
-  await cart.locator('.cart-list__item', { hasText: '旧款座套' }).locator('.cart-list__check').click()
+  await cart.locator('.cart-list__item', { hasText: '静音舒适轮胎' }).locator('.cart-list__check').click()
   await cart.getByRole('button', { name: '删除' }).click()
   await expect(page.locator('.van-dialog__message')).toHaveText('是否确认从购物车中删除该商品？')
   await page.locator('.van-dialog__footer button', { hasText: '确定' }).click()
-  await expect(cart.locator('.cart-list__item', { hasText: '旧款座套' })).toHaveCount(0)
+  await expect(cart.locator('.cart-list__item', { hasText: '静音舒适轮胎' })).toHaveCount(0)
 })
 
 test('the catalogue with the network gone shows the network notice', async ({ openApp }) => {

@@ -118,6 +118,26 @@ test.describe('web: the shop and its VR hall', () => {
     await expect.poll(async () => (await mapCalls(page)).some((c) => c.what === 'DrivingRoute.search')).toBe(true)
   })
 
+  test('a member follows shop 2 and unfollows it again, the label following the shop record', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/shop-about/2', map: MAP })
+    await start(page)
+    const button = screen(page).locator('.shop-detail__follow')
+    await expect(button).toHaveText('+关注')
+    await button.click()
+    await expect(page.getByText('关注成功')).toBeVisible()
+    await expect(button).toHaveText('已关注')
+    await expect(button).toHaveClass(/is-followed/)
+    await button.click()
+    await expect(page.getByText('取消关注成功')).toBeVisible()
+    await expect(button).toHaveText('+关注')
+    await expect(button).not.toHaveClass(/is-followed/)
+    const follows = await demo.requests('/rest/icarChannel/follow.jhtml')
+    expect(follows.map((r) => [r.method, (r.body as { refId?: string }).refId])).toEqual([
+      ['POST', '2'],
+      ['DELETE', '2'],
+    ])
+  })
+
   test('the showroom opens a sandboxed panorama that runs, and 获取底价 checks then logs a lead', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/shop-about/2', map: MAP })
     await start(page)

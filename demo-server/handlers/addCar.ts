@@ -72,8 +72,19 @@ function carView(data: CarRecords, car: DemoCar): Rec {
 }
 
 function listEntry(car: DemoCar): Rec {
-  const { id, plateNumber, defaultCar, brandLogo, type, brand, series, userId, creatorId } = car
-  return { id, plateNumber, defaultCar, brandLogo, type, brand, series, userId, creatorId }
+  const { id, plateNumber, defaultCar, brandLogo, type, brand, series, userId, creatorId, drivingRange } = car
+  return { id, plateNumber, defaultCar, brandLogo, type, brand, series, userId, creatorId, drivingRange }
+}
+
+/**
+ * The member's cars as every car list shows them (the vehicles' and the bookings'): the member's own,
+ * then the friends' cars the member has.
+ */
+export function memberCarLists(state: DemoState, memberId: string): { ownCars: Rec[]; otherCars: Rec[] } {
+  const data = records(state)
+  const own = data.cars.filter((c) => c.userId === memberId)
+  const friends = (data.friendCars[memberId] ?? []).map((id) => data.cars.find((c) => c.id === id)).filter((c): c is DemoCar => Boolean(c))
+  return { ownCars: own.map(listEntry), otherCars: friends.map(listEntry) }
 }
 
 const plateKey = (plate: unknown) => text(plate).replace(/\s/g, '').toUpperCase()
@@ -268,12 +279,7 @@ export const addCarHandlers: GroupHandlers = {
 
   AddCarIcons: (req, state) => withMember(req, state, (_member, data) => ok({ icons: structuredClone(data.icons) })),
 
-  CarList: (req, state) =>
-    withMember(req, state, (member, data) => {
-      const own = data.cars.filter((c) => c.userId === member.id)
-      const friends = (data.friendCars[member.id] ?? []).map((id) => data.cars.find((c) => c.id === id)).filter((c): c is DemoCar => Boolean(c))
-      return ok({ ownCars: own.map(listEntry), otherCars: friends.map(listEntry) })
-    }),
+  CarList: (req, state) => withMember(req, state, (member) => ok(memberCarLists(state, member.id))),
 
   // The shop's cars by plate: no member needed.
   SearchCar: (req, state) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useDemoServer } from '../testing/client'
+import { dayFromToday } from '../testing/days'
 import { AddressTable } from '../../src/core/http/addressTable'
 
 const demo = useDemoServer()
@@ -9,13 +10,16 @@ const b = AddressTable.book
 const c = AddressTable.consultant
 
 const member = { clientType: '2', shopId: '1', userId: '1001' }
+// The calendar stands at seven in the morning: all of today's slots are still ahead.
+const today = dayFromToday(0)
+beforeEach(() => call('POST', '/__demo/clock', { time: '07:00' }))
 const appointment = (extra: Record<string, unknown> = {}) => ({
   name: '张三',
   mobile: '13800000001',
   gender: '1',
   plateNumber: '粤A12345',
-  appontmentDate: '2026-12-31 09:00:00',
-  appontmentEndDate: '2026-12-31 10:00:00',
+  appontmentDate: `${today} 09:00:00`,
+  appontmentEndDate: `${today} 10:00:00`,
   carId: 'C101',
   drivingRange: '12000',
   ...extra,
@@ -49,10 +53,25 @@ describe('the maintenance road of the demo server', () => {
     expect(answer.price).toBe(price)
   })
 
-  it('a member without other cars or without any; a visitor is refused', async () => {
-    expect(await call('GET', b.carList, { ...member, userId: '1002' })).toMatchObject({ resultCode: '100', ownCars: [] })
-    expect((await call('GET', b.carList, { ...member, userId: '1002' })).otherCars).toBeUndefined()
+  it('lists the member’s car records, own then friends’; none for a member without any; a visitor is refused', async () => {
+    const ids = (cars: unknown) => (cars as { id: string }[]).map((c) => c.id)
+    const mine = await call('GET', b.carList, { ...member, methodName: 'ListCar' })
+    expect([ids(mine.ownCars), ids(mine.otherCars)]).toEqual([['C101', 'C102'], ['C103']])
+    expect((mine.ownCars as Record<string, unknown>[])[0]).toMatchObject({ plateNumber: '粤A12345', drivingRange: '32000', defaultCar: '1', brandLogo: '/upload/demo/brand-audi.svg' })
+    expect(await call('GET', b.carList, { ...member, userId: '2005' })).toMatchObject({ resultCode: '100', ownCars: [], otherCars: [] })
     expect((await call('GET', b.carList, { clientType: '2', shopId: '1' })).resultCode).not.toBe('100')
+  })
+
+  it('lists a car just added to the member’s cars, and books it', async () => {
+    const added = await call('POST', AddressTable.addCar.QueryCarInfo, { ...member, methodName: 'AddCar', car: { plateNumber: '粤B54321', brand: '大众', series: '迈腾', drivingRange: '21000', terminals: [] } })
+    expect(added.resultCode).toBe('100')
+    const cars = (await call('GET', b.carList, { ...member, methodName: 'ListCar' })).ownCars as { id: string; plateNumber: string }[]
+    expect(cars.map((c) => c.plateNumber)).toEqual(['粤A12345', '', '粤B54321'])
+    const carId = String(added.carId)
+    expect(cars.at(-1)?.id).toBe(carId)
+    const booklet = await call('GET', b.booklets, { ...member, methodName: 'ListAppointmentBooklet', carId, mileage: '21000' })
+    expect((booklet.datalist as unknown[]).length).toBe(3)
+    expect((await call('POST', b.CreateOrder, order({ cartItems: undefined, appointment: appointment({ carId, drivingRange: '21000' }) }))).resultCode).toBe('100')
   })
 
   it('creates the member’s order priced from the booklet, with the appointment, for the order detail', async () => {
@@ -63,8 +82,8 @@ describe('the maintenance road of the demo server', () => {
       memberId: '1001',
       orderType: '4',
       amount: '271.00',
-      appointmentDate: '2026-12-31 09:00:00',
-      appointmentEndDate: '2026-12-31 10:00:00',
+      appointmentDate: `${today} 09:00:00`,
+      appointmentEndDate: `${today} 10:00:00`,
       items: [{ productId: 'BK1', price: '120.50', quantity: 2 }, { productId: 'BK2', price: '30.00', quantity: 1 }],
     })
   })
@@ -87,6 +106,59 @@ describe('the maintenance road of the demo server', () => {
   it('the setting: a multi-line hint in shop 1, none in shop 2', async () => {
     expect(((await call('GET', b.QueryAppointmentSetting, { ...member, type: '0' })).setting as { hint: string }).hint).toContain('\n')
     expect((await call('GET', b.QueryAppointmentSetting, { ...member, shopId: '2', type: '0' })).setting).toEqual({})
+  })
+})
+
+describe('the booking calendar moves with the clock', () => {
+  const slotsOf = async (time: string) =>
+    ((await call('GET', b.time, { shopId: '1', userId: '1001', type: '0', timeType: '1', time })).timeRanges as { time: string; canSelected: unknown }[])
+      .filter((s) => String(s.canSelected) === '1')
+      .map((s) => s.time)
+  const dateOf = async (time: string) =>
+    ((await call('GET', b.time, { shopId: '1', userId: '1001', type: '0', timeType: '0' })).timeRanges as { time: string; canSelected: unknown }[]).find((d) => d.time === time)
+
+  it.each([
+    ['07:00', '1', ['09:00-10:00', '10:00-11:00', '13:00-14:00', '15:00-16:00', '16:00-17:00']],
+    ['09:30', '1', ['10:00-11:00', '13:00-14:00', '15:00-16:00', '16:00-17:00']],
+    ['16:00', '0', []],
+    ['19:12', '0', []],
+  ])('at %s today is bookable "%s" with the slots %j; later days keep theirs', async (time, bookable, slots) => {
+    await call('POST', '/__demo/clock', { time })
+    expect(String((await dateOf(today))?.canSelected)).toBe(bookable)
+    expect(await slotsOf(today)).toEqual(slots)
+    expect(await slotsOf(dayFromToday(2))).toHaveLength(5)
+  })
+
+  const maintenance = (date: string, slot: string) => {
+    const [start, end] = slot.split('-')
+    return order({ cartItems: undefined, appointment: appointment({ appontmentDate: `${date} ${start}:00`, appontmentEndDate: `${date} ${end}:00` }) })
+  }
+  const repair = (date: string, slot: string) => {
+    const [start, end] = slot.split('-')
+    return {
+      ...member,
+      orderType: 3,
+      cartItems: [{ quantity: '1', product: { id: 'S1' } }],
+      appointment: { name: '张三', gender: '0', mobile: '13800000001', plateNumber: '粤B12345', carId: 'C101', appontmentDate: `${date} ${start}:00`, appontmentEndDate: `${date} ${end}:00` },
+    }
+  }
+  const gone = '到店时间已过，请重新选择'
+  const closed = '该时段不可预约，请重新选择到店时间'
+  it.each([
+    ['today’s first slot', 0, '09:00-10:00', gone],
+    ['today’s last slot, begun', 0, '16:00-17:00', gone],
+    ['a day the calendar closes', 1, '09:00-10:00', closed],
+    ['a slot the calendar closes', 2, '11:00-12:00', closed],
+    ['a span that is no slot', 2, '09:00-11:00', closed],
+    ['a day past the calendar', 7, '09:00-10:00', closed],
+    ['a bookable slot', 2, '09:00-10:00', ''],
+  ])('at 19:12 both bookings answer %s (%i days on, %s) with %j', async (_case, offset, slot, message) => {
+    await call('POST', '/__demo/clock', { time: '19:12' })
+    for (const body of [maintenance(dayFromToday(offset), slot), repair(dayFromToday(offset), slot)]) {
+      const answer = await call('POST', b.CreateOrder, body)
+      expect(answer.errorMessage ?? '').toBe(message)
+      expect(answer.resultCode).toBe(message ? '101' : '100')
+    }
   })
 })
 

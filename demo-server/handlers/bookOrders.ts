@@ -3,6 +3,8 @@ import { fail, ok, type Envelope } from '../envelope'
 import { newOrderId, orderRecords, type DemoOrder } from '../orders'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
+import { memberCarLists } from './addCar'
+import { arrivalFault } from './book'
 
 // The maintenance road of the booking group: the reminder setting, the member's contact and cars,
 // the maintenance booklet and the two order steps. Prices come from the booklet here, never from
@@ -18,7 +20,6 @@ interface BookletEntry {
 interface BookingFixture {
   shops: string[]
   settings: Record<string, Rec>
-  cars: Record<string, { ownCars: Rec[]; otherCars?: Rec[] }>
   booklet: BookletEntry[]
   paymentMethods: { id: string; name: string; method: string }[]
 }
@@ -39,9 +40,10 @@ function withMember(req: DemoRequest, state: DemoState, act: (member: DemoMember
   return act(member)
 }
 
-function carsOf(member: DemoMember): Rec[] {
-  const lists = fixture.cars[member.id]
-  return lists ? [...lists.ownCars, ...(lists.otherCars ?? [])] : []
+/** Whether the car is one of the member's car lists: the member's car records. */
+function listsCar(state: DemoState, member: DemoMember, carId: string): boolean {
+  const { ownCars, otherCars } = memberCarLists(state, member.id)
+  return [...ownCars, ...otherCars].some((c) => c.id === carId)
 }
 
 /** The booklet's items for a mileage; below the first step there are none. */
@@ -98,17 +100,13 @@ export const bookOrders: GroupHandlers = {
       return ok({ showName: text(info.realName) || text(info.userNickname), gender: text(info.gender), userMobile: text(info.userMobile) })
     }),
 
-  carList: (req, state) =>
-    withMember(req, state, (member) => {
-      const lists = fixture.cars[member.id]
-      if (!lists) return ok({ ownCars: [] })
-      return ok(structuredClone(lists) as Rec)
-    }),
+  // The member's car records, as the vehicles keep them: a car just added there is listed here.
+  carList: (req, state) => withMember(req, state, (member) => ok(memberCarLists(state, member.id))),
 
   booklets: (req, state) =>
     withMember(req, state, (member) => {
       const carId = text(req.fields.carId)
-      if (carId && !carsOf(member).some((c) => c.id === carId)) return fail('101', '车辆不存在')
+      if (carId && !listsCar(state, member, carId)) return fail('101', '车辆不存在')
       if (!carId && !text(req.fields.carTypeId)) return fail('101', '请选择车辆')
       const mileage = mileageOf(req.fields.mileage)
       if (mileage === undefined) return fail('101', '行驶里程格式错误')
@@ -131,11 +129,12 @@ export const bookOrders: GroupHandlers = {
       const appointment = record(req.fields.appointment)
       const carId = text(appointment.carId)
       const model = text(record(appointment.car).id)
-      if (carId && !carsOf(member).some((c) => c.id === carId)) return fail('101', '车辆不存在')
+      if (carId && !listsCar(state, member, carId)) return fail('101', '车辆不存在')
       if (!carId && !model) return fail('101', '请选择车辆')
       const mileage = mileageOf(appointment.drivingRange)
       if (mileage === undefined) return fail('101', '行驶里程格式错误')
-      if (!text(appointment.appontmentDate) || !text(appointment.appontmentEndDate)) return fail('101', '请选择到店时间')
+      const arrival = arrivalFault(state, req.fields.shopId, appointment.appontmentDate, appointment.appontmentEndDate)
+      if (arrival) return fail('101', arrival)
       const checked = checkItems(req.fields.cartItems, mileage)
       if (!Array.isArray(checked)) return checked
       const amount = centsToText(sumCents(...checked.map((c) => centsToText(timesCents(c.item.price, c.quantity)))))

@@ -3,7 +3,9 @@ import { fail, ok, type Envelope } from '../envelope'
 import { newOrderId, orderRecords, type DemoOrder } from '../orders'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
+import { arrivalFault } from './book'
 import { bookOrders } from './bookOrders'
+import { allProducts } from './microshopData'
 
 // The repair road of the booking group: the fill-in offers one coupon group and one coupon to
 // receive (and keeps nothing), the calculation prices the shop's service goods with the member's
@@ -27,16 +29,17 @@ interface RepairFixture {
 }
 
 const fixture = readFixture<RepairFixture>('bookings')
-const microshop = readFixture<{ products?: { id: string; name: string; fullName?: string; price?: string; categoryType?: string; image?: string }[] }>('microshop')
-
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const record = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {})
 
-/** The shop's service goods: the repair list's own and the micro-shop's goods of category type "2". */
+/**
+ * The shop's service goods: the repair list's own and every service of the catalogue (category type
+ * "2") still on its shelf, at the price the catalogue sells it for: the ones the service picker lists.
+ */
 function services(): Service[] {
-  const goods = (microshop.products ?? [])
-    .filter((p) => text(p.categoryType) === '2')
-    .map((p) => ({ id: text(p.id), name: p.name, fullName: p.fullName || p.name, price: text(p.price), image: p.image }))
+  const goods = allProducts()
+    .filter((p) => text(p.categoryType) === '2' && text(p.state) !== '3')
+    .map((p) => ({ id: text(p.id), name: text(p.name), fullName: text(p.fullName) || text(p.name), price: text(p.discountPrice) || text(p.price) || '0', image: text(p.image) }))
   return [...fixture.repair.services, ...goods]
 }
 
@@ -117,7 +120,8 @@ export const bookRepair: GroupHandlers = {
       const lines = linesOf(req.fields.cartItems)
       if (!Array.isArray(lines)) return lines
       const appointment = record(req.fields.appointment)
-      if (!text(appointment.appontmentDate) || !text(appointment.appontmentEndDate)) return fail('101', '请选择到店时间')
+      const arrival = arrivalFault(state, req.fields.shopId, appointment.appontmentDate, appointment.appontmentEndDate)
+      if (arrival) return fail('101', arrival)
       if (!text(appointment.plateNumber)) return fail('101', '请输入车牌号')
       const couponIds = Array.isArray(req.fields.couponIds) ? req.fields.couponIds.map(text) : []
       const figures = priced(member, lines.map((l, i) => ({ ...l, couponIds: i === 0 ? couponIds : [] })))

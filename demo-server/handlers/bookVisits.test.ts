@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startDemoServer, type DemoServer } from '../server'
 import { AddressTable } from '../../src/core/http/addressTable'
+import { dayFromToday } from '../testing/days'
 
 let demo: DemoServer
 const b = AddressTable.book
@@ -26,7 +27,12 @@ beforeAll(async () => {
   demo = await startDemoServer({ port: 0, testControls: true })
 })
 afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
+// The booking calendar stands at seven in the morning: all of today's slots are still ahead.
+const today = dayFromToday(0)
+beforeEach(async () => {
+  await call('POST', '/__demo/reset')
+  await call('POST', '/__demo/clock', { time: '07:00' })
+})
 
 async function detail(orderId: unknown) {
   return (await call('GET', AddressTable.order.orderInfo, { ...member, methodName: 'QueryOrderDetail', orderId: String(orderId) })).order as Record<string, unknown>
@@ -95,6 +101,40 @@ describe('the repair road of the demo server', () => {
     expect(await call('POST', b.AppointService, { ...member, cartItems: items(couponIds) })).toMatchObject({ resultCode: '100', ...figures })
   })
 
+  // The services the booking's picker lists: the catalogue's of category type "2", at the catalogue's selling price.
+  it.each([
+    ['211', '0.00'],
+    ['217', '200.00'],
+    ['221', '198.00'],
+    ['223', '80.00'],
+    ['201', '459.00'],
+    ['202', '45.00'],
+  ])('prices catalogue service %s at %s', async (id, amount) => {
+    const answer = await call('POST', b.AppointService, { ...member, cartItems: [{ quantity: '1', product: { id, price: '0.01', couponIds: null } }] })
+    expect(answer).toMatchObject({ resultCode: '100', amount, amountPaid: amount })
+  })
+
+  it.each([
+    ['a goods item', '101'],
+    ['an unknown id', '299'],
+  ])('refuses %s as a service', async (_case, id) => {
+    expect(await call('POST', b.AppointService, { ...member, cartItems: [{ quantity: '1', product: { id } }] })).toMatchObject({ errorMessage: '服务项目不存在' })
+  })
+
+  it('books catalogue service 211 through the fill-in and the creation', async () => {
+    const cartItems = [{ amount: 0, quantity: '1', product: { id: '211', price: '0.00', fullName: '钣金喷漆' } }]
+    expect((await call('POST', b.FillInOrder, { ...member, cartItems, orderType: 3 })).resultCode).toBe('100')
+    const order = await call('POST', b.CreateOrder, {
+      ...member,
+      orderType: 3,
+      paymentMethodId: 'PM2',
+      cartItems,
+      appointment: { ...contact, plateNumber: '粤B12345', appontmentDate: `${today} 09:00:00`, appontmentEndDate: `${today} 10:00:00`, carId: 'C101' },
+    })
+    expect(order.resultCode).toBe('100')
+    expect(await detail(order.id)).toMatchObject({ orderType: '3', amountPayable: '0.00' })
+  })
+
   it('refuses a coupon the member does not own', async () => {
     expect((await call('POST', b.AppointService, { ...member, cartItems: items(['c11']) })).resultCode).not.toBe('100')
   })
@@ -114,7 +154,7 @@ describe('the repair road of the demo server', () => {
       amountPaid: '0.01',
       paymentMethodId: 'PM2',
       cartItems: orderItems,
-      appointment: { ...contact, plateNumber: '粤B12345', appontmentDate: '2026-01-05 09:00:00', appontmentEndDate: '2026-01-05 10:00:00', carId: 'C101' },
+      appointment: { ...contact, plateNumber: '粤B12345', appontmentDate: `${today} 09:00:00`, appontmentEndDate: `${today} 10:00:00`, carId: 'C101' },
     })
     const made = await detail(order.id)
     expect(made).toMatchObject({ orderType: '3', amountPayable: '180.00' })

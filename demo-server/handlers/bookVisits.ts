@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope'
 import { newOrderId, orderRecords, type DemoOrder } from '../orders'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
+import { memberCarLists } from './addCar'
 
 // The test-drive and trade-in bookings: the shop's test-drive goods and the two appointments.
 // Visitors may book both; only a member's booking becomes an order (test drive "8", trade-in "6")
@@ -22,7 +23,7 @@ interface Model {
   name: string
 }
 
-const bookings = readFixture<{ shops: string[]; testDrives: Record<string, TestDriveEntry[]>; cars: Record<string, { ownCars: Rec[]; otherCars?: Rec[] }> }>('bookings')
+const bookings = readFixture<{ shops: string[]; testDrives: Record<string, TestDriveEntry[]> }>('bookings')
 const catalogues = readFixture<{ shop: { series: { models: Model[] }[] }[]; system: { name: string; series: { name: string; models: Model[] }[] }[] }>('catalogue')
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -145,7 +146,7 @@ export const bookVisits: GroupHandlers = {
     const carId = text(appointment.carId)
     let existing: { type: string } | undefined
     if (carId) {
-      const own = member ? (bookings.cars[member.id]?.ownCars ?? []) : []
+      const own = member ? memberCarLists(state, member.id).ownCars : []
       const car = own.find((c) => text(c.id) === carId)
       if (!car) return fail('101', '车辆不存在')
       existing = { type: text(car.type) }

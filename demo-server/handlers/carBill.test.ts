@@ -34,6 +34,19 @@ describe('demo car bill', () => {
     expect(stats).toMatchObject({ resultCode: '100', oilElectricity: '300', maintenance: '680.5', incidentals: '45', vehicle: '0', totalCost: '1025.5' })
   })
 
+  // A shared bill carries only the car's id: its readers answer whoever asks, by the car asked for.
+  it.each([
+    ['a visitor', '', 'CAR1', '1025.5', 3],
+    ['the owner', '1001', 'CAR1', '1025.5', 3],
+    ['another member', '1002', 'CAR1', '1025.5', 3],
+    ['the owner', '1001', 'CAR3', '0', 0],
+    ['a visitor', '', 'CAR9', '0', 0],
+  ])('answers %s (%j) the bill of %s: %s in %i costs', async (_who, userId, carId, totalCost, count) => {
+    const range = { ...me, userId, ...todayRange, carId }
+    expect(await call('GET', a.QueryCarCostStatistics, { ...range, methodName: 'QueryCarCostStatistics' })).toMatchObject({ resultCode: '100', totalCost })
+    expect((await call('GET', a.ListCarCost, { ...range, carCostType: '', pageNumber: '1', pageSize: '10' })).carCosts).toHaveLength(count)
+  })
+
   it('filters the list by category, "99" and "" meaning all', async () => {
     const page = async (carCostType: string) =>
       ((await call('GET', a.ListCarCost, { ...me, ...todayRange, carCostType, pageNumber: '1', pageSize: '10' })).carCosts as unknown[]).length

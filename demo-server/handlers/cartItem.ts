@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { findMember } from '../state'
+import { findMember, type DemoState } from '../state'
 import type { GroupHandlers } from '../types'
 import { catalogue, microshopState, newId, productOf, sellerOf, text, type CartRow, type Row } from './microshopData'
 
@@ -12,10 +12,13 @@ const wholeCount = (value: unknown) => {
 
 const onShelf = (product: Row | undefined) => product !== undefined && text(product.state) !== '3'
 
-/** A cart row as the cart shows it: priced from the catalogue; a row whose product is gone keeps its own name. */
+/**
+ * A cart row as the cart shows it: priced from the catalogue. A row whose product is gone keeps its
+ * own name and can no longer be bought, like goods off the shelf.
+ */
 function cartLine(row: CartRow): Row {
   const product = productOf(row.productId)
-  if (!product) return { id: row.id, isValid: '1', quantity: row.quantity, effectivePrice: row.price ?? '0', name: row.name ?? '' }
+  if (!product) return { id: row.id, isValid: '0', quantity: row.quantity, effectivePrice: row.price ?? '0', name: row.name ?? '' }
   const { id, name, fullName, image, categoryType, price, discountPrice } = product
   return {
     id: row.id,
@@ -31,6 +34,21 @@ function shopOfRow(row: CartRow): Row {
   if (row.productId) return sellerOf(row.productId)
   const shopId = row.shopId ?? '1'
   return catalogue.sellingShops?.find((s) => text(s.id) === shopId) ?? { id: shopId }
+}
+
+/**
+ * Takes what an order bought out of the member's cart: each line of the order's shop groups that names
+ * one of the member's rows, by its id and product, lowers that row by the quantity bought, and a row
+ * with nothing left leaves the cart. Lines bought elsewhere (a goods detail's buy-now) name no row.
+ */
+export function leaveCart(state: DemoState, memberId: string, orderDatas: unknown): void {
+  const data = microshopState(state)
+  const groups = (Array.isArray(orderDatas) ? orderDatas : []) as { cartItems?: unknown }[]
+  for (const line of groups.flatMap((g) => (Array.isArray(g?.cartItems) ? (g.cartItems as Line[]) : []))) {
+    const row = data.carts.find((r) => r.userId === memberId && r.id === text(line?.id) && r.productId === text(line?.product?.id))
+    if (row) row.quantity -= wholeCount(line.quantity) ?? row.quantity
+  }
+  data.carts = data.carts.filter((r) => r.quantity > 0)
 }
 
 // Cart rows: adding names products (the price is the catalogue's own); changing and removing name

@@ -87,16 +87,45 @@ describe('catalogue lists', () => {
 })
 
 describe('the cart list', () => {
-  it('groups the rows by selling shop, marks goods off the shelf and keeps a row without product by name', async () => {
+  it('groups the rows by selling shop, and marks goods off the shelf and a row whose product is gone as no longer buyable', async () => {
     const groups = await cart()
     expect(groups.map((g) => g.shop.id)).toEqual(['1', '2', '3'])
     const [, puxi, hongqiao] = groups
-    expect(puxi.cartItems.map((i) => i.isValid)).toEqual(['1', '0', '1'])
+    expect(puxi.cartItems.map((i) => i.isValid)).toEqual(['1', '0', '0'])
     const nameless = puxi.cartItems[2]
     expect(nameless).toMatchObject({ name: '旧款座套（商品已删除）', effectivePrice: '120' })
     expect(nameless).not.toHaveProperty('product')
     expect(hongqiao.cartItems.every((i) => i.isValid === '0')).toBe(true)
     expect(await cart('1002')).toEqual([])
+  })
+
+  // One shop group of an order from the cart, as the confirmation sends it: each line with its cart row's id.
+  const bought = (lines: { id?: string; product: string; quantity: number }[], userId = '1001') =>
+    call('POST', LiteralPaths.createOrders, {
+      ...asker(userId),
+      methodName: 'CreateOrder',
+      receiverId: userId === '1001' ? '801' : '',
+      invoiceId: '',
+      orderDatas: [{ shopId: '1', marketingId: '', cartItems: lines.map((l) => ({ id: l.id, quantity: l.quantity, product: { id: l.product } })), orderType: '0', bean: 0, couponIds: [], memo: '', paymentMethodId: '1', shippingMethodId: '2' }],
+    })
+  const quantities = async () => Object.fromEntries((await cart()).flatMap((g) => g.cartItems).map((i) => [i.id, i.quantity]))
+
+  it.each([
+    ['a whole row', [{ id: 'cart-2', product: '103', quantity: 2 }], '1001', undefined],
+    ['part of a row', [{ id: 'cart-2', product: '103', quantity: 1 }], '1001', 1],
+    ['a row named with another product', [{ id: 'cart-2', product: '101', quantity: 1 }], '1001', 2],
+    ['a buy-now line, without a row', [{ product: '103', quantity: 2 }], '1001', 2],
+    ['another member’s row', [{ id: 'cart-2', product: '103', quantity: 2 }], '1002', 2],
+  ])('an order of %s leaves the bought quantity out of the cart', async (_case, lines, userId, left) => {
+    expect((await bought(lines, userId)).resultCode).toBe('100')
+    const after = await quantities()
+    expect(after['cart-2']).toBe(left)
+    expect(Object.keys(after)).toHaveLength(left === undefined ? 6 : 7)
+  })
+
+  it('keeps the cart whole when the order is refused', async () => {
+    expect((await bought([{ id: 'cart-2', product: '103', quantity: 2 }, { id: 'cart-6', product: '', quantity: 1 }])).resultCode).not.toBe('100')
+    expect(await quantities()).toMatchObject({ 'cart-2': 2, 'cart-6': 1 })
   })
 
   it('moves only the user’s own rows to the favourites', async () => {

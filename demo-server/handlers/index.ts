@@ -1,6 +1,6 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import { fail, ok, type Envelope } from '../envelope'
-import type { GroupHandlers, Handler } from '../types'
+import type { DemoRequest, GroupHandlers, Handler } from '../types'
 import type { DemoState } from '../state'
 import { addCarHandlers } from './addCar'
 import { addresses } from './addresses'
@@ -52,7 +52,7 @@ import { offlineEvents } from './offlineActivity'
 import { recruitment } from './recruitment'
 import { activitySignUp, marketingInfo, platformPages, recommendActivity } from './recommend'
 import { channelArticles, community, icarChannel, isChannelShop, nearbyShops, recommendList } from './homeContent'
-import { shopFollowHandler } from './shopFollows'
+import { isFollowing, shopFollowHandler } from './shopFollows'
 import { services, shopDetailOf, shopPages, surroundingInfo, withChannelVideos, withShowroomPrizes } from './shopPages'
 import { merchants } from './merchants'
 
@@ -66,21 +66,30 @@ const lotteryInfo: Handler = async (req, state) => {
 // position "6", the K商 home's slider for its own.
 const pushDatas: Handler = (req, state) => (String(req.fields.position) === '6' ? recommendPushDatas(req, state) : recommendations(req, state))
 
-// One shop record for the K商 home and the consultant screens: the home's record with the shop's phones.
+// One shop record for the K商 home, the consultant screens and the shop detail: the home's record
+// with the shop's phones, the detail's own fields and the asking member's follow flag.
 const shopAround: GroupHandlers = {
   async queryShopInfo(req, state) {
-    type ShopAnswer = Envelope & { shop?: Record<string, unknown> }
-    const home = (await homeShop.queryShopInfo?.(req, state)) as ShopAnswer | undefined
-    const phones = (await shopPhones.queryShopInfo?.(req, state)) as ShopAnswer | undefined
-    // The shop detail's own fields (introduction, promises, showroom picture, service line) beside them.
-    const detail = shopDetailOf(req.fields.shopId)
-    if (home?.resultCode !== '100') {
-      if (phones?.resultCode !== '100') return detail ? ok({ shop: detail }) : (phones ?? fail('404', '店铺不存在'))
-      return ok({ shop: { ...phones.shop, ...detail, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
-    }
-    if (phones?.resultCode !== '100') return ok({ shop: { ...detail, ...home.shop } })
-    return ok({ shop: { ...phones.shop, ...detail, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+    const merged = await mergedShop(req, state)
+    if (merged.resultCode !== '100') return merged
+    const shop = merged.shop ?? {}
+    return ok({ shop: { ...shop, follow: isFollowing(state, req.fields.userId, shop.id) ? '1' : '0' } })
   },
+}
+
+type ShopAnswer = Envelope & { shop?: Record<string, unknown> }
+
+async function mergedShop(req: DemoRequest, state: DemoState): Promise<ShopAnswer> {
+  const home = (await homeShop.queryShopInfo?.(req, state)) as ShopAnswer | undefined
+  const phones = (await shopPhones.queryShopInfo?.(req, state)) as ShopAnswer | undefined
+  // The shop detail's own fields (introduction, promises, showroom picture, service line) beside them.
+  const detail = shopDetailOf(req.fields.shopId)
+  if (home?.resultCode !== '100') {
+    if (phones?.resultCode !== '100') return detail ? ok({ shop: detail }) : (phones ?? fail('404', '店铺不存在'))
+    return ok({ shop: { ...phones.shop, ...detail, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
+  }
+  if (phones?.resultCode !== '100') return ok({ shop: { ...detail, ...home.shop } })
+  return ok({ shop: { ...phones.shop, ...detail, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
 }
 
 /** The handler modules by address group; a group answers only the keys it lists. */

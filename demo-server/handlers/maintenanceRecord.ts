@@ -1,6 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
+import { memberCarLists } from './addCar'
 
 // The maintenance records of the members' cars. Anyone the car list shows a car to may read its
 // records; only the car's owner adds to it, and only mode "0" records are changed or deleted.
@@ -19,13 +20,7 @@ interface MaintainFixture {
   carInfo: Record<string, Rec>
 }
 
-interface BookingCars {
-  cars: Record<string, { ownCars?: Rec[]; otherCars?: Rec[] }>
-}
-
 const fixture = readFixture<MaintainFixture>('maintenanceRecord')
-// The member's cars as the car list ("ListCar") tells them.
-const carLists = readFixture<BookingCars>('bookings').cars
 
 interface MaintainState extends MaintainFixture {
   next: number
@@ -47,8 +42,11 @@ function withMember(req: DemoRequest, state: DemoState, act: (member: DemoMember
   return act(member, records(state))
 }
 
-const seesCar = (member: DemoMember, carId: string) =>
-  [...ids(carLists[member.id]?.ownCars), ...ids(carLists[member.id]?.otherCars)].includes(carId)
+// The member's cars as the car list ("ListCar") tells them.
+function seesCar(state: DemoState, member: DemoMember, carId: string): boolean {
+  const { ownCars, otherCars } = memberCarLists(state, member.id)
+  return [...ids(ownCars), ...ids(otherCars)].includes(carId)
+}
 const ownsCar = (member: DemoMember, data: MaintainState, carId: string) => data.cars[carId]?.userId === member.id
 
 const DAY = /^\d{4}-\d{1,2}-\d{1,2}$/
@@ -91,7 +89,7 @@ export const maintenanceRecord: GroupHandlers = {
     withMember(req, state, (member, data) => {
       const carId = text(req.fields.carId)
       const car = data.cars[carId]
-      if (!seesCar(member, carId)) return fail('101', '车辆不存在')
+      if (!seesCar(state, member, carId)) return fail('101', '车辆不存在')
       const index = Math.max(0, Number.parseInt(text(req.fields.index), 10) || 0)
       const count = Math.max(1, Math.min(50, Number.parseInt(text(req.fields.count), 10) || 10))
       const list = car?.records ?? []

@@ -24,6 +24,7 @@ import {
 } from '../orders'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 import { marketingPriceOf } from './activities'
+import { leaveCart } from './cartItem'
 
 // Order confirmation and payment of the demo shop: fill-in, calculation, creation in both shapes,
 // the payment types, the balance payment behind the pay password, and WeChat's signature and state.
@@ -145,6 +146,7 @@ export const createOrders: Handler = (req, state) =>
     if (!Array.isArray(groups) || !groups.length) return fail('101', '请选择商品')
     const orders = (groups as Record<string, unknown>[]).map((data) => makeOrder(state, member, records, data ?? {}, req.fields))
     keep(records, member, orders)
+    leaveCart(state, member.id, groups)
     return ok({ resultList: orders.map((o) => ({ id: o.id, sn: o.sn })) })
   })
 

@@ -27,6 +27,19 @@ describe('the shop detail records', () => {
     expect((await demo.call('GET', AddressTable.shopAround.queryShopInfo, { clientType: '2', shopId: '1', mainStore: '1' })).shop).toMatchObject({ id: '1' })
   })
 
+  it('gives the shop record the asking member’s follow flag, which a follow and an unfollow turn', async () => {
+    const followOf = async (shopId: string, userId: string) =>
+      ((await demo.call('GET', AddressTable.shopAround.queryShopInfo, { clientType: '2', shopId, mainStore: '1', userId })).shop as { follow?: string }).follow
+    const follow = (method: string, shopId: string) => demo.call(method, AddressTable.icarChannel.follow, { ...asker(), shopId, type: 'store', refId: shopId })
+    for (const shopId of ['1', '2', '3']) {
+      expect([await followOf(shopId, '1001'), await followOf(shopId, '')]).toEqual(['0', '0'])
+      expect((await follow('POST', shopId)).resultCode).toBe('100')
+      expect([await followOf(shopId, '1001'), await followOf(shopId, '1002'), await followOf(shopId, '')]).toEqual(['1', '0', '0'])
+      expect((await follow('DELETE', shopId)).resultCode).toBe('100')
+      expect(await followOf(shopId, '1001')).toBe('0')
+    }
+  })
+
   it('gives shop 2 its showroom with a share prize', async () => {
     const answer = await demo.call('GET', AddressTable.shopAround.queryShopVr, { clientType: '2', shopId: '2', showShopId: '1', userId: '' })
     expect(answer.data).toEqual([expect.objectContaining({ id: 'vr2', filePath: '/upload/vr/s2', hasSharePrize: '1' })])

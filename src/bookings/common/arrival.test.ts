@@ -65,6 +65,22 @@ describe('the arrival picker', () => {
     expect(arrival.pickerValues.value).toEqual(['D1', 'a-b'])
   })
 
+  it('every opening asks the first date’s slots afresh: a slot begun since is no longer offered', async () => {
+    const { get, slots } = server()
+    const arrival = useArrival('maintenance', asker, new Owner())
+    arrival.queryDateList()
+    await flushPromises()
+    slots('D1', '10:00-11:00', '13:00-14:00')
+    await flushPromises()
+    arrival.handleShowDatePicker()
+    expect(arrival.pickerValues.value).toEqual(['D1', '10:00-11:00'])
+    slots('D1', '13:00-14:00')
+    await flushPromises()
+    expect(get.mock.calls.map((c) => (c[1] as { time?: string }).time)).toEqual([undefined, 'D1', 'D1'])
+    expect(arrival.timeList.value.map((t) => t.value)).toEqual(['13:00-14:00'])
+    expect(arrival.pickerValues.value).toEqual(['D1', '13:00-14:00'])
+  })
+
   it('a confirm sets the date and slot; without bookable dates no slot is asked', async () => {
     const get = vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100', timeRanges: [{ time: 'D0', canSelected: '0' }] } as never)
     const arrival = useArrival('maintenance', asker, new Owner())

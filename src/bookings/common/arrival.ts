@@ -26,8 +26,6 @@ export function useArrival(caller: OrderCaller, asker: () => Asker, owner: Owner
   const selectedTimeText = ref<string>()
   /** The date whose slots the slot column must hold: the one the date column shows. */
   let wanted: string | undefined
-  /** The date whose slots the slot column holds. */
-  let held: string | undefined
 
   function position(index: number): void {
     pickerValues.value = [dateList.value[index]?.value, timeList.value[0]?.value].filter((v): v is string => v !== undefined)
@@ -40,7 +38,6 @@ export function useArrival(caller: OrderCaller, asker: () => Asker, owner: Owner
         // Slots of a date the column no longer shows are dropped: they would book another day.
         if (date !== wanted) return
         timeList.value = bookable(answer.timeRanges)
-        held = date
         position(index)
       },
       () => undefined,
@@ -65,8 +62,10 @@ export function useArrival(caller: OrderCaller, asker: () => Asker, owner: Owner
   }
 
   function handleShowDatePicker(): void {
+    // The calendar moves with the clock: the first date's slots are asked afresh at every opening,
+    // so a slot that has begun since the form was filled is not offered again.
     const first = dateList.value[0]?.value
-    if (first !== undefined && held !== first) queryTimeList(first, 0)
+    if (first !== undefined) queryTimeList(first, 0)
     else wanted = first
     position(0)
     show.value = true

@@ -29,7 +29,7 @@ const ASKER = { clientType: '2', shopId: '1', userId: '1001' }
 const finance = AddressTable.finance
 const CARS = [
   { id: 'C1', type: 'T1', defaultCar: '0' },
-  { id: 'C2', type: 'T2', defaultCar: '1', icon: { path: '/c2.png' } },
+  { id: 'C2', type: 'T2', defaultCar: '1', icon: { path: '/upload/cars/c2' } },
 ]
 const PLAN = {
   attributeDatas: [
@@ -124,6 +124,9 @@ describe('the insurance form', () => {
     expect(wrapper.findAll('[role="tab"]').map((t) => t.text())).toEqual(['基础', '全面'])
     expect(wrapper.find('.onekey-insurance__amount').text()).toBe('￥ 1234.00')
     expect(wrapper.find('.insured-information__model').text()).toBe('T2')
+    // The car's icon names a folder of pictures: both rows draw its white one.
+    const pictures = ['.onekey-insurance__car-picture', 'img.insured-information__car'].map((row) => wrapper.find(row).attributes('src'))
+    expect(pictures).toEqual([`${store.getters.host}/upload/cars/c2/white.png`, `${store.getters.host}/upload/cars/c2/white.png`])
     expect(store.state.Order.orderConfim.shop).toEqual({ id: '1', name: '店' })
   })
 

@@ -44,8 +44,8 @@ describe('the insured check', () => {
     })
   })
 
-  it('draws the model\'s icon, else its image, else nothing of its own', () => {
-    expect(modelPicture({ icon: { path: '/i.png' }, image: '/m.png' }, 'H')).toBe('H/i.png')
+  it('draws the white picture of a car\'s icon, else the model\'s image, else nothing of its own', () => {
+    expect(modelPicture({ icon: { path: '/upload/cars/a4l' }, image: '/m.png' }, 'H')).toBe('H/upload/cars/a4l/white.png')
     expect(modelPicture({ image: '/m.png' }, 'H')).toBe('H/m.png')
     expect(modelPicture({}, 'H')).toBe('')
   })

@@ -1,6 +1,7 @@
 // The insured-information form apart from its widgets: which rows a field makes, the start values
 // and the check that turns the values into the fields of a request.
 import type { UploadEntry } from '@/kit/upload'
+import { carIconPicture } from '@/vehicles/carPicture'
 import type { InsuredAttribute, InsuredData, InsuredModel } from './types'
 
 export const CAR_TYPE = 'carType'
@@ -77,9 +78,12 @@ export function checkValues(attributes: InsuredAttribute[], values: InsuredData,
   return { ok: true, data }
 }
 
-/** The vehicle row's picture: the model's icon, else its image, from the server's host; none without either. */
+/**
+ * The vehicle row's picture: the icon of a car handed in as the model (a car picture), else the
+ * model's image, from the server's host; none without either.
+ */
 export function modelPicture(model: InsuredModel, host: string): string {
-  if (model.icon?.path) return `${host}${model.icon.path}`
+  if (model.icon?.path) return carIconPicture(host, model.icon.path)
   if (model.image) return `${host}${model.image}`
   return ''
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { centsToText } from '@/core/money'
 import {
   bookableItems,
+  carriedChoice,
   invalidIds,
   isAllChecked,
   isItemChecked,
@@ -87,5 +88,19 @@ describe('cart choice', () => {
     [undefined, 0],
   ])('reads the quantity %s as %i', (quantity, count) => {
     expect(normaliseGroups([{ cartItems: [{ id: 'a', quantity: quantity as never }] }])[0].cartItems[0].quantity).toBe(count)
+  })
+
+  it('carries the choice over to a reloaded cart by shop, without the rows that left it', () => {
+    // Row a was bought and shop 1's group moved down behind a new shop 4; shop 3 was never touched.
+    const after: CartGroup[] = [
+      { shop: { id: '4', name: 'D' }, cartItems: [item('d')] },
+      { shop: { id: '2', name: 'B' }, cartItems: [item('c'), item('x', { isValid: '0' })] },
+      { shop: { id: '1', name: 'A' }, cartItems: [item('b', { product: { id: 'pb', categoryType: '2' } })] },
+      { shop: { id: '3', name: 'C' }, cartItems: [item('y', { isValid: '0' })] },
+    ]
+    const chosen = carriedChoice(groups, [['a', 'b'], ['c', 'x']], after)
+    expect(chosen).toEqual([undefined, ['c'], ['b'], undefined])
+    expect([isShopChecked(after, chosen, 1), isShopChecked(after, chosen, 2)]).toEqual([true, true])
+    expect(selectedItems(after, chosen).map((i) => i.id)).toEqual(['c', 'b'])
   })
 })

@@ -70,6 +70,19 @@ export function toggleAll(groups: CartGroup[], selection: CartSelection): CartSe
   return groups.map((group) => (all ? [] : validItems(group).map((item) => item.id)))
 }
 
+/**
+ * The choice carried over to a reloaded cart whose rows may have changed: each group keeps, by its
+ * shop, the chosen ids that are still rows it can sell; a group never touched stays untouched.
+ */
+export function carriedChoice(before: CartGroup[], selection: CartSelection, after: CartGroup[]): CartSelection {
+  return after.map((group) => {
+    const at = before.findIndex((old) => same(old.shop?.id, group.shop?.id))
+    const entry = at >= 0 ? selection[at] : undefined
+    const valid = validItems(group)
+    return entry?.filter((id) => valid.some((item) => same(item.id, id)))
+  })
+}
+
 /** Chosen service items, which can be booked. */
 export const bookableItems = <T extends CartItem>(items: T[]): T[] => items.filter((item) => String(item.product?.categoryType) === '2')
 
