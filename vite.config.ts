@@ -9,6 +9,7 @@ import { vantIconSubset } from './scripts/vantIcons.ts'
 import { firstScreenHints } from './scripts/firstScreenHints.ts'
 import { routeParts } from './scripts/routeParts.ts'
 import { addressInline } from './scripts/addressInline.ts'
+import { securityHeaders } from './demo-server/securityHeaders.ts'
 
 // The demo shop server the dev server forwards operations to.
 const demoServer = process.env.DEMO_SERVER ?? 'http://127.0.0.1:8080'
@@ -80,6 +81,9 @@ export default defineConfig(({ command, mode }) => ({
     },
   },
   server: {
+    // The production policy, with the demo server (its chat socket) beside the page and the icon
+    // font the UI kit names, which only the build replaces by the app's own faces.
+    headers: command === 'serve' && mode !== 'test' ? securityHeaders('', { serverOrigins: [new URL(demoServer).origin], fontSources: ['at.alicdn.com'] }) : undefined,
     proxy: {
       '/rest': demoServer,
       '/api': demoServer,

@@ -15,9 +15,11 @@ import { takeSmsCode } from './sms'
 import { scriptNextPrize } from './handlers/activities'
 import { uploadRecord, uploadsOf } from './uploads'
 import { serveBuiltFile } from './staticFiles'
+import { securityHeaders, type PolicyHosts } from './securityHeaders'
 import { attachChatServer } from './chat'
 import type { DemoRequest, Handler } from './types'
 import { setNearbyVariant } from './handlers/homeContent'
+import { catalogue } from './handlers/microshopData'
 
 export interface DemoServerOptions {
   host?: string
@@ -31,6 +33,8 @@ export interface DemoServerOptions {
    * the app: the key and certificate in PEM.
    */
   tls?: { key: string | Buffer; cert: string | Buffer }
+  /** Origins beyond the page's own that the security policy lets the app reach and frame. */
+  policyHosts?: PolicyHosts
 }
 
 /** A fault the test controls put on one address, for a number of requests or until cleared. */
@@ -135,6 +139,12 @@ function servePage(res: ServerResponse, html: string): void {
   res.end(html)
 }
 
+/** The sites of the pages the demo's labels link to: the app frames them, so the policy lets it. */
+function labelSites(): string[] {
+  const links = Object.values(catalogue.labels).flatMap((labels) => labels.map((label) => label.link))
+  return [...new Set(links.flatMap((link) => (typeof link === 'string' && /^https?:\/\//i.test(link) ? [new URL(link).origin] : [])))]
+}
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -160,12 +170,25 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
   const dist = options.dist ? resolve(options.dist) : undefined
 
+  // An HTML page's policy names the hashes of its inline scripts: worked out once per build of it.
+  const pagePolicies = new Map<string, { mtimeMs: number; headers: Record<string, string> }>()
+  const policyHosts: PolicyHosts = { ...options.policyHosts, frameOrigins: [...labelSites(), ...(options.policyHosts?.frameOrigins ?? [])] }
+  const plainHeaders = securityHeaders('', policyHosts)
+  async function builtFileHeaders(file: string, mtimeMs: number): Promise<Record<string, string>> {
+    if (extname(file) !== '.html') return plainHeaders
+    const known = pagePolicies.get(file)
+    if (known?.mtimeMs === mtimeMs) return known.headers
+    const headers = securityHeaders(await readFile(file, 'utf8'), policyHosts)
+    pagePolicies.set(file, { mtimeMs, headers })
+    return headers
+  }
+
   async function serveStatic(req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
     if (!dist) {
       sendJson(res, 404, fail('404', `未知地址 ${urlPath}`))
       return
     }
-    await serveBuiltFile(dist, req, res, urlPath, (file) => MIME[extname(file)] ?? 'application/octet-stream')
+    await serveBuiltFile(dist, req, res, urlPath, (file) => MIME[extname(file)] ?? 'application/octet-stream', builtFileHeaders)
   }
 
   /** Files under "/upload/": those the file endpoint received, then the fixtures' own pictures. */

@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { createHash } from 'node:crypto'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { precompressDir } from '../scripts/precompress'
@@ -12,6 +13,7 @@ import { acceptedEncodings } from './staticFiles'
 let dir: string
 let demo: DemoServer
 const script = `console.log(${JSON.stringify('页面'.repeat(400))})\n`
+const HINT = "(function(){var p='页'})()"
 
 interface Answer {
   status: number
@@ -35,7 +37,7 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Answer
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'zu-dist-'))
   await mkdir(join(dir, 'assets'))
-  await writeFile(join(dir, 'index.html'), `<!doctype html><title>zu</title>${'<p>店</p>'.repeat(200)}`)
+  await writeFile(join(dir, 'index.html'), `<!doctype html><title>zu</title><script>${HINT}</script>${'<p>店</p>'.repeat(200)}`)
   await writeFile(join(dir, 'assets', 'index-abc123.js'), script)
   await writeFile(join(dir, 'assets', 'font-abc123.woff2'), Buffer.from([1, 2, 3, 4]))
   await precompressDir(dir)
@@ -90,6 +92,32 @@ describe('serving the built app', () => {
   it.each(['/assets/missing.js', '/../package.json', '/%2e%2e/package.json', '/%E0%A4%A'])('refuses %s', async (path) => {
     const answer = await get(path)
     expect([400, 403, 404]).toContain(answer.status)
+  })
+})
+
+describe('the security headers', () => {
+  it.each([
+    ['the page', '/', { 'accept-encoding': 'br' }],
+    ['the page revalidated', '/', { 'if-none-match': 'x' }],
+    ['an asset', '/assets/index-abc123.js', {}],
+    ['a font', '/assets/font-abc123.woff2', {}],
+  ])('come with %s', async (_case, path, headers) => {
+    const answer = await get(path, headers)
+    expect(answer.status).toBe(200)
+    expect(answer.headers['x-content-type-options']).toBe('nosniff')
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin')
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN')
+    const policy = String(answer.headers['content-security-policy'])
+    expect(policy).toContain("frame-ancestors 'self'")
+    expect(policy).toMatch(/(^|; )script-src 'self'[ ;]/)
+  })
+
+  it('let the page run its own inline script by its hash, and no other', async () => {
+    const page = await get('/')
+    const hash = createHash('sha256').update(HINT, 'utf8').digest('base64')
+    const scripts = /script-src ([^;]*)/.exec(String(page.headers['content-security-policy']))![1].split(' ')
+    expect(scripts).toEqual(["'self'", `'sha256-${hash}'`, 'https://api.map.baidu.com', 'https://hm.baidu.com'])
+    expect(String(page.headers['content-security-policy'])).not.toContain('unsafe-eval')
   })
 })
 

@@ -42,8 +42,8 @@ async function isFile(path: string): Promise<{ size: number; mtimeMs: number } |
 }
 
 /**
- * Answers `urlPath` from `dist`, or 404. `typeOf` gives a file's content type from its name; the
- * path never leaves `dist`.
+ * Answers `urlPath` from `dist`, or 404. `typeOf` gives a file's content type from its name, and
+ * `headersOf` the further headers of a file (its security headers); the path never leaves `dist`.
  */
 export async function serveBuiltFile(
   dist: string,
@@ -51,6 +51,7 @@ export async function serveBuiltFile(
   res: ServerResponse,
   urlPath: string,
   typeOf: (file: string) => string,
+  headersOf: (file: string, mtimeMs: number) => Promise<Record<string, string>> | Record<string, string> = () => ({}),
 ): Promise<void> {
   let relative: string
   try {
@@ -71,6 +72,7 @@ export async function serveBuiltFile(
   }
   const hashed = relative.startsWith('assets/')
   const headers: Record<string, string> = {
+    ...(await headersOf(file, info.mtimeMs)),
     'content-type': typeOf(file),
     'cache-control': hashed ? IMMUTABLE : REVALIDATE,
     vary: 'Accept-Encoding',

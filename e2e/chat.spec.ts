@@ -77,6 +77,29 @@ test('web: the greeting with its picture and phone link; markup sent shows as te
     .toBe(true)
 })
 
+test('web: a text longer than the server takes stays in the input and says why; shortened to 500 it goes', async ({ openApp, demo }) => {
+  const page = await openChat(openApp)
+  const input = screen(page).locator('.enter-area__input')
+  const long = `${'请问保养套餐包含哪些项目？'.repeat(40)}谢谢`
+  expect(long.length).toBe(522)
+  await input.fill(long)
+  await expect(screen(page).locator('.enter-area__count')).toHaveText('522/500')
+  await screen(page).locator('.enter-area__send').click()
+  await expect(page.getByText('消息最多500个字')).toBeVisible()
+  await expect(input).toHaveValue(long)
+  await page.waitForTimeout(300)
+  expect(await chatLog(demo, '/v1/cs/new-message-from-client')).toEqual([])
+
+  await input.press('End')
+  for (let i = 0; i < 22; i += 1) await input.press('Backspace')
+  await expect(input).toHaveValue(long.slice(0, 500))
+  await screen(page).locator('.enter-area__send').click()
+  await expect(messages(page).filter({ hasText: long.slice(0, 500) })).toHaveClass(/is-mine/)
+  await expect(input).toHaveValue('')
+  const [sent] = await chatLog(demo, '/v1/cs/new-message-from-client')
+  expect(sent.refused).toBeUndefined()
+})
+
 test('web: pull-downs ask pages 2, 3 and 4 and bring the older messages in front', async ({ openApp, demo }) => {
   const page = await openChat(openApp)
   const before = await messages(page).count()

@@ -127,6 +127,27 @@ export function defaultNative(host: 'android' | 'ios'): FakeNativeOptions {
   }
 }
 
+/** A breach of the security policy that the page reported. */
+export interface PolicyViolation {
+  directive: string
+  blocked: string
+  source: string
+}
+
+/** Runs in every page and frame before its scripts: keeps each breach of the security policy it reports. */
+function watchPolicyViolations(): void {
+  const kept: PolicyViolation[] = []
+  ;(window as unknown as { __policyViolations: PolicyViolation[] }).__policyViolations = kept
+  document.addEventListener('securitypolicyviolation', (event) => {
+    kept.push({ directive: event.effectiveDirective, blocked: event.blockedURI, source: `${event.sourceFile}:${event.lineNumber}` })
+  })
+}
+
+/** The breaches of the security policy the page reported so far. */
+export function policyViolations(page: Page): Promise<PolicyViolation[]> {
+  return page.evaluate(() => (window as unknown as { __policyViolations?: PolicyViolation[] }).__policyViolations ?? [])
+}
+
 async function newHostContext(browser: Browser, demoUrl: string, options: OpenOptions): Promise<BrowserContext> {
   const context = await browser.newContext({
     userAgent: options.userAgent ?? USER_AGENTS[options.host],
@@ -144,6 +165,7 @@ async function newHostContext(browser: Browser, demoUrl: string, options: OpenOp
   if (platform) {
     await context.addInitScript(installFakeNative, { ...defaultNative(platform), ...options.native })
   }
+  await context.addInitScript(watchPolicyViolations)
   await installMap(context, options.map)
   if (options.host === 'wechat' && options.fakeWx !== false) {
     await context.addInitScript(installFakeWx, options.wx ?? {})

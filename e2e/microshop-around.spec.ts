@@ -142,23 +142,6 @@ test('the car view’s exterior spin follows a drag, colour by colour, and the p
   await expect(page.frameLocator('iframe.car-view__vr').locator('#panorama')).toHaveText('车辆全景 301')
 })
 
-test('a VR page of the app’s origin that changes its hash takes the car view back', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/kshop/goods/301' })
-  await appReady(page)
-  await hideConsole(page)
-  await screen(page).locator('.swipe-images__button').first().click()
-  await expect.poll(() => hash(page)).toBe('#/car-view/301/vr')
-  await expect(page.frameLocator('iframe.car-view__vr').locator('#panorama')).toBeVisible()
-  // The screen listens to the frame 2 s after its load; a hash ending in "#" keeps it where it is.
-  await page.waitForTimeout(2300)
-  const frame = page.frames().find((f) => f.url().includes('/upload/demo/vr/301/'))!
-  await frame.evaluate(() => (location.hash = ''))
-  await page.waitForTimeout(300)
-  expect(await hash(page)).toBe('#/car-view/301/vr')
-  await frame.evaluate(() => (location.hash = 'scene-2'))
-  await expect.poll(() => hash(page)).toBe('#/kshop/goods/301')
-})
-
 test('a label’s pictures count through, and a label whose link is "javascript:" never opens', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/kshop/goods/301' })
   await appReady(page)

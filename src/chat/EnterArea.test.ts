@@ -64,6 +64,36 @@ describe('the text line', () => {
     expect((wrapper.find('.enter-area__input').element as HTMLInputElement).value).toBe('你好')
   })
 
+  it('keeps a text longer than the server takes, sends nothing and says why; 500 characters go', async () => {
+    const { wrapper } = await bar()
+    const input = wrapper.find('.enter-area__input')
+    const long = '长'.repeat(501)
+    await input.setValue(long)
+    expect(wrapper.find('.enter-area__count').text()).toBe('501/500')
+    expect(wrapper.find('.enter-area__count').classes()).toContain('is-over')
+    await wrapper.find('.enter-area__send').trigger('click')
+    expect(sentBodies()).toEqual([])
+    expect((input.element as HTMLInputElement).value).toBe(long)
+    expect(toast).toHaveBeenCalledWith('消息最多500个字', { type: 'warn', duration: 1500 })
+    await input.setValue(long.slice(1))
+    expect(wrapper.find('.enter-area__count').classes()).not.toContain('is-over')
+    await wrapper.find('.enter-area__send').trigger('click')
+    expect(sentBodies()).toEqual([{ msg: long.slice(1), type: 'txt' }])
+    expect(wrapper.find('.enter-area__count').exists()).toBe(false)
+  })
+
+  it('adds no emoji that would pass the limit, and says why', async () => {
+    const { wrapper } = await bar()
+    const input = wrapper.find('.enter-area__input')
+    await input.setValue('a'.repeat(496))
+    await wrapper.find('[data-tool="emoji"]').trigger('click')
+    await wrapper.find('.emoji-cell[data-code="[哈哈]"]').trigger('click')
+    expect((input.element as HTMLInputElement).value).toBe(`${'a'.repeat(496)}[哈哈]`)
+    await wrapper.find('.emoji-cell[data-code="[哈哈]"]').trigger('click')
+    expect((input.element as HTMLInputElement).value).toBe(`${'a'.repeat(496)}[哈哈]`)
+    expect(toast).toHaveBeenCalledWith('消息最多500个字', { type: 'warn', duration: 1500 })
+  })
+
   it('appends a chosen emoji at the end and reports the bar heights', async () => {
     const { wrapper } = await bar()
     const input = wrapper.find('.enter-area__input')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { httpAddress, originOf } from './webAddress'
+import { OUTSIDE_SANDBOX, OWN_ORIGIN_SANDBOX, frameSandbox, httpAddress, originOf } from './webAddress'
 
 const PAGE = 'https://app.example/index.html#/play-resource'
 
@@ -36,5 +36,23 @@ describe('an address taken from data', () => {
     expect(originOf('https://api.example:8443/rest')).toBe('https://api.example:8443')
     expect(originOf('')).toBe('')
     expect(originOf('javascript:x')).toBe('')
+  })
+})
+
+describe('the sandbox of a framed page', () => {
+  it.each([
+    ['a page of the app’s own origin', 'https://app.example/upload/vr/s2/index.html', OWN_ORIGIN_SANDBOX],
+    ['the own origin in capitals and with its default port', 'HTTPS://APP.EXAMPLE:443/x', OWN_ORIGIN_SANDBOX],
+    ['no address yet', '', OWN_ORIGIN_SANDBOX],
+    ['an address that is no web address', 'javascript:alert(1)', OWN_ORIGIN_SANDBOX],
+    ['another site', 'https://m.detu.com/zh/p/1', OUTSIDE_SANDBOX],
+    ['the own host over plain http', 'http://app.example/x', OUTSIDE_SANDBOX],
+    ['the own host on another port', 'https://app.example:8443/x', OUTSIDE_SANDBOX],
+  ])('%s gets %j', (_, src, sandbox) => {
+    expect(frameSandbox(src, PAGE)).toBe(sandbox)
+  })
+
+  it('never gives scripts and the same origin together', () => {
+    expect(OWN_ORIGIN_SANDBOX.split(' ')).toEqual(['allow-scripts'])
   })
 })

@@ -41,3 +41,27 @@ export function originOf(address: string): string {
     return ''
   }
 }
+
+// A frame of an address taken from data runs that page's scripts, never with the app's rights. A page
+// of the app's own origin gets an opaque origin ("allow-scripts" alone): with both scripts and its
+// origin it could reach into `parent` and remove its own sandbox. A page of another origin keeps its
+// origin (its own storage and requests to its own server), which gives it nothing of the app's.
+export const OWN_ORIGIN_SANDBOX = 'allow-scripts'
+export const OUTSIDE_SANDBOX = 'allow-scripts allow-same-origin allow-popups'
+
+/** A page to frame: its address and the sandbox it gets. */
+export interface FramedPage {
+  src: string
+  sandbox: string
+}
+
+/** The sandbox of a frame showing `src` in the page `page`; the strict one unless `src` is plainly of another origin. */
+export function frameSandbox(src: string, page: string): string {
+  const origin = originOf(src)
+  return origin && origin !== originOf(page) ? OUTSIDE_SANDBOX : OWN_ORIGIN_SANDBOX
+}
+
+/** `src` framed from `page`, with its sandbox. */
+export function framedPage(src: string, page: string): FramedPage {
+  return { src, sandbox: frameSandbox(src, page) }
+}

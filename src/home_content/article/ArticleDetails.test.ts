@@ -20,7 +20,8 @@ const BIND = '/api/wechat/bindInfo.jhtml'
 
 const CONTENT =
   '<p>正文<img src="https://h.cn/upload/a1.png"></p>' +
-  '<a class="in-app" href="http://x.cn/resources/admin/ecStatic/index.html#/shop-about/2">店</a>' +
+  '<a class="in-app" href="/resources/admin/ecStatic/index.html#/shop-about/2">店</a>' +
+  '<a class="elsewhere" href="http://x.cn/resources/admin/ecStatic/index.html#/kshop/goods/1">别站</a>' +
   '<a class="external" href="https://www.example.com/care">外</a>' +
   '<a class="script" href="javascript:window.__ran=1">脚</a>'
 let stored: ChannelArticle
@@ -153,7 +154,7 @@ describe('follow', () => {
 describe('links', () => {
   it.each([
     ['web', undefined, [], '/shop-about/2'],
-    ['native', NATIVE, ['router_crossWebView'], '/shop-about/2'],
+    ['native', NATIVE, ['router_crossWebView', 'router_crossWebView'], '/shop-about/2'],
   ])('on the %s host', async (_case, current, pushed, inApp) => {
     const { bridge, pushes } = fakeBridge()
     const screen = await open('/icar-channel/article/a1', { current, bridge })
@@ -164,8 +165,17 @@ describe('links', () => {
     }
     expect(click('外')).toBe(true)
     expect(click('脚')).toBe(true)
+    // Another site's "resources/admin" page is an outside page: never a route of the app.
+    expect(click('别站')).toBe(true)
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/icar-channel/article/a1')
     expect(pushes.filter((p) => p.type !== 'route_share').map((p) => p.type)).toEqual(pushed)
-    if (pushed.length) expect(pushes.find((p) => p.type === 'router_crossWebView')?.data).toEqual({ routeAndParams: 'https://www.example.com/care' })
+    if (pushed.length) {
+      expect(pushes.filter((p) => p.type === 'router_crossWebView').map((p) => p.data)).toEqual([
+        { routeAndParams: 'https://www.example.com/care' },
+        { routeAndParams: 'http://x.cn/resources/admin/ecStatic/index.html#/kshop/goods/1' },
+      ])
+    }
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined()
     expect(click('店')).toBe(true)
     await flushPromises()
@@ -185,12 +195,12 @@ describe('shares', () => {
   it('sets up the WeChat share without the sharer\'s codes and records a completed one', async () => {
     const screen = await open()
     const [content, done] = vi.mocked(WechatKit.share).mock.calls[0]
-    expect(content).toEqual({ title: '标题', desc: '正文店外脚', imgUrl: `${window.location.origin}/upload/a1.png`, path: '/share/icar-channel/article/a1/undefined/true/false/1/false/false' })
+    expect(content).toEqual({ title: '标题', desc: '正文店别站外脚', imgUrl: `${window.location.origin}/upload/a1.png`, path: '/share/icar-channel/article/a1/undefined/true/false/1/false/false' })
     done?.({} as never)
     await flushPromises()
     expect(screen.sent.find((s) => s.path === RECORD)?.fields).toEqual({
       clientType: '2', shopId: '1', userId: '1001', type: 'article', name: '标题', refId: 'a1', content: CONTENT, position: 'wechat',
-      url: '/share/icar-channel/article/a1/undefined/true/false/1/false/false', remarks: '正文店外脚',
+      url: '/share/icar-channel/article/a1/undefined/true/false/1/false/false', remarks: '正文店别站外脚',
     })
   })
 
@@ -201,7 +211,7 @@ describe('shares', () => {
     await tap(screen, '.article-details__share')
     const share = pushes.find((p) => p.type === 'route_share')!
     expect(share.data).toEqual({
-      shareTitle: '标题', shareContent: '正文店外脚', shareThumImage: '/upload/a1.png', shareType: '14', needOAuth: '0', shareId: 'a1',
+      shareTitle: '标题', shareContent: '正文店别站外脚', shareThumImage: '/upload/a1.png', shareType: '14', needOAuth: '0', shareId: 'a1',
       shareUrl: '/resources/admin/ecStatic/index.html#/share/icar-channel/article/a1/undefined/true/true/1',
     })
     share.reply?.('{"position":"2"}')

@@ -52,6 +52,33 @@ describe('content links', () => {
   })
 })
 
+describe('in-app links', () => {
+  const BASE = 'https://app.example/index.html#/icar-channel/article/a1'
+  const SERVER = 'https://api.example:8443'
+  const route = (path: string) => ({ kind: 'route', path })
+  it.each([
+    ['the page’s own host', 'https://app.example/resources/admin/ecStatic/index.html#/shop-about/2', '', route('/shop-about/2')],
+    ['the page’s own host over http', 'http://app.example/resources/admin/ecStatic/index.html#/kshop/goods/1', '', route('/kshop/goods/1')],
+    ['a path of the page', '/resources/admin/ecStatic/index.html#/kshop/goods/1', '', route('/kshop/goods/1')],
+    ['the server’s host', 'https://api.example:8443/resources/admin/ecStatic/index.html#/kshop/goods/1', SERVER, route('/kshop/goods/1')],
+    ['the server’s name on another port', 'https://api.example/resources/admin/ecStatic/index.html#/kshop/goods/1', SERVER, { kind: 'none' }],
+    ['another site', 'https://evil.example/resources/admin/ecStatic/index.html#/kshop/goods/1', SERVER, { kind: 'none' }],
+    ['another site naming the app in its path', 'https://evil.example/app.example/resources/admin#/kshop/goods/1', '', { kind: 'none' }],
+    ['a site whose name starts with the app’s', 'https://app.example.evil.example/resources/admin#/x', '', { kind: 'none' }],
+    ['a user name of the app’s host', 'https://app.example@evil.example/resources/admin#/x', '', { kind: 'none' }],
+    ['protocol-relative, another site', '//evil.example/resources/admin#/kshop/goods/1', '', { kind: 'none' }],
+    ['the words in the query of another site', 'https://evil.example/?u=resources/admin#/kshop/goods/1', '', { kind: 'none' }],
+    ['a script naming the words', 'javascript:alert(1)//resources/admin#/x', '', { kind: 'none' }],
+  ])('%s: %s', (_case, href, server, action) => {
+    expect(linkAction(href, false, BASE, server)).toEqual(action)
+  })
+
+  it('opens another site’s "resources/admin" page as any outside page inside the native app', () => {
+    const href = 'https://evil.example/resources/admin/ecStatic/index.html#/kshop/goods/1'
+    expect(linkAction(href, true, BASE)).toEqual({ kind: 'web', url: href })
+  })
+})
+
 describe('recommended reading', () => {
   it.each([
     [{ id: 'c5', articleType: '0', recommendId: 'r5' }, { path: '/icar-channel/article/c5/r5' }],

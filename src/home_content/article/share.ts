@@ -61,15 +61,35 @@ export function wechatSharePath(route: ShareRoute): string {
 /** What a tap on a content link does. */
 export type LinkAction = { kind: 'route'; path: string } | { kind: 'web'; url: string } | { kind: 'none' }
 
+/** The link is an http(s) address on the page's own host or the server's. */
+function onAppHost(value: string, base: string, serverHost: string): boolean {
+  let url: URL
+  try {
+    url = new URL(value, base)
+  } catch {
+    return false
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false
+  const hosts = [base, serverHost].flatMap((address) => {
+    try {
+      return address ? [new URL(address).host] : []
+    } catch {
+      return []
+    }
+  })
+  return hosts.includes(url.host)
+}
+
 /**
- * A content link: a page of this app ("resources/admin") moves through the router to the route
- * after its "#"; any other http(s) address opens in a new native web view inside the native app;
- * everything else, and every other scheme, does nothing.
+ * A content link: a page of this app ("resources/admin" on the page's own host or the server's) moves
+ * through the router to the route after its "#"; any other http(s) address, one that only names
+ * "resources/admin" on another host among them, opens in a new native web view inside the native
+ * app; everything else, and every other scheme, does nothing.
  */
-export function linkAction(href: string | null | undefined, isNative: boolean, base: string): LinkAction {
+export function linkAction(href: string | null | undefined, isNative: boolean, base: string, serverHost = ''): LinkAction {
   const value = (href ?? '').trim()
   if (!value) return { kind: 'none' }
-  if (value.includes('resources/admin')) {
+  if (value.includes('resources/admin') && onAppHost(value, base, serverHost)) {
     const at = value.indexOf('#')
     const path = at >= 0 ? value.slice(at + 1) : value
     return path.startsWith('/') ? { kind: 'route', path } : { kind: 'none' }

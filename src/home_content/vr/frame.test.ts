@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { OUTSIDE_SANDBOX, OWN_ORIGIN_SANDBOX, panoramaAddress, vrHallFrame } from './frame'
+import { OUTSIDE_SANDBOX, OWN_ORIGIN_SANDBOX } from '@/core/webAddress'
+import { panoramaAddress, vrHallFrame } from './frame'
 
 const settings = { panoramaDesktopHost: 'www.detu.com', panoramaMobileHost: 'm.detu.com', panoramaHosts: ['m.detu.com', 'www.detu.com'] }
 const PAGE = 'https://shop.example/index.html#/icar-channel/vr'

@@ -1,4 +1,4 @@
-import { httpAddress, originOf } from '@/core/webAddress'
+import { framedPage, httpAddress, originOf, type FramedPage } from '@/core/webAddress'
 import { mobilePanorama, type PanoramaSettings } from '@/microshop/carView/vrAddress'
 
 // The VR hall's frame. The query's `url` is turned into an address by the hall's two rules (the
@@ -6,16 +6,7 @@ import { mobilePanorama, type PanoramaSettings } from '@/microshop/carView/vrAdd
 // served by the platform server), and the result is framed only when it is an http(s) address on the
 // panorama service's desktop or mobile host, or on the platform server's origin (the page's own when
 // the server has no host of its own). Anything else, a crafted "#/icar-channel/vr?url=…" link among
-// them, gets no frame. A frame of another origin may keep its own origin; one of the app's own origin
-// may not, since scripts and the same origin together would void the sandbox.
-
-export const OUTSIDE_SANDBOX = 'allow-scripts allow-same-origin allow-popups'
-export const OWN_ORIGIN_SANDBOX = 'allow-scripts'
-
-export interface VrHallFrame {
-  src: string
-  sandbox: string
-}
+// them, gets no frame. Its sandbox is the one every frame of a data-given address gets (`frameSandbox`).
 
 /** The address the hall's rules give a query `url`; "" when none applies. */
 export function panoramaAddress(url: unknown, host: string, settings: PanoramaSettings): string {
@@ -26,7 +17,7 @@ export function panoramaAddress(url: unknown, host: string, settings: PanoramaSe
 }
 
 /** The frame for a query `url`, or null when it may not be shown. */
-export function vrHallFrame(url: unknown, host: string, page: string, settings: PanoramaSettings): VrHallFrame | null {
+export function vrHallFrame(url: unknown, host: string, page: string, settings: PanoramaSettings): FramedPage | null {
   const address = panoramaAddress(url, host, settings)
   if (!address) return null
   const parsed = httpAddress(address, page)
@@ -36,5 +27,5 @@ export function vrHallFrame(url: unknown, host: string, page: string, settings: 
   const hostName = parsed.hostname.toLowerCase()
   const onService = [settings.panoramaDesktopHost, settings.panoramaMobileHost].some((h) => h && h.toLowerCase() === hostName)
   if (!onService && parsed.origin !== serverOrigin) return null
-  return { src: parsed.href, sandbox: parsed.origin === pageOrigin ? OWN_ORIGIN_SANDBOX : OUTSIDE_SANDBOX }
+  return framedPage(parsed.href, page)
 }

@@ -29,6 +29,22 @@ describe('the feed profile', () => {
     expect(dom.textContent).toContain('链接')
     expect(dom.textContent).toContain('格')
   })
+
+  it.each(['feed', 'article'] as const)('keeps only the formatting styles in the %s profile', (profile) => {
+    const dom = parse(
+      sanitizeHtml(
+        '<span style="position:fixed;inset:0;z-index:2147483647;color:red">盖</span>' +
+          '<span style="background-image:\\75rl(https://t.example/x);font-weight:bold">图</span>' +
+          '<img src="/upload/a.png" style="width:100vw;height:100vh;position:absolute;top:0">',
+        HOST,
+        profile,
+      ),
+    )
+    const [cover, picture] = dom.querySelectorAll('span')
+    expect(cover.getAttribute('style')).toBe('color:red')
+    expect(picture.getAttribute('style')).toBe('font-weight:bold')
+    expect(dom.querySelector('img')?.hasAttribute('style')).toBe(false)
+  })
 })
 
 describe('the article profile', () => {

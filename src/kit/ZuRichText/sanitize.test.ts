@@ -78,6 +78,25 @@ describe('sanitizeHtml', () => {
     expect(p?.textContent).toBe('t')
   })
 
+  it.each([
+    ['an escaped url()', '<p style="background-image:\\75rl(https://t.example/x)">t</p>', 'p', null],
+    ['image-set()', '<p style="background:image-set(&quot;https://t.example/a.png&quot; 1x)">t</p>', 'p', null],
+    ['-webkit-image-set()', '<p style="background-image:-webkit-image-set(\'https://t.example/a.png\' 1x)">t</p>', 'p', null],
+    ['a link over the whole screen', '<a href="https://t.example/" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647">请重新输入支付密码</a>', 'a', null],
+    ['an escaped position', '<div style="\\70 osition:fixed;inset:0;color:red">t</div>', 'div', 'color:red'],
+    ['an entity-written url()', '<span style="background:&#117;rl(https://t.example/x)">t</span>', 'span', null],
+    ['a behaviour binding', '<p style="behavior:url(x.htc);-moz-binding:url(https://t.example/b.xml#x)">t</p>', 'p', null],
+    ['an expression', '<table><tr><td style="width:expression(alert(1))">t</td></tr></table>', 'td', null],
+    ['a pulling margin', '<p style="margin-top:-9999px;color:#333">t</p>', 'p', 'color:#333'],
+    ['a cursor picture', '<p style="cursor:url(https://t.example/c.cur),auto">t</p>', 'p', null],
+    ['a wide table', '<table style="width:750px;border-collapse:collapse"><tr><td>t</td></tr></table>', 'table', 'width:750px;border-collapse:collapse;max-width:100%'],
+    ['text formatting', '<span style="color:#f60;font-size:14px;font-weight:bold;text-decoration:underline">t</span>', 'span', 'color:#f60;font-size:14px;font-weight:bold;text-decoration:underline'],
+  ])('cleans the style of %s', (_case, html, tag, style) => {
+    const element = parse(sanitizeHtml(html, HOST)).querySelector(tag)
+    expect(element?.textContent).toBe(html.includes('请重新') ? '请重新输入支付密码' : 't')
+    expect(element?.getAttribute('style') ?? null).toBe(style)
+  })
+
   it.each([[undefined], [null], [''], ['   '], [12], [{ html: '<b>x</b>' }]])('gives nothing for %s', (value) => {
     expect(sanitizeHtml(value, HOST)).toBe('')
   })

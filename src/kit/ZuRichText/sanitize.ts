@@ -1,10 +1,12 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 import { settings } from '@/core/settings'
+import { cleanStyle } from './styles'
 
 // The one cleaner of the HTML a server sends (purchase notes, introductions, after-sale terms, rich
 // parameter values, activity texts). Only formatting, tables, pictures and plain links survive:
 // scripts, frames, forms, styles sheets, event handlers and every address that is not http(s) are
-// dropped. Pictures given as server paths are shown from the server's host.
+// dropped, and a style attribute keeps only the declarations that format text and boxes (`cleanStyle`).
+// Pictures given as server paths are shown from the server's host.
 
 const ALLOWED_TAGS = [
   'p', 'br', 'hr', 'div', 'span', 'font', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'small', 'big',
@@ -29,9 +31,6 @@ export const ARTICLE_VIDEO_CLASS = 'biz_video_iframe'
 export const ARTICLE_VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation'
 
 const ALLOWED_ATTR = ['src', 'alt', 'title', 'width', 'height', 'href', 'colspan', 'rowspan', 'align', 'valign', 'style', 'color', 'size', 'border', 'cellpadding', 'cellspacing']
-
-/** A style that could fetch something or run script in an old engine is dropped as a whole. */
-const UNSAFE_STYLE = /url\s*\(|expression\s*\(|@import|javascript:|behavior\s*:|-moz-binding/i
 
 let purifier: Purifier | undefined
 /** The host and profile of the call in progress: sanitising is synchronous, so one value serves the hooks. */
@@ -107,7 +106,10 @@ function instance(): Purifier {
   if (purifier) return purifier
   const made = DOMPurify(window)
   made.addHook('uponSanitizeAttribute', (node, data) => {
-    if (data.attrName === 'style' && UNSAFE_STYLE.test(data.attrValue)) data.keepAttr = false
+    if (data.attrName === 'style') {
+      data.attrValue = cleanStyle(data.attrValue)
+      if (!data.attrValue) data.keepAttr = false
+    }
     // Only a frame may keep its class, which marks it as an article's video.
     if (data.attrName === 'class' && node.tagName !== 'IFRAME') data.keepAttr = false
   })

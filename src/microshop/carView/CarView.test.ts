@@ -90,7 +90,11 @@ describe('the car view', () => {
     const { wrapper } = await open('/car-view/301/vr')
     expect(document.title).toBe('VR')
     expect(wrapper.find('.zu-scroll-tab').exists()).toBe(false)
-    expect(wrapper.find('iframe.car-view__vr').attributes('src')).toBe('https://api.example/upload/vr/301/index.html')
+    expect(wrapper.find('iframe.car-view__vr').attributes()).toMatchObject({
+      src: 'https://api.example/upload/vr/301/index.html',
+      sandbox: 'allow-scripts allow-same-origin allow-popups',
+      referrerpolicy: 'no-referrer',
+    })
   })
 
   it('plays the test drive with its poster', async () => {

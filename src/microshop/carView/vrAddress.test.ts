@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { OUTSIDE_SANDBOX, OWN_ORIGIN_SANDBOX } from '@/core/webAddress'
 import { mobilePanorama, vrFrame } from './vrAddress'
 
 const SETTINGS = { panoramaDesktopHost: 'www.detu.com', panoramaMobileHost: 'm.detu.com', panoramaHosts: ['m.detu.com', 'www.detu.com'] }
@@ -11,11 +12,12 @@ describe('the VR frame’s address', () => {
   })
 
   it.each([
-    ['on the server behind host', { filePath: '/upload/vr/301' }, 'https://api.example', 'https://api.example/upload/vr/301/index.html'],
-    ['on the page’s own origin', { filePath: '/upload/vr/301', sourceType: '0' }, '', 'https://app.example/upload/vr/301/index.html'],
-    ['outside, on a panorama host', { filePath: 'http://www.detu.com/pano/1', sourceType: '1' }, '', 'https://m.detu.com/zh/pano/1'],
-  ])('shows a panorama %s', (_, item, host, src) => {
-    expect(vrFrame({ mediaType: 'vr', ...item }, host, PAGE, SETTINGS).src).toBe(src)
+    ['on the server behind host', { filePath: '/upload/vr/301' }, 'https://api.example', 'https://api.example/upload/vr/301/index.html', OUTSIDE_SANDBOX],
+    ['on the page’s own origin', { filePath: '/upload/vr/301', sourceType: '0' }, '', 'https://app.example/upload/vr/301/index.html', OWN_ORIGIN_SANDBOX],
+    ['on the page’s own origin named as host', { filePath: '/upload/vr/301' }, 'https://app.example', 'https://app.example/upload/vr/301/index.html', OWN_ORIGIN_SANDBOX],
+    ['outside, on a panorama host', { filePath: 'http://www.detu.com/pano/1', sourceType: '1' }, '', 'https://m.detu.com/zh/pano/1', OUTSIDE_SANDBOX],
+  ])('shows a panorama %s, sandboxed', (_, item, host, src, sandbox) => {
+    expect(vrFrame({ mediaType: 'vr', ...item }, host, PAGE, SETTINGS)).toEqual({ src, sandbox })
   })
 
   it.each([
@@ -30,9 +32,7 @@ describe('the VR frame’s address', () => {
     expect(vrFrame({ mediaType: 'vr', ...item }, host, PAGE, SETTINGS).src).toBe('')
   })
 
-  it('has no address without a VR item, and tells an outside panorama', () => {
-    expect(vrFrame(undefined, '', PAGE, SETTINGS)).toEqual({ src: '', outside: false })
-    expect(vrFrame({ mediaType: 'vr', filePath: 'https://m.detu.com/1', sourceType: '1' }, '', PAGE, SETTINGS).outside).toBe(true)
-    expect(vrFrame({ mediaType: 'vr', filePath: '/v' }, '', PAGE, SETTINGS).outside).toBe(false)
+  it('has no address without a VR item, and the strict sandbox all the same', () => {
+    expect(vrFrame(undefined, '', PAGE, SETTINGS)).toEqual({ src: '', sandbox: OWN_ORIGIN_SANDBOX })
   })
 })

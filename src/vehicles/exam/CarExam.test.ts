@@ -133,6 +133,7 @@ describe('FaultDetail', () => {
     const frame = ok.wrapper.find('iframe')
     expect(frame.attributes('src')).toBe(`${location.origin}/rest/car/faultPage.jhtml?sys=1&code=P0300`)
     expect(frame.attributes('referrerpolicy')).toBe('no-referrer')
+    expect(frame.attributes('sandbox')).toBe('allow-scripts')
     for (const path of ['javascript%3Aalert(1)', '%2F%2Fevil.example', '']) {
       const bad = await mountScreen(FaultDetail, `/car-exam/detail?path=${path}`)
       await flushPromises()

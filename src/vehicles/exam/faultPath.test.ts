@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { faultFrameAddress } from './faultPath'
+import { OUTSIDE_SANDBOX, OWN_ORIGIN_SANDBOX } from '@/core/webAddress'
+import { faultFrame, faultFrameAddress } from './faultPath'
 
 const PAGE = 'https://app.example/index.html#/car-exam/detail'
 
@@ -29,5 +30,16 @@ describe('fault frame address', () => {
     ['/rest/x', '//evil.example'],
   ])('frames nothing for path %j after host %j', (path, host) => {
     expect(faultFrameAddress(path, host, PAGE)).toBeUndefined()
+  })
+})
+
+describe('fault frame', () => {
+  it.each([
+    ['on the page’s own origin', '', OWN_ORIGIN_SANDBOX],
+    ['on the native host', 'https://api.example', OUTSIDE_SANDBOX],
+  ])('is sandboxed %s', (_, host, sandbox) => {
+    // Any page of the origin can be named, a panorama package with scripts among them.
+    expect(faultFrame(encodeURIComponent('/upload/vr/s2/index.html'), host, PAGE)).toEqual({ src: `${host || 'https://app.example'}/upload/vr/s2/index.html`, sandbox })
+    expect(faultFrame('//evil.example', host, PAGE)).toBeUndefined()
   })
 })

@@ -1,6 +1,10 @@
+import { framedPage, type FramedPage } from '@/core/webAddress'
+
 // The fault detail frames a page of the server. Its address comes from the link that opened the
 // screen, which anyone can write, so only a server-relative path of the server's own origin is
-// framed: no script or data address, no other site, no full address.
+// framed: no script or data address, no other site, no full address. Any page of that origin can be
+// named so (an uploaded panorama among them), so it is framed sandboxed: on the app's own origin its
+// scripts run without that origin and cannot reach the app.
 
 /** The origin of an absolute http(s) address. */
 function httpOrigin(address: string): string | undefined {
@@ -36,4 +40,10 @@ export function faultFrameAddress(path: unknown, host: string, page: string): st
   } catch {
     return undefined
   }
+}
+
+/** The frame for the route's `path`, sandboxed; undefined when nothing may be framed. */
+export function faultFrame(path: unknown, host: string, page: string): FramedPage | undefined {
+  const address = faultFrameAddress(path, host, page)
+  return address ? framedPage(address, page) : undefined
 }
