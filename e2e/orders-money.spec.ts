@@ -139,3 +139,64 @@ test('a cart of two shops takes a coupon in each group, never the same one, and 
   await expect(detail.locator('.order-info__row', { hasText: /^K豆/ })).toHaveText(/- ￥12\.00/)
   await expect(detail.locator('.order-info__facts')).toContainText(/下单时间 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)
 })
+
+/** Pays the open payment sheet from the member card with a pay password. */
+async function payFromCard(page: Page, password: string): Promise<void> {
+  await page.locator('.pay-password__field').fill(password)
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+}
+
+async function chooseCard(page: Page): Promise<void> {
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('请输入支付密码')).toBeVisible()
+}
+
+test('the member sees one balance: the centre, the card and its records show what a balance payment left', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/personal-center' })
+  await start(page)
+  const figure = (label: string) => screen(page).locator('.personal-center__item', { hasText: label }).locator('.personal-center__figure')
+  await expect(figure('余额')).toHaveText('268.50')
+  await expect(figure('K豆')).toHaveText('1200')
+  await screen(page).locator('.personal-center__section', { hasText: '我的订单' }).getByText('待付款').click()
+  await expect.poll(() => hash(page)).toBe('#/my-order/1')
+  const unpaid = screen(page).locator('.order-item', { hasText: '订单号:20261230005001' })
+  await unpaid.getByRole('button', { name: '立即支付' }).click()
+  await expect(page.locator('.payment-type-list__money')).toHaveText('￥59.70')
+  await chooseCard(page)
+  await payFromCard(page, '123456')
+  await expect(toastWith(page, '支付成功')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/personal-center')
+  await expect(figure('余额')).toHaveText('208.80')
+  await figure('余额').click()
+  await expect.poll(() => hash(page)).toBe('#/my-card/0/vip-card/501')
+  await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥208.80')
+  await screen(page).locator('.vip-item__figure').first().click()
+  await expect.poll(() => hash(page)).toBe('#/my-card/0/vip-card/501/consume-list')
+  await expect(screen(page).locator('.consume-list__head')).toContainText('￥208.80')
+})
+
+test('the pay password locks after five wrong tries, and the sheet says so, even for the right one', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/orderInfo/5001' })
+  await start(page)
+  await screen(page).getByRole('button', { name: '立即支付' }).click()
+  await chooseCard(page)
+  const filled = page.locator('.pay-password__box').filter({ hasText: '●' })
+  for (let i = 1; i <= 4; i++) {
+    await payFromCard(page, '000000')
+    // A wrong password empties the boxes.
+    await expect(filled).toHaveCount(0)
+    await expect.poll(async () => (await demo.requests(BALANCE)).length).toBe(i)
+  }
+  await expect(toastWith(page, '支付密码输入错误，请重试').last()).toBeVisible()
+  await payFromCard(page, '000000')
+  await expect(toastWith(page, '支付密码错误次数过多，请30分钟后再试').last()).toBeVisible()
+  await expect(page.locator('.van-toast').filter({ visible: true })).toHaveCount(0, { timeout: 3000 })
+  await payFromCard(page, '123456')
+  await expect.poll(async () => (await demo.requests(BALANCE)).length).toBe(6)
+  await expect(toastWith(page, '支付密码错误次数过多，请30分钟后再试').last()).toBeVisible()
+  await expect(page.getByText('请输入支付密码')).toBeVisible()
+  expect((await demo.requests(BALANCE)).length).toBe(6)
+  await expect(screen(page).locator('.order-info__state')).toHaveText('待付款')
+})
