@@ -58,6 +58,7 @@ export interface DemoOrderItem {
   name: string
   fullName: string
   thumbnail: string
+  /** The unit price the order sold it at. */
   price: string
   quantity: number
   isGift: boolean
@@ -346,15 +347,8 @@ export function newOrderId(records: OrderRecords): string {
   return id
 }
 
-export interface OrderLine {
-  productId: string
-  name: string
-  fullName: string
-  thumbnail: string
-  /** The unit price the order sold it at. */
-  price: string
-  quantity: number
-  isGift: boolean
+/** A line of a new order: what it keeps, and whether it was bought for K豆. */
+export interface OrderLine extends DemoOrderItem {
   isExchange?: boolean
 }
 
