@@ -1,4 +1,6 @@
 import { centsToText, toCents } from '../src/core/money'
+import { writeBeans } from './beanBook'
+import { dateTime } from './clock'
 import { readFixture, type DemoMember, type DemoState } from './state'
 import { orderRecords, Refusal, settle } from './orders'
 
@@ -152,13 +154,7 @@ export function recordRecharge(state: DemoState, orderId: string, cardId: string
   membershipRecords(state).recharges.push({ orderId, cardId, amount, credited: false })
 }
 
-function today(): string {
-  const now = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-}
-
-function consumesOf(records: MembershipRecords, cardId: string) {
+export function consumesOf(records: MembershipRecords, cardId: string) {
   records.consumes[cardId] ??= { income: '0.00', expend: '0.00', records: [] }
   return records.consumes[cardId]
 }
@@ -180,10 +176,12 @@ export function creditPaidRecharges(state: DemoState): void {
     const reward = (records.fixture.rewards[card.id] ?? []).find((r) => toCents(r.recharge) === toCents(recharge.amount))
     const bonus = toCents(reward?.cash)
     card.amount = centsToText(toCents(card.amount) + toCents(recharge.amount) + bonus)
-    card.bean = String((Number(card.bean) || 0) + (Number(reward?.bean) || 0))
+    const bonusBeans = Math.max(0, Math.floor(Number(reward?.bean) || 0))
+    card.bean = String((Number(card.bean) || 0) + bonusBeans)
+    if (bonusBeans > 0) writeBeans(state, { memberId: order.memberId, cardId: card.id, shopId: text(card.shop.id), name: '充值赠送', bean: bonusBeans })
     card.point = String((Number(card.point) || 0) + (Number(reward?.point) || 0))
     const book = consumesOf(records, card.id)
-    const at = today()
+    const at = dateTime()
     book.records.unshift({ depositType: '0', type: '0', amount: recharge.amount, happenDate: at })
     if (bonus > 0) book.records.unshift({ depositType: '7', type: '0', amount: centsToText(bonus), happenDate: at })
     book.income = centsToText(toCents(book.income) + toCents(recharge.amount) + bonus)

@@ -78,7 +78,7 @@ export function ownOrder(state: DemoState, memberId: string, orderId: unknown): 
   return orderRecords(state).orders.find((o) => o.id === id && o.memberId === memberId)
 }
 
-/** The items of an order as the follow-up reads them; an order just bought lists its lines. */
+/** The items of an order as the follow-up reads them; an order made without them lists its lines. */
 export function itemsOf(order: DemoOrder): DemoOrderItem[] {
   if (Array.isArray(order.orderItems)) return order.orderItems as DemoOrderItem[]
   return order.items.map((line, i) => ({
@@ -98,7 +98,7 @@ export function itemsOf(order: DemoOrder): DemoOrderItem[] {
 
 /** An order as the follow-up answers show it: its items, shop and receiver, without its member. */
 export function orderView(state: DemoState, order: DemoOrder): Record<string, unknown> {
-  const { memberId, prepayIds: _prepay, items: _items, bean: _bean, ...rest } = structuredClone(order)
+  const { memberId, prepayIds: _prepay, items: _items, bean: _bean, couponIds: _coupons, ...rest } = structuredClone(order)
   const shop = state.shops.find((s) => s.id === order.shopId)
   const receiver = (centreRecords(state).receivers[memberId] ?? []).find((r) => r.id === order.receiverId)
   return {

@@ -1,8 +1,10 @@
 import { centsToText, sumCents, shareCents, timesCents, toCents, type Cents } from '../src/core/money'
 import { centreRecords, type DemoReceiver } from './centre'
+import { dateTime } from './clock'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { followUpOrders } from './orderBook'
+import { goodsPromotions, packageOffer } from './pricing'
 import { readFixture, type DemoMember, type DemoState } from './state'
 
 // The demo's order records: its own goods prices, shipping and payment methods, coupons, K豆 and
@@ -56,6 +58,7 @@ export interface DemoOrderItem {
   name: string
   fullName: string
   thumbnail: string
+  /** The unit price the order sold it at. */
   price: string
   quantity: number
   isGift: boolean
@@ -74,10 +77,14 @@ export interface DemoOrder {
   paymentMethodName: string
   shippingMethodName: string
   isSubscription: string
+  /** What the order costs in all: its goods and freight, less its coupons, reductions and K豆. */
   amount: string
   freight: string
+  /** The coupons' and the goods' full reductions taken off. */
   discount: string
   bean: number
+  /** The coupons the order spends. */
+  couponIds?: string[]
   amountPaid: string
   amountPayable: string
   /** "0" nothing paid, "1" the deposit paid, "2" paid in full. */
@@ -156,6 +163,17 @@ export interface PricedLine {
   quantity: number
   cents: Cents
   isExchange: boolean
+  /** The package the line is bought in, priced as a share of the package's price. */
+  packageId?: string
+}
+
+/** The most of one product a line may buy, whatever its stock. */
+export const MAX_QUANTITY = 999
+
+/** A line's quantity: a whole number of 1 to the cap (a number, or a text of digits alone). */
+function quantityOf(value: unknown): number | undefined {
+  const count = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : Number.NaN
+  return Number.isSafeInteger(count) && count >= 1 && count <= MAX_QUANTITY ? count : undefined
 }
 
 /** The lines of a request priced from the demo's own records; gift entries are left to the caller. */
@@ -167,15 +185,41 @@ export function priceLines(records: OrderRecords, cartItems: unknown): PricedLin
     const productId = text((item?.product as Record<string, unknown> | undefined)?.id)
     const product = records.fixture.products.find((p) => p.id === productId)
     if (!product) throw new Refusal('101', '产品不存在')
-    const quantity = Number(item.quantity)
-    if (!Number.isInteger(quantity) || quantity < 1) throw new Refusal('101', '购买数量不正确')
-    lines.push({ product, quantity, cents: timesCents(product.price, quantity), isExchange: item.isExchange === '1' })
+    const quantity = quantityOf(item.quantity)
+    if (quantity === undefined) throw new Refusal('101', '购买数量不正确')
+    if (product.stock !== undefined && quantity > product.stock) throw new Refusal('101', `${product.name}库存不足`)
+    const packageId = text(item.isMatch) === '1' ? text(item.packageId) : ''
+    lines.push({ product, quantity, cents: timesCents(product.price, quantity), isExchange: item.isExchange === '1', ...(packageId ? { packageId } : {}) })
   }
   if (!lines.length) throw new Refusal('101', '请选择商品')
-  return lines
+  return withPackagePrices(lines)
+}
+
+/**
+ * Lines of a package cost the package's price, shared over them by their catalogue prices, the
+ * last line taking what the rounding leaves. A package's lines must be its products, each once.
+ */
+function withPackagePrices(lines: PricedLine[]): PricedLine[] {
+  const priced = [...lines]
+  for (const id of new Set(lines.map((l) => l.packageId).filter((p): p is string => Boolean(p)))) {
+    const offer = packageOffer(id)
+    if (!offer) throw new Refusal('101', '套餐不存在')
+    const places = lines.flatMap((l, i) => (l.packageId === id ? [i] : []))
+    const bought = places.map((i) => lines[i].product.id).sort()
+    if (places.some((i) => lines[i].quantity !== 1) || bought.join(',') !== [...offer.productIds].sort().join(',')) throw new Refusal('101', '套餐商品不正确')
+    const whole = places.reduce((sum, i) => sum + lines[i].cents, 0)
+    let left = offer.price
+    places.forEach((i, k) => {
+      const cents = k === places.length - 1 ? left : whole > 0 ? Math.floor((offer.price * lines[i].cents) / whole) : 0
+      left -= cents
+      priced[i] = { ...lines[i], cents }
+    })
+  }
+  return priced
 }
 
 export const isPriceCoupon = (lines: PricedLine[]) => lines[0].product.productType === '7'
+const inPackage = (lines: PricedLine[]) => lines.some((l) => l.packageId)
 
 export function shippingMethodsFor(records: OrderRecords, lines: PricedLine[]): DemoShipping[] {
   return isPriceCoupon(lines) ? records.fixture.couponShippingMethods : records.fixture.shippingMethods
@@ -190,22 +234,32 @@ export function goodsCents(lines: PricedLine[]): Cents {
   return lines.reduce((total, line) => total + line.cents, 0)
 }
 
-/** The member's coupon groups a purchase may use: none for price coupons and K豆 goods. */
-export function couponGroupsFor(records: OrderRecords, member: DemoMember, lines: PricedLine[]) {
-  const type = lines[0].product.productType
-  if (type === '7' || type === '1') return []
-  const total = goodsCents(lines)
-  return (records.fixture.coupons[member.id] ?? []).filter((group) => group.couponList.every((c) => toCents(c.minimumPrice) <= total))
+/** The coupons the member's orders use, except those of orders closed unpaid, which gave them back. */
+export function spentCoupons(records: OrderRecords, member: DemoMember): Set<string> {
+  return new Set(ordersOf(records, member).filter((o) => o.type !== '7').flatMap((o) => o.couponIds ?? []))
 }
 
-/** The K豆 a purchase may spend: a share of its goods total (all of it for K豆 goods), at most what the member holds. */
-export function beanAllowance(records: OrderRecords, member: DemoMember, lines: PricedLine[]): number {
-  if (isPriceCoupon(lines)) return 0
+/**
+ * The member's coupon groups a purchase may use: none for price coupons, K豆 goods and packages,
+ * and none of a coupon already spent or taken by another group (`taken`).
+ */
+export function couponGroupsFor(records: OrderRecords, member: DemoMember, lines: PricedLine[], taken: Set<string>) {
+  const type = lines[0].product.productType
+  if (type === '7' || type === '1' || inPackage(lines)) return []
+  const total = goodsCents(lines)
+  return (records.fixture.coupons[member.id] ?? []).filter((group) => group.couponList.every((c) => toCents(c.minimumPrice) <= total && !taken.has(c.id)))
+}
+
+/**
+ * The K豆 a purchase may spend: a share of its goods total (all of it for K豆 goods), at most the
+ * K豆 `free` to it; none for price coupons and packages.
+ */
+export function beanAllowance(records: OrderRecords, lines: PricedLine[], free: number): number {
+  if (isPriceCoupon(lines) || inPackage(lines)) return 0
   const whole = lines[0].product.productType === '1' || lines.some((l) => l.isExchange)
   const payable = whole ? goodsCents(lines) : shareCents(centsToText(goodsCents(lines)), records.fixture.beanShare)
   const perBean = toCents(records.fixture.beanRate)
-  const held = Math.max(0, Math.floor(Number(member.userInfo.bean) || 0))
-  return perBean > 0 ? Math.min(held, Math.floor(payable / perBean)) : 0
+  return perBean > 0 ? Math.min(Math.max(0, Math.floor(free)), Math.floor(payable / perBean)) : 0
 }
 
 export function receiversOf(state: DemoState, member: DemoMember): DemoReceiver[] {
@@ -216,7 +270,9 @@ export function receiversOf(state: DemoState, member: DemoMember): DemoReceiver[
 export interface GroupAmounts {
   amount: Cents
   freight: Cents
+  /** The coupons' and the goods' full reductions taken off. */
   discount: Cents
+  couponIds: string[]
   beanCents: Cents
   bean: number
   amountPaid: Cents
@@ -231,36 +287,44 @@ export interface GroupChoice {
   bean?: unknown
 }
 
+/** What of the member's own a group may use: the K豆 free to it and the coupons it may not. */
+export interface GroupShare {
+  beans: number
+  taken: Set<string>
+}
+
 /** The amounts of one group, from the demo's records and the member's choices. */
-export function calculateGroup(records: OrderRecords, member: DemoMember, lines: PricedLine[], choice: GroupChoice): GroupAmounts {
+export function calculateGroup(records: OrderRecords, member: DemoMember, lines: PricedLine[], choice: GroupChoice, share: GroupShare): GroupAmounts {
   const amount = goodsCents(lines)
   const shippingId = text(choice.shippingMethodId)
   const shipping = shippingMethodsFor(records, lines).find((s) => s.id === shippingId)
   if (shippingId && !shipping) throw new Refusal('101', '配送方式不存在')
-  const freight = toCents(shipping?.freight)
+  const marketingId = text(choice.marketingId)
+  // A game's price and a package's are promotions of their own: the goods' rules do not add to them.
+  const promoted = marketingId || inPackage(lines) ? { freeShipping: false, reduction: 0 } : goodsPromotions(lines.map((l) => ({ productId: l.product.id, quantity: l.quantity, cents: l.cents })))
+  const freight = promoted.freeShipping ? 0 : toCents(shipping?.freight)
 
   const couponIds = Array.isArray(choice.couponIds) ? choice.couponIds.map(text).filter(Boolean) : []
-  let discount = 0
-  const marketingId = text(choice.marketingId)
+  let couponCents = 0
   if (marketingId) {
     const activity = records.fixture.activities.find((a) => a.id === marketingId)
     if (!activity) throw new Refusal('101', '活动不存在')
     if (couponIds.some((id) => id !== activity.couponId)) throw new Refusal('101', '优惠券不可用')
-    if (couponIds.length) discount = toCents(activity.couponAmount)
+    if (couponIds.length) couponCents = toCents(activity.couponAmount)
   } else if (couponIds.length) {
-    const groups = couponGroupsFor(records, member, lines)
+    const groups = couponGroupsFor(records, member, lines, share.taken)
     const group = groups.find((g) => g.couponList.length === couponIds.length && g.couponList.every((c) => couponIds.includes(c.id)))
     if (!group) throw new Refusal('101', '优惠券不可用')
-    discount = sumCents(...group.couponList.map((c) => c.amount))
+    couponCents = sumCents(...group.couponList.map((c) => c.amount))
   }
-  discount = Math.min(discount, amount)
+  const discount = Math.min(couponCents + promoted.reduction, amount)
 
   const bean = Math.floor(Number(choice.bean) || 0)
-  if (bean < 0 || bean > beanAllowance(records, member, lines)) throw new Refusal('101', 'K豆不足')
+  if (bean < 0 || bean > beanAllowance(records, lines, share.beans)) throw new Refusal('101', 'K豆不足')
   const beanCents = Math.min(bean * toCents(records.fixture.beanRate), amount - discount)
   const amountPaid = Math.max(0, amount + freight - discount - beanCents)
   const gifts = lines.some((l) => l.product.id === '3008') ? records.fixture.products.filter((p) => p.id === '3001') : []
-  return { amount, freight, discount, beanCents, bean, amountPaid, shipping, gifts }
+  return { amount, freight, discount, couponIds: marketingId ? [] : couponIds, beanCents, bean, amountPaid, shipping, gifts }
 }
 
 export function giftRecord(product: PricedProduct) {
@@ -283,18 +347,133 @@ export function newOrderId(records: OrderRecords): string {
   return id
 }
 
+/** A line of a new order: what it keeps, and whether it was bought for K豆. */
+export interface OrderLine extends DemoOrderItem {
+  isExchange?: boolean
+}
+
+/** What makes a new order, besides the fields every new order starts with. */
+export interface NewOrder {
+  member: DemoMember
+  shopId: string
+  /** The order number's letters, before the id. */
+  snPrefix?: string
+  lines: OrderLine[]
+  freight?: Cents
+  /** The coupons' and the goods' full reductions. */
+  discount?: Cents
+  beanCents?: Cents
+  bean?: number
+  couponIds?: string[]
+  /** The deposit of a two-stage order, paid first. */
+  deposit?: Cents
+  /** Fields where the order differs from an unpaid online order (`orderType`, `method`, names, ids …). */
+  fields?: Partial<DemoOrder>
+}
+
+const goodsOf = (lines: OrderLine[]) => lines.reduce((sum, l) => sum + timesCents(l.price, l.quantity), 0)
+
+/**
+ * A whole order record, as the follow-up screens read the fixtures' orders: the total with freight
+ * less its discounts, the coupon and K豆 discounts apart, the time it was made, its items (with the
+ * amounts an after-sale may claim, 0 until paid) and no payment yet. It is kept with the others.
+ */
+export function addOrder(records: OrderRecords, order: NewOrder): DemoOrder {
+  const id = newOrderId(records)
+  const freight = order.freight ?? 0
+  const discount = order.discount ?? 0
+  const beanCents = order.beanCents ?? 0
+  const total = Math.max(0, goodsOf(order.lines) + freight - discount - beanCents)
+  const deposit = order.deposit ?? 0
+  const made: DemoOrder = {
+    id,
+    sn: `${order.snPrefix ?? 'ZC'}${id}`,
+    memberId: order.member.id,
+    shopId: order.shopId,
+    type: '1',
+    orderType: '0',
+    method: '0',
+    paymentMethodName: '在线支付',
+    shippingMethodName: '',
+    isSubscription: deposit > 0 ? '1' : '',
+    amount: centsToText(total),
+    freight: centsToText(freight),
+    discount: centsToText(discount),
+    couponDiscount: centsToText(discount),
+    beanDiscount: centsToText(beanCents),
+    offsetAmount: '',
+    bean: order.bean ?? 0,
+    couponIds: order.couponIds ?? [],
+    amountPaid: '0.00',
+    amountPayable: centsToText(deposit > 0 ? deposit : total),
+    amountPrepay: deposit > 0 ? centsToText(deposit) : '',
+    amountFinalpay: deposit > 0 ? centsToText(total - deposit) : '',
+    paymentStatus: '0',
+    afterSaleStatus: '0',
+    isReviewed: '0',
+    memo: '',
+    receiverId: '',
+    invoiceId: '',
+    invoiceTitle: '',
+    invoiceState: '',
+    marketingId: '',
+    financialDetailId: '',
+    orderTime: dateTime(),
+    payments: [],
+    shippings: [],
+    items: order.lines.map(({ isExchange: _exchange, ...line }) => line),
+    orderItems: order.lines.map((line, i) => ({
+      id: `${id}-${i + 1}`,
+      name: line.name,
+      fullName: line.fullName,
+      thumbnail: line.thumbnail,
+      price: line.price,
+      quantity: line.quantity,
+      isExchange: line.isExchange ? '1' : '0',
+      product: { id: line.productId, name: line.name, fullName: line.fullName },
+      maxAmountRefundable: '0',
+      minAmountRefundable: '0',
+      refundsState: '',
+      ...(line.isGift ? { isGift: '1' } : {}),
+    })),
+    prepayIds: [],
+    ...order.fields,
+  }
+  made.shippingMethod = { isNeedDelivery: made.shippingMethodName === '快递配送' ? '1' : '0' }
+  records.orders.push(made)
+  return made
+}
+
+/**
+ * What an after-sale may claim of each item once paid: the goods' share of what was paid (freight
+ * left out), over the bought items by their amounts; gifts claim nothing. A recharge is never refunded.
+ */
+function shareRefundable(order: DemoOrder): void {
+  if (!Array.isArray(order.orderItems) || order.orderType === '1') return
+  const items = (order.orderItems as Record<string, unknown>[]).filter((item) => item.isGift !== '1')
+  const paid = Math.max(0, toCents(order.amountPaid) - toCents(order.freight))
+  const whole = items.reduce((sum, item) => sum + timesCents(item.price, item.quantity), 0)
+  let left = paid
+  items.forEach((item, i) => {
+    const cents = i === items.length - 1 ? left : whole > 0 ? Math.floor((paid * timesCents(item.price, item.quantity)) / whole) : 0
+    left -= cents
+    item.maxAmountRefundable = centsToText(cents)
+  })
+}
+
 /** Marks a payment of the amount payable: the deposit of a two-stage order first, then the rest. */
 export function settle(order: DemoOrder): void {
   const due = toCents(order.amountPayable)
-  const paid = toCents(order.amountPaid) + due
-  const total = toCents(order.amount) + toCents(order.freight) - toCents(order.discount)
-  order.amountPaid = centsToText(paid)
-  if (order.isSubscription === '1' && order.paymentStatus === '0' && paid < total) {
+  order.amountPaid = centsToText(toCents(order.amountPaid) + due)
+  order.payments = [...(Array.isArray(order.payments) ? order.payments : []), { paymentDate: dateTime(), amount: centsToText(due) }]
+  const rest = toCents(order.amountFinalpay)
+  if (order.isSubscription === '1' && order.paymentStatus === '0' && rest > 0) {
     order.paymentStatus = '1'
-    order.amountPayable = centsToText(total - paid)
-    return
+    order.amountPayable = centsToText(rest)
+  } else {
+    order.paymentStatus = '2'
+    order.amountPayable = '0.00'
+    order.type = '5'
   }
-  order.paymentStatus = '2'
-  order.amountPayable = '0.00'
-  order.type = '5'
+  shareRefundable(order)
 }

@@ -153,4 +153,14 @@ test('web: the flash sale’s order is created for its activity and paid from th
   await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\//)
   const [created] = await demo.requests('/rest/order/orders.jhtml')
   expect(JSON.stringify(created.body)).toContain('"marketingId":"31"')
+  // Stored as sold: the game's price, the gift for nothing.
+  const detail = screen(page)
+  await expect(detail.locator('.order-info__row', { hasText: '产品总额' })).toHaveText(/￥9\.90/)
+  await expect(detail.locator('.order-info__total')).toHaveText(/已付款\s*￥19\.90/)
+  // The sale counts: the tenth of ten is gone, and the game sells no more.
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/xsms/31')
+  await expect(screen(page).getByText('已售10件')).toBeVisible()
+  await screen(page).getByRole('button', { name: '立即抢购' }).click()
+  await expect(page.getByText('活动商品已秒杀完')).toBeVisible()
 })

@@ -126,7 +126,7 @@ test.describe('the recharge', () => {
     await ready(page)
     await screen(page).locator('.vip-item').first().locator('.vip-item__template').click()
     await expect.poll(() => hash(page)).toBe('#/my-card/0/vip-card/501')
-    await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥88.50')
+    await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥268.50')
     await screen(page).locator('.vip-item__recharge').click()
     await expect.poll(() => hash(page)).toBe('#/my-card/0/vip-card/501/vip-recharge')
     await expect(screen(page).locator('.vip-recharge__tile')).toHaveCount(5)
@@ -153,7 +153,7 @@ test.describe('the recharge', () => {
     await page.goBack()
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/my-card/0/vip-card/501')
-    await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥298.50')
+    await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥478.50')
   })
 
   test('WeChat: paid through the SDK; the native-only card offers no "充值"', async ({ openApp, demo }) => {
@@ -178,7 +178,7 @@ test.describe('the recharge', () => {
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/my-card/0')
     await page.evaluate(() => (window as unknown as { __core: { router: { push: (p: string) => void } } }).__core.router.push('/my-card/0/vip-card/501'))
-    await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥90.00')
+    await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥270.00')
   })
 })
 

@@ -1,6 +1,8 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, readFixture, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
+import { orderRecords } from '../orders'
+import { changeBeans } from '../wallet'
 import { bargainPriceOf, bargainView } from './buyingGames'
 
 // The marketing activities of the demo shop: the buying games' activity records, the lottery games
@@ -42,6 +44,8 @@ interface LotteryFixture {
 interface RushFixture {
   activity: Record<string, unknown> & { activityId: string; currentPrice: string }
   productId: string
+  /** The most units one member may buy, as the game's rules say. */
+  limitPerMember?: number
   product: Record<string, unknown>
   marketings?: unknown
 }
@@ -114,7 +118,7 @@ const activity: Handler = (req, state) => {
   const data = activitiesState(state)
   const rush = rushOf(data, req.fields.activityId)
   if (!rush) return fail('101', '活动不存在')
-  const answer: Record<string, unknown> = { activity: bargainView(state, { ...rush.activity }, req.fields.userId), shop: { ...data.fixture.shop }, product: rushProduct(state, rush) }
+  const answer: Record<string, unknown> = { activity: bargainView(state, countedActivity(state, rush), req.fields.userId), shop: { ...data.fixture.shop }, product: rushProduct(state, rush) }
   if (rush.marketings !== undefined) answer.marketings = rush.marketings
   return ok(answer)
 }
@@ -148,15 +152,25 @@ const cjyAttendLottery: Handler = (req, state) => {
   if (chancesOf(data, lottery, member.id) <= 0) return fail('101', '抽奖次数已用完')
   const inStock = lottery.pool.filter((p) => p.stock > 0)
   if (!inStock.length) return fail('101', '无有效奖品')
+  // A draw that costs K豆 takes them off the member's card; a K豆 prize puts its K豆 there.
+  const cost = Math.max(0, Math.floor(Number(lottery.beans) || 0))
+  if (!changeBeans(state, member, -cost, '抽奖消耗')) return fail('101', 'K豆不足')
   const scripted = data.nextPrize[lottery.id]
   delete data.nextPrize[lottery.id]
   const prize = inStock.find((p) => p.id === scripted) ?? inStock[Math.floor(Math.random() * inStock.length)]
   prize.stock -= 1
+  if (prize.type === '0') changeBeans(state, member, Number(/(\d+)\s*K豆/.exec(prize.lotteryInfo || prize.name)?.[1] ?? 0), '抽奖奖励')
   data.chances[key] -= 1
   if (prize.type === '3') data.chances[key] += 1
   if (prize.type !== '4' && prize.type !== '3') (data.awards[key] ??= []).push({ name: prize.lotteryInfo || prize.name, happenDate: stamp() })
   const { id, name, type, image, lotteryInfo } = prize
   return ok({ prize: { id, name, type, image, lotteryInfo } })
+}
+
+/** A winner's phone as a list shows it to everyone: its first three and last four digits. */
+function maskedPhone(phone: unknown): string {
+  const digits = text(phone)
+  return /^\d{11}$/.test(digits) ? `${digits.slice(0, 3)}****${digits.slice(7)}` : ''
 }
 
 const cjyLotteryWinners: Handler = (req, state) => {
@@ -165,7 +179,10 @@ const cjyLotteryWinners: Handler = (req, state) => {
   if (!lottery) return fail('101', '活动不存在')
   const lotterys = Object.entries(data.awards)
     .filter(([key]) => key.startsWith(`${lottery.id}|`))
-    .flatMap(([key, list]) => list.map((award) => ({ name: text(findMember(state, key.split('|')[1])?.userInfo?.userName) || '会员', lotteryInfo: award.name })))
+    .flatMap(([key, list]) => {
+      const winner = findMember(state, key.split('|')[1])
+      return list.map((award) => ({ name: text(winner?.userInfo.userNickname) || '会员', mobile: maskedPhone(winner?.phone), lotteryInfo: award.name }))
+    })
   return ok({ lotterys })
 }
 
@@ -200,6 +217,41 @@ export function activitySharePrize(req: DemoRequest, state: DemoState): Envelope
 export const activityStyle: Handler = (req, state) => {
   const lottery = lotteryOf(activitiesState(state), req.fields.id)
   return ok(lottery ? { ...lottery.style } : { verticalContent: '', horizontalContent: '' })
+}
+
+/** A game's orders that still stand (not closed), with the units each bought. */
+function gameOrders(state: DemoState, activityId: string): { memberId: string; units: number }[] {
+  return orderRecords(state)
+    .orders.filter((o) => o.marketingId === activityId && o.type !== '7')
+    .map((o) => ({ memberId: o.memberId, units: o.items.filter((i) => !i.isGift).reduce((sum, i) => sum + i.quantity, 0) }))
+}
+
+/** Adds to a count as the fixture writes it (a number or a text). */
+const plus = (count: unknown, more: number) => (typeof count === 'number' ? count + more : String((Number(count) || 0) + more))
+
+/** A game's record with what the demo sold counted: its units in `soldProd`, its buyers in `attendCount`. */
+function countedActivity(state: DemoState, rush: RushFixture): Record<string, unknown> {
+  const orders = gameOrders(state, rush.activity.activityId)
+  if (!orders.length) return { ...rush.activity }
+  const units = orders.reduce((sum, o) => sum + o.units, 0)
+  return { ...rush.activity, soldProd: plus(rush.activity.soldProd, units), attendCount: plus(rush.activity.attendCount, orders.length) }
+}
+
+/**
+ * Why a member may not buy that many units of a game now: it is not running, the member would pass
+ * the game's limit per member, or its units are sold out. Nothing when the sale may go on, or
+ * when the id is no game of these records.
+ */
+export function gameRefusal(state: DemoState, marketingId: unknown, memberId: string, units: number): string | undefined {
+  const rush = rushOf(activitiesState(state), marketingId)
+  if (!rush) return undefined
+  const activity = countedActivity(state, rush)
+  if (text(activity.state) !== '1') return text(activity.state) === '0' ? '活动未开始' : '活动已结束'
+  const limit = rush.limitPerMember
+  const mine = gameOrders(state, rush.activity.activityId).filter((o) => o.memberId === memberId).reduce((sum, o) => sum + o.units, 0)
+  if (limit !== undefined && mine + units > limit) return `每人限购${limit}件`
+  if (text(activity.maxProduct) !== '' && (Number(activity.soldProd) || 0) + units > Number(activity.maxProduct)) return '活动商品已售完'
+  return undefined
 }
 
 /** The price of a rush line at fill-in, from the activity's own record, when the line is its product. */

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope'
 import { findMember, type DemoState } from '../state'
 import type { GroupHandlers } from '../types'
+import { beansOf } from '../wallet'
 import { catalogue, microshopState, newId, productOf, summary, text, type Row } from './microshopData'
 
 // The goods detail's operations of the `kShop` group.
@@ -28,7 +29,7 @@ export const goods: GroupHandlers = {
     const recommended = (catalogue.recommend[id] ?? catalogue.recommend['*']).filter((other) => other !== id)
     return ok({
       product: { ...product, isFavor: liked ? '1' : '0', favorId: liked?.id ?? '' },
-      memberCard: { bean: member ? text(member.userInfo.bean) : '' },
+      memberCard: { bean: member ? String(beansOf(state, member)) : '' },
       financialInstitutionDatas: catalogue.finance[id] ?? [],
       products: recommended.map((r) => productOf(r)).filter((p): p is Row => Boolean(p)).map(summary),
       ...(id in catalogue.marketings ? { marketings: catalogue.marketings[id] } : {}),

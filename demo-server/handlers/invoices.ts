@@ -1,6 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, type DemoMember, type DemoState } from '../state'
 import { newId, orderBook, ownOrder, shown, type DemoInvoiceTitle, type DemoIssuedInvoice } from '../orderBook'
+import type { DemoOrder } from '../orders'
 import type { DemoRequest, GroupHandlers } from '../types'
 
 // Invoice titles of the member, and the invoices requested for the member's orders. A title,
@@ -88,6 +89,38 @@ export const invoiceTitles: GroupHandlers = {
     }),
 }
 
+/** The member's own title of that id. */
+export function ownTitle(state: DemoState, member: DemoMember, id: unknown): DemoInvoiceTitle | undefined {
+  return titlesOf(state, member).find((t) => t.id === text(id))
+}
+
+/** Asks for the order's invoice under the title: the request waits for the shop ("0"). */
+export function requestInvoice(state: DemoState, member: DemoMember, order: DemoOrder, title: DemoInvoiceTitle, options: Record<string, unknown>): void {
+  const invoiceMode = text(options.invoiceMode) === '1' ? '1' : '0'
+  const email = text(options.email)
+  orderBook(state).invoices.push({
+    id: newId(state),
+    userId: member.id,
+    orderId: order.id,
+    invoiceTitle: title.invoiceTitle,
+    invoiceType: title.invoiceType,
+    invoiceAmount: order.amount,
+    invoiceMode,
+    needMail: text(options.needMail) === '1' ? '1' : '0',
+    invoiceState: '0',
+    shop: { name: (order.shop as { name?: string } | undefined)?.name ?? state.shops.find((s) => s.id === order.shopId)?.name ?? '' },
+    contacts: title.contacts,
+    mobile: title.mobile,
+    area: { fullName: title.areaName },
+    address: title.address,
+    shippingSn: '',
+    path: '',
+    email: EMAIL.test(email) ? email : '',
+  })
+  order.invoiceTitle = title.invoiceTitle
+  order.invoiceState = '0'
+}
+
 export const issuedInvoices: GroupHandlers = {
   invoiceList: (req, state) =>
     withMember(req, state, (member) => ok({ invoices: orderBook(state).invoices.filter((i) => i.userId === member.id).map(shown) })),
@@ -97,35 +130,13 @@ export const issuedInvoices: GroupHandlers = {
     withMember(req, state, (member) => {
       const order = ownOrder(state, member.id, req.fields.orderId)
       if (!order) return fail('101', '订单不存在')
-      const title = titlesOf(state, member).find((t) => t.id === text(req.fields.invoiceInfoId))
+      const title = ownTitle(state, member, req.fields.invoiceInfoId)
       if (!title) return fail('101', '发票抬头不存在')
       if (!['2', '3'].includes(order.paymentStatus)) return fail('101', '订单未支付，不能开具发票')
       if (order.invoiceTitle && order.invoiceState !== '4') return fail('101', '该订单已申请发票')
       const options = record(req.fields.invoice)
-      const invoiceMode = text(options.invoiceMode) === '1' ? '1' : '0'
-      const email = text(options.email)
-      if (invoiceMode === '1' && email && !EMAIL.test(email)) return fail('101', '邮箱地址不正确')
-      orderBook(state).invoices.push({
-        id: newId(state),
-        userId: member.id,
-        orderId: order.id,
-        invoiceTitle: title.invoiceTitle,
-        invoiceType: title.invoiceType,
-        invoiceAmount: order.amount,
-        invoiceMode,
-        needMail: text(options.needMail) === '1' ? '1' : '0',
-        invoiceState: '0',
-        shop: { name: (order.shop as { name?: string } | undefined)?.name ?? '' },
-        contacts: title.contacts,
-        mobile: title.mobile,
-        area: { fullName: title.areaName },
-        address: title.address,
-        shippingSn: '',
-        path: '',
-        email,
-      })
-      order.invoiceTitle = title.invoiceTitle
-      order.invoiceState = '0'
+      if (text(options.invoiceMode) === '1' && text(options.email) && !EMAIL.test(text(options.email))) return fail('101', '邮箱地址不正确')
+      requestInvoice(state, member, order, title, options)
       return ok()
     }),
 

@@ -60,18 +60,18 @@ describe('recharge', () => {
   it('credits a paid recharge once, with the bonus of the package of that amount and its records', async () => {
     const { id } = await order({ memberCardId: '501', amount: '200' })
     const before = (await call('GET', my.memberCard, { ...as('1001'), id: '501' })).memberCard as Card
-    expect(before.amount).toBe('88.50')
+    expect(before.amount).toBe('268.50')
     expect(await control('/__demo/paid', { orderId: id })).toEqual({ ok: true })
     for (let i = 0; i < 2; i++) {
       const card = (await call('GET', my.memberCard, { ...as('1001'), id: '501' })).memberCard as Card & { bean: string; point: string }
-      expect([card.amount, card.bean, card.point]).toEqual(['298.50', '125', '1503'])
+      expect([card.amount, card.bean, card.point]).toEqual(['478.50', '1205', '1503'])
     }
     const records = await call('GET', my.consumeList, { ...as('1001'), type: '0', index: '0', count: '10', memberCardId: '501' })
     expect((records.consumes as { depositType: string; amount: string }[]).slice(0, 2)).toEqual([
       expect.objectContaining({ depositType: '7', amount: '10.00' }),
       expect.objectContaining({ depositType: '0', amount: '200.00' }),
     ])
-    expect([records.income, records.expend]).toEqual(['510.00', '120.5'])
+    expect([records.income, records.expend]).toEqual(['599.00', '120.50'])
   })
 })
 

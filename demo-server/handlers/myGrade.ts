@@ -2,6 +2,8 @@ import { fail, ok, type Envelope } from '../envelope'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import { cardOf, membershipRecords, text } from '../membership'
 import { Refusal } from '../orders'
+import { beanBook } from '../beanBook'
+import { beansOf, changeBeans, walletCard } from '../wallet'
 import { catalogue, summary } from './microshopData'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 
@@ -36,16 +38,6 @@ interface PointRecord {
   isIncome: string
   bean: string
 }
-interface BeanRecord {
-  id: string
-  memberId: string
-  cardId: string
-  shopId: string
-  name: string
-  happenDate: string
-  type: string
-  bean: string
-}
 interface Quest {
   id: string
   type: string
@@ -55,21 +47,16 @@ interface Quest {
 interface GradeFixture {
   grades: Record<string, Grade[]>
   points: Record<string, Record<string, string>>
-  beans: Record<string, Record<string, string>>
   rightsCategorys: Record<string, { logo?: string; name?: string; description?: string }[]>
   rankRights: Record<string, RankRights[]>
   pointRecords: PointRecord[]
-  beanRecords: BeanRecord[]
   tasks: Record<string, Quest[]>
   welfare: Record<string, Record<string, unknown>>
 }
 
 export interface GradeRecords {
   fixture: GradeFixture
-  beans: Record<string, Record<string, string>>
-  beanRecords: BeanRecord[]
   tasks: Record<string, Quest[]>
-  nextRecord: number
 }
 
 export function gradeRecords(state: DemoState): GradeRecords {
@@ -77,7 +64,7 @@ export function gradeRecords(state: DemoState): GradeRecords {
   if (!records) {
     const fixture = readFixture<GradeFixture>('myGrade')
     const copy = JSON.parse(JSON.stringify(fixture)) as GradeFixture
-    records = { fixture, beans: copy.beans, beanRecords: copy.beanRecords, tasks: copy.tasks, nextRecord: 1 }
+    records = { fixture, tasks: copy.tasks }
     state.groups.myGrade = records
   }
   return records
@@ -95,7 +82,11 @@ function asMember(req: DemoRequest, state: DemoState, act: (member: DemoMember, 
 }
 
 const pointsIn = (records: GradeRecords, shopId: string, member: DemoMember) => records.fixture.points[shopId]?.[member.id] ?? '0'
-const beansIn = (records: GradeRecords, shopId: string, member: DemoMember) => records.beans[shopId]?.[member.id] ?? '0'
+/** The member's K豆 in a shop: those of the member's card, when it is of that shop. */
+function beansIn(state: DemoState, shopId: string, member: DemoMember): string {
+  const card = walletCard(state, member)
+  return card && text(card.shop.id) === shopId ? String(beansOf(state, member)) : '0'
+}
 
 /** The member's grade in a shop: the last grade, in order, whose threshold the points reach without a miss before it. */
 export function gradeOf(grades: Grade[], points: string): string {
@@ -112,7 +103,7 @@ const rankInfo: Handler = (req, state) =>
     const shopId = text(req.fields.shopId)
     const ranks = records.fixture.grades[shopId] ?? []
     const point = pointsIn(records, shopId, member)
-    return ok({ rank: gradeOf(ranks, point), point, bean: beansIn(records, shopId, member), ranks })
+    return ok({ rank: gradeOf(ranks, point), point, bean: beansIn(state, shopId, member), ranks })
   })
 
 const rights: Handler = (req, state) =>
@@ -173,8 +164,8 @@ const pointList: Handler = (req, state) =>
   )
 
 const vList: Handler = (req, state) =>
-  asMember(req, state, (member, records) =>
-    ok({ totalBean: beansIn(records, text(req.fields.shopId), member), memberCardBeans: pageOf(req, state, member, records.beanRecords).map(strip) }),
+  asMember(req, state, (member) =>
+    ok({ totalBean: beansIn(state, text(req.fields.shopId), member), memberCardBeans: pageOf(req, state, member, beanBook(state).records).map(strip) }),
   )
 
 const getQuestList: Handler = (req, state) =>
@@ -184,31 +175,14 @@ const getQuestList: Handler = (req, state) =>
     return ok({ taskList: records.tasks[member.id] ?? [] })
   })
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
-// A reward is claimed once: only from state "1", and the K豆 go to the member with a record of it.
+// A reward is claimed once: only from state "1", and the K豆 go onto the member's card with a record of it.
 const getBean: Handler = (req, state) =>
   asMember(req, state, (member, records) => {
     const quest = (records.tasks[member.id] ?? []).find((q) => q.id === text(req.fields.id))
     if (!quest) return fail('101', '任务不存在')
     if (quest.state !== '1') return fail('101', quest.state === '2' ? '奖励已领取' : '任务尚未完成')
+    if (!changeBeans(state, member, Math.max(0, Math.floor(Number(quest.beanCount) || 0)), '新手任务奖励')) return fail('101', '请先设置默认会员卡')
     quest.state = '2'
-    const shopId = text(req.fields.shopId)
-    records.beans[shopId] ??= {}
-    records.beans[shopId][member.id] = String((Number(beansIn(records, shopId, member)) || 0) + (Number(quest.beanCount) || 0))
-    const cardId = membershipRecords(state).defaults[member.id] ?? ''
-    records.beanRecords.unshift({
-      id: `BN${records.nextRecord++}`,
-      memberId: member.id,
-      cardId,
-      shopId,
-      name: '新手任务奖励',
-      happenDate: now(),
-      type: '0',
-      bean: quest.beanCount,
-    })
     return ok()
   })
 

@@ -1,22 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDemoServer, type Answer } from '../testing/client'
+import { useDemoServer } from '../testing/client'
+import { ME, group, line, purchases } from '../testing/purchases'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 import { catalogueProducts } from '../orders'
 
-const { call } = useDemoServer()
-
-const ME = { clientType: '2', shopId: '1', userId: '1001' }
-// A client that claims a price of its own: the server prices from its records regardless.
-const line = (id: string, quantity: number, price = '0.01') => ({ quantity, amount: 0.01, isExchange: '', product: { id, price } })
-
-function group(cartItems: unknown[], extra: Record<string, unknown> = {}) {
-  return { marketingId: '', shopId: '1', financialDetailId: '', cartItems, amount: '0', freight: '0', orderType: '0', bean: 0, couponIds: [], isSubscription: '', memo: '', paymentMethodId: '1', shippingMethodId: '1', ...extra }
-}
-
-async function create(groups: unknown[], top: Record<string, unknown> = {}): Promise<Answer> {
-  return call('POST', LiteralPaths.createOrders, { ...ME, methodName: 'CreateOrder', amount: '0.00', freight: '0.00', receiverId: '801', invoiceId: '', orderDatas: groups, ...top })
-}
+const client = useDemoServer()
+const { call } = client
+const { create, orderOf, pay } = purchases(client)
 
 describe('fill-in and calculation', () => {
   it('offers the shop’s methods, the member’s coupons, default address first and K豆 by its own prices', async () => {
@@ -72,14 +63,6 @@ describe('creation', () => {
 })
 
 describe('payment', () => {
-  async function orderOf(cartItems: unknown[], extra: Record<string, unknown> = {}): Promise<string> {
-    const answer = await create([group(cartItems, extra)])
-    expect(answer.resultCode).toBe('100')
-    return (answer.resultList as { id: string }[])[0].id
-  }
-  const pay = (orderId: string, password?: string, userId = '1001') =>
-    call('POST', AddressTable.order.balancePayment, { ...ME, userId, methodName: 'BalancePayment', orderId, ...(password === undefined ? {} : { password }) })
-
   it.each([
     ['a wrong password', '000000', '380'],
     ['no password for an amount that is not 0', undefined, '381'],

@@ -2,6 +2,7 @@ import { fail, ok, type Envelope } from '../envelope'
 import { findMember, type DemoMember, type DemoState } from '../state'
 import { itemsOf, memberOrders, orderView, ownOrder } from '../orderBook'
 import type { DemoOrder } from '../orders'
+import { changeBeans } from '../wallet'
 import type { DemoRequest, GroupHandlers } from '../types'
 
 // The member's orders: the list by tab with search and paging, one order's detail, and the two
@@ -82,6 +83,8 @@ export const orderFollow: GroupHandlers = {
         if (!cancellable(order)) return fail('101', '该订单不能取消')
         order.type = '7'
         order.cancelReason = text(req.fields.content)
+        // A closed order gives back what it spent of the member's: its K豆 here, its coupons by no longer counting as used.
+        if (order.bean > 0) changeBeans(state, member, order.bean, '订单取消退回')
         return ok()
       }
       if (req.fields.type === '1') {

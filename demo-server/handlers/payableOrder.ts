@@ -1,5 +1,5 @@
 import { centsToText, type Cents } from '../../src/core/money'
-import { newOrderId, orderRecords, type DemoOrder } from '../orders'
+import { addOrder, orderRecords, type DemoOrder } from '../orders'
 import type { DemoMember, DemoState } from '../state'
 
 // An order of one line for an amount this server decided (a tip, a paid sign-up, a SIM recharge, a
@@ -19,38 +19,14 @@ export interface OneLineOrder {
 }
 
 export function oneLineOrder(state: DemoState, order: OneLineOrder): DemoOrder {
-  const records = orderRecords(state)
-  const id = newOrderId(records)
-  const amount = centsToText(order.cents)
-  const made: DemoOrder = {
-    id,
-    sn: `${order.snPrefix}${id}`,
-    memberId: order.member.id,
+  const price = centsToText(order.cents)
+  return addOrder(orderRecords(state), {
+    member: order.member,
     shopId: order.shopId,
-    type: '1',
-    orderType: '0',
-    method: '0',
-    paymentMethodName: '在线支付',
-    shippingMethodName: '',
-    isSubscription: '',
-    amount,
-    freight: '0.00',
-    discount: '0.00',
-    bean: 0,
-    amountPaid: '0.00',
-    amountPayable: amount,
-    paymentStatus: '0',
-    memo: order.memo,
-    receiverId: '',
-    invoiceId: '',
-    marketingId: '',
-    financialDetailId: '',
-    items: [{ ...order.line, thumbnail: '', price: amount, quantity: 1, isGift: false }],
-    prepayIds: [],
-    ...order.fields,
-  }
-  records.orders.push(made)
-  return made
+    snPrefix: order.snPrefix,
+    lines: [{ ...order.line, thumbnail: '', price, quantity: 1, isGift: false }],
+    fields: { memo: order.memo, ...order.fields },
+  })
 }
 
 /** A tip or a paid sign-up: the line names what it pays for. */

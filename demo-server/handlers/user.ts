@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope'
 import { findMember } from '../state'
+import { userInfoView } from '../wallet'
 import { openIdOfCode } from '../wechat'
 import type { GroupHandlers } from '../types'
 import { wechatOpenAccount } from './homeContent'
@@ -9,7 +10,7 @@ export const user: GroupHandlers = {
   userInfo(req, state) {
     const member = findMember(state, req.fields.userId)
     if (!member) return fail('101', '用户不存在')
-    return ok({ ...member.userInfo })
+    return ok(userInfoView(state, member))
   },
 
   // The WeChat user is known by the open id its authorisation code was issued for, never by the

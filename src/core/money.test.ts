@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsToText, centsToYuan, formatMoney, shareCents, shortMoney, sumCents, timesCents, toCents } from './money'
+import { centsToText, centsToYuan, formatMoney, readCents, shareCents, shortMoney, sumCents, timesCents, toCents } from './money'
 
 describe('money in cents', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('money in cents', () => {
     ['-2.555', -256],
     [' 3 ', 300],
     ['.5', 50],
-    [1e21, 1e23],
+    ['90071992547409.91', 9007199254740991],
     [1e-7, 0],
     ['', 0],
     ['abc', 0],
@@ -21,6 +21,48 @@ describe('money in cents', () => {
     [NaN, 0],
   ])('toCents(%s) = %s', (value, cents) => {
     expect(toCents(value)).toBe(cents)
+  })
+
+  // None of these can be an amount: each is refused by the strict reading and counts as 0.
+  it.each([
+    ['an exponent text', '1e308'],
+    ['a small exponent', '1e9'],
+    ['an upper-case exponent', '2E2'],
+    ['a decimal with an exponent', '12.5e1'],
+    ['a negative exponent', '5e-3'],
+    ['a large number (exponent form)', 1e21],
+    ['a number past any amount', 1e308],
+    ['Infinity', Infinity],
+    ['"Infinity"', 'Infinity'],
+    ['-Infinity', -Infinity],
+    ['NaN', NaN],
+    ['hex', '0x10'],
+    ['cents past a safe integer', '90071992547409.92'],
+    ['a lone sign', '-'],
+    ['a lone point', '.'],
+    ['two points', '1.2.3'],
+  ])('refuses %s (%s)', (_name, value) => {
+    expect(readCents(value)).toBeUndefined()
+    expect(toCents(value)).toBe(0)
+  })
+
+  it.each([
+    ['a quantity in exponent form past any amount', () => timesCents('19.90', 1e308), 0],
+    ['an infinite quantity', () => timesCents('19.90', Infinity), 0],
+    ['a quantity text of an exponent', () => timesCents('19.90', '1e308'), 0],
+    ['a share of an amount past any amount', () => shareCents('1e308', 0.1), 0],
+    ['a share at an infinite rate', () => shareCents('10', Infinity), 0],
+  ])('works %s out as 0', (_name, work, cents) => {
+    expect(work()).toBe(cents)
+  })
+
+  it.each([
+    [Infinity, '0.00', 0],
+    [NaN, '0.00', 0],
+    [1e300, '0.00', 0],
+  ])('shows cents that cannot be money (%s) as "%s"', (cents, text, yuan) => {
+    expect(centsToText(cents)).toBe(text)
+    expect(centsToYuan(cents)).toBe(yuan)
   })
 
   it('adds, multiplies and shares without floating-point drift', () => {
