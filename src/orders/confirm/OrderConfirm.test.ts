@@ -131,6 +131,22 @@ describe('fill-in and calculation', () => {
     expect(sentTo(mounted.sent, AddressTable.order.fillInByMarketing)[0].fields.methodName).toBe('FillInOrderByMarketing')
     expect(calculations()[0]).toMatchObject({ marketingId: '9001', couponIds: [] })
     expect(mounted.wrapper.text()).not.toContain('阶段1：订金')
+    // The member's coupons the fill-in lists are not spent, so none is drawn as chosen.
+    expect(mounted.wrapper.findAll('.order-confirm__row').map((r) => r.text())).not.toContainEqual(expect.stringContaining('优惠选择'))
+  })
+
+  it('an activity with a coupon of its own draws that one, and offers no choice that would not be spent', async () => {
+    await open({
+      activity: { activityId: '9001', couponId: 'c12' },
+      answer: server({ [AddressTable.order.fillInByMarketing]: () => ({ ...structuredClone(FILL), couponGroups: [...FILL.couponGroups, { couponList: [{ id: 'c12', name: '活动立减' }] }] }) }),
+    })
+    expect(calculations()[0]).toMatchObject({ couponIds: ['c12'] })
+    const row = mounted.wrapper.findAll('.order-confirm__row').find((r) => r.text().startsWith('优惠选择'))!
+    expect(row.text()).toBe('优惠选择活动立减')
+    expect(row.find('.van-icon-arrow').exists()).toBe(false)
+    await row.trigger('click')
+    await flushPromises()
+    expect(mounted.wrapper.findAll('.discount-select__row').filter((r) => r.isVisible())).toEqual([])
   })
 })
 
