@@ -35,3 +35,52 @@ test('the group buy draws no coupon of the member’s: the activity’s purchase
   expect((created.body as { orderDatas: Record<string, unknown>[] }).orderDatas[0]).toMatchObject({ marketingId: '21', couponIds: [] })
   await expect(page.locator('.payment-type-list__money')).toHaveText('￥29.90')
 })
+
+/** From the cart: the demo shop's rows, or the rows of both selling shops, then "结算". */
+async function settleFromCart(page: Page, shops: 1 | 2): Promise<void> {
+  const cart = screen(page)
+  if (shops === 1) {
+    await cart.locator('.cart-list__shop').filter({ hasText: '祖车汽车服务中心(演示店)' }).click()
+  } else {
+    await cart.getByText('全选').click()
+    // The row whose product is gone would fail its shop's fill-in.
+    await cart.locator('.cart-list__item').filter({ hasText: '商品已删除' }).locator('.cart-list__check').click()
+  }
+  await cart.getByRole('button', { name: /结算/ }).click()
+  // The cart holds a service, so the serving shop is asked for first.
+  await page.getByText('选择当前店铺').click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+}
+
+for (const shops of [1, 2] as const) {
+  test(`${shops} shop(s): a failed first calculation is told, and the next tap of "提交订单" asks again`, async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/cart' })
+    await started(page)
+    await demo.fault({ path: CALCULATE, resultCode: '101', errorMessage: '系统繁忙', times: shops })
+    await settleFromCart(page, shops)
+    const view = screen(page)
+    await expect(view.locator('.order-confirm__shop')).toHaveCount(shops)
+    const notice = view.locator('.order-confirm__notice')
+    await expect(notice).toHaveText('订单金额计算失败，请点击“提交订单”重新计算')
+    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥0.00')
+    // Not grey: the tap does something.
+    await expect(view.locator('.order-confirm__submit')).not.toHaveClass(/is-disabled/)
+    expect(await demo.requests(CALCULATE)).toHaveLength(shops)
+
+    await view.getByRole('button', { name: '提交订单' }).click()
+    await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBe(2 * shops)
+    await expect(notice).toHaveCount(0)
+    await expect(page.locator('.order-confirm__payable')).not.toHaveText('需付款 ￥0.00')
+    // The same calculations were asked again, and nothing was created yet.
+    const sent = (await demo.requests(CALCULATE)).map((r) => JSON.stringify(r.body))
+    expect(sent.slice(shops)).toEqual(sent.slice(0, shops))
+    expect(await demo.requests(CREATE)).toEqual([])
+
+    // Past the button's rest, the next tap creates the orders the totals show.
+    await page.waitForTimeout(3000)
+    await view.getByRole('button', { name: '提交订单' }).click()
+    await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
+    const [created] = await demo.requests(CREATE)
+    expect((created.body as { orderDatas: unknown[] }).orderDatas).toHaveLength(shops)
+  })
+}

@@ -148,6 +148,54 @@ describe('fill-in and calculation', () => {
     await flushPromises()
     expect(mounted.wrapper.findAll('.discount-select__row').filter((r) => r.isVisible())).toEqual([])
   })
+
+  it('a failed first calculation says so, and the next tap asks again before anything is created', async () => {
+    let call = 0
+    await open({
+      answer: server({
+        [AddressTable.order.calculate]: () => {
+          call += 1
+          return call === 1 ? refusal('系统繁忙') : CALC
+        },
+      }),
+    })
+    const notice = () => mounted.wrapper.find('.order-confirm__notice')
+    // The failure is not applied: no amounts, no toast, but a line that says what to do.
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥0.00')
+    expect(toasts()).toEqual([])
+    expect(notice().text()).toBe('订单金额计算失败，请点击“提交订单”重新计算')
+    expect(mounted.wrapper.find('.order-confirm__submit').classes()).not.toContain('is-disabled')
+    await tapSubmit()
+    expect(calculations()).toHaveLength(2)
+    // Asked again as the failed one was: the fill-in's coupon, the K豆 as text "0".
+    expect(calculations()[1]).toEqual(calculations()[0])
+    expect(creations()).toEqual([])
+    expect(notice().exists()).toBe(false)
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥64.70')
+    await vi.advanceTimersByTimeAsync(3000)
+    await tapSubmit()
+    expect(creations()).toHaveLength(1)
+    expect(creations()[0].fields).toMatchObject({ amount: '59.70' })
+  })
+
+  it('a failed later calculation keeps the amounts shown, says so, and is asked again before the creation', async () => {
+    let call = 0
+    await open({
+      answer: server({
+        [AddressTable.order.calculate]: () => {
+          call += 1
+          return call === 2 ? refusal('系统繁忙') : { ...CALC, amountPaid: call === 1 ? '64.70' : '69.70', discount: call === 1 ? '5.00' : '0.00' }
+        },
+      }),
+    })
+    await chooseCoupon(2)
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥64.70')
+    expect(mounted.wrapper.find('.order-confirm__notice').exists()).toBe(true)
+    await tapSubmit()
+    expect(calculations().map((c) => c.couponIds)).toEqual([['c11'], [], []])
+    expect(creations()).toEqual([])
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥69.70')
+  })
 })
 
 describe('submission', () => {

@@ -46,6 +46,10 @@ export interface OrderGroupState {
   /** The number of the latest calculation asked, and of the latest one answered. */
   calcAsked: number
   calcAnswered: number
+  /** What started the latest calculation, so that a failed one can be asked again as it was. */
+  calcTrigger: Trigger
+  /** The latest calculation answered failed: the amounts shown are older ones (or none). */
+  calcFailed: boolean
   /** At least one calculation has given the group its amounts. */
   calculated: boolean
 }
@@ -89,6 +93,8 @@ export function initialGroup(group: ShopGroup): OrderGroupState {
     fill: 'asked',
     calcAsked: 0,
     calcAnswered: 0,
+    calcTrigger: 'fillIn',
+    calcFailed: false,
     calculated: false,
   }
 }
@@ -230,6 +236,11 @@ export function chosenShipping(record: OrderGroupState): ShippingMethod | undefi
 export function couponRowShown(record: OrderGroupState, group: ShopGroup, rule: Omit<CouponRule, 'firstProductType'>): boolean {
   if (!record.couponGroups.length || group.products[0]?.product?.productType === '1' || rule.finalPaymentSet) return false
   return !hasActivity(rule.activity) || record.selectDiscount.length > 0
+}
+
+/** The group's latest calculation failed and none is unanswered: the next submit tap asks again. */
+export function calculationFailed(record: OrderGroupState): boolean {
+  return record.fill === 'done' && record.calcAnswered === record.calcAsked && record.calcFailed
 }
 
 /** The submission waits for this group: its fill-in or latest calculation is unanswered, or none has succeeded. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { OrderLine } from '../types'
 import { productsByShop } from './grouping'
 import { calculateItems, createItems, fillInItems } from './cartItems'
-import { applyCalculation, applyFillIn, beanToSend, couponIdsOf, couponRowShown, forceBean, groupReady, initialGroup, type Trigger } from './groupState'
+import { applyCalculation, applyFillIn, beanToSend, calculationFailed, couponIdsOf, couponRowShown, forceBean, groupReady, initialGroup, type Trigger } from './groupState'
 import { totalsOf } from './totals'
 import { addressInUse, creationFields, invoiceText, nextStep, refusalText, BALANCE_REFUSALS, type CreationInput } from './creation'
 
@@ -116,6 +116,18 @@ describe('the group record', () => {
       expect(couponRowShown(record, group, { finalPaymentSet: false, activity })).toBe(row)
       expect(couponIdsOf(record, activity)).toEqual(sent)
     })
+  })
+
+  it('counts a calculation as failed only while it is the latest one and answered', () => {
+    const record = initialGroup({ shop: {}, products: [line()] })
+    record.fill = 'done'
+    record.calcAsked = 1
+    record.calcAnswered = 1
+    record.calcFailed = true
+    expect(calculationFailed(record)).toBe(true)
+    expect(groupReady(record)).toBe(false)
+    record.calcAsked = 2
+    expect(calculationFailed(record)).toBe(false)
   })
 
   it('is ready only once its fill-in and its latest calculation have answered with a success', () => {
