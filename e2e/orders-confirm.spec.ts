@@ -84,3 +84,27 @@ for (const shops of [1, 2] as const) {
     expect((created.body as { orderDatas: unknown[] }).orderDatas).toHaveLength(shops)
   })
 }
+
+/** The colour of the payment sheet's "确定", once the sheet is shown. */
+async function confirmColour(page: Page): Promise<string> {
+  const button = page.locator('.payment-type-list').getByRole('button', { name: '确定' }).filter({ visible: true })
+  await expect(button).toBeVisible()
+  return button.evaluate((el) => getComputedStyle(el).backgroundColor)
+}
+
+test('the payment sheet is drawn alike on every road: buy-now, and the order list', async ({ openApp }) => {
+  const buying = await openApp({ host: 'web', route: '/kshop/goods/102' })
+  await started(buying)
+  await screen(buying).getByText('立即购买').first().click()
+  await buying.locator('.van-popup, .zu-bp').filter({ visible: true }).getByText('立即购买').click()
+  await expect.poll(() => hash(buying)).toBe('#/confirm-order')
+  await expect(screen(buying).locator('.order-confirm__submit')).not.toHaveClass(/is-disabled/)
+  await screen(buying).getByRole('button', { name: '提交订单' }).click()
+  const afterBuying = await confirmColour(buying)
+
+  // The order list's screens bring stylesheets of their own along; none may change the sheet.
+  const listing = await openApp({ host: 'web', route: '/my-order/0' })
+  await started(listing)
+  await screen(listing).getByRole('button', { name: '立即支付' }).first().click()
+  expect(await confirmColour(listing)).toBe(afterBuying)
+})
