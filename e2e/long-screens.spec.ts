@@ -49,7 +49,7 @@ async function expectWholeInFrame(last: Locator): Promise<void> {
     const frame = row.closest('.zu-page')?.querySelector(':scope > .zu-page__content')
     const box = frame?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight }
     // The scroll area holding the row; without one, the screen's own block that holds it.
-    let area = row.parentElement
+    let area: Element | null = row.parentElement
     while (area && area !== frame && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement
     if (!area || area === frame) area = [...(frame?.firstElementChild?.children ?? [])].find((block) => block.contains(row)) ?? null
     const own = row.getBoundingClientRect()

@@ -53,6 +53,12 @@ function server(over: Partial<Record<string, Answer>> = {}): Answer {
   }
 }
 
+/** Answers the calculations in turn, and every later one as the last. */
+function calculationsInTurn(...answers: (() => unknown)[]): Answer {
+  let call = 0
+  return server({ [AddressTable.order.calculate]: () => answers[Math.min(call++, answers.length - 1)]() })
+}
+
 async function open(options: { lines?: unknown[]; activity?: Record<string, unknown>; answer?: Answer; prepare?: (s: AppStore) => void } = {}) {
   mounted = await mountScreen(OrderConfirm, {
     route: '/confirm-order',
@@ -150,15 +156,7 @@ describe('fill-in and calculation', () => {
   })
 
   it('a failed first calculation says so, and the next tap asks again before anything is created', async () => {
-    let call = 0
-    await open({
-      answer: server({
-        [AddressTable.order.calculate]: () => {
-          call += 1
-          return call === 1 ? refusal('系统繁忙') : CALC
-        },
-      }),
-    })
+    await open({ answer: calculationsInTurn(() => refusal('系统繁忙'), () => CALC) })
     const notice = () => mounted.wrapper.find('.order-confirm__notice')
     // The failure is not applied: no amounts, no toast, but a line that says what to do.
     expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥0.00')
@@ -179,15 +177,7 @@ describe('fill-in and calculation', () => {
   })
 
   it('a failed later calculation keeps the amounts shown, says so, and is asked again before the creation', async () => {
-    let call = 0
-    await open({
-      answer: server({
-        [AddressTable.order.calculate]: () => {
-          call += 1
-          return call === 2 ? refusal('系统繁忙') : { ...CALC, amountPaid: call === 1 ? '64.70' : '69.70', discount: call === 1 ? '5.00' : '0.00' }
-        },
-      }),
-    })
+    await open({ answer: calculationsInTurn(() => CALC, () => refusal('系统繁忙'), () => ({ ...CALC, amountPaid: '69.70', discount: '0.00' })) })
     await chooseCoupon(2)
     expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥64.70')
     expect(mounted.wrapper.find('.order-confirm__notice').exists()).toBe(true)
