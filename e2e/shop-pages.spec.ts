@@ -111,7 +111,7 @@ test.describe('web: the shop and its VR hall', () => {
     await expect(shop.locator('a.shop-detail__btn--line')).toHaveAttribute('href', 'tel:400-800-2222')
     await expect.poll(async () => (await mapCalls(page)).filter((c) => c.what === 'new Marker').length).toBe(1)
     await page.screenshot({ path: '/tmp/shots36/e2e-shop-2.png' })
-    await shop.locator('.shop-detail__scroll').evaluate((el) => el.closest('.zu-page__content')?.scrollTo(0, 10_000))
+    await shop.locator('.shop-detail__scroll').evaluate((el) => el.scrollTo(0, 10_000))
     await page.screenshot({ path: '/tmp/shots36/e2e-shop-2-bottom.png' })
     await shop.getByRole('button', { name: '导航到店铺' }).click()
     await expect.poll(() => hash(page)).toBe('#/shop-map')

@@ -53,6 +53,12 @@ function server(over: Partial<Record<string, Answer>> = {}): Answer {
   }
 }
 
+/** Answers the calculations in turn, and every later one as the last. */
+function calculationsInTurn(...answers: (() => unknown)[]): Answer {
+  let call = 0
+  return server({ [AddressTable.order.calculate]: () => answers[Math.min(call++, answers.length - 1)]() })
+}
+
 async function open(options: { lines?: unknown[]; activity?: Record<string, unknown>; answer?: Answer; prepare?: (s: AppStore) => void } = {}) {
   mounted = await mountScreen(OrderConfirm, {
     route: '/confirm-order',
@@ -131,6 +137,54 @@ describe('fill-in and calculation', () => {
     expect(sentTo(mounted.sent, AddressTable.order.fillInByMarketing)[0].fields.methodName).toBe('FillInOrderByMarketing')
     expect(calculations()[0]).toMatchObject({ marketingId: '9001', couponIds: [] })
     expect(mounted.wrapper.text()).not.toContain('阶段1：订金')
+    // The member's coupons the fill-in lists are not spent, so none is drawn as chosen.
+    expect(mounted.wrapper.findAll('.order-confirm__row').map((r) => r.text())).not.toContainEqual(expect.stringContaining('优惠选择'))
+  })
+
+  it('an activity with a coupon of its own draws that one, and offers no choice that would not be spent', async () => {
+    await open({
+      activity: { activityId: '9001', couponId: 'c12' },
+      answer: server({ [AddressTable.order.fillInByMarketing]: () => ({ ...structuredClone(FILL), couponGroups: [...FILL.couponGroups, { couponList: [{ id: 'c12', name: '活动立减' }] }] }) }),
+    })
+    expect(calculations()[0]).toMatchObject({ couponIds: ['c12'] })
+    const row = mounted.wrapper.findAll('.order-confirm__row').find((r) => r.text().startsWith('优惠选择'))!
+    expect(row.text()).toBe('优惠选择活动立减')
+    expect(row.find('.van-icon-arrow').exists()).toBe(false)
+    await row.trigger('click')
+    await flushPromises()
+    expect(mounted.wrapper.findAll('.discount-select__row').filter((r) => r.isVisible())).toEqual([])
+  })
+
+  it('a failed first calculation says so, and the next tap asks again before anything is created', async () => {
+    await open({ answer: calculationsInTurn(() => refusal('系统繁忙'), () => CALC) })
+    const notice = () => mounted.wrapper.find('.order-confirm__notice')
+    // The failure is not applied: no amounts, no toast, but a line that says what to do.
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥0.00')
+    expect(toasts()).toEqual([])
+    expect(notice().text()).toBe('订单金额计算失败，请点击“提交订单”重新计算')
+    expect(mounted.wrapper.find('.order-confirm__submit').classes()).not.toContain('is-disabled')
+    await tapSubmit()
+    expect(calculations()).toHaveLength(2)
+    // Asked again as the failed one was: the fill-in's coupon, the K豆 as text "0".
+    expect(calculations()[1]).toEqual(calculations()[0])
+    expect(creations()).toEqual([])
+    expect(notice().exists()).toBe(false)
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥64.70')
+    await vi.advanceTimersByTimeAsync(3000)
+    await tapSubmit()
+    expect(creations()).toHaveLength(1)
+    expect(creations()[0].fields).toMatchObject({ amount: '59.70' })
+  })
+
+  it('a failed later calculation keeps the amounts shown, says so, and is asked again before the creation', async () => {
+    await open({ answer: calculationsInTurn(() => CALC, () => refusal('系统繁忙'), () => ({ ...CALC, amountPaid: '69.70', discount: '0.00' })) })
+    await chooseCoupon(2)
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥64.70')
+    expect(mounted.wrapper.find('.order-confirm__notice').exists()).toBe(true)
+    await tapSubmit()
+    expect(calculations().map((c) => c.couponIds)).toEqual([['c11'], [], []])
+    expect(creations()).toEqual([])
+    expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥69.70')
   })
 })
 

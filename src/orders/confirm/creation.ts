@@ -102,10 +102,19 @@ export const BALANCE_REFUSALS: Readonly<Record<string, string>> = {
   '380': '支付密码输入错误，请重试',
 }
 
+/** The balance payment's answer to a wrong pay password: the only refusal that empties the typed one. */
+export const WRONG_PAY_PASSWORD = '380'
+
+/** A refusal's result code, or "" (a transport failure carries none). */
+export function refusalCode(reason: unknown): string {
+  const code = (typeof reason === 'object' && reason !== null ? reason : {}) as { resultCode?: unknown }
+  return typeof code.resultCode === 'string' ? code.resultCode : ''
+}
+
 /** A refusal's text, or "" when there is nothing to say (a transport failure carries no message). */
 export function refusalText(reason: unknown, table: Readonly<Record<string, string>> = {}): string {
-  const record = (typeof reason === 'object' && reason !== null ? reason : {}) as { resultCode?: unknown; errorMessage?: unknown }
-  const code = typeof record.resultCode === 'string' ? record.resultCode : ''
+  const record = (typeof reason === 'object' && reason !== null ? reason : {}) as { errorMessage?: unknown }
+  const code = refusalCode(reason)
   if (code && Object.prototype.hasOwnProperty.call(table, code)) return table[code]
   return typeof record.errorMessage === 'string' ? record.errorMessage : ''
 }

@@ -46,6 +46,10 @@ export interface OrderGroupState {
   /** The number of the latest calculation asked, and of the latest one answered. */
   calcAsked: number
   calcAnswered: number
+  /** What started the latest calculation, so that a failed one can be asked again as it was. */
+  calcTrigger: Trigger
+  /** The latest calculation answered failed: the amounts shown are older ones (or none). */
+  calcFailed: boolean
   /** At least one calculation has given the group its amounts. */
   calculated: boolean
 }
@@ -89,6 +93,8 @@ export function initialGroup(group: ShopGroup): OrderGroupState {
     fill: 'asked',
     calcAsked: 0,
     calcAnswered: 0,
+    calcTrigger: 'fillIn',
+    calcFailed: false,
     calculated: false,
   }
 }
@@ -129,6 +135,19 @@ export function computeBean(record: OrderGroupState): void {
 export interface CouponRule {
   firstProductType: string | undefined
   finalPaymentSet: boolean
+  /**
+   * An activity's purchase spends the activity's own coupon whatever the member holds: only that
+   * one is marked, and none when the activity has none or the fill-in does not list it.
+   */
+  activity?: ActivityRef
+}
+
+/** The coupon group a fill-in preselects: the first one, or for an activity's purchase the activity's own coupon. */
+function preselected(coupons: readonly CouponGroup[], activity: ActivityRef | undefined): CouponGroup | undefined {
+  if (!hasActivity(activity)) return coupons[0]
+  const [own] = couponIdsOf({ selectDiscount: [] }, activity)
+  if (own === undefined) return undefined
+  return coupons.find((g) => g.couponList?.length === 1 && String(g.couponList[0].id) === String(own))
 }
 
 /** Takes over a fill-in answer. */
@@ -149,8 +168,9 @@ export function applyFillIn(record: OrderGroupState, answer: FillInAnswer, rule:
     record.shippingMethodId = lastNamed(shipping, record.type)?.id ?? record.shippingMethodId
   }
   record.computedBean = { bean: answer.bean, beanRate: answer.beanRate }
-  if (coupons.length && rule.firstProductType !== '1' && !rule.finalPaymentSet) {
-    const chosen = coupons[0].couponList ?? []
+  const group = preselected(coupons, rule.activity)
+  if (group && rule.firstProductType !== '1' && !rule.finalPaymentSet) {
+    const chosen = group.couponList ?? []
     if (chosen[0]) chosen[0].select = true
     record.discountTxt = couponText(chosen)
     record.selectDiscount = idsOf(chosen)
@@ -191,7 +211,7 @@ export function beanToSend(record: OrderGroupState, trigger: Trigger): Amount {
 }
 
 /** The coupons a calculation and the creation send: the activity's own one, or the member's choice. */
-export function couponIdsOf(record: OrderGroupState, activity: ActivityRef | undefined): TextOrNumber[] {
+export function couponIdsOf(record: Pick<OrderGroupState, 'selectDiscount'>, activity: ActivityRef | undefined): TextOrNumber[] {
   if (hasActivity(activity)) {
     const id = activity?.couponId
     return id === undefined || id === null || id === '' ? [] : [id]
@@ -207,6 +227,20 @@ export function hasActivity(activity: ActivityRef | undefined): boolean {
 /** The group's chosen shipping method. */
 export function chosenShipping(record: OrderGroupState): ShippingMethod | undefined {
   return record.shippingMethods.find((m) => String(m.id) === String(record.shippingMethodId))
+}
+
+/**
+ * The coupon row: a choice among the member's coupons; for an activity's purchase only the
+ * activity's own coupon, shown when the fill-in listed it, since no choice changes what is spent.
+ */
+export function couponRowShown(record: OrderGroupState, group: ShopGroup, rule: Omit<CouponRule, 'firstProductType'>): boolean {
+  if (!record.couponGroups.length || group.products[0]?.product?.productType === '1' || rule.finalPaymentSet) return false
+  return !hasActivity(rule.activity) || record.selectDiscount.length > 0
+}
+
+/** The group's latest calculation failed and none is unanswered: the next submit tap asks again. */
+export function calculationFailed(record: OrderGroupState): boolean {
+  return record.fill === 'done' && record.calcAnswered === record.calcAsked && record.calcFailed
 }
 
 /** The submission waits for this group: its fill-in or latest calculation is unanswered, or none has succeeded. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { OrderLine } from '../types'
 import { productsByShop } from './grouping'
 import { calculateItems, createItems, fillInItems } from './cartItems'
-import { applyCalculation, applyFillIn, beanToSend, couponIdsOf, forceBean, groupReady, initialGroup, type Trigger } from './groupState'
+import { applyCalculation, applyFillIn, beanToSend, calculationFailed, couponIdsOf, couponRowShown, forceBean, groupReady, initialGroup, type Trigger } from './groupState'
 import { totalsOf } from './totals'
 import { addressInUse, creationFields, invoiceText, nextStep, refusalText, BALANCE_REFUSALS, type CreationInput } from './creation'
 
@@ -91,6 +91,43 @@ describe('the group record', () => {
     const packaged = initialGroup({ shop: {}, products: [line()] })
     applyFillIn(packaged, answer(), { firstProductType: '0', finalPaymentSet: true })
     expect(packaged.selectDiscount).toEqual([])
+  })
+
+  describe('an activity’s purchase marks only the coupon it spends', () => {
+    // The member's coupons a fill-in lists: the one the activity names may be among them.
+    const fillIn = () => ({
+      couponGroups: [{ couponList: [{ id: 'c11', name: '满50减5' }] }, { couponList: [{ id: 'c12', name: 'A' }, { id: 'c91', name: 'B' }] }, { couponList: [{ id: 'c91', name: '活动券' }] }],
+      paymentMethods: [{ id: 'p', name: '在线支付' }],
+    })
+    it.each([
+      ['no activity: the first group, chosen freely', {}, ['c11'], '满50减5', true, ['c11']],
+      ['an activity without a coupon: none, and no row', { activityId: '21', couponId: '' }, [], '', false, []],
+      ['an activity whose coupon is listed alone: that one', { activityId: '9001', couponId: 'c91' }, ['c91'], '活动券', true, ['c91']],
+      // Its discount still shows in the totals.
+      ['an activity whose coupon the fill-in does not list: no row', { activityId: '9001', couponId: 'c99' }, [], '', false, ['c99']],
+    ])('%s', (_name, activity, ids, text, row, sent) => {
+      const group = { shop: {}, products: [line()] }
+      const record = initialGroup(group)
+      const answer = fillIn()
+      applyFillIn(record, answer, { firstProductType: '0', finalPaymentSet: false, activity })
+      expect(record.selectDiscount).toEqual(ids)
+      expect(record.discountTxt).toBe(text)
+      expect(answer.couponGroups.filter((g) => (g.couponList[0] as { select?: boolean }).select).length).toBe(ids.length ? 1 : 0)
+      expect(couponRowShown(record, group, { finalPaymentSet: false, activity })).toBe(row)
+      expect(couponIdsOf(record, activity)).toEqual(sent)
+    })
+  })
+
+  it('counts a calculation as failed only while it is the latest one and answered', () => {
+    const record = initialGroup({ shop: {}, products: [line()] })
+    record.fill = 'done'
+    record.calcAsked = 1
+    record.calcAnswered = 1
+    record.calcFailed = true
+    expect(calculationFailed(record)).toBe(true)
+    expect(groupReady(record)).toBe(false)
+    record.calcAsked = 2
+    expect(calculationFailed(record)).toBe(false)
   })
 
   it('is ready only once its fill-in and its latest calculation have answered with a success', () => {

@@ -83,14 +83,15 @@ describe('loading the list', () => {
 })
 
 describe('the balance', () => {
+  // The typed password is emptied by a wrong password and by the panel closing after a success.
   it.each([
-    ['"100"', () => ({ resultCode: '100' }), '支付成功', true],
-    ['"377"', () => refusal('x', '377'), '会员卡余额不足，请使用其他支付方式', false],
-    ['"378"', () => refusal('x', '378'), '用户支付密码未设定，请先设定支付密码', false],
-    ['"380"', () => refusal('x', '380'), '支付密码输入错误，请重试', false],
-    ['another code', () => refusal('订单已关闭', '101'), '订单已关闭', false],
-    ['a transport failure', () => Promise.reject(new Error('Request failed with status code 502')), undefined, false],
-  ])('answered %s', async (_name, pay, text, paid) => {
+    ['"100"', () => ({ resultCode: '100' }), '支付成功', true, true],
+    ['"377"', () => refusal('x', '377'), '会员卡余额不足，请使用其他支付方式', false, false],
+    ['"378"', () => refusal('x', '378'), '用户支付密码未设定，请先设定支付密码', false, false],
+    ['"380"', () => refusal('x', '380'), '支付密码输入错误，请重试', false, true],
+    ['another code', () => refusal('订单已关闭', '101'), '订单已关闭', false, false],
+    ['a transport failure', () => Promise.reject(new Error('Request failed with status code 502')), undefined, false, false],
+  ])('answered %s', async (_name, pay, text, paid, emptied) => {
     await openSheet({ answer: answering((path) => (path === AddressTable.order.balancePayment ? pay() : { resultCode: '100', hasSetPayPassword: '1' })) })
     await choose('会员卡支付')
     expect(mounted.wrapper.find('.pay-password__link').text()).toBe('忘记密码？')
@@ -100,9 +101,10 @@ describe('the balance', () => {
     expect(payment.fields).toMatchObject({ orderId: '88', password: '123456', methodName: 'BalancePayment' })
     expect(toasts()).toEqual(text ? [text] : [])
     expect(mounted.wrapper.emitted('success')).toEqual(paid ? [['2']] : undefined)
-    // The password is gone after every answer.
-    expect((mounted.wrapper.find('.pay-password__field').element as HTMLInputElement).value).toBe('')
-    expect(mounted.wrapper.findAll('.pay-password__box').filter((b) => b.text() === '●')).toHaveLength(0)
+    expect((mounted.wrapper.find('.pay-password__field').element as HTMLInputElement).value).toBe(emptied ? '' : '123456')
+    expect(mounted.wrapper.findAll('.pay-password__box').filter((b) => b.text() === '●')).toHaveLength(emptied ? 0 : 6)
+    // A refusal keeps the panel open for another try.
+    expect(mounted.wrapper.find('.pay-password__field').isVisible()).toBe(!paid)
   })
 
   it('sends nothing without a password, and a second tap while paying is dropped', async () => {
