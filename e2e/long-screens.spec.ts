@@ -89,8 +89,6 @@ const SCREENS: LongScreen[] = [
     walk: async (page) => {
       const cart = screen(page)
       await cart.getByText('全选').click()
-      // The row whose product is gone would fail its shop's fill-in.
-      await cart.locator('.cart-list__item, .cart-list__row').filter({ hasText: '商品已删除' }).locator('.cart-list__check').click()
       await cart.getByRole('button', { name: /结算/ }).click()
       await page.getByText('选择当前店铺').click()
       await expect.poll(() => hash(page)).toBe('#/confirm-order')
@@ -130,7 +128,7 @@ const SCREENS: LongScreen[] = [
     phone: SMALL_PHONE,
     walk: async (page) => {
       await page.locator('.zu-dialog').getByText('确定').click()
-      await expect(screen(page).locator('.maintenance__item')).toHaveCount(2)
+      await expect(screen(page).locator('.maintenance__item')).toHaveCount(3)
     },
     last: (view) => view.locator('.maintenance__note'),
   },

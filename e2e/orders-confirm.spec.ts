@@ -43,8 +43,6 @@ async function settleFromCart(page: Page, shops: 1 | 2): Promise<void> {
     await cart.locator('.cart-list__shop').filter({ hasText: '祖车汽车服务中心(演示店)' }).click()
   } else {
     await cart.getByText('全选').click()
-    // The row whose product is gone would fail its shop's fill-in.
-    await cart.locator('.cart-list__item').filter({ hasText: '商品已删除' }).locator('.cart-list__check').click()
   }
   await cart.getByRole('button', { name: /结算/ }).click()
   // The cart holds a service, so the serving shop is asked for first.
