@@ -43,6 +43,32 @@ test.describe('web: car services', () => {
     await expect(screen(page).getByText('88.5').first()).toBeVisible()
   })
 
+  test('the ring shows the month by category with a legend that takes a slice out, and brings no line-chart code', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/car-bill/CAR1' })
+    await ready(page)
+    await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
+    await screen(page).getByText('饼图').click()
+    const ring = screen(page).locator('.ring-chart')
+    const slices = ring.locator('.ring-chart__slice')
+    await expect(slices).toHaveCount(3)
+    expect(await slices.evaluateAll((paths) => paths.map((p) => p.getAttribute('data-name')))).toEqual(['养护费', '油(电)费', '杂费'])
+    await expect(ring.locator('.ring-chart__label text')).toHaveText(['养护费', '油(电)费', '杂费'])
+    const legend = ring.locator('.ring-chart__item')
+    await expect(legend).toHaveText(['养护费', '车辆购置费', '升级改造费', '油(电)费', '杂费'])
+    // Every label and legend entry inside the phone's width.
+    for (const box of [...(await ring.locator('.ring-chart__label text').all()), ...(await legend.all())].map((l) => l.boundingBox())) {
+      const { x, width } = (await box)!
+      expect(x >= 0 && x + width <= 375).toBe(true)
+    }
+    await legend.filter({ hasText: '养护费' }).click()
+    await expect(slices).toHaveCount(2)
+    await expect(legend.filter({ hasText: '养护费' })).toHaveAttribute('aria-pressed', 'false')
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
+    expect(scripts.some((url) => /\/RingChart-[^/]*\.js$/.test(url))).toBe(true)
+    // The line chart's group (uPlot), as against the charts' shared helpers ("chart-kit-").
+    expect(scripts.some((url) => /\/chart-[\w-]{8}\.js$/.test(url))).toBe(false)
+  })
+
   test('the scan page of a bound code offers the call and never shows the number', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/scan-move-car?id=MC2c88&shopId=1' })
     await ready(page)

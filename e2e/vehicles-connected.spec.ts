@@ -42,6 +42,18 @@ const CHECK = {
 }
 const CHECK_REPLIES = { data_startCheck: CHECK, data_clearFaults: { ...CHECK, count: 1 } }
 
+/** How many pixels of the line chart's canvas are painted in the line's accent colour. */
+const accentPixels = (page: Page) =>
+  screen(page)
+    .locator('.line-chart canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+      let count = 0
+      for (let i = 0; i < data.length; i += 4) if (Math.abs(data[i] - 0xff) < 10 && Math.abs(data[i + 1] - 0x73) < 16 && data[i + 2] < 30 && data[i + 3] > 200) count += 1
+      return count
+    })
+const scriptsFetched = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => url.endsWith('.js')))
+
 const ringLabel = (page: Page) => screen(page).locator('.zu-circle__label')
 const row = (page: Page, name: string) => screen(page).locator('.car-exam__row').filter({ has: page.locator('.car-exam__name', { hasText: new RegExp(`^${name}$`) }) })
 const checks = async (page: Page) => (await nativeCalls(page)).filter((c) => c.bridgeType === 'data_startCheck').length
@@ -144,6 +156,12 @@ test('live data: a timed run fills the tiles and chart, refuses the settings whi
   await expect(tile(page, 'RPM')).toHaveText(/^\d+\.\d{2}$/)
   await expect(tile(page, 'ACC')).toHaveText(/^(开启|关闭)$/)
   await expect(screen(page).locator('.line-chart canvas')).toHaveCount(1)
+  await expect(screen(page).locator('.line-chart')).toHaveCSS('height', '320px')
+  await expect.poll(() => accentPixels(page)).toBeGreaterThan(200)
+  await screen(page).locator('.data-flow__tile[data-id="ACC"]').click()
+  await expect(screen(page).locator('.line-chart')).toHaveAttribute('aria-label', '折线图 纵轴: 状态 横轴: s')
+  await expect.poll(() => accentPixels(page)).toBeGreaterThan(200)
+  expect((await scriptsFetched(page)).some((url) => /\/RingChart-[^/]*\.js$/.test(url))).toBe(false)
   const toasts = await recordToasts(page)
   await screen(page).getByText('更多').click()
   await expect.poll(toasts).toContain('数据监测中, 不允许配置检测项')
@@ -297,6 +315,8 @@ test('running data: the picked period loads metric "1"; another metric loads onl
   await expect(screen(page).locator('.running-data__total')).toHaveText(['总里程: -- km', '日里程: -- km', '总油耗: -- L', '尿素液位: -- %'])
   const chart = screen(page).locator('.line-chart')
   await expect(chart).toHaveAttribute('aria-label', '折线图 纵轴: 单位: km/h 横轴: (h)')
+  await expect(chart.locator('canvas')).toHaveCount(1)
+  expect(await accentPixels(page)).toBe(0)
   const pick = async () => {
     await screen(page).getByText('日期区间').click()
     await expect(page.locator('.van-picker__title')).toHaveText('开始时间')
@@ -311,11 +331,14 @@ test('running data: the picked period loads metric "1"; another metric loads onl
   expect(first.query.beginTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
   expect(first.query.endTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:59$/)
   await expect(chart).toHaveAttribute('aria-label', '折线图 纵轴: km/h 横轴: s')
+  await expect.poll(() => accentPixels(page)).toBeGreaterThan(200)
   await screen(page).locator('select').selectOption('14')
   await page.waitForTimeout(300)
   expect((await demo.requests('/rest/carMap/queryRunningData.jhtml')).length).toBe(1)
   await pick()
   await expect(chart).toHaveAttribute('aria-label', '折线图 纵轴: % 横轴: s')
+  // The metric has no points: the axes alone.
+  await expect.poll(() => accentPixels(page)).toBe(0)
   const asked = await demo.requests('/rest/carMap/queryRunningData.jhtml')
   expect(asked.map((r) => r.query.type)).toEqual(['1', '14'])
 })
@@ -349,4 +372,21 @@ test.describe('car on the map', () => {
     expect(calls.find((c) => c.what === 'Marker.setRotation')?.args).toEqual([45])
     expect(String(calls.find((c) => c.what === 'new Icon')?.args[0])).toContain('9e9e9e')
   })
+})
+
+test('running data draws its line in a web view whose media queries have no event listeners (before Safari 14)', async ({ openApp }) => {
+  const page = await openApp({
+    host: 'web',
+    route: '/car-running-data?carId=CX1&terminalId=OBD1',
+    initScript: () => {
+      for (const name of ['addEventListener', 'removeEventListener']) Object.defineProperty(MediaQueryList.prototype, name, { value: undefined, configurable: true })
+    },
+  })
+  await appReady(page)
+  await screen(page).getByText('日期区间').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(page.locator('.van-picker__title')).toHaveText('结束时间')
+  await page.locator('.van-picker__confirm').click()
+  await expect(screen(page).locator('.line-chart')).toHaveAttribute('aria-label', '折线图 纵轴: km/h 横轴: s')
+  await expect.poll(() => accentPixels(page)).toBeGreaterThan(200)
 })

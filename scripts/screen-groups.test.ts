@@ -33,8 +33,13 @@ describe('screen groups', () => {
     // Vant's pickers and tabs come with the widgets that draw them.
     ['/app/node_modules/vant/es/picker/Picker.mjs', []],
     ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],
-    ['/app/node_modules/echarts/lib/echarts.js', ['chart']],
-    ['/app/node_modules/zrender/lib/core/util.js', ['chart']],
+    ['/app/node_modules/uplot/dist/uPlot.esm.js', ['chart']],
+    ['/app/node_modules/uplot/dist/uPlot.min.css', ['chart']],
+    ['/app/src/vehicles/chart/LineChart.vue?vue&type=script&setup=true&lang.ts', ['chart']],
+    ['/app/src/vehicles/chart/linePlot.ts', ['chart']],
+    // The ring takes only the shared helpers, not the line chart's plotter.
+    ['/app/src/vehicles/chart/RingChart.vue', []],
+    ['/app/src/vehicles/chart/boxSize.ts', ['chart-kit']],
     ['/app/src/vehicles/AddCar.vue', ['car-form']],
     ['/app/src/orders/order-payment/PayPanel.vue', ['payment-sheet']],
     // Names are whole: a screen whose name merely starts like a widget stays with its screen.

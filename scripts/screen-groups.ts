@@ -88,7 +88,14 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'PublicPrase', 'activities/kit', 'ZuProgress'] },
   { name: 'finance-plan', widgets: ['InstalmentPlan', 'InstalmentPlanDetail', 'DateTimePicker'] },
   { name: 'insured-information', widgets: ['InsuredInformation'] },
-  { name: 'chart', widgets: ['vehicles/chart'], packages: ['echarts', 'zrender'] },
+  // The charts' own helpers, apart from the line chart's plotter, so that the car bill's ring (a
+  // drawing of ours, in a chunk of its own) fetches no uPlot.
+  { name: 'chart-kit', widgets: ['vehicles/chart/boxSize', 'vehicles/chart/chartText'] },
+  {
+    name: 'chart',
+    widgets: ['vehicles/chart/LineChart', 'vehicles/chart/linePlot', 'vehicles/chart/lineOptions', 'vehicles/chart/valueAxis', 'vehicles/chart/mediaQueryEvents'],
+    packages: ['uplot'],
+  },
   { name: 'promotion-item', widgets: ['PromotionListItem'] },
   { name: 'car-form', widgets: ['AddCar'] },
   // The feed card of the home and the car channel; the player (video.js) comes only once a video card is drawn.

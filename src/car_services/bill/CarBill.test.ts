@@ -5,10 +5,6 @@ import { mountScreen, SIGNED_IN, unmountAll, VISITOR, type Sent } from '@/core/t
 import CarBill from './CarBill.vue'
 
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
-vi.mock('echarts/core', () => ({ use: vi.fn(), init: vi.fn(() => ({ setOption: vi.fn(), dispose: vi.fn(), resize: vi.fn() })) }))
-vi.mock('echarts/charts', () => ({ PieChart: {} }))
-vi.mock('echarts/components', () => ({ LegendComponent: {}, DatasetComponent: {} }))
-vi.mock('echarts/renderers', () => ({ CanvasRenderer: {} }))
 
 const STATS = '/rest/carBill/QueryCarCostStatistics.jhtml'
 const LIST = '/rest/carBill/ListCarCost.jhtml'

@@ -8,20 +8,19 @@ export const CHART_HEIGHT = '320px'
 
 export interface AxisOption {
   type: 'category' | 'value'
+  /** Drawn at the x axis' right end, and above the y axis, starting at the axis. */
   name: string
   nameGap?: number
-  nameLocation?: 'end'
   data?: (string | number)[]
-  axisLine: { show: true }
-  splitLine?: { show: false }
-  nameTextStyle?: { align: 'left' }
+  axisLine: { show: boolean }
+  splitLine?: { show: boolean }
   minInterval?: number
   axisLabel?: { formatter: (value: number) => string }
 }
 
 export interface LineOption {
-  color: string[]
-  grid: { left: number; containLabel: true }
+  /** The left margin, outside the y axis' labels. */
+  grid: { left: number }
   xAxis: AxisOption
   yAxis: AxisOption
   series: { type: 'line'; smooth: false; data: (string | number)[]; lineStyle: { color: string }; itemStyle: { color: string } }[]
@@ -29,14 +28,11 @@ export interface LineOption {
 
 function lineOption(xName: string, yName: string, xs: (string | number)[], ys: (string | number)[], left: number, stateLabels: boolean): LineOption {
   return {
-    color: [LINE_COLOUR],
-    grid: { left, containLabel: true },
-    xAxis: { type: 'category', name: xName, nameGap: 10, nameLocation: 'end', data: xs, axisLine: { show: true } },
+    grid: { left },
+    xAxis: { type: 'category', name: xName, nameGap: 10, data: xs, axisLine: { show: true } },
     yAxis: {
       type: 'value',
       name: yName,
-      // The name starts at the axis, so that a narrow left margin does not cut it.
-      nameTextStyle: { align: 'left' },
       axisLine: { show: true },
       splitLine: { show: false },
       minInterval: 1,
