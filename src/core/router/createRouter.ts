@@ -1,6 +1,7 @@
 import { createRouter as createVueRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
 import type { RouteEntry } from './types'
 import { toRouteRecords } from './adapter'
+import { logText } from '../log'
 
 export interface RouterOptions {
   /** Hash history in the app; tests pass a memory history. */
@@ -29,7 +30,7 @@ export function createRouter(routes: readonly RouteEntry[], options: RouterOptio
     document.title = titleOf(to)
   })
   router.onError((error) => {
-    console.error(error)
+    logText.error('navigation failed', error)
     document.title = titleOf(router.currentRoute.value)
   })
   return router
