@@ -15,7 +15,7 @@ describe('detailText', () => {
     ['a number', 2, '2'],
     ['nothing', undefined, 'undefined'],
     ['an error', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
-    ['an error with a cause', new Error('refused', { cause: { resultCode: '404' } }), 'Error: refused (cause: {"resultCode":"404"})'],
+    ['an error with a cause', Object.assign(new Error('refused'), { cause: { resultCode: '404' } }), 'Error: refused (cause: {"resultCode":"404"})'],
     ['a refusal record', { resultCode: '500', errorMessage: '出错' }, '{"resultCode":"500","errorMessage":"出错"}'],
     ['a record holding an element and a function', { el: element, run: () => 1, n: 1 }, '{"el":"<div>","n":1}'],
     ['a record that refers to itself', loop, '[object Object]'],
