@@ -322,7 +322,7 @@ test('running data: the picked period loads metric "1"; another metric loads onl
 
 test.describe('car on the map', () => {
   type Call = { what: string; args: unknown[] }
-  const mapCalls = (page: Page) => page.evaluate(() => (window as unknown as { __fakeMap: { calls: Call[] } }).__fakeMap.calls)
+  const mapCalls = (page: Page) => page.evaluate(() => (window as unknown as { __fakeMap?: { calls: Call[] } }).__fakeMap?.calls ?? [])
 
   test('a stored track of 25 points is converted in three batches and drawn in order, the car at its end', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/car-track?trackId=TR1&deviceStatus=1&runningStatus=2', map: {} })

@@ -45,7 +45,7 @@ async function start(): Promise<void> {
   try {
     await bootApp(store, { kind, installLoading: () => installLoading(app, stack) })
   } catch (error) {
-    logText.error('start-up failed', error)
+    logText.error('start-up', error)
     showStartFailure(appRoot())
     return
   }

@@ -23,7 +23,7 @@ export async function bootApp(
   { kind = chooseHostKind(), installLoading }: { kind?: HostKind; installLoading?: () => void } = {},
 ): Promise<void> {
   await initHost(kind)
-  void DiagnosticsSwitch(store.getters.host as string).catch((error: unknown) => logText.error('diagnostics console', error))
+  void DiagnosticsSwitch(store.getters.host as string).catch((error: unknown) => logText.error('diagnostics', error))
   installLoading?.()
 }
 

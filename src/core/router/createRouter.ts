@@ -30,7 +30,7 @@ export function createRouter(routes: readonly RouteEntry[], options: RouterOptio
     document.title = titleOf(to)
   })
   router.onError((error) => {
-    logText.error('navigation failed', error)
+    logText.error('navigation', error)
     document.title = titleOf(router.currentRoute.value)
   })
   return router

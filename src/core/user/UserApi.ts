@@ -51,7 +51,7 @@ function report<T>(request: Promise<T>, onAnswer: (answer: T) => void, failure?:
       } catch (error) {
         // A caller's own fault: to its failure callback, or at least to the console.
         if (failure) failure(error)
-        else logText.error('user answer not handled', error)
+        else logText.error('answer', error)
       }
     },
     (reason: unknown) => failure?.(reason),
