@@ -25,6 +25,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console only through `logText` (src/core/log.ts), which hands it texts:
+    // an object the console keeps would keep the screen it reaches.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/test-setup.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests declare small stand-in screens beside the widget under test.
     files: ['**/*.test.ts'],
     rules: {

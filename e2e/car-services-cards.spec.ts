@@ -1,6 +1,6 @@
 // The car services' roads: SIM cards, their recharge through the payment sheet and their records.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, type OpenOptions } from './hosts'
 
 const SIM = (key: string) => `/rest/communiCard/${key}.jhtml`
 const BALANCE = '/rest/order/balancePayment.jhtml'
@@ -134,11 +134,20 @@ test.describe('one-key rescue and insurers', () => {
   const QUERY_RESCUE = '/rest/onekey/queryRescue.jhtml'
   const rows = (page: Page) => screen(page).locator('.rescue-item')
 
-  test('web: the province, brand and shop lines, the map by name and a "tel:" call', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', route: '/onekey-rescue', map: { via: 'script', geolocation: { status: 0 } } })
+  /** The more-tools screen, then its "一键救援" tile. */
+  async function openRescue(openApp: (options: OpenOptions) => Promise<Page>, host: 'web' | 'android', map: OpenOptions['map']): Promise<Page> {
+    const page = await openApp({ host, route: '/more-tool', map })
     await ready(page)
+    await screen(page).locator('.mt-tile', { hasText: '一键救援' }).first().click()
+    await expect.poll(() => hash(page)).toBe('#/onekey-rescue')
+    return page
+  }
+
+  test('web: the province, brand and shop lines, the map by name and a "tel:" call', async ({ openApp, demo }) => {
+    const page = await openRescue(openApp, 'web', { geolocation: { status: 0 } })
     await expect(page).toHaveTitle('一键救援')
     await expect(rows(page).locator('.rescue-item__name')).toHaveText(['吉林省', '一汽大众', '丰田', '祖车汽车服务中心(演示店)', '祖车道路救援合作点'])
+    await expect(page.locator('.zu-loading-mask')).toHaveCount(0)
     const [asked] = await demo.requests(QUERY_RESCUE)
     expect(asked.query).toMatchObject({ provinceName: '吉林省', carId: expect.any(String), userId: '1001' })
 
@@ -160,14 +169,26 @@ test.describe('one-key rescue and insurers', () => {
   })
 
   test('native: the call goes to the app', async ({ openApp }) => {
-    const page = await openApp({ host: 'android', route: '/onekey-rescue', map: { via: 'script', geolocation: { status: 0 } } })
-    await ready(page)
+    const page = await openRescue(openApp, 'android', { geolocation: { status: 0 } })
     await expect(rows(page)).toHaveCount(5)
     await rows(page).nth(0).locator('.rescue-item__call').click()
     await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'router_callOthers').map((c) => JSON.parse(c.data as string))).toEqual([
       { bridgeType: 'router_callOthers', phone: '0431-12122' },
     ])
   })
+
+  for (const map of ['unreachable', 'late'] as const) {
+    test(`web: a map provider ${map} hides the loading mask and leaves the list empty, asking for no rescue lines`, async ({ openApp, demo }) => {
+      test.setTimeout(40_000)
+      const page = await openRescue(openApp, 'web', map)
+      if (map === 'late') await expect(page.locator('.zu-loading-mask')).toBeVisible()
+      // The provider's time limit is 10 s.
+      await expect(page.locator('.zu-loading-mask')).toHaveCount(0, { timeout: 15_000 })
+      await expect(screen(page).getByText('附近没有救援店铺')).toBeVisible()
+      await expect(rows(page)).toHaveCount(0)
+      expect(await demo.requests(QUERY_RESCUE)).toEqual([])
+    })
+  }
 
   test('web: the insurance mode lists the insurers and never asks for the map provider', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/onekey-insurance' })

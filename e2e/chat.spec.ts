@@ -25,7 +25,7 @@ async function hideConsole(page: Page): Promise<void> {
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
 async function openChat(openApp: (options: OpenOptions) => Promise<Page>, route = '/custom-service', host: 'web' | 'android' = 'web') {
-  const page = await openApp({ host, route, map: { via: 'script' } })
+  const page = await openApp({ host, route, map: {} })
   await appReady(page)
   await hideConsole(page)
   await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
@@ -178,6 +178,32 @@ test('web: a position bubble with its map opens the location page', async ({ ope
   await expect.poll(() => hash(page)).toMatch(/^#\/custom-service\/message-loc\?addr=/)
   await expect(page).toHaveTitle('位置')
 })
+
+for (const map of ['unreachable', 'late'] as const) {
+  test(`native: with a map provider ${map}, the position bubble and the location page say the map failed and show the address`, async ({ openApp }) => {
+    test.setTimeout(45_000)
+    const page = await openApp({
+      host: 'android',
+      route: '/custom-service',
+      map,
+      native: { replies: { data_getLatLng: { latitude: 43.88, longitude: 125.35, address: '吉林省长春市朝阳区人民大街1号' } } },
+    })
+    await appReady(page)
+    await hideConsole(page)
+    await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+    await screen(page).locator('[data-tool="position"]').click()
+    const bubble = messages(page).filter({ has: page.locator('.message-loc') }).last()
+    // The provider's time limit is 10 s.
+    await expect(bubble.locator('.zu-map-failed')).toBeVisible({ timeout: 15_000 })
+    await expect(bubble.locator('.zu-map-failed__text')).toHaveText('地图加载失败')
+    await expect(bubble.locator('.zu-map-failed__detail')).toHaveText('吉林省长春市朝阳区人民大街1号')
+    await bubble.locator('.zu-map-failed').click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/custom-service\/message-loc\?addr=/)
+    const location = page.locator('.router-view-c.message-loc')
+    await expect(location.locator('.zu-map-failed')).toBeVisible({ timeout: 15_000 })
+    await expect(location.locator('.zu-map-failed__detail')).toHaveText('吉林省长春市朝阳区人民大街1号')
+  })
+}
 
 test('web: the product offer is sent and its card opens the goods', async ({ openApp, demo }) => {
   const page = await openChat(openApp, '/custom-service?productId=7001')

@@ -30,7 +30,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test('web: the 推荐 rows page on, an article opens cleaned, its in-app link moves inside the app, and back keeps the rows', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  const page = await openApp({ host: 'web', route: '/home', map: {} })
   await openHome(page)
   await expect(page.locator('.home-page__tab')).toHaveText(['关注', '推荐', '身边店'])
   await expect(page.locator('.home-page__tab.is-active')).toHaveText('推荐')
@@ -68,7 +68,7 @@ test('web: the 推荐 rows page on, an article opens cleaned, its in-app link mo
 })
 
 test('web: the first view of 推荐 loads its pictures at once and the cards below lazily; the 关注 feed and the nearby shops follow it', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  const page = await openApp({ host: 'web', route: '/home', map: {} })
   await openHome(page)
   const cards = feed(page).locator('.recommend-item')
   await expect(cards).toHaveCount(10)
@@ -89,7 +89,7 @@ test('web: the first view of 推荐 loads its pictures at once and the cards bel
 
 test('web: with only the current shop nearby, two tabs remain and the slider sits under 推荐', async ({ openApp, demo }) => {
   await fetch(`${demo.url}/__demo/nearby`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ variant: 'only-current' }) })
-  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  const page = await openApp({ host: 'web', route: '/home', map: {} })
   await openHome(page)
   await expect(page.locator('.home-page__tab')).toHaveText(['关注', '推荐'])
   await expect(page.locator('.home-page__page')).toHaveCount(2)
@@ -99,7 +99,7 @@ test('web: with only the current shop nearby, two tabs remain and the slider sit
 })
 
 test('web: a member hides a 推荐 row; a visitor gets the login mask and sends nothing', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  const page = await openApp({ host: 'web', route: '/home', map: {} })
   await openHome(page)
   const first = feed(page).locator('.recommend-item').first()
   await expect(first.locator('.recommend-item__title')).toHaveText('爱车保养小知识')
@@ -110,7 +110,7 @@ test('web: a member hides a 推荐 row; a visitor gets the login mask and sends 
   await expect(feed(page).locator('.recommend-item').first().locator('.recommend-item__title')).toHaveText('360度VR展厅')
   expect((await demo.requests(HIDE)).map((r) => r.body)).toEqual([expect.objectContaining({ id: 'f01', userId: '1001' })])
 
-  const visitor = await openApp({ host: 'web', query: 'shopId=1', route: '/home', map: { via: 'script' } })
+  const visitor = await openApp({ host: 'web', query: 'shopId=1', route: '/home', map: {} })
   await openHome(visitor)
   await feed(visitor).locator('.recommend-item__hide').first().click()
   await visitor.getByRole('button', { name: '确认' }).click()
@@ -119,7 +119,7 @@ test('web: a member hides a 推荐 row; a visitor gets the login mask and sends 
 })
 
 test('web: the map icon of 身边店 opens the map with the nearby shops', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/home', map: { via: 'script' } })
+  const page = await openApp({ host: 'web', route: '/home', map: {} })
   await openHome(page)
   await page.locator('.home-page__tab', { hasText: '身边店' }).click()
   await expect(page.locator('.shop-list-item')).toHaveCount(3)
@@ -148,6 +148,25 @@ test('web: the map icon of 身边店 opens the map with the nearby shops', async
   await expect.poll(routes).toEqual([{ lng: 125.3245, lat: 43.8875 }])
   expect((await mapLabels(page)).slice(-2)).toEqual(['&lt;b&gt;长春一汽大众4S店&lt;/b&gt;', '我的位置'])
 })
+
+for (const map of ['unreachable', 'late'] as const) {
+  test(`web: with a map provider ${map}, 身边店 still lists the shops without distances, and the shop map says it failed`, async ({ openApp, demo }) => {
+    test.setTimeout(40_000)
+    const page = await openApp({ host: 'web', route: '/home', map })
+    await openHome(page)
+    await page.locator('.home-page__tab', { hasText: '身边店' }).click()
+    // The provider's time limit is 10 s.
+    await expect(page.locator('.shop-list-item')).toHaveCount(3, { timeout: 15_000 })
+    await expect(page.locator('.shop-list-item__distance')).toHaveText(['', '', ''])
+    const asked = await demo.requests('/rest/shopAround/queryShopList.jhtml')
+    expect(asked.map((r) => r.query)).toEqual([expect.objectContaining({ latBaidu: '', lngBaidu: '', areaId: '', userId: '1001' })])
+    await page.locator('.home-page__map').click()
+    await expect.poll(() => hash(page)).toBe('#/shop-map')
+    const shopMap = page.locator('.router-view-c.shop-map')
+    await expect(shopMap.locator('.zu-map-failed')).toBeVisible({ timeout: 15_000 })
+    await expect(shopMap.locator('.zu-map-failed__text')).toHaveText('地图加载失败')
+  })
+}
 
 test('web: the channel pages on, lists the doubled article twice, and a VR row opens the hall with its query', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/icar-channel' })

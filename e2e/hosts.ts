@@ -41,10 +41,11 @@ export interface OpenOptions {
   /** Runs on the new page before it opens the app (to hold back or watch its requests). */
   beforeOpen?: (page: Page) => Promise<unknown>
   /**
-   * The fake map provider: put on the page before it loads (`via` "global", as a page that loaded
-   * the provider itself), or served as the provider's script when the page asks for it ("script").
+   * The map provider, which the page loads from the provider's address when a screen needs it: the
+   * fake provider served as its script there (options), an address that cannot be reached
+   * ("unreachable", as every outside host is when `map` is absent), or one that never answers ("late").
    */
-  map?: FakeMapOptions & { via?: 'global' | 'script' }
+  map?: FakeMapOptions | 'unreachable' | 'late'
 }
 
 /** The provider's script as the fake serves it: the namespace, then the page's callback. */
@@ -52,16 +53,13 @@ export function fakeMapScript(options: FakeMapOptions): string {
   return `(${installFakeMap.toString()})(${JSON.stringify(options)});window[${JSON.stringify(MAP_CALLBACK)}]();`
 }
 
-async function installMap(context: BrowserContext, map: OpenOptions['map']): Promise<void> {
-  if (!map) return
-  const { via, ...options } = map
-  if (via === 'script') {
-    await context.route(`${MAP_API_ADDRESS}?**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/javascript', body: fakeMapScript(options) }),
-    )
-  } else {
-    await context.addInitScript(installFakeMap, options)
-  }
+async function serveMap(context: BrowserContext, map: OpenOptions['map']): Promise<void> {
+  if (map === undefined || map === 'unreachable') return
+  await context.route(`${MAP_API_ADDRESS}?**`, (route) => {
+    // A script that never arrives: the request stays open until the page is closed.
+    if (map === 'late') return
+    return route.fulfill({ status: 200, contentType: 'text/javascript', body: fakeMapScript(map) })
+  })
 }
 
 export interface DemoControls {
@@ -166,7 +164,7 @@ async function newHostContext(browser: Browser, demoUrl: string, options: OpenOp
     await context.addInitScript(installFakeNative, { ...defaultNative(platform), ...options.native })
   }
   await context.addInitScript(watchPolicyViolations)
-  await installMap(context, options.map)
+  await serveMap(context, options.map)
   if (options.host === 'wechat' && options.fakeWx !== false) {
     await context.addInitScript(installFakeWx, options.wx ?? {})
   } else if (options.wx) {
@@ -207,7 +205,9 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
       if (options.initScript) await page.addInitScript(options.initScript)
       if (options.beforeOpen) await options.beforeOpen(page)
       const query = options.query ?? START_QUERIES[options.host]
-      await page.goto(`${demo.url}${options.path ?? '/'}${query ? `?${query}` : ''}#${options.route ?? '/'}`)
+      // A provider's script that never answers, added while the page loads, holds the page's load event.
+      const waitUntil = options.map === 'late' ? 'domcontentloaded' : 'load'
+      await page.goto(`${demo.url}${options.path ?? '/'}${query ? `?${query}` : ''}#${options.route ?? '/'}`, { waitUntil })
       return page
     })
     for (const context of contexts) await context.close()

@@ -130,13 +130,31 @@ test('a service is bought through the service-shop picker, located by the map pr
   expect(state.Order.orderConfim.products[0]).toMatchObject({ effectivePrice: '459', quantity: 1, product: { id: '201' } })
 })
 
-test('the service-shop picker still lists the shops without a map provider', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/kshop/goods/201' })
+test('inside the native app the service-shop picker geocodes the app’s position', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'android',
+    route: '/kshop/goods/201',
+    map: { geocoder: { province: '江苏省', city: '苏州市' } },
+    native: { replies: { data_getLatLng: { latitude: 31.3, longitude: 120.6, address: '苏州' } } },
+  })
   await appReady(page)
   await expect.poll(async () => (await demo.requests(SHOPS)).length).toBe(1)
+  expect((await nativeCalls(page)).filter((c) => c.bridgeType === 'data_getLatLng')).toHaveLength(1)
   const [asked] = await demo.requests(SHOPS)
-  expect(asked.query).toMatchObject({ latBaidu: '', lngBaidu: '', areaName: '' })
+  expect(asked.query).toMatchObject({ latBaidu: '31.3', lngBaidu: '120.6', areaName: '江苏省苏州市' })
 })
+
+for (const map of ['unreachable', 'late'] as const) {
+  test(`the service-shop picker still lists the shops with a map provider ${map}`, async ({ openApp, demo }) => {
+    test.setTimeout(40_000)
+    const page = await openApp({ host: 'web', route: '/kshop/goods/201', map })
+    await appReady(page)
+    // The provider's time limit is 10 s.
+    await expect.poll(async () => (await demo.requests(SHOPS)).length, { timeout: 15_000 }).toBe(1)
+    const [asked] = await demo.requests(SHOPS)
+    expect(asked.query).toMatchObject({ latBaidu: '', lngBaidu: '', areaName: '' })
+  })
+}
 
 test('android: a native share sends "route_share" with the share address, and its "100" asks the share prize', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'android', route: '/kshop/goods/101', native: { replies: { route_share: { resultCode: '100' } } } })

@@ -9,7 +9,7 @@ const SERVICES = '/rest/common/services.jhtml'
 const LEAD = '/rest/kShop/potentialConsumer.jhtml'
 const SHARE_RECORD = '/rest/community/shareSuccessCallback.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
-const MAP = { via: 'script' as const, geolocation: { status: 0, longitude: 121.5, latitude: 31.2 } }
+const MAP = { geolocation: { status: 0, longitude: 121.5, latitude: 31.2 } }
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hideConsole = (page: Page) => page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
@@ -137,6 +137,20 @@ test.describe('web: the shop and its VR hall', () => {
       ['DELETE', '2'],
     ])
   })
+
+  for (const map of ['unreachable', 'late'] as const) {
+    test(`with a map provider ${map}, the shop's map says it failed and the rest of the shop is drawn`, async ({ openApp }) => {
+      test.setTimeout(40_000)
+      const page = await openApp({ host: 'web', route: '/shop-about/2', map })
+      await start(page)
+      const shop = screen(page)
+      await expect(shop.locator('.shop-detail__name')).toHaveText('长春一汽大众4S店')
+      // The provider's time limit is 10 s.
+      await expect(shop.locator('.zu-map-failed')).toBeVisible({ timeout: 15_000 })
+      await expect(shop.locator('.zu-map-failed__text')).toHaveText('地图加载失败')
+      await expect(shop.getByRole('button', { name: '导航到店铺' })).toBeVisible()
+    })
+  }
 
   test('the showroom opens a sandboxed panorama that runs, and 获取底价 checks then logs a lead', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/shop-about/2', map: MAP })

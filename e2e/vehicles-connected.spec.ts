@@ -345,10 +345,10 @@ test('running data: the picked period loads metric "1"; another metric loads onl
 
 test.describe('car on the map', () => {
   type Call = { what: string; args: unknown[] }
-  const mapCalls = (page: Page) => page.evaluate(() => (window as unknown as { __fakeMap: { calls: Call[] } }).__fakeMap.calls)
+  const mapCalls = (page: Page) => page.evaluate(() => (window as unknown as { __fakeMap?: { calls: Call[] } }).__fakeMap?.calls ?? [])
 
   test('a stored track of 25 points is converted in three batches and drawn in order, the car at its end', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/car-track?trackId=TR1&deviceStatus=1&runningStatus=2', map: { via: 'global' } })
+    const page = await openApp({ host: 'web', route: '/car-track?trackId=TR1&deviceStatus=1&runningStatus=2', map: {} })
     await appReady(page)
     await expect.poll(async () => (await mapCalls(page)).filter((c) => c.what === 'Marker.setRotation').length).toBe(1)
     const calls = await mapCalls(page)
@@ -361,8 +361,22 @@ test.describe('car on the map', () => {
     expect(calls.find((c) => c.what === 'Marker.setRotation')?.args).toEqual([10])
   })
 
+  for (const map of ['unreachable', 'late'] as const) {
+    test(`with a map provider ${map}, the position and the track say the map failed and ask for no track`, async ({ openApp, demo }) => {
+      test.setTimeout(45_000)
+      for (const route of ['/car-location?points={lng:116.3,lat:39.9,rotation:45}&deviceStatus=0', '/car-track?trackId=TR1&deviceStatus=1&runningStatus=2']) {
+        const page = await openApp({ host: 'web', route, map })
+        await appReady(page)
+        // The provider's time limit is 10 s.
+        await expect(page.locator('.car-route .zu-map-failed')).toBeVisible({ timeout: 15_000 })
+        await expect(page.locator('.car-route .zu-map-failed__text')).toHaveText('地图加载失败')
+      }
+      expect((await demo.requests()).filter((r) => r.path.startsWith('/rest/carMap/'))).toEqual([])
+    })
+  }
+
   test('a position in the address is drawn unconverted under the title "车辆定位"', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/car-location?points={lng:116.3,lat:39.9,rotation:45}&deviceStatus=0', map: { via: 'global' } })
+    const page = await openApp({ host: 'web', route: '/car-location?points={lng:116.3,lat:39.9,rotation:45}&deviceStatus=0', map: {} })
     await appReady(page)
     await expect(page).toHaveTitle('车辆定位')
     await expect.poll(async () => (await mapCalls(page)).filter((c) => c.what === 'Marker.setRotation').length).toBe(1)

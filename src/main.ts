@@ -12,6 +12,7 @@ import { appRoot, installLoading, installPageStack } from './core/shell'
 import App from './core/App.vue'
 import { loadAnalytics } from './core/analytics'
 import { nextTask } from './core/nextTask'
+import { logText } from './core/log'
 
 async function start(): Promise<void> {
   // 1. The store and the HTTP client's response hook.
@@ -44,7 +45,7 @@ async function start(): Promise<void> {
   try {
     await bootApp(store, { kind, installLoading: () => installLoading(app, stack) })
   } catch (error) {
-    console.error(error)
+    logText.error('start-up', error)
     showStartFailure(appRoot())
     return
   }

@@ -174,6 +174,18 @@ describe('BizMap', () => {
     expect(fake.calls.find((c) => c.what === 'new Label')?.args[0]).toBe(labelText)
   })
 
+  it('without the provider says so, shows the address as text, and a tap still reports', async () => {
+    delete (window as unknown as Record<string, unknown>).BMap
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { wrapper } = await mountScreen({ components: { BizMap }, template: '<BizMap :value="{ addr: \'长春 <b>\', lat: 43.88, lng: 125.35 }" @map-click="$emit(\'clicked\')" />' }, { route: '/custom-service' })
+    // happy-dom loads no script: the provider's fails.
+    await vi.waitFor(() => expect(wrapper.find('.zu-map-failed__text').text()).toBe('地图加载失败'))
+    expect(wrapper.find('.zu-map-failed__detail').text()).toBe('长春 <b>')
+    expect(wrapper.find('.zu-map-failed__detail b').exists()).toBe(false)
+    await wrapper.find('.zu-map-failed').trigger('click')
+    expect(wrapper.emitted('clicked')).toHaveLength(1)
+  })
+
   it('is built once: later values do not move it', async () => {
     const { wrapper } = await mountScreen(
       { components: { BizMap }, data: () => ({ value: { addr: 'a', lat: 1, lng: 2 } }), template: '<BizMap :value="value" />' },

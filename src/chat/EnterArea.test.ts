@@ -1,3 +1,4 @@
+// @vitest-environment-options { "settings": { "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
@@ -23,6 +24,7 @@ afterEach(() => {
   vi.mocked(toast).mockClear()
   vi.mocked(postFile).mockReset()
   vi.useRealTimers()
+  for (const name of ['BMap', '__fakeMap']) delete (window as unknown as Record<string, unknown>)[name]
 })
 
 async function bar(options: { current?: Record<string, unknown>; bridge?: NativeBridge; online?: boolean } = {}) {
@@ -182,5 +184,16 @@ describe('the position', () => {
     await new Promise((done) => setTimeout(done, 5))
     await flushPromises()
     expect(sentBodies()).toEqual([{ type: 'loc', addr: '吉林省长春市朝阳区人民大街1号', lat: 43.88, lng: 125.35 }])
+  })
+
+  it('on the web sends nothing and shows nothing when the map provider cannot be had', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { wrapper } = await bar()
+    await wrapper.find('[data-tool="position"]').trigger('click')
+    // The provider's script fails to load.
+    document.querySelector('script[src^="https://api.map.baidu.com/api"]')!.dispatchEvent(new Event('error'))
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('position', 'MapLoadFailure: map provider unreachable'))
+    expect(sentBodies()).toEqual([])
+    expect(toast).not.toHaveBeenCalled()
   })
 })

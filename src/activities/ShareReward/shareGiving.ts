@@ -5,6 +5,7 @@ import { appRoot } from '@/core/shell'
 import type { HostContext } from '@/core/store/types'
 import { prizeName, type SharePrize } from './prizeNames'
 import GivingDialog from './GivingDialog.vue'
+import { logText } from '@/core/log'
 
 // Asks what a completed share earned, keeps the prize names in the store and shows them in the one
 // prize dialog, placed at the end of the app's root element over the current screen. The server
@@ -80,6 +81,6 @@ export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswe
     })
     .catch((reason: unknown) => {
       if (err) err(reason)
-      else console.warn('share prizes could not be asked', reason)
+      else logText.warn('share prizes could not be asked', reason)
     })
 }

@@ -3,6 +3,7 @@ import { wechatPicture } from '../share/share'
 import { segment } from '@/core/router/segment'
 import type { SharePayload } from '@/core/bridge/share'
 import type { MarketingActivity, Text } from '../types'
+import { logText } from '@/core/log'
 
 // The bargain's rules, apart from its screens: the start steps, the share links, the check of the
 // help exchange's address and the help results' texts.
@@ -69,7 +70,7 @@ export async function startBargain(ctx: StartContext, steps: StartSteps): Promis
     try {
       await steps.attend()
     } catch (reason) {
-      console.warn('bargain not started', reason)
+      logText.warn('bargain not started', reason)
       return
     }
   }

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import type { Owner } from '@/core/own'
 import { loadOfflineDrawInfo } from '../api'
 import type { LotteryPrize, Text } from '../types'
+import { logText } from '@/core/log'
 
 // The draw information of an on-site panel: its state, the programme item that holds the draw and,
 // for the wheel, its prizes. A reply without a draw, or the server's "no draw set up", ends it.
@@ -31,7 +32,7 @@ export function useDrawInfo(owner: Owner, eventId: Text, lotteryWay: 2 | 3, warn
         warn('活动已结束')
         return
       }
-      console.warn('draw information not loaded', failure)
+      logText.warn('draw information not loaded', failure)
     }
   }
 

@@ -1,3 +1,4 @@
+import { logText } from '@/core/log'
 // iOS reads device motion only after the user allowed it, and asks only from a user gesture on
 // most versions: the screen asks on mount by the system-version rule, and again on the first tap
 // while the permission call exists and has not been granted.
@@ -34,7 +35,7 @@ function asker(): PermissionAsker | undefined {
   return motion && typeof motion.requestPermission === 'function' ? motion : undefined
 }
 
-export function createMotionPermission(log: (message: unknown) => void = (m) => console.warn(m)): MotionPermission {
+export function createMotionPermission(log: (message: unknown) => void = (m) => logText.warn('motion permission', m)): MotionPermission {
   let granted = false
   let asking: Promise<void> | null = null
   return {

@@ -3,6 +3,7 @@ import { useStore } from 'vuex'
 import { useBridge } from '@/core/bridge'
 import type { HostContext } from '@/core/store/types'
 import { sharePayload, wechatShare, type BookingScreen } from './share'
+import { logText } from '@/core/log'
 
 // WeChat's glue is fetched only where it is used, as the root view does.
 const wechat = () => import('@/core/wechat').then(({ WechatKit }) => WechatKit)
@@ -22,7 +23,7 @@ export function useBookingShare(screen: BookingScreen) {
     /** Outside the native app: the WeChat card of this booking. */
     setUp(): void {
       if (native()) return
-      void wechat().then((kit) => kit.share(wechatShare(screen, shopId()), () => console.log('share success')))
+      void wechat().then((kit) => kit.share(wechatShare(screen, shopId()), () => logText.log('share success')))
     },
     /** Inside the native app: the native share sheet; no reply is awaited. */
     onShare(): void {

@@ -12,12 +12,12 @@ vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 // The map provider stands outside: the position is the test's.
 const where = vi.hoisted(() => ({ position: {} as unknown, fails: false, loads: 0 }))
 vi.mock('@/kit/location', () => ({
-  LocationHelper: {
-    load: async () => {
+  useLocating: () => ({
+    helper: async () => {
       where.loads += 1
       return { getCurrentLocation: () => (where.fails ? Promise.reject(2) : Promise.resolve(where.position)) }
     },
-  },
+  }),
 }))
 
 const onekey = AddressTable.onekey

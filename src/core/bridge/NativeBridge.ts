@@ -1,6 +1,7 @@
 import { appStore } from '../store/instance'
 import { androidConnector, connectorFor } from './connectors'
 import type { BridgeCallback, BridgeKind, BridgePayload, Connector, NativeBridge, PageHandler } from './types'
+import { logText } from '../log'
 
 /** The native handler that receives every message. */
 export const NATIVE_HANDLER = 'jsBridgeHandler'
@@ -52,7 +53,7 @@ export function selectConnector(kind: BridgeKind): void {
 function push(bridgeType: string, data?: BridgePayload | null, callback?: BridgeCallback): void {
   pushWith(later, bridgeType, data, callback).catch((error: unknown) => {
     // The message stays undelivered; nothing is shown to the user.
-    console.warn(`bridge message "${bridgeType}" not delivered`, error)
+    logText.warn(`bridge message "${bridgeType}" not delivered`, error)
   })
 }
 

@@ -5,6 +5,7 @@ import 'video.js/dist/video-js.css'
 import zhCN from 'video.js/dist/lang/zh-CN.json'
 import './player-controls.css'
 import type { PlayerEvent, PlayerHandle, PlayerOptions } from './types'
+import { logText } from '../log'
 
 type VideojsPlayer = ReturnType<typeof videojs>
 
@@ -90,7 +91,7 @@ export function createVideojsPlayer(target: HTMLElement, options: PlayerOptions)
     onVideoTap: (handler) => taps.push(handler),
     start: () => player.src({ src: options.url, type: options.type ?? 'video/mp4' }),
     play() {
-      player.play()?.catch((error: unknown) => console.warn('video did not play', error))
+      player.play()?.catch((error: unknown) => logText.warn('video did not play', error))
     },
     pause: () => player.pause(),
     replay() {
@@ -100,7 +101,7 @@ export function createVideojsPlayer(target: HTMLElement, options: PlayerOptions)
     paused: () => player.paused(),
     ended: () => player.ended(),
     requestFullscreen() {
-      player.requestFullscreen()?.catch((error: unknown) => console.warn('full screen refused', error))
+      player.requestFullscreen()?.catch((error: unknown) => logText.warn('full screen refused', error))
     },
     useNativeControls(controlsList, poster) {
       player.controls(false)

@@ -2,6 +2,7 @@ import { createRouter as createVueRouter, createWebHashHistory, type RouteLocati
 import type { RouteEntry } from './types'
 import { toRouteRecords } from './adapter'
 import { routeLoaderOf } from './routeParts'
+import { logText } from '../log'
 
 export interface RouterOptions {
   /** Hash history in the app; tests pass a memory history. */
@@ -34,7 +35,7 @@ export function createRouter(routes: readonly RouteEntry[], options: RouterOptio
     document.title = titleOf(to)
   })
   router.onError((error) => {
-    console.error(error)
+    logText.error('navigation', error)
     document.title = titleOf(router.currentRoute.value)
   })
   return router

@@ -106,7 +106,7 @@ describe('screens', () => {
     const wrapper = startApp()
     await flushPromises()
     await expect(router.push('/list-car')).rejects.toBe(failure)
-    expect(logged).toHaveBeenCalledWith(failure)
+    expect(logged).toHaveBeenCalledWith('navigation', 'Error: chunk failed to load')
     expect(router.currentRoute.value.path).toBe('/home')
     expect(document.title).toBe('主页')
     expect(wrapper.find('[data-screen="HomePage"]').exists()).toBe(true)

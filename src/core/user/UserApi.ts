@@ -3,6 +3,7 @@ import { appStore } from '../store/instance'
 import { Owner } from '../own/owner'
 import { signedInUserId } from '../own/composables'
 import type { HostContext, TextOrNumber, UserInfo } from '../store/types'
+import { logText } from '../log'
 
 // The signed-in user's small service. Each operation sends one request and reports through optional
 // callbacks; the failure callback also receives whatever the success callback throws.
@@ -50,7 +51,7 @@ function report<T>(request: Promise<T>, onAnswer: (answer: T) => void, failure?:
       } catch (error) {
         // A caller's own fault: to its failure callback, or at least to the console.
         if (failure) failure(error)
-        else console.error(error)
+        else logText.error('answer', error)
       }
     },
     (reason: unknown) => failure?.(reason),

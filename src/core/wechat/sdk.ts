@@ -1,3 +1,4 @@
+import { logText } from '../log'
 // The part of WeChat's page SDK that the app uses, written from what the app needs of it.
 
 /** What WeChat hands to a callback: `errMsg` and the call's own fields. */
@@ -86,7 +87,7 @@ export function loadWxSdk(): Promise<WxSdk | undefined> {
     (module) => (module.default as unknown as WxSdk | undefined) ?? page.jWeixin,
     (error: unknown) => {
       bundled = undefined
-      console.warn('WeChat SDK could not be loaded', error)
+      logText.warn('WeChat SDK could not be loaded', error)
       return undefined
     },
   )

@@ -2,6 +2,7 @@ import type { ResponseEnvelope } from '../http'
 import type { HostContext } from '../store/types'
 import type { WxResult, WxSdk } from './sdk'
 import { coordinate, shareLink, sharePicture, signedAddress } from './shareLink'
+import { logText } from '../log'
 
 /** The server's answer to the signature request. */
 export interface WechatSignatureAnswer {
@@ -95,7 +96,7 @@ function call(callback: unknown, ...args: unknown[]): void {
   if (typeof callback === 'function') callback(...args)
 }
 
-const warn = (what: string) => (detail: unknown) => console.warn(`WeChat ${what}`, detail)
+const warn = (what: string) => (detail: unknown) => logText.warn(`WeChat ${what}`, detail)
 
 export function createWechatKit(deps: WechatKitDeps): WechatKit {
   // Kept for the page's life: the address before "#" does not change while the user moves around.
@@ -141,7 +142,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
         .loadSdk()
         .then((sdk) => {
           if (!sdk) {
-            console.warn('WeChat SDK is missing: nothing was configured', jsApiList)
+            logText.warn('WeChat SDK is missing: nothing was configured', jsApiList)
             return
           }
           sdk.config({

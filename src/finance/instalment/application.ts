@@ -9,6 +9,7 @@ import { applyInstallment, withIdentity } from '../api'
 import { askerOf } from '../asker'
 import { taxParamFor } from '../fees/storedTaxes'
 import type { InstalmentApplication } from '../plan/types'
+import { logText } from '@/core/log'
 
 /** The documents count as given once the document screen was left, whatever their values. */
 export const hasDocuments = (uploadInfo: unknown): boolean => Boolean(uploadInfo) && Object.keys(uploadInfo as object).length > 0
@@ -36,7 +37,7 @@ export async function sendInstalment(
   options: { logMissingDocuments?: boolean } = {},
 ): Promise<SentInstalment | undefined> {
   if (!hasDocuments(store.getters['Finance/uploadInfo'])) {
-    if (options.logMissingDocuments) console.log('ERR_UPLOAD_INFO: 未上传资料')
+    if (options.logMissingDocuments) logText.log('ERR_UPLOAD_INFO: 未上传资料')
     toast('未上传资料', { type: 'warn', duration: 1000 })
     return undefined
   }

@@ -8,15 +8,22 @@ import ShopAroundList from './ShopAroundList.vue'
 
 const METRES: Record<string, number> = { '1': 300, '2': 80, '3': 1500, '4': 999 }
 const located = vi.fn()
-vi.mock('@/kit/location/LocationHelper', () => ({
-  LocationHelper: {
-    load: async () => ({
+// The map provider stands outside: its load is the test's, and so is what the helper answers.
+const map = vi.hoisted(() => ({ fails: false }))
+vi.mock('@/kit/map/loadMapApi', async (original) => {
+  const real = await original<typeof import('@/kit/map/loadMapApi')>()
+  return { ...real, loadMapApi: () => (map.fails ? Promise.reject(new real.MapLoadFailure('unreachable')) : Promise.resolve({})) }
+})
+vi.mock('@/kit/location/LocationHelper', async (original) => ({
+  ...(await original<typeof import('@/kit/location/LocationHelper')>()),
+  LocationHelper: function FakeHelper() {
+    return {
       getCurrentLocation: async () => located(),
       getAddress: async () => ({ addressComponents: { city: '北京市' } }),
       getPoint: (lng: number, lat: number) => ({ lng, lat }),
       getCityId: async (city: string) => (city === '长春市' ? '129' : '11'),
       getDistance: (_from: unknown, to: { latitude: string }) => distanceText(METRES[to.latitude]),
-    }),
+    }
   },
 }))
 
@@ -25,6 +32,7 @@ const shop = (id: string, extra: Partial<NearbyShop> = {}): NearbyShop => ({ id,
 let reply: () => unknown
 
 beforeEach(() => {
+  map.fails = false
   located.mockReset()
   located.mockResolvedValue({ latitude: 43.9, longitude: 125.3, address: { city: '长春市' } })
   reply = () => ({ resultCode: '100', shops: [shop('1'), shop('2', { creditRate: '3.5', promiseContents: ['a', 'b', 'c', 'd', 'e'], specialServices: ['保养', '维修'] }), shop('3'), shop('4')] })
@@ -81,6 +89,15 @@ describe('ShopAroundList', () => {
     const screen = await open()
     expect(screen.sent.find((s) => s.path === LIST)?.fields).toMatchObject({ areaId: '129', latBaidu: '', lngBaidu: '' })
     expect(screen.wrapper.findAll('.shop-list-item__distance').map((d) => d.text())).toEqual(['', '', '', ''])
+  })
+
+  it('asks for the shops without a position when the map provider cannot be had', async () => {
+    map.fails = true
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const screen = await open()
+    expect(screen.sent.find((s) => s.path === LIST)?.fields).toMatchObject({ areaId: '', latBaidu: '', lngBaidu: '' })
+    expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(4)
+    expect(console.warn).toHaveBeenCalledWith('position', 'MapLoadFailure: map provider unreachable')
   })
 
   it("inside the native app asks the bridge for the position and geocodes it", async () => {

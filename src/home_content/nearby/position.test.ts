@@ -1,15 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { cityOf, coordinatesOf, findDevicePlace, mapPointsOf, starsOf, worthNoTab } from './position'
+import { cityOf, findDevicePlace, mapPointsOf, starsOf, worthNoTab } from './position'
 
-describe('position fallbacks', () => {
-  it.each([
-    ['its own coordinates', { latitude: 1, longitude: 2, point: { lat: 3, lng: 4 } }, { latitude: 1, longitude: 2 }],
-    ["its point's", { point: { lat: 3, lng: 4 } }, { latitude: 3, longitude: 4 }],
-    ['none', {}, { latitude: '', longitude: '' }],
-  ])('a result with %s', (_case, result, expected) => {
-    expect(coordinatesOf(result)).toEqual(expected)
-  })
-
+describe('the city of a position', () => {
   it.each([
     ['address components', { addressComponents: { city: '北京市' }, address: { city: '上海市' } }, '北京市'],
     ['an address record', { address: { city: '上海市' } }, '上海市'],
@@ -32,13 +24,13 @@ describe('findDevicePlace', () => {
 
   it('asks the browser position off the native app', async () => {
     const h = helper()
-    expect(await findDevicePlace({ helper: h as never })).toEqual({ latitude: 43.9, longitude: 125.3, areaId: 'id-长春市' })
+    expect(await findDevicePlace({ helper: h as never, log: vi.fn() })).toEqual({ latitude: 43.9, longitude: 125.3, areaId: 'id-长春市' })
     expect(h.getAddress).not.toHaveBeenCalled()
   })
 
   it("geocodes the native app's position", async () => {
     const h = helper()
-    const place = await findDevicePlace({ helper: h as never, nativePosition: async () => '{"latitude":"40","longitude":"116","address":"x"}' })
+    const place = await findDevicePlace({ helper: h as never, nativePosition: async () => '{"latitude":"40","longitude":"116","address":"x"}', log: vi.fn() })
     expect(h.getPoint).toHaveBeenCalledWith(116, 40)
     expect(h.getCurrentLocation).not.toHaveBeenCalled()
     expect(place).toEqual({ latitude: 40, longitude: 116, areaId: 'id-北京市' })

@@ -1,3 +1,4 @@
+import { addressPartsOf, coordinatesOf, devicePosition, type PositionHelper, type PositionLike } from '@/kit/location'
 import type { LocationHelper } from '@/kit/location/LocationHelper'
 import type { MapMarkEntry } from '@/core/router/navigation'
 import type { NearbyShop, Text } from '../types'
@@ -13,48 +14,26 @@ export interface DevicePlace {
   areaId: unknown
 }
 
-interface PositionLike {
-  latitude?: unknown
-  longitude?: unknown
-  point?: { lat?: unknown; lng?: unknown }
-  addressComponents?: { city?: unknown }
-  address?: unknown
-}
-
-/** The position's coordinates: its own, else its point's. */
-export function coordinatesOf(result: PositionLike | null | undefined): { latitude: unknown; longitude: unknown } {
-  return { latitude: result?.latitude ?? result?.point?.lat ?? '', longitude: result?.longitude ?? result?.point?.lng ?? '' }
-}
-
 /** The city: of the address components, else of the address, else the default city. */
 export function cityOf(result: PositionLike | null | undefined): string {
-  if (result?.addressComponents) return String(result.addressComponents.city ?? DEFAULT_CITY) || DEFAULT_CITY
-  const address = result?.address
-  if (address && typeof address === 'object' && 'city' in address) return String((address as { city?: unknown }).city ?? DEFAULT_CITY) || DEFAULT_CITY
-  return DEFAULT_CITY
+  return String(addressPartsOf(result)?.city ?? '') || DEFAULT_CITY
 }
 
 export interface PositionSources {
-  helper: Pick<LocationHelper, 'getCurrentLocation' | 'getAddress' | 'getPoint' | 'getCityId'>
+  helper: PositionHelper & Pick<LocationHelper, 'getCityId'>
   /** Inside the native app: the bridge's "data_getLatLng" reply text; absent elsewhere. */
   nativePosition?: () => Promise<string>
-  log?: (failure: unknown) => void
+  log: (failure: unknown) => void
 }
 
 /**
  * Finds the device's position and city id; a failing step is only logged and leaves what it would
  * have found empty, so the shops are still asked for.
  */
-export async function findDevicePlace({ helper, nativePosition, log = (f) => console.warn('position', f) }: PositionSources): Promise<DevicePlace> {
+export async function findDevicePlace({ helper, nativePosition, log }: PositionSources): Promise<DevicePlace> {
   const place: DevicePlace = { latitude: '', longitude: '', areaId: '' }
   try {
-    let result: PositionLike
-    if (nativePosition) {
-      const reply = JSON.parse(await nativePosition()) as { latitude?: unknown; longitude?: unknown }
-      result = await helper.getAddress({ point: helper.getPoint(Number(reply.longitude), Number(reply.latitude)) })
-    } else {
-      result = await helper.getCurrentLocation()
-    }
+    const result = await devicePosition(helper, nativePosition)
     Object.assign(place, coordinatesOf(result))
     place.areaId = await helper.getCityId(cityOf(result))
   } catch (failure) {

@@ -7,9 +7,9 @@ import SearchService from './SearchService.vue'
 
 const where = vi.hoisted(() => ({ fails: false }))
 vi.mock('@/kit/location', () => ({
-  LocationHelper: {
-    load: async () => ({ getCurrentLocation: () => (where.fails ? Promise.reject(2) : Promise.resolve({ latitude: 31.2, longitude: 121.5 })) }),
-  },
+  useLocating: () => ({
+    helper: async () => ({ getCurrentLocation: () => (where.fails ? Promise.reject(2) : Promise.resolve({ latitude: 31.2, longitude: 121.5 })) }),
+  }),
 }))
 
 const PLACES = [

@@ -124,11 +124,42 @@ describe('ZuMap opening', () => {
     expect(document.querySelectorAll('script[src^="https://api.map.baidu.com/api"]')).toHaveLength(0)
   })
 
-  it('stays an empty box with no event while the script never loads', async () => {
-    const { wrapper } = mountMap({}, null)
+  it('says the map failed, with no event, when the script fails to load', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { wrapper } = mountMap({ showTraffic: true }, null)
     await flushPromises()
+    expect(wrapper.find('.zu-map-failed').exists()).toBe(false)
+    document.querySelector('script[src^="https://api.map.baidu.com/api"]')!.dispatchEvent(new Event('error'))
+    await flushPromises()
+    expect(wrapper.find('.zu-map-failed').text()).toBe('地图加载失败请检查网络后重新打开')
+    expect(wrapper.find('.zu-map-btn__item').exists()).toBe(false)
     expect(wrapper.emitted()).not.toHaveProperty('ready')
     expect(wrapper.emitted()).not.toHaveProperty('input')
+    expect(console.warn).toHaveBeenCalledWith('map not loaded', 'MapLoadFailure: map provider unreachable')
+  })
+
+  it('drops its wait on the provider when it goes before the script arrives', async () => {
+    const { wrapper } = mountMap({}, null)
+    await flushPromises()
+    const waiters = (win.BMap as { __zuMapPending: Set<unknown> }).__zuMapPending
+    expect(waiters.size).toBe(1)
+    wrapper.unmount()
+    mounted.splice(mounted.indexOf(wrapper), 1)
+    expect(waiters.size).toBe(0)
+  })
+
+  it('inside the native app drops its wait on the app’s position when it goes', async () => {
+    store.commit('updateCurrent', { isAndroid: true, shopId: '1', host: '' })
+    let reply: ((text: string) => void) | undefined
+    bridge.push.mockImplementation((_type, _data, callback) => (reply = callback))
+    const { wrapper, handle } = mountMap()
+    await flushPromises()
+    wrapper.unmount()
+    mounted.splice(mounted.indexOf(wrapper), 1)
+    reply!('{"longitude":125.3,"latitude":43.8}')
+    await flushPromises()
+    expect(wrapper.emitted()).not.toHaveProperty('input')
+    expect(handle!.maps[0].center).toBeUndefined()
   })
 })
 

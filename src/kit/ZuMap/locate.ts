@@ -5,25 +5,23 @@ import type { MapCenter } from './types'
 
 export const LOCATE_FAILED_TEXT = '获取位置信息失败'
 
-type Push = (bridgeType: string, data: undefined, callback: (reply: string) => void) => void
-
 /**
- * The device's position for a map opened without a centre: from the native app inside it, from the
- * provider's geolocation elsewhere. A refused geolocation warns and gives null (the centre stays);
- * a native reply that never comes or is not JSON leaves the promise pending, and the map uncentred.
+ * The device's position for a map opened without a centre: from the native app inside it
+ * (`nativePosition` given), from the provider's geolocation elsewhere. A refused geolocation warns
+ * and gives null (the centre stays); a native reply that is not JSON leaves the promise pending,
+ * and the map uncentred.
  */
-export function locateDevice(ns: MapNs, isNative: boolean, push: Push): Promise<MapCenter | null> {
-  if (isNative) {
-    return new Promise((done) => {
-      push('data_getLatLng', undefined, (reply) => {
-        let position: { longitude?: number | string; latitude?: number | string }
-        try {
-          position = JSON.parse(reply) as typeof position
-        } catch {
-          return
-        }
-        if (position && typeof position === 'object') done({ longitude: position.longitude, latitude: position.latitude })
-      })
+export function locateDevice(ns: MapNs, nativePosition?: () => Promise<string>): Promise<MapCenter | null> {
+  if (nativePosition) {
+    return nativePosition().then((reply) => {
+      let position: { longitude?: number | string; latitude?: number | string } | null
+      try {
+        position = JSON.parse(reply) as typeof position
+      } catch {
+        return new Promise<never>(() => undefined)
+      }
+      if (!position || typeof position !== 'object') return new Promise<never>(() => undefined)
+      return { longitude: position.longitude, latitude: position.latitude }
     })
   }
   return new Promise((done) => {

@@ -1,5 +1,5 @@
 import { http, LiteralPaths } from '@/core/http'
-import { loadMapApi, loadedMapNs } from '../map/loadMapApi'
+import { loadedMapNs } from '../map/loadMapApi'
 import { STATUS_SUCCESS } from '../map/constants'
 import type { AddressResult, MapNs, MapPoint, PositionResult, ProviderGeocoder, ProviderGeolocation, ProviderMap } from '../map/types'
 import { fetchCityName, type CityNamePosition, type ReverseGeocodeResult } from './cityName'
@@ -16,7 +16,7 @@ export type AddressQuery = { point: MapPoint } | Position | ({ point?: MapPoint 
 
 /**
  * The position services of one screen outside the map widget. It needs the provider's namespace
- * loaded: made without one it fails at once (`LocationHelper.load()` loads it first).
+ * loaded: made without one it fails at once (screens get theirs from `useLocating`, which loads it).
  */
 export class LocationHelper {
   private readonly ns: MapNs
@@ -29,11 +29,6 @@ export class LocationHelper {
     this.ns = ns
     this.geolocation = new ns.Geolocation()
     this.geocoder = new ns.Geocoder()
-  }
-
-  /** A helper once the provider's namespace has loaded (loading it when the page has not). */
-  static async load(): Promise<LocationHelper> {
-    return new LocationHelper(await loadMapApi())
   }
 
   getCurrentLocation(): Promise<PositionResult> {

@@ -1,8 +1,10 @@
 // A stand-in for the map provider's namespace, for tests and the headless demo (there is no network
-// to the provider here). `installFakeMap` is self-contained so that browser tests can hand it to the
-// page as an init script; it records every call in `calls` (plain data, readable from outside the
+// to the provider here). `installFakeMap` is self-contained so that browser tests can serve it as the
+// provider's script at the provider's address; it records every call in `calls` (plain data, readable from outside the
 // page) and answers geolocation, geocoder and converter calls as its options say.
 // Later screens that draw markers, labels, lines or routes find recording stand-ins for them here.
+
+import { MAP_CALLBACK } from './constants'
 
 export interface FakeMapOptions {
   /** Status of the geolocation (0 success) and the position it reports. */
@@ -272,5 +274,18 @@ export function installFakeMap(options: FakeMapOptions = {}, target?: Record<str
   page.BMAP_STATUS_SUCCESS = 0
   const handle: FakeMapHandle = { ns, calls, maps }
   page.__fakeMap = handle
+  return handle
+}
+
+/**
+ * Plays the provider's script that the page asked for, where no script runs (component tests): the
+ * namespace, then the page's callback.
+ */
+export function deliverFakeMap(options: FakeMapOptions = {}): FakeMapHandle {
+  const page = window as unknown as Record<string, unknown>
+  const handle = installFakeMap(options, page)
+  const callback = page[MAP_CALLBACK]
+  if (typeof callback !== 'function') throw new Error('the page asked for no map script')
+  ;(callback as () => void)()
   return handle
 }

@@ -1,3 +1,4 @@
+import { logText } from '@/core/log'
 // The one audio player of the page for labels' audio outside the native app. Kept-alive screens each
 // hold a product info block, so a holder per block would repeat its element ids; one holder serves
 // them all. The elements are made with the DOM and the address set as a property, never as markup.
@@ -33,6 +34,6 @@ export function playInPage(address: string, doc: Document = document): HTMLAudio
   source.src = address
   audio.appendChild(source)
   box.appendChild(audio)
-  void audio.play()?.catch((error: unknown) => console.warn('label audio could not play', error))
+  void audio.play()?.catch((error: unknown) => logText.warn('label audio could not play', error))
   return audio
 }

@@ -1,4 +1,4 @@
-import type { LocationHelper } from '@/kit/location'
+import { addressPartsOf, coordinatesOf, type AddressParts, type PositionLike } from '@/kit/location'
 
 // Where the user is, for the service-shop list: the position and the area options of the picker.
 
@@ -14,21 +14,13 @@ export interface Located {
 }
 
 export interface LocateDeps {
-  /** Makes the position helper; throws when the map provider is not on the page. */
-  helper(): LocationHelper
-  isNative: boolean
-  /** Sends "data_getLatLng" and hands back the native reply text. */
-  nativePosition(): Promise<string>
-  log(message: string, error: unknown): void
-}
-
-interface Parts {
-  province?: string
-  city?: string
+  /** The device's position (the native app's, geocoded, inside it); rejects when it cannot be had. */
+  position(): Promise<PositionLike>
+  log(message: string, failure: unknown): void
 }
 
 /** The city (province and city as its value) first, then the province; none without address parts. */
-export function areaOptions(parts: Parts | undefined): AreaOption[] {
+export function areaOptions(parts: AddressParts | undefined): AreaOption[] {
   const options: AreaOption[] = []
   if (!parts) return options
   const province = parts.province ?? ''
@@ -38,36 +30,17 @@ export function areaOptions(parts: Parts | undefined): AreaOption[] {
 }
 
 /**
- * Finds the position as far as it can: any step that fails is logged and ends the locating with
- * what was found so far, so the shop list is always asked for afterwards.
+ * Finds the position as far as it can: a failure is logged and ends the locating with nothing
+ * found, so the shop list is always asked for afterwards.
  */
 export async function locate(deps: LocateDeps): Promise<Located> {
-  const found: Located = { latitude: '', longitude: '', areas: [] }
   try {
-    const helper = deps.helper()
-    let result: {
-      latitude?: number | string
-      longitude?: number | string
-      point?: { lat: number; lng: number }
-      addressComponents?: Parts
-      address?: unknown
-    }
-    if (deps.isNative) {
-      const reply = JSON.parse(await deps.nativePosition()) as { latitude?: number | string; longitude?: number | string }
-      found.latitude = reply.latitude ?? ''
-      found.longitude = reply.longitude ?? ''
-      result = await helper.getAddress({ point: helper.getPoint(Number(reply.longitude), Number(reply.latitude)) })
-    } else {
-      result = await helper.getCurrentLocation()
-    }
-    found.latitude = result.latitude ?? result.point?.lat ?? found.latitude
-    found.longitude = result.longitude ?? result.point?.lng ?? found.longitude
-    const parts = result.addressComponents ?? (typeof result.address === 'object' ? (result.address as Parts) : undefined)
-    found.areas = areaOptions(parts)
-  } catch (error) {
-    deps.log('service shops: locating failed', error)
+    const result = await deps.position()
+    return { ...coordinatesOf(result), areas: areaOptions(addressPartsOf(result)) }
+  } catch (failure) {
+    deps.log('service shops: locating failed', failure)
+    return { latitude: '', longitude: '', areas: [] }
   }
-  return found
 }
 
 /** The distance of a shop: "未知" when missing or unreadable, "<1km" below 1,000 m, else km with two decimals. */
