@@ -25,6 +25,8 @@ const REGION = '京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙�
 // A plate letter: a digit or a capital other than I and O.
 const PLATE = 'A-HJ-NP-Z0-9'
 
+// Marked free of side effects, so that a screen's bundle keeps only the rules it calls.
+/* @__NO_SIDE_EFFECTS__ */
 function rule(pattern: RegExp): Rule {
   return (value) => value !== undefined && value !== null && pattern.test(String(value))
 }
@@ -100,14 +102,14 @@ export const isUnifiedSocialCreditCode = rule(/^[0-9A-Z]{18}$/)
  * digits) or ordinary (four plate letters, then a plate letter or one of "挂学警港澳").
  */
 export const isPlateNum = rule(
-  new RegExp(`[${REGION}A-Z][A-Z](([0-9]{5}[DF])|([DF][${PLATE}][0-9]{4}))|[${REGION}A-Z][A-Z][${PLATE}]{4}[${PLATE}挂学警港澳]`),
+  /* @__PURE__ */ new RegExp(`[${REGION}A-Z][A-Z](([0-9]{5}[DF])|([DF][${PLATE}][0-9]{4}))|[${REGION}A-Z][A-Z][${PLATE}]{4}[${PLATE}挂学警港澳]`),
 )
 /**
  * A whole plate number of 7 or 8 characters: a capital or a region character; a capital or digit;
  * four or five capitals or digits; a capital, a digit or one of "挂学警港澳领". Unlike `isPlateNum`
  * it tests the whole text and takes "I", "O" and "领".
  */
-export const isStandardPlate = rule(new RegExp(`^[A-Z${REGION}][A-Z0-9][A-Z0-9]{4,5}[A-Z0-9挂学警港澳领]$`))
+export const isStandardPlate = rule(/* @__PURE__ */ new RegExp(`^[A-Z${REGION}][A-Z0-9][A-Z0-9]{4,5}[A-Z0-9挂学警港澳领]$`))
 /** 6 to 12 characters, each a letter of either case, a digit, "-", "·", "•" or a Chinese character (U+4E00–U+9FA5). */
 export const isFreePlate = rule(/^[a-zA-Z0-9\-·•\u4E00-\u9FA5]{6,12}$/)
 /** The text holds at least one Latin letter or digit (the last six of a VIN or an engine number). */
@@ -146,7 +148,7 @@ export type ValidatorName =
   | 'isMail'
   | 'isNum'
 
-export const Validators: Readonly<Record<ValidatorName, Rule>> = Object.freeze({
+export const Validators: Readonly<Record<ValidatorName, Rule>> = /* @__PURE__ */ Object.freeze({
   isUnifiedSocialCreditCode,
   isMobile,
   isNaturalNum,
