@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import * as validators from './validators'
-import { Validators, type Rule } from './validators'
+import * as validators from '.'
+import { Validators, type Rule } from '.'
+import * as phone from './phone'
+import * as numbers from './numbers'
+import * as identity from './identity'
+import * as vehicle from './vehicle'
+import * as text from './text'
 
 type Case = [unknown, boolean]
 
@@ -323,8 +328,10 @@ const TABLES: Record<string, Case[]> = {
   ],
 }
 
-it("has a table for every rule, and the kit's eight tests are those rules", () => {
+it("has a table for every rule, every subject's rule is exported, and the kit's eight are those rules", () => {
   expect(Object.keys(TABLES).sort()).toEqual(Object.keys(RULES).sort())
+  const subjects = Object.assign({}, phone, numbers, identity, vehicle, text) as Record<string, unknown>
+  expect(Object.keys(subjects).sort()).toEqual(Object.keys(RULES).sort())
   for (const [name, test] of Object.entries(Validators)) expect(test).toBe(RULES[name])
 })
 
