@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { isOneAndTenDigits } from '../validators'
 import { countdownText, passesPhoneRule } from './smsCode'
 
 describe('the code button’s phone rule', () => {
-  it.each([
-    ['13012345678', true],
-    ['10012345678', true],
-    ['16012345678', true],
-    [13012345678, true],
-    ['1301234567', false],
-    ['130123456789', false],
-    ['23012345678', false],
-    ['1301234567a', false],
-    ['', false],
-    [undefined, false],
-  ])('%s → %s', (phone, passes) => {
-    expect(passesPhoneRule(phone)).toBe(passes)
+  // Its cases are the kit rule's own table.
+  it('is the kit rule "1" then ten digits', () => {
+    expect(passesPhoneRule).toBe(isOneAndTenDigits)
   })
 })
 

@@ -2,11 +2,13 @@ import { computed, inject, ref } from 'vue'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
 import { makeId } from '@/core/makeId'
-import { useAction, useOwner, useTimers, type Cancel } from '@/core/own'
+import { useAction, useOwner } from '@/core/own'
 import type { HostContext, TextOrNumber } from '@/core/store/types'
 import { OBSCURE_KEY, type Obscure } from '../captcha/key'
 import { queryCaptcha, sendValidateCode } from './smsApi'
-import { READY_TEXT, REQUEST_ID_PATTERN, SENT_TEXT, countdownText, passesPhoneRule } from './smsCode'
+import { isOneAndTenDigits } from '../validators'
+import { SMS_WAIT_SECONDS, useSmsCountdown } from '../smsCountdown'
+import { READY_TEXT, REQUEST_ID_PATTERN, SENT_TEXT, countdownText } from './smsCode'
 
 export interface SmsCodeSource {
   enabled: () => boolean
@@ -26,29 +28,17 @@ export function useSmsCode(source: SmsCodeSource) {
 
   const uid = ref('')
   let captcha = ''
-  const isSendCode = ref(false)
-  const message = ref(READY_TEXT)
-  const inactive = computed(() => isSendCode.value || !passesPhoneRule(source.phone()))
+  const countdown = useSmsCountdown()
+  const isSendCode = countdown.counting
+  // The count lags a second behind the wait: the button keeps its ready text (looking inactive)
+  // through the first second, reads 60 at 1 s and 2 at 59 s.
+  const message = computed(() => {
+    const elapsed = SMS_WAIT_SECONDS - countdown.left.value
+    return (isSendCode.value && elapsed > 0 && countdownText(elapsed)) || READY_TEXT
+  })
+  const inactive = computed(() => isSendCode.value || !isOneAndTenDigits(source.phone()))
 
   const owner = useOwner()
-  const timers = useTimers()
-  let stopCountdown: Cancel = () => undefined
-
-  function startCountdown(): void {
-    stopCountdown()
-    const startedAt = Date.now()
-    stopCountdown = timers.every(1000, () => {
-      // Counted from the clock, so a tick that came late still shows the right second.
-      const text = countdownText(Math.round((Date.now() - startedAt) / 1000))
-      if (text !== null) {
-        message.value = text
-        return
-      }
-      stopCountdown()
-      isSendCode.value = false
-      message.value = READY_TEXT
-    })
-  }
 
   /** The obscuring step: provided, or the settings' one, fetched with its cipher on the first tap. */
   function obscuringStep(): Promise<Obscure> {
@@ -69,7 +59,7 @@ export function useSmsCode(source: SmsCodeSource) {
       return
     }
     const phone = source.phone()
-    if (!passesPhoneRule(phone) || isSendCode.value) return
+    if (!isOneAndTenDigits(phone) || isSendCode.value) return
     const current = store.getters.current as HostContext
     try {
       await owner.take(sendValidateCode({
@@ -86,9 +76,8 @@ export function useSmsCode(source: SmsCodeSource) {
       toast(text, { type: 'error', duration: 1000, mask: true })
       return
     }
-    isSendCode.value = true
+    countdown.start()
     source.onSent()
-    startCountdown()
     toast(SENT_TEXT, { type: 'success', duration: 1000 })
   }
 

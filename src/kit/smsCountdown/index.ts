@@ -1,0 +1,1 @@
+export { useSmsCountdown, SMS_WAIT_SECONDS, type SmsCountdown } from './smsCountdown'
