@@ -8,7 +8,7 @@ import { test, expect, appReady, type DemoControls, type OpenOptions } from './h
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
-const MAP = { via: 'script' as const, geolocation: { status: 0, longitude: 121.5, latitude: 31.2 } }
+const MAP = { geolocation: { status: 0, longitude: 121.5, latitude: 31.2 } }
 /** A 4-inch phone inside WeChat's browser, whose bars take about 110 px of its 568. */
 const SMALL_PHONE = { width: 320, height: 460 }
 

@@ -107,7 +107,7 @@ test('"添加购物车成功" stands on one line', async ({ openApp }) => {
 })
 
 test('the emoji pages keep their pager dots under the third row', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/custom-service', map: { via: 'script' } })
+  const page = await openApp({ host: 'web', route: '/custom-service', map: {} })
   await appReady(page)
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
   await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)

@@ -42,14 +42,14 @@ test('a script the page did not bring is refused, and the refusal reported', asy
 
 const ROADS: Array<{ name: string; host: HostName; route: string; shows: string; map?: OpenOptions['map'] }> = [
   { name: 'the personal centre', host: 'web', route: '/personal-center', shows: '.personal-center__avatar' },
-  { name: 'the home with its feeds and nearby shops', host: 'web', route: '/home', shows: '.recommend-item', map: { via: 'script' } },
+  { name: 'the home with its feeds and nearby shops', host: 'web', route: '/home', shows: '.recommend-item', map: {} },
   { name: 'a goods detail with its rich texts', host: 'web', route: '/kshop/goods/101', shows: '.goods__coupon-cell' },
   { name: 'an article with formatting styles', host: 'web', route: '/icar-channel/article/a-styles', shows: '.article-details__content p' },
   { name: 'the car view’s panorama', host: 'web', route: '/car-view/301/vr', shows: 'iframe.car-view__vr' },
   { name: 'the car view’s test drive', host: 'web', route: '/car-view/301/testdrive', shows: 'video' },
   { name: 'the VR hall', host: 'web', route: `/icar-channel/vr?url=${encodeURIComponent('/upload/vr/s2')}`, shows: 'iframe.icar-vr__frame' },
-  { name: 'the chat over its socket', host: 'web', route: '/custom-service', shows: '.message-text', map: { via: 'script' } },
-  { name: 'the rescue lines found by the map provider', host: 'web', route: '/onekey-rescue', shows: '.rescue-item__name', map: { via: 'script', geolocation: { status: 0 } } },
+  { name: 'the chat over its socket', host: 'web', route: '/custom-service', shows: '.message-text', map: {} },
+  { name: 'the rescue lines found by the map provider', host: 'web', route: '/onekey-rescue', shows: '.rescue-item__name', map: { geolocation: { status: 0 } } },
   { name: 'the centre inside the iOS app', host: 'ios', route: '/personal-center', shows: '.personal-center__avatar' },
   { name: 'the centre inside the Android app', host: 'android', route: '/personal-center', shows: '.personal-center__avatar' },
   { name: 'the centre in WeChat', host: 'wechat', route: '/personal-center', shows: '.personal-center__avatar' },
