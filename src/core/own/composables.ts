@@ -2,6 +2,7 @@ import { getCurrentInstance, getCurrentScope, onBeforeUnmount, onScopeDispose } 
 import { useStore } from 'vuex'
 import type { HostContext } from '../store/types'
 import { createAction, type Action } from './action'
+import { Busy, type BusyShow } from './busy'
 import { Owner, type OwnerKey } from './owner'
 import { TimerSet } from './timers'
 
@@ -38,6 +39,17 @@ export function useOwner(key: OwnerKey = () => []): Owner {
  */
 export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, owner?: Owner): Action<A, R> {
   return createAction(action, owner)
+}
+
+/**
+ * A busy state of the calling screen, tied to the requests given to `owner.take(request, { busy })`:
+ * `active` and `count` follow them, and `show` (a loading mask, a widget's own flag) hears when it
+ * starts and ends. It ends with the screen, so a mask never outlives the screen that raised it.
+ */
+export function useBusy(show?: BusyShow): Busy {
+  const busy = new Busy(show)
+  whenGone(() => busy.end())
+  return busy
 }
 
 /** Timers and listeners of the calling screen or widget, stopped when it goes. */

@@ -2,7 +2,10 @@
 // still there, the filter, page, car or tab chosen at that moment. When its answer arrives and any of
 // that has changed, the answer is someone else's business and is dropped without a word: no toast,
 // no commit, no state. A dropped answer's promise never settles, so the code after `await` simply
-// never runs; nothing holds it, so it is collected with the request.
+// never runs; nothing holds it, so it is collected with the request. What shows that the request is
+// out is therefore given to `take` as its `busy` marks, which end with the request itself.
+import { shallowRef } from 'vue'
+import { holdAll, type BusyMark } from './busy'
 
 /** The values a request was asked for; compared one by one with `Object.is`. */
 export type OwnerKey = () => readonly unknown[]
@@ -12,28 +15,42 @@ export interface Claim {
   readonly holds: boolean
 }
 
+export interface TakeOptions {
+  /** What the request was asked for; by default the owner's values when `take` is called. */
+  claim?: Claim
+  /** What shows the request as out: held from now until the request ends, whether its answer is applied or dropped. */
+  busy?: BusyMark | readonly BusyMark[]
+}
+
 const never = new Promise<never>(() => undefined)
+
+function isClaim(value: Claim | TakeOptions): value is Claim {
+  return 'holds' in value
+}
 
 function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]))
 }
 
 export class Owner {
-  private ended = false
-  private generation = 0
+  // Reactive, so that a button whose state reads a claim is freed at once by a newer request or a teardown.
+  private readonly ended = shallowRef(false)
+  private readonly generation = shallowRef(0)
+  /** The busy holds of the requests still out, ended with the owner. */
+  private readonly out = new Set<() => void>()
 
   constructor(private readonly key: OwnerKey = () => []) {}
 
   /** Whether the owner is still there (its screen not torn down). */
   get alive(): boolean {
-    return !this.ended
+    return !this.ended.value
   }
 
   /** What a request asked now belongs to; `extra` adds the values of one request's own choice. */
   claim(extra: OwnerKey = () => []): Claim {
-    const generation = this.generation
+    const generation = this.generation.value
     const asked = [...this.key(), ...extra()]
-    const holds = () => !this.ended && this.generation === generation && sameValues(asked, [...this.key(), ...extra()])
+    const holds = () => !this.ended.value && this.generation.value === generation && sameValues(asked, [...this.key(), ...extra()])
     return {
       get holds() {
         return holds()
@@ -43,22 +60,40 @@ export class Owner {
 
   /**
    * Settles as `request` does while the claim holds when it settles; otherwise never. Success,
-   * refusal and transport failure alike: a late refusal raises no toast either.
+   * refusal and transport failure alike: a late refusal raises no toast either. The `busy` marks
+   * are held until the request ends (or the owner does) and are released before the code after
+   * `await` runs.
    */
-  take<T>(request: Promise<T>, claim: Claim = this.claim()): Promise<T> {
+  take<T>(request: Promise<T>, options: Claim | TakeOptions = {}): Promise<T> {
+    const { claim = this.claim(), busy } = isClaim(options) ? { claim: options } : options
+    // Nothing is shown busy for a request whose answer can no longer be applied.
+    const release = this.ended.value ? () => undefined : holdAll(busy)
+    if (!this.ended.value) this.out.add(release)
+    const ended = () => {
+      this.out.delete(release)
+      release()
+    }
     return request.then(
-      (answer) => (claim.holds ? answer : never),
-      (reason: unknown) => (claim.holds ? Promise.reject(reason) : never),
+      (answer) => {
+        ended()
+        return claim.holds ? answer : never
+      },
+      (reason: unknown) => {
+        ended()
+        return claim.holds ? Promise.reject(reason) : never
+      },
     )
   }
 
   /** Disowns every request asked so far: a newer request of the same kind supersedes them. */
   renew(): void {
-    this.generation += 1
+    this.generation.value += 1
   }
 
   /** The owner is gone (its screen torn down): no answer asked before is applied any more. */
   end(): void {
-    this.ended = true
+    this.ended.value = true
+    this.out.forEach((release) => release())
+    this.out.clear()
   }
 }

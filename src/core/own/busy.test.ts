@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest'
+import { ref } from 'vue'
+import { Busy } from './busy'
+import { createAction } from './action'
+import { Owner } from './owner'
+
+function held<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok
+    reject = fail
+  })
+  return { promise, resolve, reject }
+}
+
+const settled = () => new Promise((next) => setTimeout(next, 0))
+
+type Road = 'applied' | 'refused' | 'failed' | 'dropped by a changed choice' | 'dropped by a changed user' | 'dropped by a newer request' | 'dropped by teardown'
+
+// [road, what the code after `await` saw, whether the busy state ended before the request did]
+const roads: Array<[Road, string, boolean]> = [
+  ['applied', 'answer', false],
+  ['refused', 'refusal', false],
+  ['failed', 'refusal', false],
+  ['dropped by a changed choice', 'nothing', false],
+  ['dropped by a changed user', 'nothing', false],
+  ['dropped by a newer request', 'nothing', false],
+  ['dropped by teardown', 'nothing', true],
+]
+
+describe('a busy state tied to an owned request', () => {
+  it.each(roads)('%s: ends with the request, once, and the code after await sees it ended', async (road, seen, endsAtOnce) => {
+    const state = { user: 'A', tab: 1 }
+    const owner = new Owner(() => [state.user, state.tab])
+    const shows: boolean[] = []
+    const busy = new Busy((on) => shows.push(on))
+    const request = held<string>()
+    const outcome: string[] = []
+    void owner.take(request.promise, { busy }).then(
+      () => outcome.push(`answer while busy=${busy.active.value}`),
+      () => outcome.push(`refusal while busy=${busy.active.value}`),
+    )
+    expect([busy.active.value, busy.count.value, shows]).toEqual([true, 1, [true]])
+
+    if (road === 'dropped by a changed choice') state.tab = 2
+    if (road === 'dropped by a changed user') state.user = 'B'
+    if (road === 'dropped by a newer request') owner.renew()
+    if (road === 'dropped by teardown') owner.end()
+    expect(busy.active.value).toBe(!endsAtOnce)
+
+    if (road === 'refused') request.reject({ resultCode: '114', errorMessage: '错误' })
+    else if (road === 'failed') request.reject(new Error('Network Error'))
+    else request.resolve('record')
+    await settled()
+
+    expect(busy.active.value).toBe(false)
+    expect(shows).toEqual([true, false])
+    expect(outcome).toEqual(seen === 'nothing' ? [] : [`${seen} while busy=false`])
+  })
+
+  it('stays on until the last of its requests ends, and a teardown ends the rest at once', async () => {
+    const owner = new Owner()
+    const shows: boolean[] = []
+    const busy = new Busy((on) => shows.push(on))
+    const [first, second, third] = [held<string>(), held<string>(), held<string>()]
+    void owner.take(first.promise, { busy })
+    void owner.take(second.promise, { busy })
+    void owner.take(third.promise, { busy })
+    expect(busy.count.value).toBe(3)
+    first.resolve('a')
+    await settled()
+    expect([busy.count.value, busy.active.value]).toEqual([2, true])
+    owner.end()
+    expect(busy.count.value).toBe(0)
+    // The requests ending later change nothing any more.
+    second.resolve('b')
+    third.reject(new Error('late'))
+    await settled()
+    expect(shows).toEqual([true, false])
+  })
+
+  it('holds every mark it is given, and a row mark tells its own row apart', async () => {
+    const owner = new Owner()
+    const page = new Busy()
+    const rows = new Busy()
+    const request = held<string>()
+    void owner.take(request.promise, { busy: [page, rows.of('7')] })
+    expect([page.active.value, rows.has('7'), rows.has('8')]).toEqual([true, true, false])
+    request.resolve('ok')
+    await settled()
+    expect([page.active.value, rows.has('7')]).toEqual([false, false])
+  })
+
+  it('a claim given beside the marks still decides the answer', async () => {
+    const page = ref(1)
+    const owner = new Owner()
+    const busy = new Busy()
+    const request = held<string>()
+    const applied: string[] = []
+    void owner.take(request.promise, { claim: owner.claim(() => [page.value]), busy }).then((value) => applied.push(value))
+    page.value = 2
+    request.resolve('page 1')
+    await settled()
+    expect([applied, busy.active.value]).toEqual([[], false])
+  })
+
+  it('once its screen has gone it shows nothing again, nor does a request taken by an owner that has ended', async () => {
+    const shows: boolean[] = []
+    const busy = new Busy((on) => shows.push(on))
+    const release = busy.hold()
+    busy.end()
+    release()
+    busy.hold()
+    const owner = new Owner()
+    owner.end()
+    const other = new Busy((on) => shows.push(on))
+    void owner.take(held<string>().promise, { busy: other })
+    expect([busy.active.value, other.active.value, shows]).toEqual([false, false, [true, false]])
+  })
+})
+
+describe('an action whose owner drops its answer', () => {
+  it.each([
+    ['a newer request of the same kind', (owner: Owner) => owner.renew()],
+    ['the screen going', (owner: Owner) => owner.end()],
+  ])('is free again at once after %s', (_name, drop) => {
+    const owner = new Owner()
+    const action = createAction(() => owner.take(new Promise<string>(() => undefined)), owner)
+    void action.run()
+    expect(action.busy.value).toBe(true)
+    drop(owner)
+    expect(action.busy.value).toBe(false)
+  })
+})
