@@ -30,7 +30,7 @@ const roads: Array<[Road, string, boolean]> = [
 ]
 
 describe('a busy state tied to an owned request', () => {
-  it.each(roads)('%s: ends with the request, once, and the code after await sees it ended', async (road, seen, endsAtOnce) => {
+  it.each(roads)('%s: ends with the request, once, just after the code after await applied the answer', async (road, seen, endsAtOnce) => {
     const state = { user: 'A', tab: 1 }
     const owner = new Owner(() => [state.user, state.tab])
     const shows: boolean[] = []
@@ -56,7 +56,30 @@ describe('a busy state tied to an owned request', () => {
 
     expect(busy.active.value).toBe(false)
     expect(shows).toEqual([true, false])
-    expect(outcome).toEqual(seen === 'nothing' ? [] : [`${seen} while busy=false`])
+    // An answer is applied while the state still shows busy, so no frame shows it ended and not applied.
+    expect(outcome).toEqual(seen === 'nothing' ? [] : [`${seen} while busy=true`])
+  })
+
+  it.each([
+    ['an answer', (request: ReturnType<typeof held<string>>) => request.resolve('record')],
+    ['a refusal', (request: ReturnType<typeof held<string>>) => request.reject({ resultCode: '101' })],
+  ])('a screen function awaiting %s applies it before the state ends', async (_name, end) => {
+    const owner = new Owner()
+    const busy = new Busy()
+    const request = held<string>()
+    const seen: boolean[] = []
+    async function load(): Promise<void> {
+      try {
+        await owner.take(request.promise, { busy })
+      } catch {
+        // refused
+      }
+      seen.push(busy.active.value)
+    }
+    void load()
+    end(request)
+    await settled()
+    expect([seen, busy.active.value]).toEqual([[true], false])
   })
 
   it('stays on until the last of its requests ends, and a teardown ends the rest at once', async () => {

@@ -61,8 +61,9 @@ export class Owner {
   /**
    * Settles as `request` does while the claim holds when it settles; otherwise never. Success,
    * refusal and transport failure alike: a late refusal raises no toast either. The `busy` marks
-   * are held until the request ends (or the owner does) and are released before the code after
-   * `await` runs.
+   * are held until the request ends (or the owner does): at once for a dropped answer, and for an
+   * applied one just after the code after `await` has had its turn, so that no frame shows the
+   * request ended with its answer not yet applied (a list would ask for its next page there).
    */
   take<T>(request: Promise<T>, options: Claim | TakeOptions = {}): Promise<T> {
     const { claim = this.claim(), busy } = isClaim(options) ? { claim: options } : options
@@ -73,14 +74,25 @@ export class Owner {
       this.out.delete(release)
       release()
     }
+    // Two turns of the microtask queue: the awaiting code's turn comes between them.
+    const afterAwaiter = () => queueMicrotask(() => queueMicrotask(ended))
     return request.then(
       (answer) => {
-        ended()
-        return claim.holds ? answer : never
+        if (!claim.holds) {
+          ended()
+          return never
+        }
+        afterAwaiter()
+        return answer
       },
       (reason: unknown) => {
-        ended()
-        return claim.holds ? Promise.reject(reason) : never
+        if (!claim.holds) {
+          ended()
+          return never
+        }
+        afterAwaiter()
+        // Thrown rather than returned as a rejected promise, which would cost the awaiting code two more turns.
+        throw reason
       },
     )
   }

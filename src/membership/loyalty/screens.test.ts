@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { NativeBridge } from '@/core/bridge'
-import { mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
 import MyGrade from './MyGrade.vue'
 import VipRights from './VipRights.vue'
 import PointDetail from './PointDetail.vue'
@@ -205,9 +205,48 @@ describe('the record lists', () => {
     expect(wrapper.findAll('.record-page__row')).toHaveLength(10)
   })
 
-  it('shows "没有找到相关记录" for an empty first page of points', async () => {
-    const { wrapper } = await mountScreen(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => ({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }) } })
-    expect(wrapper.text()).toContain('没有找到相关记录')
+  it.each([
+    ['no records', () => ({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }), '没有找到相关记录'],
+    ['a failure', () => refusal('x'), '加载失败'],
+  ])('says it is loading while the first page of points is out, then shows what %s gives', async (_name, answer, text) => {
+    const page = deferred()
+    const { wrapper } = await mountScreen(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => page.promise.then(answer) } })
+    expect(wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('没有找到相关记录')
+    page.resolve(undefined)
+    await flushPromises()
+    expect(wrapper.text()).toContain(text)
+  })
+
+  it('"重新加载" asks for the first page of K豆 records again', async () => {
+    let fail = true
+    const { wrapper, sent } = await mountScreen(KDetail, {
+      route: '/my-grade/k-detail',
+      answer: { get: (path) => (path.endsWith('/vList.jhtml') && !fail ? { resultCode: '100', totalBean: '3', memberCardBeans: rows(2) } : refusal('x')) },
+    })
+    fail = false
+    await wrapper.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(2)
+    expect(sent.filter((s) => s.path.endsWith('/vList.jhtml')).length).toBeGreaterThan(1)
+  })
+
+  it('a pull-down whose answer is dropped by a change of user ends its pull state', async () => {
+    const page = deferred()
+    let call = 0
+    const { wrapper, store } = await mountScreen(PointDetail, {
+      route: '/my-grade/point-detail',
+      answer: { get: () => (call++ === 0 ? { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) } : page.promise) },
+    })
+    const list = wrapper.findComponent(PullList)
+    list.vm.$emit('update:refreshing', true)
+    list.vm.$emit('refresh')
+    await flushPromises()
+    expect(list.props('refreshing')).toBe(true)
+    store.commit('updateCurrent', { userId: '2002' })
+    page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] })
+    await flushPromises()
+    expect([list.props('refreshing'), wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
   })
 })
 

@@ -21,11 +21,23 @@ function keptList(fetch: (at: number) => Promise<number[]>) {
   })
   const Other = defineComponent({ render: () => h('p') })
   const showing = ref(true)
+  const store = createAppStore()
+  store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
   const wrapper = mount(
     defineComponent({ render: () => h(KeepAlive, null, [showing.value ? h(Screen) : h(Other)]) }),
-    { global: { plugins: [createAppStore()] } },
+    { global: { plugins: [store] } },
   )
-  return { wrapper, showing, shows, list: () => list! }
+  return { wrapper, showing, shows, store, list: () => list! }
+}
+
+function held<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok
+    reject = fail
+  })
+  return { promise, resolve, reject }
 }
 
 describe('usePagedList', () => {
@@ -66,5 +78,49 @@ describe('usePagedList', () => {
     await list().loadMore()
     expect(fetch).toHaveBeenCalledTimes(1)
     expect(shows).toEqual([true, false])
+  })
+
+  it.each([
+    ['rows', (page: ReturnType<typeof held<number[]>>) => page.resolve([1, 2]), 'rows'],
+    ['no rows', (page: ReturnType<typeof held<number[]>>) => page.resolve([]), 'empty'],
+    ['a failure', (page: ReturnType<typeof held<number[]>>) => page.reject({ resultCode: '101' }), 'failed'],
+  ] as const)('says it is loading while the first page is out, then shows what %s gives', async (_name, end, view) => {
+    const page = held<number[]>()
+    const { list } = keptList(() => page.promise)
+    void list().refresh()
+    expect(list().view.value).toBe('loading')
+    end(page)
+    await flushPromises()
+    expect(list().view.value).toBe(view)
+  })
+
+  it('a failed first page is asked again by the next pull-up, from the same place', async () => {
+    const fetch = vi.fn(async (at: number) => {
+      if (fetch.mock.calls.length === 1) throw new Error('down')
+      return [at + 1]
+    })
+    const { list } = keptList(fetch)
+    await list().refresh()
+    await list().loadMore()
+    expect([fetch.mock.calls.map(([at]) => at), list().rows.value, list().view.value]).toEqual([[0, 0], [1], 'rows'])
+  })
+
+  it.each([
+    ['a pull-down', (paged: PagedList<number>) => paged.pull()],
+    ['a pull-up', (paged: PagedList<number>) => paged.loadMore()],
+  ])('%s whose answer is dropped by a change of user leaves neither loading nor the pull on', async (_name, start) => {
+    const pages: Array<ReturnType<typeof held<number[]>>> = []
+    const { list, store } = keptList(() => {
+      pages.push(held<number[]>())
+      return pages[pages.length - 1].promise
+    })
+    void start(list())
+    expect(list().status.value).toBe('loading')
+    store.commit('updateCurrent', { userId: '2002' })
+    pages[0].resolve([1])
+    await flushPromises()
+    expect([list().status.value, list().refreshing.value, list().rows.value]).toEqual(['idle', false, []])
+    void list().loadMore()
+    expect(pages).toHaveLength(2)
   })
 })
