@@ -155,4 +155,15 @@ describe('an action whose owner drops its answer', () => {
     drop(owner)
     expect(action.busy.value).toBe(false)
   })
+
+  it('is free again at once when a choice of its own, named by its key, changes', () => {
+    const product = ref('101')
+    const owner = new Owner()
+    const key = () => [product.value]
+    const action = createAction(() => owner.take(new Promise<string>(() => undefined), owner.claim(key)), owner, key)
+    void action.run()
+    expect(action.busy.value).toBe(true)
+    product.value = '102'
+    expect(action.busy.value).toBe(false)
+  })
 })

@@ -35,10 +35,11 @@ export function useOwner(key: OwnerKey = () => []): Owner {
 
 /**
  * The tap guard of a button that sends (see `createAction`). Give the `owner` that takes the
- * action's answers, so that a dropped answer does not leave the button busy.
+ * action's answers, so that a dropped answer does not leave the button busy, and the `key` of the
+ * claims its requests add (`owner.claim(key)`).
  */
-export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, owner?: Owner): Action<A, R> {
-  return createAction(action, owner)
+export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, owner?: Owner, key?: OwnerKey): Action<A, R> {
+  return createAction(action, owner, key)
 }
 
 /**

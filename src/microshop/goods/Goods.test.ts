@@ -185,6 +185,25 @@ describe('favourites and the phone call', () => {
     expect(toast).toHaveBeenLastCalledWith('取消收藏成功', { type: 'correct', duration: 1000 })
   })
 
+  it('a favourite whose answer is dropped by another variant shown frees its button and the mask', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const masks: boolean[] = []
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/101', history: ['/home'], loading: (on) => masks.push(on) })
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(masks).toEqual([true])
+    screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('change', { id: '112', specs: ['蓝'], count: 1 })
+    await flushPromises()
+    answer({ resultCode: '100', id: 'fav-1' })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+    expect(toast).not.toHaveBeenCalledWith('收藏成功', expect.anything())
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(post.mock.calls.filter(([path]) => path === FAVORITE).map(([, fields]) => (fields as { productId: string }).productId)).toEqual(['101', '112'])
+  })
+
   it('registers a vehicle buyer before dialling, and places no call when that fails', async () => {
     const screen = await open('/kshop/goods/301', '1001')
     screen.store.commit('updateUserInfo', { userInfo: { realName: '张三', gender: '1', userMobile: '13800000001' } })
