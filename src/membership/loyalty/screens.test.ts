@@ -381,6 +381,26 @@ describe('the card sharing', () => {
     return Boolean(el) && el?.style.display !== 'none'
   }
 
+  it('a search whose answer is dropped by a change of user takes the mask away', async () => {
+    const found = deferred()
+    const { wrapper, store } = await mountScreen(VipShare, {
+      route: '/my-card/0/vip-card/C1/vip-share',
+      answer: { get: (path) => (path === card.shareMember ? found.promise : { resultCode: '100', shareData: {} }) },
+    })
+    await wrapper.find('.vip-share__button').trigger('click')
+    const input = document.body.querySelector('.vip-share__add input') as HTMLInputElement
+    input.value = '13800000002'
+    input.dispatchEvent(new Event('input'))
+    await flushPromises()
+    ;(dialogOf('vip-share__add')?.querySelector('.zu-dialog-btn_highlight') as HTMLElement).click()
+    await flushPromises()
+    expect(masks).toEqual([true])
+    store.commit('updateCurrent', { userId: '2002' })
+    found.resolve({ resultCode: '100', memberData: { id: 'M2', name: '新车主' } })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+  })
+
   it('keeps the dialog open with the server text for an unknown phone, clears it on reopening, and sends no PUT on cancel', async () => {
     let known = false
     const { wrapper, sent } = await mountScreen(VipShare, {

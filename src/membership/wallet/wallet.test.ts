@@ -291,6 +291,29 @@ describe('the balance records', () => {
     expect(empty.wrapper.find('.pull-list').exists()).toBe(false)
   })
 
+  it('a pull-down whose reply is dropped by a change of user ends its pull state', async () => {
+    const replies: ReturnType<typeof deferred>[] = []
+    const m = await mountScreen(ConsumeList, {
+      route: '/my-card/0/vip-card/501/consume-list',
+      answer: () => {
+        const d = deferred()
+        replies.push(d)
+        return d.promise
+      },
+    })
+    replies[0].resolve({ resultCode: '100', income: '1', expend: '0', consumes: [{ depositType: '0', type: '0', amount: '1' }] })
+    await flushPromises()
+    const pull = m.wrapper.findComponent(PullList)
+    pull.vm.$emit('update:refreshing', true)
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(pull.props('refreshing')).toBe(true)
+    m.store.commit('updateCurrent', { userId: '2002' })
+    replies[1].resolve({ resultCode: '100', consumes: [] })
+    await flushPromises()
+    expect(pull.props('refreshing')).toBe(false)
+  })
+
   it('drops the reply of an earlier filter', async () => {
     const replies: ReturnType<typeof deferred>[] = []
     const m = await mountScreen(ConsumeList, {
