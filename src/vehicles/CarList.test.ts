@@ -118,6 +118,24 @@ describe('CarList', () => {
     expect(list.router.currentRoute.value.path).toBe('/editCar/C1/false')
   })
 
+  it('a search pull-down dropped by a change of user ends the pull and the mask', async () => {
+    const { wrapper, store, loading } = await mountCar(CarList, '/list-car')
+    await typeSearch(wrapper, '沪C')
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+    const answer = held()
+    get.mockImplementation((path) => (path === LIST ? Promise.resolve(lists) : answer.promise) as never)
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(true)
+    store.commit('updateCurrent', { userId: '2002' })
+    answer.resolve({ ...OK, cars: cars(3) })
+    await flushPromises()
+    expect([pull.props('modelValue'), loading.mock.calls.slice(-1)]).toEqual([false, [[false]]])
+  })
+
   it('reloads the lists on a return and hides the mask', async () => {
     const { wrapper, router, loading } = await mountCar(CarList, '/list-car')
     await wrapper.find('.car-list__row').trigger('click')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { Busy } from './busy'
 import { createAction } from './action'
 import { Owner } from './owner'
@@ -140,6 +140,25 @@ describe('a busy state tied to an owned request', () => {
     const other = new Busy((on) => shows.push(on))
     void owner.take(held<string>().promise, { busy: other })
     expect([busy.active.value, other.active.value, shows]).toEqual([false, false, [true, false]])
+  })
+})
+
+describe('a busy state held over a flow of several requests', () => {
+  it.each([
+    ['its own end', (release: () => void) => release()],
+    ['a changed choice', (_release: () => void, state: { tab: number }) => (state.tab = 2)],
+    ['a newer flow', (_release: () => void, _state: { tab: number }, owner: Owner) => owner.renew()],
+    ['teardown', (_release: () => void, _state: { tab: number }, owner: Owner) => owner.end()],
+  ])('ends at %s, once', (_name, end) => {
+    const state = reactive({ tab: 1 })
+    const owner = new Owner(() => [state.tab])
+    const shows: boolean[] = []
+    const busy = new Busy((on) => shows.push(on))
+    const release = owner.hold(busy)
+    expect(busy.active.value).toBe(true)
+    end(release, state, owner)
+    release()
+    expect([busy.active.value, shows]).toEqual([false, [true, false]])
   })
 })
 

@@ -4,7 +4,7 @@
 // no commit, no state. A dropped answer's promise never settles, so the code after `await` simply
 // never runs; nothing holds it, so it is collected with the request. What shows that the request is
 // out is therefore given to `take` as its `busy` marks, which end with the request itself.
-import { shallowRef } from 'vue'
+import { shallowRef, watch } from 'vue'
 import { holdAll, type BusyMark } from './busy'
 
 /** The values a request was asked for; compared one by one with `Object.is`. */
@@ -95,6 +95,30 @@ export class Owner {
         throw reason
       },
     )
+  }
+
+  /**
+   * Holds `busy` over a flow of several requests and steps, whose own end calls the returned release:
+   * it also ends as soon as the claim no longer stands, since the flow's answers are dropped from
+   * then on and its end never comes. For a single request give the mark to `take` instead.
+   */
+  hold(busy: BusyMark | readonly BusyMark[], claim: Claim = this.claim()): () => void {
+    if (!claim.holds) return () => undefined
+    const release = holdAll(busy)
+    const stop = watch(
+      () => claim.holds,
+      (holds) => {
+        if (!holds) ended()
+      },
+      { flush: 'sync' },
+    )
+    const ended = () => {
+      stop()
+      this.out.delete(ended)
+      release()
+    }
+    this.out.add(ended)
+    return ended
   }
 
   /** Disowns every request asked so far: a newer request of the same kind supersedes them. */

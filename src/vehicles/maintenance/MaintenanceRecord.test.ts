@@ -50,6 +50,22 @@ async function pullUp(wrapper: VueWrapper): Promise<void> {
 }
 
 describe('MaintenanceRecord', () => {
+  it('a pull-down whose page is dropped by a change of user ends the pull', async () => {
+    const { wrapper, store } = await open()
+    const answered = held()
+    get.mockImplementation((path, fields) => (path === RECORDS ? answered.promise : Promise.resolve(answer(path, fields as Record<string, unknown>))) as never)
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(true)
+    store.commit('updateCurrent', { userId: '2002' })
+    answered.resolve({ ...OK, carMaintains: [] })
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(false)
+    expect(rows(wrapper)).toHaveLength(10)
+  })
+
   it.each([
     ['no default car', [{ id: 'A', defaultCar: '0' }], undefined],
     ['one default car', [{ id: 'A', defaultCar: '1' }], 'A'],
