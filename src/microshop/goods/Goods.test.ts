@@ -112,6 +112,21 @@ describe('loading the item', () => {
     expect(screen.wrapper.find('.goods__footer').exists()).toBe(false)
   })
 
+  it('a pull-down of the fallback list whose page is dropped by a change of user ends the pull', async () => {
+    const screen = await open('/kshop/goods/999')
+    let answer: (value: unknown) => void = () => undefined
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const pull = screen.wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(true)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    answer({ resultCode: '100', products: [] })
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(false)
+  })
+
   it('leaves the screen as it was on any other failure', async () => {
     get.mockRejectedValueOnce({ resultCode: '500', errorMessage: '系统繁忙' })
     const screen = await open('/kshop/goods/101')
