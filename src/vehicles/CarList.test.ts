@@ -4,6 +4,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import CarList from './CarList.vue'
 import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
+import { pullDroppedBySignIn } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -126,14 +127,9 @@ describe('CarList', () => {
     const answer = held()
     get.mockImplementation((path) => (path === LIST ? Promise.resolve(lists) : answer.promise) as never)
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
-    pull.vm.$emit('update:modelValue', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(true)
-    store.commit('updateCurrent', { userId: '2002' })
-    answer.resolve({ ...OK, cars: cars(3) })
-    await flushPromises()
-    expect([pull.props('modelValue'), loading.mock.calls.slice(-1)]).toEqual([false, [[false]]])
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => answer.resolve({ ...OK, cars: cars(3) }))
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, loading.mock.calls.slice(-1)]).toEqual([false, [[false]]])
   })
 
   it('reloads the lists on a return and hides the mask', async () => {

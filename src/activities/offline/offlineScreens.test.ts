@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import CheckIn from './CheckIn.vue'
 import OfflineProgramList from './OfflineProgramList.vue'
@@ -117,14 +117,8 @@ describe('OfflineActivityList', () => {
       answer: { get: () => (call++ === 0 ? { resultCode: '100', content: page(0, 10) } : held.promise) },
     })
     const pull = screen.wrapper.findComponent({ name: 'PullList' })
-    pull.vm.$emit('update:refreshing', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('refreshing')).toBe(true)
-    screen.store.commit('updateCurrent', { userId: '2002' })
-    held.resolve({ resultCode: '100', content: [] })
-    await flushPromises()
-    expect(pull.props('refreshing')).toBe(false)
+    const dropped = await pullDroppedBySignIn(screen, pull, () => held.resolve({ resultCode: '100', content: [] }), 'refreshing')
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('pages 10 and 3 hold 13 cards; the next pull-up asks for page 3 and an empty one again for 3', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll, sentTo, refusal, deferred, type Screen } from '@/core/testing/screenHarness'
+import { mountScreen, unmountAll, sentTo, refusal, deferred, pullDroppedBySignIn, type Screen } from '@/core/testing/screenHarness'
 import PastResults from './PastResults.vue'
 import PastResultDetail from './PastResultDetail.vue'
 import PartRecords from './PartRecords.vue'
@@ -84,13 +84,8 @@ describe('PastResults', () => {
       answer: { get: () => (call++ === 0 ? { resultCode: '100', panicBuyingResults: rows(1, 10) } : page.promise) },
     })
     const list = screen.wrapper.findComponent(PullList)
-    list.vm.$emit('update:refreshing', true)
-    await pull(screen, 'refresh')
-    expect(list.props('refreshing')).toBe(true)
-    screen.store.commit('updateCurrent', { userId: '2002' })
-    page.resolve({ resultCode: '100', panicBuyingResults: [] })
-    await flushPromises()
-    expect(list.props('refreshing')).toBe(false)
+    const dropped = await pullDroppedBySignIn(screen, list, () => page.resolve({ resultCode: '100', panicBuyingResults: [] }), 'refreshing')
+    expect(dropped).toEqual({ asked: true, after: false })
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
   })
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { WechatKit } from '@/core/wechat'
-import { deferred, mountScreen, SIGNED_IN, unmountAll, VISITOR, type Sent } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, SIGNED_IN, unmountAll, VISITOR, type Sent, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CarBill from './CarBill.vue'
 
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
@@ -79,14 +79,8 @@ describe('CarBill', () => {
     })
     holding = true
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
-    pull.vm.$emit('update:modelValue', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(true)
-    store.commit('updateCurrent', { userId: '2002' })
-    held.resolve({ resultCode: '100', carCosts: costs(10) })
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(false)
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => held.resolve({ resultCode: '100', carCosts: costs(10) }))
+    expect(dropped).toEqual({ asked: true, after: false })
     expect(wrapper.findComponent({ name: 'van-list' }).props('loading')).toBe(false)
   })
 

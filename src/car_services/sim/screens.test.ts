@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, refusal, sentTo, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import CommuniCard from './CommuniCard.vue'
 import CardRecharge from './CardRecharge.vue'
@@ -103,14 +103,9 @@ describe('the card list', () => {
       answer: { get: () => (call++ === 0 ? { resultCode: '100', simDatas: [SIM1] } : held.promise) },
     })
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
-    pull.vm.$emit('update:modelValue', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(true)
-    store.commit('updateCurrent', { userId: '2002' })
-    held.resolve({ resultCode: '100', simDatas: [] })
-    await flushPromises()
-    expect([pull.props('modelValue'), wrapper.findAll('.card-item').length]).toEqual([false, 1])
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => held.resolve({ resultCode: '100', simDatas: [] }))
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, wrapper.findAll('.card-item').length]).toEqual([false, 1])
   })
 
   it('shows the empty state without cards and keeps the list when a reload fails', async () => {

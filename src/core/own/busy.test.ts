@@ -3,16 +3,8 @@ import { reactive, ref } from 'vue'
 import { Busy } from './busy'
 import { createAction } from './action'
 import { Owner } from './owner'
+import { deferred as held } from '@/core/testing/screenHarness'
 
-function held<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok
-    reject = fail
-  })
-  return { promise, resolve, reject }
-}
 
 const settled = () => new Promise((next) => setTimeout(next, 0))
 

@@ -3,12 +3,8 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createAppStore } from '../store'
 import { useAction, useBusy, useOwner, useTimers } from './composables'
+import { deferred as held } from '@/core/testing/screenHarness'
 
-function held<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((ok) => (resolve = ok))
-  return { promise, resolve }
-}
 
 afterEach(() => vi.useRealTimers())
 

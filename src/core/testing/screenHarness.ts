@@ -197,6 +197,22 @@ export function deferred<T = unknown>() {
   return { promise, resolve, reject }
 }
 
+/**
+ * A pull-down on `pull` (a pull widget with its `model` flag) whose answer `answer` gives only after
+ * another user signed in, so that the screen drops it: whether the pull showed while asked, and after.
+ */
+export async function pullDroppedBySignIn(screen: Pick<Screen, 'store'>, pull: VueWrapper, answer: () => void, model: 'modelValue' | 'refreshing' = 'modelValue') {
+  pull.vm.$emit(`update:${model}`, true)
+  pull.vm.$emit('refresh')
+  await flushPromises()
+  const shown = () => (pull.props() as Record<string, unknown>)[model]
+  const asked = shown()
+  screen.store.commit('updateCurrent', { userId: '2002' })
+  answer()
+  await flushPromises()
+  return { asked, after: shown() }
+}
+
 /** A native bridge that records each message and keeps its reply function for the test to call. */
 export function fakeBridge() {
   const pushes: { type: string; data: unknown; reply?: (text: string) => void }[] = []

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { NativeBridge } from '@/core/bridge'
-import { deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, sentTo, tapText, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import MyGrade from './MyGrade.vue'
 import VipRights from './VipRights.vue'
 import PointDetail from './PointDetail.vue'
@@ -239,14 +239,9 @@ describe('the record lists', () => {
       answer: { get: () => (call++ === 0 ? { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) } : page.promise) },
     })
     const list = wrapper.findComponent(PullList)
-    list.vm.$emit('update:refreshing', true)
-    list.vm.$emit('refresh')
-    await flushPromises()
-    expect(list.props('refreshing')).toBe(true)
-    store.commit('updateCurrent', { userId: '2002' })
-    page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] })
-    await flushPromises()
-    expect([list.props('refreshing'), wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
+    const dropped = await pullDroppedBySignIn({ store }, list, () => page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }), 'refreshing')
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
   })
 })
 

@@ -5,7 +5,7 @@ import { AddressTable } from '@/core/http'
 import { createAppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
 import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
-import { deferred, mountScreen, sentTo } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, sentTo, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
 import PullList from './PullList.vue'
@@ -24,6 +24,20 @@ afterEach(() => {
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
+
+/** A screen whose every request waits for the test to answer it, in the order sent. */
+async function withHeldReplies(screen: Parameters<typeof mountScreen>[0], route: string) {
+  const replies: ReturnType<typeof deferred>[] = []
+  const m = await mountScreen(screen, {
+    route,
+    answer: () => {
+      const d = deferred()
+      replies.push(d)
+      return d.promise
+    },
+  })
+  return { m, replies }
+}
 
 async function tile(props: { type?: string; data?: Coupon }) {
   const store = createAppStore()
@@ -128,15 +142,7 @@ describe('my cards and coupons', () => {
   })
 
   it('drops the reply of an earlier filter; the selected filter sends nothing again', async () => {
-    const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountScreen(MyCard, {
-      route: '/my-card/1',
-      answer: () => {
-        const d = deferred()
-        replies.push(d)
-        return d.promise
-      },
-    })
+    const { m, replies } = await withHeldReplies(MyCard, '/my-card/1')
     const filters = m.wrapper.findAll('.my-card__filter')
     await filters[0].trigger('click')
     await filters[1].trigger('click')
@@ -180,26 +186,12 @@ describe('my cards and coupons', () => {
   })
 
   it('a coupon pull whose answer is dropped by a change of user ends its pull state', async () => {
-    const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountScreen(MyCard, {
-      route: '/my-card/1',
-      answer: () => {
-        const d = deferred()
-        replies.push(d)
-        return d.promise
-      },
-    })
+    const { m, replies } = await withHeldReplies(MyCard, '/my-card/1')
     replies[0].resolve({ resultCode: '100', coupons: [{ id: 'A', couponCodeId: 'A1', state: '1' }] })
     await flushPromises()
     const pull = m.wrapper.findComponent(PullList)
-    pull.vm.$emit('update:refreshing', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('refreshing')).toBe(true)
-    m.store.commit('updateCurrent', { userId: '2002' })
-    replies[1].resolve({ resultCode: '100', coupons: [] })
-    await flushPromises()
-    expect(pull.props('refreshing')).toBe(false)
+    const dropped = await pullDroppedBySignIn(m, pull, () => replies[1].resolve({ resultCode: '100', coupons: [] }), 'refreshing')
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('a coupon tile opens the detail below the current path, with each id one segment', async () => {
@@ -292,38 +284,16 @@ describe('the balance records', () => {
   })
 
   it('a pull-down whose reply is dropped by a change of user ends its pull state', async () => {
-    const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountScreen(ConsumeList, {
-      route: '/my-card/0/vip-card/501/consume-list',
-      answer: () => {
-        const d = deferred()
-        replies.push(d)
-        return d.promise
-      },
-    })
+    const { m, replies } = await withHeldReplies(ConsumeList, '/my-card/0/vip-card/501/consume-list')
     replies[0].resolve({ resultCode: '100', income: '1', expend: '0', consumes: [{ depositType: '0', type: '0', amount: '1' }] })
     await flushPromises()
     const pull = m.wrapper.findComponent(PullList)
-    pull.vm.$emit('update:refreshing', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('refreshing')).toBe(true)
-    m.store.commit('updateCurrent', { userId: '2002' })
-    replies[1].resolve({ resultCode: '100', consumes: [] })
-    await flushPromises()
-    expect(pull.props('refreshing')).toBe(false)
+    const dropped = await pullDroppedBySignIn(m, pull, () => replies[1].resolve({ resultCode: '100', consumes: [] }), 'refreshing')
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('drops the reply of an earlier filter', async () => {
-    const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountScreen(ConsumeList, {
-      route: '/my-card/0/vip-card/501/consume-list',
-      answer: () => {
-        const d = deferred()
-        replies.push(d)
-        return d.promise
-      },
-    })
+    const { m, replies } = await withHeldReplies(ConsumeList, '/my-card/0/vip-card/501/consume-list')
     await m.wrapper.find('select').setValue('2')
     await flushPromises()
     replies[1].resolve({ resultCode: '100', income: '0', expend: '5', consumes: [{ depositType: '1', type: '1', amount: '5' }] })

@@ -7,7 +7,7 @@ import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
 import { LOADING_KEY } from '@/core/shell'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
+import { mountScreen, pullDroppedBySignIn, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
 import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
 import { WechatKit } from '@/core/wechat'
 import Goods from './Goods.vue'
@@ -117,14 +117,8 @@ describe('loading the item', () => {
     let answer: (value: unknown) => void = () => undefined
     get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
     const pull = screen.wrapper.findComponent({ name: 'van-pull-refresh' })
-    pull.vm.$emit('update:modelValue', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(true)
-    screen.store.commit('updateCurrent', { userId: '2002' })
-    answer({ resultCode: '100', products: [] })
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(false)
+    const dropped = await pullDroppedBySignIn(screen, pull, () => answer({ resultCode: '100', products: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('leaves the screen as it was on any other failure', async () => {

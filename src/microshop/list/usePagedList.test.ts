@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createAppStore } from '@/core/store'
+import { deferred } from '@/core/testing/screenHarness'
 import { usePagedList, type PagedList } from './usePagedList'
 
 // The list mechanics on a kept-alive screen: the explicit state, the paging, and no load while hidden.
@@ -30,15 +31,6 @@ function keptList(fetch: (at: number) => Promise<number[]>) {
   return { wrapper, showing, shows, store, list: () => list! }
 }
 
-function held<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok
-    reject = fail
-  })
-  return { promise, resolve, reject }
-}
 
 describe('usePagedList', () => {
   it('moves from loading to done, appends pages, and ends on an empty page', async () => {
@@ -81,11 +73,11 @@ describe('usePagedList', () => {
   })
 
   it.each([
-    ['rows', (page: ReturnType<typeof held<number[]>>) => page.resolve([1, 2]), 'rows'],
-    ['no rows', (page: ReturnType<typeof held<number[]>>) => page.resolve([]), 'empty'],
-    ['a failure', (page: ReturnType<typeof held<number[]>>) => page.reject({ resultCode: '101' }), 'failed'],
+    ['rows', (page: ReturnType<typeof deferred<number[]>>) => page.resolve([1, 2]), 'rows'],
+    ['no rows', (page: ReturnType<typeof deferred<number[]>>) => page.resolve([]), 'empty'],
+    ['a failure', (page: ReturnType<typeof deferred<number[]>>) => page.reject({ resultCode: '101' }), 'failed'],
   ] as const)('says it is loading while the first page is out, then shows what %s gives', async (_name, end, view) => {
-    const page = held<number[]>()
+    const page = deferred<number[]>()
     const { list } = keptList(() => page.promise)
     void list().refresh()
     expect(list().view.value).toBe('loading')
@@ -109,9 +101,9 @@ describe('usePagedList', () => {
     ['a pull-down', (paged: PagedList<number>) => paged.pull()],
     ['a pull-up', (paged: PagedList<number>) => paged.loadMore()],
   ])('%s whose answer is dropped by a change of user leaves neither loading nor the pull on', async (_name, start) => {
-    const pages: Array<ReturnType<typeof held<number[]>>> = []
+    const pages: Array<ReturnType<typeof deferred<number[]>>> = []
     const { list, store } = keptList(() => {
-      pages.push(held<number[]>())
+      pages.push(deferred<number[]>())
       return pages[pages.length - 1].promise
     })
     void start(list())

@@ -4,6 +4,7 @@ import { List } from 'vant'
 import { http } from '@/core/http'
 import MaintenanceRecord from './MaintenanceRecord.vue'
 import { held, member, mountCar, OK, unmountAll } from '../testing/mountCar'
+import { pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import type { AppStore } from '@/core/store'
 
 const CARS = '/rest/book/carList.jhtml'
@@ -55,14 +56,8 @@ describe('MaintenanceRecord', () => {
     const answered = held()
     get.mockImplementation((path, fields) => (path === RECORDS ? answered.promise : Promise.resolve(answer(path, fields as Record<string, unknown>))) as never)
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
-    pull.vm.$emit('update:modelValue', true)
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(true)
-    store.commit('updateCurrent', { userId: '2002' })
-    answered.resolve({ ...OK, carMaintains: [] })
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(false)
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => answered.resolve({ ...OK, carMaintains: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
     expect(rows(wrapper)).toHaveLength(10)
   })
 
