@@ -1,5 +1,6 @@
 import { computed, ref, type Ref } from 'vue'
-import { useBusy, type Owner } from '@/core/own'
+import { type Owner } from '@/core/own'
+import { useBusy } from '@/core/own/busy'
 import { listView, type ListView } from '@/kit/ZuEmpty/listView'
 
 // Offset paging of the activity record lists: index 0 replaces the rows, a later page appends.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { reactive, ref } from 'vue'
 import { Busy } from './busy'
+import { holdWhile } from './holdWhile'
 import { createAction } from './action'
 import { Owner } from './owner'
 import { deferred as held } from '@/core/testing/screenHarness'
@@ -146,7 +147,7 @@ describe('a busy state held over a flow of several requests', () => {
     const owner = new Owner(() => [state.tab])
     const shows: boolean[] = []
     const busy = new Busy((on) => shows.push(on))
-    const release = owner.hold(busy)
+    const release = holdWhile(busy, owner.claim())
     expect(busy.active.value).toBe(true)
     end(release, state, owner)
     release()

@@ -1,15 +1,14 @@
 import { computed, shallowRef, type Ref } from 'vue'
+import { whenGone } from './lifetime'
+import type { BusyMark } from './marks'
+
+export type { BusyMark } from './marks'
 
 // What a screen shows while a request is out (a flag, a counter, a loading mask, a disabled button)
 // follows the request itself, not the code after its `await`: an answer its owner drops never
 // resumes that code, so a state ended there would stay on for good. A `Busy` is on from the start of
 // the first request it is given to the end of the last, however each one ends: answered, refused,
 // failed, dropped because what it was asked for changed, or left behind by a screen torn down.
-
-/** Something a request keeps busy while it is out: `hold` starts one hold, the returned function ends it. */
-export interface BusyMark {
-  hold(): () => void
-}
 
 /** Tells a state the screen does not own (a loading mask, a widget's own flag) when a busy state starts and ends. */
 export type BusyShow = (busy: boolean) => void
@@ -21,7 +20,7 @@ export class Busy implements BusyMark {
   /** How many of its requests are out. */
   readonly count: Readonly<Ref<number>> = computed(() => this.holds.value.length)
   /** True while any of its requests is out. */
-  readonly active: Readonly<Ref<boolean>> = computed(() => this.holds.value.length > 0)
+  readonly active: Readonly<Ref<boolean>> = computed(() => this.count.value > 0)
 
   constructor(private readonly show?: BusyShow) {}
 
@@ -41,37 +40,32 @@ export class Busy implements BusyMark {
 
   /** Its screen is gone: every hold ends now, and nothing holds it any more. */
   end(): void {
-    if (this.ended) return
+    this.set([])
     this.ended = true
-    const wasActive = this.holds.value.length > 0
-    this.holds.value = []
-    if (wasActive) this.show?.(false)
   }
 
+  /** Each hold is an entry of its own, so ending one twice ends nothing else. */
   private holdFor(key: unknown): () => void {
     if (this.ended) return () => undefined
     const entry = { key }
-    this.holds.value = [...this.holds.value, entry]
-    if (this.holds.value.length === 1) this.show?.(true)
-    let released = false
-    return () => {
-      if (released) return
-      released = true
-      const before = this.holds.value.length
-      this.holds.value = this.holds.value.filter((held) => held !== entry)
-      if (before > 0 && this.holds.value.length === 0) this.show?.(false)
-    }
+    this.set([...this.holds.value, entry])
+    return () => this.set(this.holds.value.filter((held) => held !== entry))
+  }
+
+  private set(next: ReadonlyArray<{ key: unknown }>): void {
+    const was = this.holds.value.length > 0
+    this.holds.value = next
+    if (was !== next.length > 0) this.show?.(!was)
   }
 }
 
-/** Holds every mark until the returned function is called (once). */
-export function holdAll(marks: BusyMark | readonly BusyMark[] | undefined): () => void {
-  const list: readonly BusyMark[] = marks === undefined ? [] : Array.isArray(marks) ? marks : [marks as BusyMark]
-  const releases = list.map((mark) => mark.hold())
-  let done = false
-  return () => {
-    if (done) return
-    done = true
-    releases.forEach((release) => release())
-  }
+/**
+ * A busy state of the calling screen, tied to the requests given to `owner.take(request, { busy })`:
+ * `active` and `count` follow them, and `show` (a loading mask, a widget's own flag) hears when it
+ * starts and ends. It ends with the screen, so a mask never outlives the screen that raised it.
+ */
+export function useBusy(show?: BusyShow): Busy {
+  const busy = new Busy(show)
+  whenGone(() => busy.end())
+  return busy
 }

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createAppStore } from '../store'
-import { useAction, useBusy, useOwner, useTimers } from './composables'
+import { useAction, useOwner, useTimers } from './composables'
+import { useBusy } from './busy'
 import { deferred as held } from '@/core/testing/screenHarness'
 
 

@@ -1,19 +1,13 @@
-import { getCurrentInstance, getCurrentScope, onBeforeUnmount, onScopeDispose } from 'vue'
 import { useStore } from 'vuex'
 import type { HostContext } from '../store/types'
 import { createAction, type Action } from './action'
-import { Busy, type BusyShow } from './busy'
 import { Owner, type OwnerKey } from './owner'
 import { TimerSet } from './timers'
+import { whenGone } from './lifetime'
 
 // The component-side faces of the ownership primitives: each ends with the screen or widget that
 // made it (the page stack keeps screens mounted while they are hidden, so a kept screen still owns
 // its answers; it is torn down only when the user returns below it).
-
-function whenGone(end: () => void): void {
-  if (getCurrentInstance()) onBeforeUnmount(end)
-  else if (getCurrentScope()) onScopeDispose(end)
-}
 
 /** The signed-in user's id as the host context gives it ("" for a visitor). */
 export function signedInUserId(current: HostContext | undefined): string {
@@ -40,17 +34,6 @@ export function useOwner(key: OwnerKey = () => []): Owner {
  */
 export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, owner?: Owner, key?: OwnerKey): Action<A, R> {
   return createAction(action, owner, key)
-}
-
-/**
- * A busy state of the calling screen, tied to the requests given to `owner.take(request, { busy })`:
- * `active` and `count` follow them, and `show` (a loading mask, a widget's own flag) hears when it
- * starts and ends. It ends with the screen, so a mask never outlives the screen that raised it.
- */
-export function useBusy(show?: BusyShow): Busy {
-  const busy = new Busy(show)
-  whenGone(() => busy.end())
-  return busy
 }
 
 /** Timers and listeners of the calling screen or widget, stopped when it goes. */

@@ -4,8 +4,8 @@
 // no commit, no state. A dropped answer's promise never settles, so the code after `await` simply
 // never runs; nothing holds it, so it is collected with the request. What shows that the request is
 // out is therefore given to `take` as its `busy` marks, which end with the request itself.
-import { shallowRef, watch } from 'vue'
-import { holdAll, type BusyMark } from './busy'
+import { shallowRef } from 'vue'
+import { holdAll, type BusyMark } from './marks'
 
 /** The values a request was asked for; compared one by one with `Object.is`. */
 export type OwnerKey = () => readonly unknown[]
@@ -68,57 +68,29 @@ export class Owner {
   take<T>(request: Promise<T>, options: Claim | TakeOptions = {}): Promise<T> {
     const { claim = this.claim(), busy } = isClaim(options) ? { claim: options } : options
     // Nothing is shown busy for a request whose answer can no longer be applied.
-    const release = this.ended.value ? () => undefined : holdAll(busy)
-    if (!this.ended.value) this.out.add(release)
+    const release = holdAll(this.ended.value ? [] : busy)
     const ended = () => {
-      this.out.delete(release)
-      release()
-    }
-    // Two turns of the microtask queue: the awaiting code's turn comes between them.
-    const afterAwaiter = () => queueMicrotask(() => queueMicrotask(ended))
-    return request.then(
-      (answer) => {
-        if (!claim.holds) {
-          ended()
-          return never
-        }
-        afterAwaiter()
-        return answer
-      },
-      (reason: unknown) => {
-        if (!claim.holds) {
-          ended()
-          return never
-        }
-        afterAwaiter()
-        // Thrown rather than returned as a rejected promise, which would cost the awaiting code two more turns.
-        throw reason
-      },
-    )
-  }
-
-  /**
-   * Holds `busy` over a flow of several requests and steps, whose own end calls the returned release:
-   * it also ends as soon as the claim no longer stands, since the flow's answers are dropped from
-   * then on and its end never comes. For a single request give the mark to `take` instead.
-   */
-  hold(busy: BusyMark | readonly BusyMark[], claim: Claim = this.claim()): () => void {
-    if (!claim.holds) return () => undefined
-    const release = holdAll(busy)
-    const stop = watch(
-      () => claim.holds,
-      (holds) => {
-        if (!holds) ended()
-      },
-      { flush: 'sync' },
-    )
-    const ended = () => {
-      stop()
       this.out.delete(ended)
       release()
     }
     this.out.add(ended)
-    return ended
+    const settle = (applied: () => T): T | Promise<never> => {
+      if (!claim.holds) {
+        ended()
+        return never
+      }
+      // Two turns of the microtask queue: the awaiting code's turn comes between them.
+      queueMicrotask(() => queueMicrotask(ended))
+      return applied()
+    }
+    return request.then(
+      (answer) => settle(() => answer),
+      // Thrown rather than returned as a rejected promise, which would cost the awaiting code two more turns.
+      (reason: unknown) =>
+        settle(() => {
+          throw reason
+        }),
+    )
   }
 
   /** Disowns every request asked so far: a newer request of the same kind supersedes them. */

@@ -10,7 +10,3 @@ export function listView(rowCount: number, asking: boolean, failed: boolean): Li
   if (asking) return 'loading'
   return failed ? 'failed' : 'empty'
 }
-
-/** What the failed state says and offers. */
-export const LOAD_FAILED_TEXT = '加载失败'
-export const RETRY_TEXT = '重新加载'

@@ -4,7 +4,8 @@
 // while the kept-alive screen is hidden. The loading and pull states follow the requests themselves,
 // so a page whose answer is dropped (another user, a newer start) leaves neither of them on.
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { useBusy, useOwner } from '@/core/own'
+import { useOwner } from '@/core/own'
+import { useBusy } from '@/core/own/busy'
 import type { Owner, OwnerKey } from '@/core/own'
 import { listView, type ListView } from '@/kit/ZuEmpty/listView'
 import { useShown } from './useShown'
