@@ -134,6 +134,20 @@ describe('Maintenance', () => {
     await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/home'))
   })
 
+  it('an order dropped by a change of user takes the mask away and opens nothing', async () => {
+    let release: (value: unknown) => void = () => undefined
+    const screen = await open({ replies: { CreateOrder: () => new Promise((resolve) => (release = resolve)) } })
+    await chooseArrival(screen.wrapper)
+    await typeRow(screen.wrapper, '车牌号', '粤a12345')
+    await submit(screen.wrapper)
+    expect(screen.loading.mock.calls).toEqual([[true]])
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    release({ resultCode: '100', id: 70001 })
+    await flushPromises()
+    expect(screen.loading.mock.calls).toEqual([[true], [false]])
+    expect(screen.router.currentRoute.value.path).toBe('/book/maintenance')
+  })
+
   it('an empty booklet books at once: no fill-in, no mask, amount 0, no items', async () => {
     const screen = await open()
     await typeRow(screen.wrapper, '行驶里程', '3000')

@@ -4,6 +4,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import CarList from './CarList.vue'
 import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
+import { pullDroppedBySignIn } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -127,6 +128,19 @@ describe('CarList', () => {
     await list.wrapper.find('.car-list__row').trigger('click')
     await flushPromises()
     expect(list.router.currentRoute.value.path).toBe('/editCar/C1/false')
+  })
+
+  it('a search pull-down dropped by a change of user ends the pull and the mask', async () => {
+    const { wrapper, store, loading } = await mountCar(CarList, '/list-car')
+    await typeSearch(wrapper, '沪C')
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+    const answer = held()
+    get.mockImplementation((path) => (path === LIST ? Promise.resolve(lists) : answer.promise) as never)
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => answer.resolve({ ...OK, cars: cars(3) }))
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, loading.mock.calls.slice(-1)]).toEqual([false, [[false]]])
   })
 
   it('reloads the lists on a return and hides the mask', async () => {

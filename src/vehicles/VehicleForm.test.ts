@@ -102,6 +102,23 @@ describe('AddCar licence recognition', () => {
     expect(footer(wrapper).attributes('disabled')).toBeUndefined()
   })
 
+  it('frees the footer when a recognition whose photo was cleared by a plate edit answers late, and applies nothing', async () => {
+    const reading = held()
+    post.mockReturnValueOnce(reading.promise)
+    const { wrapper } = await mountCar(AddCar, '/addCar')
+    await upload(wrapper, 0)
+    expect(footer(wrapper).attributes('disabled')).toBeDefined()
+    await input(wrapper, '请输入车牌号码').setValue('粤C1')
+    await input(wrapper, '请输入车牌号码').trigger('change')
+    reading.resolve({ ...OK, data: FULL })
+    await flushPromises()
+    expect((input(wrapper, '请输入车牌号码').element as HTMLInputElement).value).toBe('粤C1')
+    expect(footer(wrapper).attributes('disabled')).toBeUndefined()
+    await footer(wrapper).trigger('click')
+    await flushPromises()
+    expect(post).toHaveBeenLastCalledWith(CAR, expect.objectContaining({ methodName: 'AddCar', car: expect.objectContaining({ plateNumber: '粤C1' }) }))
+  })
+
   it('removes both photos when the plate is changed', async () => {
     post.mockResolvedValue({ ...OK, data: FULL })
     const { wrapper } = await mountCar(AddCar, '/addCar')

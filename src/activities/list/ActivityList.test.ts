@@ -140,7 +140,9 @@ describe('ActivityList', () => {
     held.reject({ resultCode: '500' })
     await flushPromises()
     expect(second.wrapper.findAll('.activity-list__placeholder')).toHaveLength(0)
-    expect(second.wrapper.text()).toContain('暂无活动')
+    // A failed first page is no empty list: it says so and offers to ask again.
+    expect(second.wrapper.text()).toContain('加载失败')
+    expect(second.wrapper.text()).not.toContain('暂无活动')
     expect(second.wrapper.find('.activity-recommend').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(20)
     expect(second.wrapper.find('.activity-recommend').text()).toContain('推荐')
@@ -148,6 +150,18 @@ describe('ActivityList', () => {
     await flushPromises()
     expect(second.wrapper.find('.activity-list__mask').exists()).toBe(false)
     expect(second.router.currentRoute.value.path).toBe('/recent-activity/square/54')
+  })
+
+  it('a first page dropped by a change of user ends the placeholders, and its answer is not shown', async () => {
+    const held = deferred()
+    pages = [() => held.promise, () => ({ resultCode: '100', activityExtDatas: [] })]
+    const screen = await open('/recent-activity?type=5', () => ({ resultCode: '100', recommendList: [] }))
+    expect(screen.wrapper.findAll('.activity-list__placeholder')).toHaveLength(2)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', activityExtDatas: rows(2) })
+    await flushPromises()
+    expect(screen.wrapper.findAll('.activity-list__placeholder')).toHaveLength(0)
+    expect(screen.wrapper.findAllComponents(ActivityItem)).toHaveLength(0)
   })
 
   it('pull-ups ask offsets 10 and 20 even after a failed page, appending in order', async () => {

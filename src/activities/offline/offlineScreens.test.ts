@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { LIST_STUB, VISITOR, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import CheckIn from './CheckIn.vue'
 import OfflineProgramList from './OfflineProgramList.vue'
@@ -107,6 +107,19 @@ describe('OfflineActivityList', () => {
   }
 
   const pagesAsked = (sent: { path: string; fields: Record<string, unknown> }[]) => sentTo(sent as never, LIST).map((s) => s.fields.pageNumber)
+
+  it('a pull-down whose page is dropped by a change of user ends its pull state', async () => {
+    const held = deferred()
+    let call = 0
+    const screen = await mountScreen(OfflineActivityList, {
+      route: '/offline-activity',
+      stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
+      answer: { get: () => (call++ === 0 ? { resultCode: '100', content: page(0, 10) } : held.promise) },
+    })
+    const pull = screen.wrapper.findComponent({ name: 'PullList' })
+    const dropped = await pullDroppedBySignIn(screen, pull, () => held.resolve({ resultCode: '100', content: [] }), 'refreshing')
+    expect(dropped).toEqual({ asked: true, after: false })
+  })
 
   it('pages 10 and 3 hold 13 cards; the next pull-up asks for page 3 and an empty one again for 3', async () => {
     const screen = await open({ 1: page(0, 10), 2: page(10, 3) })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll, sentTo, refusal, type Screen } from '@/core/testing/screenHarness'
+import { mountScreen, unmountAll, sentTo, refusal, deferred, pullDroppedBySignIn, type Screen } from '@/core/testing/screenHarness'
 import PastResults from './PastResults.vue'
 import PastResultDetail from './PastResultDetail.vue'
 import PartRecords from './PartRecords.vue'
@@ -44,6 +44,48 @@ describe('PastResults', () => {
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(20)
     await pull(screen, 'refresh')
     expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 20, 0])
+    expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
+  })
+
+  it.each([
+    ['rows', { resultCode: '100', panicBuyingResults: rows(1, 2) }, '第1期'],
+    ['no rows', { resultCode: '100', panicBuyingResults: [] }, '暂无结果'],
+    ['a failure', 'fail', '加载失败'],
+  ] as const)('says it is loading while the first page is out, then shows what %s gives', async (_name, answer, text) => {
+    const page = deferred()
+    const screen = await mountScreen(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => page.promise } })
+    expect(screen.wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
+    expect(screen.wrapper.text()).not.toContain('暂无结果')
+    if (answer === 'fail') page.reject({ resultCode: '101', errorMessage: 'x' })
+    else page.resolve(answer)
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain(text)
+    expect(screen.wrapper.find('.zu-list-state.is-loading').exists()).toBe(false)
+  })
+
+  it('"重新加载" after a failed first page asks for it again', async () => {
+    let fail = true
+    const screen = await mountScreen(PastResults, {
+      route: '/recent-activity/nyqg/15/past-results',
+      answer: { get: () => (fail ? refusal('x') : { resultCode: '100', panicBuyingResults: rows(1, 3) }) },
+    })
+    fail = false
+    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 0])
+    expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(3)
+  })
+
+  it('a pull whose answer is dropped by a change of user ends the pull states', async () => {
+    const page = deferred()
+    let call = 0
+    const screen = await mountScreen(PastResults, {
+      route: '/recent-activity/nyqg/15/past-results',
+      answer: { get: () => (call++ === 0 ? { resultCode: '100', panicBuyingResults: rows(1, 10) } : page.promise) },
+    })
+    const list = screen.wrapper.findComponent(PullList)
+    const dropped = await pullDroppedBySignIn(screen, list, () => page.resolve({ resultCode: '100', panicBuyingResults: [] }), 'refreshing')
+    expect(dropped).toEqual({ asked: true, after: false })
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
   })
 

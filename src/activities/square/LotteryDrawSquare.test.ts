@@ -121,6 +121,21 @@ describe('LotteryDrawSquare', () => {
     expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
   })
 
+  it('a draw dropped by a change of user frees the tile', async () => {
+    let release: (value: unknown) => void = () => undefined
+    drawAnswer = () => new Promise((resolve) => (release = resolve))
+    const screen = await open()
+    await tap(screen)
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    release({ resultCode: '100', prize: PRIZES[0] })
+    await flushPromises()
+    drawAnswer = () => ({ resultCode: '100', prize: PRIZES[0] })
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
+  })
+
   it('a failed draw shows the server text and frees the tile', async () => {
     drawAnswer = () => Promise.reject({ resultCode: '101', errorMessage: '无有效奖品' })
     const screen = await open()

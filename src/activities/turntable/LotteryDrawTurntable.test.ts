@@ -122,6 +122,21 @@ describe('LotteryDrawTurntable', () => {
     expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
   })
 
+  it('a draw dropped by a change of user does not keep the pointer off', async () => {
+    let release: (value: unknown) => void = () => undefined
+    drawAnswer = () => new Promise((resolve) => (release = resolve))
+    const screen = await open()
+    await tap(screen)
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    release({ resultCode: '100', prize: { ...PRIZES[2] } })
+    await flushPromises()
+    drawAnswer = () => ({ resultCode: '100', prize: { ...PRIZES[2] } })
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
+  })
+
   it('a prize the wheel does not show: no spin, the popup names the server prize', async () => {
     drawAnswer = () => ({ resultCode: '100', prize: { id: 'zz', name: '神秘大奖', type: '1' } })
     const screen = await open()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { WechatKit } from '@/core/wechat'
-import { mountScreen, SIGNED_IN, unmountAll, VISITOR, type Sent } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, SIGNED_IN, unmountAll, VISITOR, type Sent, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CarBill from './CarBill.vue'
 
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
@@ -64,6 +64,20 @@ describe('CarBill', () => {
     wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
     await flushPromises()
     expect(lists(sent).slice(-1)[0].pageNumber).toBe(1)
+  })
+
+  it('a pull-down whose page is dropped by a change of user ends the pull, and pull-ups ask again', async () => {
+    const held = deferred()
+    let holding = false
+    const { wrapper, store } = await mountScreen(CarBill, {
+      route: '/car-bill/CAR1',
+      answer: { get: (path: string, fields: Record<string, unknown>) => (path === LIST && holding ? held.promise : answer.get(path, fields)) },
+    })
+    holding = true
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => held.resolve({ resultCode: '100', carCosts: costs(10) }))
+    expect(dropped).toEqual({ asked: true, after: false })
+    expect(wrapper.findComponent({ name: 'van-list' }).props('loading')).toBe(false)
   })
 
   it('opens a shared year in chart mode and sends a visitor’s tab to "/download"', async () => {

@@ -15,6 +15,7 @@ import { RouteTable } from '@/core/router/table'
 import { flattenRoutes } from '@/core/router/flatten'
 import { createRouter } from '@/core/router/createRouter'
 import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
+import { LOADING_KEY } from '@/core/shell'
 
 export type Verb = 'get' | 'post' | 'put' | 'delete'
 export interface Sent {
@@ -54,6 +55,8 @@ export interface ScreenOptions {
   history?: string[]
   /** The native bridge the screen talks to. */
   bridge?: NativeBridge
+  /** The loading mask's service the screen is given (a recording one tells what it showed). */
+  loading?: (show: boolean) => void
   /** The props of a mounted widget. */
   props?: Record<string, unknown>
   /** Components drawn as their content only (the kit's scroll lists measure a page jsdom does not lay out). */
@@ -121,7 +124,10 @@ export async function mountScreen(screen: Component, options: ScreenOptions): Pr
   for (const path of options.history ?? []) await router.push(path)
   if (options.route) await router.push(options.route)
   const { sent, deletes, spies } = answerRequests(options)
-  const provide = options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}
+  const provide = {
+    ...(options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}),
+    ...(options.loading ? { [LOADING_KEY as symbol]: options.loading } : {}),
+  }
   const wrapper = mount(screen, {
     props: options.props,
     global: { plugins: [store, router], provide, stubs: options.stubs ?? {} },
@@ -189,6 +195,22 @@ export function deferred<T = unknown>() {
     reject = fail
   })
   return { promise, resolve, reject }
+}
+
+/**
+ * A pull-down on `pull` (a pull widget with its `model` flag) whose answer `answer` gives only after
+ * another user signed in, so that the screen drops it: whether the pull showed while asked, and after.
+ */
+export async function pullDroppedBySignIn(screen: Pick<Screen, 'store'>, pull: VueWrapper, answer: () => void, model: 'modelValue' | 'refreshing' = 'modelValue') {
+  pull.vm.$emit(`update:${model}`, true)
+  pull.vm.$emit('refresh')
+  await flushPromises()
+  const shown = () => (pull.props() as Record<string, unknown>)[model]
+  const asked = shown()
+  screen.store.commit('updateCurrent', { userId: '2002' })
+  answer()
+  await flushPromises()
+  return { asked, after: shown() }
 }
 
 /** A native bridge that records each message and keeps its reply function for the test to call. */

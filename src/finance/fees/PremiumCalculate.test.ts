@@ -54,6 +54,24 @@ describe('the premium calculation', () => {
     expect(sent.map((s) => s.path)).toEqual([COST])
   })
 
+  it('a calculation dropped by a change of user takes the mask away', async () => {
+    const held = deferred<unknown>()
+    const masks: boolean[] = []
+    const { wrapper, store } = await mountScreen(PremiumCalculate, {
+      route: '/self-insured/calculate?planId=9001&productId=M701',
+      loading: (on) => masks.push(on),
+      answer: (path) => (path === COST ? { resultCode: '100', datas: LINES } : held.promise),
+    })
+    wrapper.findComponent({ name: 'ZuSelect' }).vm.$emit('input', 'A2')
+    await flushPromises()
+    expect(masks).toEqual([true])
+    store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', datas: [], totalPrice: '1.00' })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+    expect(wrapper.find('.premium-calculate__amount').text()).not.toContain('1.00')
+  })
+
   it('applies only the latest calculation’s reply', async () => {
     const held = deferred<unknown>()
     let first = true

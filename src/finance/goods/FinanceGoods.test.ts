@@ -39,6 +39,7 @@ interface Options {
   bridge?: ReturnType<typeof fakeBridge>['bridge']
   post?: () => unknown
   remove?: () => unknown
+  loading?: (on: boolean) => void
 }
 
 // The parent's way of using the frame: its panel, its footer rows and its handler of `submit`.
@@ -48,13 +49,14 @@ const Parent = defineComponent({
     h(FinanceGoods, { submitTxt: '立即投保', onSubmit: (product: unknown) => submitted.push(product) }, { default: () => h('div', { class: 'panel' }, '面板'), footer: () => h('div', { class: 'rows' }, '合计') }),
 })
 
-function open({ product = PRODUCT, goods, media = [], current, share, bridge, post, remove }: Options = {}): Promise<Screen> {
+function open({ product = PRODUCT, goods, media = [], current, share, bridge, post, remove, loading }: Options = {}): Promise<Screen> {
   return mountScreen(Parent, {
     route: '/self-insured/goods/9001',
     history: ['/self-insured'],
     current: current ?? { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
     prepare: (store) => share && store.commit('updateShare', share),
     bridge,
+    loading,
     answer: {
       get: (path, fields) => {
         if (path === GOODS) return goods ? goods(fields) : { resultCode: '100', product, shop: { id: '1', name: '演示店' } }
@@ -209,6 +211,19 @@ describe('the favourite', () => {
     await collect(screen)
     expect(screen.deletes.map((d) => d.fields.ids)).toEqual([['F7'], ['F7']])
     expect(screen.sent.filter((s) => s.path === FAVORITE)).toEqual([])
+  })
+
+  it('takes the mask away when the screen goes while a favourite is out, and the late answer hides nothing after', async () => {
+    const pending = deferred<unknown>()
+    const masks: boolean[] = []
+    const screen = await open({ post: () => pending.promise, loading: (on) => masks.push(on) })
+    await collect(screen)
+    expect(masks).toEqual([true])
+    screen.wrapper.unmount()
+    expect(masks).toEqual([true, false])
+    pending.resolve({ resultCode: '100', id: 'F2' })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(masks).toEqual([true, false])
   })
 
   it('drops taps while a favourite is being saved', async () => {

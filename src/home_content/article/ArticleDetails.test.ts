@@ -90,6 +90,16 @@ describe('loading', () => {
     expect(masks).toEqual(expected)
   })
 
+  it('an article load dropped by a change of user takes its mask away', async () => {
+    const held = deferred()
+    const screen = await mountScreen(ArticleDetails, { route: '/icar-channel/article/a1', answer: { get: (path) => (path === GET ? held.promise : { resultCode: '100' }) } })
+    expect(masks).toEqual([true])
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', carForum: stored })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+  })
+
   it('shows only "文章内容为空" for an article without content, products and recommendations notwithstanding', async () => {
     stored = { ...stored, content: '' }
     const screen = await open()

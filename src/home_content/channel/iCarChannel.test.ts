@@ -57,13 +57,22 @@ describe('iCarChannel', () => {
     expect(screen.wrapper.findAll('.recommend-item__hide')).toHaveLength(0)
   })
 
-  it.each([
-    ['fails', 'fail'],
-    ['has no rows', 'none'],
-  ] as const)('a first page that %s shows "暂时没有文章"', async (_case, page) => {
-    pages[0] = page
+  it('a first page without rows shows "暂时没有文章"', async () => {
+    pages[0] = 'none'
     const screen = await open()
     expect(screen.wrapper.find('.zu-empty').text()).toContain('暂时没有文章')
+  })
+
+  it('a first page that fails says so, not "暂时没有文章", and "重新加载" asks for it again', async () => {
+    pages[0] = 'fail'
+    const screen = await open()
+    expect(screen.wrapper.find('.zu-empty').text()).toContain('加载失败')
+    expect(screen.wrapper.text()).not.toContain('暂时没有文章')
+    pages[0] = rows(0, 3)
+    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(asked(screen)).toEqual([0, 0])
+    expect(titles(screen)).toHaveLength(3)
   })
 
   it('lists an article placed twice as two rows', async () => {

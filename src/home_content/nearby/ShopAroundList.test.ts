@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
+import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
 import { distanceText } from '@/kit/location/distance'
 import type { NearbyShop } from '../types'
 import ShopAroundList from './ShopAroundList.vue'
@@ -60,6 +60,21 @@ describe('ShopAroundList', () => {
     await cards[1].trigger('click')
     await flushPromises()
     expect(screen.router.currentRoute.value.path).toBe('/shop-about/2')
+  })
+
+  it('a pull-down whose list is dropped by a change of user ends the pull', async () => {
+    const screen = await open()
+    const held = deferred()
+    reply = () => held.promise
+    const pull = screen.wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(true)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', shops: [] })
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(false)
+    expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(4)
   })
 
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { NativeBridge } from '@/core/bridge'
-import { mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, sentTo, tapText, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import MyGrade from './MyGrade.vue'
 import VipRights from './VipRights.vue'
 import PointDetail from './PointDetail.vue'
@@ -205,9 +205,43 @@ describe('the record lists', () => {
     expect(wrapper.findAll('.record-page__row')).toHaveLength(10)
   })
 
-  it('shows "没有找到相关记录" for an empty first page of points', async () => {
-    const { wrapper } = await mountScreen(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => ({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }) } })
-    expect(wrapper.text()).toContain('没有找到相关记录')
+  it.each([
+    ['no records', () => ({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }), '没有找到相关记录'],
+    ['a failure', () => refusal('x'), '加载失败'],
+  ])('says it is loading while the first page of points is out, then shows what %s gives', async (_name, answer, text) => {
+    const page = deferred()
+    const { wrapper } = await mountScreen(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => page.promise.then(answer) } })
+    expect(wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('没有找到相关记录')
+    page.resolve(undefined)
+    await flushPromises()
+    expect(wrapper.text()).toContain(text)
+  })
+
+  it('"重新加载" asks for the first page of K豆 records again', async () => {
+    let fail = true
+    const { wrapper, sent } = await mountScreen(KDetail, {
+      route: '/my-grade/k-detail',
+      answer: { get: (path) => (path.endsWith('/vList.jhtml') && !fail ? { resultCode: '100', totalBean: '3', memberCardBeans: rows(2) } : refusal('x')) },
+    })
+    fail = false
+    await wrapper.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(2)
+    expect(sent.filter((s) => s.path.endsWith('/vList.jhtml')).length).toBeGreaterThan(1)
+  })
+
+  it('a pull-down whose answer is dropped by a change of user ends its pull state', async () => {
+    const page = deferred()
+    let call = 0
+    const { wrapper, store } = await mountScreen(PointDetail, {
+      route: '/my-grade/point-detail',
+      answer: { get: () => (call++ === 0 ? { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) } : page.promise) },
+    })
+    const list = wrapper.findComponent(PullList)
+    const dropped = await pullDroppedBySignIn({ store }, list, () => page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }), 'refreshing')
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
   })
 })
 
@@ -341,6 +375,26 @@ describe('the card sharing', () => {
     const el = dialogOf(name)
     return Boolean(el) && el?.style.display !== 'none'
   }
+
+  it('a search whose answer is dropped by a change of user takes the mask away', async () => {
+    const found = deferred()
+    const { wrapper, store } = await mountScreen(VipShare, {
+      route: '/my-card/0/vip-card/C1/vip-share',
+      answer: { get: (path) => (path === card.shareMember ? found.promise : { resultCode: '100', shareData: {} }) },
+    })
+    await wrapper.find('.vip-share__button').trigger('click')
+    const input = document.body.querySelector('.vip-share__add input') as HTMLInputElement
+    input.value = '13800000002'
+    input.dispatchEvent(new Event('input'))
+    await flushPromises()
+    ;(dialogOf('vip-share__add')?.querySelector('.zu-dialog-btn_highlight') as HTMLElement).click()
+    await flushPromises()
+    expect(masks).toEqual([true])
+    store.commit('updateCurrent', { userId: '2002' })
+    found.resolve({ resultCode: '100', memberData: { id: 'M2', name: '新车主' } })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+  })
 
   it('keeps the dialog open with the server text for an unknown phone, clears it on reopening, and sends no PUT on cancel', async () => {
     let known = false

@@ -1,7 +1,9 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { useStore } from 'vuex'
 import { useOwner } from '@/core/own'
+import { useBusy } from '@/core/own/busy'
+import { listView, type ListView } from '@/kit/ZuEmpty/listView'
 import { param } from '@/core/router'
 import type { HostContext } from '@/core/store/types'
 import type { Who } from '../api'
@@ -21,15 +23,16 @@ export interface RecordList<R> {
   finished: Ref<boolean>
   refreshing: Ref<boolean>
   loading: Ref<boolean>
-  /** Whether the last answer for offset 0 brought no records. */
-  emptyFirst: Ref<boolean>
+  /** What stands in place of the records: asking, failed, none (the last answer for offset 0 brought none), or the records. */
+  view: Readonly<Ref<ListView>>
   load: (from: number) => Promise<void>
 }
 
 /**
  * The point and K豆 record lists: offset pages of 10 in the route's card and shop. A load from
  * offset 0 disowns every older load, so a pull-down during a pull-up (or a reload during a page)
- * never mixes an older answer into the fresh list.
+ * never mixes an older answer into the fresh list. The pull states end once no load is out, answered
+ * or dropped alike.
  */
 export function useRecordList<R>(ask: (who: Who, page: RecordPage) => Promise<RecordAnswer<R>>): RecordList<R> {
   const route = useRoute()
@@ -43,8 +46,13 @@ export function useRecordList<R>(ask: (who: Who, page: RecordPage) => Promise<Re
   const finished = ref(false)
   const refreshing = ref(false)
   const loading = ref(false)
-  const emptyFirst = ref(false)
+  const failed = ref(false)
   const owner = useOwner()
+  const asking = useBusy((on) => {
+    if (on) return
+    refreshing.value = false
+    loading.value = false
+  })
 
   async function load(from: number): Promise<void> {
     if (from === 0) owner.renew()
@@ -52,21 +60,18 @@ export function useRecordList<R>(ask: (who: Who, page: RecordPage) => Promise<Re
     const claim = owner.claim(() => [index.value])
     const shopId = routeShop ?? String((store.getters.current as HostContext).shopId ?? '')
     try {
-      const answer = await owner.take(ask(who(), { shopId, index: from, memberCardId: cardId }), claim)
+      const answer = await owner.take(ask(who(), { shopId, index: from, memberCardId: cardId }), { claim, busy: asking })
       const got = answer.rows ?? []
       total.value = answer.total ?? total.value
       rows.value = from === 0 ? got : [...rows.value, ...got]
-      emptyFirst.value = from === 0 && got.length === 0
       finished.value = got.length < 10
+      failed.value = false
     } catch {
       // A failed load keeps the list and the total.
-    } finally {
-      if (claim.holds) {
-        refreshing.value = false
-        loading.value = false
-      }
+      failed.value = true
     }
   }
 
-  return { cardId, total, rows, index, finished, refreshing, loading, emptyFirst, load }
+  const view = computed(() => listView(rows.value.length, asking.active.value, failed.value))
+  return { cardId, total, rows, index, finished, refreshing, loading, view, load }
 }

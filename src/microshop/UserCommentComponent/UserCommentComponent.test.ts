@@ -42,6 +42,27 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+describe('a page dropped by another tag', () => {
+  it('does not stop the pull-ups of the tag chosen since', async () => {
+    make('101')
+    await flushPromises()
+    let answer: (value: unknown) => void = () => undefined
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    await pullUp()
+    await wrapper.findAll('.user-comment__tag')[1].trigger('click')
+    await flushPromises()
+    answer({ resultCode: '100', reviews: page(10), ...counts })
+    await flushPromises()
+    await pullUp()
+    expect(asked()).toEqual([
+      { type: '0', index: 0 },
+      { type: '0', index: 10 },
+      { type: '1', index: 0 },
+      { type: '1', index: 10 },
+    ])
+  })
+})
+
 describe('the review list with its tags', () => {
   it('asks the first page with the request fields and shows every tag with its count, a zero count greyed', async () => {
     make('101')

@@ -90,6 +90,24 @@ describe('the variant picker', () => {
     expect(toast).not.toHaveBeenCalled()
   })
 
+  it('a variant load dropped by a change of user does not keep the button off: the new user’s is asked for', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const store = createAppStore()
+    setAppStore(store)
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
+    await router.push('/kshop/goods/101')
+    wrapper = mount(CategoryPicker, { props: { open: true, product: RECORDS['101'], operateType: '1' }, global: { plugins: [store, router] } })
+    await flushPromises()
+    expect(wrapper.find('.category-picker__button').attributes('disabled')).toBeDefined()
+    store.commit('updateCurrent', { userId: '2002' })
+    answer({ resultCode: '100', product: RECORDS['101'] })
+    await flushPromises()
+    expect(get.mock.calls.map(([, fields]) => (fields as { userId: string }).userId)).toEqual(['1001', '2002'])
+    expect(wrapper.find('.category-picker__button').attributes('disabled')).toBeUndefined()
+  })
+
   it.each(['0', '01', '1.5', ''])('refuses the quantity "%s" and sets it back to 1', async (count) => {
     await make('1')
     // The quantity as the stepper hands it over, whatever the user typed.

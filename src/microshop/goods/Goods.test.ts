@@ -7,7 +7,7 @@ import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
 import { LOADING_KEY } from '@/core/shell'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
+import { mountScreen, pullDroppedBySignIn, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
 import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
 import { WechatKit } from '@/core/wechat'
 import Goods from './Goods.vue'
@@ -112,6 +112,15 @@ describe('loading the item', () => {
     expect(screen.wrapper.find('.goods__footer').exists()).toBe(false)
   })
 
+  it('a pull-down of the fallback list whose page is dropped by a change of user ends the pull', async () => {
+    const screen = await open('/kshop/goods/999')
+    let answer: (value: unknown) => void = () => undefined
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const pull = screen.wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn(screen, pull, () => answer({ resultCode: '100', products: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
+  })
+
   it('leaves the screen as it was on any other failure', async () => {
     get.mockRejectedValueOnce({ resultCode: '500', errorMessage: '系统繁忙' })
     const screen = await open('/kshop/goods/101')
@@ -183,6 +192,25 @@ describe('favourites and the phone call', () => {
     await flushPromises()
     expect(http.delete).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', ids: ['fav-9'] })
     expect(toast).toHaveBeenLastCalledWith('取消收藏成功', { type: 'correct', duration: 1000 })
+  })
+
+  it('a favourite whose answer is dropped by another variant shown frees its button and the mask', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const masks: boolean[] = []
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/101', history: ['/home'], loading: (on) => masks.push(on) })
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(masks).toEqual([true])
+    screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('change', { id: '112', specs: ['蓝'], count: 1 })
+    await flushPromises()
+    answer({ resultCode: '100', id: 'fav-1' })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+    expect(toast).not.toHaveBeenCalledWith('收藏成功', expect.anything())
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(post.mock.calls.filter(([path]) => path === FAVORITE).map(([, fields]) => (fields as { productId: string }).productId)).toEqual(['101', '112'])
   })
 
   it('registers a vehicle buyer before dialling, and places no call when that fails', async () => {

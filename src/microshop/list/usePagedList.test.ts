@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createAppStore } from '@/core/store'
+import { deferred } from '@/core/testing/screenHarness'
 import { usePagedList, type PagedList } from './usePagedList'
 
 // The list mechanics on a kept-alive screen: the explicit state, the paging, and no load while hidden.
@@ -21,12 +22,15 @@ function keptList(fetch: (at: number) => Promise<number[]>) {
   })
   const Other = defineComponent({ render: () => h('p') })
   const showing = ref(true)
+  const store = createAppStore()
+  store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
   const wrapper = mount(
     defineComponent({ render: () => h(KeepAlive, null, [showing.value ? h(Screen) : h(Other)]) }),
-    { global: { plugins: [createAppStore()] } },
+    { global: { plugins: [store] } },
   )
-  return { wrapper, showing, shows, list: () => list! }
+  return { wrapper, showing, shows, store, list: () => list! }
 }
+
 
 describe('usePagedList', () => {
   it('moves from loading to done, appends pages, and ends on an empty page', async () => {
@@ -66,5 +70,49 @@ describe('usePagedList', () => {
     await list().loadMore()
     expect(fetch).toHaveBeenCalledTimes(1)
     expect(shows).toEqual([true, false])
+  })
+
+  it.each([
+    ['rows', (page: ReturnType<typeof deferred<number[]>>) => page.resolve([1, 2]), 'rows'],
+    ['no rows', (page: ReturnType<typeof deferred<number[]>>) => page.resolve([]), 'empty'],
+    ['a failure', (page: ReturnType<typeof deferred<number[]>>) => page.reject({ resultCode: '101' }), 'failed'],
+  ] as const)('says it is loading while the first page is out, then shows what %s gives', async (_name, end, view) => {
+    const page = deferred<number[]>()
+    const { list } = keptList(() => page.promise)
+    void list().refresh()
+    expect(list().view.value).toBe('loading')
+    end(page)
+    await flushPromises()
+    expect(list().view.value).toBe(view)
+  })
+
+  it('a failed first page is asked again by the next pull-up, from the same place', async () => {
+    const fetch = vi.fn(async (at: number) => {
+      if (fetch.mock.calls.length === 1) throw new Error('down')
+      return [at + 1]
+    })
+    const { list } = keptList(fetch)
+    await list().refresh()
+    await list().loadMore()
+    expect([fetch.mock.calls.map(([at]) => at), list().rows.value, list().view.value]).toEqual([[0, 0], [1], 'rows'])
+  })
+
+  it.each([
+    ['a pull-down', (paged: PagedList<number>) => paged.pull()],
+    ['a pull-up', (paged: PagedList<number>) => paged.loadMore()],
+  ])('%s whose answer is dropped by a change of user leaves neither loading nor the pull on', async (_name, start) => {
+    const pages: Array<ReturnType<typeof deferred<number[]>>> = []
+    const { list, store } = keptList(() => {
+      pages.push(deferred<number[]>())
+      return pages[pages.length - 1].promise
+    })
+    void start(list())
+    expect(list().status.value).toBe('loading')
+    store.commit('updateCurrent', { userId: '2002' })
+    pages[0].resolve([1])
+    await flushPromises()
+    expect([list().status.value, list().refreshing.value, list().rows.value]).toEqual(['idle', false, []])
+    void list().loadMore()
+    expect(pages).toHaveLength(2)
   })
 })

@@ -1,10 +1,13 @@
 // The list mechanics every catalogue list shares: an explicit loading / done / error state, a
 // pull-down that starts again and a pull-up that asks for the next page, never both at once (a
 // pull-down disowns a page still in flight, a pull-up while anything loads is dropped), and no load
-// while the kept-alive screen is hidden.
-import { ref, shallowRef, type Ref } from 'vue'
+// while the kept-alive screen is hidden. The loading and pull states follow the requests themselves,
+// so a page whose answer is dropped (another user, a newer start) leaves neither of them on.
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { useOwner } from '@/core/own'
-import type { Owner } from '@/core/own'
+import { useBusy } from '@/core/own/busy'
+import type { Owner, OwnerKey } from '@/core/own'
+import { listView, type ListView } from '@/kit/ZuEmpty/listView'
 import { useShown } from './useShown'
 
 /** "loading" while a page is asked for, "done" after an answer, "error" after a failed page. */
@@ -19,8 +22,10 @@ export interface PagedState<T> {
 export interface PagedListOptions<T> {
   /** Where a fresh list starts. */
   start: number
-  /** Asks for the page at `at`. */
+  /** Asks for the page at `at`: the request itself, which the list owns. */
   fetch: (at: number) => Promise<T[]>
+  /** The screen's choices a page belongs to besides the list's own start (a category, a sort). */
+  key?: OwnerKey
   /** The state after a page's rows came. */
   apply: (state: PagedState<T>, rows: T[]) => PagedState<T>
   /** A page that comes back empty means the end (false for a list that comes whole each time). */
@@ -39,16 +44,18 @@ export interface PagedListOptions<T> {
 export interface PagedList<T> {
   rows: Ref<T[]>
   at: Ref<number>
-  status: Ref<ListStatus>
+  status: Readonly<Ref<ListStatus>>
+  /** What stands in place of the rows: asking, failed, empty, or the rows themselves. */
+  view: Readonly<Ref<ListView>>
   /** The last page came back empty: nothing more until the list starts again. */
   finished: Ref<boolean>
   /** A pull-down is being answered. */
-  refreshing: Ref<boolean>
+  refreshing: Readonly<Ref<boolean>>
   shown: Ref<boolean>
   owner: Owner
   refresh(): Promise<void>
-  /** A pull-down: starts again, showing the pull's own loading state until answered. */
-  pull(): Promise<void>
+  /** A pull-down: starts again, showing the pull's own loading state until answered; `keepRows` shows the old rows meanwhile. */
+  pull(options?: { keepRows?: boolean }): Promise<void>
   loadMore(): Promise<void>
   /** Empties the list without asking for anything. */
   clear(): void
@@ -61,57 +68,59 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const owner = useOwner()
   const rows = shallowRef<T[]>([])
   const at = ref(options.start)
-  const status = ref<ListStatus>('idle')
+  const outcome = ref<'idle' | 'done' | 'error'>('idle')
   const finished = ref(false)
-  const refreshing = ref(false)
+  const asking = useBusy()
+  const pulling = useBusy()
+  const status = computed<ListStatus>(() => (asking.active.value ? 'loading' : outcome.value))
+  const view = computed(() => listView(rows.value.length, asking.active.value, outcome.value === 'error'))
 
-  async function load(): Promise<void> {
+  async function load(pull = false): Promise<void> {
     if (!shown.value) return
     const asked = at.value
-    status.value = 'loading'
+    const busy = pull ? [asking, pulling] : asking
     try {
-      const page = await owner.take(options.fetch(asked))
+      const page = await owner.take(options.fetch(asked), { claim: owner.claim(options.key), busy })
       const next = options.apply({ rows: rows.value, at: asked }, page)
       rows.value = next.rows
       at.value = next.at
       finished.value = options.endsWhenEmpty !== false && page.length === 0
-      status.value = 'done'
-      refreshing.value = false
+      outcome.value = 'done'
       if (options.continueAfter?.(page)) await load()
     } catch (failure) {
-      status.value = 'error'
-      refreshing.value = false
+      outcome.value = 'error'
       options.onError?.(failure)
     }
   }
 
-  function clear(): void {
+  /** Disowns whatever is in flight and starts again from the list's start. */
+  function restart(keepRows: boolean): void {
     owner.renew()
-    rows.value = []
+    if (!keepRows) rows.value = []
     at.value = options.start
     finished.value = false
-    status.value = 'idle'
+    outcome.value = 'idle'
   }
 
   return {
     rows,
     at,
     status,
+    view,
     finished,
-    refreshing,
+    refreshing: pulling.active,
     shown,
     owner,
     refresh: () => {
-      clear()
+      restart(false)
       return load()
     },
-    pull: () => {
-      clear()
-      refreshing.value = true
-      return load()
+    pull: (pullOptions) => {
+      restart(pullOptions?.keepRows === true)
+      return load(true)
     },
-    loadMore: () => (status.value === 'loading' ? Promise.resolve() : load()),
-    clear,
+    loadMore: () => (asking.active.value ? Promise.resolve() : load()),
+    clear: () => restart(false),
     setRows: (next) => {
       rows.value = next
     },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import MyOrder from './MyOrder.vue'
-import { LIST_STUB, mountScreen } from '@/core/testing/screenHarness'
+import { deferred, LIST_STUB, mountScreen } from '@/core/testing/screenHarness'
 import type { OrderRecord } from '../detail/types'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -107,6 +107,87 @@ describe('the order list', () => {
     held[0]({ resultCode: '100', orders: [row(50), row(49)] })
     await settle()
     expect(screen.wrapper.findAll('.order-item__sn').map((el) => el.text())).toEqual(['订单号:SN50', '订单号:SN49'])
+  })
+
+  it('a failed first page is no empty list: it says so, and "重新加载" asks again', async () => {
+    let fail = true
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path) => (path !== order.orderList ? { resultCode: '100' } : fail ? Promise.reject(new Error('Network Error')) : { resultCode: '100', orders: [row(1)] }) },
+    })
+    await settle()
+    expect(screen.wrapper.text()).toContain('加载失败')
+    expect(screen.wrapper.text()).not.toContain('您暂时没有订单')
+    fail = false
+    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
+    await settle()
+    expect(listRequests(screen.sent).map((f) => f.index)).toEqual([0, 0])
+    expect(screen.wrapper.findAll('.order-item')).toHaveLength(1)
+  })
+
+  it('says it is loading, not "您暂时没有订单", while an empty tab asks for another', async () => {
+    const held = deferred()
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path, fields) => (path === order.orderList && fields.type === '0' ? held.promise : { resultCode: '100', orders: [] }) },
+    })
+    await settle()
+    expect(screen.wrapper.text()).toContain('您暂时没有订单')
+    setup(screen.wrapper).changeTab(0)
+    await flushPromises()
+    expect(screen.wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
+    expect(screen.wrapper.text()).not.toContain('您暂时没有订单')
+    held.resolve({ resultCode: '100', orders: [] })
+    await settle()
+    expect(screen.wrapper.text()).toContain('您暂时没有订单')
+  })
+
+  it('a first page dropped by a change of user ends the skeleton and the pulls, so a pull-up asks again', async () => {
+    const held = deferred()
+    let call = 0
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path) => (path !== order.orderList ? { resultCode: '100' } : call++ === 0 ? held.promise : { resultCode: '100', orders: [row(1)] }) },
+    })
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', orders: [row(9)] })
+    await settle()
+    expect(screen.wrapper.find('.order-skeleton').exists()).toBe(false)
+    expect(screen.wrapper.text()).not.toContain('SN9')
+    setup(screen.wrapper).more()
+    await settle()
+    expect(listRequests(screen.sent)).toHaveLength(2)
+  })
+
+  it('asks a failed later page again on the next pull-up, not the one after it', async () => {
+    let failNext = false
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: {
+        get: (path, fields) => {
+          if (path !== order.orderList) return { resultCode: '100' }
+          if (failNext) {
+            failNext = false
+            return Promise.reject({ resultCode: '101' })
+          }
+          const at = Number(fields.index)
+          return { resultCode: '100', orders: ALL.slice(at, at + 10) }
+        },
+      },
+    })
+    await settle()
+    const state = setup(screen.wrapper)
+    failNext = true
+    state.more()
+    await settle()
+    state.more()
+    await settle()
+    expect(listRequests(screen.sent).map((f) => f.index)).toEqual([0, 10, 10])
+    expect(screen.wrapper.findAll('.order-item')).toHaveLength(20)
   })
 
   it('tells a search that finds nothing from an empty tab', async () => {

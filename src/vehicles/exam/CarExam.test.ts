@@ -66,6 +66,20 @@ describe('CarExam', () => {
     expect(m.bridge.sent[m.bridge.sent.length - 1]).toEqual({ bridgeType: 'router_openCheckItem', data: { count: '1', type: '6' }, answered: false })
   })
 
+  it('a check whose reply is dropped by a change of user leaves the buttons working', async () => {
+    const m = await open((b) => {
+      b.queue('data_startCheck', result())
+      b.hold('data_startCheck')
+    })
+    m.store.commit('updateCurrent', { userId: '2002' })
+    m.bridge.release('data_startCheck', result())
+    await flushPromises()
+    expect(m.wrapper.text()).not.toContain('正在检测')
+    await button(m, '检测故障').trigger('click')
+    expect(toasts).toEqual([])
+    expect(m.bridge.sent.filter((s) => s.bridgeType === 'data_startCheck')).toHaveLength(2)
+  })
+
   it.each([
     [result({ isHistory: true }), [{ text: '当前您的车辆处于熄火状态，将显示上一次体检数据', type: 'correct' }], '检测到3个故障'],
     [JSON.stringify({ resultCode: '500', count: 9 }), [{ text: '获取检测数据失败', type: 'warn' }], '检测到0个故障'],

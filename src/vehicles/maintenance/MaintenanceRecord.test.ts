@@ -4,6 +4,7 @@ import { List } from 'vant'
 import { http } from '@/core/http'
 import MaintenanceRecord from './MaintenanceRecord.vue'
 import { held, member, mountCar, OK, unmountAll } from '../testing/mountCar'
+import { pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import type { AppStore } from '@/core/store'
 
 const CARS = '/rest/book/carList.jhtml'
@@ -50,6 +51,16 @@ async function pullUp(wrapper: VueWrapper): Promise<void> {
 }
 
 describe('MaintenanceRecord', () => {
+  it('a pull-down whose page is dropped by a change of user ends the pull', async () => {
+    const { wrapper, store } = await open()
+    const answered = held()
+    get.mockImplementation((path, fields) => (path === RECORDS ? answered.promise : Promise.resolve(answer(path, fields as Record<string, unknown>))) as never)
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => answered.resolve({ ...OK, carMaintains: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
+    expect(rows(wrapper)).toHaveLength(10)
+  })
+
   it.each([
     ['no default car', [{ id: 'A', defaultCar: '0' }], undefined],
     ['one default car', [{ id: 'A', defaultCar: '1' }], 'A'],
