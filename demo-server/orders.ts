@@ -49,7 +49,6 @@ export interface OrderFixture {
   beanRate: string
   /** The share of a goods total that K豆 may pay. */
   beanShare: string
-  invoiceTitles: Record<string, Record<string, string>[]>
   paymentTypes: { id: string; name: string; icon: string; type: string }[]
 }
 

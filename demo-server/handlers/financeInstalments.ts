@@ -2,6 +2,7 @@ import { centsToText, shareCents, toCents, type Cents } from '../../src/core/mon
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
+import type { PassOn } from '../dispatch'
 import { receiversOf } from '../orders'
 import { oneLineOrder } from './payableOrder'
 import { financeRecords } from './finance'
@@ -519,12 +520,12 @@ export function withInstalmentOrderDatas(others: Handler): Handler {
   }
 }
 
-/** The order steps of the finance appointments (types "20" and "21"); every other order goes to `others`. */
-export function withFinanceOrders(others: GroupHandlers): GroupHandlers {
-  const pick =
-    (key: keyof typeof financeSteps): Handler =>
-    (req, state) =>
-      (FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) || !text(req.fields.orderType) ? financeSteps[key](req, state) : undefined) ?? others[key]!(req, state)
-  return { fillIn: pick('fillIn'), calculate: pick('calculate'), createOrder: pick('createOrder') }
-}
-
+/** The order steps of the finance appointments (types "20" and "21"), each in front of the other orders' step. */
+export const financeOrderSteps = Object.fromEntries(
+  Object.entries(financeSteps).map(([key, step]) => [
+    key,
+    (others: Handler): Handler =>
+      (req, state) =>
+        (FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) || !text(req.fields.orderType) ? step(req, state) : undefined) ?? others(req, state),
+  ]),
+) as Record<keyof typeof financeSteps, PassOn<Handler>>

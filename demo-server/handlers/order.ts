@@ -331,10 +331,4 @@ export const recentActivity: GroupHandlers = {
     if (!member) return fail('101', '用户不存在')
     return ok({ ...userInfoView(state, member), hasSetPayPassword: member.payPassword ? '1' : '0' })
   },
-
-  invoiceInfos(req, state) {
-    const member = findMember(state, req.fields.userId)
-    if (!member) return fail('101', '请先登录')
-    return ok({ invoices: orderRecords(state).fixture.invoiceTitles[member.id] ?? [] })
-  },
 }
