@@ -1,4 +1,4 @@
-import { readFixture, type DemoState } from './state'
+import { groupRecords, readFixture, type DemoState } from './state'
 import { centreRecords } from './centre'
 import { orderRecords, type DemoOrder } from './orders'
 
@@ -53,12 +53,10 @@ export function followUpOrders(): DemoOrder[] {
 }
 
 export function orderBook(state: DemoState): OrderBook {
-  const existing = state.groups.orderBook as OrderBook | undefined
-  if (existing) return existing
-  const { titles, invoices } = readFixture<BookFixture>('orderBook')
-  const made: OrderBook = { titles, invoices, nextId: 10000 }
-  state.groups.orderBook = made
-  return made
+  return groupRecords(state, 'orderBook', () => {
+    const { titles, invoices } = readFixture<BookFixture>('orderBook')
+    return { titles, invoices, nextId: 10000 }
+  })
 }
 
 /** A fresh id for a title or invoice the server makes. */

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { followUpOrders } from './orderBook'
 import { goodsPromotions, packageOffer } from './pricing'
-import { readFixture, type DemoMember, type DemoState } from './state'
+import { groupRecords, readFixture, type DemoMember, type DemoState } from './state'
 
 // The demo's order records: its own goods prices, shipping and payment methods, coupons, K豆 and
 // the orders made. Every amount is priced here from these records; what a request says a line costs
@@ -131,8 +131,10 @@ const MICROSHOP_FIXTURE = fileURLToPath(new URL('./fixtures/microshop.json', imp
 
 /** The purchase records, with the micro-shop's goods after this group's own products when they are there. */
 export function orderRecords(state: DemoState): OrderRecords {
-  const existing = state.groups.order as OrderRecords | undefined
-  if (existing) return existing
+  return groupRecords(state, 'order', () => freshOrderRecords())
+}
+
+function freshOrderRecords(): OrderRecords {
   const fixture = readFixture<OrderFixture>('order')
   if (existsSync(MICROSHOP_FIXTURE)) {
     const own = new Set(fixture.products.map((p) => p.id))
@@ -140,9 +142,7 @@ export function orderRecords(state: DemoState): OrderRecords {
     const goods = catalogueProducts([...(shop.products ?? []), ...(shop.listedProducts ?? [])])
     fixture.products = [...fixture.products, ...goods.filter((g) => !own.has(g.id))]
   }
-  const made: OrderRecords = { fixture, orders: followUpOrders(), nextId: 70001 }
-  state.groups.order = made
-  return made
+  return { fixture, orders: followUpOrders(), nextId: 70001 }
 }
 
 /** A refusal of the demo's order rules, answered with its code and message. */

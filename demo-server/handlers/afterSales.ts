@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import { centreRecords } from '../centre'
 import { itemsOf, memberOrders, ownOrder, type DemoOrderItem } from '../orderBook'
 import type { DemoOrder } from '../orders'
@@ -69,17 +69,15 @@ interface AfterSalesFixture {
   promotions: Record<string, unknown>[]
 }
 
-interface AfterSalesRecords extends Omit<AfterSalesFixture, 'orders'> {
+export interface AfterSalesRecords extends Omit<AfterSalesFixture, 'orders'> {
   nextId: number
 }
 
 function records(state: DemoState): AfterSalesRecords {
-  const existing = state.groups.afterSales as AfterSalesRecords | undefined
-  if (existing) return existing
-  const { orders: _orders, ...rest } = readFixture<AfterSalesFixture>('afterSales')
-  const made: AfterSalesRecords = { ...rest, nextId: 80000 }
-  state.groups.afterSales = made
-  return made
+  return groupRecords(state, 'afterSales', () => {
+    const { orders: _orders, ...rest } = readFixture<AfterSalesFixture>('afterSales')
+    return { ...rest, nextId: 80000 }
+  })
 }
 
 function nextId(state: DemoState): string {

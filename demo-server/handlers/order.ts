@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto'
 import { centsToText, sumCents, timesCents, toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, type DemoMember, type DemoState } from '../state'
 import { checkRecharge, recordRecharge } from '../membership'
 import {
   Refusal,
@@ -226,13 +226,13 @@ const paymentTypes: Handler = (req, state) =>
     return ok({ paymentTypes: records.fixture.paymentTypes })
   })
 
-interface PasswordTries {
+export interface PasswordTries {
   wrong: number
   lockedUntil: number
 }
 
 function triesOf(state: DemoState, member: DemoMember): PasswordTries {
-  const all = (state.groups.payPasswordTries ??= {}) as Record<string, PasswordTries>
+  const all = groupRecords(state, 'payPasswordTries', () => ({}))
   all[member.id] ??= { wrong: 0, lockedUntil: 0 }
   return all[member.id]
 }

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import { isFollowing } from './shopFollows'
 import type { GroupHandlers, Handler } from '../types'
 import type { PassOn } from '../dispatch'
@@ -14,18 +14,14 @@ interface PromotionsFixture {
   details: Record<string, Record<string, unknown> & { shop?: Record<string, unknown>; couponDatas?: Record<string, unknown>[] }>
 }
 
-interface PromotionsState {
+export interface PromotionsState {
   fixture: PromotionsFixture
   /** Coupons claimed, "member|coupon". */
   claimed: string[]
 }
 
 export function promotionsState(state: DemoState): PromotionsState {
-  const existing = state.groups.promotions as PromotionsState | undefined
-  if (existing) return existing
-  const made: PromotionsState = { fixture: readFixture<PromotionsFixture>('promotions'), claimed: [] }
-  state.groups.promotions = made
-  return made
+  return groupRecords(state, 'promotions', () => ({ fixture: readFixture<PromotionsFixture>('promotions'), claimed: [] }))
 }
 
 /**

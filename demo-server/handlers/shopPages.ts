@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 import { isFollowing } from './shopFollows'
 
@@ -33,19 +33,15 @@ export const TILE_COUNT = 21
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-interface Records {
+export interface ShopPageRecords {
   services: Map<string, ServiceEntry[]>
   /** The members a showroom share already rewarded, as "member|showroom". */
   rewarded: Set<string>
   nextId: number
 }
 
-function records(state: DemoState): Records {
-  const existing = state.groups.shopPages as Records | undefined
-  if (existing) return existing
-  const made: Records = { services: new Map(), rewarded: new Set(), nextId: 1 }
-  state.groups.shopPages = made
-  return made
+function records(state: DemoState): ShopPageRecords {
+  return groupRecords(state, 'shopPages', () => ({ services: new Map(), rewarded: new Set(), nextId: 1 }))
 }
 
 /** The shop's detail fields; shops without a detail record have none. */
