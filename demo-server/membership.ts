@@ -2,7 +2,8 @@ import { centsToText, toCents } from '../src/core/money'
 import { writeBeans } from './beanBook'
 import { dateTime } from './clock'
 import { groupRecords, readFixture, type DemoMember, type DemoState } from './state'
-import { orderRecords, Refusal, settle } from './orders'
+import { orderRecords, Refusal } from './orders'
+import { settle } from './orderRecord'
 
 // The demo shop's member cards, coupons and write-offs, seeded from fixtures/myCard.json and kept
 // in memory. Every answer is decided here from these records, never from what a page claims.

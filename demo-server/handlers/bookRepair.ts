@@ -1,10 +1,10 @@
 import { centsToText, timesCents, toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { newOrderId, orderRecords, type DemoOrder } from '../orders'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 import type { PassOn } from '../dispatch'
 import { arrivalFault } from './book'
+import { bookingOrder } from './bookingOrder'
 import { allProducts } from './microshopData'
 
 // The repair road of the booking group: the fill-in offers one coupon group and one coupon to
@@ -130,32 +130,11 @@ export const repairOrderSteps: Record<'FillInOrder' | 'CreateOrder', PassOn<Hand
       const figures = priced(member, lines.map((l, i) => ({ ...l, couponIds: i === 0 ? couponIds : [] })))
       if ('resultCode' in figures) return figures
       const paymentMethod = fixture.paymentMethods.find((p) => p.id === text(req.fields.paymentMethodId))
-      const records = orderRecords(state)
-      const id = newOrderId(records)
-      const order = {
-        id,
-        sn: `R${id}`,
-        memberId: member.id,
+      const { id } = bookingOrder(state, member, {
         shopId: text(req.fields.shopId),
-        type: '1',
         orderType: '3',
-        method: '1',
-        paymentMethodName: paymentMethod?.name ?? '到店支付',
-        shippingMethodName: '到店服务',
-        isSubscription: '0',
-        amount: figures.amount,
-        freight: '0.00',
-        discount: figures.discount,
-        bean: 0,
-        amountPaid: '0.00',
-        amountPayable: figures.amountPaid,
-        paymentStatus: '0',
-        memo: '',
-        receiverId: '',
-        invoiceId: '',
-        marketingId: '',
-        financialDetailId: '',
-        items: lines.map(({ service, quantity }) => ({
+        snPrefix: 'R',
+        lines: lines.map(({ service, quantity }) => ({
           productId: service.id,
           name: service.name,
           fullName: service.fullName,
@@ -164,14 +143,11 @@ export const repairOrderSteps: Record<'FillInOrder' | 'CreateOrder', PassOn<Hand
           quantity,
           isGift: false,
         })),
-        prepayIds: [],
-        consignee: text(appointment.name),
-        phone: text(appointment.mobile),
-        appointmentDate: text(appointment.appontmentDate),
-        appointmentEndDate: text(appointment.appontmentEndDate),
-        appointment: structuredClone(appointment),
-      }
-      records.orders.push(order as DemoOrder)
+        discount: toCents(figures.discount),
+        paymentMethodName: paymentMethod?.name,
+        appointment,
+        visit: true,
+      })
       return ok({ id })
     })
   },

@@ -5,7 +5,6 @@ import { findMember, groupRecords, type DemoMember, type DemoState } from '../st
 import { checkRecharge, recordRecharge } from '../membership'
 import {
   Refusal,
-  addOrder,
   beanAllowance,
   calculateGroup,
   couponGroupsFor,
@@ -16,15 +15,13 @@ import {
   paymentMethodsFor,
   priceLines,
   receiversOf,
-  settle,
   shippingMethodsFor,
   spentCoupons,
-  type DemoOrder,
   type GroupShare,
-  type NewOrder,
   type OrderRecords,
   type PricedLine,
 } from '../orders'
+import { addOrder, settle, type DemoOrder, type NewOrder } from '../orderRecord'
 import { endPurchase, groupKey, holdAtFillIn, holdOf, type GroupHold } from '../purchase'
 import { beansOf, changeBeans, payFromBalance, userInfoView } from '../wallet'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
