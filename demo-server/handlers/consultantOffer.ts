@@ -7,7 +7,8 @@ import type { GroupHandlers } from '../types'
 // 1001, shop 2 its own after-sales consultant; shop 3 recommends nobody. Accepting needs a member
 // and a consultant of that kind in that shop.
 
-interface Consultant {
+/** A consultant of `consultantOffers.json`: the shop's, of one kind. */
+export interface Consultant {
   id: string
   shopId: string
   name: string
