@@ -1,6 +1,7 @@
 import { computed, inject, ref } from 'vue'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
+import { toastRefusal } from '@/core/http'
 import { makeId } from '@/core/makeId'
 import { useAction, useOwner, useTimers, type Cancel } from '@/core/own'
 import type { HostContext, TextOrNumber } from '@/core/store/types'
@@ -82,14 +83,13 @@ export function useSmsCode(source: SmsCodeSource) {
         uid: id,
       }))
     } catch (refusal) {
-      const text = (refusal as { errorMessage?: unknown } | null)?.errorMessage
-      toast(text, { type: 'error', duration: 1000, mask: true })
+      toastRefusal(refusal, { type: 'error', duration: 1000, mask: true })
       return
     }
     isSendCode.value = true
     source.onSent()
     startCountdown()
-    toast(SENT_TEXT, { type: 'success', duration: 1000 })
+    toast(SENT_TEXT, { type: 'correct', duration: 1000 })
   }
 
   const tap = useAction(request, owner)
