@@ -1,5 +1,4 @@
 import type { App, Directive } from 'vue'
-import { cssUrl } from './cssUrl'
 
 // `v-lazy="address"`: a list picture is fetched only when it comes near the screen. On a picture
 // element the address becomes its `src`, on any other element its background picture. Our own,
@@ -14,7 +13,7 @@ const states = new WeakMap<HTMLElement, LazyState>()
 
 function show(el: HTMLElement, address: string): void {
   if (el instanceof HTMLImageElement) el.src = address
-  else el.style.backgroundImage = cssUrl(address)
+  else el.style.backgroundImage = `url(${JSON.stringify(address)})`
 }
 
 let observer: IntersectionObserver | null | undefined

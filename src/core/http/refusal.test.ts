@@ -5,7 +5,7 @@ import { resetToasts, shownToasts } from '../testing/toasts'
 import { http, installResponseHook } from './client'
 import { refusalCode, refusalMessage, toastRefusal } from './refusal'
 import { refusalText } from './refusalText'
-import { NETWORK_ERROR, TransportError } from './transport'
+import { TransportError } from './transport'
 import { installFakeXhr, type FakeReply } from './testing/fakeXhr'
 
 vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
@@ -22,7 +22,6 @@ describe('refusalMessage', () => {
     ['a message that is no text', { resultCode: '101', errorMessage: { a: 1 } }, { fallback: '操作出现错误' }, '操作出现错误'],
     ['no message and no fallback', { resultCode: '101' }, undefined, ''],
     ['no answer (the client\'s own envelope)', { resultCode: '0', errorMessage: '网络已断开' }, { fallback: '操作出现错误' }, '网络已断开'],
-    ['no answer that met no client', transportError(NETWORK_ERROR, 'ERR_NETWORK'), { fallback: '操作出现错误' }, '网络已断开'],
     ['an error status', transportError('Request failed with status code 500', 'ERR_BAD_RESPONSE'), { fallback: '操作出现错误' }, '操作出现错误'],
     ['an error status without a fallback', transportError('Request failed with status code 500', 'ERR_BAD_RESPONSE'), undefined, ''],
     ['a thrown error', new Error('boom'), { fallback: '撤销发票失败' }, '撤销发票失败'],

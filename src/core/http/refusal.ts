@@ -1,10 +1,11 @@
 import { toast, type ToastOptions } from '../toast'
-import { NO_ANSWER } from './envelope'
-import { NETWORK_ERROR, TransportError } from './transport'
 
 // The one way to read a failed request and to report it. A call rejects with the server's envelope
-// (its `resultCode` and `errorMessage`), with the envelope the client makes for a request that got no
-// answer ("网络已断开"), or with a transport error, which carries neither field.
+// (its `resultCode` and `errorMessage`), with the envelope the client's response hook makes for a
+// request that got no answer ("网络已断开"), or with a transport error, which carries neither field.
+//
+// Imported as '@/core/http/refusal', not through the folder's index: the index is part of the start
+// page, and the toast comes with the first screen that shows one.
 
 export interface RefusalTextOptions {
   /**
@@ -35,9 +36,6 @@ export function refusalMessage(failure: unknown, options: RefusalTextOptions = {
   const code = refusalCode(failure)
   const byCode = options.byCode
   if (code && byCode && Object.prototype.hasOwnProperty.call(byCode, code)) return byCode[code]
-  // The client turns a request without an answer into its own envelope; one that met no client on
-  // its way reads the same.
-  if (failure instanceof TransportError && failure.message === NETWORK_ERROR) return NO_ANSWER.errorMessage ?? ''
   return fieldOf(failure, 'errorMessage') || (options.fallback ?? '')
 }
 

@@ -1,7 +1,7 @@
 import { computed, inject, ref } from 'vue'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
-import { toastRefusal } from '@/core/http'
+import { toastRefusal } from '@/core/http/refusal'
 import { makeId } from '@/core/makeId'
 import { useAction, useOwner, useTimers, type Cancel } from '@/core/own'
 import type { HostContext, TextOrNumber } from '@/core/store/types'
