@@ -18,13 +18,20 @@ export interface ScreenGroup {
 
 export const screenGroups: readonly ScreenGroup[] = [
   // What nearly every screen draws: Vant's base, the icon, the button, the divider line, the
-  // toast's own entry (the kit's toast itself comes with the first message, below), and the helper
-  // that draws a screen's lower parts after its first paint (else the first group that uses it takes
-  // it in, and every screen using it fetches that group).
+  // toast's own entry (the kit's toast itself comes with the first message, below) with the refusal
+  // toast, and the helper that draws a screen's lower parts after its first paint (else the first
+  // group that uses one of them takes it in, and every screen using it fetches that group).
   {
     name: 'base-kit',
     priority: 1.5,
-    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin', 'core/laterPart'],
+    widgets: [
+      'ZuLine',
+      'ZuPage',
+      'core/toast',
+      'core/http/refusal',
+      'core/auth/requireLogin',
+      'core/laterPart',
+    ],
     virtual: ['plugin-vue:export-helper'],
     packages: [
       '@vant/use',
@@ -40,6 +47,9 @@ export const screenGroups: readonly ScreenGroup[] = [
       'vant/es/button',
     ],
   },
+  // The server pictures' addresses and the failed-picture fallback, which the sanitiser, the uploads
+  // and most screens use: in the sanitiser's group a screen would fetch the sanitiser for them.
+  { name: 'server-pictures', widgets: ['kit/image/pictureSrc', 'kit/image/fallback'] },
   // The sanitiser, and the position helpers with the map provider's loader: leaves that larger groups
   // use too, listed before them (a group takes in what its modules import, in list order) so that a
   // screen drawing only these (the home's lists) fetches none of those groups.

@@ -1,6 +1,7 @@
 import { computed, inject, ref } from 'vue'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
+import { toastRefusal } from '@/core/http/refusal'
 import { makeId } from '@/core/makeId'
 import { useAction, useOwner } from '@/core/own'
 import type { HostContext, TextOrNumber } from '@/core/store/types'
@@ -72,13 +73,12 @@ export function useSmsCode(source: SmsCodeSource) {
         uid: id,
       }))
     } catch (refusal) {
-      const text = (refusal as { errorMessage?: unknown } | null)?.errorMessage
-      toast(text, { type: 'error', duration: 1000, mask: true })
+      toastRefusal(refusal, { type: 'error', duration: 1000, mask: true })
       return
     }
     countdown.start()
     source.onSent()
-    toast(SENT_TEXT, { type: 'success', duration: 1000 })
+    toast(SENT_TEXT, { type: 'correct', duration: 1000 })
   }
 
   const tap = useAction(request, owner)
