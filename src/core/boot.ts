@@ -4,6 +4,7 @@ import { installResponseHook } from './http'
 import { chooseHostKind, type HostKind } from './host/query'
 import { initHost } from './host/initHost'
 import { DiagnosticsSwitch } from './host/diagnostics'
+import { currentHost } from './host/currentHost'
 
 /** Step one of start-up: the store and the HTTP client's response hook, before anything else. */
 export function createCore(): AppStore {
@@ -22,7 +23,7 @@ export async function bootApp(
   { kind = chooseHostKind(), installLoading }: { kind?: HostKind; installLoading?: () => void } = {},
 ): Promise<void> {
   await initHost(kind)
-  void DiagnosticsSwitch(store.getters.host as string).catch((error: unknown) => console.error(error))
+  void DiagnosticsSwitch(currentHost(store).host).catch((error: unknown) => console.error(error))
   installLoading?.()
 }
 
