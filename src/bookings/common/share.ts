@@ -1,5 +1,3 @@
-import type { Store } from 'vuex'
-import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import type { SharePayload } from '@/core/bridge/share'
 import type { TextOrNumber } from '@/core/store/types'
 
@@ -41,8 +39,5 @@ export function wechatShare(screen: BookingScreen, shopId: TextOrNumber | undefi
   return { title: SHARES[screen].title, desc: SHARE_CONTENT, path: shareRoute(screen, shopId) }
 }
 
-/** Commits the share flags when the route carries `isShare`; they then stay for the page's life. */
-export function commitShareFlags(store: Store<unknown>, route: Pick<RouteLocationNormalizedLoaded, 'params'>): void {
-  if (route.params.isShare === undefined) return
-  store.commit('updateShare', { isShare: route.params.isShare === 'true', isShareNative: route.params.isShareNative === 'true' })
-}
+/** @deprecated import `commitShareFlags` from `@/core/share`. */
+export { commitShareFlags } from '@/core/share'
