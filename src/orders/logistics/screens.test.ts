@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import LogisticInfo from './LogisticInfo.vue'
 import LogisticsFollowing from './LogisticsFollowing.vue'
 import ZuDelivery from './ZuDelivery.vue'
-import { mountScreen, tapText } from '@/core/testing/screenHarness'
+import { mountScreen, settle, tapText } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -78,8 +78,7 @@ describe('the return shipment form', () => {
       answer: { get: () => Promise.reject({ resultCode: '101' }) },
     })
     await screen.wrapper.find('.logistic-info__carrier').trigger('click')
-    await new Promise((done) => requestAnimationFrame(done))
-    await flushPromises()
+    await settle()
     expect(document.body.textContent).toContain('没有可选择的数据')
   })
 })
