@@ -1,6 +1,6 @@
 // The work a page puts off, as the harness drives it. A screen draws what lies below its first view
 // once that view has painted (`afterPaint`, `usePainted`) and builds long lists a few rows a task
-// (`timers.after(0, ...)`); happy-dom runs both on timers of its own, so a test that waited for them
+// (`timers.after(0, ...)`); the test's DOM runs both on timers of its own, so a test that waited for them
 // raced the machine's load. Here a frame runs only when the test paints, and the zero-delay tasks
 // are counted, so that `settle` knows when nothing more is due: what a screen draws before and after
 // a paint is the same on every run, however busy the machine.
@@ -25,7 +25,7 @@ const ours = (fn: unknown) => typeof fn === 'function' && ownSpies.has(fn)
  */
 export function holdLaterWork(): void {
   if (vi.isFakeTimers()) return
-  if (window.requestAnimationFrame === pageFrame) {
+  if (typeof pageFrame === 'function' && window.requestAnimationFrame === pageFrame) {
     // The frames of an earlier test went with its spies.
     frames.clear()
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {

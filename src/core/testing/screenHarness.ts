@@ -109,39 +109,36 @@ export function unmountAll(): void {
   dropFrames()
 }
 
-type LazyType = { __asyncLoader?: () => Promise<unknown>; __asyncResolved?: unknown }
+type LazyType = { __asyncResolved?: unknown; __asyncLoader?: unknown }
 
-/** The loads of the lazily fetched components drawn under `vnode` that have not arrived yet. */
-function lazyLoads(vnode: VNode, found: Promise<unknown>[]): Promise<unknown>[] {
+/** Whether a lazily fetched component drawn under `vnode` has yet to arrive. */
+function lazyWaiting(vnode: VNode): boolean {
   const component = vnode.component
   if (component) {
     const type = component.type as LazyType
-    if (type.__asyncLoader && !type.__asyncResolved) found.push(type.__asyncLoader())
-    if (component.subTree) lazyLoads(component.subTree, found)
-  } else if (Array.isArray(vnode.children)) {
-    for (const child of vnode.children) if (isVNode(child)) lazyLoads(child, found)
+    if (type.__asyncLoader && !type.__asyncResolved) return true
+    return component.subTree ? lazyWaiting(component.subTree) : false
   }
-  return found
+  return Array.isArray(vnode.children) && vnode.children.some((child) => isVNode(child) && lazyWaiting(child))
 }
 
-/** How many rounds of loads and frames `settle` goes through before it leaves the rest waiting. */
+/** How many rounds of loads, tasks and frames `settle` goes through before it leaves the rest waiting. */
 const SETTLE_ROUNDS = 50
 
 /**
- * Lets the mounted screens settle: the answers given come in, the lazily fetched components they
- * draw arrive (however long the machine takes to load their code), the frames they ask for paint and
- * their zero-delay tasks run, round after round until nothing more is due. An answer the test holds
- * back stays held, and a timer of some length waits for its time; a part that asks for a frame on
- * every frame is left with its next one waiting.
+ * Lets the mounted screens settle: the answers given come in, the code they fetch lazily arrives
+ * (however long the machine takes to load it), their zero-delay tasks run and the frames they ask
+ * for paint, round after round until nothing more is due. An answer the test holds back stays held,
+ * and a timer of some length waits for its time; a part that asks for a frame on every frame is left
+ * with its next one waiting.
  */
 export async function settle(): Promise<void> {
   for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
     await flushPromises()
-    const loads = mounted.filter((wrapper) => !wrapper.vm.$.isUnmounted).flatMap((wrapper) => lazyLoads(wrapper.vm.$.vnode, []))
-    if (loads.length) {
-      await Promise.allSettled(loads)
-      await flushPromises()
-    } else if (taskWaiting()) await nextTask()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    if (mounted.some((wrapper) => !wrapper.vm.$.isUnmounted && lazyWaiting(wrapper.vm.$.vnode))) continue
+    if (taskWaiting()) await nextTask()
     else if (frameWaiting()) await paint()
     else return
   }
@@ -199,6 +196,9 @@ export async function mountScreen(screen: Component, options: ScreenOptions): Pr
   await settle()
   return { wrapper, store, router, sent, deletes, spies, loading }
 }
+
+/** A plain success as the server gives it. */
+export const OK = { resultCode: '100', errorMessage: '' }
 
 /** A refusal as the server gives it. */
 export function refusal(errorMessage: string, resultCode = '101'): never {
