@@ -105,7 +105,8 @@ const ownStubs = new WeakSet<object>()
 
 /** Unmounts every screen the harness mounted. */
 export function unmountAll(): void {
-  mounted.splice(0).forEach((wrapper) => wrapper.unmount())
+  // A screen the test took off itself is gone already.
+  for (const wrapper of mounted.splice(0)) if (!wrapper.vm.$.isUnmounted) wrapper.unmount()
   dropFrames()
 }
 
