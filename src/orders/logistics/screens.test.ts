@@ -69,7 +69,8 @@ describe('the return shipment form', () => {
     expect(screen.sent.filter((s) => s.verb === 'post')).toHaveLength(1)
     expect(screen.router.currentRoute.value.path).toBe('/refund-info/9132/logistic-info/7132')
     await vi.advanceTimersByTimeAsync(1000)
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/refund-info/9132'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/refund-info/9132')
   })
 
   it('shows no carriers until they arrive, and none after a failure', async () => {
