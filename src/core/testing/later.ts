@@ -1,11 +1,14 @@
 // The work a page puts off, as the harness drives it. A screen draws what lies below its first view
-// once that view has painted (`afterPaint`, `usePainted`) and builds long lists a few rows a task
-// (`timers.after(0, ...)`); the test's DOM runs both on timers of its own, so a test that waited for them
-// raced the machine's load. Here a frame runs only when the test paints, and the zero-delay tasks
-// are counted, so that `settle` knows when nothing more is due: what a screen draws before and after
-// a paint is the same on every run, however busy the machine.
+// once that view has painted (`afterPaint`, `usePainted`), builds long lists a few rows a task
+// (`timers.after(0, ...)`) and fetches the code of its popups and later blocks when they are first
+// due; the test's DOM runs the first two on timers of its own and the third takes as long as the
+// machine needs to compile that code, so a test that waited a fixed time for them raced the
+// machine's load. Here a frame runs only when the test paints, zero-delay tasks are counted, and
+// `settleScreens` waits for each of the three until nothing more is due: what a screen draws before
+// and after a paint is the same on every run, however busy the machine.
 import { vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { isVNode, type VNode } from 'vue'
 
 // The page's own, before any test stubbed them.
 const pageFrame = window.requestAnimationFrame
@@ -57,18 +60,22 @@ export function holdLaterWork(): void {
 }
 
 /** Whether a held frame waits for `paint`. */
-export function frameWaiting(): boolean {
+function frameWaiting(): boolean {
   return ours(window.requestAnimationFrame) && frames.size > 0
 }
 
 /** Whether a counted zero-delay task has yet to run. */
-export function taskWaiting(): boolean {
+function taskWaiting(): boolean {
   return ours(window.setTimeout) && zeroDelay.size > 0
 }
 
 /** Lets the zero-delay tasks queued so far run, then the promises they settle. */
-export async function nextTask(): Promise<void> {
+async function nextTask(): Promise<void> {
+  const due = [...zeroDelay]
   await new Promise((done) => pageTimeout(done, 0))
+  // Zero-delay tasks run in the order they were queued: those queued before this one have run by
+  // now, or were cancelled by a clearTimeout the page held on to from before the harness.
+  for (const handle of due) zeroDelay.delete(handle)
   await flushPromises()
 }
 
@@ -88,4 +95,47 @@ export async function paint(): Promise<void> {
 /** Drops the frames still waiting: the screens that asked for them are gone. */
 export function dropFrames(): void {
   frames.clear()
+}
+
+type LazyType = { __asyncResolved?: unknown; __asyncLoader?: unknown }
+
+/** The lazily fetched components drawn under `vnode` that have yet to arrive. */
+function lazyWaiting(vnode: VNode, found = new Set<unknown>()): Set<unknown> {
+  const component = vnode.component
+  if (component) {
+    const type = component.type as LazyType
+    if (type.__asyncLoader && !type.__asyncResolved) found.add(type)
+    if (component.subTree) lazyWaiting(component.subTree, found)
+  } else if (Array.isArray(vnode.children)) {
+    for (const child of vnode.children) if (isVNode(child)) lazyWaiting(child, found)
+  }
+  return found
+}
+
+const sameSet = (a: Set<unknown>, b: Set<unknown>) => a.size === b.size && [...a].every((item) => b.has(item))
+
+/** How many rounds of loads, tasks and frames `settle` goes through before it leaves the rest waiting. */
+const SETTLE_ROUNDS = 50
+
+/**
+ * Lets `mounted` settle, round after round until nothing more is due: the promises, the code fetched
+ * lazily, the zero-delay tasks, one frame per round. A part that asks for a frame on every frame is
+ * left with its next one waiting.
+ */
+export async function settleScreens(mounted: VueWrapper[]): Promise<void> {
+  let missing = new Set<unknown>()
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    if (taskWaiting()) await nextTask()
+    else if (frameWaiting()) await paint()
+    else {
+      // A component that has just arrived may fetch code of its own: another round waits for that.
+      // One still missing after a round that waited for it failed to load.
+      const now = new Set(mounted.filter((wrapper) => !wrapper.vm.$.isUnmounted).flatMap((wrapper) => [...lazyWaiting(wrapper.vm.$.vnode)]))
+      if (!now.size || sameSet(now, missing)) return
+      missing = now
+    }
+  }
 }

@@ -13,7 +13,7 @@
 // drawn between two frames.
 import { vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { isVNode, type Component, type Plugin, type VNode } from 'vue'
+import type { Component, Plugin } from 'vue'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { createAppStore, type AppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
@@ -24,7 +24,7 @@ import { flattenRoutes } from '@/core/router/flatten'
 import { createRouter } from '@/core/router/createRouter'
 import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
 import { LOADING_KEY } from '@/core/shell'
-import { dropFrames, frameWaiting, holdLaterWork, nextTask, paint, taskWaiting } from './later'
+import { dropFrames, holdLaterWork, settleScreens } from './later'
 
 export { paint } from './later'
 export { FakeBridge, fakeBridge, type Push } from './fakeBridge'
@@ -110,40 +110,13 @@ export function unmountAll(): void {
   dropFrames()
 }
 
-type LazyType = { __asyncResolved?: unknown; __asyncLoader?: unknown }
-
-/** Whether a lazily fetched component drawn under `vnode` has yet to arrive. */
-function lazyWaiting(vnode: VNode): boolean {
-  const component = vnode.component
-  if (component) {
-    const type = component.type as LazyType
-    if (type.__asyncLoader && !type.__asyncResolved) return true
-    return component.subTree ? lazyWaiting(component.subTree) : false
-  }
-  return Array.isArray(vnode.children) && vnode.children.some((child) => isVNode(child) && lazyWaiting(child))
-}
-
-/** How many rounds of loads, tasks and frames `settle` goes through before it leaves the rest waiting. */
-const SETTLE_ROUNDS = 50
-
 /**
  * Lets the mounted screens settle: the answers given come in, the code they fetch lazily arrives
  * (however long the machine takes to load it), their zero-delay tasks run and the frames they ask
- * for paint, round after round until nothing more is due. An answer the test holds back stays held,
- * and a timer of some length waits for its time; a part that asks for a frame on every frame is left
- * with its next one waiting.
+ * for paint, until nothing more is due. An answer the test holds back stays held, and a timer of
+ * some length waits for its time.
  */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
-    await flushPromises()
-    await vi.dynamicImportSettled()
-    await flushPromises()
-    if (mounted.some((wrapper) => !wrapper.vm.$.isUnmounted && lazyWaiting(wrapper.vm.$.vnode))) continue
-    if (taskWaiting()) await nextTask()
-    else if (frameWaiting()) await paint()
-    else return
-  }
-}
+export const settle = (): Promise<void> => settleScreens(mounted)
 
 function answerOf(options: ScreenOptions, verb: Verb): Answer | undefined {
   return typeof options.answer === 'function' ? options.answer : options.answer?.[verb]
