@@ -97,10 +97,10 @@ export function dropFrames(): void {
   frames.clear()
 }
 
-type LazyType = { __asyncResolved?: unknown; __asyncLoader?: unknown }
+type LazyType = { __asyncResolved?: unknown; __asyncLoader?: () => Promise<unknown> }
 
 /** The lazily fetched components drawn under `vnode` that have yet to arrive. */
-function lazyWaiting(vnode: VNode, found = new Set<unknown>()): Set<unknown> {
+function lazyWaiting(vnode: VNode, found = new Set<LazyType>()): Set<LazyType> {
   const component = vnode.component
   if (component) {
     const type = component.type as LazyType
@@ -112,7 +112,7 @@ function lazyWaiting(vnode: VNode, found = new Set<unknown>()): Set<unknown> {
   return found
 }
 
-const sameSet = (a: Set<unknown>, b: Set<unknown>) => a.size === b.size && [...a].every((item) => b.has(item))
+const sameSet = <T>(a: Set<T>, b: Set<T>) => a.size === b.size && [...a].every((item) => b.has(item))
 
 /** How many rounds of loads, tasks and frames `settle` goes through before it leaves the rest waiting. */
 const SETTLE_ROUNDS = 50
@@ -123,7 +123,7 @@ const SETTLE_ROUNDS = 50
  * left with its next one waiting.
  */
 export async function settleScreens(mounted: VueWrapper[]): Promise<void> {
-  let missing = new Set<unknown>()
+  let missing = new Set<LazyType>()
   for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
     await flushPromises()
     await vi.dynamicImportSettled()
@@ -131,11 +131,13 @@ export async function settleScreens(mounted: VueWrapper[]): Promise<void> {
     if (taskWaiting()) await nextTask()
     else if (frameWaiting()) await paint()
     else {
-      // A component that has just arrived may fetch code of its own: another round waits for that.
-      // One still missing after a round that waited for it failed to load.
+      // The lazily fetched components still missing are waited for themselves, whatever their code
+      // comes through; one still missing after that failed to load. One that has just arrived may
+      // fetch code of its own: the next round waits for that.
       const now = new Set(mounted.filter((wrapper) => !wrapper.vm.$.isUnmounted).flatMap((wrapper) => [...lazyWaiting(wrapper.vm.$.vnode)]))
       if (!now.size || sameSet(now, missing)) return
       missing = now
+      await Promise.allSettled([...now].map((type) => type.__asyncLoader?.()))
     }
   }
 }
