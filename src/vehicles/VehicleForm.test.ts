@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import { ZuUploadImageN, type UploadEntry } from '@/kit/upload'
 import { ZuVehicle } from '@/kit/ZuVehicle'
 import AddCar from './VehicleForm.vue'
-import { held, mountCar, OK, unmountAll } from './testing/mountCar'
+import { deferred, mountScreen, OK, unmountAll } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -64,7 +64,7 @@ describe('AddCar licence recognition', () => {
     ['another plate overwrites all four', '粤B00000', { plate: '粤B54321', vin: 'LSVAB4187E2123456', engine: 'CUF654321' }],
   ])('%s', async (_, typedPlate, expected) => {
     post.mockResolvedValue({ ...OK, data: FULL })
-    const { wrapper } = await mountCar(AddCar, '/addCar')
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await type(wrapper, '请输入车牌号码', typedPlate)
     await type(wrapper, '请输入车辆识别代码', 'MYVIN')
     await upload(wrapper, 0)
@@ -80,17 +80,17 @@ describe('AddCar licence recognition', () => {
     ['a refusal without text', () => post.mockRejectedValue({ resultCode: '101', errorMessage: '' }), '请上传正确的行驶证哦'],
   ])('%s removes the front photo with a warning', async (_, answer, text) => {
     answer()
-    const { wrapper } = await mountCar(AddCar, '/addCar')
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await upload(wrapper, 0)
     expect(toasts()).toEqual([text])
     expect(tiles(wrapper)[0].props('value')).toEqual([])
   })
 
   it('keeps the footer disabled until every running recognition has answered', async () => {
-    const front = held()
-    const back = held()
+    const front = deferred()
+    const back = deferred()
     post.mockReturnValueOnce(front.promise).mockReturnValueOnce(back.promise)
-    const { wrapper } = await mountCar(AddCar, '/addCar')
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await upload(wrapper, 0, '/f.jpg')
     await upload(wrapper, 1, '/b.jpg')
     expect(footer(wrapper).attributes('disabled')).toBeDefined()
@@ -103,9 +103,9 @@ describe('AddCar licence recognition', () => {
   })
 
   it('frees the footer when a recognition whose photo was cleared by a plate edit answers late, and applies nothing', async () => {
-    const reading = held()
-    post.mockReturnValueOnce(reading.promise)
-    const { wrapper } = await mountCar(AddCar, '/addCar')
+    const reading = deferred()
+    post.mockReturnValueOnce(reading.promise as never)
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await upload(wrapper, 0)
     expect(footer(wrapper).attributes('disabled')).toBeDefined()
     await input(wrapper, '请输入车牌号码').setValue('粤C1')
@@ -121,7 +121,7 @@ describe('AddCar licence recognition', () => {
 
   it('removes both photos when the plate is changed', async () => {
     post.mockResolvedValue({ ...OK, data: FULL })
-    const { wrapper } = await mountCar(AddCar, '/addCar')
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await upload(wrapper, 0)
     await input(wrapper, '请输入车牌号码').setValue('粤C1')
     await input(wrapper, '请输入车牌号码').trigger('change')
@@ -131,12 +131,15 @@ describe('AddCar licence recognition', () => {
 
 describe('AddCar sending', () => {
   it('adds once for a double tap, empties the sent terminals and opens the list 500 ms later', async () => {
-    const answer = held()
+    const answer = deferred()
     post.mockReturnValue(answer.promise)
-    const { wrapper, store, router } = await mountCar(AddCar, '/addCar', (s) => {
-      s.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
-      s.commit('DeviceNumber/updateAddTerminals', { id: 'T9', number: 'N9' })
-      s.commit('DeviceNumber/updateTerminalIds', 'N9')
+    const { wrapper, store, router } = await mountScreen(AddCar, {
+      route: '/addCar',
+      history: ['/home'],
+      prepare: (s) => {
+        s.commit('DeviceNumber/updateAddTerminals', { id: 'T9', number: 'N9' })
+        s.commit('DeviceNumber/updateTerminalIds', 'N9')
+      },
     })
     await footer(wrapper).trigger('click')
     await footer(wrapper).trigger('click')
@@ -159,16 +162,19 @@ describe('AddCar sending', () => {
   })
 
   it('empties the car terminals when made in add mode', async () => {
-    const { store } = await mountCar(AddCar, '/addCar', (s) => {
-      s.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
-      s.commit('DeviceNumber/updateTerminals', [{ id: 'T1' }])
+    const { store } = await mountScreen(AddCar, {
+      route: '/addCar',
+      history: ['/home'],
+      prepare: (s) => {
+        s.commit('DeviceNumber/updateTerminals', [{ id: 'T1' }])
+      },
     })
     expect(store.getters['DeviceNumber/terminals']).toEqual([])
   })
 
   it('opens the appeal with the typed values on a taken plate', async () => {
     post.mockRejectedValue({ resultCode: '280', errorMessage: '占用' })
-    const { wrapper, store, router } = await mountCar(AddCar, '/addCar')
+    const { wrapper, store, router } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await type(wrapper, '请输入车牌号码', 'ab1')
     await type(wrapper, '请输入发动机号', 'e1')
     await footer(wrapper).trigger('click')
@@ -185,7 +191,7 @@ describe('AddCar sending', () => {
 describe('AddCar edit mode', () => {
   it('keeps "保存信息" disabled after a failed load, and delete usable', async () => {
     get.mockRejectedValue({ resultCode: '101', errorMessage: '车辆不存在' })
-    const { wrapper } = await mountCar(AddCar, '/editCar/C1/false')
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1/false', history: ['/home'] })
     expect(footer(wrapper).text()).toBe('保存信息')
     expect(footer(wrapper).attributes('disabled')).toBeDefined()
     expect(wrapper.find('.zu-floater__button').exists()).toBe(true)
@@ -193,7 +199,7 @@ describe('AddCar edit mode', () => {
   })
 
   it('saves the loaded car with its inspection state and goes back 500 ms later', async () => {
-    const { wrapper, store, router } = await mountCar(AddCar, '/editCar/C1/false', undefined, '/list-car')
+    const { wrapper, store, router } = await mountScreen(AddCar, { route: '/editCar/C1/false', history: ['/list-car'] })
     expect(store.getters['DeviceNumber/terminals']).toEqual([{ id: 'T1', number: 'N1' }])
     expect(wrapper.find('.add-car__binding').text()).toContain('已绑定')
     await footer(wrapper).trigger('click')
@@ -206,7 +212,7 @@ describe('AddCar edit mode', () => {
 
   it('locks a friend car’s data, keeps its pickers shut and disables saving while the default box is ticked', async () => {
     get.mockResolvedValue(FRIEND)
-    const { wrapper, router } = await mountCar(AddCar, '/editCar/C1/false')
+    const { wrapper, router } = await mountScreen(AddCar, { route: '/editCar/C1/false', history: ['/home'] })
     for (const placeholder of ['请输入车牌号码', '请输入车辆识别代码', '请输入发动机号', '请输入车辆里程', '请输入上次保养里程']) {
       expect(input(wrapper, placeholder).attributes('disabled'), placeholder).toBeDefined()
     }
@@ -228,13 +234,13 @@ describe('AddCar edit mode', () => {
     ['an own car found by the plate search', OWN, '保存信息'],
   ])('shows %s', async (_, answer, label) => {
     get.mockResolvedValue(answer)
-    const { wrapper } = await mountCar(AddCar, '/editCar/C1/true')
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1/true', history: ['/home'] })
     expect(footer(wrapper).text()).toBe(label)
   })
 
   it('opens the appeal below an explicit shop-car segment from "/editCar/5"', async () => {
     put.mockRejectedValue({ resultCode: '280', errorMessage: '占用' })
-    const { wrapper, router } = await mountCar(AddCar, '/editCar/5')
+    const { wrapper, router } = await mountScreen(AddCar, { route: '/editCar/5', history: ['/home'] })
     await footer(wrapper).trigger('click')
     await flushPromises()
     const dialog = wrapper.findAll('.zu-dialog').find((d) => d.text().includes('占用'))!
@@ -245,7 +251,7 @@ describe('AddCar edit mode', () => {
   })
 
   it('moves the floater with the finger, and ignores a move that would take it off the page', async () => {
-    const { wrapper } = await mountCar(AddCar, '/editCar/C1/false')
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1/false', history: ['/home'] })
     const floater = wrapper.find('.add-car__floater')
     const top = () => floater.attributes('style')
     expect(top()).toContain('top: 20px')

@@ -6,7 +6,7 @@ import ChangePhone from './ChangePhone.vue'
 import Authentication from './Authentication.vue'
 import ChangePayPassword from './ChangePayPassword.vue'
 import { ZuLoginInputN } from '@/kit/ZuLoginInputN'
-import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen } from '@/core/testing/screenHarness'
+import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, settle } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -239,7 +239,8 @@ describe('the code buttons for a visitor', () => {
     await typeInto(screen.wrapper, '新手机号', '13911112222')
     await screen.wrapper.find('.zu-login-input__code').trigger('click')
     // The captcha's obscuring step is fetched with the first tap.
-    await vi.waitFor(() => expect(screen.sent.map((s) => s.path)).toEqual(['/rest/personalCenter/QueryCaptcha.jhtml', '/rest/personalCenter/SendValidateCode.jhtml']))
+    await settle()
+    expect(screen.sent.map((s) => s.path)).toEqual(['/rest/personalCenter/QueryCaptcha.jhtml', '/rest/personalCenter/SendValidateCode.jhtml'])
     expect(screen.store.state.Login.isShowLoginMask).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { WechatKit } from '@/core/wechat'
-import { deferred, mountScreen, SIGNED_IN, unmountAll, VISITOR, type Sent, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, settle, SIGNED_IN, type Sent, unmountAll, VISITOR, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CarBill from './CarBill.vue'
 
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
@@ -92,8 +92,7 @@ describe('CarBill', () => {
       ['2025-01-01', '2025-12-31'],
       ['2025-01-01 00:00:00', '2025-12-31 23:59:59'],
     ])
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.ring-chart').exists()).toBe(true)
     expect(wrapper.find('.car-bill__menu').exists()).toBe(false)
     expect(wrapper.find('.date-select__text').text()).toBe('2025')

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, settle, unmountAll } from '@/core/testing/screenHarness'
 import PremiumCalculate from './PremiumCalculate.vue'
 
 afterEach(unmountAll)
@@ -50,7 +50,8 @@ describe('the premium calculation', () => {
   it('only goes back on 确定', async () => {
     const { wrapper, sent, router } = await open('planId=9001&productId=M701')
     await wrapper.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/appointment-insurance/9001'))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/appointment-insurance/9001')
     expect(sent.map((s) => s.path)).toEqual([COST])
   })
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { AddressTable } from '@/core/http'
-import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
+import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { WechatKit } from '@/core/wechat'
 import FinanceGoods from './FinanceGoods.vue'
@@ -150,7 +150,8 @@ describe('loading the product', () => {
     const first = deferred<unknown>()
     const screen = await open({ goods: (fields) => (fields.productId === '9001' ? first.promise : { resultCode: '100', product: { ...PRODUCT, id: '9002', name: '交强险' } }) })
     await screen.router.push('/self-insured/goods/9002')
-    await vi.waitFor(() => expect(screen.wrapper.find('.product-info__title').text()).toBe('交强险'))
+    await settle()
+    expect(screen.wrapper.find('.product-info__title').text()).toBe('交强险')
     first.resolve({ resultCode: '100', product: PRODUCT })
     await new Promise((r) => setTimeout(r, 0))
     expect(screen.wrapper.find('.product-info__title').text()).toBe('交强险')

@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
-import { deferred, mountScreen, sentTo, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
 import PullList from './PullList.vue'
@@ -21,6 +17,7 @@ import shopFailed from '../assets/shop-failed.svg'
 const my = AddressTable.myCard
 
 afterEach(() => {
+  unmountAll()
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
@@ -39,14 +36,7 @@ async function withHeldReplies(screen: Parameters<typeof mountScreen>[0], route:
   return { m, replies }
 }
 
-async function tile(props: { type?: string; data?: Coupon }) {
-  const store = createAppStore()
-  setAppStore(store)
-  const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-  await router.push('/my-card/1')
-  const wrapper = mount(CouponItem, { props, global: { plugins: [store, router] } })
-  return { wrapper, router }
-}
+const tile = (props: { type?: string; data?: Coupon }) => mountScreen(CouponItem, { route: '/my-card/1', props })
 
 describe('the coupon tile', () => {
   it('shows nothing before its coupon arrives, then all of it with the write-off state', async () => {

@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory } from 'vue-router'
-import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
-import { LOADING_KEY } from '@/core/shell'
+import { flushPromises } from '@vue/test-utils'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, pullDroppedBySignIn, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
+import { mountScreen, paint, pullDroppedBySignIn, settle, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
 import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
 import { WechatKit } from '@/core/wechat'
 import Goods from './Goods.vue'
@@ -101,7 +96,10 @@ const open = (path: string, userId = '1001') =>
   mountScreen(Goods, { route: path, history: ['/home'], current: { isWeb: true, shopId: '1', userId, host: '' } })
 const text = (screen: Mounted, selector: string) => screen.wrapper.find(selector).text()
 /** The blocks below the first screen are drawn once it has been painted. */
-const belowTheFold = (wrapper: Mounted['wrapper']) => vi.waitFor(() => expect(wrapper.find('.goods__pull-hint').exists()).toBe(true))
+const belowTheFold = async (wrapper: Mounted['wrapper']) => {
+  await settle()
+  expect(wrapper.find('.goods__pull-hint').exists()).toBe(true)
+}
 const footer = (screen: Mounted, key: string) => screen.wrapper.find(`.goods__button.is-${key}`)
 
 describe('loading the item', () => {
@@ -238,17 +236,11 @@ describe('favourites and the phone call', () => {
 
 describe('the loading mask of a tap', () => {
   it('hides when the cart answers, even after another item loaded in place meanwhile', async () => {
-    const store = createAppStore()
-    setAppStore(store)
-    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
-    const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-    await router.push('/kshop/goods/102')
-    const loading = vi.fn()
-    const wrapper = mount(Goods, { global: { plugins: [store, router], provide: { [LOADING_KEY as symbol]: loading } } })
-    await flushPromises()
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/102' })
+    const { wrapper, loading } = screen
     let answer: (value: unknown) => void = () => undefined
     post.mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
-    await footer({ wrapper } as Mounted, 'cart').trigger('click')
+    await footer(screen, 'cart').trigger('click')
     wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: PRODUCTS['102'], productId: '102', amount: '200', quantity: 1 })
     await flushPromises()
     expect(loading).toHaveBeenLastCalledWith(true)
@@ -259,7 +251,6 @@ describe('the loading mask of a tap', () => {
     await flushPromises()
     expect(loading).toHaveBeenLastCalledWith(false)
     expect(toast).toHaveBeenCalledWith('添加购物车成功', { type: 'correct', duration: 1000 })
-    wrapper.unmount()
   })
 })
 
@@ -324,9 +315,10 @@ describe('the first load', () => {
     vi.mocked(inWechatBrowser).mockReturnValue(inWechat)
     const share = vi.mocked(WechatKit.share)
     await open('/kshop/goods/101')
-    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(atLoad))
+    expect(share).toHaveBeenCalledTimes(atLoad)
     firstScreenUp()
-    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1))
+    await settle()
+    expect(share).toHaveBeenCalledTimes(1)
     expect(share.mock.calls[0][0]).toMatchObject({ title: '机油 红' })
   })
 
@@ -334,7 +326,8 @@ describe('the first load', () => {
     const screen = await open('/kshop/goods/101')
     expect(WechatKit.hideOptionMenu).not.toHaveBeenCalled()
     screen.wrapper.unmount()
-    await vi.waitFor(() => expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(1))
+    await settle()
+    expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(1)
   })
 
   it('shares only the item still shown when the first screen is up', async () => {
@@ -344,8 +337,7 @@ describe('the first load', () => {
     await screen.wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     firstScreenUp()
-    await vi.waitFor(() => expect(share).toHaveBeenCalled())
-    await flushPromises()
+    await settle()
     expect(share.mock.calls.map(([content]) => content.title)).toEqual(['滤芯'])
   })
 
@@ -364,14 +356,17 @@ describe('the first load', () => {
     const screen = await open('/kshop/goods/101')
     expect(screen.wrapper.find('.product-info').isVisible()).toBe(false)
     expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(false)
-    await vi.waitFor(() => expect(screen.wrapper.find('.swipe-images').exists()).toBe(true))
+    expect(screen.wrapper.find('.swipe-images').exists()).toBe(true)
     answer()
     await flushPromises()
     expect(screen.wrapper.find('.product-info').isVisible()).toBe(true)
     expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(true)
     expect(screen.wrapper.find('.shop-info').exists()).toBe(false)
-    await belowTheFold(screen.wrapper)
+    // Two painted frames: the shop and the packages first, the recommendations after them.
+    await paint()
     expect(screen.wrapper.find('.shop-info').exists()).toBe(true)
+    expect(screen.wrapper.find('.goods__pull-hint').exists()).toBe(false)
+    await belowTheFold(screen.wrapper)
     expect(screen.wrapper.findAll('.goods__recommend-card')).toHaveLength(loaded ? 1 : 0)
   })
 
@@ -383,14 +378,17 @@ describe('the first load', () => {
     expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(0)
     await footer(screen, 'buy').trigger('click')
     act(screen)
-    await vi.waitFor(() => expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(1))
+    // The picker's code comes when it is first due, however long the machine takes to load it.
+    await settle()
+    expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(1)
   })
 
   it('draws the notice and the coupon popup, which come later, once they are shown', async () => {
     const screen = await open('/kshop/goods/701')
-    await vi.waitFor(() => expect(screen.wrapper.find('.goods__notice-text').text()).toBe('到店出示'))
+    expect(screen.wrapper.find('.goods__notice-text').text()).toBe('到店出示')
     expect(screen.wrapper.find('.coupon-popup').exists()).toBe(false)
     await screen.wrapper.find('.goods__coupon-cell').trigger('click')
-    await vi.waitFor(() => expect(screen.wrapper.find('.coupon-popup__name').text()).toBe('满100减10'))
+    await settle()
+    expect(screen.wrapper.find('.coupon-popup__name').text()).toBe('满100减10')
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
-import { mountScreen, refusal, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, sentTo, unmountAll, type Answer, settle } from '@/core/testing/screenHarness'
 import KShopHome from './KShopHome.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -105,7 +105,8 @@ describe('KShopHome', () => {
     expect(router.currentRoute.value.path).toBe('/kshop-service/2/true')
     await wrapper.findAll('.k-shop-product-item__check')[1].trigger('click')
     await confirm.trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/k-shop'))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/k-shop')
     expect(store.getters['KShop/selectedItemIdList']).toEqual(['p1'])
     expect(toast).toHaveBeenCalledTimes(1)
   })

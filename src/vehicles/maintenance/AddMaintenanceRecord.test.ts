@@ -8,7 +8,7 @@ import { RouterView } from 'vue-router'
 import '../screens'
 // Fetched ahead, so the first test does not wait for the screen's first fetch.
 import './AddMaintenanceRecord.vue'
-import { held, member, mountCar, OK, unmountAll } from '../testing/mountCar'
+import { deferred, mountScreen, OK, settle, unmountAll } from '@/core/testing/screenHarness'
 import type { HandedRecord } from './rules'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -41,21 +41,15 @@ afterEach(() => {
 
 // The form is drawn by the route, as in the app, so that its leave guard stands.
 const Routed = defineComponent(() => () => h(RouterView))
-const open = async (record: HandedRecord, items: { id: string; name?: string }[] = []) => {
-  const mounted = await mountCar(
-    Routed,
-    record.isShow ? '/add-maintenance-record' : '/edit-maintenance-record',
-    (store) => {
-      member(store)
+const open = (record: HandedRecord, items: { id: string; name?: string }[] = []) =>
+  mountScreen(Routed, {
+    route: record.isShow ? '/add-maintenance-record' : '/edit-maintenance-record',
+    history: ['/maintenance-record'],
+    prepare: (store) => {
       store.commit('MaintenanceRecord/updateMaintenanceRecord', { maintenanceRecord: record })
       store.commit('KShop/setSelection', items)
     },
-    '/maintenance-record',
-  )
-  await vi.dynamicImportSettled()
-  await flushPromises()
-  return mounted
-}
+  })
 const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text)
 const save = (wrapper: VueWrapper) => wrapper.find('.maintain-form__save')
 const input = (wrapper: VueWrapper, n: number) => wrapper.findAll('input:not([type="file"])')[n]!
@@ -157,8 +151,7 @@ describe('AddMaintenanceRecord', () => {
     const { wrapper, store, router } = await open(NEW)
     await input(wrapper, 0).setValue('7')
     await wrapper.findAll('.maintain-form__cell')[2]!.trigger('click')
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    await settle()
     expect(router.currentRoute.value.path).toBe('/add-maintenance-record/kshop-service/2')
     expect(confirmDialog).not.toHaveBeenCalled()
     expect(store.state.MaintenanceRecord.maintenanceRecord).toMatchObject({ isShow: false, btnShow: true, drivingRange: '7', carId: 'C1' })
@@ -192,7 +185,7 @@ describe('AddMaintenanceRecord', () => {
   })
 
   it('a double tap on "保存" with a held reply sends once', async () => {
-    const reply = held()
+    const reply = deferred()
     spies.put.mockReturnValue(reply.promise as never)
     const { wrapper } = await open(OWN)
     await save(wrapper).trigger('click')

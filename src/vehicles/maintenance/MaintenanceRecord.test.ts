@@ -3,8 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { List } from 'vant'
 import { http } from '@/core/http'
 import MaintenanceRecord from './MaintenanceRecord.vue'
-import { held, member, mountCar, OK, unmountAll } from '../testing/mountCar'
-import { pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, OK, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import type { AppStore } from '@/core/store'
 
 const CARS = '/rest/book/carList.jhtml'
@@ -39,10 +38,7 @@ afterEach(() => {
 })
 
 const open = (prepare?: (store: AppStore) => void) =>
-  mountCar(MaintenanceRecord, '/maintenance-record', (store) => {
-    member(store)
-    prepare?.(store)
-  })
+  mountScreen(MaintenanceRecord, { route: '/maintenance-record', history: ['/home'], prepare })
 const recordAsks = () => get.mock.calls.filter(([path]) => path === RECORDS).map(([, fields]) => fields as Record<string, unknown>)
 const rows = (wrapper: VueWrapper) => wrapper.findAll('.maintain__record')
 async function pullUp(wrapper: VueWrapper): Promise<void> {
@@ -53,7 +49,7 @@ async function pullUp(wrapper: VueWrapper): Promise<void> {
 describe('MaintenanceRecord', () => {
   it('a pull-down whose page is dropped by a change of user ends the pull', async () => {
     const { wrapper, store } = await open()
-    const answered = held()
+    const answered = deferred()
     get.mockImplementation((path, fields) => (path === RECORDS ? answered.promise : Promise.resolve(answer(path, fields as Record<string, unknown>))) as never)
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
     const dropped = await pullDroppedBySignIn({ store }, pull, () => answered.resolve({ ...OK, carMaintains: [] }))
@@ -125,7 +121,7 @@ describe('MaintenanceRecord', () => {
   it('a car switch after a pull-up shows the new car\'s first 10, and the old car\'s late page is dropped', async () => {
     server.records.B = { year: 2022, n: 12 }
     const { wrapper } = await open()
-    const late = held()
+    const late = deferred()
     get.mockImplementationOnce(() => late.promise as never)
     await pullUp(wrapper)
     await wrapper.find('.maintain__car').trigger('click')
