@@ -76,7 +76,7 @@ describe('CarExam', () => {
     await flushPromises()
     expect(m.wrapper.text()).not.toContain('正在检测')
     await button(m, '检测故障').trigger('click')
-    expect(toasts).toEqual([])
+    expect(toasts()).toEqual([])
     expect(m.bridge.sent.filter((s) => s.bridgeType === 'data_startCheck')).toHaveLength(2)
   })
 
