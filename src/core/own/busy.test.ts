@@ -174,7 +174,7 @@ describe('an action whose owner drops its answer', () => {
     const product = ref('101')
     const owner = new Owner()
     const key = () => [product.value]
-    const action = createAction(() => owner.take(new Promise<string>(() => undefined), owner.claim(key)), owner, key)
+    const action = createAction(() => owner.take(new Promise<string>(() => undefined), owner.claim(key)), { owner, key })
     void action.run()
     expect(action.busy.value).toBe(true)
     product.value = '102'
