@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { reactive, ref } from 'vue'
-import { Busy } from './busy'
+import { defineComponent, h, reactive, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { LOADING_KEY } from '../shell'
+import { Busy, useLoadingMask } from './busy'
 import { holdWhile } from './holdWhile'
 import { createAction } from './action'
 import { Owner } from './owner'
@@ -172,10 +174,49 @@ describe('an action whose owner drops its answer', () => {
     const product = ref('101')
     const owner = new Owner()
     const key = () => [product.value]
-    const action = createAction(() => owner.take(new Promise<string>(() => undefined), owner.claim(key)), owner, key)
+    const action = createAction(() => owner.take(new Promise<string>(() => undefined), owner.claim(key)), { owner, key })
     void action.run()
     expect(action.busy.value).toBe(true)
     product.value = '102'
     expect(action.busy.value).toBe(false)
+  })
+})
+
+describe('the loading mask of a screen', () => {
+  type Step = (at: { requests: Array<ReturnType<typeof held<string>>>; user: { value: string }; unmount: () => void }) => void
+  // [case, whether the loading service is there, steps, the mask's count after each step, what the service heard]
+  const cases: Array<[string, boolean, Step[], number[], boolean[]]> = [
+    ['two requests overlapping: on from the first start to the last end', true, [(s) => s.requests[0].resolve('a'), (s) => s.requests[1].resolve('b')], [2, 1, 0], [true, false]],
+    // A dropped request holds the mask until it ends, as every busy state; the other one still holds it then.
+    ['one dropped by a change of user', true, [(s) => (s.user.value = 'B'), (s) => s.requests[0].resolve('late'), (s) => s.requests[1].resolve('b')], [2, 2, 1, 0], [true, false]],
+    ['one refused: the other still holds it', true, [(s) => s.requests[1].reject({ resultCode: '114' }), (s) => s.requests[0].resolve('a')], [2, 1, 0], [true, false]],
+    ['the screen torn down: off at once, and later answers change nothing', true, [(s) => s.unmount(), (s) => s.requests[0].resolve('a')], [2, 0, 0], [true, false]],
+    ['no loading service (a widget test): counts alone, shows nothing', false, [(s) => s.requests[0].resolve('a'), (s) => s.requests[1].resolve('b')], [2, 1, 0], []],
+  ]
+  it.each(cases)('%s', async (_name, served, steps, counts, heard) => {
+    const shows: boolean[] = []
+    const user = ref('A')
+    const requests = [held<string>(), held<string>()]
+    let masked!: Busy
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          masked = useLoadingMask()
+          // One owner per request, so that a change of user drops the first one only.
+          const owners = [new Owner(() => [user.value]), new Owner()]
+          requests.forEach((request, at) => void owners[at].take(request.promise, { busy: masked }).catch(() => undefined))
+          return () => h('div')
+        },
+      }),
+      { global: { provide: served ? { [LOADING_KEY as symbol]: (on: boolean) => shows.push(on) } : {} } },
+    )
+    const seen = [masked.count.value]
+    for (const step of steps) {
+      step({ requests, user, unmount: () => wrapper.unmount() })
+      await settled()
+      seen.push(masked.count.value)
+    }
+    expect(seen).toEqual(counts)
+    expect(shows).toEqual(heard)
   })
 })

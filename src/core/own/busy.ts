@@ -1,4 +1,5 @@
-import { computed, shallowRef, type Ref } from 'vue'
+import { computed, inject, shallowRef, type Ref } from 'vue'
+import { LOADING_KEY } from '../shell'
 import { whenGone } from './lifetime'
 import type { BusyMark } from './marks'
 
@@ -68,4 +69,15 @@ export function useBusy(show?: BusyShow): Busy {
   const busy = new Busy(show)
   whenGone(() => busy.end())
   return busy
+}
+
+/**
+ * The page's loading mask over the calling screen while the requests given to it are out
+ * (`owner.take(request, { busy: masked })`, or `masked.hold()` for a mask kept past its request):
+ * it counts them, so the first one to end does not hide the mask over the others, and it ends with
+ * the screen. A screen mounted without the loading service (a widget test) counts alone and shows
+ * nothing.
+ */
+export function useLoadingMask(): Busy {
+  return useBusy(inject(LOADING_KEY, undefined))
 }

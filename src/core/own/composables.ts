@@ -1,6 +1,6 @@
 import { useStore } from 'vuex'
 import type { HostContext } from '../store/types'
-import { createAction, type Action } from './action'
+import { createAction, type Action, type ActionSetup } from './action'
 import { Owner, type OwnerKey } from './owner'
 import { TimerSet } from './timers'
 import { whenGone } from './lifetime'
@@ -29,11 +29,12 @@ export function useOwner(key: OwnerKey = () => []): Owner {
 
 /**
  * The tap guard of a button that sends (see `createAction`). Give the `owner` that takes the
- * action's answers, so that a dropped answer does not leave the button busy, and the `key` of the
- * claims its requests add (`owner.claim(key)`).
+ * action's answers, so that a dropped answer does not leave the button busy: `useAction(fn, owner)`,
+ * or with more options `useAction(fn, { owner, key, rest })`, `key` naming the claims its requests
+ * add (`owner.claim(key)`) and `rest` the ms its screen lets the button rest after a tap that ran.
  */
-export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, owner?: Owner, key?: OwnerKey): Action<A, R> {
-  return createAction(action, owner, key)
+export function useAction<A extends unknown[], R>(action: (...args: A) => Promise<R> | R, setup?: ActionSetup): Action<A, R> {
+  return createAction(action, setup)
 }
 
 /** Timers and listeners of the calling screen or widget, stopped when it goes. */

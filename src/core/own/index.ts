@@ -4,6 +4,6 @@
 // which needs only the owners, carries none of their code.
 export { Owner, type Claim, type OwnerKey, type TakeOptions } from './owner'
 export type { BusyMark } from './marks'
-export { createAction, type Action } from './action'
+export { createAction, type Action, type ActionOptions, type ActionSetup } from './action'
 export { TimerSet, afterEvenIfLeft, type Cancel } from './timers'
 export { useOwner, useAction, useTimers, signedInUserId } from './composables'

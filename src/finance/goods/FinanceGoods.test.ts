@@ -5,7 +5,7 @@ import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen, se
 import { toast } from '@/core/toast'
 import { WechatKit } from '@/core/wechat'
 import FinanceGoods from './FinanceGoods.vue'
-import { slidesOf, submitThrottle } from './goodsRules'
+import { slidesOf } from './goodsRules'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
@@ -102,14 +102,16 @@ describe('the action button', () => {
     expect(screen.wrapper.find('.goods__buttons').classes('is-off')).toBe(state === '3')
   })
 
-  it('acts on the first tap and again once a second has passed, emitting the product with its plain name', () => {
-    let now = 1000
-    const step = submitThrottle(1000, () => now)
-    expect(step({ stock: '5' })).toBe('submit')
-    now = 1999
-    expect(step({ stock: '5' })).toBe('dropped')
-    now = 2000
-    expect(step({ stock: '0' })).toBe('out-of-stock')
+  it('acts on the first tap and again once a second has passed since the tap that acted', async () => {
+    const screen = await open()
+    vi.useFakeTimers()
+    await tapSubmit(screen)
+    vi.advanceTimersByTime(999)
+    await tapSubmit(screen)
+    expect(submitted).toHaveLength(1)
+    vi.advanceTimersByTime(1)
+    await tapSubmit(screen)
+    expect(submitted).toHaveLength(2)
   })
 
   it('emits the product carrying its name as its full name, and shows the parent\'s panel and footer rows', async () => {

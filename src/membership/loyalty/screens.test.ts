@@ -16,7 +16,7 @@ import { toast } from '@/core/toast'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 const masks: boolean[] = []
-vi.mock('@/core/shell', async (original) => ({ ...(await original<object>()), useLoading: () => (show: boolean) => void masks.push(show) }))
+const loading = (show: boolean) => void masks.push(show)
 const toasts = () => vi.mocked(toast).mock.calls.map((c) => [c[0], c[1]])
 
 const grade = AddressTable.myGrade
@@ -380,6 +380,7 @@ describe('the card sharing', () => {
     const found = deferred()
     const { wrapper, store } = await mountScreen(VipShare, {
       route: '/my-card/0/vip-card/C1/vip-share',
+      loading,
       answer: { get: (path) => (path === card.shareMember ? found.promise : { resultCode: '100', shareData: {} }) },
     })
     await wrapper.find('.vip-share__button').trigger('click')
@@ -400,6 +401,7 @@ describe('the card sharing', () => {
     let known = false
     const { wrapper, sent } = await mountScreen(VipShare, {
       route: '/my-card/0/vip-card/C1/vip-share',
+      loading,
       answer: {
         get: (path) =>
           path === card.shareMember
