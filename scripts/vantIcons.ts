@@ -125,18 +125,22 @@ export function staticClosure(entries: readonly string[], srcDir: string): strin
 }
 
 /**
- * The modules whose glyphs make the font's first face: the start page's and those of the screens
- * of the budgeted first screens (the routes of `sizeBudget.firstScreenGzipKB`, the centre and the
- * sign-in), each with what it imports. The glyphs only other code names make a second face of the
- * same family; a browser fetches a face only when a glyph of its range is drawn, so a first screen
- * does not download the glyphs of later screens, nor of widgets it does not draw.
+ * The routes whose screens' glyphs the first face holds, beside the start page's: the screens most
+ * visits start at. The first face is asked for from the page's head, so every first screen fetches it.
+ */
+export const FIRST_FACE_ROUTES = ['/personal-center', '/share/login', '/home']
+
+/**
+ * The modules whose glyphs make the font's first face: the start page's and those of the screens of
+ * `FIRST_FACE_ROUTES`, each with what it imports. The glyphs only other code names make a second face
+ * of the same family; a browser fetches a face only when a glyph of its range is drawn, so a first
+ * screen does not download the glyphs of later screens, nor of widgets it does not draw.
  */
 export function firstFaceSources(root: string): string[] {
   const srcDir = join(root, 'src')
-  const budgets = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { sizeBudget?: { firstScreenGzipKB?: Record<string, number> } }).sizeBudget
   const hints = routeHints(root)
   const modules = screenModules(srcDir)
-  const screens = Object.keys(budgets?.firstScreenGzipKB ?? {}).flatMap((route) => {
+  const screens = FIRST_FACE_ROUTES.flatMap((route) => {
     const hint = hints.find((candidate) => new RegExp(candidate.source, candidate.flags).test(route))
     const module = hint && modules.get(hint.screen)?.module
     return module && existsSync(module) ? [module] : []
