@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { groupTest, screenGroups } from './screen-groups'
 
@@ -40,21 +42,31 @@ describe('screen groups', () => {
     // The ring takes only the shared helpers, not the line chart's plotter.
     ['/app/src/vehicles/chart/RingChart.vue', []],
     ['/app/src/vehicles/chart/boxSize.ts', ['chart-kit']],
-    ['/app/src/vehicles/AddCar.vue', ['car-form']],
-    ['/app/src/orders/order-payment/PayPanel.vue', ['payment-sheet']],
-    // Names are whole: a screen whose name merely starts like a widget stays with its screen.
-    ['/app/src/vehicles/AddCarPage.vue', []],
+    ['/app/src/kit/ZuSelect/ZuSelect.vue?vue&type=script&setup=true&lang.ts', ['form-kit']],
+    ['/app/src/orders/payment/PayPassword.vue', ['payment-sheet']],
+    // Paths are whole: a screen whose name merely starts like a widget stays with its screen.
+    ['/app/src/kit/ZuSelectPage.vue', []],
     ['/app/src/kit/ZuTabBar.vue', []],
     ['/app/src/finance/formatting.ts', []],
     ['/app/src/core/router/index.ts', []],
-    // The store module of the car form is core, loaded at start-up.
-    ['/app/src/core/store/AddCar.ts', []],
+    // A file of a group's name elsewhere stays where it is: a store module is core, loaded at
+    // start-up, and a subsystem's own tab stays with its screen.
+    ['/app/src/core/store/ZuSelect.ts', []],
+    ['/app/src/activities/ZuTab/ZuTab.vue', []],
   ])('%s falls into %j', (id, groups) => {
     expect(groupOf(id)).toEqual(groups)
   })
 
   it('every group has a distinct name and captures something', () => {
     expect(new Set(screenGroups.map((group) => group.name)).size).toBe(screenGroups.length)
-    expect(screenGroups.every((group) => (group.widgets?.length ?? 0) + (group.packages?.length ?? 0) + (group.virtual?.length ?? 0) > 0)).toBe(true)
+    expect(screenGroups.every((group) => (group.paths?.length ?? 0) + (group.packages?.length ?? 0) + (group.virtual?.length ?? 0) > 0)).toBe(true)
+  })
+
+  it('names only files and folders that are there, so that a moved file cannot leave its group empty', () => {
+    const root = join(import.meta.dirname, '..')
+    const there = (path: string) => ['', '.ts', '.vue'].some((end) => existsSync(join(root, 'src', path + end)))
+    const gone = screenGroups.flatMap((group) => (group.paths ?? []).filter((path) => !there(path)).map((path) => `${group.name}: ${path}`))
+    const packages = screenGroups.flatMap((group) => (group.packages ?? []).filter((name) => !existsSync(join(root, 'node_modules', name))).map((name) => `${group.name}: ${name}`))
+    expect([...gone, ...packages]).toEqual([])
   })
 })

@@ -1,14 +1,15 @@
 // The widget groups that several screens share: each becomes one chunk, fetched with the first screen
 // that needs it and then kept. A screen's own code and its small widgets follow the bundler's automatic
-// splitting (one chunk per screen, common pieces shared). A widget joins its group by its name: a file
-// or a folder of that name anywhere under src/ outside the core (store modules share some of these
-// names and stay in the start page); an entry with a "/" names one file or folder under src/ exactly;
-// libraries join by their package under node_modules/.
+// splitting (one chunk per screen, common pieces shared). A module joins its group by its path under
+// src/ (a file, with or without its extension, or a folder with everything in it), so that a group
+// follows the code it names and a file of the same name elsewhere stays out; libraries join by their
+// package under node_modules/. A group takes in what its modules import, in list order: a module
+// that a later group should hold, or that start-up loads, must be claimed before.
 
 export interface ScreenGroup {
   name: string
-  /** Widget names (files `Name.vue`/`Name.ts` or folders `Name/`), or paths under src/. */
-  widgets?: readonly string[]
+  /** Files or folders under src/, as `kit/ZuSelect` or `core/toast`. */
+  paths?: readonly string[]
   packages?: readonly string[]
   /** Ids of virtual modules (the SFC compiler's helpers), matched as they end. */
   virtual?: readonly string[]
@@ -24,7 +25,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   {
     name: 'base-kit',
     priority: 1.5,
-    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin', 'core/laterPart'],
+    paths: ['kit/ZuLine', 'kit/ZuPage', 'core/toast', 'core/auth/requireLogin', 'core/laterPart'],
     virtual: ['plugin-vue:export-helper'],
     packages: [
       '@vant/use',
@@ -43,72 +44,70 @@ export const screenGroups: readonly ScreenGroup[] = [
   // The sanitiser, and the position helpers with the map provider's loader: leaves that larger groups
   // use too, listed before them (a group takes in what its modules import, in list order) so that a
   // screen drawing only these (the home's lists) fetches none of those groups.
-  { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
-  { name: 'position', widgets: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
+  { name: 'rich-text', paths: ['kit/ZuRichText'], packages: ['dompurify'] },
+  { name: 'position', paths: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
   // The pull lists' parts, the empty state and the id segments of paths, for the same reason.
-  { name: 'list-kit', widgets: ['ZuEmpty', 'core/router/segment'], packages: ['vant/es/pull-refresh'] },
+  { name: 'list-kit', paths: ['kit/ZuEmpty', 'core/router/segment'], packages: ['vant/es/pull-refresh'] },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
-  { name: 'account-kit', widgets: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
-  { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
+  { name: 'account-kit', paths: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
+  { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
-  { name: 'text-rows', widgets: ['kit/form', 'ZuInput', 'ZuTextarea', 'ZuLoginInputN', 'ZuLoginButton'] },
+  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginInputN', 'kit/ZuLoginButton'] },
   // Vant's swipe, which the goods detail's pictures draw: before the form group (whose image preview
   // swipes too), so that the goods detail does not fetch the pickers and uploads with it.
   { name: 'swipe', packages: ['vant/es/swipe', 'vant/es/swipe-item'] },
   {
     name: 'form-kit',
-    widgets: ['ZuSelect', 'ZuDatePicker', 'ZuAreaSelect', 'ZuUploadImage', 'ZuUploadImageN', 'ZuImages', 'compressImage'],
-    packages: ['compressorjs'],
+    paths: ['kit/ZuSelect', 'kit/ZuDatePicker', 'kit/ZuAreaSelect', 'kit/upload/ZuUploadImage', 'kit/upload/ZuUploadImageN', 'kit/upload/ZuImages', 'kit/image/compressImage'],
   },
-  { name: 'sms-code', priority: 1.2, widgets: ['core/makeId'], packages: ['nanoid'] },
+  { name: 'sms-code', priority: 1.2, paths: ['core/makeId'], packages: ['nanoid'] },
   // The captcha's cipher: fetched on the first tap of the SMS-code button.
-  { name: 'captcha', widgets: ['kit/captcha/obscure'], packages: ['crypto-js'] },
+  { name: 'captcha', paths: ['kit/captcha/obscure'], packages: ['crypto-js'] },
   // The WeChat kit, which the page stack fetches at start-up off the native app: in a group of its own,
   // or the first group that names a widget using it (the payment sheet) takes it in, and every first
   // screen would fetch that group with it.
-  { name: 'wechat', priority: 1.1, widgets: ['core/wechat'] },
+  { name: 'wechat', priority: 1.1, paths: ['core/wechat'] },
   // The bottom popup with the pickers' stepper, which the goods detail's cells open: before the
   // payment sheet's group, which would bring that group along otherwise.
-  { name: 'bottom-popup', widgets: ['ZuBp', 'ZuStepper'] },
+  { name: 'bottom-popup', paths: ['kit/ZuBp', 'kit/ZuStepper'] },
   // The money helpers, which the goods cards and the payment sheet both use: in the payment sheet's
   // group every goods screen would fetch that group for them.
-  { name: 'money', widgets: ['core/money'] },
-  { name: 'payment-sheet', widgets: ['order-payment', 'OrderPayment', 'PaymentTypeList', 'PaymentTypeEntry', 'PayPassword'] },
-  { name: 'share-reward', widgets: ['ShareReward', 'GivingDialog'] },
-  { name: 'product-detail', widgets: ['ProductDetail'] },
-  { name: 'car-picker', widgets: ['ZuVehicle', 'ZuDrawer'] },
-  { name: 'consultant-dialog', widgets: ['ConsultantDialog'] },
-  { name: 'tabs', widgets: ['ZuTab', 'ZuScrollTab', 'ZuOrderTab'] },
+  { name: 'money', paths: ['core/money'] },
+  { name: 'payment-sheet', paths: ['orders/payment'] },
+  { name: 'share-reward', paths: ['activities/ShareReward'] },
+  { name: 'product-detail', paths: ['microshop/ProductDetail'] },
+  { name: 'car-picker', paths: ['kit/ZuVehicle', 'kit/ZuDrawer'] },
+  { name: 'consultant-dialog', paths: ['bookings/ConsultantDialog'] },
+  { name: 'tabs', paths: ['kit/ZuTab', 'kit/ZuScrollTab', 'kit/ZuOrderTab'] },
   // Before the shop picker, which would take the shop's pictures and operations in with it otherwise.
   {
     name: 'goods-display',
-    widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
+    paths: ['microshop/ProductItem', 'microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
   },
-  { name: 'shop-picker', widgets: ['ShopPicker', 'ZuImagePanel'] },
-  { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'PublicPrase', 'activities/kit', 'ZuProgress'] },
-  { name: 'finance-plan', widgets: ['InstalmentPlan', 'InstalmentPlanDetail', 'DateTimePicker'] },
-  { name: 'insured-information', widgets: ['InsuredInformation'] },
+  { name: 'shop-picker', paths: ['microshop/ShopPicker', 'microshop/ZuImagePanel'] },
+  { name: 'activity-kit', paths: ['activities/kit', 'activities/nyqg/NYQGParticipantInfo', 'kit/ZuProgress'] },
+  { name: 'finance-plan', paths: ['kit/DateTimePicker'] },
+  { name: 'insured-information', paths: ['finance/insured/InsuredInformation'] },
   // The charts' own helpers, apart from the line chart's plotter, so that the car bill's ring (a
   // drawing of ours, in a chunk of its own) fetches no uPlot.
-  { name: 'chart-kit', widgets: ['vehicles/chart/boxSize', 'vehicles/chart/chartText'] },
+  { name: 'chart-kit', paths: ['vehicles/chart/boxSize', 'vehicles/chart/chartText'] },
   {
     name: 'chart',
-    widgets: ['vehicles/chart/LineChart', 'vehicles/chart/linePlot', 'vehicles/chart/lineOptions', 'vehicles/chart/valueAxis', 'vehicles/chart/mediaQueryEvents'],
+    paths: ['vehicles/chart/LineChart', 'vehicles/chart/linePlot', 'vehicles/chart/lineOptions', 'vehicles/chart/valueAxis', 'vehicles/chart/mediaQueryEvents'],
     packages: ['uplot'],
   },
-  { name: 'promotion-item', widgets: ['PromotionListItem'] },
-  { name: 'car-form', widgets: ['AddCar'] },
+  { name: 'promotion-item', paths: ['activities/promotions/PromotionListItem'] },
   // The feed card of the home and the car channel; the player (video.js) comes only once a video card is drawn.
-  { name: 'home-feed', widgets: ['RecommendItem'] },
-  { name: 'consultant-card', widgets: ['ConsultantCard'] },
+  { name: 'home-feed', paths: ['home_content/feed/RecommendItem'] },
+  { name: 'consultant-card', paths: ['bookings/consultants/ConsultantCard'] },
   // The car screens' own operations and rules, small and shared by most of them: one chunk.
-  { name: 'car-rules', widgets: ['microshop/cars/rules', 'microshop/cars/api'] },
+  { name: 'car-rules', paths: ['microshop/cars/rules', 'microshop/cars/api'] },
   // The chat's connection and emoji table with its pictures, and the socket library: fetched with the
   // chat screens only. Only files whose own imports the start page already holds: a component here
   // would pull shared helpers into this chunk, and other screens would then fetch it.
   {
     name: 'chat',
-    widgets: ['chat/socket', 'chat/emoji/codes', 'chat/emoji/transform', 'chat/emoji/pictures'],
+    paths: ['chat/socket', 'chat/emoji/codes', 'chat/emoji/transform', 'chat/emoji/pictures'],
     packages: ['socket.io-client', 'engine.io-client', 'socket.io-parser', 'engine.io-parser', '@socket.io/component-emitter'],
   },
 ]
@@ -119,17 +118,13 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 }
 
-/** The module ids a group captures: its widgets under src/ and its packages under node_modules/. */
+/** The module ids a group captures: its paths under src/ and its packages under node_modules/. */
 export function groupTest(group: ScreenGroup): RegExp {
-  const widgets = group.widgets ?? []
-  const names = widgets.filter((widget) => !widget.includes('/')).map(escape)
-  const paths = widgets.filter((widget) => widget.includes('/')).map((path) => path.split('/').map(escape).join(sep))
-  // A path may name a file with its extension (a picture), or leave it to the names' own endings.
+  const paths = (group.paths ?? []).map((path) => path.split('/').map(escape).join(sep))
+  // A path names a folder, a file without its extension (a module), or one with it (a picture); the
+  // SFC compiler's parts of a file carry a query.
   const pathEnd = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep}|(?<=\\.[a-z]+)(?:\\?.*)?$)`
-  // A file of the name (with a query, as the SFC compiler's parts have) or a folder of that name.
-  const end = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep})`
   const parts: string[] = []
-  if (names.length) parts.push(`${sep}src${sep}(?!core${sep})(?:.+${sep})?(?:${names.join('|')})${end}`)
   if (paths.length) parts.push(`${sep}src${sep}(?:${paths.join('|')})${pathEnd}`)
   if (group.packages?.length) {
     const packages = group.packages.map((name) => name.split('/').map(escape).join(sep))
