@@ -18,7 +18,7 @@ describe('screen groups', () => {
     ['/app/src/core/makeId.ts', ['sms-code']],
     ['/app/src/kit/ZuInput/ZuInput.vue', ['text-rows']],
     ['/app/src/kit/ZuInput/inputValue.ts', ['text-rows']],
-    ['/app/src/kit/ZuSelect/ZuSelect.vue', ['form-kit']],
+    ['/app/src/kit/ZuSelect/ZuSelect.vue', ['pickers']],
     ['/app/src/kit/ZuLine/ZuLine.vue', ['base-kit']],
     ['/app/src/core/toast.ts', ['base-kit']],
     ['/app/node_modules/vant/es/toast/Toast.mjs', ['toast']],
@@ -32,8 +32,7 @@ describe('screen groups', () => {
     ['/app/src/account/signIn.ts', ['account-kit']],
     ['/app/src/account/signIn.test.ts', []],
     ['/app/src/account/signInAgain.ts', []],
-    // Vant's pickers and tabs come with the widgets that draw them.
-    ['/app/node_modules/vant/es/picker/Picker.mjs', []],
+    ['/app/node_modules/vant/es/picker/Picker.mjs', ['pickers']],
     ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],
     ['/app/node_modules/uplot/dist/uPlot.esm.js', ['chart']],
     ['/app/node_modules/uplot/dist/uPlot.min.css', ['chart']],
@@ -42,7 +41,14 @@ describe('screen groups', () => {
     // The ring takes only the shared helpers, not the line chart's plotter.
     ['/app/src/vehicles/chart/RingChart.vue', []],
     ['/app/src/vehicles/chart/boxSize.ts', ['chart-kit']],
-    ['/app/src/kit/ZuSelect/ZuSelect.vue?vue&type=script&setup=true&lang.ts', ['form-kit']],
+    ['/app/src/kit/ZuSelect/ZuSelect.vue?vue&type=script&setup=true&lang.ts', ['pickers']],
+    ['/app/src/kit/upload/ZuImages.vue', ['uploads']],
+    // Vant's tabs ride with no kit widget: a screen drawing tabs fetches neither pickers nor uploads.
+    ['/app/node_modules/vant/es/tabs/Tabs.mjs', ['vant-tabs']],
+    ['/app/node_modules/vant/es/picker-group/PickerGroup.mjs', ['pickers']],
+    ['/app/node_modules/vant/es/cell/Cell.mjs', ['vant-cell']],
+    ['/app/src/microshop/ProductItem/ProductItem.vue', ['goods-card']],
+    ['/app/src/microshop/CommentList/CommentList.vue', ['goods-display']],
     ['/app/src/orders/payment/PayPassword.vue', ['payment-sheet']],
     // Paths are whole: a screen whose name merely starts like a widget stays with its screen.
     ['/app/src/kit/ZuSelectPage.vue', []],

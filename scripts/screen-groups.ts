@@ -53,13 +53,20 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
   { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginInputN', 'kit/ZuLoginButton'] },
-  // Vant's swipe, which the goods detail's pictures draw: before the form group (whose image preview
-  // swipes too), so that the goods detail does not fetch the pickers and uploads with it.
+  // Vant's swipe, which the goods detail's pictures draw, the tabs' swiping panes and the picture
+  // viewer use: before them all.
   { name: 'swipe', packages: ['vant/es/swipe', 'vant/es/swipe-item'] },
-  {
-    name: 'form-kit',
-    paths: ['kit/ZuSelect', 'kit/ZuDatePicker', 'kit/ZuAreaSelect', 'kit/upload/ZuUploadImage', 'kit/upload/ZuUploadImageN', 'kit/upload/ZuImages', 'kit/image/compressImage'],
-  },
+  // Vant's widgets by what a screen draws, each before the groups of the kit's widgets that use it:
+  // the tabs (the lists and cards draw them; the pickers' groups use them too), the cell (the
+  // drop-down menus' items, the field), the field (the search box), the picture viewer (the uploads
+  // and the pictures of reviews).
+  { name: 'vant-tabs', packages: ['vant/es/tabs', 'vant/es/tab', 'vant/es/sticky'] },
+  { name: 'vant-cell', packages: ['vant/es/cell'] },
+  { name: 'vant-field', packages: ['vant/es/field'] },
+  { name: 'picture-viewer', packages: ['vant/es/image', 'vant/es/image-preview'] },
+  // The pickers of the longer forms, apart from their uploads.
+  { name: 'pickers', paths: ['kit/ZuSelect', 'kit/ZuDatePicker', 'kit/ZuAreaSelect'], packages: ['vant/es/picker', 'vant/es/picker-group', 'vant/es/date-picker'] },
+  { name: 'uploads', paths: ['kit/upload', 'kit/image'], packages: ['vant/es/uploader'] },
   { name: 'sms-code', priority: 1.2, paths: ['core/makeId'], packages: ['nanoid'] },
   // The captcha's cipher: fetched on the first tap of the SMS-code button.
   { name: 'captcha', paths: ['kit/captcha/obscure'], packages: ['crypto-js'] },
@@ -79,10 +86,13 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'car-picker', paths: ['kit/ZuVehicle', 'kit/ZuDrawer'] },
   { name: 'consultant-dialog', paths: ['bookings/ConsultantDialog'] },
   { name: 'tabs', paths: ['kit/ZuTab', 'kit/ZuScrollTab', 'kit/ZuOrderTab'] },
-  // Before the shop picker, which would take the shop's pictures and operations in with it otherwise.
+  // The goods card of the lists, with the shop's pictures and operations, apart from the blocks of the
+  // goods detail: a list of goods fetches no reviews nor picture swipe. Before the shop picker, which
+  // would take the shop's pictures and operations in with it otherwise.
+  { name: 'goods-card', paths: ['microshop/ProductItem', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'] },
   {
     name: 'goods-display',
-    paths: ['microshop/ProductItem', 'microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
+    paths: ['microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo'],
   },
   { name: 'shop-picker', paths: ['microshop/ShopPicker', 'microshop/ZuImagePanel'] },
   { name: 'activity-kit', paths: ['activities/kit', 'activities/nyqg/NYQGParticipantInfo', 'kit/ZuProgress'] },
