@@ -22,6 +22,8 @@ describe('screen groups', () => {
     ['/app/src/kit/ZuLine/ZuLine.vue', ['base-kit']],
     ['/app/src/core/toast.ts', ['base-kit']],
     ['/app/node_modules/vant/es/toast/Toast.mjs', ['toast']],
+    ['/app/node_modules/vant/es/popup/Popup.mjs', ['popup']],
+    ['/app/src/kit/ZuLoginInputN/useSmsCode.ts', ['sms-row']],
     ['/app/src/core/toastKit.ts', ['toast']],
     ['/app/node_modules/vant/es/utils/basic.mjs', ['base-kit']],
     ['/app/node_modules/@vant/use/dist/index.esm.mjs', ['base-kit']],

@@ -50,9 +50,15 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'list-kit', paths: ['kit/ZuEmpty', 'core/router/segment'], packages: ['vant/es/pull-refresh'] },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
   { name: 'account-kit', paths: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
-  { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
+  // The popup with its overlay, which many screens hold (a sheet, a dialog) and the toast is drawn in:
+  // a screen with a popup does not fetch the toast for it.
+  { name: 'popup', packages: ['vant/es/popup', 'vant/es/overlay'] },
+  { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
-  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginInputN', 'kit/ZuLoginButton'] },
+  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginButton'] },
+  // The SMS-code row with its count-down and operation, which only the sign-in and the forms that
+  // confirm a phone draw.
+  { name: 'sms-row', paths: ['kit/ZuLoginInputN', 'kit/smsCountdown'] },
   // Vant's swipe, which the goods detail's pictures draw, the tabs' swiping panes and the picture
   // viewer use: before them all.
   { name: 'swipe', packages: ['vant/es/swipe', 'vant/es/swipe-item'] },
