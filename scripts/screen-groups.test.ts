@@ -15,7 +15,8 @@ describe('screen groups', () => {
     // The key stays with the row that injects it: the cipher comes only with the step.
     ['/app/src/kit/captcha/key.ts', []],
     ['/app/node_modules/crypto-js/aes.js', ['captcha']],
-    ['/app/src/core/makeId.ts', ['sms-code']],
+    ['/app/src/core/makeId.ts', ['request-id']],
+    ['/app/src/kit/validators/phone.ts', ['text-rows']],
     ['/app/src/kit/ZuInput/ZuInput.vue', ['text-rows']],
     ['/app/src/kit/ZuInput/inputValue.ts', ['text-rows']],
     ['/app/src/kit/ZuSelect/ZuSelect.vue', ['pickers']],
@@ -52,6 +53,7 @@ describe('screen groups', () => {
     ['/app/src/microshop/ProductItem/ProductItem.vue', ['goods-card']],
     ['/app/src/microshop/CommentList/CommentList.vue', ['goods-display']],
     ['/app/src/orders/payment/PayPassword.vue', ['payment-sheet']],
+    ['/app/node_modules/vant/es/radio/Radio.mjs', ['vant-choices']],
     // Paths are whole: a screen whose name merely starts like a widget stays with its screen.
     ['/app/src/kit/ZuSelectPage.vue', []],
     ['/app/src/kit/ZuTabBar.vue', []],

@@ -55,7 +55,9 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'popup', packages: ['vant/es/popup', 'vant/es/overlay'] },
   { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
-  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginButton'] },
+  // The request ids (the SMS code's and the uploads'), which several screens make themselves.
+  { name: 'request-id', paths: ['core/makeId'] },
+  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginButton', 'kit/validators'] },
   // The SMS-code row with its count-down and operation, which only the sign-in and the forms that
   // confirm a phone draw.
   { name: 'sms-row', paths: ['kit/ZuLoginInputN', 'kit/smsCountdown'] },
@@ -73,7 +75,6 @@ export const screenGroups: readonly ScreenGroup[] = [
   // The pickers of the longer forms, apart from their uploads.
   { name: 'pickers', paths: ['kit/ZuSelect', 'kit/ZuDatePicker', 'kit/ZuAreaSelect'], packages: ['vant/es/picker', 'vant/es/picker-group', 'vant/es/date-picker'] },
   { name: 'uploads', paths: ['kit/upload', 'kit/image'], packages: ['vant/es/uploader'] },
-  { name: 'sms-code', priority: 1.2, paths: ['core/makeId'], packages: ['nanoid'] },
   // The captcha's cipher: fetched on the first tap of the SMS-code button.
   { name: 'captcha', paths: ['kit/captcha/obscure'], packages: ['crypto-js'] },
   // The WeChat kit, which the page stack fetches at start-up off the native app: in a group of its own,
@@ -86,10 +87,18 @@ export const screenGroups: readonly ScreenGroup[] = [
   // The money helpers, which the goods cards and the payment sheet both use: in the payment sheet's
   // group every goods screen would fetch that group for them.
   { name: 'money', paths: ['core/money'] },
+  // Vant's radios and checkboxes, which the forms draw, and the orders' operations, which every order
+  // screen calls: before the payment sheet, which uses both and would take them in otherwise.
+  { name: 'vant-choices', packages: ['vant/es/radio', 'vant/es/radio-group', 'vant/es/checkbox', 'vant/es/checkbox-group'] },
+  { name: 'order-operations', paths: ['orders/api'] },
   { name: 'payment-sheet', paths: ['orders/payment'] },
   { name: 'share-reward', paths: ['activities/ShareReward'] },
   { name: 'product-detail', paths: ['microshop/ProductDetail'] },
+  // Vant's index bar, which the car picker and the lists of brands and companies draw.
+  { name: 'vant-index-bar', packages: ['vant/es/index-bar', 'vant/es/index-anchor'] },
   { name: 'car-picker', paths: ['kit/ZuVehicle', 'kit/ZuDrawer'] },
+  // The bookings' operations and pictures, which every booking screen uses: apart from the dialog.
+  { name: 'booking-operations', paths: ['bookings/api', 'bookings/pictures'] },
   { name: 'consultant-dialog', paths: ['bookings/ConsultantDialog'] },
   { name: 'tabs', paths: ['kit/ZuTab', 'kit/ZuScrollTab', 'kit/ZuOrderTab'] },
   // The goods card of the lists, with the shop's pictures and operations, apart from the blocks of the
@@ -101,8 +110,12 @@ export const screenGroups: readonly ScreenGroup[] = [
     paths: ['microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo'],
   },
   { name: 'shop-picker', paths: ['microshop/ShopPicker', 'microshop/ZuImagePanel'] },
+  // The share helpers, which every screen that shares uses: apart from the activities' kit.
+  { name: 'sharing', paths: ['activities/share', 'core/bridge/share'] },
   { name: 'activity-kit', paths: ['activities/kit', 'activities/nyqg/NYQGParticipantInfo', 'kit/ZuProgress'] },
   { name: 'finance-plan', paths: ['kit/DateTimePicker'] },
+  // The car's picture, which the car screens draw: apart from the insured information.
+  { name: 'car-picture', paths: ['vehicles/carPicture'] },
   { name: 'insured-information', paths: ['finance/insured/InsuredInformation'] },
   // The charts' own helpers, apart from the line chart's plotter, so that the car bill's ring (a
   // drawing of ours, in a chunk of its own) fetches no uPlot.
