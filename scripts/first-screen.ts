@@ -149,7 +149,9 @@ const results: Measured[] = []
 const began = Date.now()
 try {
   const queue = [...routes]
-  const workers = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)))
+  // A page spends most of its time waiting for the network to be quiet: more pages than cores keep
+  // the machine busy without making the measure depend on its load (it counts files, not times).
+  const workers = Math.max(4, Math.min(10, availableParallelism()))
   await Promise.all(
     Array.from({ length: workers }, async () => {
       for (let route = queue.shift(); route; route = queue.shift()) results.push(await measure(browser, demo.url, route))
