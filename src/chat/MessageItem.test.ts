@@ -10,13 +10,18 @@ import { transform } from './emoji/transform'
 import { fakeChat, storeInfo } from './__fixtures__/chatTest'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
+import { createPlayer } from '@/core/player'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+const destroyPlayer = vi.fn()
+vi.mock('@/core/player', () => ({ createPlayer: vi.fn(async () => ({ destroy: destroyPlayer, play: vi.fn() })) }))
 
 afterEach(() => {
   unmountAll()
   vi.restoreAllMocks()
   vi.mocked(toast).mockClear()
+  vi.mocked(createPlayer).mockClear()
+  destroyPlayer.mockClear()
 })
 
 /** The first message of the store's list, as the chat draws it. */
@@ -106,6 +111,46 @@ describe('pictures and files', () => {
   it('shows the default avatar for an empty or foreign head', async () => {
     const { wrapper } = await item(txt('a', { head: 'http://evil.example/x.png' }))
     expect(wrapper.find('.message-avatar').attributes('src')).not.toContain('evil')
+  })
+})
+
+describe('a video message', () => {
+  const video = (body: Record<string, unknown>): ChatMessage => ({ id: 's', timestamp: 1, body: { type: 'video', ...body }, isMyself: false })
+  const onHost = { isWeb: true, shopId: '1', userId: 'u1', host: 'http://h' }
+
+  it('shows its poster and fetches no player until tapped; the tap makes one, started, and it goes with the message', async () => {
+    const { wrapper } = await item(video({ url: '/upload/v.mp4', poster: '/upload/v.jpg' }), onHost)
+    expect(wrapper.find('.message-video__poster').attributes('src')).toBe('http://h/upload/v.jpg')
+    expect(createPlayer).not.toHaveBeenCalled()
+    await wrapper.find('.message-video').trigger('click')
+    await wrapper.find('.message-video').trigger('click')
+    await flushPromises()
+    expect(createPlayer).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(createPlayer).mock.calls[0][1]).toMatchObject({ url: 'http://h/upload/v.mp4', poster: 'http://h/upload/v.jpg', aspectRatio: '4:3', tapped: true })
+    expect(wrapper.find('.message-video__cover').exists()).toBe(false)
+    wrapper.unmount()
+    expect(destroyPlayer).toHaveBeenCalledTimes(1)
+  })
+
+  it('without a poster shows the first frame; a foreign file is neither shown nor played', async () => {
+    const framed = await item(video({ url: '/upload/v.mp4' }), onHost)
+    expect(framed.wrapper.find('video.message-video__poster').attributes('src')).toBe('http://h/upload/v.mp4')
+    const foreign = await item(video({ url: 'https://evil.example/v.mp4' }), onHost)
+    expect(foreign.wrapper.find('.message-video__cover').exists()).toBe(false)
+    await foreign.wrapper.find('.message-video').trigger('click')
+    await flushPromises()
+    expect(createPlayer).not.toHaveBeenCalled()
+  })
+
+  it('keeps the poster for another tap when the player cannot be fetched', async () => {
+    vi.mocked(createPlayer).mockRejectedValueOnce(new Error('offline'))
+    const { wrapper } = await item(video({ url: '/upload/v.mp4', poster: '/upload/v.jpg' }), onHost)
+    await wrapper.find('.message-video').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.message-video__cover').exists()).toBe(true)
+    await wrapper.find('.message-video').trigger('click')
+    await flushPromises()
+    expect(createPlayer).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -145,6 +145,24 @@ describe('mobile control on a phone the screen does not accept', () => {
   })
 })
 
+describe('a player made by a tap on its poster', () => {
+  it.each([
+    ['an accepted phone starts it as its start button would, in full screen', ANDROID, { fullscreenRequests: 1, native: false }],
+    ['another phone plays it with the browser controls, asking for no full screen', IPHONE, { fullscreenRequests: 0, native: true }],
+  ])('%s', (_, agent, expected) => {
+    const { player } = withControls(agent, { ...VIDEO, tapped: true })
+    expect(player.paused()).toBe(false)
+    expect(player.root.classList.contains('zu-player--nostart')).toBe(false)
+    expect({ fullscreenRequests: player.fullscreenRequests, native: player.root.classList.contains('zu-player--native') }).toEqual(expected)
+  })
+
+  it('a player made without a tap waits for one', () => {
+    const { player } = withControls(ANDROID)
+    expect(player.paused()).toBe(true)
+    expect(player.fullscreenRequests).toBe(0)
+  })
+})
+
 describe('replay control', () => {
   it('after the end the overlay shows the player\'s word; its icon replays in full screen', () => {
     const { player, env, $, shown } = withControls(ANDROID)

@@ -36,19 +36,24 @@ export function mobileControl(player: PlayerLike, env: ControlEnv): void {
       }
     })
 
+    /** The first start: the entering overlay until the video can play, full screen and play. */
+    function firstStart(): void {
+      started = true
+      player.root.classList.remove('zu-player--nostart')
+      entering.show()
+      const ready = () => {
+        entering.hide()
+        player.off('canplay', ready)
+        player.off('playing', ready)
+      }
+      player.on('canplay', ready)
+      player.on('playing', ready)
+      playInFullscreen()
+    }
+
     startButton.el.addEventListener('click', () => {
       if (!started) {
-        started = true
-        player.root.classList.remove('zu-player--nostart')
-        entering.show()
-        const ready = () => {
-          entering.hide()
-          player.off('canplay', ready)
-          player.off('playing', ready)
-        }
-        player.on('canplay', ready)
-        player.on('playing', ready)
-        playInFullscreen()
+        firstStart()
       } else if (player.paused()) {
         playInFullscreen()
       } else {
@@ -70,9 +75,11 @@ export function mobileControl(player: PlayerLike, env: ControlEnv): void {
       setTimeout(() => player.controlBar.show(), SHOW_CONTROL_BAR_MS)
     })
     player.on('destroy', () => clearTimeout(hideTimer))
+    if (player.options.tapped) firstStart()
   } else {
     player.root.classList.add('zu-player--native')
     player.on('ready', () => player.useNativeControls(player.options.controlsList ?? [], player.options.poster))
+    if (player.options.tapped) player.play()
   }
 
   player.on('fullscreen-enter', () => {

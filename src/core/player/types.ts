@@ -23,6 +23,11 @@ export interface PlayerOptions {
   aspectRatio?: string
   /** The player's own controls to leave out of its control bar. */
   ignores?: ('play' | 'volume')[]
+  /**
+   * Made by the user's tap on the video's poster: the player starts at once, as that tap on its own
+   * start button would have started it (on the accepted agents in full screen).
+   */
+  tapped?: boolean
 }
 
 export type PlayerEvent =
