@@ -40,7 +40,8 @@ describe('screen groups', () => {
     // The ring takes only the shared helpers, not the line chart's plotter.
     ['/app/src/vehicles/chart/RingChart.vue', []],
     ['/app/src/vehicles/chart/boxSize.ts', ['chart-kit']],
-    ['/app/src/vehicles/AddCar.vue', ['car-form']],
+    // The car form is a screen of its own: as a group it would take the cells it draws along.
+    ['/app/src/vehicles/AddCar.vue', []],
     ['/app/src/orders/order-payment/PayPanel.vue', ['payment-sheet']],
     // Names are whole: a screen whose name merely starts like a widget stays with its screen.
     ['/app/src/vehicles/AddCarPage.vue', []],

@@ -109,7 +109,6 @@ export const screenGroups: readonly ScreenGroup[] = [
     packages: ['uplot'],
   },
   { name: 'promotion-item', widgets: ['PromotionListItem'] },
-  { name: 'car-form', widgets: ['AddCar'] },
   // The feed card of the home and the car channel; the player (video.js) comes only once a video card is drawn.
   { name: 'home-feed', widgets: ['RecommendItem'] },
   { name: 'consultant-card', widgets: ['ConsultantCard'] },

@@ -4,7 +4,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { ZuUploadImageN, type UploadEntry } from '@/kit/upload'
 import { ZuVehicle } from '@/kit/ZuVehicle'
-import AddCar from './VehicleForm.vue'
+import AddCar from './AddCar.vue'
 import { held, mountCar, OK, unmountAll } from './testing/mountCar'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
