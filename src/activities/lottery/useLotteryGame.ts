@@ -205,5 +205,3 @@ export function useLotteryGame(options: LotteryGameOptions) {
     shareNatively,
   }
 }
-
-export type LotteryGameSetUp = ReturnType<typeof useLotteryGame>

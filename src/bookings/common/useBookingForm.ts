@@ -174,5 +174,3 @@ export function useBookingForm(options: BookingFormOptions) {
     announceBooked,
   }
 }
-
-export type BookingForm = ReturnType<typeof useBookingForm>
