@@ -56,6 +56,8 @@ describe('screen groups', () => {
     ['/app/node_modules/vant/es/radio/Radio.mjs', ['vant-choices']],
     // Paths are whole: a screen whose name merely starts like a widget stays with its screen.
     ['/app/src/kit/ZuSelectPage.vue', []],
+    // The car form is a screen of its own: as a group it would take the cells it draws along.
+    ['/app/src/vehicles/AddCar.vue', []],
     ['/app/src/kit/ZuTabBar.vue', []],
     ['/app/src/finance/formatting.ts', []],
     ['/app/src/core/router/index.ts', []],
