@@ -5,7 +5,7 @@ import { createAppStore } from '@/core/store'
 import { deferred } from '@/core/testing/screenHarness'
 import { endBySize, stepBy, usePaging, type Paging, type PagingOptions } from '@/kit/paging'
 import ZuPullList from './ZuPullList.vue'
-import { pullDown, pullRefreshOf, pullUp } from './__fixtures__/pulls'
+import { pullDown, pulling, pullUp } from './__fixtures__/pulls'
 
 // The pull list on a kept-alive screen of its own, over a server the test answers page by page.
 
@@ -91,13 +91,13 @@ describe('ZuPullList', () => {
     await screen.answer(screen.rowsFrom(0, 3))
     await pullDown(screen.wrapper)
     expect(screen.asked).toEqual([0, 0])
-    expect(pullRefreshOf(screen.wrapper).props('modelValue')).toBe(true)
+    expect(pulling(screen.wrapper)).toBe(true)
     await screen.answer([5])
-    expect(pullRefreshOf(screen.wrapper).props('modelValue')).toBe(false)
+    expect(pulling(screen.wrapper)).toBe(false)
     expect(screen.wrapper.findAll('.row').map((row) => row.text())).toEqual(['5'])
     ready.value = false
     await pullDown(screen.wrapper)
-    expect([screen.asked.length, pullRefreshOf(screen.wrapper).props('modelValue')]).toEqual([2, false])
+    expect([screen.asked.length, pulling(screen.wrapper)]).toEqual([2, false])
   })
 
   // The test's page has no layout: rows always end in view, so the list asks on by itself as it would

@@ -196,7 +196,7 @@ describe('createPaging', () => {
 
   it.each([
     ['the user', (list: ReturnType<typeof listOf>) => (list.user.value = '2002')],
-    ['the key (a filter)', (list: ReturnType<typeof listOf>, filter: { value: string }) => (filter.value = '2')],
+    ['the key (a filter)', (_list: ReturnType<typeof listOf>, filter: { value: string }) => (filter.value = '2')],
   ])('a page asked before a change of %s is dropped, and no state stays on', async (_name, change) => {
     const filter = ref('1')
     const page = deferred<Answer>()

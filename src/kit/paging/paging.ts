@@ -35,6 +35,8 @@ export interface PagingOptions<T, A> {
   ready?: () => boolean
   /** Other states that show the list's pages out (a loading mask). */
   busy?: BusyMark | readonly BusyMark[]
+  /** A start (a reload or a pull-down) that asks: what else starts again with the list (a selection emptied). */
+  onStart?: () => void
   /** An applied answer, after its rows were taken: what else it carries (a total, a date). */
   onAnswer?: (answer: A, at: number) => void
   /** An applied failure, after the state was marked (the rows stay as they were). */
@@ -135,6 +137,7 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
       return Promise.resolve()
     }
     restart(options.emptyOnRefresh === true)
+    options.onStart?.()
     return load(pull)
   }
 

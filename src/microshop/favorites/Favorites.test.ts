@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import Favorites from './Favorites.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -39,8 +40,7 @@ describe('Favorites', () => {
     const { wrapper, sent } = await open()
     expect(sentTo(sent, LIST)[0].fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', type: '1', index: 0, count: 10 })
     expect(wrapper.findAll('.zu-product-list__invalid')).toHaveLength(1)
-    wrapper.findComponent({ name: 'ZuProductList' }).vm.$emit('load-more', () => undefined)
-    await flushPromises()
+    await pullUp(wrapper)
     expect(sentTo(sent, LIST)[1].fields.index).toBe(4)
   })
 
@@ -57,11 +57,17 @@ describe('Favorites', () => {
   })
 
   it('turns "全选" on by ticking every row, off after one more page, and keeps the ticks out of managing mode', async () => {
-    const { wrapper } = await open()
+    // The rows do not fill the test's page, which has no layout: the list asks for the next page by
+    // itself, held here until the rows are ticked.
+    const next = deferred()
+    const { wrapper } = await mountScreen(Favorites, {
+      route: '/favorites',
+      answer: { get: (path, fields) => (path === LIST && fields.index === 4 ? next.promise : get(path, fields)) },
+    })
     await manage(wrapper)
     for (const mark of marks(wrapper)) await mark.trigger('click')
     expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('true')
-    wrapper.findComponent({ name: 'ZuProductList' }).vm.$emit('load-more', () => undefined)
+    next.resolve({ resultCode: '100', favorites: pages[4] })
     await flushPromises()
     expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('false')
     await wrapper.findAll('.zu-floater__button')[0].trigger('click')
@@ -88,13 +94,13 @@ describe('Favorites', () => {
       ['确定', true],
     ])
     expect(document.querySelector('.van-dialog')).toBeNull()
+    const before = sentTo(sent, LIST).length
     await dialog.findAll('.zu-dialog-btn')[1].trigger('click')
     await flushPromises()
     expect(dialog.isVisible()).toBe(false)
     expect(remove).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', ids: ['f3', 'f1'] })
     expect(toast).toHaveBeenCalledWith('删除成功', { type: 'correct', duration: 1000 })
-    const lists = sentTo(sent, LIST)
-    expect(lists[lists.length - 1].fields.index).toBe(0)
+    expect(sentTo(sent, LIST)[before].fields.index).toBe(0)
     expect(wrapper.find('.favorites__footer').exists()).toBe(true)
     expect(wrapper.findAll('.zu-product-list__check[aria-checked="true"]')).toHaveLength(0)
   })
@@ -128,8 +134,7 @@ describe('Favorites', () => {
     expect(wrapper.find('.zu-empty').text()).toContain('暂无商品')
     const pull = wrapper.find('.zu-product-list .van-pull-refresh')
     expect(pull.exists()).toBe(true)
-    wrapper.findComponent({ name: 'ZuProductList' }).findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
-    await flushPromises()
+    await pullDown(wrapper)
     expect(sentTo(sent, LIST).map((r) => r.fields.index)).toEqual([0, 0])
   })
 })

@@ -8,6 +8,9 @@ type Found = Pick<VueWrapper, 'findAllComponents'>
 /** The pull list's pull-down, for `pullDroppedBySignIn` and the like. */
 export const pullRefreshOf = (wrapper: Found, at = 0) => wrapper.findAllComponents({ name: 'van-pull-refresh' })[at] as VueWrapper
 
+/** Whether the pull list's pull-down shows its loading. */
+export const pulling = (wrapper: Found, at = 0) => (pullRefreshOf(wrapper, at).props() as { modelValue?: boolean }).modelValue === true
+
 export async function pullDown(wrapper: Found, at = 0): Promise<void> {
   const pull = pullRefreshOf(wrapper, at)
   pull.vm.$emit('update:modelValue', true)
