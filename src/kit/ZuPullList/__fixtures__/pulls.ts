@@ -1,26 +1,38 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Paging } from '@/kit/paging'
+import ZuPullList from '../ZuPullList.vue'
 
 // The gestures of a pull list as its scroll views report them: a finished pull-down (the model set,
-// then the refresh) and a pull-up that reached the end.
+// then the refresh) and a pull-up that reached the end. A test that stubs the scroll views out
+// reaches the list behind them instead, as their events would.
 
 type Found = Pick<VueWrapper, 'findAllComponents'>
 
 /** The pull list's pull-down, for `pullDroppedBySignIn` and the like. */
-export const pullRefreshOf = (wrapper: Found, at = 0) => wrapper.findAllComponents({ name: 'van-pull-refresh' })[at] as VueWrapper
+export const pullRefreshOf = (wrapper: Found, at = 0) => wrapper.findAllComponents({ name: 'van-pull-refresh' })[at] as VueWrapper | undefined
 
-/** Whether the pull list's pull-down shows its loading. */
-export const pulling = (wrapper: Found, at = 0) => (pullRefreshOf(wrapper, at).props() as { modelValue?: boolean }).modelValue === true
+const pagingOf = (wrapper: Found, at: number) => wrapper.findAllComponents(ZuPullList)[at].props('paging') as Paging<unknown>
+
+/** Whether the pull list's pull-down shows its loading (a stubbed one: whether its page is out). */
+export function pulling(wrapper: Found, at = 0): boolean {
+  const pull = pullRefreshOf(wrapper, at)
+  return pull ? (pull.props() as { modelValue?: boolean }).modelValue === true : pagingOf(wrapper, at).refreshing.value
+}
 
 export async function pullDown(wrapper: Found, at = 0): Promise<void> {
   const pull = pullRefreshOf(wrapper, at)
-  pull.vm.$emit('update:modelValue', true)
-  pull.vm.$emit('refresh')
+  if (pull) {
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+  } else void pagingOf(wrapper, at).pull()
   await flushPromises()
 }
 
 export async function pullUp(wrapper: Found, at = 0): Promise<void> {
-  const list = wrapper.findAllComponents({ name: 'van-list' })[at] as VueWrapper
-  list.vm.$emit('update:loading', true)
-  list.vm.$emit('load')
+  const list = wrapper.findAllComponents({ name: 'van-list' })[at] as VueWrapper | undefined
+  if (list) {
+    list.vm.$emit('update:loading', true)
+    list.vm.$emit('load')
+  } else void pagingOf(wrapper, at).loadMore()
   await flushPromises()
 }
