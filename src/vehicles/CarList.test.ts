@@ -5,6 +5,7 @@ import { toast } from '@/core/toast'
 import CarList from './CarList.vue'
 import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
 import { pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -111,8 +112,7 @@ describe('CarList', () => {
     await flushPromises()
     expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
     // A pull-up, unless the list already went on by itself because the page did not fill it.
-    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
-    await flushPromises()
+    await pullUp(wrapper)
     expect([...new Set(searches().map((fields) => fields.index))]).toEqual(pages)
     expect(wrapper.text()).toContain('已全部加载')
     expect(wrapper.findAll('.car-list__row')).toHaveLength(n)

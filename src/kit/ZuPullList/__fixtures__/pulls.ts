@@ -1,3 +1,4 @@
+import { defineComponent } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Paging } from '@/kit/paging'
 import ZuPullList from '../ZuPullList.vue'
@@ -36,3 +37,14 @@ export async function pullUp(wrapper: Found, at = 0): Promise<void> {
   } else void pagingOf(wrapper, at).loadMore()
   await flushPromises()
 }
+
+/**
+ * The pull-up's scroll view standing aside, as its end text: a test page has no layout, so the real
+ * one finds the rows ending in view after every page and asks on by itself. Tests then pull up with
+ * `pullUp`.
+ */
+export const ListStub = defineComponent({
+  name: 'ListStub',
+  props: { finished: Boolean, finishedText: { type: String, default: '' } },
+  template: '<div class="van-list"><slot /><div v-if="finished && finishedText" class="van-list__finished-text">{{ finishedText }}</div></div>',
+})
