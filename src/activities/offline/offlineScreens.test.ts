@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
-import { pullDown, pullUp, pulling } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import { toast } from '@/core/toast'
 import CheckIn from './CheckIn.vue'
 import OfflineProgramList from './OfflineProgramList.vue'
@@ -108,12 +108,8 @@ describe('OfflineActivityList', () => {
       stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
       answer: { get: () => (call++ === 0 ? { resultCode: '100', content: page(0, 10) } : held.promise) },
     })
-    await pullDown(screen.wrapper)
-    expect(pulling(screen.wrapper)).toBe(true)
-    screen.store.commit('updateCurrent', { userId: '2002' })
-    held.resolve({ resultCode: '100', content: [] })
-    await flushPromises()
-    expect(pulling(screen.wrapper)).toBe(false)
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => held.resolve({ resultCode: '100', content: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('pages 10 and 3 hold 13 cards; the next pull-up asks for page 3 and an empty one again for 3', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { LIST_STUB, mountScreen, unmountAll, sentTo, refusal, deferred, type Screen } from '@/core/testing/screenHarness'
-import { pullDown, pullUp, pulling } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import PastResults from './PastResults.vue'
 import PastResultDetail from './PastResultDetail.vue'
 import PartRecords from './PartRecords.vue'
@@ -87,12 +87,8 @@ describe('PastResults', () => {
       route: '/recent-activity/nyqg/15/past-results',
       answer: { get: () => (call++ === 0 ? { resultCode: '100', panicBuyingResults: rows(1, 10) } : page.promise) },
     })
-    await pull(screen, 'refresh')
-    expect(pulling(screen.wrapper)).toBe(true)
-    screen.store.commit('updateCurrent', { userId: '2002' })
-    page.resolve({ resultCode: '100', panicBuyingResults: [] })
-    await flushPromises()
-    expect(pulling(screen.wrapper)).toBe(false)
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => page.resolve({ resultCode: '100', panicBuyingResults: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
   })
 

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
 import { distanceText } from '@/kit/location/distance'
 import type { NearbyShop } from '../types'
-import { pullDown, pulling } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { pullDroppedByUser } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ShopAroundList from './ShopAroundList.vue'
 
 const METRES: Record<string, number> = { '1': 300, '2': 80, '3': 1500, '4': 999 }
@@ -67,12 +67,8 @@ describe('ShopAroundList', () => {
     const screen = await open()
     const held = deferred()
     reply = () => held.promise
-    await pullDown(screen.wrapper)
-    expect(pulling(screen.wrapper)).toBe(true)
-    screen.store.commit('updateCurrent', { userId: '2002' })
-    held.resolve({ resultCode: '100', shops: [] })
-    await flushPromises()
-    expect(pulling(screen.wrapper)).toBe(false)
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => held.resolve({ resultCode: '100', shops: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
     expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(4)
   })
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { Owner } from '@/core/own'
 import { Busy } from '@/core/own/busy'
+import { deferred } from '@/core/testing/screenHarness'
 import { createPaging, type PagingOptions } from './paging'
 import { endByOffset, endBySize, endByTotal, endWhenEmpty, restAfterEach, restWhenEmpty, stay, stepBy, stepByRows, stepWhenRows, type EndRule, type Step } from './rules'
 
@@ -13,16 +14,6 @@ interface Answer {
 }
 
 const flush = () => new Promise<void>((done) => setTimeout(done, 0))
-
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok
-    reject = fail
-  })
-  return { promise, resolve, reject }
-}
 
 /** A list whose server answers by `serve(at)`; every ask is recorded. */
 function listOf(serve: (at: number) => Answer | Promise<Answer>, options: Partial<PagingOptions<number, Answer>> = {}) {

@@ -10,7 +10,7 @@ import KDetail from './KDetail.vue'
 import WelfareCenter from './WelfareCenter.vue'
 import VipShare from './VipShare.vue'
 import VipCare from './VipCare.vue'
-import { pullDown, pullUp, pulling } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import rightDefault from './assets/right-default.svg'
 import { toast } from '@/core/toast'
 
@@ -236,12 +236,9 @@ describe('the record lists', () => {
       route: '/my-grade/point-detail',
       answer: { get: () => (call++ === 0 ? { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) } : page.promise) },
     })
-    await pullDown(wrapper)
-    expect(pulling(wrapper)).toBe(true)
-    store.commit('updateCurrent', { userId: '2002' })
-    page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] })
-    await flushPromises()
-    expect([pulling(wrapper), wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
+    const dropped = await pullDroppedByUser(wrapper, store, () => page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }))
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
   })
 })
 

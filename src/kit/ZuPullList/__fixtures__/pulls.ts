@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { AppStore } from '@/core/store'
 import type { Paging } from '@/kit/paging'
 import ZuPullList from '../ZuPullList.vue'
 
@@ -27,6 +28,19 @@ export async function pullDown(wrapper: Found, at = 0): Promise<void> {
     pull.vm.$emit('refresh')
   } else void pagingOf(wrapper, at).pull()
   await flushPromises()
+}
+
+/**
+ * A pull-down whose page is dropped by a change of user while it is out (`answer` then answers it):
+ * whether the pull showed its loading, and whether it still does once the page was dropped.
+ */
+export async function pullDroppedByUser(wrapper: Found, store: Pick<AppStore, 'commit'>, answer: () => void): Promise<{ asked: boolean; after: boolean }> {
+  await pullDown(wrapper)
+  const asked = pulling(wrapper)
+  store.commit('updateCurrent', { userId: '2002' })
+  answer()
+  await flushPromises()
+  return { asked, after: pulling(wrapper) }
 }
 
 export async function pullUp(wrapper: Found, at = 0): Promise<void> {
