@@ -100,23 +100,33 @@ describe('ZuPullList', () => {
     expect([screen.asked.length, pulling(screen.wrapper)]).toEqual([2, false])
   })
 
-  // The test's page has no layout: rows always end in view, so the list asks on by itself as it would
-  // on a screen they do not fill.
-  it('rows that end in view ask for the next page; after the last one the list says so', async () => {
+  // The test's page has no layout: rows always end in view, so after a pull-up's page the list asks
+  // on by itself, as it would on a screen they do not fill.
+  it('a pull-up asks for the next page, a start\'s page does not; rows still short of the end lead on; the last page says so', async () => {
     const screen = screenWith({ finishedText: '已全部加载' })
     await screen.answer(screen.rowsFrom(0, 10))
-    expect(screen.asked).toEqual([0, 10])
-    await screen.answer([10, 11])
-    expect(screen.wrapper.findAll('.row')).toHaveLength(12)
+    expect(screen.asked).toEqual([0])
+    await pullUp(screen.wrapper)
+    await screen.answer(screen.rowsFrom(10, 10))
+    expect(screen.asked).toEqual([0, 10, 20])
+    await screen.answer([20, 21])
+    expect(screen.wrapper.findAll('.row')).toHaveLength(22)
     expect(screen.wrapper.find('.van-list__finished-text').text()).toBe('已全部加载')
     await pullUp(screen.wrapper)
-    expect(screen.asked).toEqual([0, 10])
+    expect(screen.asked).toEqual([0, 10, 20])
   })
 
-  it('after a failed page the pull-up rests until the next touch, then asks for the same page', async () => {
-    const screen = screenWith({ errorText: '加载失败，点击重试' })
+  /** A first page of ten, then a pull-up whose page fails. */
+  async function failedPullUp(widget: Record<string, unknown> = {}) {
+    const screen = screenWith(widget)
     await screen.answer(screen.rowsFrom(0, 10))
+    await pullUp(screen.wrapper)
     await screen.answer('fail')
+    return screen
+  }
+
+  it('after a failed page the pull-up rests until the next touch, then asks for the same page', async () => {
+    const screen = await failedPullUp({ errorText: '加载失败，点击重试' })
     const list = screen.wrapper.findComponent({ name: 'van-list' })
     expect([list.props('error'), screen.wrapper.find('.van-list__error-text').text(), screen.asked]).toEqual([true, '加载失败，点击重试', [0, 10]])
     await screen.wrapper.find('.zu-pull-list').trigger('touchstart')
@@ -125,17 +135,13 @@ describe('ZuPullList', () => {
   })
 
   it('a tap on the failure text asks for the failed page again', async () => {
-    const screen = screenWith({ errorText: '加载失败，点击重试' })
-    await screen.answer(screen.rowsFrom(0, 10))
-    await screen.answer('fail')
+    const screen = await failedPullUp({ errorText: '加载失败，点击重试' })
     await screen.wrapper.find('.van-list__error-text').trigger('click')
     expect(screen.asked).toEqual([0, 10, 10])
   })
 
   it('a quiet list rests after a failed page just the same', async () => {
-    const screen = screenWith()
-    await screen.answer(screen.rowsFrom(0, 10))
-    await screen.answer('fail')
+    const screen = await failedPullUp()
     await flushPromises()
     expect([screen.wrapper.find('.van-list__error-text').exists(), screen.asked]).toEqual([false, [0, 10]])
   })
@@ -143,6 +149,7 @@ describe('ZuPullList', () => {
   it('asks nothing while its kept screen is hidden, and a start asked then runs on the return', async () => {
     const screen = screenWith()
     await screen.answer(screen.rowsFrom(0, 10))
+    await pullUp(screen.wrapper)
     const list = screen.paging()
     await screen.wrapper.setProps({ showing: false })
     await screen.answer(screen.rowsFrom(10, 10))

@@ -58,6 +58,8 @@ export interface Paging<T> {
   asking: Readonly<Ref<boolean>>
   /** A pull-down's page is out. */
   refreshing: Readonly<Ref<boolean>>
+  /** A pull-up's page is out (not a start's). */
+  loadingMore: Readonly<Ref<boolean>>
   /** Starts again from the list's start, disowning whatever is out. */
   refresh(): Promise<void>
   /** A pull-down: a start shown as the pull's own loading until answered. */
@@ -87,6 +89,7 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
   const resting = ref(false)
   const asking = new Busy()
   const pulling = new Busy()
+  const more = new Busy()
   const extra = ([] as BusyMark[]).concat(options.busy ?? [])
   /** A start was asked while the screen was hidden. */
   let waiting = false
@@ -95,12 +98,13 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
   const view = computed(() => listView(rows.value.length, asking.active.value, outcome.value === 'error'))
   const ready = () => options.ready?.() !== false
 
-  async function load(pull: boolean): Promise<void> {
+  /** Asks for the page at the cursor, shown as `by` (a pull-down or a pull-up) besides the list's own state. */
+  async function load(by?: Busy): Promise<void> {
     const asked = at.value
     const first = asked === start
     let answer: A
     try {
-      answer = await owner.take(options.fetch(asked), { claim: owner.claim(options.key), busy: [asking, ...(pull ? [pulling] : []), ...extra] })
+      answer = await owner.take(options.fetch(asked), { claim: owner.claim(options.key), busy: [asking, ...(by ? [by] : []), ...extra] })
     } catch (failure) {
       outcome.value = 'error'
       resting.value = true
@@ -117,7 +121,7 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
     resting.value = ending === 'rest'
     options.onAnswer?.(answer, asked)
     // A page whose every row the screen dropped leaves nothing to pull up from: the next one comes at once.
-    if (ending === 'more' && page.length > 0 && kept.length === 0) await load(false)
+    if (ending === 'more' && page.length > 0 && kept.length === 0) await load(more)
   }
 
   function restart(empty: boolean): void {
@@ -138,7 +142,7 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
     }
     restart(options.emptyOnRefresh === true)
     options.onStart?.()
-    return load(pull)
+    return load(pull ? pulling : undefined)
   }
 
   watch(
@@ -158,12 +162,13 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
     resting,
     asking: asking.active,
     refreshing: pulling.active,
+    loadingMore: more.active,
     refresh: () => begin(false),
     pull: () => begin(true),
     loadMore: () => {
       if (asking.active.value || finished.value || !shown.value || !ready()) return Promise.resolve()
       resting.value = false
-      return load(false)
+      return load(more)
     },
     wake: () => {
       resting.value = false
@@ -182,6 +187,7 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
       waiting = false
       asking.end()
       pulling.end()
+      more.end()
     },
   }
 }

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { deferred, mountScreen, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { mountScreen, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
 import { pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import Favorites from './Favorites.vue'
 
@@ -57,18 +57,11 @@ describe('Favorites', () => {
   })
 
   it('turns "全选" on by ticking every row, off after one more page, and keeps the ticks out of managing mode', async () => {
-    // The rows do not fill the test's page, which has no layout: the list asks for the next page by
-    // itself, held here until the rows are ticked.
-    const next = deferred()
-    const { wrapper } = await mountScreen(Favorites, {
-      route: '/favorites',
-      answer: { get: (path, fields) => (path === LIST && fields.index === 4 ? next.promise : get(path, fields)) },
-    })
+    const { wrapper } = await open()
     await manage(wrapper)
     for (const mark of marks(wrapper)) await mark.trigger('click')
     expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('true')
-    next.resolve({ resultCode: '100', favorites: pages[4] })
-    await flushPromises()
+    await pullUp(wrapper)
     expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('false')
     await wrapper.findAll('.zu-floater__button')[0].trigger('click')
     await manage(wrapper)
@@ -94,13 +87,13 @@ describe('Favorites', () => {
       ['确定', true],
     ])
     expect(document.querySelector('.van-dialog')).toBeNull()
-    const before = sentTo(sent, LIST).length
     await dialog.findAll('.zu-dialog-btn')[1].trigger('click')
     await flushPromises()
     expect(dialog.isVisible()).toBe(false)
     expect(remove).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', ids: ['f3', 'f1'] })
     expect(toast).toHaveBeenCalledWith('删除成功', { type: 'correct', duration: 1000 })
-    expect(sentTo(sent, LIST)[before].fields.index).toBe(0)
+    const lists = sentTo(sent, LIST)
+    expect(lists[lists.length - 1].fields.index).toBe(0)
     expect(wrapper.find('.favorites__footer').exists()).toBe(true)
     expect(wrapper.findAll('.zu-product-list__check[aria-checked="true"]')).toHaveLength(0)
   })
