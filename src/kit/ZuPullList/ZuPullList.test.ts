@@ -79,10 +79,14 @@ describe('ZuPullList', () => {
     }
   })
 
-  it('draws nothing for an empty list when told so', async () => {
-    const screen = screenWith({ emptyText: false })
+  it.each([
+    ['told to draw nothing', { emptyText: false }, false],
+    ['with no state of its own', { state: 'none' }, true],
+  ])('an ended list without rows, %s, says it ended: %s', async (_name, widget, ended) => {
+    const screen = screenWith({ ...widget, finishedText: '全部加载完毕' })
     await screen.answer([])
     expect(screen.wrapper.find('.zu-empty').exists()).toBe(false)
+    expect(screen.wrapper.find('.van-list__finished-text').exists()).toBe(ended)
   })
 
   it('a pull-down starts again and ends once its page came; one that asks nothing ends at once', async () => {
