@@ -49,10 +49,14 @@ export const screenGroups: readonly ScreenGroup[] = [
   // screen drawing only these (the home's lists) fetches none of those groups.
   { name: 'rich-text', paths: ['kit/ZuRichText'], packages: ['dompurify'] },
   { name: 'position', paths: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
-  // The pull lists' parts, the empty state and the id segments of paths, for the same reason, with
-  // the busy states that the lists' pulls and most sending screens follow (else the goods widgets'
+  // The pull list with its paging, the empty state and the id segments of paths, for the same reason,
+  // with the busy states that the lists' pulls and most sending screens follow (else the goods widgets'
   // group takes them in, and every list fetches that group).
-  { name: 'list-kit', paths: ['kit/ZuEmpty', 'core/router/segment', 'core/own/busy'], packages: ['vant/es/pull-refresh'] },
+  {
+    name: 'list-kit',
+    paths: ['kit/ZuEmpty', 'kit/ZuPullList', 'kit/paging', 'core/router/segment', 'core/own/busy'],
+    packages: ['vant/es/pull-refresh', 'vant/es/list'],
+  },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
   { name: 'account-kit', paths: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
   // The popup with its overlay, which many screens hold (a sheet, a dialog) and the toast is drawn in:
