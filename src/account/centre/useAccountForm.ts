@@ -1,11 +1,11 @@
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
+import { toastRefusal } from '@/core/http/refusal'
 import { useTimers } from '@/core/own'
 import { useNavigation } from '@/core/router/navigation'
 import { useRequireLogin } from '@/core/auth/requireLogin'
 import { UserApi } from '@/core/user/UserApi'
 import { memberOf } from './api'
-import { errorMessageOf } from '../refusal'
 
 // What the password, phone and identity-check screens share: their sign-in check, their toasts
 // (1,000 ms, blocking the screen while they show), the user reload after a change, and the delayed
@@ -16,7 +16,7 @@ export function useAccountForm() {
   const requireLogin = useRequireLogin()
   const timers = useTimers()
 
-  const show = (text: unknown, type: 'warn' | 'correct' | 'error') => toast(text, { type, duration: 1000, mask: true })
+  const show = (text: string, type: 'warn' | 'correct') => toast(text, { type, duration: 1000, mask: true })
 
   return {
     store,
@@ -24,7 +24,7 @@ export function useAccountForm() {
     requireLogin,
     member: () => memberOf(store),
     warn: (text: string) => show(text, 'warn'),
-    refused: (reason: unknown) => show(errorMessageOf(reason), 'error'),
+    refused: (reason: unknown) => toastRefusal(reason, { type: 'error', duration: 1000, mask: true }),
     succeeded: (text: string) => show(text, 'correct'),
     reloadUser: () => {
       const { clientType, shopId, userId } = memberOf(store)
