@@ -1,6 +1,7 @@
 // What every sign-in screen does once the server has let the user in: the new context, the user's
 // record loading in the background, and the return to where the sign-in began.
 import { useStore } from 'vuex'
+import { useHost } from '@/core/host'
 import { useNavigation } from '@/core/router/navigation'
 import { afterEvenIfLeft, useTimers } from '@/core/own'
 import { updateUserInfo } from '@/core/user/UserApi'
@@ -15,11 +16,13 @@ export function useSignIn() {
   const store = useStore() as AppStore
   const nav = useNavigation()
   const timers = useTimers()
+  const { asker } = useHost()
 
   /** Commits the signed-in context and starts loading the user, without waiting for it. */
   function enter(context: HostFields): void {
     store.commit('updateCurrent', context)
-    updateUserInfo({ clientType: store.getters.clientType as string, userId: context.userId ?? '', shopId: context.shopId ?? '' })
+    // Who asks is read after the commit: the new user, in the context the sign-in left.
+    updateUserInfo({ ...asker() })
   }
 
   /**

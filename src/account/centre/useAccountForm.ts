@@ -4,8 +4,8 @@ import { toastRefusal } from '@/core/http/refusal'
 import { useTimers } from '@/core/own'
 import { useNavigation } from '@/core/router/navigation'
 import { useRequireLogin } from '@/core/auth/requireLogin'
+import { useHost } from '@/core/host'
 import { UserApi } from '@/core/user/UserApi'
-import { memberOf } from './api'
 
 // What the password, phone and identity-check screens share: their sign-in check, their toasts
 // (1,000 ms, blocking the screen while they show), the user reload after a change, and the delayed
@@ -15,6 +15,7 @@ export function useAccountForm() {
   const nav = useNavigation()
   const requireLogin = useRequireLogin()
   const timers = useTimers()
+  const { asker } = useHost()
 
   const show = (text: string, type: 'warn' | 'correct') => toast(text, { type, duration: 1000, mask: true })
 
@@ -22,14 +23,11 @@ export function useAccountForm() {
     store,
     nav,
     requireLogin,
-    member: () => memberOf(store),
+    asker,
     warn: (text: string) => show(text, 'warn'),
     refused: (reason: unknown) => toastRefusal(reason, { type: 'error', duration: 1000, mask: true }),
     succeeded: (text: string) => show(text, 'correct'),
-    reloadUser: () => {
-      const { clientType, shopId, userId } = memberOf(store)
-      UserApi.updateUserInfo({ clientType, shopId: shopId ?? '', userId: userId ?? '' })
-    },
+    reloadUser: () => UserApi.updateUserInfo({ ...asker() }),
     /**
      * Goes back `steps` screens a second after a success. The screen's own timer: left before
      * then, it does not fire, or it would step back from wherever the user went.
