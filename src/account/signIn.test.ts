@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HostContext } from '@/core/store/types'
 import { WECHAT } from '@/core/testing/screenHarness'
-import { isResetPhone, isSignUpPhone, keptContext, returnTarget, webContext } from './signIn'
-
-describe('the two phone rules', () => {
-  it.each([
-    ['13012345678', true, true],
-    // A second digit "0" passes the sign-up's rule only.
-    ['10012345678', true, false],
-    ['1301234567', false, false],
-    ['130123456789', false, false],
-    ['23012345678', false, false],
-    ['1301234567a', false, false],
-    [' 13012345678', false, false],
-    ['', false, false],
-  ])('%j: sign-up %s, forgotten password %s', (phone, signUp, reset) => {
-    expect(isSignUpPhone(phone)).toBe(signUp)
-    expect(isResetPhone(phone)).toBe(reset)
-  })
-})
+import { keptContext, returnTarget, webContext } from './signIn'
 
 const wechat: HostContext = { ...WECHAT, isWeb: false, isShare: false, isShareNative: false }
 

@@ -1,17 +1,7 @@
-// The pure rules of signing in and out: the two phone rules, the host context a sign-in leaves,
-// and which recorded path may be returned to.
+// The pure rules of signing in and out: the host context a sign-in leaves, and which recorded path
+// may be returned to. (The phone rules of the sign-up and the forgotten password are the kit's.)
 import type { HostContext, HostFields, TextOrNumber } from '@/core/store/types'
 import type { WebLoginAnswer } from './types'
-
-/** The quick sign-up's phone: "1" and ten digits. */
-export function isSignUpPhone(phone: string): boolean {
-  return /^1[0-9]{10}$/.test(phone)
-}
-
-/** The forgotten password's phone: "1", a digit from 1 to 9, then nine digits. */
-export function isResetPhone(phone: string): boolean {
-  return /^1[1-9][0-9]{9}$/.test(phone)
-}
 
 /**
  * The context after a sign-in that keeps the host (WeChat bind, quick sign-in) or a sign-out: the
