@@ -1,19 +1,20 @@
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
 import { toastRefusal } from '@/core/http/refusal'
-import { useTimers } from '@/core/own'
+import { useOwner, useTimers } from '@/core/own'
 import { useNavigation } from '@/core/router/navigation'
 import { useRequireLogin } from '@/core/auth/requireLogin'
 import { useHost } from '@/core/host'
 import { UserApi } from '@/core/user/UserApi'
 
-// What the password, phone and identity-check screens share: their sign-in check, their toasts
-// (1,000 ms, blocking the screen while they show), the user reload after a change, and the delayed
-// return.
+// What the password, phone and identity-check screens share: their sign-in check, the owner of
+// their answers (the screen and the user who sent), their toasts (1,000 ms, blocking the screen
+// while they show), the user reload after a change, and the delayed return.
 export function useAccountForm() {
   const store = useStore()
   const nav = useNavigation()
   const requireLogin = useRequireLogin()
+  const owner = useOwner()
   const timers = useTimers()
   const { asker } = useHost()
 
@@ -23,6 +24,7 @@ export function useAccountForm() {
     store,
     nav,
     requireLogin,
+    owner,
     asker,
     warn: (text: string) => show(text, 'warn'),
     refused: (reason: unknown) => toastRefusal(reason, { type: 'error', duration: 1000, mask: true }),
