@@ -27,9 +27,9 @@ describe('screen groups', () => {
     ['\0plugin-vue:export-helper', ['base-kit']],
     ['/app/src/account/assets/default-avatar.svg', ['account-kit']],
     ['/app/src/account/assets/default-avatar.svg?import', ['account-kit']],
-    ['/app/src/account/signIn.ts', ['account-kit']],
-    ['/app/src/account/signIn.test.ts', []],
-    ['/app/src/account/signInAgain.ts', []],
+    ['/app/src/account/signInContext.ts', ['account-kit']],
+    ['/app/src/account/signInContext.test.ts', []],
+    ['/app/src/account/signInContextAgain.ts', []],
     // Vant's pickers and tabs come with the widgets that draw them.
     ['/app/node_modules/vant/es/picker/Picker.mjs', []],
     ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],

@@ -60,7 +60,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   // group takes them in, and every list fetches that group).
   { name: 'list-kit', widgets: ['ZuEmpty', 'core/router/segment', 'core/own/busy'], packages: ['vant/es/pull-refresh'] },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
-  { name: 'account-kit', widgets: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
+  { name: 'account-kit', widgets: ['account/signInContext', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
   { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
   { name: 'text-rows', widgets: ['kit/form', 'ZuInput', 'ZuTextarea', 'ZuLoginInputN', 'ZuLoginButton'] },

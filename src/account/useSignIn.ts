@@ -7,7 +7,7 @@ import { afterEvenIfLeft, useTimers } from '@/core/own'
 import { updateUserInfo } from '@/core/user/UserApi'
 import type { AppStore } from '@/core/store'
 import type { HostFields } from '@/core/store/types'
-import { returnTarget } from './signIn'
+import { returnTarget } from './returnTarget'
 
 /** How long a success toast shows before the screen moves on. */
 export const SUCCESS_DELAY_MS = 1000
