@@ -58,7 +58,7 @@ export const screenGroups: readonly ScreenGroup[] = [
     packages: ['vant/es/pull-refresh', 'vant/es/list'],
   },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
-  { name: 'account-kit', paths: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
+  { name: 'account-kit', paths: ['account/signInContext', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
   // The popup with its overlay, which many screens hold (a sheet, a dialog) and the toast is drawn in:
   // a screen with a popup does not fetch the toast for it.
   { name: 'popup', packages: ['vant/es/popup', 'vant/es/overlay'] },
