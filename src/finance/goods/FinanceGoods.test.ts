@@ -5,7 +5,8 @@ import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } f
 import { toast } from '@/core/toast'
 import { WechatKit } from '@/core/wechat'
 import FinanceGoods from './FinanceGoods.vue'
-import { slidesOf, submitThrottle } from './goodsRules'
+import { slidesOf } from '@/microshop/goods/frameRules'
+import { submitThrottle } from './goodsRules'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
