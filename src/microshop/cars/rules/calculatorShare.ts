@@ -1,4 +1,5 @@
-import type { WechatShareContent } from '@/core/wechat'
+import { WechatKit } from '@/core/wechat'
+import type { HostContext } from '@/core/store/types'
 
 // The calculator's share in WeChat: its own share route for the current shop.
 
@@ -9,7 +10,12 @@ export function calculatorSharePath(shopId: unknown): string {
   return `/buy-car-cal/share/true/false/${encodeURIComponent(shopId === undefined || shopId === null ? '' : String(shopId))}`
 }
 
-/** WeChat's card of the calculator for the shop. */
-export function calculatorWechatShare(shopId: unknown): WechatShareContent {
-  return { title: SHARE_TITLE, desc: SHARE_CONTENT, path: calculatorSharePath(shopId) }
+export function shareCalculator(store: { getters: Record<string, unknown> }): void {
+  const current = store.getters.current as HostContext
+  // A completed share does nothing further.
+  WechatKit.share({ title: SHARE_TITLE, desc: SHARE_CONTENT, path: calculatorSharePath(current.shopId) })
+}
+
+export function unshareCalculator(): void {
+  WechatKit.hideOptionMenu(() => undefined)
 }
