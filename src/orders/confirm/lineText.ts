@@ -1,11 +1,14 @@
-import { specText } from '../detail/rules'
 import type { GiftProduct, OrderLine } from '../types'
 
-// The texts of order confirmation's goods rows.
+// The texts of order confirmation's goods rows. (The order detail has a variant text of its own,
+// untrimmed, in its rules: importing those here would put them into this screen's first load.)
 
-/** The variant text: the full name without the first occurrence of the name, trimmed. */
+/** The variant text: the full name without the first occurrence of the name, as plain text. */
 export function lineSpecText(line: OrderLine): string {
-  return specText(line.product?.fullName, line.product?.name).trim()
+  const fullName = String(line.product?.fullName ?? '')
+  const name = String(line.product?.name ?? '')
+  const at = name ? fullName.indexOf(name) : -1
+  return (at >= 0 ? fullName.slice(0, at) + fullName.slice(at + name.length) : fullName).trim()
 }
 
 /** A line's price: "价格面议" for a negotiable one, else "￥" and its effective price. */
