@@ -97,6 +97,9 @@ export const screenGroups: readonly ScreenGroup[] = [
     widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
   },
   { name: 'shop-picker', widgets: ['ShopPicker', 'ZuImagePanel'] },
+  // The share helpers, which every screen that shares uses: apart from the activities' kit, which
+  // would otherwise take them in, and every sharing screen would fetch that kit and what it draws.
+  { name: 'sharing', widgets: ['core/share', 'activities/share', 'core/bridge/share'] },
   { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'PublicPrase', 'activities/kit', 'ZuProgress'] },
   { name: 'finance-plan', widgets: ['InstalmentPlan', 'InstalmentPlanDetail', 'DateTimePicker'] },
   { name: 'insured-information', widgets: ['InsuredInformation'] },
