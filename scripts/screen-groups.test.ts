@@ -32,9 +32,9 @@ describe('screen groups', () => {
     ['\0plugin-vue:export-helper', ['base-kit']],
     ['/app/src/account/assets/default-avatar.svg', ['account-kit']],
     ['/app/src/account/assets/default-avatar.svg?import', ['account-kit']],
-    ['/app/src/account/signIn.ts', ['account-kit']],
-    ['/app/src/account/signIn.test.ts', []],
-    ['/app/src/account/signInAgain.ts', []],
+    ['/app/src/account/signInContext.ts', ['account-kit']],
+    ['/app/src/account/signInContext.test.ts', []],
+    ['/app/src/account/signInContextAgain.ts', []],
     ['/app/node_modules/vant/es/picker/Picker.mjs', ['pickers']],
     ['/app/src/kit/ZuVehicle.vue?vue&type=style&index=0&scoped=true&lang.css', ['car-picker']],
     ['/app/node_modules/uplot/dist/uPlot.esm.js', ['chart']],
@@ -56,6 +56,8 @@ describe('screen groups', () => {
     ['/app/node_modules/vant/es/radio/Radio.mjs', ['vant-choices']],
     // Paths are whole: a screen whose name merely starts like a widget stays with its screen.
     ['/app/src/kit/ZuSelectPage.vue', []],
+    // The car form is a screen of its own: as a group it would take the cells it draws along.
+    ['/app/src/vehicles/AddCar.vue', []],
     ['/app/src/kit/ZuTabBar.vue', []],
     ['/app/src/finance/formatting.ts', []],
     ['/app/src/core/router/index.ts', []],

@@ -5,7 +5,8 @@ import { TimerSet } from '@/core/own'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import LotteryDrawSquare from './LotteryDrawSquare.vue'
-import { RING, ringPlaceOf, ruleMarkup } from './squareRules'
+import { RING, prizePicture, ringPlaceOf, ruleMarkup } from './squareRules'
+import { KIND_ICONS } from '../wheel'
 import { runRoll } from './roll'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -26,8 +27,10 @@ beforeEach(() => {
   setup = { activity: { title: '方形抽奖', shareRewardTime: 0, beans: '10' }, state: '1', leaveTimes: 2, lotterys: PRIZES, rule: '每天3次\r\n分享多1次\n<img src=x onerror="window.__hacked=1">' }
   drawAnswer = () => ({ resultCode: '100', prize: PRIZES[0] })
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
@@ -81,6 +84,15 @@ describe('square roll', () => {
   it('the ring runs clockwise from the top left', () => {
     expect(RING).toEqual([1, 2, 3, 5, 8, 7, 6, 4])
     expect(ringPlaceOf(4)).toBe(7)
+  })
+
+  it.each([
+    ['/upload/p.png', '2', 'https://shop.example/upload/p.png'],
+    ['', '2', KIND_ICONS.coupon],
+    [undefined, '5', KIND_ICONS.goods],
+    ['', '7', ''],
+  ])('a prize picture of %o, type %s, is %s', (image, type, shown) => {
+    expect(prizePicture('https://shop.example', image, type)).toBe(shown)
   })
 
   it('turns every kind of line break into a break', () => {
@@ -155,6 +167,19 @@ describe('LotteryDrawSquare', () => {
     await tap(screen)
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['抽奖次数用完啦~'])
     expect(sentTo(screen.sent, DRAW)).toHaveLength(0)
+  })
+
+  it('sets WeChat’s card at once outside the native app, from its fixed text and the activity’s first picture', async () => {
+    setup = { ...setup, activity: { ...(setup.activity as object), images: ['/upload/a.png'] } }
+    await open()
+    await flushPromises()
+    expect(WechatKit.share).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(WechatKit.share).mock.calls[0][0]).toEqual({
+      title: '方形抽奖',
+      desc: '幸运大抽奖   豪礼免费送',
+      path: '/recent-activity/share/square/54/true/false/1',
+      imgUrl: `${location.origin}/upload/a.png`,
+    })
   })
 
   it('shares natively with its fixed text and default picture; a completed share records subType "2" and reloads into the same single grid', async () => {

@@ -33,8 +33,10 @@ beforeEach(() => {
   drawAnswer = () => ({ resultCode: '100', prize: { ...PRIZES[2] } })
   winnerList = [{ name: '六个字的名字', mobile: '138****0000', lotteryInfo: 'x' }]
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })

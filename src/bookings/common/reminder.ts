@@ -42,3 +42,5 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
 
   return { AppointmentHint, AppointmentHintFlag, AppointmentHintIsFirst, getQueryAppointmentSetting, showTip }
 }
+
+export type Reminder = ReturnType<typeof useReminder>
