@@ -1,6 +1,11 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import type { ScreenLoader } from '@/core/router/registry'
 import type { Key } from './screens'
+import { joinStore } from '@/core/store/instance'
+import { OfflineActivity } from '@/core/store/OfflineActivity'
+
+// The store's modules that only these screens read come with them.
+joinStore('OfflineActivity', OfflineActivity)
 
 // Each screen of the set, fetched on its first use; this module itself is fetched with the first of
 // them (see screens.ts), so the start page carries one import for all.

@@ -1,5 +1,12 @@
 import type { ScreenLoader } from '@/core/router/registry'
 import type { Key } from './screens'
+import { joinStore } from '@/core/store/instance'
+import { MaintenanceRecord } from '@/core/store/MaintenanceRecord'
+import { AddCar } from '@/core/store/AddCar'
+
+// The store's modules that only these screens read come with them.
+joinStore('MaintenanceRecord', MaintenanceRecord)
+joinStore('AddCar', AddCar)
 
 // The car screens' own loaders, fetched with the first car screen opened. Kept apart from
 // screens.ts so that the start page carries one address for the whole set instead of the files

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { createAppStore } from '@/core/store'
+import { fullStore } from '@/core/testing/fullStore'
 import { http } from '@/core/http'
 import { screenWorld } from '@/core/testing/screenHarness'
 import { offlineEntryStep } from './entryStep'
@@ -11,7 +11,7 @@ const place = (path: string, params: Record<string, string> = {}) => ({ path, pa
 const checkIn = place('/offline-activity/5/check-in', { id: '5' })
 
 function storeWith(stored: Record<string, unknown>) {
-  const store = createAppStore()
+  const store = fullStore()
   store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
   store.commit('OfflineActivity/updateActivity', stored)
   return store

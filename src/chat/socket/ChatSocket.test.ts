@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createAppStore, type AppStore } from '@/core/store'
+import type { AppStore } from '@/core/store'
+import { fullStore } from '@/core/testing/fullStore'
 import { setAppStore } from '@/core/store/instance'
 import { http } from '@/core/http'
 import type { ChatMessage } from '@/core/store/records'
@@ -19,7 +20,7 @@ const list = (): ChatMessage[] => store.getters['CustomService/messageList']
 const last = () => made[made.length - 1]
 
 beforeEach(() => {
-  store = createAppStore()
+  store = fullStore()
   setAppStore(store)
   store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: 'u1', host: '' })
   store.commit('updateUserInfo', { userInfo: { headerUrl: '/upload/head/u1.png', realName: '张三' } })

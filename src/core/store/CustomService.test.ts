@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { toRaw } from 'vue'
-import { createAppStore } from './index'
+import { fullStore } from '@/core/testing/fullStore'
 import type { ChatMessage } from './records'
 
 const message = (id: string, timestamp: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -14,12 +14,12 @@ const message = (id: string, timestamp: number, extra: Partial<ChatMessage> = {}
 })
 
 function storeWith(...messages: ChatMessage[]) {
-  const store = createAppStore()
+  const store = fullStore()
   for (const m of messages) store.commit('CustomService/newMessage', { message: m })
   return store
 }
 
-const list = (store: ReturnType<typeof createAppStore>): ChatMessage[] => store.getters['CustomService/messageList']
+const list = (store: ReturnType<typeof fullStore>): ChatMessage[] => store.getters['CustomService/messageList']
 
 describe('CustomService messages', () => {
   it('appends new messages and puts history messages in front, the later one first', () => {

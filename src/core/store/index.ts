@@ -2,6 +2,7 @@ import { createStore, type Module, type Store, type GetterTree, type MutationTre
 import { HOST_FIELDS, type HostContext, type HostFields, type RootState, type UserInfo } from './types'
 import { hostOf } from '../host/who'
 import { moduleFields } from './fields'
+import type { LaterModules } from './laterModules'
 import { Login } from './Login'
 import { Loading } from './Loading'
 import { KShop } from './KShop'
@@ -10,18 +11,10 @@ import { BuyCarCalculation } from './BuyCarCalculation'
 import { Order } from './Order'
 import { RecentActivity } from './RecentActivity'
 import { TemplateEditor } from './TemplateEditor'
-import { OfflineActivity } from './OfflineActivity'
 import { Card } from './Card'
 import { Finance } from './Finance'
-import { AddCar } from './AddCar'
 import { DeviceNumber } from './DeviceNumber'
-import { MaintenanceRecord } from './MaintenanceRecord'
-import { DataFlow } from './DataFlow'
-import { CommuniCard } from './CommuniCard'
 import { Book } from './Book'
-import { CompareData } from './CompareData'
-import { MoreTool } from './MoreTool'
-import { CustomService } from './CustomService'
 
 
 function initialState(): RootState {
@@ -69,6 +62,7 @@ const mutations: MutationTree<RootState> = {
   },
 }
 
+/** The modules start-up registers: those that screens of several subsystems read. */
 export const modules = {
   Login,
   Loading,
@@ -78,22 +72,15 @@ export const modules = {
   Order,
   RecentActivity,
   TemplateEditor,
-  OfflineActivity,
   Card,
   Finance,
-  AddCar,
   DeviceNumber,
-  MaintenanceRecord,
-  DataFlow,
-  CommuniCard,
   Book,
-  CompareData,
-  MoreTool,
-  CustomService,
 }
 
+type AllModules = typeof modules & LaterModules
 type ModuleStates = {
-  [K in keyof typeof modules]: (typeof modules)[K] extends Module<infer S, RootState> ? S : never
+  [K in keyof AllModules]: AllModules[K] extends Module<infer S, RootState> ? S : never
 }
 
 /** The root state with each module's state under its name. */

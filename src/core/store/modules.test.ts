@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { toRaw } from 'vue'
-import { createAppStore } from './index'
+import { fullStore } from '@/core/testing/fullStore'
 
 // What each module holds before any screen wrote to it; screens of other subsystems rely on these.
 const initial: Record<string, unknown> = {
@@ -76,7 +76,7 @@ describe('module initial state', () => {
   })
 
   it.each(Object.entries(initial))('%s starts as the tables give it', (name, state) => {
-    const store = createAppStore()
+    const store = fullStore()
     expect((store.state as unknown as Record<string, unknown>)[name]).toEqual(state)
   })
 })
@@ -123,7 +123,7 @@ const replacing: [mutation: string, getter: string, wrap?: string][] = [
 
 describe('replacing mutations', () => {
   it.each(replacing)('%s stores the very value, read by %s', (mutation, getter, wrap) => {
-    const store = createAppStore()
+    const store = fullStore()
     const value = { id: 1 }
     store.commit(mutation, wrap ? { [wrap]: value } : value)
     expect(toRaw(store.getters[getter])).toBe(value)
@@ -138,7 +138,7 @@ describe('bare values stored as they come', () => {
     ['Order/updatedRouterFrom', 'Order/routerFrom', '/my-order/0'],
     ['Order/updateClickItemSelect', 'Order/clickItemSelect', true],
   ])('%s(%j)', (mutation, getter, value) => {
-    const store = createAppStore()
+    const store = fullStore()
     store.commit(mutation, value)
     expect(store.getters[getter]).toBe(value)
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toRaw } from 'vue'
 import { createAppStore, modules } from './index'
+import { LATER_MODULES } from './laterModules'
 
 describe('root getters', () => {
   it.each([
@@ -83,8 +84,9 @@ describe('root mutations', () => {
     }
   })
 
-  it('registers the twenty namespaced modules', () => {
-    expect(Object.keys(modules)).toHaveLength(20)
-    for (const module of Object.values(modules)) expect(module.namespaced).toBe(true)
+  it('has twenty namespaced modules: those start-up registers and those that join with their screen set', () => {
+    const all = { ...modules, ...LATER_MODULES }
+    expect(Object.keys(all)).toHaveLength(20)
+    for (const module of Object.values(all)) expect(module.namespaced).toBe(true)
   })
 })

@@ -16,15 +16,20 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component, Plugin } from 'vue'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { createAppStore, type AppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
+import { joinStore, setAppStore } from '@/core/store/instance'
+import { LATER_MODULES } from '@/core/store/laterModules'
 import { http } from '@/core/http'
-import type { HostFields, UserInfo } from '@/core/store/types'
+import type { HostFields, RootState, UserInfo } from '@/core/store/types'
+import type { Module } from 'vuex'
 import { RouteTable } from '@/core/router/table'
 import { flattenRoutes } from '@/core/router/flatten'
 import { createRouter } from '@/core/router/createRouter'
 import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
 import { LOADING_KEY } from '@/core/shell'
 import { dropFrames, holdLaterWork, settleScreens } from './later'
+
+// A screen mounted here comes without its screen set: the modules that join with a set are here at once.
+for (const [name, module] of Object.entries(LATER_MODULES)) joinStore(name, module as Module<unknown, RootState>)
 
 export { paint } from './later'
 export { FakeBridge, fakeBridge, type Push } from './fakeBridge'

@@ -1,5 +1,10 @@
 import type { ScreenLoader } from '@/core/router/registry'
 import type { Key } from './screens'
+import { joinStore } from '@/core/store/instance'
+import { DataFlow } from '@/core/store/DataFlow'
+
+// The store's modules that only these screens read come with them.
+joinStore('DataFlow', DataFlow)
 
 // The connected car's screens, each fetched on its first use. This module is itself fetched only
 // when the first of them opens, so the start page carries one small stub for all eight.
