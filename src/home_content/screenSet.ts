@@ -3,7 +3,7 @@ import type { Key } from './screens'
 import { joinStore } from '@/core/store/instance'
 import { MoreTool } from '@/core/store/MoreTool'
 
-// The store's modules that only these screens read come with them.
+// The store's modules that only screens of this set (and of a few others) read come with them.
 joinStore('MoreTool', MoreTool)
 
 // Each screen of the set, fetched on its first use; this module itself is fetched with the first of

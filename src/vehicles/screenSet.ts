@@ -3,10 +3,14 @@ import type { Key } from './screens'
 import { joinStore } from '@/core/store/instance'
 import { MaintenanceRecord } from '@/core/store/MaintenanceRecord'
 import { AddCar } from '@/core/store/AddCar'
+import { DeviceNumber } from '@/core/store/DeviceNumber'
+import { Finance } from '@/core/store/Finance'
 
-// The store's modules that only these screens read come with them.
+// The store's modules that only screens of this set (and of a few others) read come with them.
 joinStore('MaintenanceRecord', MaintenanceRecord)
 joinStore('AddCar', AddCar)
+joinStore('DeviceNumber', DeviceNumber)
+joinStore('Finance', Finance)
 
 // The car screens' own loaders, fetched with the first car screen opened. Kept apart from
 // screens.ts so that the start page carries one address for the whole set instead of the files

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from '@/core/http'
-import { createAppStore } from '@/core/store'
+import { fullStore } from '@/core/testing/fullStore'
 import { Owner } from '@/core/own'
 import { queryActivityStyle } from './queryActivityStyle'
 import { defaultShakeStyle } from './defaults'
@@ -12,7 +12,7 @@ describe('queryActivityStyle', () => {
     ['a failure', () => Promise.reject({ resultCode: '101' })],
     ['bad JSON', () => Promise.resolve({ resultCode: '100', verticalContent: '{oops' })],
   ])('%s leaves the store’s document in place', async (_name, reply) => {
-    const store = createAppStore()
+    const store = fullStore()
     const before = { 1: { img: { url: '/before.png' } } }
     store.commit('TemplateEditor/updatePageStyle', before)
     const get = vi.spyOn(http, 'get').mockImplementation(reply as never)
@@ -23,7 +23,7 @@ describe('queryActivityStyle', () => {
   })
 
   it('commits the game’s default for an empty reply', async () => {
-    const store = createAppStore()
+    const store = fullStore()
     const get = vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100', verticalContent: '', horizontalContent: '' } as never)
     await queryActivityStyle(store, new Owner(() => []), asker, '5', '1')
     expect(store.getters['TemplateEditor/pageStyle']).toEqual(defaultShakeStyle)

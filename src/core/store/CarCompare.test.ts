@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { createAppStore } from './index'
+import { fullStore } from '@/core/testing/fullStore'
 
 const car = (id: number) => ({ categoryId: '', id, name: `车型${id}`, tags: [], isCompetitor: id === 2 })
 
 describe('CarCompare module', () => {
   it('keeps ids and cars in step when both are removed at the same position', () => {
-    const store = createAppStore()
+    const store = fullStore()
     for (const id of [1, 2, 3]) {
       store.commit('CarCompare/setIds', id)
       store.commit('CarCompare/updatedcCarList', car(id))
@@ -21,7 +21,7 @@ describe('CarCompare module', () => {
   })
 
   it('clears both lists', () => {
-    const store = createAppStore()
+    const store = fullStore()
     store.commit('CarCompare/setIds', 1)
     store.commit('CarCompare/updatedcCarList', car(1))
     store.commit('CarCompare/clearIds')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createAppStore } from './index'
+import { fullStore } from '@/core/testing/fullStore'
 
 type Step = [mutation: string, payload?: unknown]
 
@@ -15,7 +15,7 @@ describe('DeviceNumber lists', () => {
     ['clears added terminals', [['updateAddTerminals', { id: 1 }], ['updateClearAddTerminals']], 'addTerminals', []],
     ['ignores a position past the end', [['updateFoldIds', 'g1'], ['updateRemoveFoldIds', 1]], 'foldIds', ['g1']],
   ])('%s', (_, steps, getter, expected) => {
-    const store = createAppStore()
+    const store = fullStore()
     for (const [mutation, payload] of steps) store.commit(`DeviceNumber/${mutation}`, payload)
     expect(store.getters[`DeviceNumber/${getter}`]).toEqual(expected)
   })
@@ -29,7 +29,7 @@ describe('DeviceNumber control-system choice', () => {
     ['a terminal of this visit', 'addTerminals', 0, '变速箱', [terminal('T3', ['变速箱', '变速箱'])]],
     ['a position past the end changes nothing', 'terminals', 5, 'ABS', [terminal('T1', ['发动机']), terminal('T2', ['发动机', '变速箱', 'ABS'])]],
   ])('%s', (_, list, position, diagnoseType, expected) => {
-    const store = createAppStore()
+    const store = fullStore()
     store.commit('DeviceNumber/updateTerminals', [terminal('T1', ['发动机']), terminal('T2', ['发动机', '变速箱', 'ABS'])])
     store.commit('DeviceNumber/updateAddTerminals', terminal('T3', ['发动机', '变速箱']))
     store.commit('DeviceNumber/updateTerminalDiagnoseType', { list, position, diagnoseType })
@@ -37,7 +37,7 @@ describe('DeviceNumber control-system choice', () => {
   })
 
   it('goes through the strict store without complaint', () => {
-    const store = createAppStore()
+    const store = fullStore()
     store.commit('DeviceNumber/updateTerminals', [terminal('T1', ['发动机', '变速箱'])])
     expect(() => store.commit('DeviceNumber/updateTerminalDiagnoseType', { list: 'terminals', position: 0, diagnoseType: '变速箱' })).not.toThrow()
     expect(store.getters['DeviceNumber/terminals'][0].diagnoseTypes).toEqual(['变速箱', '变速箱'])

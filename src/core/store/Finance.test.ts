@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { toRaw } from 'vue'
-import { createAppStore } from './index'
+import { fullStore } from '@/core/testing/fullStore'
 
 describe('Finance other taxes', () => {
   it('updateOtherTaxInfo copies the given fields into the same record and keeps the others', () => {
-    const store = createAppStore()
+    const store = fullStore()
     const checkList = ['购置税']
     store.commit('Finance/updateOtherTaxInfo', { checkList, selectedTaxType: { id: 1 } })
     const record = toRaw(store.getters['Finance/otherTaxInfo'])

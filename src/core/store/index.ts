@@ -6,15 +6,9 @@ import type { LaterModules } from './laterModules'
 import { Login } from './Login'
 import { Loading } from './Loading'
 import { KShop } from './KShop'
-import { CarCompare } from './CarCompare'
-import { BuyCarCalculation } from './BuyCarCalculation'
 import { Order } from './Order'
 import { RecentActivity } from './RecentActivity'
-import { TemplateEditor } from './TemplateEditor'
 import { Card } from './Card'
-import { Finance } from './Finance'
-import { DeviceNumber } from './DeviceNumber'
-import { Book } from './Book'
 
 
 function initialState(): RootState {
@@ -67,15 +61,9 @@ export const modules = {
   Login,
   Loading,
   KShop,
-  CarCompare,
-  BuyCarCalculation,
   Order,
   RecentActivity,
-  TemplateEditor,
   Card,
-  Finance,
-  DeviceNumber,
-  Book,
 }
 
 type AllModules = typeof modules & LaterModules

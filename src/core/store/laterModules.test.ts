@@ -3,8 +3,8 @@ import { createAppStore } from './index'
 import { setAppStore } from './instance'
 import { LATER_MODULES } from './laterModules'
 
-// Each module that start-up leaves out, with the screen set that brings it: a screen of that set
-// reads it, and nothing else does.
+// Each module that start-up leaves out, with every screen set that brings it: the sets whose screens
+// read it, and nothing else does.
 const SETS: [name: keyof typeof LATER_MODULES, set: () => Promise<unknown>][] = [
   ['CustomService', () => import('@/chat/screenSet')],
   ['MoreTool', () => import('@/home_content/screenSet')],
@@ -14,11 +14,28 @@ const SETS: [name: keyof typeof LATER_MODULES, set: () => Promise<unknown>][] = 
   ['DataFlow', () => import('@/vehicles/connected/screenSet')],
   ['CompareData', () => import('@/bookings/screenSet')],
   ['OfflineActivity', () => import('@/activities/screenSet')],
+  ['CarCompare', () => import('@/finance/screenSet')],
+  ['CarCompare', () => import('@/microshop/cars/screenSet')],
+  ['CarCompare', () => import('@/microshop/screenSet')],
+  ['BuyCarCalculation', () => import('@/finance/screenSet')],
+  ['BuyCarCalculation', () => import('@/microshop/cars/screenSet')],
+  ['BuyCarCalculation', () => import('@/microshop/screenSet')],
+  ['TemplateEditor', () => import('@/activities/screenSet')],
+  ['DeviceNumber', () => import('@/bookings/screenSet')],
+  ['DeviceNumber', () => import('@/vehicles/screenSet')],
+  ['Book', () => import('@/bookings/screenSet')],
+  ['Book', () => import('@/finance/screenSet')],
+  ['Book', () => import('@/microshop/cars/screenSet')],
+  ['Book', () => import('@/microshop/screenSet')],
+  ['Finance', () => import('@/car_services/screenSet')],
+  ['Finance', () => import('@/finance/screenSet')],
+  ['Finance', () => import('@/microshop/screenSet')],
+  ['Finance', () => import('@/vehicles/screenSet')],
 ]
 
 describe('modules that join with their screen set', () => {
   it('covers every module start-up leaves out', () => {
-    expect(SETS.map(([name]) => name).sort()).toEqual(Object.keys(LATER_MODULES).sort())
+    expect([...new Set(SETS.map(([name]) => name))].sort()).toEqual(Object.keys(LATER_MODULES).sort())
   })
 
   it('are not in the store start-up makes', () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { createAppStore } from '@/core/store'
+import { fullStore } from '@/core/testing/fullStore'
 import { initialTaxParam } from '../fees/feeLines'
 import { getData } from '../plan/variants'
 import { plan8001 } from '../plan/__fixtures__/plans'
 import { hasDocuments, instalmentBody } from './application'
 
 function storeWith(goodsId: string, uploadInfo: Record<string, unknown>) {
-  const store = createAppStore()
+  const store = fullStore()
   store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001' })
   store.commit('Finance/updateSelectedProduct', { id: goodsId })
   store.commit('Finance/updateUploadInfo', uploadInfo)

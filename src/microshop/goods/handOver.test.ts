@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createAppStore } from '@/core/store'
+import { fullStore } from '@/core/testing/fullStore'
 import { commitBuyNow, commitPackage } from './handOver'
 
 const variant = { id: '113', fullName: '机油 蓝 4L', discountPrice: '389', isSubscription: '0' }
@@ -7,7 +7,7 @@ const screenProduct = { id: '101', fullName: '机油 红 1L' }
 
 /** A store as an earlier game left it: its activity, coupon and fixed price. */
 function afterAGame() {
-  const store = createAppStore()
+  const store = fullStore()
   store.commit('RecentActivity/updateActivity', { activity: { activityId: 'a9', couponId: 'c9' }, shop: { id: '7' }, product: { id: 'g1' } })
   store.commit('Order/updateFinalPayment', '1.00')
   store.commit('Order/updatedRouterFrom', '/recent-activity/nyqg/a9')
@@ -35,7 +35,7 @@ describe('the purchase hand-over', () => {
   })
 
   it('carries the exchange flag as it arrived and the serving shop of a service', () => {
-    const store = createAppStore()
+    const store = fullStore()
     commitBuyNow(store, {
       result: { product: variant, productId: '113', amount: '389', quantity: 1 },
       shopId: '1',

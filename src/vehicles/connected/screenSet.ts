@@ -3,7 +3,7 @@ import type { Key } from './screens'
 import { joinStore } from '@/core/store/instance'
 import { DataFlow } from '@/core/store/DataFlow'
 
-// The store's modules that only these screens read come with them.
+// The store's modules that only screens of this set (and of a few others) read come with them.
 joinStore('DataFlow', DataFlow)
 
 // The connected car's screens, each fetched on its first use. This module is itself fetched only
