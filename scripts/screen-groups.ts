@@ -49,19 +49,26 @@ export const screenGroups: readonly ScreenGroup[] = [
   // screen drawing only these (the home's lists) fetches none of those groups.
   { name: 'rich-text', paths: ['kit/ZuRichText'], packages: ['dompurify'] },
   { name: 'position', paths: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
-  // The pull list with its paging, the empty state and the id segments of paths, for the same reason,
-  // with the busy states that the lists' pulls and most sending screens follow (else the goods widgets'
-  // group takes them in, and every list fetches that group).
-  {
-    name: 'list-kit',
-    paths: ['kit/ZuEmpty', 'kit/ZuPullList', 'kit/paging', 'core/router/segment', 'core/own/busy'],
-    packages: ['vant/es/pull-refresh', 'vant/es/list'],
-  },
+  // The busy states that the lists' pulls and most sending screens follow, and the id segments of
+  // paths; the empty state; then the pull list with its paging: three groups, for the same reason (else
+  // the goods widgets' group takes them in, and every list fetches that group), and apart, because
+  // three times as many screens send, or draw an empty state, as draw a pull list: with the pull list
+  // each of them fetched its code, its paging and Vant's list and pull-refresh.
+  { name: 'busy', paths: ['core/own/busy', 'core/router/segment'] },
+  { name: 'list-state', paths: ['kit/ZuEmpty'] },
+  { name: 'list-kit', paths: ['kit/ZuPullList', 'kit/paging'], packages: ['vant/es/pull-refresh', 'vant/es/list'] },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
   { name: 'account-kit', paths: ['account/signInContext', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
   // The popup with its overlay, which many screens hold (a sheet, a dialog) and the toast is drawn in:
   // a screen with a popup does not fetch the toast for it.
   { name: 'popup', packages: ['vant/es/popup', 'vant/es/overlay'] },
+  // The app's dialog, which the login prompt and a score of screens raise: no part of the start page,
+  // which draws none, and apart from the share reward's dialog and the others that would take it in.
+  { name: 'dialog', paths: ['kit/ZuDialog'] },
+  // The player's maker with its tap-made form and agent tests (video.js itself comes with the first
+  // player made): apart from the feed card, which would take them in, and with it the sanitiser into
+  // the video article's first screen.
+  { name: 'player', paths: ['core/player/index', 'core/player/tapPlayer', 'core/player/userAgent', 'core/player/env'] },
   { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast'] },
   // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
   // The request ids (the SMS code's and the uploads'), which several screens make themselves.
