@@ -156,7 +156,12 @@ test('web: three slow pictures show rings, then three pictures; the preview open
   await page.locator('.van-image-preview__close-icon').click()
 
   await screen(page).locator('input[type="file"]').nth(1).setInputFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') })
-  await expect(screen(page).locator('.message-video video[poster$=".jpg"]').last()).toHaveAttribute('poster', /\/upload\/received\/\d+\.jpg$/)
+  // The video shows its poster and fetches no player until tapped; the tap makes the player on that poster.
+  const video = screen(page).locator('.message-video').last()
+  await expect(video.locator('img.message-video__poster')).toHaveAttribute('src', /\/upload\/received\/\d+\.jpg$/)
+  await expect(video.locator('video')).toHaveCount(0)
+  await video.getByRole('button', { name: '播放' }).click()
+  await expect(video.locator('video[poster$=".jpg"]')).toHaveAttribute('poster', /\/upload\/received\/\d+\.jpg$/)
 })
 
 test('web: a failed upload removes its placeholder and warns', async ({ openApp, demo }) => {

@@ -62,9 +62,6 @@ export const screenGroups: readonly ScreenGroup[] = [
   // The popup with its overlay, which many screens hold (a sheet, a dialog) and the toast is drawn in:
   // a screen with a popup does not fetch the toast for it.
   { name: 'popup', packages: ['vant/es/popup', 'vant/es/overlay'] },
-  // The app's dialog, which the login prompt and a score of screens raise: no part of the start page,
-  // which draws none, and apart from the share reward's dialog and the others that would take it in.
-  { name: 'dialog', paths: ['kit/ZuDialog'] },
   // The player's maker with its tap-made form and agent tests (video.js itself comes with the first
   // player made): apart from the feed card, which would take them in, and with it the sanitiser into
   // the video article's first screen.
