@@ -1,6 +1,5 @@
 // The recharge packages' labels and the amount the recharge accepts.
 import { toCents } from '@/core/money'
-import { isDecimalToHundredths } from '@/kit/validators'
 import type { RechargeReward } from '../types'
 
 const given = (value: string | undefined): boolean => value !== undefined && value !== null && value !== '' && value !== '0'
@@ -23,13 +22,14 @@ export function rewardDescription(reward: RechargeReward): string {
   return text
 }
 
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
 export const RECHARGE_MIN = toCents('1')
 export const RECHARGE_MAX = toCents('10000')
 
 /** A plain decimal of at most two decimals from 1 to 10000; "", ".", "-" and "1.234" are not. */
 export function rechargeAmountValid(amount: string | number | undefined): boolean {
   const text = amount === undefined || amount === null ? '' : String(amount).trim()
-  if (!isDecimalToHundredths(text)) return false
+  if (!PLAIN_AMOUNT.test(text)) return false
   const cents = toCents(text)
   return cents >= RECHARGE_MIN && cents <= RECHARGE_MAX
 }
