@@ -6,6 +6,12 @@ import OrderInfo from './OrderInfo.vue'
 import { mountScreen, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
 
+// The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
+// fetch would.
+import '../payment/OrderPayment.vue'
+import './CancelOrder.vue'
+import '@/kit/ZuDialog/ZuDialog.vue'
+
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 const order = AddressTable.order
@@ -95,6 +101,7 @@ describe('the order detail', () => {
     const replace = vi.spyOn(screen.router, 'replace')
     const back = vi.spyOn(screen.router, 'back')
     await screen.wrapper.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    await vi.waitFor(() => expect(screen.wrapper.findAll('.van-radio').length).toBeGreaterThan(2))
     const reasons = screen.wrapper.findAll('.van-radio')
     await reasons[2].trigger('click')
     await screen.wrapper.find('.cancel-order__confirm').trigger('click')

@@ -5,6 +5,12 @@ import MyOrder from './MyOrder.vue'
 import { LIST_STUB, mountScreen } from '@/core/testing/screenHarness'
 import type { OrderRecord } from '../detail/types'
 
+// The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
+// fetch would.
+import '../payment/OrderPayment.vue'
+import '../detail/CancelOrder.vue'
+import '@/kit/ZuDialog/ZuDialog.vue'
+
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 const order = AddressTable.order
@@ -44,10 +50,14 @@ async function open(route = '/my-order/1', rows = ALL) {
   })
 }
 
-// The skeleton goes 20 ms after the first answer.
+// The skeleton goes 20 ms after the first answer; the rows below the first view follow once the
+// first view has painted.
+const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
 async function settle(): Promise<void> {
   await flushPromises()
   await new Promise((done) => setTimeout(done, 30))
+  await flushPromises()
+  await painted()
   await flushPromises()
 }
 
@@ -60,6 +70,17 @@ describe('the order list', () => {
     const { sent, wrapper } = await open('/my-order/1')
     await settle()
     expect(listRequests(sent)[0]).toMatchObject({ clientType: '0', methodName: 'ListOrder', shopId: '1', userId: '1001', index: 0, count: 10, type: '1', searchValue: '' })
+    expect(wrapper.findAll('.order-item')).toHaveLength(10)
+  })
+
+  it('draws the first answer a first view of cards at a time, the rest once those have painted', async () => {
+    const { wrapper } = await open('/my-order/1')
+    await flushPromises()
+    await new Promise((done) => setTimeout(done, 30))
+    await flushPromises()
+    expect(wrapper.findAll('.order-item')).toHaveLength(3)
+    await painted()
+    await flushPromises()
     expect(wrapper.findAll('.order-item')).toHaveLength(10)
   })
 
