@@ -16,6 +16,11 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
   const AppointmentHint = ref('')
   const AppointmentHintFlag = ref(true)
   const AppointmentHintIsFirst = ref(false)
+  /**
+   * Whether the setting has answered (or failed): the reminder bar stands above the form, so the form
+   * is drawn from then on and nothing in it moves down as the bar comes.
+   */
+  const settled = ref(false)
 
   function getQueryAppointmentSetting(): void {
     owner.take(appointmentSetting(asker(), caller)).then(
@@ -29,8 +34,11 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
           showDialog(AppointmentHint.value, caller === 'repair')
           AppointmentHintIsFirst.value = false
         }
+        settled.value = true
       },
-      () => undefined,
+      () => {
+        settled.value = true
+      },
     )
   }
 
@@ -40,5 +48,5 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
     else AppointmentHintIsFirst.value = true
   }
 
-  return { AppointmentHint, AppointmentHintFlag, AppointmentHintIsFirst, getQueryAppointmentSetting, showTip }
+  return { AppointmentHint, AppointmentHintFlag, AppointmentHintIsFirst, settled, getQueryAppointmentSetting, showTip }
 }

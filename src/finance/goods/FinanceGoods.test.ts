@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { afterFirstScreen } from '@/core/afterFirstScreen'
 import { AddressTable } from '@/core/http'
 import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
@@ -9,6 +11,16 @@ import { slidesOf, submitThrottle } from './goodsRules'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
+// The first screen's follow-up work runs when a test says the screen is up.
+vi.mock('@/core/afterFirstScreen', () => {
+  const afterFirstScreen = vi.fn()
+  const inWechatBrowser = vi.fn(() => false)
+  return { afterFirstScreen, inWechatBrowser, wechatWork: (work: () => void) => (inWechatBrowser() ? work() : afterFirstScreen(work)) }
+})
+const firstScreenUp = async () => {
+  vi.mocked(afterFirstScreen).mock.calls.forEach(([work]) => work())
+  await flushPromises()
+}
 
 const GOODS = AddressTable.kShop.goods
 const MEDIA = AddressTable.carView.viewInfo
@@ -121,11 +133,35 @@ describe('the action button', () => {
 })
 
 describe('loading the product', () => {
+  it('draws the goods tab\'s blocks once the record and the parent\'s panel are in, so none of them moves', async () => {
+    const answer = deferred()
+    const ready = ref(false)
+    const Waiting = defineComponent({
+      setup: () => () => h(FinanceGoods, { ready: ready.value }, { default: () => h('div', { class: 'panel' }, '面板') }),
+    })
+    const screen = await mountScreen(Waiting, {
+      route: '/self-insured/goods/9001',
+      current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
+      answer: { get: (path) => (path === GOODS ? answer.promise : { resultCode: '100', data: [] }) },
+    })
+    const blocks = () => screen.wrapper.find('.finance-goods__blocks').isVisible()
+    expect(blocks()).toBe(false)
+    answer.resolve({ resultCode: '100', product: PRODUCT, shop: { id: '1', name: '演示店' } })
+    await flushPromises()
+    expect(blocks()).toBe(false)
+    ready.value = true
+    await flushPromises()
+    expect(blocks()).toBe(true)
+  })
+
   it('asks for the route id without a product type, commits the shop of the coming order and titles the screen', async () => {
     const screen = await open()
     expect(screen.sent.find((s) => s.path === GOODS)?.fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', productId: '9001', productType: '' })
     expect(screen.store.state.Order.orderConfim.shop).toEqual({ id: '1', name: '演示店' })
     expect(document.title).toBe('商品详情')
+    // WeChat's share waits for the first screen outside WeChat's own browser.
+    expect(WechatKit.share).not.toHaveBeenCalled()
+    await firstScreenUp()
     expect(WechatKit.share).toHaveBeenCalledWith(
       { title: '安心车险', desc: '我在Roadwell发现了一个不错的商品，过来看看吧', path: '/kshop/share/goods/9001/true/false/1', imgUrl: `${location.origin}/upload/1.png` },
       expect.any(Function),
