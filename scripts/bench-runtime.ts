@@ -25,6 +25,8 @@ const option = (name: string) => {
 const ROUNDS = Number(option('--rounds') ?? 300)
 const REPEATS = Number(option('--repeats') ?? 5)
 const ONLY = option('--only')
+/** `--moves orders,home`: only the moves whose names hold one of these words (to find what a figure comes from). */
+const MOVE_NAMES = option('--moves')?.split(',')
 const TAP_TARGET_MS = 100
 
 const top = (page: Page) => page.locator('.router-view-c').last()
@@ -43,7 +45,7 @@ interface Move {
 const CENTRE = { screen: '/personal-center', content: '.personal-center__name' }
 const CART = { screen: '/cart', content: '.cart-list__item' }
 
-const MOVES: Move[] = [
+const ALL_MOVES: Move[] = [
   { name: 'centre → orders', screen: '/my-order/0', content: '.order-item', from: 'centre', go: (page) => top(page).getByRole('link', { name: '我的订单 全部' }).click() },
   { name: 'centre → cards', screen: '/my-card/0', content: '.vip-item', from: 'centre', go: (page) => top(page).getByText('卡券', { exact: true }).click() },
   { name: 'centre → cart', screen: CART.screen, content: CART.content, from: 'centre', go: (page) => top(page).getByText('购物车', { exact: true }).click() },
@@ -51,6 +53,8 @@ const MOVES: Move[] = [
   // The native app's tab bar opens the home page in the same page: a change of the hash, no tap.
   { name: 'centre → home', screen: '/home', content: '.recommend-item', from: 'centre', go: (page) => page.evaluate(() => (location.hash = '#/home')) },
 ]
+
+const MOVES = ALL_MOVES.filter((move) => !MOVE_NAMES || MOVE_NAMES.some((name) => move.name.includes(name)))
 
 /** On the screen `screen`, its content drawn and no slide under way. */
 async function arrive(page: Page, screen: string, content: string): Promise<void> {
