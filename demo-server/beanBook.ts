@@ -1,5 +1,5 @@
 import { dateTime } from './clock'
-import { readFixture, type DemoState } from './state'
+import { groupRecords, readFixture, type DemoState } from './state'
 
 // The K豆 records of the members' cards, newest first: what the K豆 list shows, and every change of
 // a card's K豆 writes one (type "0" in, "1" out).
@@ -15,17 +15,13 @@ export interface BeanRecord {
   bean: string
 }
 
-interface BeanBook {
+export interface BeanBook {
   records: BeanRecord[]
   next: number
 }
 
 export function beanBook(state: DemoState): BeanBook {
-  const existing = state.groups.beanBook as BeanBook | undefined
-  if (existing) return existing
-  const made: BeanBook = { records: readFixture<{ beanRecords: BeanRecord[] }>('myGrade').beanRecords, next: 1 }
-  state.groups.beanBook = made
-  return made
+  return groupRecords(state, 'beanBook', () => ({ records: readFixture<{ beanRecords: BeanRecord[] }>('myGrade').beanRecords, next: 1 }))
 }
 
 /** Writes a record of K豆 in (`bean` above 0) or out (below 0) of a card. */

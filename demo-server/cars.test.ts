@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from './testing/client'
 
-let demo: DemoServer
-
-async function get(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${demo.url}${path}?${new URLSearchParams(fields)}`)
-  return (await response.json()) as Record<string, unknown>
-}
-
-async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(demo.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return (await response.json()) as Record<string, unknown>
-}
+const { call } = useDemoServer()
+const get = (path: string, fields: Record<string, string>) => call('GET', path, fields)
+const post = (path: string, body: Record<string, unknown>) => call('POST', path, body)
 
 const CALC = '/rest/buyCarCalculation'
 const shop = { clientType: '2', shopId: '1', userId: '1001' }
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => post('/__demo/reset', {}))
 
 describe('the car screens of the demo server', () => {
   it('lists the series with their model counts, and one series with its models', async () => {

@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from './testing/client'
 
-let demo: DemoServer
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-
-const get = async (path: string, fields: Record<string, string> = {}) =>
-  (await fetch(`${demo.url}${path}?${new URLSearchParams(fields)}`)).json() as Promise<Record<string, unknown>>
+const { call } = useDemoServer()
+const get = (path: string, fields: Record<string, string> = {}) => call('GET', path, fields)
 
 describe('the car catalogues', () => {
   it('walks the shop’s brands, series and models with logos, pictures and prices', async () => {
@@ -32,7 +26,7 @@ describe('the car catalogues', () => {
 describe('the booking calendar', () => {
   it('gives dates with canSelected as "1", 1 and "0", and the slots of a listed date', async () => {
     // Early in the day, so that today's slots are all ahead.
-    await fetch(`${demo.url}/__demo/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ time: '07:00' }) })
+    await call('POST', '/__demo/clock', { time: '07:00' })
     const dates = (await get('/rest/book/time.jhtml', { shopId: '1', userId: '1001', type: '1', timeType: '0' })).timeRanges as { time: string; canSelected: unknown }[]
     expect(new Set(dates.map((d) => d.canSelected))).toEqual(new Set(['1', 1, '0']))
     const slots = await get('/rest/book/time.jhtml', { shopId: '1', userId: '1001', type: '1', timeType: '1', time: dates[0].time })

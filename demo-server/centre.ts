@@ -1,4 +1,4 @@
-import { readFixture, type DemoState } from './state'
+import { groupRecords, readFixture, type DemoState } from './state'
 
 // The personal centre's records of the demo members: order counters, delivery addresses and
 // real-name certifications, by member id. Seeded from fixtures/centre.json on first use after each
@@ -39,11 +39,7 @@ export interface CentreRecords {
 }
 
 export function centreRecords(state: DemoState): CentreRecords {
-  const existing = state.groups.centre as CentreRecords | undefined
-  if (existing) return existing
-  const made = readFixture<CentreRecords>('centre')
-  state.groups.centre = made
-  return made
+  return groupRecords(state, 'centre', () => readFixture<CentreRecords>('centre'))
 }
 
 export const REVIEW_STATES = ['0', '1', '2'] as const

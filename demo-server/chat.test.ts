@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { io, type Socket } from 'socket.io-client'
-import { startDemoServer, type DemoServer } from './server'
+import { useDemoServer } from './testing/client'
 import { pageOf, refusal, seedConversation } from './chat'
 
-let demo: DemoServer
+// The sockets of a test close before the records are reset, and before the server closes.
 const open: Socket[] = []
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(async () => {
-  open.forEach((s) => s.close())
-  await demo.close()
-})
-beforeEach(async () => {
-  open.splice(0).forEach((s) => s.close())
-  await fetch(`${demo.url}/__demo/reset`, { method: 'POST' })
-})
+const closeSockets = () => open.splice(0).forEach((s) => s.close())
+beforeEach(closeSockets)
+const demo = useDemoServer()
+afterAll(closeSockets)
 
 function client(query: Record<string, string>): Socket {
   const socket = io(demo.url, { query, transports: ['websocket'], reconnection: false, forceNew: true })
@@ -25,7 +17,7 @@ function client(query: Record<string, string>): Socket {
   return socket
 }
 const next = <T>(socket: Socket, event: string) => new Promise<T>((done) => socket.once(event, done))
-const log = async () => (await (await fetch(`${demo.url}/__demo/chat/log`)).json()) as Array<{ event: string; payload: unknown; refused?: string }>
+const log = async () => (await (await demo.fetch(`/__demo/chat/log`)).json()) as Array<{ event: string; payload: unknown; refused?: string }>
 const MEMBER = { scene: 'cs', id: '1001', shopId: '1', role: 'client' }
 
 describe('the conversation', () => {
@@ -80,7 +72,7 @@ describe('the socket', () => {
   })
 
   it('names its own origin as the chat server', async () => {
-    const answer = (await (await fetch(`${demo.url}/rest/customService/storeInfo.jhtml`)).json()) as { shop: { im: { imServer: string } } }
+    const answer = (await (await demo.fetch(`/rest/customService/storeInfo.jhtml`)).json()) as { shop: { im: { imServer: string } } }
     expect(answer.shop.im.imServer).toBe(demo.url)
   })
 })

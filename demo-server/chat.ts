@@ -1,6 +1,6 @@
 import type { Server as HttpServer } from 'node:http'
 import { Server, type Socket } from 'socket.io'
-import type { DemoState } from './state'
+import { groupRecords, type DemoState } from './state'
 import { uploadsOf } from './uploads'
 
 // The chat server stand-in on the demo server's own port ("/socket.io"). The handshake is the
@@ -109,11 +109,7 @@ export function attachChatServer(http: HttpServer, state: () => DemoState, optio
     if (options.testControls) log.push(entry)
   }
 
-  const conversations = (): Map<string, HistoryEntry[]> => {
-    const groups = state().groups
-    groups.chat ??= new Map<string, HistoryEntry[]>()
-    return groups.chat as Map<string, HistoryEntry[]>
-  }
+  const conversations = (): Map<string, HistoryEntry[]> => groupRecords(state(), 'chat', () => new Map())
   const conversationOf = (identity: ChatIdentity): HistoryEntry[] => {
     const key = roomOf(identity)
     const all = conversations()

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from './testing/client'
 
 // Every picture address a fixture names is one a screen will draw: each must answer a picture.
 
@@ -43,12 +43,7 @@ function looksLike(type: string, data: Buffer): boolean {
   return data.length > 0
 }
 
-let demo: DemoServer
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0 })
-})
-afterAll(() => demo.close())
+const demo = useDemoServer({ testControls: false })
 
 describe('the fixtures’ pictures', () => {
   it('are found in the fixtures, the member avatar and the shop logo among them', () => {
@@ -56,7 +51,7 @@ describe('the fixtures’ pictures', () => {
   })
 
   it.each(addresses)('%s serves a picture', async (address) => {
-    const response = await fetch(demo.url + address)
+    const response = await demo.fetch(address)
     const type = response.headers.get('content-type') ?? ''
     expect([response.status, type.split('/')[0], response.headers.get('x-content-type-options')]).toEqual([200, 'image', 'nosniff'])
     expect(looksLike(type, Buffer.from(await response.arrayBuffer()))).toBe(true)

@@ -1,8 +1,9 @@
 import { centsToText, toCents } from '../src/core/money'
 import { writeBeans } from './beanBook'
 import { dateTime } from './clock'
-import { readFixture, type DemoMember, type DemoState } from './state'
-import { orderRecords, Refusal, settle } from './orders'
+import { groupRecords, readFixture, type DemoMember, type DemoState } from './state'
+import { orderRecords, Refusal } from './orders'
+import { settle } from './orderRecord'
 
 // The demo shop's member cards, coupons and write-offs, seeded from fixtures/myCard.json and kept
 // in memory. Every answer is decided here from these records, never from what a page claims.
@@ -85,11 +86,10 @@ export interface MembershipRecords {
 }
 
 export function membershipRecords(state: DemoState): MembershipRecords {
-  let records = state.groups.myCard as MembershipRecords | undefined
-  if (!records) {
+  return groupRecords(state, 'myCard', () => {
     const fixture = readFixture<MembershipFixture>('myCard')
     const copy = JSON.parse(JSON.stringify(fixture)) as MembershipFixture
-    records = {
+    return {
       fixture,
       cards: copy.cards,
       consumes: copy.consumes,
@@ -99,9 +99,7 @@ export function membershipRecords(state: DemoState): MembershipRecords {
       recommendation: fixture.recommendation,
       nextCode: 1,
     }
-    state.groups.myCard = records
-  }
-  return records
+  })
 }
 
 export const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')

@@ -1,22 +1,11 @@
-import { readFixture, type DemoState } from './state'
+import { groupRecords, readFixture, type DemoState } from './state'
 import { centreRecords } from './centre'
-import { orderRecords, type DemoOrder } from './orders'
+import { orderRecords } from './orders'
+import type { DemoOrder } from './orderRecord'
 
 // The follow-up of the members' orders: the orders themselves live with the purchase's records
 // (seeded with the follow-up fixtures: orders in every state), the invoice titles and requested
 // invoices here. Every record carries the member it belongs to; answers leave that out.
-
-export interface DemoOrderItem {
-  id: string
-  name: string
-  fullName: string
-  thumbnail: string
-  price: string
-  quantity: number
-  refundsState: string
-  maxAmountRefundable: string
-  [field: string]: unknown
-}
 
 export interface DemoInvoiceTitle {
   id: string
@@ -53,12 +42,10 @@ export function followUpOrders(): DemoOrder[] {
 }
 
 export function orderBook(state: DemoState): OrderBook {
-  const existing = state.groups.orderBook as OrderBook | undefined
-  if (existing) return existing
-  const { titles, invoices } = readFixture<BookFixture>('orderBook')
-  const made: OrderBook = { titles, invoices, nextId: 10000 }
-  state.groups.orderBook = made
-  return made
+  return groupRecords(state, 'orderBook', () => {
+    const { titles, invoices } = readFixture<BookFixture>('orderBook')
+    return { titles, invoices, nextId: 10000 }
+  })
 }
 
 /** A fresh id for a title or invoice the server makes. */
@@ -78,46 +65,17 @@ export function ownOrder(state: DemoState, memberId: string, orderId: unknown): 
   return orderRecords(state).orders.find((o) => o.id === id && o.memberId === memberId)
 }
 
-/** The items of an order as the follow-up reads them; an order made without them lists its lines. */
-export function itemsOf(order: DemoOrder): DemoOrderItem[] {
-  if (Array.isArray(order.orderItems)) return order.orderItems as DemoOrderItem[]
-  return order.items.map((line, i) => ({
-    id: `${order.id}-${i + 1}`,
-    name: line.name,
-    fullName: line.fullName,
-    thumbnail: line.thumbnail,
-    price: line.price,
-    quantity: line.quantity,
-    isExchange: '0',
-    product: { id: line.productId, name: line.name, fullName: line.fullName },
-    maxAmountRefundable: '0',
-    minAmountRefundable: '0',
-    refundsState: '',
-  }))
-}
-
 /** An order as the follow-up answers show it: its items, shop and receiver, without its member. */
 export function orderView(state: DemoState, order: DemoOrder): Record<string, unknown> {
   const { memberId, prepayIds: _prepay, items: _items, bean: _bean, couponIds: _coupons, ...rest } = structuredClone(order)
   const shop = state.shops.find((s) => s.id === order.shopId)
   const receiver = (centreRecords(state).receivers[memberId] ?? []).find((r) => r.id === order.receiverId)
   return {
-    afterSaleStatus: '0',
-    isReviewed: '0',
-    invoiceTitle: '',
-    invoiceState: '',
-    couponDiscount: order.discount,
-    beanDiscount: '0.00',
-    offsetAmount: '',
-    orderTime: '',
-    payments: [],
-    shippings: [],
-    shippingMethod: { isNeedDelivery: order.shippingMethodName === '快递配送' ? '1' : '0' },
     ...(receiver ? { consignee: receiver.consignee, phone: receiver.phone, areaName: receiver.areaName, address: receiver.address } : {}),
     ...rest,
     shop: rest.shop ?? (shop ? { id: shop.id, name: shop.name } : { id: order.shopId, name: '' }),
     // Each item names its order and product, as the after-sale screens send them back.
-    orderItems: itemsOf(order).map((item) => ({ orderId: order.id, productId: (item.product as { id?: string } | undefined)?.id, ...item })),
+    orderItems: rest.orderItems.map((item) => ({ orderId: order.id, productId: item.product?.id, ...item })),
   }
 }
 

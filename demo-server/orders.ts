@@ -1,11 +1,11 @@
 import { centsToText, sumCents, shareCents, timesCents, toCents, type Cents } from '../src/core/money'
+import type { DemoOrder } from './orderRecord'
 import { centreRecords, type DemoReceiver } from './centre'
-import { dateTime } from './clock'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { followUpOrders } from './orderBook'
 import { goodsPromotions, packageOffer } from './pricing'
-import { readFixture, type DemoMember, type DemoState } from './state'
+import { groupRecords, readFixture, type DemoMember, type DemoState } from './state'
 
 // The demo's order records: its own goods prices, shipping and payment methods, coupons, K豆 and
 // the orders made. Every amount is priced here from these records; what a request says a line costs
@@ -49,56 +49,7 @@ export interface OrderFixture {
   beanRate: string
   /** The share of a goods total that K豆 may pay. */
   beanShare: string
-  invoiceTitles: Record<string, Record<string, string>[]>
   paymentTypes: { id: string; name: string; icon: string; type: string }[]
-}
-
-export interface DemoOrderItem {
-  productId: string
-  name: string
-  fullName: string
-  thumbnail: string
-  /** The unit price the order sold it at. */
-  price: string
-  quantity: number
-  isGift: boolean
-}
-
-export interface DemoOrder {
-  id: string
-  sn: string
-  memberId: string
-  shopId: string
-  /** "1" unpaid, "5" paid and waiting for delivery. */
-  type: string
-  orderType: string
-  /** "0" paid online, "1" otherwise. */
-  method: string
-  paymentMethodName: string
-  shippingMethodName: string
-  isSubscription: string
-  /** What the order costs in all: its goods and freight, less its coupons, reductions and K豆. */
-  amount: string
-  freight: string
-  /** The coupons' and the goods' full reductions taken off. */
-  discount: string
-  bean: number
-  /** The coupons the order spends. */
-  couponIds?: string[]
-  amountPaid: string
-  amountPayable: string
-  /** "0" nothing paid, "1" the deposit paid, "2" paid in full. */
-  paymentStatus: string
-  memo: string
-  receiverId: string
-  invoiceId: string
-  marketingId: string
-  financialDetailId: string
-  items: DemoOrderItem[]
-  /** WeChat prepay ids issued for the order and not yet reported paid. */
-  prepayIds: string[]
-  /** What the follow-up screens read beyond the purchase (`orderItems`, receiver, invoice, booking …). */
-  [field: string]: unknown
 }
 
 export interface OrderRecords {
@@ -132,8 +83,10 @@ const MICROSHOP_FIXTURE = fileURLToPath(new URL('./fixtures/microshop.json', imp
 
 /** The purchase records, with the micro-shop's goods after this group's own products when they are there. */
 export function orderRecords(state: DemoState): OrderRecords {
-  const existing = state.groups.order as OrderRecords | undefined
-  if (existing) return existing
+  return groupRecords(state, 'order', () => freshOrderRecords())
+}
+
+function freshOrderRecords(): OrderRecords {
   const fixture = readFixture<OrderFixture>('order')
   if (existsSync(MICROSHOP_FIXTURE)) {
     const own = new Set(fixture.products.map((p) => p.id))
@@ -141,9 +94,7 @@ export function orderRecords(state: DemoState): OrderRecords {
     const goods = catalogueProducts([...(shop.products ?? []), ...(shop.listedProducts ?? [])])
     fixture.products = [...fixture.products, ...goods.filter((g) => !own.has(g.id))]
   }
-  const made: OrderRecords = { fixture, orders: followUpOrders(), nextId: 70001 }
-  state.groups.order = made
-  return made
+  return { fixture, orders: followUpOrders(), nextId: 70001 }
 }
 
 /** A refusal of the demo's order rules, answered with its code and message. */
@@ -339,141 +290,4 @@ export function findOrder(records: OrderRecords, member: DemoMember, orderId: un
   const order = records.orders.find((o) => o.id === text(orderId) && o.memberId === member.id)
   if (!order) throw new Refusal('101', '订单不存在')
   return order
-}
-
-export function newOrderId(records: OrderRecords): string {
-  const id = String(records.nextId)
-  records.nextId += 1
-  return id
-}
-
-/** A line of a new order: what it keeps, and whether it was bought for K豆. */
-export interface OrderLine extends DemoOrderItem {
-  isExchange?: boolean
-}
-
-/** What makes a new order, besides the fields every new order starts with. */
-export interface NewOrder {
-  member: DemoMember
-  shopId: string
-  /** The order number's letters, before the id. */
-  snPrefix?: string
-  lines: OrderLine[]
-  freight?: Cents
-  /** The coupons' and the goods' full reductions. */
-  discount?: Cents
-  beanCents?: Cents
-  bean?: number
-  couponIds?: string[]
-  /** The deposit of a two-stage order, paid first. */
-  deposit?: Cents
-  /** Fields where the order differs from an unpaid online order (`orderType`, `method`, names, ids …). */
-  fields?: Partial<DemoOrder>
-}
-
-const goodsOf = (lines: OrderLine[]) => lines.reduce((sum, l) => sum + timesCents(l.price, l.quantity), 0)
-
-/**
- * A whole order record, as the follow-up screens read the fixtures' orders: the total with freight
- * less its discounts, the coupon and K豆 discounts apart, the time it was made, its items (with the
- * amounts an after-sale may claim, 0 until paid) and no payment yet. It is kept with the others.
- */
-export function addOrder(records: OrderRecords, order: NewOrder): DemoOrder {
-  const id = newOrderId(records)
-  const freight = order.freight ?? 0
-  const discount = order.discount ?? 0
-  const beanCents = order.beanCents ?? 0
-  const total = Math.max(0, goodsOf(order.lines) + freight - discount - beanCents)
-  const deposit = order.deposit ?? 0
-  const made: DemoOrder = {
-    id,
-    sn: `${order.snPrefix ?? 'ZC'}${id}`,
-    memberId: order.member.id,
-    shopId: order.shopId,
-    type: '1',
-    orderType: '0',
-    method: '0',
-    paymentMethodName: '在线支付',
-    shippingMethodName: '',
-    isSubscription: deposit > 0 ? '1' : '',
-    amount: centsToText(total),
-    freight: centsToText(freight),
-    discount: centsToText(discount),
-    couponDiscount: centsToText(discount),
-    beanDiscount: centsToText(beanCents),
-    offsetAmount: '',
-    bean: order.bean ?? 0,
-    couponIds: order.couponIds ?? [],
-    amountPaid: '0.00',
-    amountPayable: centsToText(deposit > 0 ? deposit : total),
-    amountPrepay: deposit > 0 ? centsToText(deposit) : '',
-    amountFinalpay: deposit > 0 ? centsToText(total - deposit) : '',
-    paymentStatus: '0',
-    afterSaleStatus: '0',
-    isReviewed: '0',
-    memo: '',
-    receiverId: '',
-    invoiceId: '',
-    invoiceTitle: '',
-    invoiceState: '',
-    marketingId: '',
-    financialDetailId: '',
-    orderTime: dateTime(),
-    payments: [],
-    shippings: [],
-    items: order.lines.map(({ isExchange: _exchange, ...line }) => line),
-    orderItems: order.lines.map((line, i) => ({
-      id: `${id}-${i + 1}`,
-      name: line.name,
-      fullName: line.fullName,
-      thumbnail: line.thumbnail,
-      price: line.price,
-      quantity: line.quantity,
-      isExchange: line.isExchange ? '1' : '0',
-      product: { id: line.productId, name: line.name, fullName: line.fullName },
-      maxAmountRefundable: '0',
-      minAmountRefundable: '0',
-      refundsState: '',
-      ...(line.isGift ? { isGift: '1' } : {}),
-    })),
-    prepayIds: [],
-    ...order.fields,
-  }
-  made.shippingMethod = { isNeedDelivery: made.shippingMethodName === '快递配送' ? '1' : '0' }
-  records.orders.push(made)
-  return made
-}
-
-/**
- * What an after-sale may claim of each item once paid: the goods' share of what was paid (freight
- * left out), over the bought items by their amounts; gifts claim nothing. A recharge is never refunded.
- */
-function shareRefundable(order: DemoOrder): void {
-  if (!Array.isArray(order.orderItems) || order.orderType === '1') return
-  const items = (order.orderItems as Record<string, unknown>[]).filter((item) => item.isGift !== '1')
-  const paid = Math.max(0, toCents(order.amountPaid) - toCents(order.freight))
-  const whole = items.reduce((sum, item) => sum + timesCents(item.price, item.quantity), 0)
-  let left = paid
-  items.forEach((item, i) => {
-    const cents = i === items.length - 1 ? left : whole > 0 ? Math.floor((paid * timesCents(item.price, item.quantity)) / whole) : 0
-    left -= cents
-    item.maxAmountRefundable = centsToText(cents)
-  })
-}
-
-/** Marks a payment of the amount payable: the deposit of a two-stage order first, then the rest. */
-export function settle(order: DemoOrder): void {
-  const due = toCents(order.amountPayable)
-  order.amountPaid = centsToText(toCents(order.amountPaid) + due)
-  order.payments = [...(Array.isArray(order.payments) ? order.payments : []), { paymentDate: dateTime(), amount: centsToText(due) }]
-  const rest = toCents(order.amountFinalpay)
-  if (order.isSubscription === '1' && order.paymentStatus === '0' && rest > 0) {
-    order.paymentStatus = '1'
-    order.amountPayable = centsToText(rest)
-  } else {
-    order.paymentStatus = '2'
-    order.amountPayable = '0.00'
-    order.type = '5'
-  }
-  shareRefundable(order)
 }

@@ -1,4 +1,4 @@
-import type { DemoMember, DemoState } from './state'
+import { groupRecords, type DemoMember, type DemoState } from './state'
 
 // One purchase's shop groups share what the member holds. Order confirmation fills each group in
 // with a request of its own, all at once, so the server keeps the purchase those fill-ins make: each
@@ -13,7 +13,7 @@ export interface GroupHold {
   couponIds: string[]
 }
 
-interface Purchase {
+export interface Purchase {
   startedAt: number
   groups: GroupHold[]
 }
@@ -24,8 +24,7 @@ export const PURCHASE_WINDOW_MS = 5000
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 function purchases(state: DemoState): Record<string, Purchase> {
-  state.groups.purchases ??= {}
-  return state.groups.purchases as Record<string, Purchase>
+  return groupRecords(state, 'purchases', () => ({}))
 }
 
 /** A group's lines as one key: each line's cart id and product, gifts left out. */

@@ -1,19 +1,13 @@
 // @vitest-environment node
 import { connect } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer, type DemoClient } from './testing/client'
 import { BODY_LIMIT, UPLOAD_BODY_LIMIT } from './body'
 
 // The demo server serves the app's own origin: what it takes in and gives back must not turn into
 // a live page there, a body must not fill its memory, and requests stay unrecorded off the test switch.
 
-let demo: DemoServer
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => fetch(`${demo.url}/__demo/reset`, { method: 'POST' }))
+const demo = useDemoServer()
 
 const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.from([0, 0, 0, 3, 0, 0, 0, 2]), Buffer.alloc(8)])
 const PAGE = Buffer.from('<!doctype html><script>document.title = "owned"</script>')
@@ -22,7 +16,7 @@ async function upload(kind: string, type: string, data: Buffer, name = 'file.bin
   const form = new FormData()
   form.append('type', kind)
   form.append('file', new Blob([new Uint8Array(data)], { type }), name)
-  return (await fetch(`${demo.url}/rest/file/uploads.jhtml`, { method: 'POST', body: form })).json() as Promise<{
+  return (await demo.fetch(`/rest/file/uploads.jhtml`, { method: 'POST', body: form })).json() as Promise<{
     resultCode: string
     fis?: { url: string }[]
   }>
@@ -39,8 +33,8 @@ describe('files received by the file endpoint', () => {
   ])('refuses %s at upload and stores nothing', async (_, kind, type, data) => {
     const answer = await upload(kind, type, data)
     expect(answer).toMatchObject({ resultCode: '101', errorMessage: '文件类型不支持' })
-    expect(await (await fetch(`${demo.url}/__demo/uploads`)).json()).toEqual([])
-    expect((await fetch(`${demo.url}/upload/received/1`)).status).toBe(404)
+    expect(await (await demo.fetch(`/__demo/uploads`)).json()).toEqual([])
+    expect((await demo.fetch(`/upload/received/1`)).status).toBe(404)
   })
 
   it.each([
@@ -52,7 +46,7 @@ describe('files received by the file endpoint', () => {
     expect(answer.resultCode).toBe('100')
     const address = answer.fis![0].url
     expect(address).toMatch(ending)
-    const response = await fetch(demo.url + address)
+    const response = await demo.fetch(address)
     expect([response.status, response.headers.get('content-type'), response.headers.get('x-content-type-options')]).toEqual([200, served, 'nosniff'])
   })
 })
@@ -109,33 +103,32 @@ describe('the body limit', () => {
     const padded = JSON.stringify({ userId: '1001', pad: '' })
     const body = JSON.stringify({ userId: '1001', pad: 'x'.repeat(BODY_LIMIT - padded.length) })
     expect(Buffer.byteLength(body)).toBe(BODY_LIMIT)
-    const response = await fetch(`${demo.url}/rest/user/userInfo.jhtml`, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
+    const response = await demo.fetch(`/rest/user/userInfo.jhtml`, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
     expect(await response.json()).toMatchObject({ resultCode: '100' })
   })
 })
 
 describe('recorded requests', () => {
-  const signIn = (url: string) =>
-    fetch(`${url}/rest/login/login.jhtml`, {
+  const signIn = (client: DemoClient) =>
+    client.fetch('/rest/login/login.jhtml', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ phone: '13800000001', userPwd: 'secret-1', payPassword: '654321', validateCode: '123456' }),
     })
 
-  it('keeps nothing without the test switch', async () => {
-    const plain = await startDemoServer({ port: 0 })
-    try {
-      await signIn(plain.url)
-      await fetch(`${plain.url}/rest/user/userInfo.jhtml`, { method: 'POST', body: '{not json' })
-      expect(plain.requests()).toEqual([])
-    } finally {
-      await plain.close()
-    }
+  describe('without the test switch', () => {
+    const plain = useDemoServer({ testControls: false })
+
+    it('keeps nothing', async () => {
+      await signIn(plain)
+      await plain.fetch('/rest/user/userInfo.jhtml', { method: 'POST', body: '{not json' })
+      expect(plain.server.requests()).toEqual([])
+    })
   })
 
   it('keeps the body whole under the test switch, for the tests that check what a screen sent', async () => {
-    await signIn(demo.url)
-    expect(demo.requests()).toEqual([
+    await signIn(demo)
+    expect(demo.server.requests()).toEqual([
       expect.objectContaining({ path: '/rest/login/login.jhtml', body: expect.objectContaining({ userPwd: 'secret-1', validateCode: '123456' }) }),
     ])
   })

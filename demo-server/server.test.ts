@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from './testing/client'
 
-let demo: DemoServer
+const demo = useDemoServer()
 
 async function call(path: string, init?: RequestInit): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(demo.url + path, init)
+  const response = await demo.fetch(path, init)
   const text = await response.text()
   let body: unknown = text
   try {
@@ -18,12 +18,6 @@ async function call(path: string, init?: RequestInit): Promise<{ status: number;
 
 const post = (path: string, body: unknown) =>
   call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => post('/__demo/reset', {}))
 
 describe('demo shop server', () => {
   it('answers the user record of a known member and refuses an unknown or empty one', async () => {
@@ -97,14 +91,14 @@ describe('demo shop server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
   })
 
-  it('keeps the test controls away without the test switch', async () => {
-    const plain = await startDemoServer({ port: 0 })
-    try {
-      const response = await fetch(`${plain.url}/__demo/reset`, { method: 'POST' })
-      expect(await response.json()).toMatchObject({ resultCode: '404' })
-    } finally {
-      await plain.close()
-    }
+})
+
+describe('demo shop server without the test switch', () => {
+  const plain = useDemoServer({ testControls: false })
+
+  it('keeps the test controls away', async () => {
+    const response = await plain.fetch('/__demo/reset', { method: 'POST' })
+    expect(await response.json()).toMatchObject({ resultCode: '404' })
   })
 })
 

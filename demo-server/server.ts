@@ -10,6 +10,7 @@ import { fail, type Envelope } from './envelope'
 import { setReviewState } from './centre'
 import { notifyPaid, setRecommendation } from './membership'
 import { groupHandlers, literalHandlers, pageHandlers } from './handlers'
+import { DispatchFault } from './dispatch'
 import { createState, setClock, type DemoState } from './state'
 import { takeSmsCode } from './sms'
 import { scriptNextPrize } from './handlers/activities'
@@ -17,7 +18,7 @@ import { uploadRecord, uploadsOf } from './uploads'
 import { serveBuiltFile } from './staticFiles'
 import { securityHeaders, type PolicyHosts } from './securityHeaders'
 import { attachChatServer } from './chat'
-import type { DemoRequest, Handler } from './types'
+import type { DemoRequest, GroupHandlers, Handler } from './types'
 import { setNearbyVariant } from './handlers/homeContent'
 import { catalogue } from './handlers/microshopData'
 
@@ -94,14 +95,26 @@ function fixtureUploadServed(type: string | undefined, file: string): boolean {
   return type.startsWith('text/html') && [join(FIXTURE_UPLOADS, 'demo', 'vr'), join(FIXTURE_UPLOADS, 'vr')].some((folder) => file.startsWith(folder + sep))
 }
 
-/** Resolves an address path to its handler through the app's own address table. */
-export function buildRoutes(): Map<string, { group: string; key: string; handler: Handler | undefined }> {
+/**
+ * Resolves an address path to its handler through the app's own address table. Two keys may share
+ * one path, but only one of them may have a handler, and a literal path's handler may not sit on a
+ * path the table routes: the other one would never run.
+ */
+export function buildRoutes(
+  entries = addressEntries(),
+  groups: Record<string, GroupHandlers> = groupHandlers,
+  literals: Record<string, Handler> = literalHandlers,
+): Map<string, { group: string; key: string; handler: Handler | undefined }> {
   const routes = new Map<string, { group: string; key: string; handler: Handler | undefined }>()
-  for (const { group, key, path } of addressEntries()) {
-    // Two keys may share one path: the first one that has a handler answers it.
+  for (const { group, key, path } of entries) {
     const existing = routes.get(path)
-    const handler = groupHandlers[group]?.[key]
-    if (!existing || (!existing.handler && handler)) routes.set(path, { group, key, handler })
+    const handler = groups[group]?.[key]
+    if (existing?.handler && handler) throw new DispatchFault(`${path} is answered by both ${existing.group}.${existing.key} and ${group}.${key}`)
+    if (!existing || handler) routes.set(path, { group, key, handler })
+  }
+  for (const path of Object.keys(literals)) {
+    const routed = routes.get(path)
+    if (routed?.handler) throw new DispatchFault(`${path} is answered by both ${routed.group}.${routed.key} and its literal handler`)
   }
   return routes
 }

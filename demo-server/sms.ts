@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto'
-import type { DemoState } from './state'
+import { groupRecords, type DemoState } from './state'
 
 // Captchas and SMS codes of the demo server. A captcha belongs to one request id and is used
 // once; an SMS code belongs to one phone and purpose, expires, is used once, and dies after a few
@@ -21,7 +21,7 @@ interface SmsCode {
   tries: number
 }
 
-interface SmsRecords {
+export interface SmsRecords {
   captchas: Map<string, Captcha>
   codes: Map<string, SmsCode>
   lastSentAt: Map<string, number>
@@ -30,11 +30,7 @@ interface SmsRecords {
 const CAPTCHA_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghjkmnpqrstuvwxyz23456789'
 
 function records(state: DemoState): SmsRecords {
-  const existing = state.groups.sms as SmsRecords | undefined
-  if (existing) return existing
-  const made: SmsRecords = { captchas: new Map(), codes: new Map(), lastSentAt: new Map() }
-  state.groups.sms = made
-  return made
+  return groupRecords(state, 'sms', () => ({ captchas: new Map(), codes: new Map(), lastSentAt: new Map() }))
 }
 
 const codeKey = (phone: string, type: string) => `${phone}|${type}`

@@ -7,11 +7,10 @@ import { createHash } from 'node:crypto'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { precompressDir } from '../scripts/precompress'
-import { startDemoServer, type DemoServer } from './server'
+import { useDemoServer } from './testing/client'
 import { acceptedEncodings } from './staticFiles'
 
 let dir: string
-let demo: DemoServer
 const script = `console.log(${JSON.stringify('页面'.repeat(400))})\n`
 const HINT = "(function(){var p='页'})()"
 
@@ -34,6 +33,7 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Answer
   })
 }
 
+// The built app is made before the server starts and removed after it closed.
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'zu-dist-'))
   await mkdir(join(dir, 'assets'))
@@ -41,13 +41,9 @@ beforeAll(async () => {
   await writeFile(join(dir, 'assets', 'index-abc123.js'), script)
   await writeFile(join(dir, 'assets', 'font-abc123.woff2'), Buffer.from([1, 2, 3, 4]))
   await precompressDir(dir)
-  demo = await startDemoServer({ port: 0, dist: dir })
 })
-
-afterAll(async () => {
-  await demo.close()
-  await rm(dir, { recursive: true, force: true })
-})
+afterAll(() => rm(dir, { recursive: true, force: true }))
+const demo = useDemoServer({ testControls: false, serve: () => ({ dist: dir }) })
 
 describe('serving the built app', () => {
   it.each([

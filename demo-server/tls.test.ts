@@ -7,12 +7,11 @@ import { join } from 'node:path'
 import { brotliDecompressSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { precompressDir } from '../scripts/precompress'
-import { startDemoServer, type DemoServer } from './server'
+import { useDemoServer } from './testing/client'
 import { selfSignedCertificate, type Certificate } from './selfSigned'
 
 const certificate: Certificate | undefined = selfSignedCertificate()
 let dir: string
-let demo: DemoServer
 let session: ClientHttp2Session
 
 function get2(path: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
@@ -29,20 +28,19 @@ function get2(path: string, headers: Record<string, string> = {}): Promise<{ sta
 }
 
 describe.skipIf(!certificate)('serving over TLS', () => {
+  // The built app is made before the server starts and removed after it closed; the session lives within.
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'zu-dist-tls-'))
     await mkdir(join(dir, 'assets'))
     await writeFile(join(dir, 'index.html'), `<!doctype html><title>zu</title>${'<p>店</p>'.repeat(200)}`)
     await precompressDir(dir)
-    demo = await startDemoServer({ port: 0, dist: dir, tls: certificate })
+  })
+  afterAll(() => rm(dir, { recursive: true, force: true }))
+  const demo = useDemoServer({ testControls: false, serve: () => ({ dist: dir, tls: certificate }) })
+  beforeAll(() => {
     session = connect(demo.url, { ca: certificate?.cert })
   })
-
-  afterAll(async () => {
-    session?.close()
-    await demo?.close()
-    await rm(dir, { recursive: true, force: true })
-  })
+  afterAll(() => session?.close())
 
   it('answers over HTTP/2 with the precompressed page and the operations', async () => {
     expect(demo.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/)

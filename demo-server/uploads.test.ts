@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from './testing/client'
 import { boundaryOf, parseMultipart } from './multipart'
 import { pictureSize } from './pictureSize'
 
-let demo: DemoServer
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => fetch(`${demo.url}/__demo/reset`, { method: 'POST' }))
+const demo = useDemoServer()
 
 // A 3 × 2 px PNG header and a JPEG with a JFIF segment and a baseline frame of 640 × 480.
 const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.from([0, 0, 0, 3, 0, 0, 0, 2]), Buffer.alloc(8)])
@@ -49,11 +43,11 @@ describe('the file endpoint', () => {
     const form = new FormData()
     form.append('type', '0')
     form.append('file', new Blob([JPEG], { type: 'image/jpeg' }), 'a.jpg')
-    const answer = await (await fetch(`${demo.url}/rest/file/uploads.jhtml`, { method: 'POST', body: form })).json()
+    const answer = await (await demo.fetch(`/rest/file/uploads.jhtml`, { method: 'POST', body: form })).json()
     expect(answer).toMatchObject({ resultCode: '100', fis: [{ url: expect.stringMatching(/^\/upload\//) }] })
-    const served = Buffer.from(await (await fetch(demo.url + answer.fis[0].url)).arrayBuffer())
+    const served = Buffer.from(await (await demo.fetch(answer.fis[0].url)).arrayBuffer())
     expect(served.equals(JPEG)).toBe(true)
-    const received = await (await fetch(`${demo.url}/__demo/uploads`)).json()
+    const received = await (await demo.fetch(`/__demo/uploads`)).json()
     expect(received).toEqual([
       expect.objectContaining({ url: answer.fis[0].url, name: 'a.jpg', type: 'image/jpeg', size: JPEG.length, width: 640, height: 480, fields: ['type', 'file'], kind: '0' }),
     ])
@@ -65,13 +59,13 @@ describe('the file endpoint', () => {
   ])('refuses a form with %s', async (_, fill) => {
     const form = new FormData()
     fill(form)
-    const answer = await (await fetch(`${demo.url}/rest/file/uploads.jhtml`, { method: 'POST', body: form })).json()
+    const answer = await (await demo.fetch(`/rest/file/uploads.jhtml`, { method: 'POST', body: form })).json()
     expect(answer.resultCode).toBe('101')
   })
 
   it('serves the fixtures’ own pictures and nothing outside them', async () => {
-    const logo = await fetch(`${demo.url}/upload/demo/brand-audi.svg`)
+    const logo = await demo.fetch(`/upload/demo/brand-audi.svg`)
     expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
-    expect((await fetch(`${demo.url}/upload/..%2f..%2fstate.ts`)).status).toBe(403)
+    expect((await demo.fetch(`/upload/..%2f..%2fstate.ts`)).status).toBe(403)
   })
 })

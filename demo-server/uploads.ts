@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import type { DemoState } from './state'
+import { groupRecords, type DemoState } from './state'
 import { pictureSize } from './pictureSize'
 
 // Files received by the demo's file endpoint, kept in memory and served back under "/upload/".
@@ -21,8 +21,7 @@ export interface StoredUpload {
 }
 
 export function uploadsOf(state: DemoState): StoredUpload[] {
-  state.groups.file ??= [] as StoredUpload[]
-  return state.groups.file as StoredUpload[]
+  return groupRecords(state, 'file', () => [])
 }
 
 /**

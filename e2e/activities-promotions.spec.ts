@@ -38,9 +38,18 @@ test('web: the promotion list to its detail, a coupon claimed once, the shop fol
   await expect(detail.getByText('￥10.5')).toBeVisible()
   await expect(detail.getByText('无门槛优惠券')).toBeVisible()
   await expect(detail.locator('.promotion__section[data-type="8"] .promotion__product')).toHaveCount(6)
-  await detail.getByRole('button', { name: '立即领取' }).first().click()
+  // Two taps 60 ms apart are served once, and the success is what shows.
+  const claim = detail.getByRole('button', { name: '立即领取' }).first()
+  await claim.click()
+  await page.waitForTimeout(60)
+  await claim.click({ force: true })
   await expect(page.getByText('领取成功')).toBeVisible()
-  await detail.getByRole('button', { name: '立即领取' }).first().click()
+  await page.waitForTimeout(300)
+  await expect(page.getByText('您已领取过该优惠券')).toHaveCount(0)
+  expect(await demo.requests(COUPON)).toHaveLength(1)
+  // Once the success has shown, a tap asks again and the server refuses it.
+  await expect(page.getByText('领取成功')).toBeHidden()
+  await claim.click()
   await expect(page.getByText('您已领取过该优惠券')).toBeVisible()
   expect((await demo.requests(COUPON)).map((r) => (r.body as { couponId?: unknown }).couponId)).toEqual(['PC1', 'PC1'])
 

@@ -52,3 +52,25 @@ test('the bottom popup closes on a mask tap and locks the page behind it meanwhi
   await expect(page.locator('.panel-body')).toBeHidden()
   await expect(page.locator('body')).not.toHaveClass(/van-overflow-hidden/)
 })
+
+test('a failed server picture shows its fallback, and a fallback that fails too is asked for once', async ({ openApp }) => {
+  const asked: string[] = []
+  const page = await openApp({
+    ...KIT,
+    beforeOpen: async (tab) =>
+      tab.on('request', (request) => {
+        const path = new URL(request.url()).pathname
+        if (path.startsWith('/upload/')) asked.push(path)
+      }),
+  })
+  await appReady(page)
+  const there = page.getByTestId('fallback-there')
+  await expect(there).toHaveAttribute('src', /\/upload\/image\/shop_logo\.png$/)
+  await expect.poll(() => there.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+  await expect(page.getByTestId('both-missing')).toHaveAttribute('src', /\/upload\/demo\/missing\/fallback-a\.png$/)
+  await page.waitForTimeout(500)
+  const count = (path: string) => asked.filter((p) => p === path).length
+  expect(count('/upload/demo/missing/picture-a.png')).toBe(1)
+  expect(count('/upload/demo/missing/fallback-a.png')).toBe(1)
+  expect(count('/upload/image/shop_logo.png')).toBe(1)
+})

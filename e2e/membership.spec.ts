@@ -84,7 +84,7 @@ test.describe('web: the wallet', () => {
     // scroll brings depends on how fast the list measures itself, so the test scrolls until the end.
     await expect
       .poll(async () => {
-        await screen(page).locator('.pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        await screen(page).locator('.zu-pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
         return tiles.count()
       })
       .toBe(23)
@@ -335,9 +335,17 @@ test.describe('web: get-coupon', () => {
 
     const first = screen(page).locator('.coupon-item').first()
     await expect(first.locator('.coupon-item__time')).toHaveText('2026-12-20至2027-03-31')
-    await first.getByRole('button', { name: '立即领取' }).click()
+    // Two quick taps, the first answered only after the second (a slow network), are served once.
+    await demo.fault({ path: MY('getCoupon'), delayMs: 300, times: 1 })
+    const take = first.getByRole('button', { name: '立即领取' })
+    await take.click()
+    await page.waitForTimeout(60)
+    await take.click()
     await expect(toastWith(page, '优惠券领取成功')).toBeVisible()
-    await first.getByRole('button', { name: '立即领取' }).click()
+    expect(await demo.requests(MY('getCoupon'))).toHaveLength(1)
+    // A tap after the success has shown asks again, and the server refuses it.
+    await expect(toastWith(page, '优惠券领取成功')).toBeHidden()
+    await take.click()
     await expect(toastWith(page, '您已领取过该优惠券')).toBeVisible()
     expect((await demo.requests(MY('getCoupon'))).map((r) => r.body)).toEqual([
       expect.objectContaining({ couponId: 'PR01', methodName: 'CreateCouponCode' }),
@@ -347,6 +355,20 @@ test.describe('web: get-coupon', () => {
     const wallet = await openApp({ host: 'web', route: '/my-card/1' })
     await ready(wallet)
     await expect(screen(wallet).locator('.coupon-item__name').first()).toHaveText('开业大酬宾券')
+  })
+
+  test('two quick taps answered in between are served once, and the success is what shows', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/get-coupon/false' })
+    await ready(page)
+    const take = screen(page).locator('.coupon-item').first().getByRole('button', { name: '立即领取' })
+    await take.click()
+    await expect.poll(async () => (await demo.requests(MY('getCoupon'))).length).toBe(1)
+    await page.waitForTimeout(60)
+    await take.click()
+    await expect(toastWith(page, '优惠券领取成功')).toBeVisible()
+    await page.waitForTimeout(300)
+    await expect(toastWith(page, '您已领取过该优惠券')).toHaveCount(0)
+    expect(await demo.requests(MY('getCoupon'))).toHaveLength(1)
   })
 
   test('a visitor’s take opens the login prompt; "/get-coupon/true" asks for no list', async ({ openApp, demo }) => {

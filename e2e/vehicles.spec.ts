@@ -7,6 +7,7 @@ const CAR = '/rest/addCar/QueryCarInfo.jhtml'
 const APPEAL = '/rest/addCar/CreateAppeal.jhtml'
 const UNTIE = '/rest/addCar/UntieTerminal.jhtml'
 const SEARCH = '/rest/addCar/SearchCar.jhtml'
+const LICENCE = '/rest/addCar/LicenseIdentification.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -26,6 +27,28 @@ async function openList(page: Page): Promise<void> {
   await appReady(page)
   await expect(carRow(page, '粤A12345')).toBeVisible()
 }
+
+test('a licence still being read when the plate is edited does not keep "确认添加" disabled', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/list-car' })
+  await openList(page)
+  await screen(page).getByRole('button', { name: '添加车辆' }).click()
+  await expect.poll(() => hash(page)).toBe('#/addCar')
+  await demo.hold(LICENCE)
+  await screen(page).locator('input[type="file"]').first().setInputFiles(await licence(page, 'full'))
+  await expect.poll(() => demo.held()).toEqual([LICENCE])
+  const submit = screen(page).getByRole('button', { name: '确认添加' })
+  await expect(submit).toBeDisabled()
+  // Editing the plate clears the photos, so the reading's answer is no longer wanted.
+  await field(page, '请输入车牌号码').fill('粤C88888')
+  await field(page, '请输入车牌号码').blur()
+  await demo.release(LICENCE)
+  await expect(submit).toBeEnabled()
+  await expect(field(page, '请输入车牌号码')).toHaveValue('粤C88888')
+  await submit.click()
+  await expect(toast(page, '车辆保存成功')).toBeVisible()
+  const [added] = await bodies(demo, CAR, 'POST')
+  expect(added.car).toMatchObject({ plateNumber: '粤C88888' })
+})
 
 test('a car added from a licence picture is filled in, saved and listed', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/list-car' })

@@ -1,14 +1,15 @@
 // The widget groups that several screens share: each becomes one chunk, fetched with the first screen
 // that needs it and then kept. A screen's own code and its small widgets follow the bundler's automatic
-// splitting (one chunk per screen, common pieces shared). A widget joins its group by its name: a file
-// or a folder of that name anywhere under src/ outside the core (store modules share some of these
-// names and stay in the start page); an entry with a "/" names one file or folder under src/ exactly;
-// libraries join by their package under node_modules/.
+// splitting (one chunk per screen, common pieces shared). A module joins its group by its path under
+// src/ (a file, with or without its extension, or a folder with everything in it), so that a group
+// follows the code it names and a file of the same name elsewhere stays out; libraries join by their
+// package under node_modules/. A group takes in what its modules import, in list order: a module
+// that a later group should hold, or that start-up loads, must be claimed before.
 
 export interface ScreenGroup {
   name: string
-  /** Widget names (files `Name.vue`/`Name.ts` or folders `Name/`), or paths under src/. */
-  widgets?: readonly string[]
+  /** Files or folders under src/, as `kit/ZuSelect` or `core/toast`. */
+  paths?: readonly string[]
   packages?: readonly string[]
   /** Ids of virtual modules (the SFC compiler's helpers), matched as they end. */
   virtual?: readonly string[]
@@ -18,13 +19,13 @@ export interface ScreenGroup {
 
 export const screenGroups: readonly ScreenGroup[] = [
   // What nearly every screen draws: Vant's base, the icon, the button, the divider line, the
-  // toast's own entry (the kit's toast itself comes with the first message, below), and the helper
-  // that draws a screen's lower parts after its first paint (else the first group that uses it takes
-  // it in, and every screen using it fetches that group).
+  // toast's own entry (the kit's toast itself comes with the first message, below) with the refusal
+  // toast, and the helper that draws a screen's lower parts after its first paint (else the first
+  // group that uses one of them takes it in, and every screen using it fetches that group).
   {
     name: 'base-kit',
     priority: 1.5,
-    widgets: ['ZuLine', 'ZuPage', 'core/toast', 'core/auth/requireLogin', 'core/laterPart'],
+    paths: ['kit/ZuLine', 'kit/ZuPage', 'core/toast', 'core/http/refusal', 'core/auth/requireLogin', 'core/laterPart'],
     virtual: ['plugin-vue:export-helper'],
     packages: [
       '@vant/use',
@@ -40,75 +41,112 @@ export const screenGroups: readonly ScreenGroup[] = [
       'vant/es/button',
     ],
   },
+  // The server pictures' addresses and the failed-picture fallback, which the sanitiser, the uploads
+  // and most screens use: in the sanitiser's group a screen would fetch the sanitiser for them.
+  { name: 'server-pictures', paths: ['kit/image/pictureSrc', 'kit/image/fallback'] },
   // The sanitiser, and the position helpers with the map provider's loader: leaves that larger groups
   // use too, listed before them (a group takes in what its modules import, in list order) so that a
   // screen drawing only these (the home's lists) fetches none of those groups.
-  { name: 'rich-text', widgets: ['ZuRichText'], packages: ['dompurify'] },
-  { name: 'position', widgets: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
-  // The pull lists' parts, the empty state and the id segments of paths, for the same reason.
-  { name: 'list-kit', widgets: ['ZuEmpty', 'core/router/segment'], packages: ['vant/es/pull-refresh'] },
-  // The few account helpers both the sign-in and the centre use: one request instead of several.
-  { name: 'account-kit', widgets: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
-  { name: 'toast', widgets: ['core/toastKit'], packages: ['vant/es/toast', 'vant/es/popup', 'vant/es/overlay'] },
-  // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
-  { name: 'text-rows', widgets: ['kit/form', 'ZuInput', 'ZuTextarea', 'ZuLoginInputN', 'ZuLoginButton'] },
-  // Vant's swipe, which the goods detail's pictures draw: before the form group (whose image preview
-  // swipes too), so that the goods detail does not fetch the pickers and uploads with it.
-  { name: 'swipe', packages: ['vant/es/swipe', 'vant/es/swipe-item'] },
+  { name: 'rich-text', paths: ['kit/ZuRichText'], packages: ['dompurify'] },
+  { name: 'position', paths: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
+  // The pull list with its paging, the empty state and the id segments of paths, for the same reason,
+  // with the busy states that the lists' pulls and most sending screens follow (else the goods widgets'
+  // group takes them in, and every list fetches that group).
   {
-    name: 'form-kit',
-    widgets: ['ZuSelect', 'ZuDatePicker', 'ZuAreaSelect', 'ZuUploadImage', 'ZuUploadImageN', 'ZuImages', 'compressImage'],
-    packages: ['compressorjs'],
+    name: 'list-kit',
+    paths: ['kit/ZuEmpty', 'kit/ZuPullList', 'kit/paging', 'core/router/segment', 'core/own/busy'],
+    packages: ['vant/es/pull-refresh', 'vant/es/list'],
   },
-  { name: 'sms-code', priority: 1.2, widgets: ['core/makeId'], packages: ['nanoid'] },
+  // The few account helpers both the sign-in and the centre use: one request instead of several.
+  { name: 'account-kit', paths: ['account/signInContext', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
+  // The popup with its overlay, which many screens hold (a sheet, a dialog) and the toast is drawn in:
+  // a screen with a popup does not fetch the toast for it.
+  { name: 'popup', packages: ['vant/es/popup', 'vant/es/overlay'] },
+  { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast'] },
+  // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
+  // The request ids (the SMS code's and the uploads'), which several screens make themselves.
+  { name: 'request-id', paths: ['core/makeId'] },
+  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginButton', 'kit/validators'] },
+  // The SMS-code row with its count-down and operation, which only the sign-in and the forms that
+  // confirm a phone draw.
+  { name: 'sms-row', paths: ['kit/ZuLoginInputN', 'kit/smsCountdown'] },
+  // Vant's swipe, which the goods detail's pictures draw, the tabs' swiping panes and the picture
+  // viewer use: before them all.
+  { name: 'swipe', packages: ['vant/es/swipe', 'vant/es/swipe-item'] },
+  // Vant's widgets by what a screen draws, each before the groups of the kit's widgets that use it:
+  // the tabs (the lists and cards draw them; the pickers' groups use them too), the cell (the
+  // drop-down menus' items, the field), the field (the search box), the picture viewer (the uploads
+  // and the pictures of reviews).
+  { name: 'vant-tabs', packages: ['vant/es/tabs', 'vant/es/tab', 'vant/es/sticky'] },
+  { name: 'vant-cell', packages: ['vant/es/cell'] },
+  { name: 'vant-field', packages: ['vant/es/field'] },
+  { name: 'picture-viewer', packages: ['vant/es/image', 'vant/es/image-preview'] },
+  // The pickers of the longer forms, apart from their uploads.
+  { name: 'pickers', paths: ['kit/ZuSelect', 'kit/ZuDatePicker', 'kit/ZuAreaSelect'], packages: ['vant/es/picker', 'vant/es/picker-group', 'vant/es/date-picker'] },
+  { name: 'uploads', paths: ['kit/upload', 'kit/image'], packages: ['vant/es/uploader'] },
   // The captcha's cipher: fetched on the first tap of the SMS-code button.
-  { name: 'captcha', widgets: ['kit/captcha/obscure'], packages: ['crypto-js'] },
+  { name: 'captcha', paths: ['kit/captcha/obscure'], packages: ['crypto-js'] },
   // The WeChat kit, which the page stack fetches at start-up off the native app: in a group of its own,
   // or the first group that names a widget using it (the payment sheet) takes it in, and every first
   // screen would fetch that group with it.
-  { name: 'wechat', priority: 1.1, widgets: ['core/wechat'] },
+  { name: 'wechat', priority: 1.1, paths: ['core/wechat'] },
   // The bottom popup with the pickers' stepper, which the goods detail's cells open: before the
   // payment sheet's group, which would bring that group along otherwise.
-  { name: 'bottom-popup', widgets: ['ZuBp', 'ZuStepper'] },
+  { name: 'bottom-popup', paths: ['kit/ZuBp', 'kit/ZuStepper'] },
   // The money helpers, which the goods cards and the payment sheet both use: in the payment sheet's
   // group every goods screen would fetch that group for them.
-  { name: 'money', widgets: ['core/money'] },
-  { name: 'payment-sheet', widgets: ['order-payment', 'OrderPayment', 'PaymentTypeList', 'PaymentTypeEntry', 'PayPassword'] },
-  { name: 'share-reward', widgets: ['ShareReward', 'GivingDialog'] },
-  { name: 'product-detail', widgets: ['ProductDetail'] },
-  { name: 'car-picker', widgets: ['ZuVehicle', 'ZuDrawer'] },
-  { name: 'consultant-dialog', widgets: ['ConsultantDialog'] },
-  { name: 'tabs', widgets: ['ZuTab', 'ZuScrollTab', 'ZuOrderTab'] },
-  // Before the shop picker, which would take the shop's pictures and operations in with it otherwise.
+  { name: 'money', paths: ['core/money'] },
+  // Vant's radios and checkboxes, which the forms draw, and the orders' operations, which every order
+  // screen calls: before the payment sheet, which uses both and would take them in otherwise.
+  { name: 'vant-choices', packages: ['vant/es/radio', 'vant/es/radio-group', 'vant/es/checkbox', 'vant/es/checkbox-group'] },
+  { name: 'order-operations', paths: ['orders/api'] },
+  { name: 'payment-sheet', paths: ['orders/payment'] },
+  { name: 'share-reward', paths: ['activities/ShareReward'] },
+  { name: 'product-detail', paths: ['microshop/ProductDetail'] },
+  // Vant's index bar, which the car picker and the lists of brands and companies draw.
+  { name: 'vant-index-bar', packages: ['vant/es/index-bar', 'vant/es/index-anchor'] },
+  { name: 'car-picker', paths: ['kit/ZuVehicle', 'kit/ZuDrawer'] },
+  // The bookings' operations and pictures, which every booking screen uses: apart from the dialog.
+  { name: 'booking-operations', paths: ['bookings/api', 'bookings/pictures'] },
+  { name: 'consultant-dialog', paths: ['bookings/ConsultantDialog'] },
+  { name: 'tabs', paths: ['kit/ZuTab', 'kit/ZuScrollTab', 'kit/ZuOrderTab'] },
+  // The goods card of the lists, with the shop's pictures and operations, apart from the blocks of the
+  // goods detail: a list of goods fetches no reviews nor picture swipe. Before the shop picker, which
+  // would take the shop's pictures and operations in with it otherwise.
+  { name: 'goods-card', paths: ['microshop/ProductItem', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'] },
   {
     name: 'goods-display',
-    widgets: ['ProductItem', 'CommentList', 'SwipeImages', 'PackageInfo', 'UserCommentComponent', 'ProductInfo', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'],
+    paths: ['microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo'],
   },
-  { name: 'shop-picker', widgets: ['ShopPicker', 'ZuImagePanel'] },
-  { name: 'activity-kit', widgets: ['ActivityShopInfo', 'Notice', 'ParticipantInfo', 'NYQGParticipantInfo', 'PraiseInfo', 'PublicPrase', 'activities/kit', 'ZuProgress'] },
-  { name: 'finance-plan', widgets: ['InstalmentPlan', 'InstalmentPlanDetail', 'DateTimePicker'] },
-  { name: 'insured-information', widgets: ['InsuredInformation'] },
+  { name: 'shop-picker', paths: ['microshop/ShopPicker', 'microshop/ZuImagePanel'] },
+  // The share helpers, which every screen that shares uses: apart from the activities' kit, which
+  // would otherwise take them in, and every sharing screen would fetch that kit and what it draws.
+  { name: 'sharing', paths: ['core/share', 'activities/share', 'core/bridge/share'] },
+  { name: 'activity-kit', paths: ['activities/kit', 'activities/nyqg/NYQGParticipantInfo', 'kit/ZuProgress'] },
+  { name: 'finance-plan', paths: ['kit/DateTimePicker'] },
+  // The car's picture, which the car screens draw: apart from the insured information.
+  { name: 'car-picture', paths: ['vehicles/carPicture'] },
+  { name: 'insured-information', paths: ['finance/insured/InsuredInformation'] },
   // The charts' own helpers, apart from the line chart's plotter, so that the car bill's ring (a
   // drawing of ours, in a chunk of its own) fetches no uPlot.
-  { name: 'chart-kit', widgets: ['vehicles/chart/boxSize', 'vehicles/chart/chartText'] },
+  { name: 'chart-kit', paths: ['vehicles/chart/boxSize', 'vehicles/chart/chartText'] },
   {
     name: 'chart',
-    widgets: ['vehicles/chart/LineChart', 'vehicles/chart/linePlot', 'vehicles/chart/lineOptions', 'vehicles/chart/valueAxis', 'vehicles/chart/mediaQueryEvents'],
+    paths: ['vehicles/chart/LineChart', 'vehicles/chart/linePlot', 'vehicles/chart/lineOptions', 'vehicles/chart/valueAxis', 'vehicles/chart/mediaQueryEvents'],
     packages: ['uplot'],
   },
-  { name: 'promotion-item', widgets: ['PromotionListItem'] },
-  { name: 'car-form', widgets: ['AddCar'] },
+  { name: 'promotion-item', paths: ['activities/promotions/PromotionListItem'] },
   // The feed card of the home and the car channel; the player (video.js) comes only once a video card is drawn.
-  { name: 'home-feed', widgets: ['RecommendItem'] },
-  { name: 'consultant-card', widgets: ['ConsultantCard'] },
+  { name: 'home-feed', paths: ['home_content/feed/RecommendItem'] },
+  { name: 'consultant-card', paths: ['bookings/consultants/ConsultantCard'] },
   // The car screens' own operations and rules, small and shared by most of them: one chunk.
-  { name: 'car-rules', widgets: ['microshop/cars/rules', 'microshop/cars/api'] },
+  { name: 'car-rules', paths: ['microshop/cars/rules', 'microshop/cars/api'] },
   // The chat's connection and emoji table with its pictures, and the socket library: fetched with the
   // chat screens only. Only files whose own imports the start page already holds: a component here
   // would pull shared helpers into this chunk, and other screens would then fetch it.
   {
     name: 'chat',
-    widgets: ['chat/socket', 'chat/emoji/codes', 'chat/emoji/transform', 'chat/emoji/pictures'],
+    paths: ['chat/socket', 'chat/emoji/codes', 'chat/emoji/transform', 'chat/emoji/pictures'],
     packages: ['socket.io-client', 'engine.io-client', 'socket.io-parser', 'engine.io-parser', '@socket.io/component-emitter'],
   },
 ]
@@ -119,17 +157,13 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 }
 
-/** The module ids a group captures: its widgets under src/ and its packages under node_modules/. */
+/** The module ids a group captures: its paths under src/ and its packages under node_modules/. */
 export function groupTest(group: ScreenGroup): RegExp {
-  const widgets = group.widgets ?? []
-  const names = widgets.filter((widget) => !widget.includes('/')).map(escape)
-  const paths = widgets.filter((widget) => widget.includes('/')).map((path) => path.split('/').map(escape).join(sep))
-  // A path may name a file with its extension (a picture), or leave it to the names' own endings.
+  const paths = (group.paths ?? []).map((path) => path.split('/').map(escape).join(sep))
+  // A path names a folder, a file without its extension (a module), or one with it (a picture); the
+  // SFC compiler's parts of a file carry a query.
   const pathEnd = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep}|(?<=\\.[a-z]+)(?:\\?.*)?$)`
-  // A file of the name (with a query, as the SFC compiler's parts have) or a folder of that name.
-  const end = `(?:\\.(?:vue|ts)(?:\\?.*)?$|${sep})`
   const parts: string[] = []
-  if (names.length) parts.push(`${sep}src${sep}(?!core${sep})(?:.+${sep})?(?:${names.join('|')})${end}`)
   if (paths.length) parts.push(`${sep}src${sep}(?:${paths.join('|')})${pathEnd}`)
   if (group.packages?.length) {
     const packages = group.packages.map((name) => name.split('/').map(escape).join(sep))

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
-import { iconGlyphs, keepRules, namedIcons, quotedWords, staticClosure, unicodeRange } from './vantIcons'
+import { iconFaces, iconGlyphs, keepRules, namedIcons, quotedWords, staticClosure, unicodeRange } from './vantIcons'
 
 const css = '.van-icon{font:14px/1 vant-icon}.van-icon-add:before{content:"\\e65d"}.van-icon-arrow:before{content:"\\e660"}.van-icon-arrow-left:before{content:"\\e668"}.van-icon-qr:before{content:"\\e6a0"}'
 
@@ -66,6 +66,27 @@ describe('the icon font faces', () => {
     for (const [file, text] of Object.entries(files)) writeFileSync(join(src, file), text)
     const reached = staticClosure([join(src, 'main.ts')], src).map((file) => file.slice(src.length + 1)).sort()
     expect(reached).toEqual(['account/Centre.vue', 'account/types.ts', 'kit/ZuCell/ZuCell.vue', 'kit/ZuCell/index.ts', 'main.ts'])
+  })
+
+  it('puts glyphs named by the same screens in one face and keeps apart those of unrelated screens', () => {
+    const usage = new Map<string, Set<string>>([
+      ['qr', new Set(['Pay'])],
+      ['wechat', new Set(['Pay'])],
+      ['photo', new Set(['Upload'])],
+    ])
+    expect(iconFaces(['wechat', 'photo', 'qr'], usage)).toEqual([['photo'], ['qr', 'wechat']])
+  })
+
+  it('merges faces when a separate face costs the screens drawing from both more than the glyphs they do not draw', () => {
+    // Twenty screens draw both glyphs, one draws only one: one face of two glyphs.
+    const both = Array.from({ length: 20 }, (_, i) => `S${i}`)
+    const usage = new Map<string, Set<string>>([
+      ['arrow', new Set([...both, 'Only'])],
+      ['clear', new Set(both)],
+    ])
+    expect(iconFaces(['arrow', 'clear'], usage)).toEqual([['arrow', 'clear']])
+    // A glyph only later code draws stays out of the faces the screens fetch.
+    expect(iconFaces(['arrow', 'clear', 'gift'], usage)).toEqual([['arrow', 'clear'], ['gift']])
   })
 
   it('writes a face\'s range as the code points of its glyphs', () => {

@@ -8,7 +8,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync, statSy
 import { dirname, join, resolve } from 'node:path'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
-import { routeHints, screenModules } from './firstScreenHints.ts'
+import { screenModules } from './firstScreenHints.ts'
+import { screenGroups } from './screen-groups.ts'
 
 const require = createRequire(import.meta.url)
 
@@ -125,23 +126,62 @@ export function staticClosure(entries: readonly string[], srcDir: string): strin
 }
 
 /**
- * The modules whose glyphs make the font's first face: the start page's and those of the screens
- * of the budgeted first screens (the routes of `sizeBudget.firstScreenGzipKB`, the centre and the
- * sign-in), each with what it imports. The glyphs only other code names make a second face of the
- * same family; a browser fetches a face only when a glyph of its range is drawn, so a first screen
- * does not download the glyphs of later screens, nor of widgets it does not draw.
+ * What a face costs a screen that draws from it: its woff2 tables (measured, about 440 bytes), its
+ * request (headers and a round trip, counted as a kilobyte), and about 120 bytes a glyph.
  */
-export function firstFaceSources(root: string): string[] {
+const FACE_BYTES = 440 + 1000
+const GLYPH_BYTES = 120
+
+/**
+ * Splits the glyphs that the first face does not hold into faces, by the screens whose code names
+ * them (`usage`: glyph -> screen keys; a glyph no screen's own code names is drawn only by what is
+ * fetched later). A screen downloads every face it draws a glyph of, whole, so glyphs named by the
+ * same screens share a face; then, while it saves bytes over all screens, the two faces whose merge
+ * costs the screens the least are merged (a merge spares the screens that draw from both one face's
+ * tables and costs the others the glyphs they do not draw). The order of the names decides ties.
+ */
+export function iconFaces(names: readonly string[], usage: ReadonlyMap<string, ReadonlySet<string>>): string[][] {
+  const byScreens = new Map<string, { names: string[]; screens: Set<string> }>()
+  for (const name of [...names].sort()) {
+    const screens = [...(usage.get(name) ?? [])].sort()
+    const key = screens.join(' ')
+    const face = byScreens.get(key) ?? { names: [], screens: new Set(screens) }
+    face.names.push(name)
+    byScreens.set(key, face)
+  }
+  const faces = [...byScreens.values()]
+  const cost = (face: { names: string[]; screens: Set<string> }) => face.screens.size * (FACE_BYTES + GLYPH_BYTES * face.names.length)
+  for (;;) {
+    let best: { gain: number; a: number; b: number } | undefined
+    for (let a = 0; a < faces.length; a++) {
+      for (let b = a + 1; b < faces.length; b++) {
+        const merged = { names: [...faces[a].names, ...faces[b].names], screens: new Set([...faces[a].screens, ...faces[b].screens]) }
+        const gain = cost(faces[a]) + cost(faces[b]) - cost(merged)
+        if (gain > 0 && (!best || gain > best.gain)) best = { gain, a, b }
+      }
+    }
+    if (!best) break
+    const { a, b } = best
+    faces[a] = { names: [...faces[a].names, ...faces[b].names].sort(), screens: new Set([...faces[a].screens, ...faces[b].screens]) }
+    faces.splice(b, 1)
+  }
+  return faces.map((face) => face.names)
+}
+
+/**
+ * The font's first face, asked for from the page's head, holds the glyphs that the start page's code
+ * and the kit's base group (the page frame, drawn by nearly every screen) name; every other glyph
+ * goes to the faces of `iconFaces`, by the screens whose code (each screen with what it imports)
+ * names it. A browser fetches a face only when a glyph of its range is drawn, so a first screen does
+ * not download the glyphs of later screens, nor of widgets it does not draw.
+ */
+export function faceSources(root: string): { first: string[]; screens: Map<string, string[]> } {
   const srcDir = join(root, 'src')
-  const budgets = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { sizeBudget?: { firstScreenGzipKB?: Record<string, number> } }).sizeBudget
-  const hints = routeHints(root)
-  const modules = screenModules(srcDir)
-  const screens = Object.keys(budgets?.firstScreenGzipKB ?? {}).flatMap((route) => {
-    const hint = hints.find((candidate) => new RegExp(candidate.source, candidate.flags).test(route))
-    const module = hint && modules.get(hint.screen)?.module
-    return module && existsSync(module) ? [module] : []
-  })
-  return staticClosure([join(srcDir, 'main.ts'), ...screens], srcDir)
+  const base = screenGroups.find((group) => group.name === 'base-kit')?.paths ?? []
+  const baseModules = base.flatMap((path) => [join(srcDir, path), `${join(srcDir, path)}.ts`, `${join(srcDir, path)}.vue`]).filter((path) => existsSync(path))
+  const screens = new Map<string, string[]>()
+  for (const [key, { module }] of screenModules(srcDir)) if (existsSync(module)) screens.set(key, staticClosure([module], srcDir))
+  return { first: [...staticClosure([join(srcDir, 'main.ts')], srcDir), ...baseModules], screens }
 }
 
 /** A face's `unicode-range`, listing its characters. */
@@ -163,16 +203,19 @@ export function vantIconSubset(root: string): Plugin {
       const glyphs = iconGlyphs(code)
       const src = join(root, 'src')
       const keep = namedIcons(src, vantEs, glyphs)
-      const first = namedIcons(firstFaceSources(root), vantEs, glyphs)
-      const rest = [...keep].filter((name) => !first.has(name))
+      const sources = faceSources(root)
+      const first = namedIcons(sources.first, vantEs, glyphs)
+      const usage = new Map<string, Set<string>>()
+      for (const [screen, modules] of sources.screens) {
+        for (const name of namedIcons(modules, vantEs, glyphs)) if (!first.has(name)) usage.set(name, (usage.get(name) ?? new Set()).add(screen))
+      }
+      const rest = iconFaces([...keep].filter((name) => !first.has(name)), usage)
       const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>
       const whole = Buffer.from(face[1], 'base64')
       mkdirSync(cacheDir, { recursive: true })
       const faces: string[] = []
-      for (const [file, names] of [
-        ['vant-icon.woff2', [...first]],
-        ['vant-icon-more.woff2', rest],
-      ] as const) {
+      const files = [['vant-icon.woff2', [...first]] as const, ...rest.map((names, index) => [`vant-icon-${index + 1}.woff2`, names] as const)]
+      for (const [file, names] of files) {
         if (!names.length) continue
         const chars = names.map((name) => glyphs.get(name) as string)
         const font = await subsetFont(whole, chars.join(''), { targetFormat: 'woff2' })

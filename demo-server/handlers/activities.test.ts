@@ -49,7 +49,7 @@ describe('demo lottery games', () => {
     const awards = (await call('GET', ra.cjyMyPrizes, { ...asker(), methodName: 'QueryAward', index: '0', count: '100', category: '0', id: '5' })).awards as { name: string }[]
     expect(awards.map((a) => a.name)).toContain('5元优惠券一张')
     await call('POST', ra.recordShareInfo, { ...asker(), subType: '0', refId: '5' })
-    const groups = ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { activities: { shareRecords: unknown[] } } }).groups
+    const groups = ((await (await demo.fetch(`/__demo/state`)).json()) as { groups: { activities: { shareRecords: unknown[] } } }).groups
     expect(groups.activities.shareRecords).toEqual([expect.objectContaining({ subType: '0', refId: '5' })])
   })
 

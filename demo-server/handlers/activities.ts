@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 import { orderRecords } from '../orders'
 import { changeBeans } from '../wallet'
@@ -60,7 +60,7 @@ interface ActivitiesFixture {
   offlineRule: string
 }
 
-interface ActivitiesState {
+export interface ActivitiesState {
   fixture: ActivitiesFixture
   /** Chances left, by "activity|member". */
   chances: Record<string, number>
@@ -75,16 +75,16 @@ interface ActivitiesState {
 }
 
 export function activitiesState(state: DemoState): ActivitiesState {
-  const existing = state.groups.activities as ActivitiesState | undefined
-  if (existing) return existing
+  return groupRecords(state, 'activities', freshActivities)
+}
+
+function freshActivities(): ActivitiesState {
   const fixture = readFixture<ActivitiesFixture>('activities')
   // The shake, wheel and square games keep their records beside the activity list's.
   fixture.lotteries = [...fixture.lotteries, ...readFixture<{ lotteries: LotteryFixture[] }>('lotteries').lotteries]
   const awards: ActivitiesState['awards'] = {}
   for (const [member, byActivity] of Object.entries(fixture.awards)) for (const [id, list] of Object.entries(byActivity)) awards[`${id}|${member}`] = [...list]
-  const made: ActivitiesState = { fixture, chances: {}, awards, rewarded: [], shareRecords: [], nextPrize: {} }
-  state.groups.activities = made
-  return made
+  return { fixture, chances: {}, awards, rewarded: [], shareRecords: [], nextPrize: {} }
 }
 
 const lotteryOf = (data: ActivitiesState, id: unknown) => data.fixture.lotteries.find((l) => l.id === text(id))

@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { readFixture, type DemoState } from '../state'
+import { groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers } from '../types'
 
 // The shop's activity list and its recommendations of activities and promotions, from the
@@ -7,19 +7,17 @@ import type { GroupHandlers } from '../types'
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-interface ListFixture {
+export interface ListFixture {
   activities: Record<string, unknown>[]
   /** By "type|position". */
   recommendations: Record<string, Record<string, unknown>[]>
 }
 
 function listOf(state: DemoState): ListFixture {
-  const existing = state.groups.activityList as ListFixture | undefined
-  if (existing) return existing
-  const fixture = readFixture<ListFixture>('lotteries')
-  const made = { activities: fixture.activities, recommendations: fixture.recommendations }
-  state.groups.activityList = made
-  return made
+  return groupRecords(state, 'activityList', () => {
+    const fixture = readFixture<ListFixture>('lotteries')
+    return { activities: fixture.activities, recommendations: fixture.recommendations }
+  })
 }
 
 export const activityList: GroupHandlers = {

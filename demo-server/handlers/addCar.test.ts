@@ -98,7 +98,7 @@ describe('demo cars', () => {
       const body = new FormData()
       body.append('type', '0')
       body.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type }), name)
-      return fetch(`${demo.url}/rest/file/uploads.jhtml`, { method: 'POST', body }).then((r) => r.json() as Promise<{ fis: { url: string }[] }>)
+      return demo.fetch(`/rest/file/uploads.jhtml`, { method: 'POST', body }).then((r) => r.json() as Promise<{ fis: { url: string }[] }>)
     }
     const read = (imagePath: string) => call('POST', a.LicenseIdentification, { ...base('1001'), imagePath })
     const full = await form('licence-full.jpg', 'image/jpeg')

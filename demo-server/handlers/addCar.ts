@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import { uploadsOf } from '../uploads'
 import type { DemoRequest, GroupHandlers } from '../types'
 
@@ -32,7 +32,7 @@ interface DemoDevice {
   untieRefusal?: string
 }
 
-interface CarRecords {
+export interface CarRecords {
   cars: DemoCar[]
   friendCars: Record<string, string[]>
   devices: DemoDevice[]
@@ -47,9 +47,8 @@ interface CarRecords {
 
 const fixture = readFixture<Omit<CarRecords, 'applies' | 'appeals' | 'friendRequests'>>('addCar')
 
-function records(state: DemoState): CarRecords {
-  state.groups.addCar ??= { ...structuredClone(fixture), applies: [], appeals: [], friendRequests: [] }
-  return state.groups.addCar as CarRecords
+export function carRecords(state: DemoState): CarRecords {
+  return groupRecords(state, 'addCar', () => ({ ...structuredClone(fixture), applies: [], appeals: [], friendRequests: [] }))
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -58,7 +57,7 @@ const record = (value: unknown): Rec => (typeof value === 'object' && value !== 
 function withMember(req: DemoRequest, state: DemoState, act: (member: DemoMember, data: CarRecords) => Envelope): Envelope {
   const member = findMember(state, req.fields.userId)
   if (!member) return fail('101', '用户不存在，请重新登录')
-  return act(member, records(state))
+  return act(member, carRecords(state))
 }
 
 function terminalsOf(data: CarRecords, car: DemoCar): Rec[] {
@@ -81,7 +80,7 @@ function listEntry(car: DemoCar): Rec {
  * then the friends' cars the member has.
  */
 export function memberCarLists(state: DemoState, memberId: string): { ownCars: Rec[]; otherCars: Rec[] } {
-  const data = records(state)
+  const data = carRecords(state)
   const own = data.cars.filter((c) => c.userId === memberId)
   const friends = (data.friendCars[memberId] ?? []).map((id) => data.cars.find((c) => c.id === id)).filter((c): c is DemoCar => Boolean(c))
   return { ownCars: own.map(listEntry), otherCars: friends.map(listEntry) }
@@ -283,7 +282,7 @@ export const addCarHandlers: GroupHandlers = {
 
   // The shop's cars by plate: no member needed.
   SearchCar: (req, state) => {
-    const data = records(state)
+    const data = carRecords(state)
     const value = plateKey(req.fields.searchValue)
     const index = Math.max(0, Number.parseInt(text(req.fields.index), 10) || 0)
     const count = Math.max(1, Math.min(50, Number.parseInt(text(req.fields.count), 10) || 10))

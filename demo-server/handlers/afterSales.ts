@@ -1,8 +1,8 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import { centreRecords } from '../centre'
-import { itemsOf, memberOrders, ownOrder, type DemoOrderItem } from '../orderBook'
-import type { DemoOrder } from '../orders'
+import { memberOrders, ownOrder } from '../orderBook'
+import type { DemoOrder, DemoOrderItem } from '../orderRecord'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 
 // After-sales of order items (applications through every step, changes, withdrawals, the receipt
@@ -69,17 +69,15 @@ interface AfterSalesFixture {
   promotions: Record<string, unknown>[]
 }
 
-interface AfterSalesRecords extends Omit<AfterSalesFixture, 'orders'> {
+export interface AfterSalesRecords extends Omit<AfterSalesFixture, 'orders'> {
   nextId: number
 }
 
 function records(state: DemoState): AfterSalesRecords {
-  const existing = state.groups.afterSales as AfterSalesRecords | undefined
-  if (existing) return existing
-  const { orders: _orders, ...rest } = readFixture<AfterSalesFixture>('afterSales')
-  const made: AfterSalesRecords = { ...rest, nextId: 80000 }
-  state.groups.afterSales = made
-  return made
+  return groupRecords(state, 'afterSales', () => {
+    const { orders: _orders, ...rest } = readFixture<AfterSalesFixture>('afterSales')
+    return { ...rest, nextId: 80000 }
+  })
 }
 
 function nextId(state: DemoState): string {
@@ -117,7 +115,7 @@ function cents(value: unknown): number {
 function ownItem(state: DemoState, memberId: string, itemId: unknown): { order: DemoOrder; item: DemoOrderItem } | undefined {
   const id = text(itemId)
   for (const order of memberOrders(state, memberId)) {
-    const item = itemsOf(order).find((i) => i.id === id)
+    const item = order.orderItems.find((i) => i.id === id)
     if (item) return { order, item }
   }
   return undefined
@@ -151,7 +149,7 @@ function shownCase(c: DemoCase): Record<string, unknown> {
 }
 
 function refreshOrderState(state: DemoState, memberId: string, order: DemoOrder): void {
-  const open = itemsOf(order).some((i) => {
+  const open = order.orderItems.some((i) => {
     const c = caseOfItem(state, memberId, i.id)
     return c !== undefined && !finished(c)
   })
@@ -332,7 +330,7 @@ const productEvaluate: Handler = (req, state) =>
     if (order.type !== '3' || extra.isReviewed === '1') return fail('101', '该订单不能评价')
     const ratings = [fields.serviceAttitude, fields.serviceSpeed, fields.professional].map(text)
     if (!ratings.every((r) => RATING.test(r))) return fail('101', '请为店铺评分')
-    const items = itemsOf(order)
+    const items = order.orderItems
     const products = new Set(items.map((i) => text(record(i.product).id)).filter((id) => id !== ''))
     const sent = fields.reviews === undefined ? [] : fields.reviews
     if (!Array.isArray(sent) || sent.length > products.size) return fail('101', '评价内容不正确')

@@ -77,7 +77,7 @@ describe('the maintenance road of the demo server', () => {
   it('creates the member’s order priced from the booklet, with the appointment, for the order detail', async () => {
     const answer = await call('POST', b.CreateOrder, order({ paymentMethodId: 'PM2' }))
     expect(answer.resultCode).toBe('100')
-    const state = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { order: { orders: Record<string, unknown>[] } } }
+    const state = (await (await demo.fetch(`/__demo/state`)).json()) as { groups: { order: { orders: Record<string, unknown>[] } } }
     expect(state.groups.order.orders.find((o) => o.id === answer.id)).toMatchObject({
       memberId: '1001',
       orderType: '4',

@@ -1,6 +1,6 @@
-import { centsToText, sumCents, timesCents } from '../../src/core/money'
+import { centsToText, timesCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { newOrderId, orderRecords, type DemoOrder } from '../orders'
+import { bookingOrder } from './bookingOrder'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
 import { memberCarLists } from './addCar'
@@ -137,50 +137,16 @@ export const bookOrders: GroupHandlers = {
       if (arrival) return fail('101', arrival)
       const checked = checkItems(req.fields.cartItems, mileage)
       if (!Array.isArray(checked)) return checked
-      const amount = centsToText(sumCents(...checked.map((c) => centsToText(timesCents(c.item.price, c.quantity)))))
       const paymentMethod = fixture.paymentMethods.find((p) => p.id === text(req.fields.paymentMethodId))
-      const records = orderRecords(state)
-      const id = newOrderId(records)
-      const order = {
-        id,
-        sn: `B${id}`,
-        memberId: member.id,
+      const { id } = bookingOrder(state, member, {
         shopId: text(req.fields.shopId),
-        type: '1',
         orderType: '4',
-        method: '1',
-        paymentMethodName: paymentMethod?.name ?? '到店支付',
-        shippingMethodName: '到店服务',
-        isSubscription: '0',
-        amount,
-        freight: '0.00',
-        discount: '0.00',
-        bean: 0,
-        amountPaid: '0.00',
-        amountPayable: amount,
-        paymentStatus: '0',
-        memo: '',
-        receiverId: '',
-        invoiceId: '',
-        marketingId: '',
-        financialDetailId: '',
-        items: checked.map(({ item, quantity }) => ({
-          productId: item.id,
-          name: item.name,
-          fullName: item.name,
-          thumbnail: '',
-          price: centsToText(timesCents(item.price, 1)),
-          quantity,
-          isGift: false,
-        })),
-        prepayIds: [],
-        consignee: text(appointment.name),
-        phone: text(appointment.mobile),
-        appointmentDate: text(appointment.appontmentDate),
-        appointmentEndDate: text(appointment.appontmentEndDate),
-        appointment: structuredClone(appointment),
-      }
-      records.orders.push(order as DemoOrder)
+        snPrefix: 'B',
+        lines: checked.map(({ item, quantity }) => ({ productId: item.id, name: item.name, fullName: item.name, thumbnail: '', price: centsToText(timesCents(item.price, 1)), quantity, isGift: false })),
+        paymentMethodName: paymentMethod?.name,
+        appointment,
+        visit: true,
+      })
       return ok({ id })
     }),
 }

@@ -1,16 +1,16 @@
 import { centsToText, timesCents, toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { newOrderId, orderRecords, type DemoOrder } from '../orders'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
-import type { DemoRequest, GroupHandlers } from '../types'
+import type { DemoRequest, GroupHandlers, Handler } from '../types'
+import type { PassOn } from '../dispatch'
 import { arrivalFault } from './book'
-import { bookOrders } from './bookOrders'
+import { bookingOrder } from './bookingOrder'
 import { allProducts } from './microshopData'
 
 // The repair road of the booking group: the fill-in offers one coupon group and one coupon to
 // receive (and keeps nothing), the calculation prices the shop's service goods with the member's
 // own coupon, and `CreateOrder` of type 3 makes the order. Prices are this server's: what a request
-// says an item costs is never believed. The maintenance orders (type 4) go on to their own handlers.
+// says an item costs is never believed. The maintenance orders (type 4) are handed on to their own handlers.
 
 type Rec = Record<string, unknown>
 
@@ -99,9 +99,12 @@ export const bookRepair: GroupHandlers = {
       const figures = priced(member, lines)
       return 'resultCode' in figures ? figures : ok(figures)
     }),
+}
 
-  FillInOrder(req, state) {
-    if (!isRepair(req)) return bookOrders.FillInOrder?.(req, state) ?? fail('404', '未知操作')
+/** The repair orders' two steps, in front of the maintenance orders' ones, which get every other order type. */
+export const repairOrderSteps: Record<'FillInOrder' | 'CreateOrder', PassOn<Handler>> = {
+  FillInOrder: (maintenance) => (req, state) => {
+    if (!isRepair(req)) return maintenance(req, state)
     return withRepairMember(req, state, (member) => {
       const lines = linesOf(req.fields.cartItems)
       if (!Array.isArray(lines)) return lines
@@ -114,8 +117,8 @@ export const bookRepair: GroupHandlers = {
     })
   },
 
-  CreateOrder(req, state) {
-    if (!isRepair(req)) return bookOrders.CreateOrder?.(req, state) ?? fail('404', '未知操作')
+  CreateOrder: (maintenance) => (req, state) => {
+    if (!isRepair(req)) return maintenance(req, state)
     return withRepairMember(req, state, (member) => {
       const lines = linesOf(req.fields.cartItems)
       if (!Array.isArray(lines)) return lines
@@ -127,32 +130,11 @@ export const bookRepair: GroupHandlers = {
       const figures = priced(member, lines.map((l, i) => ({ ...l, couponIds: i === 0 ? couponIds : [] })))
       if ('resultCode' in figures) return figures
       const paymentMethod = fixture.paymentMethods.find((p) => p.id === text(req.fields.paymentMethodId))
-      const records = orderRecords(state)
-      const id = newOrderId(records)
-      const order = {
-        id,
-        sn: `R${id}`,
-        memberId: member.id,
+      const { id } = bookingOrder(state, member, {
         shopId: text(req.fields.shopId),
-        type: '1',
         orderType: '3',
-        method: '1',
-        paymentMethodName: paymentMethod?.name ?? '到店支付',
-        shippingMethodName: '到店服务',
-        isSubscription: '0',
-        amount: figures.amount,
-        freight: '0.00',
-        discount: figures.discount,
-        bean: 0,
-        amountPaid: '0.00',
-        amountPayable: figures.amountPaid,
-        paymentStatus: '0',
-        memo: '',
-        receiverId: '',
-        invoiceId: '',
-        marketingId: '',
-        financialDetailId: '',
-        items: lines.map(({ service, quantity }) => ({
+        snPrefix: 'R',
+        lines: lines.map(({ service, quantity }) => ({
           productId: service.id,
           name: service.name,
           fullName: service.fullName,
@@ -161,14 +143,11 @@ export const bookRepair: GroupHandlers = {
           quantity,
           isGift: false,
         })),
-        prepayIds: [],
-        consignee: text(appointment.name),
-        phone: text(appointment.mobile),
-        appointmentDate: text(appointment.appontmentDate),
-        appointmentEndDate: text(appointment.appontmentEndDate),
-        appointment: structuredClone(appointment),
-      }
-      records.orders.push(order as DemoOrder)
+        discount: toCents(figures.discount),
+        paymentMethodName: paymentMethod?.name,
+        appointment,
+        visit: true,
+      })
       return ok({ id })
     })
   },

@@ -1,38 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { AddressTable } from '../../src/core/http/addressTable'
+import { useDemoServer } from '../testing/client'
 import { dayFromToday } from '../testing/days'
 
-let demo: DemoServer
+const { call } = useDemoServer()
 const b = AddressTable.book
 const c = AddressTable.consultant
-
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
 
 const member = { clientType: '2', shopId: '1', userId: '1001' }
 const visitor = { clientType: '2', shopId: '1' }
 const contact = { name: '张三', gender: '0', mobile: '13800000001' }
 const trade = (extra: Record<string, unknown> = {}) => ({ ...contact, carId: '', car: { id: '50111' }, drivingRange: '3000', onTime: '2020-05-09', productId: '1111', shopId: '1', ...extra })
 
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
 // The booking calendar stands at seven in the morning: all of today's slots are still ahead.
 const today = dayFromToday(0)
-beforeEach(async () => {
-  await call('POST', '/__demo/reset')
-  await call('POST', '/__demo/clock', { time: '07:00' })
-})
+beforeEach(() => call('POST', '/__demo/clock', { time: '07:00' }))
 
 async function detail(orderId: unknown) {
   return (await call('GET', AddressTable.order.orderInfo, { ...member, methodName: 'QueryOrderDetail', orderId: String(orderId) })).order as Record<string, unknown>

@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope'
-import { newOrderId, orderRecords, type DemoOrder } from '../orders'
 import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
 import { memberCarLists } from './addCar'
+import { bookingOrder } from './bookingOrder'
 
 // The test-drive and trade-in bookings: the shop's test-drive goods and the two appointments.
 // Visitors may book both; only a member's booking becomes an order (test drive "8", trade-in "6")
@@ -60,58 +60,17 @@ function contactFault(appointment: Rec): string | undefined {
   return undefined
 }
 
-/** A member's booking as an order the order detail reads; a visitor's is only accepted. */
+/** A member's booking as an order the order detail reads, the booking in its item; a visitor's is only accepted. */
 function bookAsOrder(state: DemoState, member: DemoMember | undefined, req: DemoRequest, orderType: string, appointment: Rec, productName: string) {
   if (!member) return ok()
-  const records = orderRecords(state)
-  const id = newOrderId(records)
-  const order = {
-    id,
-    sn: `B${id}`,
-    memberId: member.id,
+  const order = bookingOrder(state, member, {
     shopId: text(req.fields.shopId),
-    type: '1',
     orderType,
-    method: '1',
-    paymentMethodName: '到店支付',
-    shippingMethodName: '到店服务',
-    isSubscription: '0',
-    amount: '0.00',
-    freight: '0.00',
-    discount: '0.00',
-    bean: 0,
-    amountPaid: '0.00',
-    amountPayable: '0.00',
-    paymentStatus: '0',
-    memo: '',
-    receiverId: '',
-    invoiceId: '',
-    marketingId: '',
-    financialDetailId: '',
-    items: [{ productId: text(appointment.productId), name: productName, fullName: productName, thumbnail: '', price: '0.00', quantity: 1, isGift: false }],
-    prepayIds: [],
-    consignee: text(appointment.name),
-    phone: text(appointment.mobile),
-  }
-  records.orders.push(order as DemoOrder)
-  // The detail reads the booking from the first item.
-  const [line] = (order.items as Rec[]).map((item) => ({
-    id: `${id}-1`,
-    name: item.name,
-    fullName: item.fullName,
-    thumbnail: '',
-    price: '0.00',
-    quantity: 1,
-    isExchange: '0',
-    product: { id: item.productId, name: item.name, fullName: item.fullName },
-    maxAmountRefundable: '0',
-    minAmountRefundable: '0',
-    refundsState: '',
-    appointment: { ...structuredClone(appointment), productName },
-  }))
-  const kept: Rec = order
-  kept.orderItems = [line]
-  return ok({ orderId: id })
+    snPrefix: 'B',
+    lines: [{ productId: text(appointment.productId), name: productName, fullName: productName, thumbnail: '', price: '0.00', quantity: 1, isGift: false, appointment: { ...structuredClone(appointment), productName } }],
+    appointment,
+  })
+  return ok({ orderId: order.id })
 }
 
 export const bookVisits: GroupHandlers = {

@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
+const demo = useDemoServer()
+const { call } = demo
+
 const ra = AddressTable.recentActivity
 
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
 const activity = async (id: string, userId = '1001') => (await call('GET', ra.activity, { activityId: id, userId, shopId: '1' })).activity as Record<string, unknown>
 const start = (id: string, userId = '1001') => call('POST', ra.attendBKJ, { methodName: 'CreateBargainAttend', clientType: '2', id, userId, shopId: '1' })
 const oauth = (id: string, userId = '1001') => call('POST', ra.bkjOAuth, { methodName: 'CreateBargainOAuth', activityId: id, userId, shopId: '1' })
@@ -22,17 +15,11 @@ const oauth = (id: string, userId = '1001') => call('POST', ra.bkjOAuth, { metho
 /** Walks the stand-in authorisation as the friend with WeChat code `code`; gives where it sends the friend back. */
 async function authorise(respUrl: string, code: string): Promise<string> {
   const url = new URL(respUrl)
-  const form = await (await fetch(demo.url + url.pathname + url.search)).text()
+  const form = await (await demo.fetch(url.pathname + url.search)).text()
   expect(form).toContain('确认授权')
-  const confirm = await (await fetch(`${demo.url}/demo/bkj-oauth/confirm?ticket=${url.searchParams.get('ticket')}&code=${code}`)).text()
+  const confirm = await (await demo.fetch(`/demo/bkj-oauth/confirm?ticket=${url.searchParams.get('ticket')}&code=${code}`)).text()
   return /url=([^"]+)"/.exec(confirm)?.[1] ?? ''
 }
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('demo bargain', () => {
   it('starts a member’s bargain, and a friend’s help cuts it once, decided by the server', async () => {
@@ -41,11 +28,11 @@ describe('demo bargain', () => {
     await start('41')
     expect((await activity('41')).isAttend).toBe('1')
     expect((await activity('41', '1002')).isAttend).toBe('0')
-    const { respUrl } = (await oauth('41')) as { respUrl: string }
+    const respUrl = (await oauth('41')).respUrl as string
     expect(new URL(respUrl).origin).toBe(demo.url)
     expect(await authorise(respUrl, 'C2')).toBe('/#/recent-activity/bkj-help/success/41/1/1001/3.50')
     expect((await activity('41')).currentPrice).toBe('55.50')
-    const again = ((await oauth('41')) as { respUrl: string }).respUrl
+    const again = (await oauth('41')).respUrl as string
     expect(await authorise(again, 'C2')).toBe('/#/recent-activity/bkj-help/fail/41/1/1001/489')
     const records = await call('GET', ra.bkjRecord, { bargainId: '41', methodName: 'ListBargainRecord', clientType: '2', userId: '1001', shopId: '1', index: 0, count: 99 })
     expect(records).toMatchObject({ cutAmount: '3.50', records: [expect.objectContaining({ cutPrice: '3.50' })] })
@@ -53,12 +40,12 @@ describe('demo bargain', () => {
 
   it('the other bargain’s exchange leads to another host', async () => {
     await start('42')
-    expect(new URL(((await oauth('42')) as { respUrl: string }).respUrl).host).toBe('auth.elsewhere.example')
+    expect(new URL((await oauth('42')).respUrl as string).host).toBe('auth.elsewhere.example')
   })
 
   it('prices a bargain line at fill-in from the member’s own bargain, not the request', async () => {
     await start('41')
-    const respUrl = ((await oauth('41')) as { respUrl: string }).respUrl
+    const respUrl = (await oauth('41')).respUrl as string
     await authorise(respUrl, 'C3')
     const body = { clientType: '2', userId: '1001', shopId: '1', marketingId: '41', cartItems: [{ product: { id: '3008' }, quantity: 1, effectivePrice: '0.01' }] }
     const answer = await call('POST', AddressTable.order.calculate, body)

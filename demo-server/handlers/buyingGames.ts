@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import { centsToText, toCents } from '../../src/core/money'
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import { openIdOfCode } from '../wechat'
 import type { GroupHandlers, Handler } from '../types'
 
@@ -35,7 +35,7 @@ interface Help {
   happenDate: string
 }
 
-interface BargainState {
+export interface BargainState {
   fixture: RecordsFixture
   /** Members with a running bargain, "activity|member". */
   attended: string[]
@@ -46,8 +46,10 @@ interface BargainState {
 }
 
 function bargainState(state: DemoState): BargainState {
-  const existing = state.groups.bargains as BargainState | undefined
-  if (existing) return existing
+  return groupRecords(state, 'bargains', () => freshBargains())
+}
+
+function freshBargains(): BargainState {
   const fixture = readFixture<RecordsFixture>('activities')
   const made: BargainState = { fixture, attended: [], helps: {}, tickets: {} }
   for (const bargain of fixture.bargains) {
@@ -56,7 +58,6 @@ function bargainState(state: DemoState): BargainState {
     made.attended.push(`${bargain.activityId}|${seed.member}`)
     made.helps[`${bargain.activityId}|${seed.member}`] = Array.from({ length: seed.count }, (_, i) => ({ openId: `seed-${i + 1}`, wxName: `好友${i + 1}`, cut: seed.cut, happenDate: '2026-12-01 10:00:00' }))
   }
-  state.groups.bargains = made
   return made
 }
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import { uploadsOf } from '../uploads'
 import type { DemoRequest, GroupHandlers } from '../types'
 
@@ -18,7 +18,7 @@ interface BillCar {
   fleets: { id: string; name: string }[]
 }
 
-interface StoredCost {
+export interface StoredCost {
   id: string
   carId: string
   userId: string
@@ -52,14 +52,13 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function costsOf(state: DemoState): StoredCost[] {
-  if (!state.groups.carBill) {
+  return groupRecords(state, 'carBill', () => {
     const now = new Date()
-    state.groups.carBill = fixture.costs.map(({ daysAgo, ...c }) => ({
+    return fixture.costs.map(({ daysAgo, ...c }) => ({
       ...c,
       happenDate: dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)),
     }))
-  }
-  return state.groups.carBill as StoredCost[]
+  })
 }
 
 /** Whether a day falls in the asked range; the dates of a WeChat link are whole days. */

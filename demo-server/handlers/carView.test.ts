@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
 import { AddressTable } from '../../src/core/http/addressTable'
+import { useDemoServer } from '../testing/client'
 
-let demo: DemoServer
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0 })
-})
-afterAll(() => demo.close())
+const demo = useDemoServer()
 
 type Item = { mediaType: string; sourceType?: string; filePath?: string; color?: string; fileName?: string; thumbnail?: string; large?: string }
 
 async function media(productId: string): Promise<Item[]> {
-  const query = new URLSearchParams({ clientType: '2', userId: '1001', shopId: '1', showProductId: productId })
-  const answer = (await (await fetch(`${demo.url}${AddressTable.carView.viewInfo}?${query}`)).json()) as { resultCode: string; data: Item[] }
+  const answer = await demo.call<{ resultCode: string; data: Item[] }>('GET', AddressTable.carView.viewInfo, { clientType: '2', userId: '1001', shopId: '1', showProductId: productId })
   expect(answer.resultCode).toBe('100')
   return answer.data
 }
@@ -33,16 +28,16 @@ describe('the car view’s media', () => {
   })
 
   it('serves its panorama page, the video and its poster from the server itself', async () => {
-    const page = await fetch(`${demo.url}/upload/demo/vr/301/index.html`)
+    const page = await demo.fetch(`/upload/demo/vr/301/index.html`)
     expect(page.status).toBe(200)
     expect(page.headers.get('content-type')).toMatch(/^text\/html/)
-    const video = await fetch(`${demo.url}/upload/demo/video/testdrive.mp4`)
+    const video = await demo.fetch(`/upload/demo/video/testdrive.mp4`)
     expect(video.headers.get('content-type')).toBe('video/mp4')
-    expect((await fetch(`${demo.url}/upload/demo/video/testdrive.jpg`)).headers.get('content-type')).toBe('image/jpeg')
+    expect((await demo.fetch(`/upload/demo/video/testdrive.jpg`)).headers.get('content-type')).toBe('image/jpeg')
   })
 
   it('serves no page outside the panorama folder', async () => {
-    expect((await fetch(`${demo.url}/upload/demo/vr/../../../fixtures/microshop.json`)).status).toBe(404)
-    expect((await fetch(`${demo.url}/upload/demo/vr/%2e%2e/%2e%2e/received/x.html`)).status).not.toBe(200)
+    expect((await demo.fetch(`/upload/demo/vr/../../../fixtures/microshop.json`)).status).toBe(404)
+    expect((await demo.fetch(`/upload/demo/vr/%2e%2e/%2e%2e/received/x.html`)).status).not.toBe(200)
   })
 })

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
 
 // The car screens of the micro-shop: the shop's car series, the comparison of car types, the
@@ -52,9 +52,7 @@ export interface CarLeads {
 }
 
 export function carLeadsOf(state: DemoState): CarLeads {
-  const groups = state.groups as { cars?: CarLeads }
-  groups.cars ??= { leads: [], appointments: [] }
-  return groups.cars
+  return groupRecords(state, 'cars', () => ({ leads: [], appointments: [] }))
 }
 
 function shopOf(req: DemoRequest, state: DemoState) {

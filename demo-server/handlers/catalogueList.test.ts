@@ -1,33 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
+const demo = useDemoServer()
+const { call } = demo
+
 type Answer = Record<string, unknown>
 type Rows = Answer[]
-
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Answer> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Answer
-}
 
 const asker = (userId = '1001') => ({ clientType: '2', userId, shopId: '1' })
 const list = async (fields: Record<string, unknown>) =>
   ((await call('GET', AddressTable.kShop.productList, { ...asker(), orderType: '0', filterType: '0', index: '0', count: '10', ...fields })).products ?? []) as Rows
 const ids = (rows: Rows) => rows.map((r) => r.id)
 const cart = async (userId = '1001') => ((await call('GET', AddressTable.cart.productList, asker(userId))).carts ?? []) as { shop: Answer; cartItems: Rows }[]
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('catalogue lists', () => {
   it('has twelve categories, one of vehicles, and filters them by type', async () => {

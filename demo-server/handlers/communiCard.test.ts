@@ -1,29 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 import { relativeTime } from './communiCard'
 
-let demo: DemoServer
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(async () => {
-  await fetch(`${demo.url}/__demo/reset`, { method: 'POST' })
-})
-
-type Answer = Record<string, unknown> & { resultCode: string; errorMessage: string }
-
-async function call(method: string, path: string, fields: Record<string, unknown>): Promise<Answer> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Answer
-}
+const demo = useDemoServer()
+const { call } = demo
 
 const sim = AddressTable.communiCard
 const M1 = { clientType: '2', shopId: '1', userId: '1001' }
@@ -66,7 +48,7 @@ describe('the SIM cards of the demo shop', () => {
     expect(wrong.resultCode).toBe('380')
     const paid = await call('POST', AddressTable.order.balancePayment, { ...M1, methodName: 'BalancePayment', orderId, password: '123456' })
     expect(paid.resultCode).toBe('100')
-    const state = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { order: { orders: { id: string; amount: string; paymentStatus: string }[] } } }
+    const state = (await (await demo.fetch(`/__demo/state`)).json()) as { groups: { order: { orders: { id: string; amount: string; paymentStatus: string }[] } } }
     const order = state.groups.order.orders.find((o) => o.id === orderId)
     expect(order).toMatchObject({ amount: '9.90', paymentStatus: '2' })
   })

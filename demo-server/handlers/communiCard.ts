@@ -1,6 +1,6 @@
 import { toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 import { oneLineOrder } from './payableOrder'
 
@@ -33,7 +33,7 @@ interface RelativeRecord {
   [field: string]: unknown
 }
 
-interface SimFixture {
+export interface SimFixture {
   cards: SimCardRecord[]
   packages: Record<'0' | '1', SimPackage[]>
   rechargeRecords: RelativeRecord[]
@@ -43,8 +43,7 @@ interface SimFixture {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 function fixture(state: DemoState): SimFixture {
-  state.groups.communiCard ??= readFixture<SimFixture>('communiCard')
-  return state.groups.communiCard as SimFixture
+  return groupRecords(state, 'communiCard', () => readFixture<SimFixture>('communiCard'))
 }
 
 /** The member's own card named by `simId`, or a refusal. */

@@ -75,7 +75,7 @@ describe('report, running data and tracks', () => {
   })
 
   it('serves a framable fault page that shows the code as text', async () => {
-    const response = await fetch(`${demo.url}/rest/car/faultPage.jhtml?sys=1&code=${encodeURIComponent('<b>P0300</b>')}`)
+    const response = await demo.fetch(`/rest/car/faultPage.jhtml?sys=1&code=${encodeURIComponent('<b>P0300</b>')}`)
     expect(response.headers.get('content-type')).toContain('text/html')
     expect(response.headers.get('x-frame-options')).toBeNull()
     const html = await response.text()

@@ -1,6 +1,6 @@
 import { LiteralPaths } from '../../src/core/http/addressTable'
 import { fail, ok, type Envelope } from '../envelope'
-import { readFixture, type DemoState } from '../state'
+import { groupRecords, readFixture, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 
 // The connected car's operations: live data (items, monitoring runs, samples, the saved choice),
@@ -58,22 +58,18 @@ interface Upgrade {
   /** Result answers given in the running upgrade. */
   asked: number
 }
-interface ConnectedState {
+export interface ConnectedState {
   selected: Record<string, string[]>
   runs: Map<string, Run>
   upgrades: Map<string, Upgrade>
 }
 
 function connected(state: DemoState): ConnectedState {
-  const groups = state.groups as { connectedCar?: ConnectedState }
-  if (!groups.connectedCar) {
-    groups.connectedCar = {
-      selected: JSON.parse(JSON.stringify(fixture.dataFlow.selected)) as Record<string, string[]>,
-      runs: new Map(),
-      upgrades: new Map(),
-    }
-  }
-  return groups.connectedCar
+  return groupRecords(state, 'connectedCar', () => ({
+    selected: JSON.parse(JSON.stringify(fixture.dataFlow.selected)) as Record<string, string[]>,
+    runs: new Map(),
+    upgrades: new Map(),
+  }))
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers } from '../types'
 
 // The consultant a shop recommends for a kind of service, and a member's acceptance of one. Shop 1
@@ -7,7 +7,8 @@ import type { GroupHandlers } from '../types'
 // 1001, shop 2 its own after-sales consultant; shop 3 recommends nobody. Accepting needs a member
 // and a consultant of that kind in that shop.
 
-interface Consultant {
+/** A consultant of `consultantOffers.json`: the shop's, of one kind. */
+export interface Consultant {
   id: string
   shopId: string
   name: string
@@ -30,8 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** Each member's chosen consultant per shop and kind: "<userId>:<shopId>:<type>" → consultant id. */
 export function consultantChoices(state: DemoState): Record<string, string> {
-  state.groups.consultantChoices ??= {}
-  return state.groups.consultantChoices as Record<string, string>
+  return groupRecords(state, 'consultantChoices', () => ({}))
 }
 
 export const consultantOffer: GroupHandlers = {

@@ -1,22 +1,12 @@
 import { fail, ok } from '../envelope'
 import { findMember, readFixture } from '../state'
 import type { GroupHandlers } from '../types'
-import { consultantChoices } from './consultantOffer'
+import { consultantChoices, type Consultant } from './consultantOffer'
 
 // The consultant list and switch: the shop's consultants of a kind, a member's exclusive consultants
 // (the fixture's, replaced by what the member saved since), and the shop information with its
 // phones. Shop 1 has a customer-service number, shop 2 only its own number, shop 3 neither; member
 // 1001 starts with consultant 12 and salesman c-7, 1002 with consultant 13, every other member with none.
-
-interface Consultant {
-  id: string
-  shopId: string
-  name: string
-  roleName: string
-  mobile: string
-  head: string
-  consultantType: string
-}
 
 const fixture = readFixture<{
   consultants: Consultant[]

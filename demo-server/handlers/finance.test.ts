@@ -113,7 +113,7 @@ describe('orders of insurance applications', () => {
     const calculated = await call('POST', AddressTable.order.calculate, { ...ME, cartItems: [line('9001', '0.01')], couponIds: [], shippingMethodId: '2', bean: '0' })
     expect(calculated).toMatchObject({ resultCode: '100', amount: '2345.00' })
     // The plan is priced for that request only: the order records hold no goods of it afterwards.
-    const products = (state().groups.order as { fixture: { products: { id: string }[] } }).fixture.products
+    const products = state().groups.order!.fixture.products
     expect(products.some((p) => p.id === '9001')).toBe(false)
 
     expect((await order(String(detailId), '0.01')).errorMessage).toBe('订单金额有误')

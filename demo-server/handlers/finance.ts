@@ -1,8 +1,9 @@
 import { centsToText, toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 import { orderRecords, type PricedProduct } from '../orders'
+import { carRecords } from './addCar'
 
 // Insurance plans sold as goods of the shop, the finance lists, the models' guide prices and the
 // applications. The premium is the chosen category's, from this server's own plans, whatever the
@@ -68,7 +69,7 @@ interface FinanceFavourite {
   productId: string
 }
 
-interface FinanceRecords {
+export interface FinanceRecords {
   fixture: FinanceFixture
   applications: InsuranceApplication[]
   /** What each application was filled in with, by its id (the insured data, the arrival time). */
@@ -82,15 +83,14 @@ interface FinanceRecords {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function financeRecords(state: DemoState): FinanceRecords {
-  state.groups.finance ??= {
+  return groupRecords(state, 'finance', () => ({
     fixture: readFixture<FinanceFixture>('finance'),
     applications: [],
     applicationData: {},
     ordered: [],
     favourites: [],
     nextId: 9001,
-  }
-  return state.groups.finance as FinanceRecords
+  }))
 }
 
 const planOf = (state: DemoState, id: unknown) => financeRecords(state).fixture.plans.find((p) => p.id === text(id))
@@ -233,9 +233,7 @@ export function planFavourites(others: Handler): Handler {
 export const memberCars: Handler = (req, state) => {
   const member = findMember(state, req.fields.userId)
   if (!member) return fail('101', '请先登录')
-  const cars = ((state.groups.addCar as { cars?: Record<string, unknown>[] } | undefined)?.cars ?? readFixture<{ cars: Record<string, unknown>[] }>('addCar').cars).filter(
-    (c) => c.userId === member.id,
-  )
+  const cars = carRecords(state).cars.filter((c) => c.userId === member.id)
   return ok({ ownCars: cars })
 }
 

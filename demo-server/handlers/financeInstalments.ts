@@ -1,7 +1,8 @@
 import { centsToText, shareCents, toCents, type Cents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
+import type { PassOn } from '../dispatch'
 import { receiversOf } from '../orders'
 import { oneLineOrder } from './payableOrder'
 import { financeRecords } from './finance'
@@ -82,7 +83,7 @@ interface Fixture {
   applications: (InstalmentApplicationRecord | InsuranceApplicationRecord)[]
 }
 
-interface Records {
+export interface InstalmentRecords {
   fixture: Fixture
   applications: (InstalmentApplicationRecord | InsuranceApplicationRecord)[]
   /** The last tax total worked out for a member and goods item, in cents. */
@@ -93,25 +94,24 @@ interface Records {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const GROUP = '商业保险'
 
-export function instalmentRecords(state: DemoState): Records {
-  if (!state.groups.financeInstalments) {
+export function instalmentRecords(state: DemoState): InstalmentRecords {
+  return groupRecords(state, 'financeInstalments', () => {
     const fixture = readFixture<Fixture>('financeInstalments')
-    state.groups.financeInstalments = { fixture, applications: structuredClone(fixture.applications), taxTotals: {}, nextId: 1 } satisfies Records
-  }
-  return state.groups.financeInstalments as Records
+    return { fixture, applications: structuredClone(fixture.applications), taxTotals: {}, nextId: 1 }
+  })
 }
 
 const planOf = (state: DemoState, id: unknown) => instalmentRecords(state).fixture.plans.find((p) => p.planId === text(id))
 
 /** A financed goods item: the plans' own cars, else the catalogue's at the price it sells for. */
-function goodsOf(records: Records, id: string): Json | undefined {
+function goodsOf(records: InstalmentRecords, id: string): Json | undefined {
   const own = records.fixture.goods[id]
   if (own) return own
   const listed = productOf(id)
   return listed ? { ...listed, price: text(listed.discountPrice) || text(listed.price) } : undefined
 }
 
-function signedIn(req: DemoRequest, state: DemoState, act: (member: DemoMember, records: Records) => Envelope): Envelope {
+function signedIn(req: DemoRequest, state: DemoState, act: (member: DemoMember, records: InstalmentRecords) => Envelope): Envelope {
   const member = findMember(state, req.fields.userId)
   if (!member) return fail('101', '请先登录')
   return act(member, instalmentRecords(state))
@@ -174,7 +174,7 @@ function planDetail(plan: InstalmentPlanRecord, goods: Json, taxCents: Cents): J
 const taxKey = (memberId: string, goodsId: string) => `${memberId}:${goodsId}`
 
 /** The tax total the page sends counts only when it is the one this server worked out for the member and goods. */
-function taxesOf(records: Records, memberId: string, goodsId: string, sent: unknown): Cents {
+function taxesOf(records: InstalmentRecords, memberId: string, goodsId: string, sent: unknown): Cents {
   const saved = records.taxTotals[taxKey(memberId, goodsId)] ?? 0
   return saved !== 0 && toCents(sent) === saved ? saved : 0
 }
@@ -189,11 +189,11 @@ const queryProductFinanciaPlanDetail: Handler = (req, state) =>
     return ok(planDetail(plan, goods, taxesOf(records, member.id, goodsId, req.fields.otherTax)))
   })
 
-function ownApplication<K extends 'instalment' | 'insurance'>(records: Records, req: DemoRequest, state: DemoState, kind: K, id: unknown) {
+function ownApplication<K extends 'instalment' | 'insurance'>(records: InstalmentRecords, req: DemoRequest, state: DemoState, kind: K, id: unknown) {
   const application = records.applications.find((a) => a.detailId === text(id) && a.kind === kind)
   const member = findMember(state, req.fields.userId)
   if (!application || !member || application.memberId !== member.id) return undefined
-  return application as Extract<Records['applications'][number], { kind: K }>
+  return application as Extract<InstalmentRecords['applications'][number], { kind: K }>
 }
 
 const queryFinanciaPlanByDetailId: Handler = (req, state) => {
@@ -519,12 +519,12 @@ export function withInstalmentOrderDatas(others: Handler): Handler {
   }
 }
 
-/** The order steps of the finance appointments (types "20" and "21"); every other order goes to `others`. */
-export function withFinanceOrders(others: GroupHandlers): GroupHandlers {
-  const pick =
-    (key: keyof typeof financeSteps): Handler =>
-    (req, state) =>
-      (FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) || !text(req.fields.orderType) ? financeSteps[key](req, state) : undefined) ?? others[key]!(req, state)
-  return { fillIn: pick('fillIn'), calculate: pick('calculate'), createOrder: pick('createOrder') }
-}
-
+/** The order steps of the finance appointments (types "20" and "21"), each in front of the other orders' step. */
+export const financeOrderSteps = Object.fromEntries(
+  Object.entries(financeSteps).map(([key, step]) => [
+    key,
+    (others: Handler): Handler =>
+      (req, state) =>
+        (FINANCE_ORDER_TYPES.includes(text(req.fields.orderType)) || !text(req.fields.orderType) ? step(req, state) : undefined) ?? others(req, state),
+  ]),
+) as Record<keyof typeof financeSteps, PassOn<Handler>>

@@ -55,7 +55,7 @@ describe('the cart', () => {
     expect((await add(0)).resultCode).toBe('102')
     expect((await add(21)).resultCode).toBe('105')
     expect((await add(1, '501')).resultCode).toBe('404')
-    const carts = ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { microshop: { carts: Answer[] } } }).groups.microshop.carts
+    const carts = ((await (await demo.fetch(`/__demo/state`)).json()) as { groups: { microshop: { carts: Answer[] } } }).groups.microshop.carts
     // The demo cart holds one of the oil from the start.
     const rows = carts.filter((r) => r.productId === '101')
     expect(rows).toHaveLength(1)

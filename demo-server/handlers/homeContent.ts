@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import { isFollowing } from './shopFollows'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 
@@ -28,7 +28,7 @@ interface HomeContentFixture {
 /** The nearby list the test controls chose: every shop, the current shop only, or none. */
 export type NearbyVariant = 'default' | 'only-current' | 'empty'
 
-interface HomeContentRecords {
+export interface HomeContentRecords {
   fixture: HomeContentFixture
   /** Feed row ids each member hid. */
   hidden: Map<string, Set<string>>
@@ -38,12 +38,7 @@ interface HomeContentRecords {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 function records(state: DemoState): HomeContentRecords {
-  let found = state.groups.homeContent as HomeContentRecords | undefined
-  if (!found) {
-    found = { fixture: readFixture<HomeContentFixture>('homeContent'), hidden: new Map(), nearby: 'default' }
-    state.groups.homeContent = found
-  }
-  return found
+  return groupRecords(state, 'homeContent', () => ({ fixture: readFixture<HomeContentFixture>('homeContent'), hidden: new Map(), nearby: 'default' }))
 }
 
 function setOf(map: Map<string, Set<string>>, memberId: string): Set<string> {

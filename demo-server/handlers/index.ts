@@ -2,20 +2,20 @@ import { LiteralPaths } from '../../src/core/http/addressTable'
 import { fail, ok, type Envelope } from '../envelope'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
 import type { DemoState } from '../state'
+import { joined, passingOn, type PassOn } from '../dispatch'
 import { addCarHandlers } from './addCar'
 import { addresses } from './addresses'
 import { afterSales, receiverList, recentPromotion } from './afterSales'
 import { book } from './book'
 import { buyCarCalculation, carCompare, kShopCars } from './cars'
 import { carBill } from './carBill'
-import { consultant } from './consultant'
 import { customService } from './customService'
 import { communiCard } from './communiCard'
 import { cartItem } from './cartItem'
 import { catalogueLists, financeGoods, recentPromotion as promotionPreview, recommendations, shopAround as homeShop } from './catalogueList'
 import { favorite } from './favorite'
 import { finance, memberCars, planFavourites, planGoods, planMedia, withApplicationPrices, withOwnApplications } from './finance'
-import { financeInstalments, instalmentGoodsOf, instalmentPlanGoods, withFinanceOrders, withInstalmentOrderDatas } from './financeInstalments'
+import { financeInstalments, financeOrderSteps, instalmentGoodsOf, instalmentPlanGoods, withInstalmentOrderDatas } from './financeInstalments'
 import { goods } from './goods'
 import { goodsMedia } from './goodsMedia'
 import { productCarType } from './productCarType'
@@ -23,7 +23,7 @@ import { productReviews } from './productReviews'
 import { sharePrize } from './sharePrize'
 import { bookOrders } from './bookOrders'
 import { bookVisits } from './bookVisits'
-import { bookRepair } from './bookRepair'
+import { bookRepair, repairOrderSteps } from './bookRepair'
 import { consultantOffer } from './consultantOffer'
 import { consultantShop, shopAround as shopPhones } from './consultantShop'
 import { activityStyle, offlineActivity, recentActivityGames } from './activities'
@@ -47,7 +47,7 @@ import { user } from './user'
 import { peccancyQuery } from './violation'
 import { wechatSignature } from './wechat'
 import { activityList } from './activityList'
-import { promotions } from './promotions'
+import { promotionPages, promotions } from './promotions'
 import { offlineEvents } from './offlineActivity'
 import { recruitment } from './recruitment'
 import { activitySignUp, marketingInfo, platformPages, recommendActivity } from './recommend'
@@ -57,9 +57,9 @@ import { services, shopDetailOf, shopPages, surroundingInfo, withChannelVideos, 
 import { merchants } from './merchants'
 
 // The games' own lotteries answer in full; the lotteries the get-coupon popup names are known by their shape only.
-const lotteryInfo: Handler = async (req, state) => {
-  const full = await recentActivityGames.cjyLotteryInfo?.(req, state)
-  return full && full.resultCode === '100' ? full : cjyLotteryInfo(req, state)
+const lotteryInfo: PassOn<Handler> = (games) => async (req, state) => {
+  const full = await games(req, state)
+  return full.resultCode === '100' ? full : cjyLotteryInfo(req, state)
 }
 
 // One address serves the shop's recommendations for every position: the get-coupon popup asks for
@@ -92,72 +92,70 @@ async function mergedShop(req: DemoRequest, state: DemoState): Promise<ShopAnswe
   return ok({ shop: { ...phones.shop, ...detail, ...home.shop, mobile: phones.shop?.mobile, customerMobile: phones.shop?.customerMobile } })
 }
 
-/** The handler modules by address group; a group answers only the keys it lists. */
-export const groupHandlers: Record<string, GroupHandlers> = {
-  addCar: addCarHandlers,
-  book: { ...book, ...bookOrders, ...bookVisits, ...bookRepair },
-  buyCarCalculation,
-  carBill,
-  carCompare: { ...productCarType, ...carCompare },
-  carView: { ...goodsMedia, viewInfo: planMedia(goodsMedia.viewInfo!) },
-  cart: cartItem,
-  certification,
-  communiCard,
-  consultant: { ...consultant, ...consultantOffer, ...consultantShop },
-  customService,
-  favorites: { ...favorite, favorite: planFavourites(favorite.favorite!) },
-  finance: {
-    ...financeGoods,
-    ...finance,
-    ...financeInstalments,
-    queryFinancialInsuranceShippingProducts: (req, state) => instalmentGoodsOf(state, req.fields.planId) ?? financeGoods.queryFinancialInsuranceShippingProducts!(req, state),
+/**
+ * The handler modules by address group; a group answers only the keys it lists. A key is answered by
+ * one module only: a handler that adds to another's answer stands in front of it (`passingOn`).
+ */
+export const groupHandlers: Record<string, GroupHandlers> = joined(
+  'groups',
+  {
+    addCar: addCarHandlers,
+    book: passingOn('book', joined('book', book, bookOrders, bookVisits, bookRepair), repairOrderSteps),
+    buyCarCalculation,
+    carBill,
+    carCompare: joined('carCompare', productCarType, carCompare),
+    carView: passingOn('carView', goodsMedia, { viewInfo: planMedia }),
+    cart: cartItem,
+    certification,
+    communiCard,
+    consultant: joined('consultant', consultantOffer, consultantShop),
+    customService,
+    favorites: passingOn('favorites', favorite, { favorite: planFavourites }),
+    finance: passingOn('finance', joined('finance', financeGoods, finance, financeInstalments), {
+      queryFinancialInsuranceShippingProducts: (others) => (req, state) => instalmentGoodsOf(state, req.fields.planId) ?? others(req, state),
+    }),
+    // The insurance plans are goods of the shop too.
+    kShop: passingOn('kShop', joined('kShop', goods, kShopCars, catalogueLists), {
+      goods: (others) => (req, state) => planGoods(state, req.fields.productId, req.fields.userId) ?? instalmentPlanGoods(state, req.fields.productId) ?? others(req, state),
+    }),
+    login: joined('login', login, activitySignUp),
+    moveCar,
+    myCard: joined('myCard', myCard, myCardShare),
+    maintenanceRecord,
+    myGrade,
+    onekey,
+    // The finance appointments' order steps stand in front of the shop's, which price insurance plans as applied for.
+    order: passingOn('order', joined('order', order, orderFollow, issuedInvoices, afterSales), { fillIn: withApplicationPrices, calculate: withApplicationPrices }, financeOrderSteps),
+    peccancyQuery,
+    personalCenter,
+    product: productReviews,
+    offlineActivity: joined('offlineActivity', offlineActivity, offlineEvents),
+    // The invoice titles are the follow-up's records, which the confirmation reads too.
+    recentActivity: passingOn(
+      'recentActivity',
+      joined('recentActivity', recentActivity, addresses, invoiceTitles, sharePrize, recentActivityGames, buyingGameHandlers, activityList, recruitment, recommendActivity),
+      { cjyLotteryInfo: lotteryInfo, querySharePrize: withShowroomPrizes },
+    ),
+    recentPromotion: passingOn('recentPromotion', joined('recentPromotion', promotions, recentPromotion, promotionPreview), promotionPages),
+    shopAround: joined('shopAround', shopAround, nearbyShops, shopPages),
+    user,
+    recommendList,
+    // One follow record for the articles, videos, promotions and recommendations, of the app's shops and the channel's.
+    icarChannel: passingOn(
+      'icarChannel',
+      joined('icarChannel', icarChannel, { follow: shopFollowHandler((state, id) => state.shops.some((shop) => shop.id === id) || isChannelShop(state, id)) }),
+      { getArticle: withChannelVideos },
+    ),
+    community,
+    merchants,
   },
-  // The insurance plans are goods of the shop too.
-  kShop: { ...goods, ...kShopCars, ...catalogueLists, goods: (req, state) => planGoods(state, req.fields.productId, req.fields.userId) ?? instalmentPlanGoods(state, req.fields.productId) ?? goods.goods!(req, state) },
-  login: { ...login, ...activitySignUp },
-  moveCar,
-  myCard: { ...myCard, ...myCardShare },
-  maintenanceRecord,
-  myGrade,
-  onekey,
-  order: {
-    ...order,
-    ...orderFollow,
-    ...issuedInvoices,
-    ...afterSales,
-    ...withFinanceOrders({ fillIn: withApplicationPrices(order.fillIn!), calculate: withApplicationPrices(order.calculate!), createOrder: order.createOrder }),
-  },
-  peccancyQuery,
-  personalCenter,
-  product: productReviews,
-  offlineActivity: { ...offlineActivity, ...offlineEvents },
-  // The invoice titles are the follow-up's records, which the confirmation reads too.
-  recentActivity: {
-    ...recentActivity,
-    ...addresses,
-    ...invoiceTitles,
-    ...sharePrize,
-    ...recentActivityGames,
-    ...buyingGameHandlers,
-    cjyLotteryInfo: lotteryInfo,
-    ...activityList,
-    ...recruitment,
-    ...recommendActivity,
-    querySharePrize: withShowroomPrizes(sharePrize.querySharePrize),
-  },
-  recentPromotion: promotions({ ...recentPromotion, ...promotionPreview }),
-  shopAround: { ...shopAround, ...nearbyShops, ...shopPages },
-  user,
-  ...connectedCarGroups,
-  recommendList,
-  // One follow record for the articles, videos, promotions and recommendations, of the app's shops and the channel's.
-  icarChannel: withChannelVideos({ ...icarChannel, follow: shopFollowHandler((state, id) => state.shops.some((shop) => shop.id === id) || isChannelShop(state, id)) }),
-  community,
-  merchants,
-}
+  connectedCarGroups,
+)
 
 /** Handlers of the literal paths that screens write out themselves (see `LiteralPaths`), by path. */
-export const literalHandlers: Record<string, Handler> = {
+export const literalHandlers: Record<string, Handler> = joined(
+  'literal paths',
+  {
   [LiteralPaths.wechatSignature]: wechatSignature,
   [LiteralPaths.fileUpload]: fileUpload,
   [LiteralPaths.cityId]: cityId,
@@ -168,16 +166,13 @@ export const literalHandlers: Record<string, Handler> = {
   [LiteralPaths.activityStyle]: activityStyle,
   [LiteralPaths.moveCarCodeByCode]: checkMoveCarCode,
   [LiteralPaths.moveCarCode]: defaultMoveCarBinding,
-  ...connectedCarLiterals,
   [LiteralPaths.marketing]: marketingInfo,
   [LiteralPaths.channelArticles]: channelArticles,
   [LiteralPaths.services]: services,
   [LiteralPaths.surroundingInfo]: surroundingInfo,
-}
+  },
+  connectedCarLiterals,
+)
 
 /** Server pages (HTML, not operations) that screens frame, by path. */
-export const pageHandlers: Record<string, (query: URLSearchParams, state: DemoState) => string> = {
-  ...connectedCarPages,
-  ...bargainPages,
-  ...platformPages,
-}
+export const pageHandlers: Record<string, (query: URLSearchParams, state: DemoState) => string> = joined('pages', connectedCarPages, bargainPages, platformPages)

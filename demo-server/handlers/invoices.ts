@@ -1,7 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, type DemoMember, type DemoState } from '../state'
 import { newId, orderBook, ownOrder, shown, type DemoInvoiceTitle, type DemoIssuedInvoice } from '../orderBook'
-import type { DemoOrder } from '../orders'
+import type { DemoOrder } from '../orderRecord'
 import type { DemoRequest, GroupHandlers } from '../types'
 
 // Invoice titles of the member, and the invoices requested for the member's orders. A title,

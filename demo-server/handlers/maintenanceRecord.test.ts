@@ -1,32 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
-const m = AddressTable.maintenanceRecord
+const demo = useDemoServer()
+const { call } = demo
 
-async function call(method: string, path: string, fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
+const m = AddressTable.maintenanceRecord
 
 const as = (userId: string) => ({ clientType: '2', shopId: '1', userId, methodName: 'CreateCarMaintain' })
 type Page = { resultCode: string; count: string; nowDrivingRange: string; carMaintains: { id: string; mode: string; cost: string; dateRange: number }[] }
 const page = async (userId: string, carId: string, index = 0) =>
   (await call('GET', m.MaintainRecordList, { clientType: '2', shopId: '1', userId, methodName: 'ListCarMaintain', index: String(index), count: '10', carId })) as Page
 const fields = { happenDate: '2025-3-4', drivingRange: '100', cost: '50', type: '0', images: [], implementedItems: [{ id: 'SV1' }] }
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset'))
 
 describe('maintenance records', () => {
   it('pages the 25 records of the first car and lists only the member\'s cars', async () => {

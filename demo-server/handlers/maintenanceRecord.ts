@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import type { DemoRequest, GroupHandlers } from '../types'
 import { memberCarLists } from './addCar'
 
@@ -22,13 +22,12 @@ interface MaintainFixture {
 
 const fixture = readFixture<MaintainFixture>('maintenanceRecord')
 
-interface MaintainState extends MaintainFixture {
+export interface MaintainState extends MaintainFixture {
   next: number
 }
 
 function records(state: DemoState): MaintainState {
-  state.groups.maintenanceRecord ??= { ...structuredClone(fixture), next: 1 }
-  return state.groups.maintenanceRecord as MaintainState
+  return groupRecords(state, 'maintenanceRecord', () => ({ ...structuredClone(fixture), next: 1 }))
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { readFixture } from '../state'
+import { groupRecords, readFixture } from '../state'
 import { takeSmsCode } from '../sms'
 import type { DemoState } from '../state'
 import type { GroupHandlers } from '../types'
@@ -28,11 +28,7 @@ export interface MerchantApplication {
 }
 
 function applications(state: DemoState): MerchantApplication[] {
-  const existing = state.groups.merchants as MerchantApplication[] | undefined
-  if (existing) return existing
-  const made: MerchantApplication[] = []
-  state.groups.merchants = made
-  return made
+  return groupRecords(state, 'merchants', () => [])
 }
 
 export const merchantApplications = applications

@@ -1,4 +1,4 @@
-import { readFixture, type DemoState } from '../state'
+import { groupRecords, readFixture, type DemoState } from '../state'
 
 // The micro-shop's demo records: the catalogue from its fixture, and per-user favourites, cart rows,
 // taken coupons and leads in memory. Prices always come from the catalogue, never from a request.
@@ -67,11 +67,13 @@ export interface MicroshopState {
 }
 
 export function microshopState(state: DemoState): MicroshopState {
-  const existing = state.groups.microshop as MicroshopState | undefined
-  if (existing) return existing
+  return groupRecords(state, 'microshop', freshMicroshop)
+}
+
+function freshMicroshop(): MicroshopState {
   // Member 1001 has the wiper blades among its favourites from the start, more favourites to page
   // through, and a cart of three shops.
-  const made: MicroshopState = {
+  return {
     favourites: [
       { id: 'fav-1', userId: '1001', productId: '102' },
       ...(catalogue.demoFavourites ?? []).map((f, i) => ({ id: `fav-${i + 2}`, ...f })),
@@ -82,8 +84,6 @@ export function microshopState(state: DemoState): MicroshopState {
     sharePrizeAsks: [],
     nextId: 100,
   }
-  state.groups.microshop = made
-  return made
 }
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))

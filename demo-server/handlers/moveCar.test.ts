@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 import { issueSmsCode } from '../sms'
 
-let demo: DemoServer
+const demo = useDemoServer()
+const { call } = demo
+
 const m = AddressTable.moveCar
 const me = { clientType: '0', shopId: '1', userId: '1001' }
 const newcomer = { clientType: '0', shopId: '1', userId: '1002' }
-
-async function call(method: string, path: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(() => call('POST', '/__demo/reset', {}))
 
 describe('demo move-car codes', () => {
   it('answers the member’s own code and refuses a second apply', async () => {

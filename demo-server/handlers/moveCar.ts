@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import { takeSmsCode } from '../sms'
 import type { DemoRequest, GroupHandlers } from '../types'
 
@@ -25,7 +25,7 @@ interface Fixture {
   picture: string
 }
 
-interface Records {
+export interface MoveCarRecords {
   codes: DemoCode[]
   applied: Set<string>
 }
@@ -34,16 +34,15 @@ const fixture = readFixture<Fixture>('moveCar')
 const DEFAULT_SHOP = '1109'
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-function records(state: DemoState): Records {
-  state.groups.moveCar ??= { codes: fixture.codes.map((c) => ({ ...c })), applied: new Set<string>() } satisfies Records
-  return state.groups.moveCar as Records
+function records(state: DemoState): MoveCarRecords {
+  return groupRecords(state, 'moveCar', () => ({ codes: fixture.codes.map((c) => ({ ...c })), applied: new Set<string>() }))
 }
 
 const codeShop = (code: DemoCode) => code.shopId || DEFAULT_SHOP
-const ownCode = (r: Records, member: DemoMember, shopId: string) => r.codes.find((c) => c.userId === member.id && codeShop(c) === shopId)
+const ownCode = (r: MoveCarRecords, member: DemoMember, shopId: string) => r.codes.find((c) => c.userId === member.id && codeShop(c) === shopId)
 
 /** Why `member` may not bind `id` in `shopId`, or undefined when they may. */
-function refusal(r: Records, member: DemoMember, id: string, shopId: string): Envelope | undefined {
+function refusal(r: MoveCarRecords, member: DemoMember, id: string, shopId: string): Envelope | undefined {
   const code = r.codes.find((c) => c.id === id)
   if (!code) return fail('201', '挪车码不存在')
   if (code.silentRefusal) return fail('202', '')

@@ -7,7 +7,7 @@ const demo = useDemoServer()
 const { call } = demo
 
 const control = (path: string, body: unknown) =>
-  fetch(demo.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+  demo.fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
 
 const my = AddressTable.myCard
 const as = (userId: string, clientType = '2') => ({ clientType, shopId: '1', userId })
@@ -32,7 +32,7 @@ describe('cards', () => {
     expect((await call('PUT', my.modifyVip, { ...as('1001'), id: '502' })).resultCode).toBe('100')
     const list = (await call('GET', my.vipList, as('1001'))).memberCards as Card[]
     expect(list.filter((c) => c.isDefault === '1').map((c) => c.id)).toEqual(['502'])
-    const { members } = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { members: { id: string; userInfo: { defaultCardId: string } }[] }
+    const { members } = (await (await demo.fetch(`/__demo/state`)).json()) as { members: { id: string; userInfo: { defaultCardId: string } }[] }
     expect(members.find((m) => m.id === '1001')?.userInfo.defaultCardId).toBe('502')
   })
 })

@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoMember, type DemoState } from '../state'
 import { cardOf, membershipRecords, text } from '../membership'
 import { Refusal } from '../orders'
 import { beanBook } from '../beanBook'
@@ -60,14 +60,11 @@ export interface GradeRecords {
 }
 
 export function gradeRecords(state: DemoState): GradeRecords {
-  let records = state.groups.myGrade as GradeRecords | undefined
-  if (!records) {
+  return groupRecords(state, 'myGrade', () => {
     const fixture = readFixture<GradeFixture>('myGrade')
     const copy = JSON.parse(JSON.stringify(fixture)) as GradeFixture
-    records = { fixture, tasks: copy.tasks }
-    state.groups.myGrade = records
-  }
-  return records
+    return { fixture, tasks: copy.tasks }
+  })
 }
 
 function asMember(req: DemoRequest, state: DemoState, act: (member: DemoMember, records: GradeRecords) => Envelope): Envelope {

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto'
 import { centsToText, toCents } from '../../src/core/money'
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 import { activitiesState } from './activities'
 import { orderPaid, payableOrder } from './payableOrder'
@@ -41,7 +41,7 @@ interface Tip {
   cents: number
 }
 
-interface OfflineState {
+export interface OfflineState {
   events: EventFixture[]
   signed: Set<string>
   tips: Tip[]
@@ -51,14 +51,14 @@ interface OfflineState {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function offlineState(state: DemoState): OfflineState {
-  const existing = state.groups.offlineActivity as OfflineState | undefined
-  if (existing) return existing
+  return groupRecords(state, 'offlineActivity', freshOfflineState)
+}
+
+function freshOfflineState(): OfflineState {
   const { events } = readFixture<{ events: EventFixture[] }>('offlineActivity')
   const signed = new Set<string>()
   for (const event of events) for (const member of event.signedBy) signed.add(`${event.id}|${member}`)
-  const made: OfflineState = { events, signed, tips: [], messages: [] }
-  state.groups.offlineActivity = made
-  return made
+  return { events, signed, tips: [], messages: [] }
 }
 
 const eventOf = (data: OfflineState, id: unknown) => data.events.find((e) => String(e.id) === text(id))

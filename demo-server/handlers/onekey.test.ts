@@ -1,28 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
-let demo: DemoServer
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
-beforeEach(async () => {
-  await fetch(`${demo.url}/__demo/reset`, { method: 'POST' })
-})
-
-type Answer = Record<string, unknown> & { resultCode: string; errorMessage: string }
-
-async function call(method: string, path: string, fields: Record<string, unknown>): Promise<Answer> {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : ''
-  const response = await fetch(demo.url + path + query, {
-    method,
-    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : JSON.stringify(fields),
-  })
-  return (await response.json()) as Answer
-}
+const demo = useDemoServer()
+const { call } = demo
 
 const M1 = { clientType: '2', shopId: '1', userId: '1001' }
 const finance = AddressTable.finance
@@ -64,7 +46,7 @@ describe('one-key help of the demo shop', () => {
 
   it('keeps the premium of the chosen category for the member, whatever the request says', async () => {
     const answer = await call('POST', finance.applyInsurance, { ...M1, planId: 'P801', selectedPlanId: 'S2', carTypeId: 'M701', arrivalTime: 't', premium: '0.01', totalPrice: '0.01' })
-    const state = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { finance: { applications: Record<string, string>[] } } }
+    const state = (await (await demo.fetch(`/__demo/state`)).json()) as { groups: { finance: { applications: Record<string, string>[] } } }
     expect(state.groups.finance.applications).toEqual([{ detailId: answer.detailId, memberId: '1001', planId: 'P801', categoryId: 'S2', carTypeId: 'M701', premium: '3456.50' }])
   })
 })

@@ -1,10 +1,10 @@
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 
 // One-key help: the rescue lines of a province and the insurers' report lines.
 
-interface OnekeyFixture {
+export interface OnekeyFixture {
   provinces: Record<string, { provincePhoneNumber: string; latitude?: number; longitude?: number }>
   otherProvince: { provincePhoneNumber: string }
   rescueDatas: Record<string, unknown>[]
@@ -14,8 +14,7 @@ interface OnekeyFixture {
 }
 
 function fixture(state: DemoState): OnekeyFixture {
-  state.groups.onekey ??= readFixture<OnekeyFixture>('onekey')
-  return state.groups.onekey as OnekeyFixture
+  return groupRecords(state, 'onekey', () => readFixture<OnekeyFixture>('onekey'))
 }
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')

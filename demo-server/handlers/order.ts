@@ -1,11 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto'
 import { centsToText, sumCents, timesCents, toCents } from '../../src/core/money'
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, type DemoMember, type DemoState } from '../state'
+import { findMember, groupRecords, type DemoMember, type DemoState } from '../state'
 import { checkRecharge, recordRecharge } from '../membership'
 import {
   Refusal,
-  addOrder,
   beanAllowance,
   calculateGroup,
   couponGroupsFor,
@@ -16,15 +15,13 @@ import {
   paymentMethodsFor,
   priceLines,
   receiversOf,
-  settle,
   shippingMethodsFor,
   spentCoupons,
-  type DemoOrder,
   type GroupShare,
-  type NewOrder,
   type OrderRecords,
   type PricedLine,
 } from '../orders'
+import { addOrder, settle, type DemoOrder, type NewOrder } from '../orderRecord'
 import { endPurchase, groupKey, holdAtFillIn, holdOf, type GroupHold } from '../purchase'
 import { beansOf, changeBeans, payFromBalance, userInfoView } from '../wallet'
 import type { DemoRequest, GroupHandlers, Handler } from '../types'
@@ -226,13 +223,13 @@ const paymentTypes: Handler = (req, state) =>
     return ok({ paymentTypes: records.fixture.paymentTypes })
   })
 
-interface PasswordTries {
+export interface PasswordTries {
   wrong: number
   lockedUntil: number
 }
 
 function triesOf(state: DemoState, member: DemoMember): PasswordTries {
-  const all = (state.groups.payPasswordTries ??= {}) as Record<string, PasswordTries>
+  const all = groupRecords(state, 'payPasswordTries', () => ({}))
   all[member.id] ??= { wrong: 0, lockedUntil: 0 }
   return all[member.id]
 }
@@ -330,11 +327,5 @@ export const recentActivity: GroupHandlers = {
     const member = findMember(state, req.fields.userId)
     if (!member) return fail('101', '用户不存在')
     return ok({ ...userInfoView(state, member), hasSetPayPassword: member.payPassword ? '1' : '0' })
-  },
-
-  invoiceInfos(req, state) {
-    const member = findMember(state, req.fields.userId)
-    if (!member) return fail('101', '请先登录')
-    return ok({ invoices: orderRecords(state).fixture.invoiceTitles[member.id] ?? [] })
   },
 }

@@ -1,7 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { findMember, type DemoMember, type DemoState } from '../state'
-import { itemsOf, memberOrders, orderView, ownOrder } from '../orderBook'
-import type { DemoOrder } from '../orders'
+import { memberOrders, orderView, ownOrder } from '../orderBook'
+import type { DemoOrder } from '../orderRecord'
 import { changeBeans } from '../wallet'
 import type { DemoRequest, GroupHandlers } from '../types'
 
@@ -39,7 +39,7 @@ function inTab(order: DemoOrder, tab: string): boolean {
 
 function matches(order: DemoOrder, search: string): boolean {
   if (!search) return true
-  return order.sn.includes(search) || itemsOf(order).some((item) => item.name.includes(search) || item.fullName.includes(search))
+  return order.sn.includes(search) || order.orderItems.some((item) => item.name.includes(search) || item.fullName.includes(search))
 }
 
 function whole(value: unknown, fallback: number): number {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { AddressTable } from '../../src/core/http/addressTable'
 import { useDemoServer, type Answer } from '../testing/client'
 import { ME, line, purchases } from '../testing/purchases'
+import { dayFromToday } from '../testing/days'
 
 // A new order is a whole record, as the order list and detail read the fixtures' orders.
 
@@ -81,5 +82,52 @@ describe('a new order', () => {
       orderTime: expect.stringMatching(DATE_TIME),
       orderItems: [expect.objectContaining({ name: '会员卡充值', fullName: '会员卡充值 200.00元', price: '200.00', quantity: 1 })],
     })
+  })
+})
+
+describe('a booking’s order', () => {
+  const b = AddressTable.book
+  const contact = { name: '张三', gender: '0', mobile: '13800000001' }
+  const today = dayFromToday(0)
+  const visit = { ...contact, plateNumber: '粤A12345', appontmentDate: `${today} 09:00:00`, appontmentEndDate: `${today} 10:00:00`, carId: 'C101', drivingRange: '12000' }
+  const service = (id: string) => ({ quantity: '1', product: { id, price: '0.01' } })
+  const bookings: [string, string, Record<string, unknown>][] = [
+    ['maintenance', b.CreateOrder, { orderType: 4, paymentMethodId: 'PM2', cartItems: [{ quantity: 2, product: { id: 'BK1' } }, { quantity: 1, product: { id: 'BK2' } }], appointment: visit }],
+    ['repair', b.CreateOrder, { orderType: 3, paymentMethodId: 'PM2', couponIds: ['CP1'], cartItems: [service('S1'), service('S2')], appointment: visit }],
+    ['test drive', b.CreateTestAppointment, { testAppointment: { ...contact, appontmentDate: '2026-01-05 00:00:00', productId: '1121' } }],
+    [
+      'trade-in',
+      b.CreateReplacementAppointment,
+      { replacementAppointment: { ...contact, carId: 'C101', drivingRange: '3000', onTime: '2020-05-09', productId: '1111', shopId: '1' } },
+    ],
+  ]
+
+  // The goods less the member's coupon (repair: 300.00 less CP1's 20.00), nothing paid yet.
+  it.each([
+    ['maintenance', { orderType: '4', amount: '271.00', couponDiscount: '0.00', amountPayable: '271.00', appointmentDate: `${today} 09:00:00` }],
+    ['repair', { orderType: '3', amount: '280.00', couponDiscount: '20.00', amountPayable: '280.00', appointmentDate: `${today} 09:00:00` }],
+    ['test drive', { orderType: '8', amount: '0.00', couponDiscount: '0.00', amountPayable: '0.00' }],
+    ['trade-in', { orderType: '6', amount: '0.00', couponDiscount: '0.00', amountPayable: '0.00' }],
+  ])('of a %s is a whole record, as the order list and detail read it', async (kind, figures) => {
+    await call('POST', '/__demo/clock', { time: '07:00' })
+    const [, path, fields] = bookings.find(([name]) => name === kind)!
+    const answer = await call<Answer & { id?: string; orderId?: string }>('POST', path, { ...ME, ...fields })
+    expect(answer.resultCode).toBe('100')
+    const made = await order(String(answer.id ?? answer.orderId))
+    expect(made).toMatchObject({
+      ...figures,
+      type: '1',
+      sn: expect.stringMatching(kind === 'repair' ? /^R\d+$/ : /^B\d+$/),
+      paymentMethodName: '到店支付',
+      shippingMethodName: '到店服务',
+      consignee: '张三',
+      phone: '13800000001',
+      freight: '0.00',
+      beanDiscount: '0.00',
+      amountPaid: '0.00',
+      orderTime: expect.stringMatching(DATE_TIME),
+      payments: [],
+    })
+    for (const item of made.orderItems as Answer[]) expect(item).toMatchObject({ maxAmountRefundable: '0', minAmountRefundable: '0', refundsState: '', product: { id: expect.any(String) } })
   })
 })

@@ -1,5 +1,6 @@
 import { centsToText, type Cents } from '../../src/core/money'
-import { addOrder, orderRecords, type DemoOrder } from '../orders'
+import { orderRecords } from '../orders'
+import { addOrder, type DemoOrder } from '../orderRecord'
 import type { DemoMember, DemoState } from '../state'
 
 // An order of one line for an amount this server decided (a tip, a paid sign-up, a SIM recharge, a

@@ -18,7 +18,7 @@ function send(fields: Record<string, string>, path: string = AddressTable.person
 }
 
 const lastCode = async (phone: string) =>
-  ((await (await fetch(`${demo.url}/__demo/sms?phone=${phone}`)).json()) as { code: string | null }).code
+  ((await (await demo.fetch(`/__demo/sms?phone=${phone}`)).json()) as { code: string | null }).code
 
 const consume = async (phone: string, type: string, code: string | null) =>
   (await call<{ accepted: boolean }>('POST', '/__demo/sms/consume', { phone, type, code: code ?? '' })).accepted

@@ -4,6 +4,7 @@ import { centreHandlers } from './centre'
 import { issueCaptcha, issueSmsCode, takeCaptcha, waitBeforeSending } from '../sms'
 import type { GroupHandlers } from '../types'
 import { areaHandlers } from './areas'
+import { joined } from '../dispatch'
 
 // The page's own step. A key given in the environment reaches both the app's build and this server.
 const expected = process.env.VITE_CAPTCHA_KEY ? createObscure(process.env.VITE_CAPTCHA_KEY) : obscure
@@ -12,9 +13,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 // Also reached through `login.captcha`/`login.validateCode` and `order.queryCaptcha`/
 // `order.sendValidateCode`, which share these addresses.
-export const personalCenter: GroupHandlers = {
-  ...centreHandlers,
-
+export const personalCenter: GroupHandlers = joined('personalCenter', centreHandlers, areaHandlers, {
   QueryCaptcha(req, state) {
     const uid = text(req.fields.uid)
     if (!uid) return fail('101', '缺少请求编号')
@@ -35,6 +34,4 @@ export const personalCenter: GroupHandlers = {
     issueSmsCode(state, phone, type)
     return ok()
   },
-
-  ...areaHandlers,
-}
+})

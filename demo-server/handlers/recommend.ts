@@ -1,6 +1,6 @@
 import { takeSmsCode } from '../sms'
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 import { newMember } from './login'
 import { isFollowing } from './shopFollows'
@@ -24,7 +24,7 @@ interface Invite {
   happenDate: string
 }
 
-interface RecommendState {
+export interface RecommendState {
   fixture: RecommendFixture
   invites: Invite[]
 }
@@ -34,11 +34,7 @@ const SIGN_UP = '4'
 const PRIZE = '50K豆'
 
 export function recommendState(state: DemoState): RecommendState {
-  const existing = state.groups.recommend as RecommendState | undefined
-  if (existing) return existing
-  const made: RecommendState = { fixture: readFixture<RecommendFixture>('recommend'), invites: [] }
-  state.groups.recommend = made
-  return made
+  return groupRecords(state, 'recommend', () => ({ fixture: readFixture<RecommendFixture>('recommend'), invites: [] }))
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')

@@ -1,6 +1,6 @@
 import { timesCents, toCents } from '../../src/core/money'
 import { fail, ok } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 import { orderPaid, payableOrder } from './payableOrder'
 
@@ -30,7 +30,7 @@ interface SignUp {
   orderId: string
 }
 
-interface RecruitmentState {
+export interface RecruitmentState {
   recruitments: RecruitmentFixture[]
   signUps: Record<string, SignUp[]>
 }
@@ -38,18 +38,18 @@ interface RecruitmentState {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 function recruitmentState(state: DemoState): RecruitmentState {
-  const existing = state.groups.recruitment as RecruitmentState | undefined
-  if (existing) return existing
+  return groupRecords(state, 'recruitment', freshRecruitments)
+}
+
+function freshRecruitments(): RecruitmentState {
   const year = new Date().getFullYear()
   // Periods are written against this year, so "this year" and "another year" stay what they say.
   const dated = (value: string) => value.replace('{Y+1}', String(year + 1)).replace('{Y}', String(year))
   const { recruitments } = readFixture<{ recruitments: RecruitmentFixture[] }>('recruitment')
-  const made: RecruitmentState = {
+  return {
     recruitments: recruitments.map((r) => ({ ...r, attendBeginDate: dated(r.attendBeginDate), attendEndDate: dated(r.attendEndDate) })),
     signUps: {},
   }
-  state.groups.recruitment = made
-  return made
 }
 
 const findRecruitment = (data: RecruitmentState, id: unknown) => data.recruitments.find((r) => r.id === text(id))

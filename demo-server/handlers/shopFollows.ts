@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { findMember, type DemoState } from '../state'
+import { findMember, groupRecords, type DemoState } from '../state'
 import type { Handler } from '../types'
 
 // Which shops each member follows: one record for every page that shows a follow button (articles,
@@ -8,12 +8,7 @@ import type { Handler } from '../types'
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 function followsOf(state: DemoState): Map<string, Set<string>> {
-  let found = state.groups.shopFollows as Map<string, Set<string>> | undefined
-  if (!found) {
-    found = new Map()
-    state.groups.shopFollows = found
-  }
-  return found
+  return groupRecords(state, 'shopFollows', () => new Map())
 }
 
 export function isFollowing(state: DemoState, memberId: unknown, shopId: unknown): boolean {

@@ -46,9 +46,9 @@ describe('the shop detail records', () => {
   })
 
   it('serves the showroom panorama, which writes its marker with a script', async () => {
-    const page = await (await fetch(`${demo.url}/upload/vr/s2/index.html`)).text()
+    const page = await (await demo.fetch(`/upload/vr/s2/index.html`)).text()
     expect(page).toContain('店铺展厅全景 s2')
-    expect((await fetch(`${demo.url}/upload/video/v1.jpg`)).headers.get('content-type')).toBe('image/jpeg')
+    expect((await demo.fetch(`/upload/video/v1.jpg`)).headers.get('content-type')).toBe('image/jpeg')
   })
 })
 
@@ -118,6 +118,6 @@ describe('the channel video', () => {
     const answer = await demo.call('GET', AddressTable.icarChannel.getArticle, { id: 'v1', clientType: '2', shopId: '1', userId: '', recommendId: '' })
     expect(answer.carForum).toMatchObject({ id: 'v1', path: '/upload/video/v1.mp4', shop: { id: '2' } })
     expect((answer.carForum as Record<string, unknown>).logo).toBeUndefined()
-    expect((await fetch(`${demo.url}/upload/video/v1.mp4`)).status).toBe(200)
+    expect((await demo.fetch(`/upload/video/v1.mp4`)).status).toBe(200)
   })
 })

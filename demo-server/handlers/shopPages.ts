@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope'
-import { findMember, readFixture, type DemoState } from '../state'
+import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
 import { isFollowing } from './shopFollows'
 
@@ -33,19 +33,15 @@ export const TILE_COUNT = 21
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-interface Records {
+export interface ShopPageRecords {
   services: Map<string, ServiceEntry[]>
   /** The members a showroom share already rewarded, as "member|showroom". */
   rewarded: Set<string>
   nextId: number
 }
 
-function records(state: DemoState): Records {
-  const existing = state.groups.shopPages as Records | undefined
-  if (existing) return existing
-  const made: Records = { services: new Map(), rewarded: new Set(), nextId: 1 }
-  state.groups.shopPages = made
-  return made
+function records(state: DemoState): ShopPageRecords {
+  return groupRecords(state, 'shopPages', () => ({ services: new Map(), rewarded: new Set(), nextId: 1 }))
 }
 
 /** The shop's detail fields; shops without a detail record have none. */
@@ -121,9 +117,9 @@ export const surroundingInfo: Handler = (req) => {
  * The share prize of a shop's VR showroom (share type "14"): the fixture's prize, once per member and
  * showroom, and only for a showroom that carries a share prize; every other share goes to `other`.
  */
-export function withShowroomPrizes(other: Handler | undefined): Handler {
+export function withShowroomPrizes(other: Handler): Handler {
   return (req, state) => {
-    if (text(req.fields.shareType) !== '14') return other ? other(req, state) : fail('404', '未知操作')
+    if (text(req.fields.shareType) !== '14') return other(req, state)
     const member = findMember(state, req.fields.userId)
     if (!member) return fail('101', '请先登录')
     const shareId = text(req.fields.shareId)
@@ -142,14 +138,11 @@ export function withShowroomPrizes(other: Handler | undefined): Handler {
  * ".jpg"); every other id goes to the channel's own handlers. The shop's follow flag is the asking
  * member's, from the one record of shop follows.
  */
-export function withChannelVideos(other: GroupHandlers = {}): GroupHandlers {
-  return {
-    ...other,
-    getArticle(req, state) {
-      const video = fixture.videos[text(req.fields.id)]
-      if (!video) return other.getArticle ? other.getArticle(req, state) : fail('101', '文章不存在')
-      const shop = video.shop as Rec
-      return ok({ carForum: { ...video, shop: { ...shop, follow: isFollowing(state, req.fields.userId, shop?.id) ? '1' : '0' } }, recommends: [] })
-    },
+export function withChannelVideos(other: Handler): Handler {
+  return (req, state) => {
+    const video = fixture.videos[text(req.fields.id)]
+    if (!video) return other(req, state)
+    const shop = video.shop as Rec
+    return ok({ carForum: { ...video, shop: { ...shop, follow: isFollowing(state, req.fields.userId, shop?.id) ? '1' : '0' } }, recommends: [] })
   }
 }

@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
 import { AddressTable } from '../../src/core/http/addressTable'
+import { useDemoServer } from '../testing/client'
 
-let demo: DemoServer
+const { call } = useDemoServer()
 const a = AddressTable.peccancyQuery
 const base = { clientType: '2', shopId: '1', userId: '1001' }
-
-async function get(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${demo.url}${path}?${new URLSearchParams(fields)}`)
-  return (await response.json()) as Record<string, unknown>
-}
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, testControls: true })
-})
-afterAll(() => demo.close())
+const get = (path: string, fields: Record<string, string>) => call('GET', path, fields)
 
 describe('demo violation lookup', () => {
   it('answers the member’s cars and a car only to its owner', async () => {

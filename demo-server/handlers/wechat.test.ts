@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startDemoServer, type DemoServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../testing/client'
 
-let demo: DemoServer
+const demo = useDemoServer()
 
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0 })
-})
-afterAll(() => demo.close())
-
-const ask = async (query: string) =>
-  (await (await fetch(`${demo.url}/rest/wechat/jssdkConfig.jhtml?${query}`)).json()) as Record<string, unknown>
+const ask = async (query: string) => (await (await demo.fetch(`/rest/wechat/jssdkConfig.jhtml?${query}`)).json()) as Record<string, unknown>
 
 describe('demo WeChat signature', () => {
   it('signs the address it is given', async () => {

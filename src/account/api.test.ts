@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AddressTable, http } from '@/core/http'
-import { SECRET_ADDRESS_PATTERN } from '@/core/host/diagnostics'
+import { SECRET_ADDRESS_PATTERN } from '@/core/host/secretAddresses'
 import { quickSignIn } from './api'
 
 const fields = { shopId: '1', phoneNumber: '13912345678', validateCode: '123456', clientType: '2' }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { JSON_NULL } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, refusal, sentTo, typeInto, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, sentTo, typeInto, unmountAll, type Answer, settle } from '@/core/testing/screenHarness'
 import AppointService from './AppointService.vue'
 import EstimateFee from './EstimateFee.vue'
 import { DEFAULT_PRODUCT_PICTURE } from './pictures'
@@ -134,7 +134,8 @@ describe('appointService', () => {
     expect(screen.router.currentRoute.value.path).toBe('/share/login')
     expect(screen.store.state.Login.targetPath).toBe('/book/share/appoint-service/true/false/1')
     screen.router.back()
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/book/share/appoint-service/true/false/1'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/book/share/appoint-service/true/false/1')
   })
 
   it.each([
@@ -174,7 +175,8 @@ describe('appointService', () => {
     expect(screen.store.state.Order.routerFrom).toBe('/book/appoint-service')
     expect(screen.router.currentRoute.value.path).toBe('/orderInfo/77')
     screen.router.back()
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/book/appoint-service'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/book/appoint-service')
   })
 
   it('a refused order warns with its message and gives the button back; taps in flight are dropped', async () => {

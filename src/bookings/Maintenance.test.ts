@@ -4,7 +4,7 @@ import { closeDialog } from 'vant'
 import { toast } from '@/core/toast'
 import { alertDialog } from '@/kit/confirm'
 import { JSON_NULL } from '@/core/http'
-import { unmountAll, type ScreenOptions } from '@/core/testing/screenHarness'
+import { unmountAll, type ScreenOptions, settle } from '@/core/testing/screenHarness'
 import { amountOf, cartItemsOf } from './maintenanceOrder'
 import { CAR1, CAR3, ITEMS_5000, mountBooking, sentKey, type Replies } from './__fixtures__/bookingServer'
 import Maintenance from './Maintenance.vue'
@@ -131,7 +131,22 @@ describe('Maintenance', () => {
     expect(screen.store.state.Order.routerFrom).toBe('/book/maintenance')
     expect(screen.router.currentRoute.value.path).toBe('/orderInfo/70001')
     screen.router.back()
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/home'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/home')
+  })
+
+  it('an order dropped by a change of user takes the mask away and opens nothing', async () => {
+    let release: (value: unknown) => void = () => undefined
+    const screen = await open({ replies: { CreateOrder: () => new Promise((resolve) => (release = resolve)) } })
+    await chooseArrival(screen.wrapper)
+    await typeRow(screen.wrapper, '车牌号', '粤a12345')
+    await submit(screen.wrapper)
+    expect(screen.loading.mock.calls).toEqual([[true]])
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    release({ resultCode: '100', id: 70001 })
+    await flushPromises()
+    expect(screen.loading.mock.calls).toEqual([[true], [false]])
+    expect(screen.router.currentRoute.value.path).toBe('/book/maintenance')
   })
 
   it('an empty booklet books at once: no fill-in, no mask, amount 0, no items', async () => {
@@ -150,7 +165,8 @@ describe('Maintenance', () => {
     await screen.router.push('/book/maintenance/select-car/false')
     screen.store.commit('Book/updateMaintenanceVehicle', { maintenanceVehicle: { drivingRange: '12000', plateNumber: 'X', selectCar: model, selectedDateText: '2026-12-31', selectedTimeText: '09:00-10:00' } })
     screen.router.back()
-    await vi.waitFor(() => expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('宝马 3系 325Li'))
+    await settle()
+    expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('宝马 3系 325Li')
     await flushPromises()
     await submit(screen.wrapper)
     const sentAppointment = sentKey(screen.sent, 'CreateOrder')[0].fields.appointment as Record<string, unknown>
@@ -236,7 +252,8 @@ describe('Maintenance', () => {
     await screen.router.push('/book/maintenance/select-car/false')
     screen.store.commit('Book/updateMaintenanceVehicle', { maintenanceVehicle: { drivingRange: '', plateNumber: '', selectCar: CAR3, selectedDateText: '2026-12-31', selectedTimeText: '09:00-10:00' } })
     screen.router.back()
-    await vi.waitFor(() => expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('大众 迈腾 330TSI'))
+    await settle()
+    expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('大众 迈腾 330TSI')
     expect(screen.wrapper.find('.arrival-row').text()).toContain('2026-12-31 09:00-10:00')
     expect(sentKey(screen.sent, 'queryUserInfo')).toHaveLength(2)
     expect(sentKey(screen.sent, 'carList')).toHaveLength(1)
@@ -248,7 +265,8 @@ describe('Maintenance', () => {
     await screen.router.push('/book/maintenance/select-car/false')
     screen.store.commit('Book/updateMaintenanceVehicle', { maintenanceVehicle: { drivingRange: '', selectCar: CAR3 } })
     screen.router.back()
-    await vi.waitFor(() => expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('大众 迈腾 330TSI'))
+    await settle()
+    expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('大众 迈腾 330TSI')
     answerList({ resultCode: '100', ownCars: [CAR1] })
     await flushPromises()
     expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('大众 迈腾 330TSI')

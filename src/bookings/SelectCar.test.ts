@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { BridgeCallback, NativeBridge } from '@/core/bridge'
-import { VISITOR, WECHAT, mountScreen, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { VISITOR, WECHAT, mountScreen, tapText, unmountAll, settle } from '@/core/testing/screenHarness'
 import { asksReload, listedCars, withModel, withOwnCar } from './carPick'
 import { CAR1, CAR2, CAR3, answerBy, sentKey } from './__fixtures__/bookingServer'
 import SelectCar from './SelectCar.vue'
@@ -71,7 +71,8 @@ describe('SelectCar', () => {
     await screen.wrapper.findAll('.select-car__row')[2].trigger('click')
     await flushPromises()
     expect(screen.store.getters['Book/maintenanceVehicle']).toEqual({ name: '张三', drivingRange: '', plateNumber: '', selectCar: CAR3 })
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/book/maintenance'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/book/maintenance')
   })
 
   it('a picked model from the platform lists becomes the car', async () => {

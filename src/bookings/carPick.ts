@@ -11,9 +11,17 @@ export function listedCars(answer: Pick<CarListAnswer, 'ownCars' | 'otherCars'>,
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
+/** A field the server gave: anything but absent, null or "". */
+export const given = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/** A car's mileage as the form's text: "" when it has none. */
+export function mileageText(car: BookingCar): string {
+  return text(car.drivingRange)
+}
+
 /** An own car picked: it becomes the car, and its mileage ("" when none) and plate come with it. */
 export function withOwnCar(snapshot: BookingSnapshot, car: BookingCar): BookingSnapshot {
-  return { ...snapshot, selectCar: car, drivingRange: text(car.drivingRange), plateNumber: car.plateNumber }
+  return { ...snapshot, selectCar: car, drivingRange: mileageText(car), plateNumber: car.plateNumber }
 }
 
 export interface PickedModel {
@@ -57,6 +65,5 @@ export function carTitle(car: BookingCar): string {
 }
 
 export function hasCar(car: BookingCar): boolean {
-  const given = (v: unknown) => v !== undefined && v !== null && v !== ''
   return given(car.id) || given(car.carTypeId)
 }

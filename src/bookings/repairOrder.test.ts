@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calculationItems, plateFits, repairCartItems, serviceSummary, type CouponGroup } from './repairOrder'
+import { calculationItems, repairCartItems, serviceSummary, type CouponGroup } from './repairOrder'
 
 const A = { id: 'S1', name: '清洗', fullName: '空调清洗', price: '180.00' }
 const B = { id: 'S2', name: '定位', fullName: '', price: '120.00', quantity: 2 }
@@ -33,14 +33,4 @@ describe('the repair order steps', () => {
       { quantity: 2, product: { id: 'S2', price: '120.00', couponIds } },
     ])
   })
-
-  it.each([
-    ['粤A12345', true],
-    ['粤AD12345', true],
-    ['粤a12345', true],
-    ['粤A123', false],
-    ['', false],
-    ['粤A1234<', false],
-    ['ABCDEFGHIJKLM', false],
-  ])('the plate %j fits: %s', (plate, fits) => expect(plateFits(plate)).toBe(fits))
 })

@@ -54,14 +54,6 @@ export function calculationItems(services: ServiceItem[], groups: CouponGroup[],
   return services.map((item) => ({ quantity: quantityOf(item), product: { id: item.id, price: item.price, couponIds } }))
 }
 
-const STANDARD_PLATE = /^[A-Z京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领][A-Z0-9][A-Z0-9]{4,5}[A-Z0-9挂学警港澳领]$/
-const FREE_PLATE = /^[a-zA-Z0-9\-·•\u4E00-\u9FA5]{6,12}$/
-
-/** Whether a plate, as typed, fits the standard or the free form. */
-export function plateFits(plate: string): boolean {
-  return STANDARD_PLATE.test(plate) || FREE_PLATE.test(plate)
-}
-
 /** Copies of store records, so that the screen never changes what the store holds. */
 export function copied<T>(records: readonly T[] | undefined | null): T[] {
   return Array.isArray(records) ? records.map((r) => (typeof r === 'object' && r !== null ? { ...r } : r)) : []

@@ -1,4 +1,5 @@
 import type { TextOrNumber } from '@/core/store/types'
+import { given } from './carPick'
 import type { BookingCar } from './types'
 
 // The pure steps of the trade-in booking.
@@ -9,8 +10,6 @@ export interface WantCar {
   name?: string
   [field: string]: unknown
 }
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The existing car's row: its type, "未知车型" when brand, series and type are all empty, "" for none. */
 export function existCarText(car: BookingCar): string {
@@ -50,7 +49,8 @@ export function replacementBody(input: {
     onTime: input.onTime,
     productId: wantCar.id,
     shopId: input.shopId,
-    userId: input.userId,
+    // A visitor's booking goes without a user.
+    userId: given(input.userId) ? input.userId : undefined,
     ...(given(existCar.id) ? {} : { car: { id: existCar.carTypeId } }),
   }
 }

@@ -5,6 +5,7 @@ import { chooseHostKind, type HostKind } from './host/query'
 import { initHost } from './host/initHost'
 import { DiagnosticsSwitch } from './host/diagnostics'
 import { logText } from './log'
+import { currentHost } from './host/currentHost'
 
 /** Step one of start-up: the store and the HTTP client's response hook, before anything else. */
 export function createCore(): AppStore {
@@ -23,7 +24,7 @@ export async function bootApp(
   { kind = chooseHostKind(), installLoading }: { kind?: HostKind; installLoading?: () => void } = {},
 ): Promise<void> {
   await initHost(kind)
-  void DiagnosticsSwitch(store.getters.host as string).catch((error: unknown) => logText.error('diagnostics', error))
+  void DiagnosticsSwitch(currentHost(store).host).catch((error: unknown) => logText.error('diagnostics', error))
   installLoading?.()
 }
 

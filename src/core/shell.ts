@@ -1,4 +1,4 @@
-import { inject, type App, type InjectionKey } from 'vue'
+import type { App, InjectionKey } from 'vue'
 import type { Router } from 'vue-router'
 import { createPageStack, type PageStack } from './pageStack/pageStack'
 import { createLoadingService, type LoadingService } from './masks/loading'
@@ -23,7 +23,10 @@ export function installPageStack(app: App, router: Router): PageStack {
   return stack
 }
 
-/** `$loading` on every screen: the mask goes into the screen in view, never into one being left. */
+/**
+ * `$loading` on every screen: the mask goes into the screen in view, never into one being left.
+ * A screen shows it through `useLoadingMask()` (`@/core/own/busy`), which counts its requests.
+ */
 export function installLoading(app: App, stack: PageStack): LoadingService {
   const loading = createLoadingService(() => {
     const key = stack.currentKey.value
@@ -32,13 +35,6 @@ export function installLoading(app: App, stack: PageStack): LoadingService {
   })
   app.provide(LOADING_KEY, loading)
   app.config.globalProperties.$loading = loading
-  return loading
-}
-
-/** `$loading` for `<script setup>`. */
-export function useLoading(): LoadingService {
-  const loading = inject(LOADING_KEY)
-  if (!loading) throw new Error('the loading service is installed at start-up')
   return loading
 }
 

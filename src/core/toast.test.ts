@@ -8,7 +8,6 @@ describe('toastOptions', () => {
     [undefined, 'text'],
     ['warn', 'text'],
     ['correct', 'success'],
-    ['success', 'success'],
     ['error', 'fail'],
   ])('shows type %s as the kit type %s', (type, vantType) => {
     expect(toastOptions('x', { type, duration: 1000 }).type).toBe(vantType)

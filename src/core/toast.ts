@@ -4,7 +4,8 @@ import type { ToastOptions as VantToastOptions } from 'vant'
 // `errorMessage` can never become markup here, because the HTML toast type is never used. The kit's
 // toast is fetched with the first message; messages keep the order they were asked in.
 
-export type ToastType = 'warn' | 'correct' | 'error' | 'success'
+/** A warning (text only), a success ("correct", with its tick) or an error (with its cross). */
+export type ToastType = 'warn' | 'correct' | 'error'
 
 export interface ToastOptions {
   /** "warn" (text only) unless given. */
@@ -25,7 +26,6 @@ export const KIT_TOAST_DURATION = 2000
 const VANT_TYPE: Record<ToastType, 'text' | 'success' | 'fail'> = {
   warn: 'text',
   correct: 'success',
-  success: 'success',
   error: 'fail',
 }
 

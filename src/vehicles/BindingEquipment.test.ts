@@ -6,7 +6,7 @@ import { WechatKit } from '@/core/wechat'
 import type { AppStore } from '@/core/store'
 import { ZuSelect } from '@/kit/ZuSelect'
 import BindingEquipment from './BindingEquipment.vue'
-import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
+import { deferred, mountScreen, OK, unmountAll } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { scan: vi.fn() } }))
@@ -38,7 +38,6 @@ afterEach(() => {
 })
 
 const withCar = (store: AppStore) => {
-  member(store)
   store.commit('DeviceNumber/updateTerminals', JSON.parse(JSON.stringify(OLD)))
 }
 const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text)
@@ -60,7 +59,7 @@ async function unbind(wrapper: VueWrapper, name: string): Promise<void> {
 
 describe('BindingEquipment', () => {
   it('in friend mode only says so, shows the systems as text and locks the input', async () => {
-    const { wrapper, router } = await mountCar(BindingEquipment, FRIEND, withCar)
+    const { wrapper, router } = await mountScreen(BindingEquipment, { route: FRIEND, history: ['/home'], prepare: withCar })
     expect(wrapper.find('.binding__input').attributes('disabled')).toBeDefined()
     await wrapper.find('.binding__scan').trigger('click')
     await wrapper.find('.binding__bind').trigger('click')
@@ -78,7 +77,7 @@ describe('BindingEquipment', () => {
   })
 
   it('catches the car’s numbers before the first bind, and only this visit’s after it', async () => {
-    const { wrapper, store } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper, store } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     await bind(wrapper, '')
     await bind(wrapper, 'ZU1')
     expect(binds()).toHaveLength(0)
@@ -93,7 +92,7 @@ describe('BindingEquipment', () => {
 
   it('empties the input and warns on a refused bind', async () => {
     post.mockRejectedValue({ resultCode: '101', errorMessage: '设备不存在' })
-    const { wrapper, store } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper, store } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     await bind(wrapper, 'ZU9')
     expect((wrapper.find('.binding__input').element as HTMLInputElement).value).toBe('')
     expect(toasts()).toEqual(['设备不存在'])
@@ -102,7 +101,7 @@ describe('BindingEquipment', () => {
 
   it('fills the input on a first scan and only takes the number back on a second', async () => {
     vi.mocked(WechatKit.scan).mockImplementation((handlers) => handlers.success?.({ resultStr: 'ZU5' }))
-    const { wrapper, store } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper, store } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     await wrapper.find('.binding__scan').trigger('click')
     expect((wrapper.find('.binding__input').element as HTMLInputElement).value).toBe('ZU5')
     expect(store.getters['DeviceNumber/terminalIds']).toEqual(['ZU5'])
@@ -113,9 +112,13 @@ describe('BindingEquipment', () => {
   })
 
   it('does not scan inside the native app', async () => {
-    const { wrapper } = await mountCar(BindingEquipment, EDIT, (s) => {
-      withCar(s)
-      s.commit('updateCurrent', { isAndroid: true, shopId: '1', userId: '1001', host: '' })
+    const { wrapper } = await mountScreen(BindingEquipment, {
+      route: EDIT,
+      history: ['/home'],
+      prepare: (s) => {
+        withCar(s)
+        s.commit('updateCurrent', { isAndroid: true, shopId: '1', userId: '1001', host: '' })
+      },
     })
     await wrapper.find('.binding__scan').trigger('click')
     expect(toasts()).toEqual(['不在微信环境，无法提供扫描功能'])
@@ -124,7 +127,7 @@ describe('BindingEquipment', () => {
 
   it('drops a terminal of this visit at once with its scanned number, and sends nothing for it', async () => {
     vi.mocked(WechatKit.scan).mockImplementation((handlers) => handlers.success?.({ resultStr: 'ZU7' }))
-    const { wrapper, store } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper, store } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     await wrapper.find('.binding__scan').trigger('click')
     await wrapper.find('.binding__bind').trigger('click')
     await flushPromises()
@@ -137,9 +140,9 @@ describe('BindingEquipment', () => {
   })
 
   it('removes a car’s terminal only once the server confirms, and warns when it refuses', async () => {
-    const answer = held()
+    const answer = deferred()
     post.mockReturnValueOnce(answer.promise).mockRejectedValueOnce({ resultCode: '101', errorMessage: '设备正在升级' })
-    const { wrapper, store } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper, store } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     await unbind(wrapper, '终端二')
     expect(post).toHaveBeenCalledWith(UNTIE, { clientType: '2', shopId: '1', userId: '1001', carId: 'C1', terminalId: 'T2' })
     expect(toasts()).toEqual([])
@@ -153,13 +156,13 @@ describe('BindingEquipment', () => {
   })
 
   it('sends carId null on the add route', async () => {
-    const { wrapper } = await mountCar(BindingEquipment, '/addCar/binding-equipment', withCar)
+    const { wrapper } = await mountScreen(BindingEquipment, { route: '/addCar/binding-equipment', history: ['/home'], prepare: withCar })
     await unbind(wrapper, '终端二')
     expect(post.mock.calls[0][1]).toMatchObject({ carId: null, terminalId: 'T2' })
   })
 
   it('writes the chosen control system into the first position, doubling the third of three', async () => {
-    const { wrapper, store } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper, store } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     wrapper.findComponent(ZuSelect).vm.$emit('input', 'ABS')
     await flushPromises()
     expect(store.getters['DeviceNumber/terminals'][0].diagnoseTypes).toEqual(['ABS', '变速箱', 'ABS'])
@@ -168,7 +171,7 @@ describe('BindingEquipment', () => {
   })
 
   it('hands the capability tree to the configuration below its own path', async () => {
-    const { wrapper, store, router } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper, store, router } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     await wrapper.findAll('.zu-cell').find((c) => c.text().includes('终端配置'))!.trigger('click')
     await flushPromises()
     expect(store.getters['DeviceNumber/terminalCapacities']).toEqual([{ id: 'G1', name: '安全' }])
@@ -176,9 +179,9 @@ describe('BindingEquipment', () => {
   })
 
   it('binds once for a double tap while the answer is held', async () => {
-    const answer = held()
+    const answer = deferred()
     post.mockReturnValueOnce(answer.promise)
-    const { wrapper } = await mountCar(BindingEquipment, EDIT, withCar)
+    const { wrapper } = await mountScreen(BindingEquipment, { route: EDIT, history: ['/home'], prepare: withCar })
     await wrapper.find('.binding__input').setValue('ZU7')
     await wrapper.find('.binding__bind').trigger('click')
     await wrapper.find('.binding__bind').trigger('click')

@@ -3,7 +3,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import CarList from './CarList.vue'
-import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
+import { deferred, mountScreen, OK, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -42,14 +43,14 @@ describe('CarList', () => {
     ['no cars', undefined, [], [], true],
   ])('with %s shows the headings %j', async (_, ownCars, otherCars, expected, empty) => {
     lists = { ...OK, ownCars, otherCars }
-    const { wrapper } = await mountCar(CarList, '/list-car')
+    const { wrapper } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     expect(headings(wrapper)).toEqual(expected)
     expect(wrapper.text().includes('没有找到相关车辆')).toBe(empty)
   })
 
   it('names each row by its plate, a car without one by its model in grey', async () => {
     lists = { ...OK, ownCars: [{ id: 'C1', plateNumber: '粤A1', defaultCar: '1', type: '2019款' }, { id: 'C2', plateNumber: '', type: '2020款 330TSI 豪华型' }] }
-    const { wrapper } = await mountCar(CarList, '/list-car')
+    const { wrapper } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     const rows = wrapper.findAll('.car-list__row')
     expect(rows.map((row) => [row.find('.car-list__plate').text(), row.find('.car-list__plate').classes('is-model')])).toEqual([
       ['粤A1', false],
@@ -59,17 +60,20 @@ describe('CarList', () => {
   })
 
   it('empties the terminals bound for an unsaved car when it is made', async () => {
-    const { store } = await mountCar(CarList, '/list-car', (s) => {
-      member(s)
-      s.commit('DeviceNumber/updateAddTerminals', { id: 'T9' })
-      s.commit('DeviceNumber/updateTerminalIds', 'N9')
+    const { store } = await mountScreen(CarList, {
+      route: '/list-car',
+      history: ['/home'],
+      prepare: (s) => {
+        s.commit('DeviceNumber/updateAddTerminals', { id: 'T9' })
+        s.commit('DeviceNumber/updateTerminalIds', 'N9')
+      },
     })
     expect(store.getters['DeviceNumber/addTerminals']).toEqual([])
     expect(store.getters['DeviceNumber/terminalIds']).toEqual([])
   })
 
   it('searches once, 700 ms after the last letter, without the user', async () => {
-    const { wrapper } = await mountCar(CarList, '/list-car')
+    const { wrapper } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     await typeSearch(wrapper, '沪')
     await vi.advanceTimersByTimeAsync(600)
     await typeSearch(wrapper, '沪C')
@@ -82,9 +86,9 @@ describe('CarList', () => {
   })
 
   it('cancels the waiting search and drops a search on its way when the text is emptied', async () => {
-    const answer = held()
+    const answer = deferred()
     get.mockImplementation((path) => (path === LIST ? Promise.resolve(lists) : answer.promise) as never)
-    const { wrapper } = await mountCar(CarList, '/list-car')
+    const { wrapper } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     await typeSearch(wrapper, '沪C')
     await vi.advanceTimersByTimeAsync(700)
     await typeSearch(wrapper, '')
@@ -104,33 +108,45 @@ describe('CarList', () => {
     get.mockImplementation((path, fields) =>
       Promise.resolve(path === LIST ? lists : { ...OK, cars: (fields as { index: number }).index === 0 ? cars(n) : [] }) as never,
     )
-    const { wrapper } = await mountCar(CarList, '/list-car')
+    const { wrapper } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     await typeSearch(wrapper, '沪C')
     await wrapper.find('form').trigger('submit')
     await flushPromises()
     expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
     // A pull-up, unless the list already went on by itself because the page did not fill it.
-    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
-    await flushPromises()
+    await pullUp(wrapper)
     expect([...new Set(searches().map((fields) => fields.index))]).toEqual(pages)
     expect(wrapper.text()).toContain('已全部加载')
     expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
   })
 
   it('chooses a car for the one-key form with its model as name, and opens others with the search segment', async () => {
-    const chooser = await mountCar(CarList, '/list-car?from=onekey', member, '/onekey')
+    const chooser = await mountScreen(CarList, { route: '/list-car?from=onekey', history: ['/onekey'] })
     await chooser.wrapper.find('.car-list__row').trigger('click')
     await flushPromises()
     expect(chooser.store.getters['Finance/selectedCar']).toEqual({ id: 'C1', plateNumber: '粤A1', defaultCar: '1', type: '2019款', name: '2019款' })
     unmountAll()
-    const list = await mountCar(CarList, '/list-car')
+    const list = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     await list.wrapper.find('.car-list__row').trigger('click')
     await flushPromises()
     expect(list.router.currentRoute.value.path).toBe('/editCar/C1/false')
   })
 
+  it('a search pull-down dropped by a change of user ends the pull and the mask', async () => {
+    const { wrapper, store, loading } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
+    await typeSearch(wrapper, '沪C')
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+    const answer = deferred()
+    get.mockImplementation((path) => (path === LIST ? Promise.resolve(lists) : answer.promise) as never)
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => answer.resolve({ ...OK, cars: cars(3) }))
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, loading.mock.calls.slice(-1)]).toEqual([false, [[false]]])
+  })
+
   it('reloads the lists on a return and hides the mask', async () => {
-    const { wrapper, router, loading } = await mountCar(CarList, '/list-car')
+    const { wrapper, router, loading } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     await wrapper.find('.car-list__row').trigger('click')
     await flushPromises()
     router.back()

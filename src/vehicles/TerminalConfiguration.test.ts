@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { AppStore } from '@/core/store'
 import TerminalConfiguration from './TerminalConfiguration.vue'
-import { member, mountCar, unmountAll } from './testing/mountCar'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 
 const TREE = [
   {
@@ -21,7 +21,6 @@ const PATH = '/addCar/binding-equipment/terminal-configuration'
 afterEach(unmountAll)
 
 function withTree(store: AppStore): void {
-  member(store)
   store.commit('DeviceNumber/updateTerminalCapacities', TREE)
 }
 
@@ -34,7 +33,7 @@ const tap = async (wrapper: VueWrapper, text: string) => {
 
 describe('TerminalConfiguration', () => {
   it('unfolds groups and capabilities by the shared fold list, kept for the next visit, with every switch on again', async () => {
-    const first = await mountCar(TerminalConfiguration, PATH, withTree)
+    const first = await mountScreen(TerminalConfiguration, { route: PATH, history: ['/home'], prepare: withTree })
     expect(first.wrapper.findAll('.terminal-config__title').map((t) => t.text())).toEqual(['车辆安全', '远程控制'])
     expect(rows(first.wrapper)).toEqual([])
     await tap(first.wrapper, '车辆安全')
@@ -48,9 +47,13 @@ describe('TerminalConfiguration', () => {
 
     const folds = first.store.getters['DeviceNumber/foldIds'] as string[]
     unmountAll()
-    const again = await mountCar(TerminalConfiguration, PATH, (s) => {
-      withTree(s)
-      for (const id of folds) s.commit('DeviceNumber/updateFoldIds', id)
+    const again = await mountScreen(TerminalConfiguration, {
+      route: PATH,
+      history: ['/home'],
+      prepare: (s) => {
+        withTree(s)
+        for (const id of folds) s.commit('DeviceNumber/updateFoldIds', id)
+      },
     })
     expect(rows(again.wrapper)).toEqual(['防盗报警', '震动报警', '碰撞提醒'])
     expect(switchesOn(again.wrapper)).toEqual([true, true, true])

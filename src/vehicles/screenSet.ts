@@ -9,7 +9,7 @@ import type { Key } from './screens'
 // widget group, which takes the kit widgets the form uses (rows, dialogs) into its chunk, and with
 // them into every other screen that draws a row.
 export const screens: Record<Key, ScreenLoader> = {
-  AddCar: () => import('./VehicleForm.vue'),
+  AddCar: () => import('./AddCar.vue'),
   AddCarPage: () => import('./AddCarPage.vue'),
   CarList: () => import('./CarList.vue'),
   CarAppeal: () => import('./CarAppeal.vue'),

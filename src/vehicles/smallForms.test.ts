@@ -6,7 +6,7 @@ import { ZuUploadImageN } from '@/kit/upload'
 import CarAppeal from './CarAppeal.vue'
 import AddInsuranceCompany from './AddInsuranceCompany.vue'
 import AddFriendCar from './AddFriendCar.vue'
-import { held, member, mountCar, OK, unmountAll } from './testing/mountCar'
+import { deferred, mountScreen, OK, unmountAll } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -40,15 +40,13 @@ const press = async (wrapper: VueWrapper, label: string) => {
 
 describe('CarAppeal', () => {
   it('starts from the hand-over and sends the plate as typed, then goes back a second later', async () => {
-    const { wrapper, router } = await mountCar(
-      CarAppeal,
-      '/addCar/complaint',
-      (s) => {
-        member(s)
+    const { wrapper, router } = await mountScreen(CarAppeal, {
+      route: '/addCar/complaint',
+      history: ['/addCar'],
+      prepare: (s) => {
         s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
       },
-      '/addCar',
-    )
+    })
     expect((field(wrapper, '请输入车牌号码').element as HTMLInputElement).value).toBe('ab1')
     await press(wrapper, '申诉')
     expect(post).toHaveBeenCalledWith(APPEAL, {
@@ -67,9 +65,12 @@ describe('CarAppeal', () => {
     ['with no hand-over', {}, false],
     ['after the photo was removed', { plateNumber: 'A1', positiveImage: photo('/f.jpg') }, true],
   ])('asks for the required fields %s', async (_, handOver, removePhoto) => {
-    const { wrapper } = await mountCar(CarAppeal, '/addCar/complaint', (s) => {
-      member(s)
-      s.commit('AddCar/setCarInfo', handOver)
+    const { wrapper } = await mountScreen(CarAppeal, {
+      route: '/addCar/complaint',
+      history: ['/home'],
+      prepare: (s) => {
+        s.commit('AddCar/setCarInfo', handOver)
+      },
     })
     if (removePhoto) wrapper.findComponent(ZuUploadImageN).vm.$emit('input', [])
     await flushPromises()
@@ -85,7 +86,7 @@ describe('AddInsuranceCompany', () => {
     ['ab cd', '010-1234', '请输入合法数字'],
     ['ab cd', '', '只允许含有汉字、数字、字母或下划'],
   ])('refuses %j / %j with %s', async (name, phone, text) => {
-    const { wrapper } = await mountCar(AddInsuranceCompany, '/addCar/add-insurance-company')
+    const { wrapper } = await mountScreen(AddInsuranceCompany, { route: '/addCar/add-insurance-company', history: ['/home'] })
     await field(wrapper, '请输入保险公司名称').setValue(name)
     await field(wrapper, '请输入保险公司电话').setValue(phone)
     await press(wrapper, '添加')
@@ -94,7 +95,7 @@ describe('AddInsuranceCompany', () => {
   })
 
   it('sends both fields empty under the list’s operation name and goes back 500 ms later', async () => {
-    const { wrapper, router } = await mountCar(AddInsuranceCompany, '/addCar/add-insurance-company', member, '/addCar')
+    const { wrapper, router } = await mountScreen(AddInsuranceCompany, { route: '/addCar/add-insurance-company', history: ['/addCar'] })
     await press(wrapper, '添加')
     expect(post).toHaveBeenCalledWith(COMPANY, { clientType: '2', shopId: '1', userId: '1001', methodName: 'ListCarIcon', insurance: { name: '', phoneNumber: '' } })
     expect(toasts()).toEqual(['添加成功'])
@@ -106,9 +107,9 @@ describe('AddInsuranceCompany', () => {
 
 describe('AddFriendCar', () => {
   it('sends the plate without blanks in capitals, once per held reply and again after it', async () => {
-    const answer = held()
+    const answer = deferred()
     post.mockReturnValueOnce(answer.promise)
-    const { wrapper } = await mountCar(AddFriendCar, '/addCar')
+    const { wrapper } = await mountScreen(AddFriendCar, { route: '/addCar', history: ['/home'] })
     await field(wrapper, '请输入好友车牌号码').setValue(' ab 12 3')
     await press(wrapper, '发送请求')
     await press(wrapper, '发送请求')

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll, sentTo, deferred, LIST_STUB, type Screen } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ActivityList from './ActivityList.vue'
 import ActivityItem from './ActivityItem.vue'
 import { cardPicture, chooseActivity, recommendPicture } from './listRules'
@@ -140,7 +141,9 @@ describe('ActivityList', () => {
     held.reject({ resultCode: '500' })
     await flushPromises()
     expect(second.wrapper.findAll('.activity-list__placeholder')).toHaveLength(0)
-    expect(second.wrapper.text()).toContain('暂无活动')
+    // A failed first page is no empty list: it says so and offers to ask again.
+    expect(second.wrapper.text()).toContain('加载失败')
+    expect(second.wrapper.text()).not.toContain('暂无活动')
     expect(second.wrapper.find('.activity-recommend').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(20)
     expect(second.wrapper.find('.activity-recommend').text()).toContain('推荐')
@@ -150,19 +153,31 @@ describe('ActivityList', () => {
     expect(second.router.currentRoute.value.path).toBe('/recent-activity/square/54')
   })
 
-  it('pull-ups ask offsets 10 and 20 even after a failed page, appending in order', async () => {
-    pages = [() => ({ resultCode: '100', activityExtDatas: rows(10) }), () => Promise.reject({ resultCode: '500' }), () => ({ resultCode: '100', activityExtDatas: rows(3, 20) })]
+  it('a first page dropped by a change of user ends the placeholders, and its answer is not shown', async () => {
+    const held = deferred()
+    pages = [() => held.promise, () => ({ resultCode: '100', activityExtDatas: [] })]
+    const screen = await open('/recent-activity?type=5', () => ({ resultCode: '100', recommendList: [] }))
+    expect(screen.wrapper.findAll('.activity-list__placeholder')).toHaveLength(2)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', activityExtDatas: rows(2) })
+    await flushPromises()
+    expect(screen.wrapper.findAll('.activity-list__placeholder')).toHaveLength(0)
+    expect(screen.wrapper.findAllComponents(ActivityItem)).toHaveLength(0)
+  })
+
+  it('pull-ups ask offsets 10 and 20, a failed page again first, appending in order', async () => {
+    pages = [
+      () => ({ resultCode: '100', activityExtDatas: rows(10) }),
+      () => Promise.reject({ resultCode: '500' }),
+      () => ({ resultCode: '100', activityExtDatas: rows(10, 10) }),
+      () => ({ resultCode: '100', activityExtDatas: rows(3, 20) }),
+    ]
     const screen = await open()
     await flushPromises()
-    const more = async () => {
-      screen.wrapper.findComponent({ name: 'PullList' }).vm.$emit('more')
-      await flushPromises()
-    }
-    await more()
-    await more()
-    expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 20])
-    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(13)
-    expect(screen.wrapper.findAll('.activity-item__title')[12].text()).toBe('活动22')
+    for (let pull = 0; pull < 3; pull += 1) await pullUp(screen.wrapper)
+    expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 10, 20])
+    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(23)
+    expect(screen.wrapper.findAll('.activity-item__title')[22].text()).toBe('活动22')
   })
 
   it('a tap routes the card: a warning stays, a running game opens', async () => {

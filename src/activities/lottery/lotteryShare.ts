@@ -1,38 +1,45 @@
 import type { WechatShareContent } from '@/core/wechat'
-import type { SharePayload } from '@/core/bridge/share'
 import { segment } from '@/core/router/segment'
-import { NATIVE_PAGE_ROOT, wechatPicture } from '../share/share'
+import { sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
 import { contentOf, pictureOf } from '../pageStyle/read'
 import type { Text } from '../types'
 
-// The share links and contents of the styled lottery games (shake and wheel): the text and picture
-// of the page style's "share" page; ids go in as one encoded segment each.
+// The share links and contents of the four lottery games; ids go in as one encoded segment each.
 
-export type LotteryGame = 'shake' | 'turntable' | 'square'
+export type LotteryGame = 'shake' | 'turntable' | 'square' | 'robRedPacket'
 
-export function lotterySharePath(game: LotteryGame, activityId: Text, isShareNative: boolean, shopId: unknown): string {
-  return `/recent-activity/share/${game}/${segment(activityId)}/true/${isShareNative ? 'true' : 'false'}/${segment(shopId)}`
+/** What a game's share says: its text and picture. */
+export interface LotteryShareContent {
+  text: string
+  /** A server path or an address, as the game gives it; "" when it has none. */
+  picture: string
 }
 
-export function styledNativeShare(game: LotteryGame, title: string, style: unknown, activityId: Text, shopId: unknown): SharePayload {
-  return {
-    shareTitle: title,
-    shareContent: contentOf(style, 'share', 'txt'),
-    shareThumImage: pictureOf(style, 'share'),
-    shareType: '14',
-    needOAuth: '0',
-    shareUrl: NATIVE_PAGE_ROOT + lotterySharePath(game, activityId, true, shopId),
-    shareId: String(activityId),
-  }
+/**
+ * The shared route of a game. The red packet's link also carries the sharer's remaining chances
+ * (`chances`), which a visitor of the link is shown.
+ */
+export function lotterySharePath(game: LotteryGame, activityId: Text, isShareNative: boolean, shopId: unknown, chances?: { leaveTimes: unknown }): string {
+  const path = `/recent-activity/share/${game}/${segment(activityId)}/true/${isShareNative ? 'true' : 'false'}/${segment(shopId)}`
+  return chances ? `${path}/${segment(chances.leaveTimes)}` : path
 }
 
-export function styledWechatShare(game: LotteryGame, title: string, style: unknown, activityId: Text, shopId: unknown, origin: string): WechatShareContent {
-  return {
-    title,
-    desc: contentOf(style, 'share', 'txt'),
-    path: lotterySharePath(game, activityId, false, shopId),
-    imgUrl: wechatPicture(pictureOf(style, 'share'), origin),
-  }
+/** The text and picture of a page style's "share" page (the styled games: shake, wheel, red packet). */
+export function styledShareContent(style: unknown): LotteryShareContent {
+  return { text: contentOf(style, 'share', 'txt'), picture: pictureOf(style, 'share') }
+}
+
+/**
+ * The native sheet of a game. Its picture stays as the game gives it, none included: no game's
+ * share falls back on the sheet's default picture.
+ */
+export function lotteryNativeShare(title: string, content: LotteryShareContent, route: string, activityId: Text): SharePayload {
+  return { ...sheetPayload({ title, content: content.text, route, id: activityId }), shareThumImage: content.picture }
+}
+
+/** WeChat's card of a game: the picture resolved against the page's origin. */
+export function lotteryWechatShare(title: string, content: LotteryShareContent, path: string, origin: string): WechatShareContent {
+  return { title, desc: content.text, path, imgUrl: wechatPicture(content.picture, origin) }
 }
 
 /** A winner's name as the wheel and square list it: five characters, then "...". */

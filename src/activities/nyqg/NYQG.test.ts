@@ -48,6 +48,20 @@ async function buy(screen: Screen): Promise<void> {
   await flushPromises()
 }
 
+describe('the loading cover', () => {
+  it('goes 100 ms after a first load whose answer was dropped by a change of user', async () => {
+    let release: (value: unknown) => void = () => undefined
+    answers['15'] = () => new Promise((resolve) => (release = resolve))
+    const screen = await open('/recent-activity/nyqg/15')
+    expect(screen.wrapper.find('.c-zu-loading').exists()).toBe(true)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    release(answerFor('15'))
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(screen.wrapper.find('.c-zu-loading').exists()).toBe(false)
+  })
+})
+
 describe('the rush state table', () => {
   it.each([
     ['0', '距开始', '未开始', false],

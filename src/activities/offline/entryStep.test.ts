@@ -1,11 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory } from 'vue-router'
 import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
 import { http } from '@/core/http'
-import { RouteTable } from '@/core/router/table'
-import { flattenRoutes } from '@/core/router/flatten'
-import { createRouter } from '@/core/router/createRouter'
+import { screenWorld } from '@/core/testing/screenHarness'
 import { offlineEntryStep } from './entryStep'
 import '../screens'
 
@@ -100,13 +96,7 @@ describe('the entry step on the routes', () => {
     await Promise.all([import('../screenSet'), import('./entryGuard'), import('./OfflineActivityList.vue'), import('./CheckIn.vue'), import('./OfflineProgramList.vue')])
   }, 60_000)
 
-  async function routerAt(start: string) {
-    const store = storeWith({})
-    setAppStore(store)
-    const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-    await router.push(start)
-    return { store, router }
-  }
+  const routerAt = (start: string) => screenWorld({ store: storeWith({}), route: start })
 
   it('a failed load keeps the user where they were', async () => {
     const { router } = await routerAt('/offline-activity')

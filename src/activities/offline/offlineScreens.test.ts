@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { LIST_STUB, VISITOR, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import { toast } from '@/core/toast'
 import CheckIn from './CheckIn.vue'
 import OfflineProgramList from './OfflineProgramList.vue'
@@ -94,19 +95,22 @@ describe('OfflineActivityList', () => {
         },
       },
     })
-    const pull = screen.wrapper.findComponent({ name: 'PullList' }) as unknown as { vm: { $emit: (event: string) => void } }
-    const more = async () => {
-      pull.vm.$emit('more')
-      await flushPromises()
-    }
-    const refresh = async () => {
-      pull.vm.$emit('refresh')
-      await flushPromises()
-    }
-    return { ...screen, more, refresh }
+    return { ...screen, more: () => pullUp(screen.wrapper), refresh: () => pullDown(screen.wrapper) }
   }
 
   const pagesAsked = (sent: { path: string; fields: Record<string, unknown> }[]) => sentTo(sent as never, LIST).map((s) => s.fields.pageNumber)
+
+  it('a pull-down whose page is dropped by a change of user ends its pull state', async () => {
+    const held = deferred()
+    let call = 0
+    const screen = await mountScreen(OfflineActivityList, {
+      route: '/offline-activity',
+      stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
+      answer: { get: () => (call++ === 0 ? { resultCode: '100', content: page(0, 10) } : held.promise) },
+    })
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => held.resolve({ resultCode: '100', content: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
+  })
 
   it('pages 10 and 3 hold 13 cards; the next pull-up asks for page 3 and an empty one again for 3', async () => {
     const screen = await open({ 1: page(0, 10), 2: page(10, 3) })

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll, sentTo, LIST_STUB, type Screen } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import RecentPromotionList from './RecentPromotionList.vue'
 import PromotionItem from './PromotionItem.vue'
 import { amountText, choosePromotion, couponCondition, goodsShop, promotionPicture, promotionState, promotionTitle } from './promotionRules'
@@ -106,8 +107,7 @@ describe('RecentPromotionList', () => {
     await screen.wrapper.find('.activity-recommend').trigger('click')
     expect(screen.wrapper.find('.promotion-list__mask').exists()).toBe(false)
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['当前活动已结束'])
-    screen.wrapper.findComponent({ name: 'PullList' }).vm.$emit('more')
-    await flushPromises()
+    await pullUp(screen.wrapper)
     expect(sentTo(screen.sent, LIST).map((s) => s.fields.pageNumber)).toEqual([1, 2])
     await screen.wrapper.find('.promotion-item').trigger('click')
     await flushPromises()
@@ -202,7 +202,7 @@ describe('PromotionItem', () => {
     expect((screen.store.state.Order as unknown as { orderConfim: { products: unknown[] } }).orderConfim.products).toEqual([])
   })
 
-  it('claims a coupon once at a time and reloads; a refusal shows the server text', async () => {
+  it('claims a coupon once for a double tap, even one answered in between, and reloads; a later refusal shows the server text', async () => {
     let refuse = false
     const screen = await openDetail('/recent-promotion/pr1', undefined, (path) => (path === COUPON && refuse ? Promise.reject({ resultCode: '101', errorMessage: '您已领取过该优惠券' }) : { resultCode: '100' }))
     const claim = screen.wrapper.find('.promotion__claim')
@@ -212,9 +212,17 @@ describe('PromotionItem', () => {
     expect(sentTo(screen.sent, COUPON)).toHaveLength(1)
     expect(sentTo(screen.sent, COUPON)[0].fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', couponId: 'PC1' })
     expect(sentTo(screen.sent, DETAIL)).toHaveLength(2)
+    // The second tap of a double tap, 60 ms after the first, finds it answered: it is dropped, and the success stays.
     refuse = true
-    await claim.trigger('click')
+    await vi.advanceTimersByTimeAsync(60)
+    await screen.wrapper.find('.promotion__claim').trigger('click')
     await flushPromises()
+    expect(sentTo(screen.sent, COUPON)).toHaveLength(1)
+    // Once the success has shown, a tap asks again and the server decides.
+    await vi.advanceTimersByTimeAsync(1000)
+    await screen.wrapper.find('.promotion__claim').trigger('click')
+    await flushPromises()
+    expect(sentTo(screen.sent, COUPON)).toHaveLength(2)
     expect(vi.mocked(toast).mock.calls.map((c) => [c[0], (c[1] as { type: string }).type])).toEqual([
       ['领取成功', 'correct'],
       ['您已领取过该优惠券', 'warn'],

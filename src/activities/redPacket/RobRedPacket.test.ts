@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll, sentTo, type Screen } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, unmountAll, sentTo, type Screen } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import type { NativeBridge } from '@/core/bridge'
@@ -27,8 +27,10 @@ beforeEach(() => {
   drawAnswer = () => ({ resultCode: '100', prize: { id: 'p1', type: '2', lotteryInfo: '5元优惠券一张' } })
   styleAnswer = () => ({ resultCode: '100', verticalContent: '', horizontalContent: '' })
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
@@ -188,6 +190,26 @@ describe('RobRedPacket', () => {
     reply('{"resultCode":"100"}')
     await flushPromises()
     expect(sentTo(screen.sent, '/rest/recentActivity/querySharePrize.jhtml')).toHaveLength(1)
+    expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '0', refId: '5', url: '/recent-activity/share/robRedPacket/5/true/false/1/2' })
+  })
+
+  it('sets WeChat’s card once the style has come, from the built-in style when the reply has none, with the chances in the link', async () => {
+    const style = deferred()
+    styleAnswer = () => style.promise
+    const screen = await open()
+    await flushPromises()
+    expect(WechatKit.share).not.toHaveBeenCalled()
+    style.resolve({ resultCode: '100', verticalContent: '', horizontalContent: '' })
+    await flushPromises()
+    expect(WechatKit.share).toHaveBeenCalledTimes(1)
+    const [content, done] = vi.mocked(WechatKit.share).mock.calls[0] as unknown as [Record<string, string>, () => void]
+    expect(content).toMatchObject({
+      title: '抢红包',
+      desc: '轻轻松松就能抽到大奖, 积攒多年的人品终于有用了, 你也赶紧来抽奖吧!!',
+      path: '/recent-activity/share/robRedPacket/5/true/false/1/2',
+    })
+    done()
+    await flushPromises()
     expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '0', refId: '5', url: '/recent-activity/share/robRedPacket/5/true/false/1/2' })
   })
 

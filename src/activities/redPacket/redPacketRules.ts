@@ -1,14 +1,14 @@
-import type { WechatShareContent } from '@/core/wechat'
-import { NATIVE_PAGE_ROOT, wechatPicture } from '../share/share'
-import { contentOf, hasShare, pictureOf } from '../pageStyle/read'
+import { hasShare } from '../pageStyle/read'
 import { defaultPacketStyle } from '../pageStyle/defaults'
-import type { LotteryPrize, Text } from '../types'
-import { segment } from '@/core/router/segment'
-import type { SharePayload } from '@/core/bridge/share'
+import type { LotteryPrize } from '../types'
 
 // The red-packet game's rules, apart from the screen.
 
 export type PacketPage = '1' | '2' | '3'
+
+/** The server's refusal of a draw that found no prize, and the game's words for it. */
+export const NO_PRIZE = '无有效奖品'
+export const MISSED_WORDS = '很遗憾，奖品与您擦肩而过~'
 
 /** The page a drawn prize opens: "3" missed for type "4", else "2" won. */
 export function pageOfPrize(prize: LotteryPrize | undefined): PacketPage {
@@ -37,34 +37,7 @@ export function noChances(leaveTimes: unknown): boolean {
   return leaveTimes === undefined || leaveTimes === null || leaveTimes === '' || leaveTimes === 0 || leaveTimes === '0'
 }
 
-export function sharePath(activityId: Text, isShareNative: boolean, shopId: unknown, leaveTimes: unknown): string {
-  return `/recent-activity/share/robRedPacket/${segment(activityId)}/true/${isShareNative ? 'true' : 'false'}/${segment(shopId)}/${segment(leaveTimes)}`
-}
-
 /** The style to share from: the store's, or the built-in red packet's when it has no "share" page. */
 export function shareStyle(pageStyle: unknown): unknown {
   return hasShare(pageStyle) ? pageStyle : defaultPacketStyle
-}
-
-export function nativeSharePayload(title: string, style: unknown, activityId: Text, shopId: unknown, leaveTimes: unknown): SharePayload {
-  const from = shareStyle(style)
-  return {
-    shareTitle: title,
-    shareContent: contentOf(from, 'share', 'txt'),
-    shareThumImage: pictureOf(from, 'share'),
-    shareType: '14',
-    needOAuth: '0',
-    shareUrl: NATIVE_PAGE_ROOT + sharePath(activityId, true, shopId, leaveTimes),
-    shareId: String(activityId),
-  }
-}
-
-export function wechatShare(title: string, style: unknown, activityId: Text, shopId: unknown, leaveTimes: unknown, origin: string): WechatShareContent {
-  const from = shareStyle(style)
-  return {
-    title,
-    desc: contentOf(from, 'share', 'txt'),
-    path: sharePath(activityId, false, shopId, leaveTimes),
-    imgUrl: wechatPicture(pictureOf(from, 'share'), origin),
-  }
 }

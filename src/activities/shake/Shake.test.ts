@@ -26,8 +26,10 @@ beforeEach(() => {
   setup = { activity: { title: '摇一摇', shareRewardTime: 2 }, state: '1', leaveTimes: 2 }
   drawAnswer = () => ({ resultCode: '100', prize: { id: 's1', type: '2', lotteryInfo: '5元优惠券一张' } })
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
   Object.defineProperty(navigator, 'userAgent', { value: realUa, configurable: true })

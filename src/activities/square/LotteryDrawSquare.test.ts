@@ -5,7 +5,8 @@ import { TimerSet } from '@/core/own'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import LotteryDrawSquare from './LotteryDrawSquare.vue'
-import { RING, ringPlaceOf, ruleMarkup } from './squareRules'
+import { RING, prizePicture, ringPlaceOf, ruleMarkup } from './squareRules'
+import { KIND_ICONS } from '../wheel'
 import { runRoll } from './roll'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -26,8 +27,10 @@ beforeEach(() => {
   setup = { activity: { title: '方形抽奖', shareRewardTime: 0, beans: '10' }, state: '1', leaveTimes: 2, lotterys: PRIZES, rule: '每天3次\r\n分享多1次\n<img src=x onerror="window.__hacked=1">' }
   drawAnswer = () => ({ resultCode: '100', prize: PRIZES[0] })
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
@@ -83,6 +86,15 @@ describe('square roll', () => {
     expect(ringPlaceOf(4)).toBe(7)
   })
 
+  it.each([
+    ['/upload/p.png', '2', 'https://shop.example/upload/p.png'],
+    ['', '2', KIND_ICONS.coupon],
+    [undefined, '5', KIND_ICONS.goods],
+    ['', '7', ''],
+  ])('a prize picture of %o, type %s, is %s', (image, type, shown) => {
+    expect(prizePicture('https://shop.example', image, type)).toBe(shown)
+  })
+
   it('turns every kind of line break into a break', () => {
     expect(ruleMarkup('a\r\nb\nc')).toBe('a<br>b<br>c')
   })
@@ -121,6 +133,21 @@ describe('LotteryDrawSquare', () => {
     expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
   })
 
+  it('a draw dropped by a change of user frees the tile', async () => {
+    let release: (value: unknown) => void = () => undefined
+    drawAnswer = () => new Promise((resolve) => (release = resolve))
+    const screen = await open()
+    await tap(screen)
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    release({ resultCode: '100', prize: PRIZES[0] })
+    await flushPromises()
+    drawAnswer = () => ({ resultCode: '100', prize: PRIZES[0] })
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
+  })
+
   it('a failed draw shows the server text and frees the tile', async () => {
     drawAnswer = () => Promise.reject({ resultCode: '101', errorMessage: '无有效奖品' })
     const screen = await open()
@@ -140,6 +167,19 @@ describe('LotteryDrawSquare', () => {
     await tap(screen)
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['抽奖次数用完啦~'])
     expect(sentTo(screen.sent, DRAW)).toHaveLength(0)
+  })
+
+  it('sets WeChat’s card at once outside the native app, from its fixed text and the activity’s first picture', async () => {
+    setup = { ...setup, activity: { ...(setup.activity as object), images: ['/upload/a.png'] } }
+    await open()
+    await flushPromises()
+    expect(WechatKit.share).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(WechatKit.share).mock.calls[0][0]).toEqual({
+      title: '方形抽奖',
+      desc: '幸运大抽奖   豪礼免费送',
+      path: '/recent-activity/share/square/54/true/false/1',
+      imgUrl: `${location.origin}/upload/a.png`,
+    })
   })
 
   it('shares natively with its fixed text and default picture; a completed share records subType "2" and reloads into the same single grid', async () => {

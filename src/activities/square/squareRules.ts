@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/kit/image'
 import { KIND_ICONS } from '../wheel'
 import type { LotteryPrize, Text } from '../types'
 
@@ -31,10 +32,9 @@ const DEFAULTS: Record<string, string> = {
   '6': KIND_ICONS.cash,
 }
 
-/** A prize's picture: `host` + `image`, else the built-in one of its type (none for other types). */
+/** A prize's picture: its `image` from the server, else the built-in one of its type (none for other types). */
 export function prizePicture(host: string, image: string | undefined, type: Text | undefined): string {
-  if (image) return host + image
-  return DEFAULTS[String(type ?? '')] ?? ''
+  return pictureSrc(image, host, DEFAULTS[String(type ?? '')] ?? '')
 }
 
 export interface SquareResult {

@@ -33,8 +33,10 @@ beforeEach(() => {
   drawAnswer = () => ({ resultCode: '100', prize: { ...PRIZES[2] } })
   winnerList = [{ name: '六个字的名字', mobile: '138****0000', lotteryInfo: 'x' }]
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
@@ -118,6 +120,21 @@ describe('LotteryDrawTurntable', () => {
     await tap(screen)
     expect(toasts()).toContainEqual(['无有效奖品', 'warn'])
     expect(leaveTimes(screen)).toBe(2)
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
+  })
+
+  it('a draw dropped by a change of user does not keep the pointer off', async () => {
+    let release: (value: unknown) => void = () => undefined
+    drawAnswer = () => new Promise((resolve) => (release = resolve))
+    const screen = await open()
+    await tap(screen)
+    await tap(screen)
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    release({ resultCode: '100', prize: { ...PRIZES[2] } })
+    await flushPromises()
+    drawAnswer = () => ({ resultCode: '100', prize: { ...PRIZES[2] } })
     await tap(screen)
     expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
   })

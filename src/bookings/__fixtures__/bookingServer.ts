@@ -1,6 +1,4 @@
-import { defineComponent, h, provide, type Component } from 'vue'
-import { vi } from 'vitest'
-import { LOADING_KEY } from '@/core/shell'
+import type { Component } from 'vue'
 import { mountScreen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 // A small stand-in of the booking server for screen tests, answered by the address's key.
@@ -39,18 +37,10 @@ export function answerBy(replies: Replies) {
   }
 }
 
-/** Mounts a booking screen with the loading mask's service given as a spy. */
-export async function mountBooking(screen: Component, options: Omit<ScreenOptions, 'answer'> & { replies?: Replies }) {
-  const loading = vi.fn()
-  const frame = defineComponent({
-    setup() {
-      provide(LOADING_KEY, loading)
-      return () => h(screen)
-    },
-  })
+/** Mounts a booking screen answered by the booking server. */
+export function mountBooking(screen: Component, options: Omit<ScreenOptions, 'answer'> & { replies?: Replies }) {
   const answer = answerBy(options.replies ?? {})
-  const mounted = await mountScreen(frame, { ...options, answer: { get: answer, post: answer } })
-  return { ...mounted, loading }
+  return mountScreen(screen, { ...options, answer: { get: answer, post: answer } })
 }
 
 export const sentKey = <T extends { path: string }>(sent: T[], key: string): T[] => sent.filter((s) => keyOf(s.path) === key)

@@ -79,7 +79,10 @@ export function useArrival(caller: OrderCaller, asker: () => Asker, owner: Owner
     selectedTimeText.value = slot.value
   }
 
-  return { dateList, timeList, pickerValues, show, selectedDateText, selectedTimeText, queryDateList, queryTimeList, onChange, handleShowDatePicker, confirm }
+  /** Both the date and the slot are chosen (the order needs both). */
+  const chosen = () => Boolean(selectedDateText.value && selectedTimeText.value)
+
+  return { dateList, timeList, pickerValues, show, selectedDateText, selectedTimeText, queryDateList, queryTimeList, onChange, handleShowDatePicker, confirm, chosen }
 }
 
 export type Arrival = ReturnType<typeof useArrival>

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createAppStore } from '@/core/store'
 import { requireLogin } from '@/core/auth/requireLogin'
-import { commitShareFlags, sharePayload, shareRoute, wechatShare } from './share'
+import { commitShareFlags } from '@/core/share'
+import { sharePayload, shareRoute, wechatShare } from './share'
 import { arrivalText, slotBounds } from './arrival'
 import { isFilled } from './snapshot'
 

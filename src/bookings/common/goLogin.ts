@@ -1,5 +1,6 @@
 import { useRoute } from 'vue-router'
 import { useStore } from 'vuex'
+import { useHost } from '@/core/host'
 import { isSignedIn, useRequireLogin } from '@/core/auth/requireLogin'
 import { useNavigation } from '@/core/router/navigation'
 
@@ -14,8 +15,9 @@ export function useGoLogin(asNewScreen = false): () => void {
   const store = useStore()
   const nav = useNavigation()
   const route = useRoute()
+  const { isShare, isShareNative } = useHost()
   return () => {
-    if (asNewScreen && !isSignedIn(store) && store.getters.isShare && !store.getters.isShareNative) {
+    if (asNewScreen && !isSignedIn(store) && isShare.value && !isShareNative.value) {
       store.commit('Login/updateTargetPath', { targetPath: route.fullPath })
       void nav.open('/share/login')
       return

@@ -50,3 +50,5 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
 
   return { AppointmentHint, AppointmentHintFlag, AppointmentHintIsFirst, settled, getQueryAppointmentSetting, showTip }
 }
+
+export type Reminder = ReturnType<typeof useReminder>

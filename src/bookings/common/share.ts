@@ -1,6 +1,5 @@
-import type { Store } from 'vuex'
-import type { RouteLocationNormalizedLoaded } from 'vue-router'
-import type { SharePayload } from '@/core/bridge/share'
+import { sheetPayload, type SharePayload } from '@/core/share'
+import type { WechatShareContent } from '@/core/wechat'
 import type { TextOrNumber } from '@/core/store/types'
 
 // Sharing the four bookings: the native share sheet and WeChat's card carry the booking's title and
@@ -17,32 +16,23 @@ const SHARES: Record<BookingScreen, { title: string; word: string }> = {
   replacement: { title: '预约置换', word: 'replacement' },
 }
 
+/** The word of a booking's paths: "/book/" + word, and its share route "/book/share/" + word + …. */
+export function bookingWord(screen: BookingScreen): string {
+  return SHARES[screen].word
+}
+
 /** The share route of a booking: one encoded segment for the shop. */
 export function shareRoute(screen: BookingScreen, shopId: TextOrNumber | undefined): string {
   const shop = shopId === undefined || shopId === null ? '' : String(shopId)
   return `/book/share/${SHARES[screen].word}/true/false/${encodeURIComponent(shop)}`
 }
 
-/** What "route_share" carries for a booking. */
+/** What "route_share" carries for a booking: the default share picture and no share id. */
 export function sharePayload(screen: BookingScreen, shopId: TextOrNumber | undefined): SharePayload {
-  return {
-    shareTitle: SHARES[screen].title,
-    shareContent: SHARE_CONTENT,
-    shareThumImage: '/upload/image/default_user_icon.png',
-    shareType: '14',
-    needOAuth: '0',
-    shareUrl: `/resources/admin/ecStatic/index.html#${shareRoute(screen, shopId)}`,
-    shareId: '',
-  }
+  return sheetPayload({ title: SHARES[screen].title, content: SHARE_CONTENT, route: shareRoute(screen, shopId) })
 }
 
 /** What WeChat's card carries for a booking. */
-export function wechatShare(screen: BookingScreen, shopId: TextOrNumber | undefined) {
+export function wechatShare(screen: BookingScreen, shopId: TextOrNumber | undefined): WechatShareContent {
   return { title: SHARES[screen].title, desc: SHARE_CONTENT, path: shareRoute(screen, shopId) }
-}
-
-/** Commits the share flags when the route carries `isShare`; they then stay for the page's life. */
-export function commitShareFlags(store: Store<unknown>, route: Pick<RouteLocationNormalizedLoaded, 'params'>): void {
-  if (route.params.isShare === undefined) return
-  store.commit('updateShare', { isShare: route.params.isShare === 'true', isShareNative: route.params.isShareNative === 'true' })
 }

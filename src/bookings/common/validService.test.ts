@@ -26,6 +26,13 @@ describe('the booking field rules', () => {
     ['maintenanceMileage', '', 'empty'],
     ['gender', '0', 'ok'],
     ['gender', '', 'empty'],
+    ['plate', '粤A12345', 'ok'],
+    ['plate', '粤AD12345', 'ok'],
+    ['plate', '粤a12345', 'ok'],
+    ['plate', '粤A123', 'wrong'],
+    ['plate', '', 'empty'],
+    ['plate', '粤A1234<', 'wrong'],
+    ['plate', 'ABCDEFGHIJKLM', 'wrong'],
   ] as const)('%s %j: %s', (rule, value, result) => {
     expect(passes(value, RULES[rule].test)).toBe(result)
   })

@@ -1,9 +1,10 @@
 import { toast } from '@/core/toast'
+import { isFreePlate, isNameWithoutSigns, isOneAndTenDigits, isPositiveWholeNumber, isStandardPlate, type Rule } from '@/kit/validators'
 
 // The booking forms' field checks: each screen runs them in its own order and stops at the first
 // that fails, so at most one warning shows.
 
-export type FieldTest = RegExp | boolean
+export type FieldTest = Rule | boolean
 
 export interface FieldRule {
   test: FieldTest
@@ -14,10 +15,10 @@ export interface FieldRule {
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)
 
-/** Whether a value passes: not empty, and matching the pattern or the yes/no test. */
+/** Whether a value passes: not empty, and passing the rule or the yes/no test. */
 export function passes(value: unknown, test: FieldTest): 'empty' | 'wrong' | 'ok' {
   if (isEmpty(value)) return 'empty'
-  const ok = typeof test === 'boolean' ? test : test.test(String(value))
+  const ok = typeof test === 'boolean' ? test : test(value)
   return ok ? 'ok' : 'wrong'
 }
 
@@ -34,12 +35,13 @@ export function validService(value: unknown, test: FieldTest, emptyMessage: stri
 
 /** The rules the booking forms share. */
 export const RULES = {
-  // No character of U+003A..U+0040 or U+005B..U+0060 but the underscore.
-  name: { test: /^[^\u003A-\u0040\u005B-\u005E\u0060]+$/, empty: '请输入姓名', wrong: '请输入正确格式姓名' },
-  mobile: { test: /^1\d{10}$/, empty: '请输入11位手机号码', wrong: '请输入正确格式手机号码' },
+  name: { test: isNameWithoutSigns, empty: '请输入姓名', wrong: '请输入正确格式姓名' },
+  mobile: { test: isOneAndTenDigits, empty: '请输入11位手机号码', wrong: '请输入正确格式手机号码' },
   gender: { test: true, empty: '请选择称谓', wrong: '请选择称谓' },
-  maintenanceMileage: { test: /^[1-9]\d*$/, empty: '请输入行驶里程', wrong: '请输入正确格式行驶里程' },
-  replacementMileage: { test: /^[1-9]\d*$/, empty: '请输入行驶路程', wrong: '请输入正确格式行驶路程' },
+  maintenanceMileage: { test: isPositiveWholeNumber, empty: '请输入行驶里程', wrong: '请输入正确格式行驶里程' },
+  replacementMileage: { test: isPositiveWholeNumber, empty: '请输入行驶路程', wrong: '请输入正确格式行驶路程' },
+  // The repair booking's plate, as typed: the standard or the free form.
+  plate: { test: (plate) => isStandardPlate(plate) || isFreePlate(plate), empty: '请输入车牌号', wrong: '请输入正确车牌号' },
 } satisfies Record<string, FieldRule>
 
 export function checkRule(value: unknown, rule: FieldRule, mask = true): boolean {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { NativeBridge } from '@/core/bridge'
-import { mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, sentTo, settle, tapText, unmountAll } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { DEFAULT_USER_PICTURE } from '../pictures'
 import ConsultantCard from './ConsultantCard.vue'
@@ -184,7 +184,8 @@ describe('SwitchConsultant', () => {
     expect(sentTo(screen.sent, UPDATE).map((s) => s.fields)).toEqual([{ shopId: '1', userId: '1001', consultantType: 'afterSale', consultantId: 13 }])
     answer({ resultCode: '100' })
     await flushPromises()
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/exclusive-consultant'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/exclusive-consultant')
   })
 
   it('a refused save warns with the message and stays', async () => {

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { confirmDialog } from '@/kit/confirm'
 import { toast } from '@/core/toast'
 import type { NativeBridge } from '@/core/bridge'
-import { mountScreen, SIGNED_IN, unmountAll, VISITOR } from '@/core/testing/screenHarness'
+import { mountScreen, settle, SIGNED_IN, unmountAll, VISITOR } from '@/core/testing/screenHarness'
 import BillDetail from './BillDetail.vue'
 import { dragTo, leaveAfterDelete } from './detailRules'
 
@@ -84,7 +84,8 @@ describe('BillDetail', () => {
     expect(deletes).toEqual([expect.objectContaining({ methodName: 'DeleteCarCost', ids: ['K1'] })])
     expect(toast).toHaveBeenCalledWith('删除成功', { type: 'correct', duration: 1000, mask: true })
     vi.advanceTimersByTime(500)
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/car-bill/CAR1'))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/car-bill/CAR1')
   })
 
   it('inside the native app, not entered from the bill, asks the app to go back', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { WechatKit } from '@/core/wechat'
-import { mountScreen, SIGNED_IN, unmountAll, VISITOR, type Sent } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, settle, SIGNED_IN, type Sent, unmountAll, VISITOR, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CarBill from './CarBill.vue'
 
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
@@ -66,6 +66,20 @@ describe('CarBill', () => {
     expect(lists(sent).slice(-1)[0].pageNumber).toBe(1)
   })
 
+  it('a pull-down whose page is dropped by a change of user ends the pull, and pull-ups ask again', async () => {
+    const held = deferred()
+    let holding = false
+    const { wrapper, store } = await mountScreen(CarBill, {
+      route: '/car-bill/CAR1',
+      answer: { get: (path: string, fields: Record<string, unknown>) => (path === LIST && holding ? held.promise : answer.get(path, fields)) },
+    })
+    holding = true
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => held.resolve({ resultCode: '100', carCosts: costs(10) }))
+    expect(dropped).toEqual({ asked: true, after: false })
+    expect(wrapper.findComponent({ name: 'van-list' }).props('loading')).toBe(false)
+  })
+
   it('opens a shared year in chart mode and sends a visitor’s tab to "/download"', async () => {
     const { wrapper, sent, store, router } = await mountScreen(CarBill, {
       route: '/car-bill/share/true/false/1?carId=CAR1&showChartType=0&dateType=2&beginTime=2025-01-01&endTime=2025-12-31&selectDataValue=2025',
@@ -78,8 +92,7 @@ describe('CarBill', () => {
       ['2025-01-01', '2025-12-31'],
       ['2025-01-01 00:00:00', '2025-12-31 23:59:59'],
     ])
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.ring-chart').exists()).toBe(true)
     expect(wrapper.find('.car-bill__menu').exists()).toBe(false)
     expect(wrapper.find('.date-select__text').text()).toBe('2025')

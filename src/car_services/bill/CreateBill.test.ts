@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
-import { mountScreen, refusal, tapText, typeInto, unmountAll } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, settle, tapText, typeInto, unmountAll } from '@/core/testing/screenHarness'
 import CreateBill from './CreateBill.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -63,7 +63,8 @@ describe('CreateBill', () => {
     expect(toast).toHaveBeenCalledWith('创建成功', { type: 'correct', duration: 1000, mask: true })
     vi.advanceTimersByTime(1000)
     await flushPromises()
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/car-bill/CAR1'))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/car-bill/CAR1')
   })
 
   it('keeps the form after a refusal, with the server’s message', async () => {

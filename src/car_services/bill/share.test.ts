@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { nativeShareUrl, readSharedStart, wechatSharePath, type BillView } from './share'
+import { nativePageAddress } from '@/core/share'
+import { nativeSharePath, readSharedStart, wechatSharePath, type BillView } from './share'
 
 const view: BillView = {
   shopId: '1',
@@ -19,7 +20,7 @@ describe('the bill share links', () => {
   })
 
   it('gives the native share the full times with %20 and %3A', () => {
-    expect(nativeShareUrl(view)).toBe(
+    expect(nativePageAddress(nativeSharePath(view))).toBe(
       '/resources/admin/ecStatic/index.html#/car-bill/share/true/false/1?carId=CAR1&showChartType=1&dateType=1' +
         '&beginTime=2026-12-01%2000%3A00%3A00&endTime=2026-12-31%2023%3A59%3A59&selectDataValue=2026-12',
     )

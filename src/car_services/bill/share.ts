@@ -26,9 +26,9 @@ export function wechatSharePath(view: BillView): string {
   return `/car-bill/share/true/false/${value(view.shopId)}${query(view, view.beginTime.slice(0, 10), view.endTime.slice(0, 10))}`
 }
 
-/** The native share address: the full times, whose blank and colons come out as "%20" and "%3A". */
-export function nativeShareUrl(view: BillView): string {
-  return `/resources/admin/ecStatic/index.html#/car-bill/share/true/false/${value(view.shopId)}${query(view, view.beginTime, view.endTime)}`
+/** The native share's route (behind the native page root): the full times, whose blank and colons come out as "%20" and "%3A". */
+export function nativeSharePath(view: BillView): string {
+  return `/car-bill/share/true/false/${value(view.shopId)}${query(view, view.beginTime, view.endTime)}`
 }
 
 export interface SharedStart {

@@ -80,6 +80,25 @@ describe('ScanMoveCar', () => {
     expect(link.hasAttribute('href')).toBe(false)
   })
 
+  it('a code query dropped by a change of user ends the loading block half a second later', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const screen = await mountScreen(ScanMoveCar, {
+      route: '/scan-move-car?id=C2&shopId=1',
+      current: NATIVE,
+      userInfo: { userMobile: '13800000001' } as never,
+      bridge: native(),
+      answer: { get: (p) => (p === QR ? new Promise((resolve) => (answer = resolve)) : none) },
+    })
+    await flushPromises()
+    expect(screen.wrapper.find('.scan-move-car__loading').exists()).toBe(true)
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    answer({ resultCode: '100', mobile: '13900000002' })
+    await flushPromises()
+    vi.advanceTimersByTime(500)
+    await flushPromises()
+    expect(screen.wrapper.find('.scan-move-car__loading').exists()).toBe(false)
+  })
+
   it('binds a free code for a member without one after the confirmation', async () => {
     const { wrapper, sent } = await open('/scan-move-car?id=C2&shopId=1')
     expect(confirmDialog).toHaveBeenCalledWith({ message: '确定将此挪车码绑定到您的手机 138****0001 吗？' })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { mountScreen, refusal, sentTo, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, sentTo, unmountAll } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import type { NativeBridge } from '@/core/bridge'
 import OnekeyRescue from './OnekeyRescue.vue'
@@ -104,6 +104,22 @@ describe('the rescue screen', () => {
     expect(sentTo(sent, onekey.queryRescue).map((s) => s.fields)).toEqual([{ clientType: '2', shopId: '1', userId: '1001', carId: 'CAR1', provinceName: '广东省' }])
     expect(wrapper.findAll('.rescue-item__name').map((n) => n.text())).toEqual(['广东省', '丰田', '演示店', '合作点'])
     expect(wrapper.findAll('.rescue-item__phone')[0].text()).toBe('24小时救援电话: 020-12122')
+  })
+
+  it.each([
+    ['answered', (reply: ReturnType<typeof deferred>) => reply.resolve(RESCUE)],
+    ['dropped by a change of user', (reply: ReturnType<typeof deferred>, store?: { commit: (type: string, value: unknown) => void }) => {
+      store?.commit('updateCurrent', { userId: '2002' })
+      reply.resolve(RESCUE)
+    }],
+  ])('keeps the mask up once over locating and asking, until the rescue lines are %s', async (_name, end) => {
+    const reply = deferred()
+    const masks: boolean[] = []
+    const { store } = await mountScreen(OnekeyRescue, { route: '/onekey-rescue', loading: (on) => masks.push(on), answer: { get: () => reply.promise } })
+    expect(masks).toEqual([true])
+    end(reply, store)
+    await flushPromises()
+    expect(masks).toEqual([true, false])
   })
 
   it('sends no car without a default car, and "吉林省" for a position without a province', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { mountScreen, refusal, sentTo, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import CommuniCard from './CommuniCard.vue'
 import CardRecharge from './CardRecharge.vue'
@@ -93,6 +93,19 @@ describe('the card list', () => {
     await wrapper.find(`.card-item__action.${action}`).trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
+  })
+
+  it('a pull-down whose answer is dropped by a change of user ends the pull', async () => {
+    const held = deferred()
+    let call = 0
+    const { wrapper, store } = await mountScreen(CommuniCard, {
+      route: '/communi-card',
+      answer: { get: () => (call++ === 0 ? { resultCode: '100', simDatas: [SIM1] } : held.promise) },
+    })
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => held.resolve({ resultCode: '100', simDatas: [] }))
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, wrapper.findAll('.card-item').length]).toEqual([false, 1])
   })
 
   it('shows the empty state without cards and keeps the list when a reload fails', async () => {

@@ -1,9 +1,10 @@
 import { useRoute, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { useStore } from 'vuex'
-import type { AppStore } from '../store'
+import type { AppState, AppStore } from '../store'
 import { nativeBridge } from '../bridge'
 import { useNavigation, type Navigation } from '../router/navigation'
 import { isSignedIn } from './signedIn'
+import { currentHost } from '../host/currentHost'
 
 export { isSignedIn }
 
@@ -23,11 +24,12 @@ export interface LoginCheck {
  */
 export function requireLogin({ store, nav, route, goLogin = nativeBridge.goLogin }: LoginCheck): boolean {
   if (isSignedIn(store)) return true
-  if (!store.getters.isShare) {
+  const { isShare, isShareNative } = currentHost(store)
+  if (!isShare) {
     goLogin()
     return false
   }
-  if (store.getters.isShareNative) {
+  if (isShareNative) {
     void nav.open('/download')
     return false
   }
@@ -38,7 +40,7 @@ export function requireLogin({ store, nav, route, goLogin = nativeBridge.goLogin
 
 /** `requireLogin` for `<script setup>`: call the returned function where the check is needed. */
 export function useRequireLogin(): () => boolean {
-  const store = useStore() as AppStore
+  const store = useStore<AppState>()
   const nav = useNavigation()
   const route = useRoute()
   return () => requireLogin({ store, nav, route })

@@ -1,10 +1,10 @@
 import type { AppStore } from '../store'
+import { currentHost } from '../host/currentHost'
 
 /**
  * Somebody is signed in when the host context names a user (the record itself may still be loading).
  * Apart from the sign-in check so the route guards can use it without the component side.
  */
 export function isSignedIn(store: Pick<AppStore, 'state'>): boolean {
-  const userId = store.state.current.userId
-  return userId !== undefined && userId !== null && userId !== ''
+  return currentHost(store).signedIn
 }

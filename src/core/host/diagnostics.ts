@@ -1,13 +1,7 @@
 import { settings } from '../settings'
 
-/**
- * Addresses whose requests carry a password, a pay password or an SMS code stay out of the console,
- * and so do those that carry identity documents: the certification record and the file uploads its
- * pictures go through. The profile save is the phone change's address too, which carries a code;
- * the balance payment carries the pay password, and the merchant application (a GET, as its server
- * expects) carries the SMS code and the applicant's personal data in its query.
- */
-export const SECRET_ADDRESS_PATTERN = /password|passwd|pwd|validate|captcha|login|signup|bind|certification|UpdateUserInfo|uploads|balancePayment|applyFor/i
+// The addresses the console keeps out of its network panel come with it (`./secretAddresses`), so
+// that their list stays out of the start page.
 
 /** True when the console may run: the server (or, without one, the page's origin) is no production host. */
 export function shouldStartConsole(host: string, origin: string, markers: readonly string[]): boolean {
@@ -19,6 +13,6 @@ export function shouldStartConsole(host: string, origin: string, markers: readon
 export async function DiagnosticsSwitch(host: string): Promise<boolean> {
   if (!shouldStartConsole(host, window.location.origin, settings.productionHostMarkers)) return false
   const { startConsole } = await import('./vconsole')
-  startConsole(SECRET_ADDRESS_PATTERN)
+  startConsole()
   return true
 }

@@ -4,7 +4,8 @@ import { setAppStore } from '../store/instance'
 import { queryParamOf, chooseHostKind } from './query'
 import { applyHostConfig, hostFieldsOf } from './config'
 import { initWebHost } from './initHost'
-import { shouldStartConsole, SECRET_ADDRESS_PATTERN } from './diagnostics'
+import { shouldStartConsole } from './diagnostics'
+import { SECRET_ADDRESS_PATTERN } from './secretAddresses'
 import { http } from '../http'
 
 describe('queryParamOf', () => {

@@ -1,5 +1,5 @@
 import { updateUserInfo } from '../user/UserApi'
-import { appStore } from '../store/instance'
+import { currentHost } from './currentHost'
 import type { TextOrNumber } from '../store/types'
 
 /**
@@ -10,7 +10,7 @@ import type { TextOrNumber } from '../store/types'
 export function loadUserInfo(shopId: TextOrNumber, userId: TextOrNumber): Promise<void> {
   return new Promise((settled) => {
     // The client type is read now, after start-up committed the host context.
-    const clientType = appStore().getters.clientType as string
+    const clientType = currentHost().clientType
     updateUserInfo({ clientType, shopId, userId }, () => settled(), () => settled())
   })
 }

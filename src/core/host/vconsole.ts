@@ -1,5 +1,6 @@
 import VConsole from 'vconsole'
 import './vconsole.css'
+import { SECRET_ADDRESS_PATTERN } from './secretAddresses'
 
 // The diagnostics console itself, fetched only where it runs. Its switch would start at the bottom
 // right, over the footers' main buttons ("立即购买", "结算", "提交订单") and taking their taps; it starts
@@ -15,7 +16,7 @@ export function switchStart(windowWidth: number, windowHeight: number, switchHei
   return { x: windowWidth, y: Math.max(0, Math.round((windowHeight - switchHeight) / 2)) }
 }
 
-export function startConsole(ignoreUrlRegExp: RegExp): VConsole {
+export function startConsole(ignoreUrlRegExp: RegExp = SECRET_ADDRESS_PATTERN): VConsole {
   const vconsole: VConsole = new VConsole({
     network: { ignoreUrlRegExp },
     onReady() {

@@ -1,4 +1,5 @@
 import { appStore } from '../store/instance'
+import { currentHost } from '../host/currentHost'
 import { NO_ANSWER, isSuccess, type ResponseEnvelope } from './envelope'
 import { serializeQuery, withValues, type RequestFields } from './fields'
 import { NETWORK_ERROR, TransportError, createTransport, type Transport } from './transport'
@@ -36,7 +37,7 @@ async function call<T>(verb: Verb, path: string, fields?: RequestFields): Promis
   const s = appStore()
   s.commit('Loading/addCounter')
   try {
-    const url = (s.getters.host as string) + path
+    const url = currentHost(s).host + path
     const response =
       verb === 'get'
         ? await transport.get(url, { params: withValues(fields) })

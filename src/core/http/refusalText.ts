@@ -1,8 +1,9 @@
+import { refusalMessage } from './refusal'
+
 /**
- * The server's reason for a refusal, else `fallback`: a transport failure, or a refusal without a
- * message, carries nothing to show ("" unless the caller names its own text).
+ * @deprecated Use `refusalMessage(failure, { fallback })`, or `toastRefusal` to show it; kept only
+ * until the last screens have moved, then deleted.
  */
 export function refusalText(failure: unknown, fallback = ''): string {
-  const message = (typeof failure === 'object' && failure !== null ? failure : {}) as { errorMessage?: unknown }
-  return typeof message.errorMessage === 'string' && message.errorMessage ? message.errorMessage : fallback
+  return refusalMessage(failure, { fallback })
 }

@@ -3,12 +3,9 @@ import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createAppStore } from '../store'
 import { useAction, useOwner, useTimers } from './composables'
+import { useBusy } from './busy'
+import { deferred as held } from '@/core/testing/screenHarness'
 
-function held<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((ok) => (resolve = ok))
-  return { promise, resolve }
-}
 
 afterEach(() => vi.useRealTimers())
 
@@ -108,5 +105,22 @@ describe('screen ownership', () => {
     vi.advanceTimersByTime(5000)
     expect(applied).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a loading mask tied to a request goes with its screen, and the late answer neither shows nor hides it', async () => {
+    const request = held<string>()
+    const mask: boolean[] = []
+    const { wrapper } = mountWith(() => {
+      const owner = useOwner()
+      const masked = useBusy((on) => mask.push(on))
+      void owner.take(request.promise, { busy: masked })
+      return () => h('div')
+    })
+    expect(mask).toEqual([true])
+    wrapper.unmount()
+    expect(mask).toEqual([true, false])
+    request.resolve('late')
+    await flushPromises()
+    expect(mask).toEqual([true, false])
   })
 })

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Owner } from './owner'
+import { deferred as held } from '@/core/testing/screenHarness'
 
-/** A request whose ending the test decides. */
-function held<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok
-    reject = fail
-  })
-  return { promise, resolve, reject }
-}
 
 const settled = () => new Promise((next) => setTimeout(next, 0))
 

@@ -1,15 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
-import { createMemoryHistory, type Router } from 'vue-router'
-import { RouteTable } from './table'
-import { flattenRoutes } from './flatten'
-import { createRouter } from './createRouter'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 import { registerScreens } from './registry'
-import { createAppStore, type AppStore } from '../store'
-import { setAppStore } from '../store/instance'
+import type { AppStore } from '../store'
 import App from '../App.vue'
 import { installPageStack } from '../shell'
+import { mountScreen, screenWorld, unmountAll } from '../testing/screenHarness'
 
 // What the goods screen found in the host context when it was created.
 const shopSeenByGoods: unknown[] = []
@@ -28,25 +25,27 @@ registerScreens({
 let store: AppStore
 let router: Router
 
-// The app fetches the WeChat glue on its own at mount; that fetch settles before the test
+// The app fetches the WeChat glue on its own a while after mount; that fetch settles before the test
 // environment is torn down, not after it.
 afterAll(async () => {
   await import('../wechat')
   await flushPromises()
 })
 
-function startApp(): ReturnType<typeof mount> {
-  return mount(App, { global: { plugins: [store, router, { install: (app) => void installPageStack(app, router) }] } })
+/** The whole app on the home screen, with its page stack; its store and router become the test's. */
+async function startApp(): Promise<VueWrapper> {
+  const pageStack = { install: (app: Parameters<typeof installPageStack>[0]) => void installPageStack(app, app.config.globalProperties.$router) }
+  const screen = await mountScreen(App, { route: '/home', plugins: [pageStack] })
+  ;({ store, router } = screen)
+  return screen.wrapper
 }
 
+afterEach(unmountAll)
+
 beforeEach(async () => {
-  store = createAppStore()
-  setAppStore(store)
-  store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
-  router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
   document.title = 'before'
   shopSeenByGoods.length = 0
-  await router.push('/home')
+  ;({ store, router } = await screenWorld({ route: '/home' }))
 })
 
 describe('the title hook', () => {
@@ -70,8 +69,7 @@ describe('the title hook', () => {
   })
 
   it('empties the title and shows no screen for a path that no route matches', async () => {
-    const wrapper = startApp()
-    await flushPromises()
+    const wrapper = await startApp()
     expect(wrapper.find('.router-view-c').exists()).toBe(true)
     await router.push('/orderInfo/5/myOrder')
     await flushPromises()
@@ -83,8 +81,7 @@ describe('the title hook', () => {
 
 describe('screens', () => {
   it('a route whose screen is not built yet shows the pending screen: the root class, its key, nothing else', async () => {
-    const wrapper = startApp()
-    await flushPromises()
+    const wrapper = await startApp()
     const screen = wrapper.get('[data-screen="HomePage"]')
     expect(screen.classes()).toContain('router-view-c')
     expect(screen.element.innerHTML).toBe('')
@@ -92,7 +89,7 @@ describe('screens', () => {
   })
 
   it('a registered screen is fetched when its route is opened', async () => {
-    const wrapper = startApp()
+    const wrapper = await startApp()
     await router.push('/kshop/goods/5')
     await flushPromises()
     expect(wrapper.get('.goods').text()).toBe('goods')
@@ -103,8 +100,7 @@ describe('screens', () => {
     const loader = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue({ default: defineComponent({ render: () => h('div', 'cars') }) })
     registerScreens({ CarList: loader })
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const wrapper = startApp()
-    await flushPromises()
+    const wrapper = await startApp()
     await expect(router.push('/list-car')).rejects.toBe(failure)
     expect(logged).toHaveBeenCalledWith('navigation', 'Error: chunk failed to load')
     expect(router.currentRoute.value.path).toBe('/home')
@@ -120,7 +116,7 @@ describe('screens', () => {
 
 describe('the share guard', () => {
   it('puts the shared shop into the host context before the goods screen is created, and never blocks', async () => {
-    startApp()
+    await startApp()
     await router.push('/kshop/share/goods/9/true/true/77')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/kshop/share/goods/9/true/true/77')

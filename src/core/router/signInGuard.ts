@@ -1,6 +1,7 @@
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
 import { appStore } from '../store/instance'
 import { isSignedIn } from '../auth/signedIn'
+import { currentHost } from '../host/currentHost'
 import type { SignInGuardOptions } from './types'
 
 export type { SignInGuardOptions }
@@ -21,7 +22,7 @@ export function signInGuardWith(options: SignInGuardOptions) {
   return (to: RouteLocationNormalized): true | RouteLocationRaw => {
     const store = appStore()
     if (isSignedIn(store)) return true
-    if (options.nativeEnters && store.getters.isNative) return true
+    if (options.nativeEnters && currentHost(store).isNative) return true
     store.commit('Login/updateTargetPath', { targetPath: options.dropQuery ? to.path : to.fullPath })
     return SIGN_IN_PATH
   }

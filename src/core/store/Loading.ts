@@ -2,7 +2,11 @@ import type { Module } from 'vuex'
 import type { RootState } from './types'
 
 export interface LoadingState {
-  /** HTTP requests raised minus those settled again; nothing reads it. */
+  /**
+   * HTTP requests raised minus those settled again. Nothing on the page draws it, the loading mask
+   * included: it counts every request, the lists and reloads that show no mask among them, and
+   * cannot tell whose screen a request is for; a screen's mask counts its own (`useLoadingMask`).
+   */
   counter: number
 }
 

@@ -1,5 +1,7 @@
 import { createStore, type Module, type Store, type GetterTree, type MutationTree } from 'vuex'
 import { HOST_FIELDS, type HostContext, type HostFields, type RootState, type UserInfo } from './types'
+import { hostOf } from '../host/who'
+import { moduleFields } from './fields'
 import { Login } from './Login'
 import { Loading } from './Loading'
 import { KShop } from './KShop'
@@ -31,24 +33,13 @@ function initialState(): RootState {
   }
 }
 
+// The host getters read the context as the typed accessor does (flags as booleans), so a getter and
+// `useHost()` never disagree; code that wants their types uses the accessor.
+const HOST_GETTERS = ['isNative', 'isIos', 'isAndroid', 'isWeChat', 'isShare', 'isShareNative', 'host', 'clientType'] as const
+
 const getters: GetterTree<RootState, RootState> = {
-  current: (s) => s.current,
-  isNative: (s) => (s.current.isIos ? s.current.isIos : s.current.isAndroid),
-  isIos: (s) => s.current.isIos,
-  isAndroid: (s) => s.current.isAndroid,
-  isWeChat: (s) => s.current.isWeChat,
-  isShare: (s) => s.current.isShare,
-  isShareNative: (s) => s.current.isShareNative,
-  host: (s) => s.current.host || '',
-  clientType: (s) => {
-    if (s.current.isAndroid) return '0'
-    if (s.current.isIos) return '1'
-    if (s.current.isWeChat) return '3'
-    return '2'
-  },
-  userInfo: (s) => s.userInfo,
-  sharePrizes: (s) => s.sharePrizes,
-  isNetworkError: (s) => s.isNetworkError,
+  ...moduleFields<RootState>().getters('current', 'userInfo', 'sharePrizes', 'isNetworkError'),
+  ...Object.fromEntries(HOST_GETTERS.map((name) => [name, (s: RootState) => hostOf(s.current)[name]])),
 }
 
 const mutations: MutationTree<RootState> = {

@@ -2,10 +2,18 @@
 // its navigation, commits and requests can be read afterwards. The HTTP client is answered by the
 // test (`answer`, which may hold an answer back with `deferred` to order the answers itself) and every
 // request is recorded as (verb, path, fields), deletions apart; a test that stubs the client itself
-// before mounting keeps its own stubs. A widget is mounted the same way, with its props.
+// before mounting keeps its own stubs. The shell's loading mask is a recording spy (`loading`) and
+// the native app a bridge the test gives (`fakeBridge`). A widget is mounted the same way, with its
+// props.
+//
+// Nothing here waits for wall-clock time. Frames are held and zero-delay tasks counted (`later.ts`),
+// and the screen is mounted settled: its answers in, its lazily fetched parts loaded, its frames
+// painted and its zero-delay tasks run. What comes later (an answer the test releases, a tap) is
+// brought in with `settle()`, or one frame at a time with `paint()` where a test looks at what is
+// drawn between two frames.
 import { vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import type { Component, Plugin } from 'vue'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { createAppStore, type AppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
@@ -15,6 +23,11 @@ import { RouteTable } from '@/core/router/table'
 import { flattenRoutes } from '@/core/router/flatten'
 import { createRouter } from '@/core/router/createRouter'
 import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
+import { LOADING_KEY } from '@/core/shell'
+import { dropFrames, holdLaterWork, settleScreens } from './later'
+
+export { paint } from './later'
+export { FakeBridge, fakeBridge, type Push } from './fakeBridge'
 
 export type Verb = 'get' | 'post' | 'put' | 'delete'
 export interface Sent {
@@ -33,6 +46,8 @@ export interface Screen {
   /** The DELETE requests answered by the harness. */
   deletes: Sent[]
   spies: Record<Verb, MockInstance>
+  /** The shell's loading mask: called with true when the screen masks itself, false when it unmasks. */
+  loading: MockInstance<(show: boolean) => void>
 }
 
 export interface ScreenOptions {
@@ -54,16 +69,22 @@ export interface ScreenOptions {
   history?: string[]
   /** The native bridge the screen talks to. */
   bridge?: NativeBridge
+  /** The loading mask's service the screen is given (a recording one tells what it showed). */
+  loading?: (show: boolean) => void
   /** The props of a mounted widget. */
   props?: Record<string, unknown>
   /** Components drawn as their content only (the kit's scroll lists measure a page jsdom does not lay out). */
   stubs?: Record<string, Component | boolean>
+  /** App plugins the start-up installs beside the store and router (the page stack, say). */
+  plugins?: Plugin[]
 }
 
 export const SIGNED_IN = { isWeb: true, shopId: '1', userId: '1001', host: '' }
 export const VISITOR = { isWeb: true, shopId: '1', userId: '', host: '' }
 /** A visitor in a plain browser, every host field given. */
 export const WEB: HostFields = { isWeb: true, isIos: false, isAndroid: false, isWeChat: false, shopId: '1', userId: '', host: '' }
+/** A signed-in member in the native Android app. */
+export const ANDROID_MEMBER: HostFields = { isWeb: false, isIos: false, isAndroid: true, isWeChat: false, shopId: '1', userId: '1001', host: '' }
 /** A visitor in WeChat's browser. */
 export const WECHAT: HostFields = {
   isIos: false,
@@ -86,8 +107,18 @@ const ownStubs = new WeakSet<object>()
 
 /** Unmounts every screen the harness mounted. */
 export function unmountAll(): void {
-  mounted.splice(0).forEach((wrapper) => wrapper.unmount())
+  // A screen the test took off itself is gone already.
+  for (const wrapper of mounted.splice(0)) if (!wrapper.vm.$.isUnmounted) wrapper.unmount()
+  dropFrames()
 }
+
+/**
+ * Lets the mounted screens settle: the answers given come in, the code they fetch lazily arrives
+ * (however long the machine takes to load it), their zero-delay tasks run and the frames they ask
+ * for paint, until nothing more is due. An answer the test holds back stays held, and a timer of
+ * some length waits for its time.
+ */
+export const settle = (): Promise<void> => settleScreens(mounted)
 
 function answerOf(options: ScreenOptions, verb: Verb): Answer | undefined {
   return typeof options.answer === 'function' ? options.answer : options.answer?.[verb]
@@ -111,7 +142,8 @@ function answerRequests(options: ScreenOptions): Pick<Screen, 'sent' | 'deletes'
   return { sent, deletes, spies: { get: spy('get'), post: spy('post'), put: spy('put'), delete: spy('delete') } }
 }
 
-export async function mountScreen(screen: Component, options: ScreenOptions): Promise<Screen> {
+/** The store and the router a screen is mounted over, the router moved along `history` to `route`. */
+export async function screenWorld(options: Pick<ScreenOptions, 'store' | 'current' | 'userInfo' | 'prepare' | 'history' | 'route'> = {}) {
   const store = options.store ?? createAppStore()
   setAppStore(store)
   if (!options.store || options.current) store.commit('updateCurrent', options.current ?? SIGNED_IN)
@@ -120,21 +152,29 @@ export async function mountScreen(screen: Component, options: ScreenOptions): Pr
   const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
   for (const path of options.history ?? []) await router.push(path)
   if (options.route) await router.push(options.route)
+  return { store, router }
+}
+
+export async function mountScreen(screen: Component, options: ScreenOptions): Promise<Screen> {
+  const { store, router } = await screenWorld(options)
   const { sent, deletes, spies } = answerRequests(options)
-  const provide = options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}
+  const loading = vi.fn<(show: boolean) => void>((show) => options.loading?.(show))
+  const provide = { [LOADING_KEY as symbol]: loading, ...(options.bridge ? { [BRIDGE_KEY as symbol]: options.bridge } : {}) }
+  // The parts below the first view are drawn once it has painted (`usePainted`), as in the browser; a
+  // test on fake timers moves its frames on itself.
+  holdLaterWork()
   const wrapper = mount(screen, {
     props: options.props,
-    global: { plugins: [store, router], provide, stubs: options.stubs ?? {} },
+    global: { plugins: [store, router, ...(options.plugins ?? [])], provide, stubs: options.stubs ?? {} },
     attachTo: document.body,
   })
   mounted.push(wrapper)
-  await flushPromises()
-  // The parts below the first view are drawn once it has painted (`usePainted`), as in the browser; a test
-  // on fake timers moves them on itself.
-  if (!vi.isFakeTimers()) await new Promise((done) => setTimeout(done, 0))
-  await flushPromises()
-  return { wrapper, store, router, sent, deletes, spies }
+  await settle()
+  return { wrapper, store, router, sent, deletes, spies, loading }
 }
+
+/** A plain success as the server gives it. */
+export const OK = { resultCode: '100', errorMessage: '' }
 
 /** A refusal as the server gives it. */
 export function refusal(errorMessage: string, resultCode = '101'): never {
@@ -191,13 +231,18 @@ export function deferred<T = unknown>() {
   return { promise, resolve, reject }
 }
 
-/** A native bridge that records each message and keeps its reply function for the test to call. */
-export function fakeBridge() {
-  const pushes: { type: string; data: unknown; reply?: (text: string) => void }[] = []
-  const bridge = {
-    push: (type: string, data?: unknown, reply?: (text: string) => void) => {
-      pushes.push({ type, data, reply })
-    },
-  } as unknown as NativeBridge
-  return { bridge, pushes }
+/**
+ * A pull-down on `pull` (a pull widget with its `model` flag) whose answer `answer` gives only after
+ * another user signed in, so that the screen drops it: whether the pull showed while asked, and after.
+ */
+export async function pullDroppedBySignIn(screen: Pick<Screen, 'store'>, pull: VueWrapper, answer: () => void, model: 'modelValue' | 'refreshing' = 'modelValue') {
+  pull.vm.$emit(`update:${model}`, true)
+  pull.vm.$emit('refresh')
+  await flushPromises()
+  const shown = () => (pull.props() as Record<string, unknown>)[model]
+  const asked = shown()
+  screen.store.commit('updateCurrent', { userId: '2002' })
+  answer()
+  await flushPromises()
+  return { asked, after: shown() }
 }

@@ -1,8 +1,8 @@
 import { http, AddressTable, type ResponseEnvelope } from '../http'
 import { appStore } from '../store/instance'
 import { Owner } from '../own/owner'
-import { signedInUserId } from '../own/composables'
-import type { HostContext, TextOrNumber, UserInfo } from '../store/types'
+import { currentHost } from '../host/currentHost'
+import type { TextOrNumber, UserInfo } from '../store/types'
 import { logText } from '../log'
 
 // The signed-in user's small service. Each operation sends one request and reports through optional
@@ -61,7 +61,7 @@ function report<T>(request: Promise<T>, onAnswer: (answer: T) => void, failure?:
 // The user record belongs to the user signed in when it was asked for, and only the newest record
 // asked counts: a "login-change" to X then Y with X answering last, or a sign-out during the load,
 // would otherwise leave X's phone and balance in a context that is no longer X's.
-const signedIn = () => signedInUserId(appStore().getters.current as HostContext | undefined)
+const signedIn = () => currentHost().userId
 const userRecords = new Owner(() => [signedIn()])
 
 /**

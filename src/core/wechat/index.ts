@@ -1,13 +1,12 @@
 // WeChat glue: the one place that talks to WeChat's page SDK.
 import { http, LiteralPaths } from '../http'
 import { appStore } from '../store/instance'
-import type { HostContext } from '../store/types'
 import { loadWxSdk } from './sdk'
 import { createWechatKit, type WechatSignatureAnswer } from './wechatKit'
 
 export const WechatKit = createWechatKit({
   requestSignature: (fields) => http.get<WechatSignatureAnswer>(LiteralPaths.wechatSignature, fields),
-  context: () => appStore().getters.current as HostContext,
+  context: () => appStore().state.current,
   pageAddress: () => window.location.href,
   pageOrigin: () => window.location.origin,
   loadSdk: loadWxSdk,

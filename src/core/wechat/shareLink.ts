@@ -1,7 +1,9 @@
 // Pure tokens of the WeChat glue, apart so that they are tested without an SDK.
 
-/** Where a shared page without a picture of its own points its readers' eyes. */
-export const DEFAULT_SHARE_PICTURE_PATH = '/upload/image/default_user_icon.png'
+import { DEFAULT_SHARE_PICTURE_PATH } from '../share/picture'
+
+/** @deprecated import `DEFAULT_SHARE_PICTURE_PATH` from `@/core/share`: importing this module fetches the WeChat kit. */
+export { DEFAULT_SHARE_PICTURE_PATH }
 
 /** The page's address as WeChat signs it: everything before the first "#". */
 export function signedAddress(pageAddress: string): string {

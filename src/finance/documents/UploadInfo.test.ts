@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { AppStore } from '@/core/store'
-import { mountScreen, refusal, typeInto, unmountAll } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, settle, typeInto, unmountAll } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { ZuDatePicker } from '@/kit/ZuDatePicker'
 import UploadInfo from './UploadInfo.vue'
@@ -81,7 +81,8 @@ describe('the document upload', () => {
     const update = sent.find((s) => s.path === UPDATE)!
     expect(update.verb).toBe('put')
     expect(update.fields).toMatchObject({ id: 'D1', shopId: '1', userId: '1001', memberName: '张三', licenseFront: '/upload/l.jpg', internalNo: 'N1' })
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/low-interest-installment/goods/8001'))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/low-interest-installment/goods/8001')
   })
 
   it('stays when the save is refused, showing nothing', async () => {

@@ -44,6 +44,25 @@ async function tick(wrapper: VueWrapper, label: number | string): Promise<void> 
 const saves = (sent: Sent[]) => sent.filter((s) => s.path === SAVE)
 const lists = (sent: Sent[]) => sent.filter((s) => s.path === LIST)
 
+describe('the other taxes’ mask', () => {
+  it('goes when a recalculation is dropped by a change of user', async () => {
+    const held = deferred<unknown>()
+    const masks: boolean[] = []
+    const screen = await mountScreen(OtherTax, {
+      route: '/low-interest-installment/other-tax/8001',
+      prepare: (store) => store.commit('Finance/updateSelectedProduct', { id: '7001' }),
+      loading: (on) => masks.push(on),
+      answer: (path, fields) => (path === SAVE ? held.promise : answer(path, fields)),
+    })
+    await tick(screen.wrapper, 0)
+    expect(masks).toEqual([true])
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve(priced([]))
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+  })
+})
+
 describe('the other taxes', () => {
   it('price the ticked lines, the group’s sub-lines last, and keep the amounts by kind', async () => {
     const { wrapper, sent, store } = await open()

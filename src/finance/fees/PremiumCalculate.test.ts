@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, settle, unmountAll } from '@/core/testing/screenHarness'
 import PremiumCalculate from './PremiumCalculate.vue'
 
 afterEach(unmountAll)
@@ -50,8 +50,27 @@ describe('the premium calculation', () => {
   it('only goes back on 确定', async () => {
     const { wrapper, sent, router } = await open('planId=9001&productId=M701')
     await wrapper.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/appointment-insurance/9001'))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/appointment-insurance/9001')
     expect(sent.map((s) => s.path)).toEqual([COST])
+  })
+
+  it('a calculation dropped by a change of user takes the mask away', async () => {
+    const held = deferred<unknown>()
+    const masks: boolean[] = []
+    const { wrapper, store } = await mountScreen(PremiumCalculate, {
+      route: '/self-insured/calculate?planId=9001&productId=M701',
+      loading: (on) => masks.push(on),
+      answer: (path) => (path === COST ? { resultCode: '100', datas: LINES } : held.promise),
+    })
+    wrapper.findComponent({ name: 'ZuSelect' }).vm.$emit('input', 'A2')
+    await flushPromises()
+    expect(masks).toEqual([true])
+    store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', datas: [], totalPrice: '1.00' })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+    expect(wrapper.find('.premium-calculate__amount').text()).not.toContain('1.00')
   })
 
   it('applies only the latest calculation’s reply', async () => {

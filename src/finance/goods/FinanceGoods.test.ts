@@ -1,26 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { afterFirstScreen } from '@/core/afterFirstScreen'
 import { AddressTable } from '@/core/http'
-import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
+import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { WechatKit } from '@/core/wechat'
 import FinanceGoods from './FinanceGoods.vue'
-import { slidesOf, submitThrottle } from './goodsRules'
+import { slidesOf } from '@/microshop/goods/frameRules'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))
-// The first screen's follow-up work runs when a test says the screen is up.
-vi.mock('@/core/afterFirstScreen', () => {
-  const afterFirstScreen = vi.fn()
-  const inWechatBrowser = vi.fn(() => false)
-  return { afterFirstScreen, inWechatBrowser, wechatWork: (work: () => void) => (inWechatBrowser() ? work() : afterFirstScreen(work)) }
-})
-const firstScreenUp = async () => {
-  vi.mocked(afterFirstScreen).mock.calls.forEach(([work]) => work())
-  await flushPromises()
-}
 
 const GOODS = AddressTable.kShop.goods
 const MEDIA = AddressTable.carView.viewInfo
@@ -51,6 +40,7 @@ interface Options {
   bridge?: ReturnType<typeof fakeBridge>['bridge']
   post?: () => unknown
   remove?: () => unknown
+  loading?: (on: boolean) => void
 }
 
 // The parent's way of using the frame: its panel, its footer rows and its handler of `submit`.
@@ -60,13 +50,14 @@ const Parent = defineComponent({
     h(FinanceGoods, { submitTxt: '立即投保', onSubmit: (product: unknown) => submitted.push(product) }, { default: () => h('div', { class: 'panel' }, '面板'), footer: () => h('div', { class: 'rows' }, '合计') }),
 })
 
-function open({ product = PRODUCT, goods, media = [], current, share, bridge, post, remove }: Options = {}): Promise<Screen> {
+function open({ product = PRODUCT, goods, media = [], current, share, bridge, post, remove, loading }: Options = {}): Promise<Screen> {
   return mountScreen(Parent, {
     route: '/self-insured/goods/9001',
     history: ['/self-insured'],
     current: current ?? { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
     prepare: (store) => share && store.commit('updateShare', share),
     bridge,
+    loading,
     answer: {
       get: (path, fields) => {
         if (path === GOODS) return goods ? goods(fields) : { resultCode: '100', product, shop: { id: '1', name: '演示店' } }
@@ -112,14 +103,16 @@ describe('the action button', () => {
     expect(screen.wrapper.find('.goods__buttons').classes('is-off')).toBe(state === '3')
   })
 
-  it('acts on the first tap and again once a second has passed, emitting the product with its plain name', () => {
-    let now = 1000
-    const step = submitThrottle(1000, () => now)
-    expect(step({ stock: '5' })).toBe('submit')
-    now = 1999
-    expect(step({ stock: '5' })).toBe('dropped')
-    now = 2000
-    expect(step({ stock: '0' })).toBe('out-of-stock')
+  it('acts on the first tap and again once a second has passed since the tap that acted', async () => {
+    const screen = await open()
+    vi.useFakeTimers()
+    await tapSubmit(screen)
+    vi.advanceTimersByTime(999)
+    await tapSubmit(screen)
+    expect(submitted).toHaveLength(1)
+    vi.advanceTimersByTime(1)
+    await tapSubmit(screen)
+    expect(submitted).toHaveLength(2)
   })
 
   it('emits the product carrying its name as its full name, and shows the parent\'s panel and footer rows', async () => {
@@ -144,14 +137,15 @@ describe('loading the product', () => {
       current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
       answer: { get: (path) => (path === GOODS ? answer.promise : { resultCode: '100', data: [] }) },
     })
-    const blocks = () => screen.wrapper.find('.finance-goods__blocks').isVisible()
-    expect(blocks()).toBe(false)
+    // The price block, the parent's panel and the reviews, all or none.
+    const blocks = () => [screen.wrapper.find('.product-info').isVisible(), screen.wrapper.find('.panel').exists(), screen.wrapper.find('.goods__review-cell').exists()]
+    expect(blocks()).toEqual([false, false, false])
     answer.resolve({ resultCode: '100', product: PRODUCT, shop: { id: '1', name: '演示店' } })
     await flushPromises()
-    expect(blocks()).toBe(false)
+    expect(blocks()).toEqual([false, false, false])
     ready.value = true
     await flushPromises()
-    expect(blocks()).toBe(true)
+    expect(blocks()).toEqual([true, true, true])
   })
 
   it('asks for the route id without a product type, commits the shop of the coming order and titles the screen', async () => {
@@ -159,9 +153,6 @@ describe('loading the product', () => {
     expect(screen.sent.find((s) => s.path === GOODS)?.fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', productId: '9001', productType: '' })
     expect(screen.store.state.Order.orderConfim.shop).toEqual({ id: '1', name: '演示店' })
     expect(document.title).toBe('商品详情')
-    // WeChat's share waits for the first screen outside WeChat's own browser.
-    expect(WechatKit.share).not.toHaveBeenCalled()
-    await firstScreenUp()
     expect(WechatKit.share).toHaveBeenCalledWith(
       { title: '安心车险', desc: '我在Roadwell发现了一个不错的商品，过来看看吧', path: '/kshop/share/goods/9001/true/false/1', imgUrl: `${location.origin}/upload/1.png` },
       expect.any(Function),
@@ -184,7 +175,8 @@ describe('loading the product', () => {
     const first = deferred<unknown>()
     const screen = await open({ goods: (fields) => (fields.productId === '9001' ? first.promise : { resultCode: '100', product: { ...PRODUCT, id: '9002', name: '交强险' } }) })
     await screen.router.push('/self-insured/goods/9002')
-    await vi.waitFor(() => expect(screen.wrapper.find('.product-info__title').text()).toBe('交强险'))
+    await settle()
+    expect(screen.wrapper.find('.product-info__title').text()).toBe('交强险')
     first.resolve({ resultCode: '100', product: PRODUCT })
     await new Promise((r) => setTimeout(r, 0))
     expect(screen.wrapper.find('.product-info__title').text()).toBe('交强险')
@@ -245,6 +237,19 @@ describe('the favourite', () => {
     await collect(screen)
     expect(screen.deletes.map((d) => d.fields.ids)).toEqual([['F7'], ['F7']])
     expect(screen.sent.filter((s) => s.path === FAVORITE)).toEqual([])
+  })
+
+  it('takes the mask away when the screen goes while a favourite is out, and the late answer hides nothing after', async () => {
+    const pending = deferred<unknown>()
+    const masks: boolean[] = []
+    const screen = await open({ post: () => pending.promise, loading: (on) => masks.push(on) })
+    await collect(screen)
+    expect(masks).toEqual([true])
+    screen.wrapper.unmount()
+    expect(masks).toEqual([true, false])
+    pending.resolve({ resultCode: '100', id: 'F2' })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(masks).toEqual([true, false])
   })
 
   it('drops taps while a favourite is being saved', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { mountScreen, refusal, unmountAll, type Sent } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, unmountAll, type Sent, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { plan8001 } from '../plan/__fixtures__/plans'
 import AppointmentStaging from './AppointmentStaging.vue'
@@ -128,7 +128,8 @@ describe('the instalment change', () => {
     expect(paths(sent)).not.toContain(O.fillIn)
     expect(store.getters['Finance/stagingInfo']).toEqual({ stageCount: '12', installmentPrice: '68600.00', serviceCharge: '500.00', detailId: 'DI9' })
     await flushPromises()
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/kshop/goods/7001'))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/kshop/goods/7001')
   })
 
   it('stores stageCount "0" for a variant without a period', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AddressTable } from '@/core/http'
-import { mountScreen, unmountAll, type Screen } from '@/core/testing/screenHarness'
+import { mountScreen, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import InsuredInformation from './InsuredInformation.vue'
 import type { InsuredAttribute } from './types'
@@ -63,7 +63,8 @@ describe('the read-only insured form', () => {
   it('shows the stored values, loads the stored model by id, and changes nothing', async () => {
     const screen = await open(true)
     form(screen).setData(ATTRIBUTES, { carType: 'M9', registerDate: '2020-1-5', memberName: '张三', memberMobile: '13800000001', licensePhoto: '/upload/licence.jpg' })
-    await vi.waitFor(() => expect(screen.wrapper.find('.insured-information__model').text()).toBe('奥迪A4L'))
+    await settle()
+    expect(screen.wrapper.find('.insured-information__model').text()).toBe('奥迪A4L')
     expect(screen.sent.map((s) => [s.path, s.fields])).toEqual([[AddressTable.kShop.goods, { clientType: '2', userId: '1002', shopId: '1', productId: 'M9', productType: '' }]])
     await screen.wrapper.find('.insured-information__vehicle').trigger('click')
     expect(screen.wrapper.emitted('open')).toBeUndefined()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import LowInterestGoodsList from './LowInterestGoodsList.vue'
 import SelfInsuredGoodsList from './SelfInsuredGoodsList.vue'
@@ -148,7 +148,8 @@ describe('the finance lists', () => {
   it('picks the plan for the one-key form and goes back without opening goods', async () => {
     const screen = await open({ route: '/self-insured?from=onekey' })
     await cards(screen)[3].trigger('click')
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/personal-center'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/personal-center')
     expect(screen.store.state.Finance.selectedInsurancePlan).toMatchObject({ id: 'P3', name: '短名3', fullName: '短名3' })
   })
 })

@@ -1,6 +1,7 @@
 // The finance appointments create their order themselves, in three steps of group `order` (sent
 // without `methodName`): fill-in, calculate, create. The amounts the server answers are the ones sent on.
-import { AddressTable, http, refusalText } from '@/core/http'
+import { AddressTable, http } from '@/core/http'
+import { refusalText } from '@/core/http/refusalText'
 import type { TextOrNumber } from '@/core/store/types'
 
 type Value = TextOrNumber | null | undefined

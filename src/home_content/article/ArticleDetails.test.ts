@@ -9,7 +9,7 @@ import ArticleDetails from './ArticleDetails.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 const masks: boolean[] = []
-vi.mock('@/core/shell', async (original) => ({ ...(await original<object>()), useLoading: () => (show: boolean) => void masks.push(show) }))
+const loading = (show: boolean) => void masks.push(show)
 
 const GET = '/rest/icarChannel/getArticle.jhtml'
 const PRODUCT_RECOMMEND = '/rest/icarChannel/productRecommend.jhtml'
@@ -43,6 +43,7 @@ afterEach(() => {
 async function open(route = '/icar-channel/article/a1', options: { current?: Record<string, unknown>; bridge?: ReturnType<typeof fakeBridge>['bridge'] } = {}): Promise<Screen> {
   return mountScreen(ArticleDetails, {
     route,
+    loading,
     history: ['/home'],
     ...options,
     answer: {
@@ -84,10 +85,21 @@ describe('loading', () => {
     const held = deferred()
     const screen = await mountScreen(ArticleDetails, {
       route: '/icar-channel/article/a1',
+      loading,
       answer: { get: (path) => (path === GET && pending ? held.promise : { resultCode: '100', carForum: stored }) },
     })
     screen.wrapper.unmount()
     expect(masks).toEqual(expected)
+  })
+
+  it('an article load dropped by a change of user takes its mask away', async () => {
+    const held = deferred()
+    const screen = await mountScreen(ArticleDetails, { route: '/icar-channel/article/a1', loading, answer: { get: (path) => (path === GET ? held.promise : { resultCode: '100' }) } })
+    expect(masks).toEqual([true])
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', carForum: stored })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
   })
 
   it('shows only "文章内容为空" for an article without content, products and recommendations notwithstanding', async () => {

@@ -40,16 +40,19 @@ const pullUp = async (screen: Screen) => {
 }
 
 describe('iCarChannel', () => {
-  it('moves the offset before each pull-up, also past a failed page, and a pull-down shows the first page alone', async () => {
+  it('moves the offset on after each page, also past an empty one, asks a failed page again, and a pull-down shows the first page alone', async () => {
     const screen = await open()
     expect(screen.sent[0].fields).toEqual({ clientType: '2', shopId: '1', userId: '1001', index: 0, count: 10 })
     await pullUp(screen)
     expect(titles(screen)).toHaveLength(12)
     pages[20] = 'fail'
     await pullUp(screen)
+    pages[20] = rows(20, 1)
     await pullUp(screen)
-    expect(asked(screen)).toEqual([0, 10, 20, 30])
-    expect(titles(screen)).toHaveLength(12)
+    await pullUp(screen)
+    await pullUp(screen)
+    expect(asked(screen)).toEqual([0, 10, 20, 20, 30, 40])
+    expect(titles(screen)).toHaveLength(13)
     screen.wrapper.findComponent(PullStub).vm.$emit('refresh')
     await flushPromises()
     expect(asked(screen).slice(-1)).toEqual([0])
@@ -57,13 +60,22 @@ describe('iCarChannel', () => {
     expect(screen.wrapper.findAll('.recommend-item__hide')).toHaveLength(0)
   })
 
-  it.each([
-    ['fails', 'fail'],
-    ['has no rows', 'none'],
-  ] as const)('a first page that %s shows "暂时没有文章"', async (_case, page) => {
-    pages[0] = page
+  it('a first page without rows shows "暂时没有文章"', async () => {
+    pages[0] = 'none'
     const screen = await open()
     expect(screen.wrapper.find('.zu-empty').text()).toContain('暂时没有文章')
+  })
+
+  it('a first page that fails says so, not "暂时没有文章", and "重新加载" asks for it again', async () => {
+    pages[0] = 'fail'
+    const screen = await open()
+    expect(screen.wrapper.find('.zu-empty').text()).toContain('加载失败')
+    expect(screen.wrapper.text()).not.toContain('暂时没有文章')
+    pages[0] = rows(0, 3)
+    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(asked(screen)).toEqual([0, 0])
+    expect(titles(screen)).toHaveLength(3)
   })
 
   it('lists an article placed twice as two rows', async () => {

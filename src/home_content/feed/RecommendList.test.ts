@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, refusal, unmountAll, VISITOR, type Screen } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, settle, unmountAll, VISITOR, type Screen } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import type { FeedItem } from '../types'
@@ -41,15 +41,11 @@ async function open(isFollow = false, current?: Record<string, unknown>): Promis
   // A feed with rows is drawn once it says so; an empty one once its empty state is there (jsdom
   // loads no picture for it, so it would say so only after its wait).
   const empty = !Array.isArray(pages[0]) || pages[0].length === 0
-  await vi.waitFor(() => expect(empty ? screen.wrapper.find('.zu-empty').exists() : screen.wrapper.emitted('drawn')).toBeTruthy())
-  await flushPromises()
+  expect(empty ? screen.wrapper.find('.zu-empty').exists() : screen.wrapper.emitted('drawn')).toBeTruthy()
   return screen
 }
-/** A while for the page to go on building, where nothing it waits for comes. */
-const afterFirstView = async () => {
-  await new Promise((done) => setTimeout(done, 50))
-  await flushPromises()
-}
+/** The page goes on building as far as it can, where nothing it waits for comes. */
+const afterFirstView = settle
 
 async function start(isFollow = false, current?: Record<string, unknown>): Promise<Screen> {
   return mountScreen(RecommendList, {
@@ -123,7 +119,7 @@ describe('the first view first', () => {
   it('draws the first four cards, their pictures loading at once, and the rest, lazily, once those pictures are in and painted', async () => {
     pages[0] = pictured(0, 10)
     const screen = await start()
-    await vi.waitFor(() => expect(titles(screen)).toEqual(['标题r0', '标题r1', '标题r2', '标题r3']))
+    expect(titles(screen)).toEqual(['标题r0', '标题r1', '标题r2', '标题r3'])
     expect(loadings(screen)).toEqual(['eager', 'eager', 'eager', 'eager'])
     await afterFirstView()
     // Still waiting for the first view's pictures: the rest is not built yet.
@@ -134,7 +130,8 @@ describe('the first view first', () => {
     await afterFirstView()
     expect(titles(screen)).toHaveLength(4)
     pictures[3].element.dispatchEvent(new Event('error'))
-    await vi.waitFor(() => expect(titles(screen)).toHaveLength(10))
+    await settle()
+    expect(titles(screen)).toHaveLength(10)
     expect(loadings(screen)).toEqual([...Array(4).fill('eager'), ...Array(6).fill('lazy')])
     expect(screen.wrapper.emitted('drawn')).toHaveLength(1)
     await pullUp(screen)
@@ -156,7 +153,8 @@ describe('the first view first', () => {
     expect(screen.wrapper.find('.zu-empty').exists()).toBe(true)
     expect(screen.wrapper.emitted('drawn')).toBeUndefined()
     screen.wrapper.find('.zu-empty img').element.dispatchEvent(new Event('load'))
-    await vi.waitFor(() => expect(screen.wrapper.emitted('drawn')).toHaveLength(1))
+    await settle()
+    expect(screen.wrapper.emitted('drawn')).toHaveLength(1)
   })
 })
 

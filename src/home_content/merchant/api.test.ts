@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AddressTable, http, transport } from '@/core/http'
-import { SECRET_ADDRESS_PATTERN } from '@/core/host/diagnostics'
+import { SECRET_ADDRESS_PATTERN } from '@/core/host/secretAddresses'
 import { createAppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
 import { applyFor, areaList, areaParent } from './api'

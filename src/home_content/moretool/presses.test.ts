@@ -1,24 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TimerSet } from '@/core/own'
-import { longPress, throttleFirst } from './presses'
+import { longPress } from './presses'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
-
-describe('the tile throttle', () => {
-  it('opens at most one tile per second, the first of a burst', () => {
-    const opened: string[] = []
-    const open = throttleFirst((name: string) => opened.push(name), 1000)
-    open('a')
-    open('b')
-    vi.advanceTimersByTime(999)
-    open('c')
-    vi.advanceTimersByTime(1)
-    open('d')
-    open('e')
-    expect(opened).toEqual(['a', 'd'])
-  })
-})
 
 describe('the long press', () => {
   it('fires after a second held, and marks the press until 500 ms after the lift', () => {

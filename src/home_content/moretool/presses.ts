@@ -1,26 +1,14 @@
 import type { Cancel } from '@/core/own'
 
-// The taps and presses of the more-tools groups: at most one tile opens per second however fast the
-// taps come, and a touch held a second on the preferences is a long press, after which the tap that
-// ends the touch opens nothing; the mark is cleared half a second after the finger is lifted.
+// The presses of the more-tools groups: a touch held a second on the preferences is a long press,
+// after which the tap that ends the touch opens nothing; the mark is cleared half a second after the
+// finger is lifted.
 
-export const OPEN_INTERVAL_MS = 1000
 export const LONG_PRESS_MS = 1000
 export const LONG_PRESS_CLEAR_MS = 500
 
 export interface PressTimers {
   after(ms: number, fn: () => void): Cancel
-}
-
-/** Lets `fn` run at most once per `interval` ms, the first call of a burst winning. */
-export function throttleFirst<A extends unknown[]>(fn: (...args: A) => void, interval: number, now: () => number = Date.now): (...args: A) => void {
-  let last = Number.NEGATIVE_INFINITY
-  return (...args: A) => {
-    const at = now()
-    if (at - last < interval) return
-    last = at
-    fn(...args)
-  }
 }
 
 export interface LongPress {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
+import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
 import { distanceText } from '@/kit/location/distance'
 import type { NearbyShop } from '../types'
+import { pullDroppedByUser } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ShopAroundList from './ShopAroundList.vue'
 
 const METRES: Record<string, number> = { '1': 300, '2': 80, '3': 1500, '4': 999 }
@@ -60,6 +61,15 @@ describe('ShopAroundList', () => {
     await cards[1].trigger('click')
     await flushPromises()
     expect(screen.router.currentRoute.value.path).toBe('/shop-about/2')
+  })
+
+  it('a pull-down whose list is dropped by a change of user ends the pull', async () => {
+    const screen = await open()
+    const held = deferred()
+    reply = () => held.promise
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => held.resolve({ resultCode: '100', shops: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
+    expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(4)
   })
 
   it.each([

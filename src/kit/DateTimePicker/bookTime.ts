@@ -1,5 +1,5 @@
 import { AddressTable, http } from '@/core/http'
-import type { HostContext } from '@/core/store/types'
+import type { Asker } from '@/core/host'
 
 // The shop's booking calendar: the bookable dates, and the time slots of one date. Sent without
 // client type and operation name, as the calendar expects.
@@ -21,20 +21,20 @@ export function bookable(ranges: TimeRange[] | undefined): TimeOption[] {
   return (ranges ?? []).filter((r) => String(r.canSelected) === '1').map((r) => ({ text: r.time, value: r.time }))
 }
 
-export async function bookingDates(current: HostContext): Promise<TimeOption[]> {
+export async function bookingDates(who: Pick<Asker, 'shopId' | 'userId'>): Promise<TimeOption[]> {
   const answer = await http.get<{ timeRanges?: TimeRange[] }>(AddressTable.book.time, {
-    shopId: current.shopId,
-    userId: current.userId,
+    shopId: who.shopId,
+    userId: who.userId,
     type: '1',
     timeType: '0',
   })
   return bookable(answer.timeRanges)
 }
 
-export async function bookingSlots(current: HostContext, date: string): Promise<TimeOption[]> {
+export async function bookingSlots(who: Pick<Asker, 'shopId' | 'userId'>, date: string): Promise<TimeOption[]> {
   const answer = await http.get<{ timeRanges?: TimeRange[] }>(AddressTable.book.time, {
-    shopId: current.shopId,
-    userId: current.userId,
+    shopId: who.shopId,
+    userId: who.userId,
     type: '1',
     timeType: '1',
     time: date,

@@ -1,3 +1,5 @@
+import { pictureSrc } from '../image/pictureSrc'
+
 /** What an empty list says. */
 export const EMPTY_TEXT = '没有可选择的数据'
 
@@ -30,8 +32,7 @@ export function groupByInitial(entries: DrawerEntry[]): BrandGroup[] {
   return [...groups].map(([initial, list]) => ({ initial, entries: list }))
 }
 
-/** A row's picture: the host and the entry's logo, else its image; the default picture without either. */
+/** A row's picture: the entry's logo, else its image, from the server; the default picture without either. */
 export function entryPicture(entry: DrawerEntry, host: string, fallback: string): string {
-  const path = entry.logo || entry.image
-  return path ? host + path : fallback
+  return pictureSrc(entry.logo || entry.image, host, fallback)
 }

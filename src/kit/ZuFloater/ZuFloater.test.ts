@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createStore } from 'vuex'
+import { createAppStore } from '@/core/store'
 import ZuFloater from './ZuFloater.vue'
 import type { FloaterButton } from './types'
 
@@ -11,7 +11,8 @@ const BUTTONS: FloaterButton[] = [
 ]
 
 function mountFloater(isNative = false) {
-  const store = createStore({ getters: { isNative: () => isNative } })
+  const store = createAppStore()
+  store.commit('updateCurrent', { isAndroid: isNative, shopId: '1', userId: '' })
   return mount(ZuFloater, { props: { buttons: BUTTONS }, global: { plugins: [store] }, attachTo: document.body })
 }
 

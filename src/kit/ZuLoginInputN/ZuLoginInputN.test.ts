@@ -82,7 +82,7 @@ describe('ZuLoginInputN code button', () => {
       uid: captchaFields.uid,
     })
     expect(row.emitted('valid-code-change')).toEqual([[]])
-    expect(toast).toHaveBeenCalledWith('验证码已发送', { type: 'success', duration: 1000 })
+    expect(toast).toHaveBeenCalledWith('验证码已发送', { type: 'correct', duration: 1000 })
   })
 
   it('obscures with the settings key by default, and sends an empty user id for a visitor', async () => {
@@ -142,7 +142,7 @@ describe('ZuLoginInputN code button', () => {
   it('gives a textless error toast for a transport error', async () => {
     post.mockRejectedValueOnce(new Error('Request failed with status code 502'))
     await tap(codeRow())
-    expect(toast).toHaveBeenCalledWith(undefined, { type: 'error', duration: 1000, mask: true })
+    expect(toast).toHaveBeenCalledWith('', { type: 'error', duration: 1000, mask: true })
   })
 
   it('ends silently when the captcha request fails', async () => {

@@ -1,9 +1,10 @@
 import { computed, inject, ref } from 'vue'
-import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
+import { toastRefusal } from '@/core/http/refusal'
 import { makeId } from '@/core/makeId'
 import { useAction, useOwner } from '@/core/own'
-import type { HostContext, TextOrNumber } from '@/core/store/types'
+import type { TextOrNumber } from '@/core/store/types'
+import { useHost } from '@/core/host'
 import { OBSCURE_KEY, type Obscure } from '../captcha/key'
 import { queryCaptcha, sendValidateCode } from './smsApi'
 import { isOneAndTenDigits } from '../validators'
@@ -23,7 +24,7 @@ export interface SmsCodeSource {
 // gone, a late answer starts nothing and shows nothing. Nothing of the captcha, the request id or a
 // code is logged.
 export function useSmsCode(source: SmsCodeSource) {
-  const store = useStore()
+  const { asker } = useHost()
   const provided = inject(OBSCURE_KEY, null)
 
   const uid = ref('')
@@ -53,32 +54,28 @@ export function useSmsCode(source: SmsCodeSource) {
     step.catch(() => undefined)
     let obscureCaptcha: Obscure
     try {
-      captcha = (await owner.take(queryCaptcha(id, store.getters.clientType as string))).captchaCode
+      captcha = (await owner.take(queryCaptcha(id, asker().clientType))).captchaCode
       obscureCaptcha = await owner.take(step)
     } catch {
       return
     }
     const phone = source.phone()
     if (!isOneAndTenDigits(phone) || isSendCode.value) return
-    const current = store.getters.current as HostContext
     try {
       await owner.take(sendValidateCode({
-        clientType: store.getters.clientType as string,
-        shopId: current.shopId,
-        userId: current.userId ?? '',
+        ...asker(),
         type: source.purpose(),
         phoneNumber: phone as TextOrNumber,
         captchaCode: obscureCaptcha(captcha),
         uid: id,
       }))
     } catch (refusal) {
-      const text = (refusal as { errorMessage?: unknown } | null)?.errorMessage
-      toast(text, { type: 'error', duration: 1000, mask: true })
+      toastRefusal(refusal, { type: 'error', duration: 1000, mask: true })
       return
     }
     countdown.start()
     source.onSent()
-    toast(SENT_TEXT, { type: 'success', duration: 1000 })
+    toast(SENT_TEXT, { type: 'correct', duration: 1000 })
   }
 
   const tap = useAction(request, owner)

@@ -1,2 +1,2 @@
 export { default as ZuRichText } from './ZuRichText.vue'
-export { sanitizeHtml, pictureAddress, httpAddress, articleVideoAddress, ARTICLE_VIDEO_CLASS, ARTICLE_VIDEO_SANDBOX, type RichTextProfile } from './sanitize'
+export { sanitizeHtml, httpAddress, articleVideoAddress, ARTICLE_VIDEO_CLASS, ARTICLE_VIDEO_SANDBOX, type RichTextProfile } from './sanitize'

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ZuRichText from './ZuRichText.vue'
-import { pictureAddress, sanitizeHtml } from './sanitize'
+import { richTextPicture, sanitizeHtml } from './sanitize'
 
 const HOST = 'https://shop.example.com'
 
@@ -41,13 +41,13 @@ describe('sanitizeHtml', () => {
     ['vbscript:x', undefined],
     ['', undefined],
   ])('a picture at %s is shown from %s', (src, expected) => {
-    expect(pictureAddress(src, HOST)).toBe(expected)
+    expect(richTextPicture(src, HOST)).toBe(expected)
     const img = parse(sanitizeHtml(`<img src="${src}" alt="x">`, HOST)).querySelector('img')
     expect(img?.getAttribute('src') ?? undefined).toBe(expected)
   })
 
   it('takes server paths against the page when there is no host', () => {
-    expect(pictureAddress('/upload/a.png', '')).toBe(`${location.origin}/upload/a.png`)
+    expect(richTextPicture('/upload/a.png', '')).toBe(`${location.origin}/upload/a.png`)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 import { settings } from '@/core/settings'
 import { cleanStyle } from './styles'
+import { pictureSrc } from '../image/pictureSrc'
 
 // The one cleaner of the HTML a server sends (purchase notes, introductions, after-sale terms, rich
 // parameter values, activity texts). Only formatting, tables, pictures and plain links survive:
@@ -37,16 +38,16 @@ let purifier: Purifier | undefined
 let currentHost = ''
 let currentProfile: RichTextProfile = 'default'
 
-/** An http(s) address, absolute; a server path is taken against `host` (or the page when it has none). */
-export function pictureAddress(src: string, host: string): string | undefined {
+/**
+ * A picture of the server's HTML: a server path is shown from `host` (or the page when it has none),
+ * as every server picture is; a cleaned page keeps it only as an absolute http(s) address, never an
+ * inlined, protocol-relative or scripted one.
+ */
+export function richTextPicture(src: string, host: string): string | undefined {
   const value = src.trim()
-  if (!value || value.startsWith('//')) return undefined
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)
-  if (scheme) return httpAddress(value)
-  const base = host || (typeof location !== 'undefined' ? location.origin : '')
-  if (!base) return undefined
-  const path = value.startsWith('/') ? value : `/${value}`
-  return httpAddress(base.replace(/\/+$/, '') + path)
+  if (value.startsWith('//')) return undefined
+  const address = pictureSrc(value, host || (typeof location !== 'undefined' ? location.origin : ''))
+  return address ? httpAddress(address) : undefined
 }
 
 /** The address when it is an absolute http(s) one, else nothing. */
@@ -117,7 +118,7 @@ function instance(): Purifier {
     if (node.tagName === 'IFRAME') {
       cleanFrame(node)
     } else if (node.tagName === 'IMG') {
-      const src = pictureAddress(node.getAttribute('src') ?? '', currentHost)
+      const src = richTextPicture(node.getAttribute('src') ?? '', currentHost)
       if (src) node.setAttribute('src', src)
       else node.removeAttribute('src')
     } else if (node.tagName === 'A') {

@@ -1,5 +1,5 @@
 import { AddressTable, http } from '@/core/http'
-import type { HostContext } from '@/core/store/types'
+import type { Asker } from '@/core/host'
 import type { DrawerEntry } from '../ZuDrawer/types'
 
 // The three list requests of the car picker, for the shop's own car products and for the
@@ -7,8 +7,7 @@ import type { DrawerEntry } from '../ZuDrawer/types'
 
 export interface CatalogueContext {
   isShop: boolean
-  clientType: string
-  current: HostContext
+  asker: Asker
   categoryId?: string
 }
 
@@ -21,9 +20,9 @@ interface ListAnswer {
 
 const shopFields = (ctx: CatalogueContext, methodName: string) => ({
   methodName,
-  clientType: ctx.clientType,
-  userId: ctx.current.userId,
-  shopId: ctx.current.shopId,
+  clientType: ctx.asker.clientType,
+  userId: ctx.asker.userId,
+  shopId: ctx.asker.shopId,
   pageNumber: '1',
   pageSize: '999',
 })

@@ -2,3 +2,5 @@ export { compressImage, compressForUpload, scalePicture, UPLOAD_BOX, type Compre
 export { readExifOrientation } from './exif'
 export { fitBox, orientationSurface, outputType, squashRatio, type Matrix, type Size, type Surface } from './steps'
 export { browserImageIO, type ImageIO, type DecodedImage, type DrawRequest } from './imageIO'
+export { pictureSrc } from './pictureSrc'
+export { vFallback } from './fallback'

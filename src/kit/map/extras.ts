@@ -1,6 +1,7 @@
 import { nativeBridge } from '@/core/bridge'
-import { WechatKit, type WechatPlace } from '@/core/wechat'
-import { appStore } from '@/core/store/instance'
+import type { WechatPlace } from '@/core/wechat'
+import { wechatKit } from '@/core/share'
+import { currentHost } from '@/core/host'
 import { COORDS_GPS, COORDS_MAP, CONVERT_BATCH } from './constants'
 import type { ConvertedPointFn, GpsRecord, MapNs, MapPoint, NavigationTarget } from './types'
 
@@ -15,9 +16,9 @@ export interface NavigationDeps {
 }
 
 const defaultNavigationDeps: NavigationDeps = {
-  isNative: () => Boolean(appStore().getters.isNative),
+  isNative: () => currentHost().isNative,
   push: (bridgeType, data) => nativeBridge.push(bridgeType, data),
-  openLocation: (place) => WechatKit.location(place),
+  openLocation: (place) => void wechatKit().then((kit) => kit.location(place)),
 }
 
 function convertBatch(ns: MapNs, points: MapPoint[]): Promise<MapPoint[]> {

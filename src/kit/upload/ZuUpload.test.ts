@@ -63,6 +63,21 @@ describe('ZuUpload', () => {
     expect(wrapper.emitted('file-success')).toBeUndefined()
   })
 
+  it('ends an upload whose answer is dropped by a change of user as failed, once, so its tile does not wait for good', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    vi.mocked(postFile).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never)
+    const store = createAppStore()
+    setAppStore(store)
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    const wrapper = mount(ZuUpload, { props: { action }, global: { plugins: [store] } })
+    await choose(wrapper, files(1))
+    store.commit('updateCurrent', { userId: '2002' })
+    answer({ resultCode: '100', fis: [{ url: '/u/1.jpg' }] })
+    await flushPromises()
+    expect(wrapper.emitted('file-success')).toBeUndefined()
+    expect(wrapper.emitted('file-fail')).toHaveLength(1)
+  })
+
   it('gives files started in one millisecond their own start times', () => {
     const a = uploadStamp(5_000_000_000_000)
     const b = uploadStamp(5_000_000_000_000)

@@ -1,17 +1,20 @@
+import { pictureSrc } from '../image/pictureSrc'
 import type { UploadEntry } from './types'
 
 // What the upload widgets show.
 
-/** A stored picture's address: absolute addresses stay, server paths get the host in front. */
+/**
+ * @deprecated Use `pictureSrc(path, host)` of `@/kit/image`; kept only until the last screens have
+ * moved, then deleted.
+ */
 export function pictureAddress(path: string, host: string): string {
-  return /^http/.test(path) ? path : host + path
+  return pictureSrc(path, host)
 }
 
-/** A tile's picture: the local scaled copy while there is one, else the stored file behind the host. */
+/** A tile's picture: the local scaled copy while there is one, else the stored file from the server. */
 export function entryPicture(entry: UploadEntry, host: string): string {
   if (entry.base64) return entry.base64
-  const url = entry.response?.fis?.[0]?.url
-  return url ? host + url : ''
+  return pictureSrc(entry.response?.fis?.[0]?.url, host)
 }
 
 /** The tile's figure while it uploads or after it failed: whole per cent, never 100 before success. */

@@ -1,5 +1,5 @@
 import { LiteralPaths, transport } from '@/core/http'
-import { appStore } from '@/core/store/instance'
+import { currentHost } from '@/core/host'
 import type { UploadKind, UploadResult } from './types'
 
 /**
@@ -12,7 +12,7 @@ export async function postFile(file: Blob, name: string, type: UploadKind, onPro
   const form = new FormData()
   form.append('type', type)
   form.append('file', file, name)
-  const url = (appStore().getters.host as string) + LiteralPaths.fileUpload
+  const url = currentHost().host + LiteralPaths.fileUpload
   const response = await transport.post<UploadResult>(url, form, {
     onUploadProgress: (event) => {
       if (onProgress && event.total) onProgress(event.loaded / event.total)

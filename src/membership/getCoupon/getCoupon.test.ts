@@ -58,6 +58,8 @@ describe('the get-coupon screen', () => {
     expect(m.wrapper.findAll('.coupon-item__button')).toHaveLength(1)
     await m.wrapper.find('.coupon-item__button').trigger('click')
     await flushPromises()
+    // A success rests the button for a second.
+    await new Promise((rested) => setTimeout(rested, 1000))
     await m.wrapper.find('.coupon-item__button').trigger('click')
     await flushPromises()
     expect(sentTo(m.sent, my.getCoupon).map((s) => s.fields)).toEqual([expect.objectContaining({ couponId: 'P1', methodName: 'CreateCouponCode' }), expect.objectContaining({ couponId: 'P1' })])
@@ -76,6 +78,37 @@ describe('the get-coupon screen', () => {
     await visitor.wrapper.find('.coupon-item__button').trigger('click')
     expect(goLogin).toHaveBeenCalledTimes(1)
     expect(sentTo(visitor.sent, my.getCoupon)).toEqual([])
+  })
+})
+
+describe('taking a coupon with two quick taps', () => {
+  it('sends once for a second tap that comes 60 ms after the first was answered', async () => {
+    const m = await mountScreen(GetCoupon, {
+      route: '/get-coupon/false',
+      answer: (path) => (path === my.getCoupon ? (sentTo(m.sent, my.getCoupon).length > 1 ? refusal('您已领取过该优惠券') : { resultCode: '100' }) : { resultCode: '100', promotions: [promotion('P1', '2026-02-01')], recommendList: [] }),
+    })
+    await m.wrapper.find('.coupon-item__button').trigger('click')
+    await flushPromises()
+    await new Promise((later) => setTimeout(later, 60))
+    await m.wrapper.find('.coupon-item__button').trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, my.getCoupon)).toHaveLength(1)
+    expect(shownToasts).toEqual([{ text: '优惠券领取成功', type: 'correct', duration: 1000, mask: false }])
+  })
+
+  it('sends once while the first take is out, and shows its outcome', async () => {
+    const taken = deferred()
+    const m = await mountScreen(GetCoupon, {
+      route: '/get-coupon/false',
+      answer: (path) => (path === my.getCoupon ? taken.promise : { resultCode: '100', promotions: [promotion('P1', '2026-02-01')], recommendList: [] }),
+    })
+    const button = m.wrapper.find('.coupon-item__button')
+    await button.trigger('click')
+    await button.trigger('click')
+    taken.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(sentTo(m.sent, my.getCoupon)).toHaveLength(1)
+    expect(shownToasts).toEqual([{ text: '优惠券领取成功', type: 'correct', duration: 1000, mask: false }])
   })
 })
 

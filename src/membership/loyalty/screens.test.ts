@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { NativeBridge } from '@/core/bridge'
-import { mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { LIST_STUB, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
 import MyGrade from './MyGrade.vue'
 import VipRights from './VipRights.vue'
 import PointDetail from './PointDetail.vue'
@@ -10,13 +10,13 @@ import KDetail from './KDetail.vue'
 import WelfareCenter from './WelfareCenter.vue'
 import VipShare from './VipShare.vue'
 import VipCare from './VipCare.vue'
-import PullList from '../wallet/PullList.vue'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import rightDefault from './assets/right-default.svg'
 import { toast } from '@/core/toast'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 const masks: boolean[] = []
-vi.mock('@/core/shell', async (original) => ({ ...(await original<object>()), useLoading: () => (show: boolean) => void masks.push(show) }))
+const loading = (show: boolean) => void masks.push(show)
 const toasts = () => vi.mocked(toast).mock.calls.map((c) => [c[0], c[1]])
 
 const grade = AddressTable.myGrade
@@ -165,18 +165,19 @@ describe('the rights by grade', () => {
 })
 
 describe('the record lists', () => {
+  // The scroll views stand aside: the test's page has no layout, so a real pull-up would find the rows
+  // ending in view after every page and ask on without end; the tests pull themselves.
+  const openList = (screen: Parameters<typeof mountScreen>[0], options: Parameters<typeof mountScreen>[1]) =>
+    mountScreen(screen, { stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB }, ...options })
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, type: '消费', isIncome: i % 2 ? '1' : '0', bean: '20' }))
 
   it('pages by offset 10 and 20, each of 10, in the route shop and card', async () => {
-    const { wrapper, sent } = await mountScreen(PointDetail, {
+    const { wrapper, sent } = await openList(PointDetail, {
       route: '/my-card/0/vip-card/C1/point-list/9',
       answer: { get: () => ({ resultCode: '100', totalPoint: '99', memberCardPoints: rows(10) }) },
     })
-    const list = wrapper.findComponent(PullList)
-    list.vm.$emit('more')
-    await flushPromises()
-    list.vm.$emit('more')
-    await flushPromises()
+    await pullUp(wrapper)
+    await pullUp(wrapper)
     expect(sent.map((s) => [s.fields.index, s.fields.count, s.fields.shopId, s.fields.memberCardId, s.fields.type])).toEqual([
       [0, 10, '9', 'C1', '0'],
       [10, 10, '9', 'C1', '0'],
@@ -188,26 +189,56 @@ describe('the record lists', () => {
 
   it('drops a page that answers after a pull-down started', async () => {
     let release: (value: unknown) => void = () => undefined
-    const { wrapper } = await mountScreen(PointDetail, {
+    const { wrapper } = await openList(PointDetail, {
       route: '/my-grade/point-detail',
       answer: {
         get: (_path, fields) =>
           fields.index === 10 ? new Promise((resolve) => (release = resolve)) : { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) },
       },
     })
-    const list = wrapper.findComponent(PullList)
-    list.vm.$emit('more')
-    await flushPromises()
-    list.vm.$emit('refresh')
-    await flushPromises()
+    await pullUp(wrapper)
+    await pullDown(wrapper)
     release({ resultCode: '100', memberCardPoints: rows(10) })
     await flushPromises()
     expect(wrapper.findAll('.record-page__row')).toHaveLength(10)
   })
 
-  it('shows "没有找到相关记录" for an empty first page of points', async () => {
-    const { wrapper } = await mountScreen(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => ({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }) } })
-    expect(wrapper.text()).toContain('没有找到相关记录')
+  it.each([
+    ['no records', () => ({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }), '没有找到相关记录'],
+    ['a failure', () => refusal('x'), '加载失败'],
+  ])('says it is loading while the first page of points is out, then shows what %s gives', async (_name, answer, text) => {
+    const page = deferred()
+    const { wrapper } = await openList(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => page.promise.then(answer) } })
+    expect(wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('没有找到相关记录')
+    page.resolve(undefined)
+    await flushPromises()
+    expect(wrapper.text()).toContain(text)
+  })
+
+  it('"重新加载" asks for the first page of K豆 records again', async () => {
+    let fail = true
+    const { wrapper, sent } = await openList(KDetail, {
+      route: '/my-grade/k-detail',
+      answer: { get: (path) => (path.endsWith('/vList.jhtml') && !fail ? { resultCode: '100', totalBean: '3', memberCardBeans: rows(2) } : refusal('x')) },
+    })
+    fail = false
+    await wrapper.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(2)
+    expect(sent.filter((s) => s.path.endsWith('/vList.jhtml')).length).toBeGreaterThan(1)
+  })
+
+  it('a pull-down whose answer is dropped by a change of user ends its pull state', async () => {
+    const page = deferred()
+    let call = 0
+    const { wrapper, store } = await openList(PointDetail, {
+      route: '/my-grade/point-detail',
+      answer: { get: () => (call++ === 0 ? { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) } : page.promise) },
+    })
+    const dropped = await pullDroppedByUser(wrapper, store, () => page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }))
+    expect(dropped.asked).toBe(true)
+    expect([dropped.after, wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
   })
 })
 
@@ -342,10 +373,32 @@ describe('the card sharing', () => {
     return Boolean(el) && el?.style.display !== 'none'
   }
 
+  it('a search whose answer is dropped by a change of user takes the mask away', async () => {
+    const found = deferred()
+    const { wrapper, store } = await mountScreen(VipShare, {
+      route: '/my-card/0/vip-card/C1/vip-share',
+      loading,
+      answer: { get: (path) => (path === card.shareMember ? found.promise : { resultCode: '100', shareData: {} }) },
+    })
+    await wrapper.find('.vip-share__button').trigger('click')
+    const input = document.body.querySelector('.vip-share__add input') as HTMLInputElement
+    input.value = '13800000002'
+    input.dispatchEvent(new Event('input'))
+    await flushPromises()
+    ;(dialogOf('vip-share__add')?.querySelector('.zu-dialog-btn_highlight') as HTMLElement).click()
+    await flushPromises()
+    expect(masks).toEqual([true])
+    store.commit('updateCurrent', { userId: '2002' })
+    found.resolve({ resultCode: '100', memberData: { id: 'M2', name: '新车主' } })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+  })
+
   it('keeps the dialog open with the server text for an unknown phone, clears it on reopening, and sends no PUT on cancel', async () => {
     let known = false
     const { wrapper, sent } = await mountScreen(VipShare, {
       route: '/my-card/0/vip-card/C1/vip-share',
+      loading,
       answer: {
         get: (path) =>
           path === card.shareMember

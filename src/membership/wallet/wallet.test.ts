@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
-import { deferred, mountScreen, sentTo } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
+import { pullRefreshOf } from '@/kit/ZuPullList/__fixtures__/pulls'
 import MyCard from './MyCard.vue'
 import VipRecharge from './VipRecharge.vue'
 import ConsumeList from './ConsumeList.vue'
@@ -20,18 +17,26 @@ import shopFailed from '../assets/shop-failed.svg'
 const my = AddressTable.myCard
 
 afterEach(() => {
+  unmountAll()
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
 
-async function tile(props: { type?: string; data?: Coupon }) {
-  const store = createAppStore()
-  setAppStore(store)
-  const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-  await router.push('/my-card/1')
-  const wrapper = mount(CouponItem, { props, global: { plugins: [store, router] } })
-  return { wrapper, router }
+/** A screen whose every request waits for the test to answer it, in the order sent. */
+async function withHeldReplies(screen: Parameters<typeof mountScreen>[0], route: string) {
+  const replies: ReturnType<typeof deferred>[] = []
+  const m = await mountScreen(screen, {
+    route,
+    answer: () => {
+      const d = deferred()
+      replies.push(d)
+      return d.promise
+    },
+  })
+  return { m, replies }
 }
+
+const tile = (props: { type?: string; data?: Coupon }) => mountScreen(CouponItem, { route: '/my-card/1', props })
 
 describe('the coupon tile', () => {
   it('shows nothing before its coupon arrives, then all of it with the write-off state', async () => {
@@ -127,15 +132,7 @@ describe('my cards and coupons', () => {
   })
 
   it('drops the reply of an earlier filter; the selected filter sends nothing again', async () => {
-    const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountScreen(MyCard, {
-      route: '/my-card/1',
-      answer: () => {
-        const d = deferred()
-        replies.push(d)
-        return d.promise
-      },
-    })
+    const { m, replies } = await withHeldReplies(MyCard, '/my-card/1')
     const filters = m.wrapper.findAll('.my-card__filter')
     await filters[0].trigger('click')
     await filters[1].trigger('click')
@@ -146,6 +143,44 @@ describe('my cards and coupons', () => {
     replies[0].resolve({ resultCode: '100', coupons: [{ id: 'N', couponCodeId: 'N1', state: '1', name: '未使用的' }] })
     await flushPromises()
     expect(m.wrapper.findAll('.coupon-item__name').map((n) => n.text())).toEqual(['已使用的'])
+  })
+
+  it.each([
+    ['cards', '/my-card/0', { resultCode: '100', memberCards: [] }, '您暂时没有会员卡'],
+    ['coupons', '/my-card/1', { resultCode: '100', coupons: [] }, '您暂时没有优惠券'],
+  ])('the %s say they are loading while asked, not that there are none, and keep that text for an empty answer', async (_name, route, empty, text) => {
+    const reply = deferred()
+    const m = await mountScreen(MyCard, { route, answer: () => reply.promise })
+    expect(m.wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
+    expect(m.wrapper.text()).not.toContain(text)
+    reply.resolve(empty)
+    await flushPromises()
+    expect(m.wrapper.text()).toContain(text)
+  })
+
+  it.each([
+    ['cards', '/my-card/0', { resultCode: '100', memberCards: [{ id: '501', sn: 'C501', shop: { name: '演示店' } }] }, '.vip-item'],
+    ['coupons', '/my-card/1', { resultCode: '100', coupons: [{ id: 'A', couponCodeId: 'A1', state: '1', name: '满50减5' }] }, '.coupon-item'],
+  ])('failed %s are no empty list: the screen says so, and "重新加载" asks again', async (name, route, answer, row) => {
+    let fail = true
+    const m = await mountScreen(MyCard, { route, answer: () => (fail ? Promise.reject(new Error('Network Error')) : answer) })
+    await flushPromises()
+    expect(m.wrapper.text()).toContain('加载失败')
+    expect(m.wrapper.text()).not.toContain(name === 'cards' ? '您暂时没有会员卡' : '您暂时没有优惠券')
+    fail = false
+    const slide = m.wrapper.findAll('.my-card__slide')[name === 'cards' ? 0 : 1]
+    await slide.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(m.sent).toHaveLength(2)
+    expect(m.wrapper.findAll(row)).toHaveLength(1)
+  })
+
+  it('a coupon pull whose answer is dropped by a change of user ends its pull state', async () => {
+    const { m, replies } = await withHeldReplies(MyCard, '/my-card/1')
+    replies[0].resolve({ resultCode: '100', coupons: [{ id: 'A', couponCodeId: 'A1', state: '1' }] })
+    await flushPromises()
+    const dropped = await pullDroppedBySignIn(m, pullRefreshOf(m.wrapper)!, () => replies[1].resolve({ resultCode: '100', coupons: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('a coupon tile opens the detail below the current path, with each id one segment', async () => {
@@ -234,19 +269,19 @@ describe('the balance records', () => {
     expect(sentTo(m.sent, my.consumeList)[0].fields).toMatchObject({ type: '0', index: '0', count: '10', memberCardId: '501', methodName: 'ListMemberCardConsume' })
     const empty = await mountScreen(ConsumeList, { route: '/my-card/0/vip-card/501/consume-list', answer: () => ({ resultCode: '100', income: 'x' }) })
     expect(empty.wrapper.find('.consume-list__balance').text()).toBe('￥0.00')
-    expect(empty.wrapper.find('.pull-list').exists()).toBe(false)
+    expect(empty.wrapper.find('.zu-pull-list').exists()).toBe(false)
+  })
+
+  it('a pull-down whose reply is dropped by a change of user ends its pull state', async () => {
+    const { m, replies } = await withHeldReplies(ConsumeList, '/my-card/0/vip-card/501/consume-list')
+    replies[0].resolve({ resultCode: '100', income: '1', expend: '0', consumes: [{ depositType: '0', type: '0', amount: '1' }] })
+    await flushPromises()
+    const dropped = await pullDroppedBySignIn(m, pullRefreshOf(m.wrapper)!, () => replies[1].resolve({ resultCode: '100', consumes: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('drops the reply of an earlier filter', async () => {
-    const replies: ReturnType<typeof deferred>[] = []
-    const m = await mountScreen(ConsumeList, {
-      route: '/my-card/0/vip-card/501/consume-list',
-      answer: () => {
-        const d = deferred()
-        replies.push(d)
-        return d.promise
-      },
-    })
+    const { m, replies } = await withHeldReplies(ConsumeList, '/my-card/0/vip-card/501/consume-list')
     await m.wrapper.find('select').setValue('2')
     await flushPromises()
     replies[1].resolve({ resultCode: '100', income: '0', expend: '5', consumes: [{ depositType: '1', type: '1', amount: '5' }] })

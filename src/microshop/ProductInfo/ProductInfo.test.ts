@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
 import { http } from '@/core/http'
-import { BRIDGE_KEY } from '@/core/bridge'
-import { createAppStore, type AppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
+import type { AppStore } from '@/core/store'
+import { fakeBridge, mountScreen, unmountAll, type FakeBridge } from '@/core/testing/screenHarness'
 import ProductInfo from './ProductInfo.vue'
 
 const LABELS = '/rest/kShop/productLabel.jhtml'
@@ -17,23 +15,19 @@ let get: MockInstance
 let wrapper: VueWrapper
 let store: AppStore
 let router: Router
-const push = vi.fn()
+let bridge: FakeBridge
 
 async function make(props: Record<string, unknown>, native = false) {
-  store = createAppStore()
-  setAppStore(store)
-  store.commit('updateCurrent', { isWeb: !native, isAndroid: native, shopId: '1', userId: '1001', host: 'https://h' })
-  router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-  await router.push('/kshop/goods/301')
-  wrapper = mount(ProductInfo, {
-    props: props as never,
-    global: { plugins: [store, router], provide: { [BRIDGE_KEY as symbol]: { push, back: vi.fn(), login: vi.fn(), goLogin: vi.fn() } } },
-  })
-  await flushPromises()
+  bridge = fakeBridge()
+  ;({ wrapper, store, router } = await mountScreen(ProductInfo, {
+    route: '/kshop/goods/301',
+    current: { isWeb: !native, isAndroid: native, shopId: '1', userId: '1001', host: 'https://h' },
+    bridge: bridge.bridge,
+    props,
+  }))
 }
 
 beforeEach(() => {
-  push.mockClear()
   get = vi.spyOn(http, 'get').mockImplementation(async (path) => {
     if (path === LABELS) return { resultCode: '100', dataList: [{ id: 'l1', name: '动力', text: '读', audio: '/a.mp3', picture: ['/1.png'] }] } as never
     if (path === COMPETING) return { resultCode: '100', dataList: [{ competingType: '1', competingId: 'ct9', name: '3系', labels: [{ name: '操控' }] }, { competingType: '0', competingId: 'x', name: '非车型' }] } as never
@@ -42,7 +36,7 @@ beforeEach(() => {
   })
 })
 afterEach(() => {
-  wrapper.unmount()
+  unmountAll()
   vi.restoreAllMocks()
 })
 
@@ -66,12 +60,11 @@ describe('the product info block', () => {
     expect(wrapper.findAll('.product-info__entry').map((e) => e.text())).toEqual(['音频', '音频', '图片'])
     expect(wrapper.find('.product-info__button.is-share').exists()).toBe(true)
     await wrapper.find('.product-info__entry.is-text').trigger('click')
-    expect(push).toHaveBeenCalledWith('router_playVoice', { memo: '读' }, expect.any(Function))
+    expect(bridge.of('router_playVoice')).toEqual([{ type: 'router_playVoice', data: { memo: '读' }, reply: expect.any(Function) }])
     await wrapper.find('.product-info__entry.is-audio').trigger('click')
-    expect(push).toHaveBeenCalledWith('router_playAudio', { url: '/a.mp3' }, expect.any(Function))
+    expect(bridge.of('router_playAudio')).toEqual([{ type: 'router_playAudio', data: { url: '/a.mp3' }, reply: expect.any(Function) }])
     wrapper.unmount()
-    expect(push).toHaveBeenLastCalledWith('router_stopVoice')
-    wrapper = mount({ template: '<div />' })
+    expect(bridge.pushes[bridge.pushes.length - 1]).toEqual({ type: 'router_stopVoice', data: undefined, reply: undefined })
   })
 
   it('fills the compare list with the car type and the competing models while the compare screen opens', async () => {

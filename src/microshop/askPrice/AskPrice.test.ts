@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
-import { inputOf, mountScreen, refusal, sentTo, SIGNED_IN, typeInto, unmountAll, VISITOR, wait } from '@/core/testing/screenHarness'
+import { deferred, inputOf, mountScreen, refusal, sentTo, SIGNED_IN, typeInto, unmountAll, VISITOR, wait } from '@/core/testing/screenHarness'
 import AskPrice from './AskPrice.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -24,6 +24,27 @@ const tapSubmit = async (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapp
   await wrapper.find('.ask-price__submit').trigger('click')
   await flushPromises()
 }
+
+describe('the ask-price mask', () => {
+  it('goes with the screen while the lead is out, and the late answer hides nothing after', async () => {
+    const lead = deferred()
+    const masks: boolean[] = []
+    const screen = await mountScreen(AskPrice, {
+      route: GOODS_ASK,
+      current: SIGNED_IN,
+      userInfo: { realName: '张三', gender: '0', userMobile: '13800000001' },
+      loading: (on) => masks.push(on),
+      answer: { post: () => lead.promise },
+    })
+    await tapSubmit(screen.wrapper)
+    expect(masks).toEqual([true])
+    screen.wrapper.unmount()
+    expect(masks).toEqual([true, false])
+    lead.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+  })
+})
 
 describe('the ask-price form', () => {
   it('is filled from the signed-in user, sends the lead with the route’s car and goes back 2 s after its message', async () => {

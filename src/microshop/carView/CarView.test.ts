@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import type { NativeBridge } from '@/core/bridge'
-import { mountScreen, refusal, sentTo, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, sentTo, unmountAll } from '@/core/testing/screenHarness'
 import CarView from './CarView.vue'
 import type { MediaItem } from './media'
 
@@ -101,6 +101,18 @@ describe('the car view', () => {
     const { wrapper } = await open('/car-view/301/testdrive')
     expect(wrapper.find('video').attributes()).toMatchObject({ src: 'https://api.example/upload/v/a.mp4', poster: 'https://api.example/upload/v/a.jpg' })
     expect(wrapper.find('.zu-scroll-tab').exists()).toBe(false)
+  })
+
+  it('takes its mask away when it goes before the media answered, and the late answer hides nothing after', async () => {
+    const media = deferred()
+    const masks: boolean[] = []
+    const screen = await mountScreen(CarView, { route: '/car-view/88/vr', loading: (on) => masks.push(on), answer: { get: () => media.promise } })
+    expect(masks).toEqual([true])
+    screen.wrapper.unmount()
+    expect(masks).toEqual([true, false])
+    media.resolve({ resultCode: '100', data: MEDIA })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
   })
 
   it('tells a failed load in an error toast and stays empty', async () => {

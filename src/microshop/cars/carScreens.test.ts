@@ -1,22 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory } from 'vue-router'
-import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { RouteTable } from '@/core/router/table'
-import { flattenRoutes } from '@/core/router/flatten'
-import { createRouter } from '@/core/router/createRouter'
 import { nextTick } from 'vue'
 import { toast } from '@/core/toast'
-import { AddressTable, http } from '@/core/http'
-import { mountScreen, sentTo, VISITOR, type Answer } from '@/core/testing/screenHarness'
-import type { NativeBridge } from '@/core/bridge'
+import { AddressTable } from '@/core/http'
+import { fakeBridge, mountScreen, sentTo, unmountAll, VISITOR, type Answer } from '@/core/testing/screenHarness'
 import PersonalInfo from './PersonalInfo.vue'
 import CarCompare from './CarCompare.vue'
 import CarCompareResult from './CarCompareResult.vue'
 import CarSeriesDetail from './CarSeriesDetail.vue'
 import BuyCarCalculation from './BuyCarCalculation.vue'
 import TaxItem from './TaxItem.vue'
+import PlanPicker from './PlanPicker.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -29,6 +23,7 @@ beforeEach(() => {
   document.body.innerHTML = ''
 })
 afterEach(() => {
+  unmountAll()
   vi.restoreAllMocks()
 })
 
@@ -113,11 +108,6 @@ describe('the buyer form', () => {
   })
 })
 
-const fakeBridge = (): NativeBridge & { sent: unknown[][] } => {
-  const sent: unknown[][] = []
-  return { sent, push: (...args: unknown[]) => void sent.push(args), back: () => undefined, login: () => undefined, goLogin: () => undefined }
-}
-
 describe('the comparison list', () => {
   const model = (id: number) => ({ brand: { id: 'b', name: 'B' }, series: { id: 's', name: 'S' }, model: { id: `M${id}`, name: `车型${id}`, categoryId: id === 1 ? 'C' : undefined } })
 
@@ -146,7 +136,7 @@ describe('the comparison list', () => {
     const bridge = fakeBridge()
     const { wrapper, store, router } = await mountScreen(CarCompare, {
       route: '/car-compare',
-      bridge,
+      bridge: bridge.bridge,
       answer: { get: () => ({ resultCode: '100', productBrands: [] }) },
     })
     store.commit('CarCompare/setIds', 'M1')
@@ -169,7 +159,7 @@ describe('the comparison list', () => {
     await flushPromises()
     expect(store.getters['KShop/resources']).toEqual({ picture: ['/p1.jpg', '/p2.jpg'], tagName: '外观' })
     expect(router.currentRoute.value.path).toBe('/play-resource')
-    expect(bridge.sent).toEqual([])
+    expect(bridge.pushes).toEqual([])
   })
 })
 
@@ -181,24 +171,20 @@ describe('the comparison table', () => {
 
   /** The table over a list of `n` models, opened from the list screen. */
   async function openWith(n: number) {
-    const store = createAppStore()
-    setAppStore(store)
-    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
-    for (let i = 1; i <= n; i += 1) {
-      store.commit('CarCompare/setIds', `T${i}`)
-      store.commit('CarCompare/updatedcCarList', { categoryId: '', id: `T${i}`, name: `T${i}`, tags: [], isCompetitor: false })
-    }
-    const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-    await router.push('/car-compare')
-    await router.push('/car-compare/compare-result')
-    const sent: unknown[] = []
-    vi.spyOn(http, 'post').mockImplementation((_path: string, fields?: Record<string, unknown>) => {
-      sent.push(fields?.cartypeIds)
-      return Promise.resolve(answer(fields?.cartypeIds)) as never
+    const screen = await mountScreen(CarCompareResult, {
+      route: '/car-compare/compare-result',
+      history: ['/car-compare'],
+      prepare: (store) => {
+        for (let i = 1; i <= n; i += 1) {
+          store.commit('CarCompare/setIds', `T${i}`)
+          store.commit('CarCompare/updatedcCarList', { categoryId: '', id: `T${i}`, name: `T${i}`, tags: [], isCompetitor: false })
+        }
+      },
+      answer: { post: (_path, fields) => answer(fields.cartypeIds) },
     })
-    const wrapper = mount(CarCompareResult, { global: { plugins: [store, router] }, attachTo: document.body })
-    await flushPromises()
-    return { wrapper, store, router, sent }
+    /** The models each comparison was asked for. */
+    const compared = () => screen.sent.filter((s) => s.verb === 'post').map((s) => s.fields.cartypeIds)
+    return { ...screen, compared }
   }
 
   const names = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.compare-result__model-name').map((m) => m.text())
@@ -211,7 +197,7 @@ describe('the comparison table', () => {
     await flushPromises()
     expect(toasts()).toEqual([['至少对比两款车型哦', 1000]])
     expect(two.store.getters['CarCompare/productIds']).toEqual(['T1', 'T2'])
-    expect(two.sent).toHaveLength(1)
+    expect(two.compared()).toHaveLength(1)
     two.wrapper.unmount()
 
     const three = await openWith(3)
@@ -220,7 +206,7 @@ describe('the comparison table', () => {
     await flushPromises()
     expect(three.store.getters['CarCompare/productIds']).toEqual(['T1', 'T3'])
     expect(three.store.getters['CarCompare/carList'].map((c: { id: string }) => c.id)).toEqual(['T1', 'T3'])
-    expect(three.sent).toEqual([
+    expect(three.compared()).toEqual([
       ['T1', 'T2', 'T3'],
       ['T1', 'T3'],
     ])
@@ -254,13 +240,13 @@ describe('the series and the calculator', () => {
   it('says so in the native app when the shop has no number to call', async () => {
     const bridge = fakeBridge()
     const plans: Answer = (path) => (path === calc.ListFinancialPlan ? { resultCode: '100', financialPlans: [{ id: 'F1', name: '方案', loanTerms: [], downPayments: [] }] } : { resultCode: '100' })
-    const { wrapper } = await mountScreen(BuyCarCalculation, { route: '/buy-car-cal', current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge, answer: { get: plans } })
+    const { wrapper } = await mountScreen(BuyCarCalculation, { route: '/buy-car-cal', current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge: bridge.bridge, answer: { get: plans } })
     await wrapper.findAll('.van-tab')[1].trigger('click')
     await flushPromises()
     await wrapper.find('.calc__phone').trigger('click')
     expect(toasts()).toEqual([['该店铺暂无电话信息', 1000]])
     expect(vi.mocked(toast).mock.calls[0][1]).toMatchObject({ type: 'error' })
-    expect(bridge.sent).toEqual([])
+    expect(bridge.pushes).toEqual([])
   })
 })
 
@@ -284,6 +270,31 @@ describe('the fee drawer', () => {
     const [[edited]] = wrapper.emitted('changeItem') as [[typeof list]]
     expect(edited[0].datas.map((o) => o.selected)).toEqual([0, 1])
     expect(list[0].datas.map((o) => o.selected)).toEqual([1, 0])
+    wrapper.unmount()
+  })
+})
+
+describe('the plan picker', () => {
+  const plans = [{ id: 'PA', name: '低息贷款方案' }, { id: 'PB', name: '零首付方案' }]
+
+  it('opens on the plan in use and hands over the position of the plan chosen', async () => {
+    const wrapper = mount(PlanPicker, { props: { plans, plan: plans[1] }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { open: () => void }).open()
+    await nextTick()
+    const picker = wrapper.findComponent({ name: 'van-picker' })
+    expect(picker.props('modelValue')).toEqual(['PB'])
+    picker.vm.$emit('confirm', { selectedValues: ['PA'] })
+    await nextTick()
+    expect(wrapper.emitted('pick')).toEqual([[0]])
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('does not open without plans', async () => {
+    const wrapper = mount(PlanPicker, { props: { plans: [], plan: undefined }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { open: () => void }).open()
+    await nextTick()
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     wrapper.unmount()
   })
 })

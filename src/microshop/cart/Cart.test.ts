@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, sentTo, unmountAll, VISITOR, type Answer } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, sentTo, unmountAll, VISITOR, type Answer } from '@/core/testing/screenHarness'
 import type { NativeBridge } from '@/core/bridge'
 import Cart from './Cart.vue'
 // The shop picker the screen fetches after its first screen, loaded up front: a test may end before
@@ -124,6 +124,7 @@ describe('Cart', () => {
     await rowMark(wrapper, '旧款座套').trigger('click')
     const stepper = wrapper.findAll('.cart-list__item')[2].find('.md-stepper-button-add')
     await stepper.trigger('click')
+    await flushPromises()
     await stepper.trigger('click')
     await flushPromises()
     const puts = sentTo(sent, ITEM).filter((s) => s.verb === 'put')
@@ -184,6 +185,21 @@ describe('Cart', () => {
     expect(toast).toHaveBeenCalledWith('移动失败', { type: 'error', duration: 1000 })
     expect(wrapper.findAll('.cart-list__item')).toHaveLength(5)
     expect(wrapper.findAll('.cart-list__check[aria-checked="true"]')).toHaveLength(0)
+  })
+
+  it('a pull-down whose cart is dropped by a change of user ends the pull and the mask', async () => {
+    const reload = deferred()
+    let call = 0
+    const masks: boolean[] = []
+    const { wrapper, store } = await open({ loading: (on) => masks.push(on), answer: { get: (path, fields) => (path === LIST && call++ > 0 ? reload.promise : get(path, fields)) } })
+    const rows = wrapper.findComponent({ name: 'CartProductList' })
+    rows.vm.$emit('refresh')
+    await flushPromises()
+    expect(rows.props('refreshing')).toBe(true)
+    store.commit('updateCurrent', { userId: '2002' })
+    reload.resolve({ resultCode: '100', carts: carts() })
+    await flushPromises()
+    expect([rows.props('refreshing'), masks.slice(-1)]).toEqual([false, [false]])
   })
 
   it('starts again on a pull-down: the choice is emptied and the cart loaded anew', async () => {

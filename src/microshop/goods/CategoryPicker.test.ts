@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import CategoryPicker from './CategoryPicker.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -37,13 +34,7 @@ let get: MockInstance
 let wrapper: VueWrapper
 
 async function make(operateType: string, path = '/kshop/goods/101') {
-  const store = createAppStore()
-  setAppStore(store)
-  store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
-  const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-  await router.push(path)
-  wrapper = mount(CategoryPicker, { props: { open: true, product: RECORDS['101'], operateType }, global: { plugins: [store, router] } })
-  await flushPromises()
+  ;({ wrapper } = await mountScreen(CategoryPicker, { route: path, props: { open: true, product: RECORDS['101'], operateType } }))
   return wrapper
 }
 
@@ -59,7 +50,7 @@ beforeEach(() => {
   get = vi.spyOn(http, 'get').mockImplementation(async (_path, fields) => ({ resultCode: '100', product: RECORDS[(fields as { productId: string }).productId] }) as never)
 })
 afterEach(() => {
-  wrapper.unmount()
+  unmountAll()
   vi.restoreAllMocks()
 })
 
@@ -88,6 +79,20 @@ describe('the variant picker', () => {
     expect(wrapper.find('.category-picker__price').text()).toBe('￥299')
     expect(wrapper.find('.category-picker__button').attributes('disabled')).toBeDefined()
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('a variant load dropped by a change of user does not keep the button off: the new user’s is asked for', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const mounted = await mountScreen(CategoryPicker, { route: '/kshop/goods/101', props: { open: true, product: RECORDS['101'], operateType: '1' } })
+    const store = mounted.store
+    wrapper = mounted.wrapper
+    expect(wrapper.find('.category-picker__button').attributes('disabled')).toBeDefined()
+    store.commit('updateCurrent', { userId: '2002' })
+    answer({ resultCode: '100', product: RECORDS['101'] })
+    await flushPromises()
+    expect(get.mock.calls.map(([, fields]) => (fields as { userId: string }).userId)).toEqual(['1001', '2002'])
+    expect(wrapper.find('.category-picker__button').attributes('disabled')).toBeUndefined()
   })
 
   it.each(['0', '01', '1.5', ''])('refuses the quantity "%s" and sets it back to 1', async (count) => {

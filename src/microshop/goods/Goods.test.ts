@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory } from 'vue-router'
-import { createAppStore } from '@/core/store'
-import { setAppStore } from '@/core/store/instance'
-import { createRouter, flattenRoutes, RouteTable } from '@/core/router'
-import { LOADING_KEY } from '@/core/shell'
+import { flushPromises } from '@vue/test-utils'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
+import { mountScreen, paint, pullDroppedBySignIn, settle, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
 import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
 import { WechatKit } from '@/core/wechat'
 import Goods from './Goods.vue'
@@ -107,7 +102,10 @@ const open = (path: string, userId = '1001') =>
   mountScreen(Goods, { route: path, history: ['/home'], current: { isWeb: true, shopId: '1', userId, host: '' } })
 const text = (screen: Mounted, selector: string) => screen.wrapper.find(selector).text()
 /** The blocks below the first screen are drawn once it has been painted. */
-const belowTheFold = (wrapper: Mounted['wrapper']) => vi.waitFor(() => expect(wrapper.find('.goods__pull-hint').exists()).toBe(true))
+const belowTheFold = async (wrapper: Mounted['wrapper']) => {
+  await settle()
+  expect(wrapper.find('.goods__pull-hint').exists()).toBe(true)
+}
 const footer = (screen: Mounted, key: string) => screen.wrapper.find(`.goods__button.is-${key}`)
 
 describe('loading the item', () => {
@@ -116,6 +114,15 @@ describe('loading the item', () => {
     expect(text(screen, '.zu-empty__text')).toBe('商品过期不存在')
     expect(asked(RECOMMEND)).toEqual([{ clientType: '2', userId: '1001', shopId: '1', index: 0, count: 10 }])
     expect(screen.wrapper.find('.goods__footer').exists()).toBe(false)
+  })
+
+  it('a pull-down of the fallback list whose page is dropped by a change of user ends the pull', async () => {
+    const screen = await open('/kshop/goods/999')
+    let answer: (value: unknown) => void = () => undefined
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const pull = screen.wrapper.findComponent({ name: 'van-pull-refresh' })
+    const dropped = await pullDroppedBySignIn(screen, pull, () => answer({ resultCode: '100', products: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
   })
 
   it('leaves the screen as it was on any other failure', async () => {
@@ -191,6 +198,25 @@ describe('favourites and the phone call', () => {
     expect(toast).toHaveBeenLastCalledWith('取消收藏成功', { type: 'correct', duration: 1000 })
   })
 
+  it('a favourite whose answer is dropped by another variant shown frees its button and the mask', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const masks: boolean[] = []
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/101', history: ['/home'], loading: (on) => masks.push(on) })
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(masks).toEqual([true])
+    screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('change', { id: '112', specs: ['蓝'], count: 1 })
+    await flushPromises()
+    answer({ resultCode: '100', id: 'fav-1' })
+    await flushPromises()
+    expect(masks).toEqual([true, false])
+    expect(toast).not.toHaveBeenCalledWith('收藏成功', expect.anything())
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(post.mock.calls.filter(([path]) => path === FAVORITE).map(([, fields]) => (fields as { productId: string }).productId)).toEqual(['101', '112'])
+  })
+
   it('registers a vehicle buyer before dialling, and places no call when that fails', async () => {
     const screen = await open('/kshop/goods/301', '1001')
     screen.store.commit('updateUserInfo', { userInfo: { realName: '张三', gender: '1', userMobile: '13800000001' } })
@@ -216,17 +242,11 @@ describe('favourites and the phone call', () => {
 
 describe('the loading mask of a tap', () => {
   it('hides when the cart answers, even after another item loaded in place meanwhile', async () => {
-    const store = createAppStore()
-    setAppStore(store)
-    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
-    const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
-    await router.push('/kshop/goods/102')
-    const loading = vi.fn()
-    const wrapper = mount(Goods, { global: { plugins: [store, router], provide: { [LOADING_KEY as symbol]: loading } } })
-    await flushPromises()
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/102' })
+    const { wrapper, loading } = screen
     let answer: (value: unknown) => void = () => undefined
     post.mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
-    await footer({ wrapper } as Mounted, 'cart').trigger('click')
+    await footer(screen, 'cart').trigger('click')
     wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('result', { product: PRODUCTS['102'], productId: '102', amount: '200', quantity: 1 })
     await flushPromises()
     expect(loading).toHaveBeenLastCalledWith(true)
@@ -237,7 +257,6 @@ describe('the loading mask of a tap', () => {
     await flushPromises()
     expect(loading).toHaveBeenLastCalledWith(false)
     expect(toast).toHaveBeenCalledWith('添加购物车成功', { type: 'correct', duration: 1000 })
-    wrapper.unmount()
   })
 })
 
@@ -302,9 +321,10 @@ describe('the first load', () => {
     vi.mocked(inWechatBrowser).mockReturnValue(inWechat)
     const share = vi.mocked(WechatKit.share)
     await open('/kshop/goods/101')
-    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(atLoad))
+    expect(share).toHaveBeenCalledTimes(atLoad)
     firstScreenUp()
-    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1))
+    await settle()
+    expect(share).toHaveBeenCalledTimes(1)
     expect(share.mock.calls[0][0]).toMatchObject({ title: '机油 红' })
   })
 
@@ -312,7 +332,8 @@ describe('the first load', () => {
     const screen = await open('/kshop/goods/101')
     expect(WechatKit.hideOptionMenu).not.toHaveBeenCalled()
     screen.wrapper.unmount()
-    await vi.waitFor(() => expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(1))
+    await settle()
+    expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(1)
   })
 
   it('shares only the item still shown when the first screen is up', async () => {
@@ -322,8 +343,7 @@ describe('the first load', () => {
     await screen.wrapper.find('.goods__recommend-card').trigger('click')
     await flushPromises()
     firstScreenUp()
-    await vi.waitFor(() => expect(share).toHaveBeenCalled())
-    await flushPromises()
+    await settle()
     expect(share.mock.calls.map(([content]) => content.title)).toEqual(['滤芯'])
   })
 
@@ -342,14 +362,17 @@ describe('the first load', () => {
     const screen = await open('/kshop/goods/101')
     expect(screen.wrapper.find('.product-info').isVisible()).toBe(false)
     expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(false)
-    await vi.waitFor(() => expect(screen.wrapper.find('.swipe-images').exists()).toBe(true))
+    expect(screen.wrapper.find('.swipe-images').exists()).toBe(true)
     answer()
     await flushPromises()
     expect(screen.wrapper.find('.product-info').isVisible()).toBe(true)
     expect(screen.wrapper.find('.goods__review-cell').exists()).toBe(true)
     expect(screen.wrapper.find('.shop-info').exists()).toBe(false)
-    await belowTheFold(screen.wrapper)
+    // Two painted frames: the shop and the packages first, the recommendations after them.
+    await paint()
     expect(screen.wrapper.find('.shop-info').exists()).toBe(true)
+    expect(screen.wrapper.find('.goods__pull-hint').exists()).toBe(false)
+    await belowTheFold(screen.wrapper)
     expect(screen.wrapper.findAll('.goods__recommend-card')).toHaveLength(loaded ? 1 : 0)
   })
 
@@ -361,14 +384,17 @@ describe('the first load', () => {
     expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(0)
     await footer(screen, 'buy').trigger('click')
     act(screen)
-    await vi.waitFor(() => expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(1))
+    // The picker's code comes when it is first due, however long the machine takes to load it.
+    await settle()
+    expect(asked('/rest/kShop/shopList.jhtml')).toHaveLength(1)
   })
 
   it('draws the notice and the coupon popup, which come later, once they are shown', async () => {
     const screen = await open('/kshop/goods/701')
-    await vi.waitFor(() => expect(screen.wrapper.find('.goods__notice-text').text()).toBe('到店出示'))
+    expect(screen.wrapper.find('.goods__notice-text').text()).toBe('到店出示')
     expect(screen.wrapper.find('.coupon-popup').exists()).toBe(false)
     await screen.wrapper.find('.goods__coupon-cell').trigger('click')
-    await vi.waitFor(() => expect(screen.wrapper.find('.coupon-popup__name').text()).toBe('满100减10'))
+    await settle()
+    expect(screen.wrapper.find('.coupon-popup__name').text()).toBe('满100减10')
   })
 })

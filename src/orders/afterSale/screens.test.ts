@@ -6,7 +6,7 @@ import { confirmDialog } from '@/kit/confirm'
 import ZuSelect from '@/kit/ZuSelect/ZuSelect.vue'
 import ApplySale from './ApplySale.vue'
 import RefundInfo from './RefundInfo.vue'
-import { mountScreen, tapText, type Answer, type Verb } from '@/core/testing/screenHarness'
+import { mountScreen, settle, tapText, type Answer, type Verb } from '@/core/testing/screenHarness'
 import type { AfterSaleRecord } from './types'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -196,6 +196,7 @@ describe('the after-sale detail', () => {
     await tapText(screen.wrapper, '取消申请')
     expect(confirmDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '请确认是否取消售后申请' }))
     expect(screen.deletes).toEqual([expect.objectContaining({ path: order.deleteRefunds, fields: expect.objectContaining({ methodName: 'DeleteRefunds', orderItemId: '9005' }) })])
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/orderInfo/5005'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/orderInfo/5005')
   })
 })

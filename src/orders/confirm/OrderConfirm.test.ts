@@ -206,6 +206,19 @@ describe('submission', () => {
     expect((body.orderDatas as Record<string, unknown>[])[0]).toMatchObject({ bean: 0, couponIds: ['c11'], paymentMethodId: 'p1', shippingMethodId: '1' })
   })
 
+  it('a creation whose answer a change of user dropped leaves the button working once the rest is over', async () => {
+    const created = deferred()
+    await open({ answer: server({ [LiteralPaths.createOrders]: () => created.promise }) })
+    await tapSubmit()
+    mounted.store.commit('updateCurrent', { userId: '2002' })
+    await vi.advanceTimersByTimeAsync(2999)
+    await tapSubmit()
+    expect(creations()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await tapSubmit()
+    expect(creations().map((c) => c.fields.userId)).toEqual(['1001', '2002'])
+  })
+
   it('after a failed zero settlement a new tap settles again instead of creating again', async () => {
     let settlements = 0
     await open({

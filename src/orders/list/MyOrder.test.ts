@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import MyOrder from './MyOrder.vue'
-import { LIST_STUB, mountScreen } from '@/core/testing/screenHarness'
+import { deferred, LIST_STUB, mountScreen, paint, settle as settleScreens } from '@/core/testing/screenHarness'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import type { OrderRecord } from '../detail/types'
 
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
@@ -52,17 +53,14 @@ async function open(route = '/my-order/1', rows = ALL) {
 
 // The skeleton goes 20 ms after the first answer; the rows below the first view follow once the
 // first view has painted.
-const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
 async function settle(): Promise<void> {
   await flushPromises()
   await new Promise((done) => setTimeout(done, 30))
-  await flushPromises()
-  await painted()
-  await flushPromises()
+  await settleScreens()
 }
 
 const listRequests = (sent: { path: string; fields: Record<string, unknown> }[]) => sent.filter((s) => s.path === order.orderList).map((s) => s.fields)
-type Exposed = { more: () => void; submitSearch: () => void; changeTab: (i: number) => void; reload: () => void }
+type Exposed = { submitSearch: () => void; changeTab: (i: number) => void; reload: () => void }
 const setup = (wrapper: { vm: unknown }) => (wrapper.vm as { $: { setupState: Exposed } }).$.setupState
 
 describe('the order list', () => {
@@ -74,13 +72,18 @@ describe('the order list', () => {
   })
 
   it('draws the first answer a first view of cards at a time, the rest once those have painted', async () => {
-    const { wrapper } = await open('/my-order/1')
+    const first = deferred<unknown>()
+    const { wrapper } = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path) => (path === order.orderList ? first.promise : { resultCode: '100', paymentTypes: [] }) },
+    })
+    first.resolve({ resultCode: '100', orders: ALL.slice(0, 10) })
     await flushPromises()
     await new Promise((done) => setTimeout(done, 30))
     await flushPromises()
     expect(wrapper.findAll('.order-item')).toHaveLength(3)
-    await painted()
-    await flushPromises()
+    await paint()
     expect(wrapper.findAll('.order-item')).toHaveLength(10)
   })
 
@@ -96,7 +99,7 @@ describe('the order list', () => {
     await settle()
     const state = setup(wrapper)
     for (let i = 0; i < 3; i += 1) {
-      state.more()
+      await pullUp(wrapper)
       await settle()
     }
     expect(listRequests(sent).map((f) => f.index)).toEqual([0, 10, 20, 30])
@@ -119,7 +122,7 @@ describe('the order list', () => {
     await settle()
     const state = setup(screen.wrapper)
     state.changeTab(0)
-    state.more()
+    await pullUp(screen.wrapper)
     await settle()
     expect(listRequests(screen.sent).map((f) => [f.type, f.index])).toEqual([
       ['1', 0],
@@ -128,6 +131,86 @@ describe('the order list', () => {
     held[0]({ resultCode: '100', orders: [row(50), row(49)] })
     await settle()
     expect(screen.wrapper.findAll('.order-item__sn').map((el) => el.text())).toEqual(['订单号:SN50', '订单号:SN49'])
+  })
+
+  it('a failed first page is no empty list: it says so, and "重新加载" asks again', async () => {
+    let fail = true
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path) => (path !== order.orderList ? { resultCode: '100' } : fail ? Promise.reject(new Error('Network Error')) : { resultCode: '100', orders: [row(1)] }) },
+    })
+    await settle()
+    expect(screen.wrapper.text()).toContain('加载失败')
+    expect(screen.wrapper.text()).not.toContain('您暂时没有订单')
+    fail = false
+    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
+    await settle()
+    expect(listRequests(screen.sent).map((f) => f.index)).toEqual([0, 0])
+    expect(screen.wrapper.findAll('.order-item')).toHaveLength(1)
+  })
+
+  it('says it is loading, not "您暂时没有订单", while an empty tab asks for another', async () => {
+    const held = deferred()
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path, fields) => (path === order.orderList && fields.type === '0' ? held.promise : { resultCode: '100', orders: [] }) },
+    })
+    await settle()
+    expect(screen.wrapper.text()).toContain('您暂时没有订单')
+    setup(screen.wrapper).changeTab(0)
+    await flushPromises()
+    expect(screen.wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
+    expect(screen.wrapper.text()).not.toContain('您暂时没有订单')
+    held.resolve({ resultCode: '100', orders: [] })
+    await settle()
+    expect(screen.wrapper.text()).toContain('您暂时没有订单')
+  })
+
+  it('a first page dropped by a change of user ends the skeleton and the pulls, so a pull-up asks again', async () => {
+    const held = deferred()
+    let call = 0
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path) => (path !== order.orderList ? { resultCode: '100' } : call++ === 0 ? held.promise : { resultCode: '100', orders: [row(1)] }) },
+    })
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100', orders: [row(9)] })
+    await settle()
+    expect(screen.wrapper.find('.order-skeleton').exists()).toBe(false)
+    expect(screen.wrapper.text()).not.toContain('SN9')
+    await pullUp(screen.wrapper)
+    await settle()
+    expect(listRequests(screen.sent)).toHaveLength(2)
+  })
+
+  it('asks a failed later page again on the next pull-up, not the one after it', async () => {
+    let failNext = false
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: {
+        get: (path, fields) => {
+          if (path !== order.orderList) return { resultCode: '100' }
+          if (failNext) {
+            failNext = false
+            return Promise.reject({ resultCode: '101' })
+          }
+          const at = Number(fields.index)
+          return { resultCode: '100', orders: ALL.slice(at, at + 10) }
+        },
+      },
+    })
+    await settle()
+    failNext = true
+    await pullUp(screen.wrapper)
+    await settle()
+    await pullUp(screen.wrapper)
+    await settle()
+    expect(listRequests(screen.sent).map((f) => f.index)).toEqual([0, 10, 10])
+    expect(screen.wrapper.findAll('.order-item')).toHaveLength(20)
   })
 
   it('tells a search that finds nothing from an empty tab', async () => {

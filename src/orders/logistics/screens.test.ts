@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import LogisticInfo from './LogisticInfo.vue'
 import LogisticsFollowing from './LogisticsFollowing.vue'
 import ZuDelivery from './ZuDelivery.vue'
-import { mountScreen, tapText } from '@/core/testing/screenHarness'
+import { mountScreen, settle, tapText } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -69,7 +69,8 @@ describe('the return shipment form', () => {
     expect(screen.sent.filter((s) => s.verb === 'post')).toHaveLength(1)
     expect(screen.router.currentRoute.value.path).toBe('/refund-info/9132/logistic-info/7132')
     await vi.advanceTimersByTimeAsync(1000)
-    await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe('/refund-info/9132'))
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/refund-info/9132')
   })
 
   it('shows no carriers until they arrive, and none after a failure', async () => {
@@ -78,8 +79,7 @@ describe('the return shipment form', () => {
       answer: { get: () => Promise.reject({ resultCode: '101' }) },
     })
     await screen.wrapper.find('.logistic-info__carrier').trigger('click')
-    await new Promise((done) => requestAnimationFrame(done))
-    await flushPromises()
+    await settle()
     expect(document.body.textContent).toContain('没有可选择的数据')
   })
 })

@@ -194,6 +194,44 @@ describe('WeChat outside the native app', () => {
     expect(toasts().filter((t) => t !== '支付成功')).toEqual(texts)
   })
 
+  it('rests "确定" 3,000 ms from the hand-over, not from the tap; a refused or dropped signature rests nothing', async () => {
+    const signs: Array<ReturnType<typeof deferred>> = []
+    await openSheet({
+      current: WECHAT,
+      answer: answering((path) => {
+        if (path !== AddressTable.order.createSignByWechatOpen) return { resultCode: '100' }
+        signs.push(deferred())
+        return signs[signs.length - 1].promise
+      }),
+    })
+    const signatures = () => sentTo(mounted.sent, AddressTable.order.createSignByWechatOpen).length
+    // Refused: the next tap asks again at once.
+    await choose('微信')
+    signs[0].reject({ resultCode: '500', errorMessage: '签名失败' })
+    await flushPromises()
+    await choose('微信')
+    expect(signatures()).toBe(2)
+    // Dropped by a change of user: the button does not wait for it.
+    mounted.store.commit('updateCurrent', { userId: '2002' })
+    await choose('微信')
+    expect(signatures()).toBe(3)
+    // Answered 2,000 ms after the tap: the rest runs from the hand-over.
+    await vi.advanceTimersByTimeAsync(2000)
+    signs[2].resolve(SIGNATURE)
+    await flushPromises()
+    expect(WechatKit.payment).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(2999)
+    await choose('微信')
+    signs[3].resolve(SIGNATURE)
+    await flushPromises()
+    expect(WechatKit.payment).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await choose('微信')
+    signs[4].resolve(SIGNATURE)
+    await flushPromises()
+    expect(WechatKit.payment).toHaveBeenCalledTimes(2)
+  })
+
   it('a refused signature shows its message and pays nothing; a payment WeChat never reports calls nothing', async () => {
     await openSheet({ current: WECHAT, answer: answering(() => refusal('签名失败', '500')) })
     await choose('微信')

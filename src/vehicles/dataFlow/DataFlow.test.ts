@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, ref } from 'vue'
-import { ANDROID_MEMBER, mountScreen, unmountAll } from '../testing/harness'
+import { ANDROID_MEMBER, mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import { resetToasts, shownToasts, toastsNotLasting } from '@/core/testing/toasts'
 import DataFlow from './DataFlow.vue'
 import DataFlowList from './DataFlowList.vue'
@@ -65,7 +65,7 @@ const tiles = (m: Awaited<ReturnType<typeof mountScreen>>) => m.wrapper.findAll(
 
 describe('DataFlow', () => {
   it('starts a run, selects the first item and shows the first values 5 s later at 0, 0.5 and 1', async () => {
-    const m = await mountScreen(DataFlow, '/data-flow?carId=CX1&terminalId=OBD1', { host: ANDROID_MEMBER })
+    const m = await mountScreen(DataFlow, { route: '/data-flow?carId=CX1&terminalId=OBD1', history: ['/home'], current: ANDROID_MEMBER })
     expect(tiles(m)).toEqual(['0', '关闭'])
     expect(m.wrapper.text()).toContain('开始检测后, 点击上方检测项可查看数据趋势图.')
     await m.wrapper.find('.data-flow__button').trigger('click')
@@ -86,7 +86,7 @@ describe('DataFlow', () => {
   })
 
   it('a continue sends the store’s duration, restarts at 30 and keeps the store at 30', async () => {
-    const m = await mountScreen(DataFlow, '/data-flow/CX1/OBD1', { prepare: (s) => s.commit('DataFlow/updateDuration', 60) })
+    const m = await mountScreen(DataFlow, { route: '/data-flow/CX1/OBD1', history: ['/home'], prepare: (s) => s.commit('DataFlow/updateDuration', 60) })
     await m.wrapper.find('.data-flow__button').trigger('click')
     await wait(10_000)
     expect(m.wrapper.find('.data-flow__button').text()).toBe('继续检测 50s')
@@ -98,7 +98,7 @@ describe('DataFlow', () => {
   })
 
   it.each([[''], ['0'], ['.']])('a duration of %j ends the count-down at its first tick and polling after the first poll', async (duration) => {
-    const m = await mountScreen(DataFlow, '/data-flow?carId=CX1', { prepare: (s) => s.commit('DataFlow/updateDuration', duration) })
+    const m = await mountScreen(DataFlow, { route: '/data-flow?carId=CX1', history: ['/home'], prepare: (s) => s.commit('DataFlow/updateDuration', duration) })
     await m.wrapper.find('.data-flow__button').trigger('click')
     await wait(1000)
     expect(m.wrapper.find('.data-flow__button').text()).toBe('开始检测')
@@ -109,7 +109,7 @@ describe('DataFlow', () => {
   it('drops a second tap while the command is in flight', async () => {
     let answer: (value: unknown) => void = () => undefined
     api.hold = new Promise((done) => (answer = done))
-    const m = await mountScreen(DataFlow, '/data-flow?carId=CX1')
+    const m = await mountScreen(DataFlow, { route: '/data-flow?carId=CX1', history: ['/home'] })
     await m.wrapper.find('.data-flow__button').trigger('click')
     await m.wrapper.find('.data-flow__button').trigger('click')
     answer({ resultCode: '100' })
@@ -121,7 +121,7 @@ describe('DataFlow', () => {
   it('polls no more once the screen is left under the page stack', async () => {
     const shown = ref(true)
     const Host = defineComponent(() => () => h(KeepAlive, null, shown.value ? [h(DataFlow)] : []))
-    const m = await mountScreen(Host, '/data-flow?carId=CX1')
+    const m = await mountScreen(Host, { route: '/data-flow?carId=CX1', history: ['/home'] })
     await m.wrapper.find('.data-flow__button').trigger('click')
     await wait(5000)
     expect(api.polls).toBe(1)
@@ -135,7 +135,9 @@ describe('DataFlowList', () => {
   it('resets to 30 and 15, ticks at most six, saves in tick order and goes back', async () => {
     const many = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((id) => ({ id, name: `项${id}`, dataType: '0' }))
     api.lists = { '0': PARAMS, '1': many, '2': [] }
-    const m = await mountScreen(DataFlowList, '/data-flow-list?carId=CX1&terminalId=OBD1', {
+    const m = await mountScreen(DataFlowList, {
+      route: '/data-flow-list?carId=CX1&terminalId=OBD1',
+      history: ['/home'],
       prepare: (s) => {
         s.commit('DataFlow/updateDuration', 99)
         s.commit('DataFlow/updateFlowSize', 1)
@@ -157,7 +159,7 @@ describe('DataFlowList', () => {
 
   it('stays with "保存失败" when the save fails', async () => {
     api.failSave = true
-    const m = await mountScreen(DataFlowList, '/data-flow-list?carId=CX1')
+    const m = await mountScreen(DataFlowList, { route: '/data-flow-list?carId=CX1', history: ['/home'] })
     await m.wrapper.find('.data-flow-list__save').trigger('click')
     await flushPromises()
     expect(toasts()).toEqual(['保存失败'])

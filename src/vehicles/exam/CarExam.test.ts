@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ANDROID_MEMBER, FakeBridge, mountScreen, unmountAll } from '../testing/harness'
+import { ANDROID_MEMBER, fakeBridge, mountScreen, settle, unmountAll, type FakeBridge } from '@/core/testing/screenHarness'
 import { clearToasts, resetToasts, shownToasts, toastsNotLasting } from '@/core/testing/toasts'
 import CarExam from './CarExam.vue'
 import FaultDetail from './FaultDetail.vue'
@@ -28,11 +28,10 @@ afterEach(() => {
 })
 
 async function open(prepare?: (bridge: FakeBridge) => void) {
-  const bridge = new FakeBridge()
+  const bridge = fakeBridge()
   prepare?.(bridge)
-  const mounted = await mountScreen(CarExam, '/car-exam/CX1/OBD1', { host: ANDROID_MEMBER, bridge })
-  await flushPromises()
-  return mounted
+  const mounted = await mountScreen(CarExam, { route: '/car-exam/CX1/OBD1', history: ['/home'], current: ANDROID_MEMBER, bridge: bridge.bridge })
+  return { ...mounted, bridge }
 }
 
 const button = (m: Awaited<ReturnType<typeof open>>, label: string) => m.wrapper.findAll('button, [role=button]').find((b) => b.text() === label)!
@@ -40,7 +39,7 @@ const button = (m: Awaited<ReturnType<typeof open>>, label: string) => m.wrapper
 describe('CarExam', () => {
   it('checks on mount and shows the score, count and rows', async () => {
     const m = await open((b) => b.queue('data_startCheck', result()))
-    expect(m.bridge.sent[0]).toMatchObject({ bridgeType: 'data_startCheck', data: null, answered: true })
+    expect(m.bridge.pushes[0]).toMatchObject({ type: 'data_startCheck', data: undefined, reply: expect.any(Function) })
     expect(m.wrapper.text()).toContain('检测到3个故障')
     expect(m.wrapper.text()).toContain('2024-05-01 10:00:00')
     expect(m.wrapper.findAll('.car-exam__row').map((r) => r.find('.car-exam__name').text())).toEqual(['发动机控制系统', '冷却系统', '车辆年检'])
@@ -57,13 +56,27 @@ describe('CarExam', () => {
     expect(m.wrapper.text()).toContain('正在检测')
     for (const label of ['检测故障', '清除故障', '数据流', '设备升级']) await button(m, label).trigger('click')
     expect(toasts().map((t) => t.text)).toEqual(Array(4).fill('请等待当前操作结束后进行操作'))
-    expect(m.bridge.sent.filter((s) => s.bridgeType === 'data_startCheck')).toHaveLength(1)
+    expect(m.bridge.of('data_startCheck')).toHaveLength(1)
     expect(m.router.currentRoute.value.path).toBe('/car-exam/CX1/OBD1')
     m.bridge.release('data_startCheck', result({ score: 40 }))
     await flushPromises()
     expect(m.wrapper.text()).toContain('检测到3个故障')
     await m.wrapper.findAll('.car-exam__row')[2].trigger('click')
-    expect(m.bridge.sent[m.bridge.sent.length - 1]).toEqual({ bridgeType: 'router_openCheckItem', data: { count: '1', type: '6' }, answered: false })
+    expect(m.bridge.pushes[m.bridge.pushes.length - 1]).toEqual({ type: 'router_openCheckItem', data: { count: '1', type: '6' }, reply: undefined })
+  })
+
+  it('a check whose reply is dropped by a change of user leaves the buttons working', async () => {
+    const m = await open((b) => {
+      b.queue('data_startCheck', result())
+      b.hold('data_startCheck')
+    })
+    m.store.commit('updateCurrent', { userId: '2002' })
+    m.bridge.release('data_startCheck', result())
+    await flushPromises()
+    expect(m.wrapper.text()).not.toContain('正在检测')
+    await button(m, '检测故障').trigger('click')
+    expect(toasts()).toEqual([])
+    expect(m.bridge.of('data_startCheck')).toHaveLength(2)
   })
 
   it.each([
@@ -86,20 +99,22 @@ describe('CarExam', () => {
       b.queue('data_clearFaults', result({ count: 1 }), 'oops')
     })
     await button(m, '清除故障').trigger('click')
-    await vi.waitFor(() => expect(toasts()).toEqual([{ text: '成功清除2个故障', type: 'correct' }]))
-    await vi.waitFor(() => expect(m.wrapper.text()).toContain('检测到1个故障'))
+    await settle()
+    expect(toasts()).toEqual([{ text: '成功清除2个故障', type: 'correct' }])
+    expect(m.wrapper.text()).toContain('检测到1个故障')
     clearToasts()
     // The first clear's guard is released once its answer settled; then the second tap goes out.
-    await vi.waitFor(() => expect(button(m, '清除故障').attributes('disabled')).toBeUndefined())
+    expect(button(m, '清除故障').attributes('disabled')).toBeUndefined()
     await button(m, '清除故障').trigger('click')
-    await vi.waitFor(() => expect(toasts()).toEqual([{ text: '清除失败', type: 'warn' }]))
+    await settle()
+    expect(toasts()).toEqual([{ text: '清除失败', type: 'warn' }])
     const empty = await open((b) => b.queue('data_startCheck', result({ count: 0 })))
-    // Its own check answers on a later turn; until then the screen is busy and says so.
-    await vi.waitFor(() => expect(empty.wrapper.text()).not.toContain('正在检测'))
+    // Its own check answered on a later turn, once the screen was up.
+    expect(empty.wrapper.text()).not.toContain('正在检测')
     clearToasts()
     await button(empty, '清除故障').trigger('click')
     expect(toasts()).toEqual([{ text: '当前无故障, 无需清除', type: 'warn' }])
-    expect(empty.bridge.sent.some((s) => s.bridgeType === 'data_clearFaults')).toBe(false)
+    expect(empty.bridge.of('data_clearFaults')).toEqual([])
   })
 
   it('opens the fault detail with the encoded path, nothing for a row without path, and the links with the ids', async () => {
@@ -129,13 +144,13 @@ describe('CarExam', () => {
 
 describe('FaultDetail', () => {
   it('frames the item page after the host, and goes back without a frame for a crafted path', async () => {
-    const ok = await mountScreen(FaultDetail, `/car-exam/detail?path=${encodeURIComponent(encodeURIComponent('/rest/car/faultPage.jhtml?sys=1&code=P0300'))}`)
+    const ok = await mountScreen(FaultDetail, { route: `/car-exam/detail?path=${encodeURIComponent(encodeURIComponent('/rest/car/faultPage.jhtml?sys=1&code=P0300'))}`, history: ['/home'] })
     const frame = ok.wrapper.find('iframe')
     expect(frame.attributes('src')).toBe(`${location.origin}/rest/car/faultPage.jhtml?sys=1&code=P0300`)
     expect(frame.attributes('referrerpolicy')).toBe('no-referrer')
     expect(frame.attributes('sandbox')).toBe('allow-scripts')
     for (const path of ['javascript%3Aalert(1)', '%2F%2Fevil.example', '']) {
-      const bad = await mountScreen(FaultDetail, `/car-exam/detail?path=${path}`)
+      const bad = await mountScreen(FaultDetail, { route: `/car-exam/detail?path=${path}`, history: ['/home'] })
       await flushPromises()
       expect(bad.wrapper.find('iframe').exists()).toBe(false)
       expect(bad.router.currentRoute.value.path).toBe('/home')

@@ -8,7 +8,7 @@ import { RouterView } from 'vue-router'
 import '../screens'
 // Fetched ahead, so the first test does not wait for the screen's first fetch.
 import './AddMaintenanceRecord.vue'
-import { held, member, mountCar, OK, unmountAll } from '../testing/mountCar'
+import { deferred, mountScreen, OK, settle, unmountAll } from '@/core/testing/screenHarness'
 import type { HandedRecord } from './rules'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -41,21 +41,15 @@ afterEach(() => {
 
 // The form is drawn by the route, as in the app, so that its leave guard stands.
 const Routed = defineComponent(() => () => h(RouterView))
-const open = async (record: HandedRecord, items: { id: string; name?: string }[] = []) => {
-  const mounted = await mountCar(
-    Routed,
-    record.isShow ? '/add-maintenance-record' : '/edit-maintenance-record',
-    (store) => {
-      member(store)
+const open = (record: HandedRecord, items: { id: string; name?: string }[] = []) =>
+  mountScreen(Routed, {
+    route: record.isShow ? '/add-maintenance-record' : '/edit-maintenance-record',
+    history: ['/maintenance-record'],
+    prepare: (store) => {
       store.commit('MaintenanceRecord/updateMaintenanceRecord', { maintenanceRecord: record })
       store.commit('KShop/setSelection', items)
     },
-    '/maintenance-record',
-  )
-  await vi.dynamicImportSettled()
-  await flushPromises()
-  return mounted
-}
+  })
 const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text)
 const save = (wrapper: VueWrapper) => wrapper.find('.maintain-form__save')
 const input = (wrapper: VueWrapper, n: number) => wrapper.findAll('input:not([type="file"])')[n]!
@@ -157,8 +151,7 @@ describe('AddMaintenanceRecord', () => {
     const { wrapper, store, router } = await open(NEW)
     await input(wrapper, 0).setValue('7')
     await wrapper.findAll('.maintain-form__cell')[2]!.trigger('click')
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    await settle()
     expect(router.currentRoute.value.path).toBe('/add-maintenance-record/kshop-service/2')
     expect(confirmDialog).not.toHaveBeenCalled()
     expect(store.state.MaintenanceRecord.maintenanceRecord).toMatchObject({ isShow: false, btnShow: true, drivingRange: '7', carId: 'C1' })
@@ -192,7 +185,7 @@ describe('AddMaintenanceRecord', () => {
   })
 
   it('a double tap on "保存" with a held reply sends once', async () => {
-    const reply = held()
+    const reply = deferred()
     spies.put.mockReturnValue(reply.promise as never)
     const { wrapper } = await open(OWN)
     await save(wrapper).trigger('click')
@@ -201,6 +194,31 @@ describe('AddMaintenanceRecord', () => {
     expect(spies.put).toHaveBeenCalledTimes(1)
     reply.resolve(OK)
     await flushPromises()
+  })
+
+  it('a new record: the next add goes 500 ms after the answer, and the mask is up while the add is out', async () => {
+    const reply = deferred()
+    spies.post.mockReturnValueOnce(reply.promise as never).mockRejectedValue({ resultCode: '101', errorMessage: '失败' })
+    const { wrapper, loading } = await open(NEW)
+    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+    await flushPromises()
+    wrapper.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
+    await input(wrapper, 0).setValue('1200')
+    await input(wrapper, 1).setValue('300')
+    await save(wrapper).trigger('click')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(loading.mock.calls).toEqual([[true]])
+    reply.reject({ resultCode: '101', errorMessage: '失败' })
+    await flushPromises()
+    expect(loading.mock.calls).toEqual([[true], [false]])
+    await vi.advanceTimersByTimeAsync(499)
+    await save(wrapper).trigger('click')
+    expect(spies.post).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await save(wrapper).trigger('click')
+    await flushPromises()
+    expect(spies.post).toHaveBeenCalledTimes(2)
+    expect(toasts()).toEqual(['失败', '失败'])
   })
 
   it('leaving during the 500 ms back after a delete goes back once', async () => {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { ANDROID_MEMBER, mountScreen, unmountAll } from '../testing/harness'
+import { ANDROID_MEMBER, fakeBridge, mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import ExamReport from './ExamReport.vue'
 import type { DiagnosisReport } from './types'
 
@@ -35,9 +34,9 @@ afterEach(() => {
 
 async function open(query: string, answer: unknown = { resultCode: '100', data: REPORT }) {
   api.answer = answer
-  const m = await mountScreen(ExamReport, `/exam-report${query}`, { host: ANDROID_MEMBER })
-  await flushPromises()
-  return m
+  const bridge = fakeBridge()
+  const m = await mountScreen(ExamReport, { route: `/exam-report${query}`, history: ['/home'], current: ANDROID_MEMBER, bridge: bridge.bridge })
+  return { ...m, bridge }
 }
 
 describe('ExamReport', () => {
@@ -87,9 +86,9 @@ describe('ExamReport', () => {
   it('shares the page root followed by the current path', async () => {
     const m = await open('?type=3&carId=CX1')
     await m.wrapper.find('.exam-report__share').trigger('click')
-    expect(m.bridge.sent).toEqual([
+    expect(m.bridge.pushes).toEqual([
       {
-        bridgeType: 'route_share',
+        type: 'route_share',
         data: {
           shareTitle: '诊断报告',
           shareContent: '我的车辆诊断报告',
@@ -98,7 +97,7 @@ describe('ExamReport', () => {
           shareThumImage: '/upload/image/default_user_icon.png',
           shareUrl: '/resources/admin/ecStatic/index.html#/exam-report?type=3&carId=CX1',
         },
-        answered: false,
+        reply: undefined,
       },
     ])
   })

@@ -1,9 +1,8 @@
 // @vitest-environment-options { "settings": { "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { installFakeMap, type FakeMapHandle } from '@/kit/map/fakeMap'
 import { MAP_CALLBACK } from '@/kit/map/loadMapApi'
-import { mountScreen, unmountAll } from '../testing/harness'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import CarRoute from './CarRoute.vue'
 import green from './assets/car-green.svg'
 import grey from './assets/car-grey.svg'
@@ -33,12 +32,9 @@ const TRACK = Array.from({ length: 25 }, (_, i) => ({ longitude: 116 + i / 100, 
 
 async function open(path: string): Promise<FakeMapHandle> {
   const handle = installFakeMap({ convertOffset: { lng: 1, lat: 1 } })
-  await mountScreen(CarRoute, path)
-  // The fake answers the position and the conversions on timers of its own.
-  for (let i = 0; i < 5; i += 1) {
-    await new Promise((done) => setTimeout(done, 5))
-    await flushPromises()
-  }
+  // The fake answers the position and the conversions on zero-delay tasks, which the screen's
+  // mount runs through.
+  await mountScreen(CarRoute, { route: path, history: ['/home'] })
   return handle
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll } from '../testing/harness'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import RunningData from './RunningData.vue'
 import PeriodPicker from './PeriodPicker.vue'
 
@@ -31,7 +31,7 @@ async function pick(m: Awaited<ReturnType<typeof mountScreen>>) {
 
 describe('RunningData', () => {
   it('shows "--" totals and the axes before any answer, then loads the picked period for metric "1"', async () => {
-    const m = await mountScreen(RunningData, '/car-running-data?carId=CX1&terminalId=OBD1')
+    const m = await mountScreen(RunningData, { route: '/car-running-data?carId=CX1&terminalId=OBD1', history: ['/home'] })
     expect(m.wrapper.findAll('.running-data__total').map((t) => t.text())).toEqual(['总里程: -- km', '日里程: -- km', '总油耗: -- L', '尿素液位: -- %'])
     expect(m.wrapper.text()).toContain('请选择')
     expect(axes(m)).toEqual(['(h)', '单位: km/h', 0])
@@ -44,7 +44,7 @@ describe('RunningData', () => {
   })
 
   it('loads nothing on a metric change, and shows an empty answer with its new axis names', async () => {
-    const m = await mountScreen(RunningData, '/car-running-data')
+    const m = await mountScreen(RunningData, { route: '/car-running-data', history: ['/home'] })
     await pick(m)
     await m.wrapper.find('select').setValue('14')
     await flushPromises()
@@ -58,7 +58,7 @@ describe('RunningData', () => {
   })
 
   it('keeps the chart after a failure and drops the answer of an earlier period', async () => {
-    const m = await mountScreen(RunningData, '/car-running-data?carId=CX1')
+    const m = await mountScreen(RunningData, { route: '/car-running-data?carId=CX1', history: ['/home'] })
     let late: (value: unknown) => void = () => undefined
     api.answers.push(() => new Promise((done) => (late = done)))
     await pick(m)

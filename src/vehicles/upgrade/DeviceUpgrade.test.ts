@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll } from '../testing/harness'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import { resetToasts, shownToasts, toastsNotLasting } from '@/core/testing/toasts'
 import DeviceUpgrade from './DeviceUpgrade.vue'
 
@@ -63,7 +63,7 @@ const secondsOfPolls = () => api.resultAsked.map((r) => (r.at - started) / 1000)
 
 async function open(info: unknown, query = '?carId=CX1&terminalId=UP-OK') {
   api.info = info
-  return mountScreen(DeviceUpgrade, `/car-exam/upgrade${query}`)
+  return mountScreen(DeviceUpgrade, { route: `/car-exam/upgrade${query}`, history: ['/home'] })
 }
 
 describe('DeviceUpgrade', () => {
@@ -128,7 +128,7 @@ describe('DeviceUpgrade', () => {
   it('starts no timer for an answer that lands after the screen left', async () => {
     let answer: (value: unknown) => void = () => undefined
     api.held = new Promise((done) => (answer = done))
-    const m = await mountScreen(DeviceUpgrade, '/car-exam/upgrade?terminalId=UP-OK')
+    const m = await mountScreen(DeviceUpgrade, { route: '/car-exam/upgrade?terminalId=UP-OK', history: ['/home'] })
     expect(api.infoAsked).toEqual([{ carId: undefined, userId: '1001', terminalNumber: '', terminalId: 'UP-OK' }])
     m.wrapper.unmount()
     answer(offer('0'))

@@ -1,0 +1,76 @@
+// A failed load is not an empty list: the order list and the member cards say they are asking while
+// their request is out, offer "重新加载" when it failed, and keep their empty texts for an answer
+// without rows. The demo server's fault control fails or holds their requests.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady } from './hosts'
+
+const ORDERS = '/rest/order/orderList.jhtml'
+const CARDS = '/rest/myCard/vipList.jhtml'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+
+async function ready(page: Page): Promise<void> {
+  await appReady(page)
+  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+}
+
+test.describe('web: the order list', () => {
+  test('a failed first page says so with "重新加载", which asks again and lists the orders', async ({ openApp, demo }) => {
+    await demo.fault({ path: ORDERS, status: 500, times: 1 })
+    const page = await openApp({ host: 'web', route: '/my-order/0' })
+    await ready(page)
+    const list = screen(page)
+    await expect(list.getByText('加载失败')).toBeVisible()
+    await expect(list.getByText('您暂时没有订单')).toHaveCount(0)
+    await list.getByRole('button', { name: '重新加载' }).click()
+    await expect(list.locator('.order-item').first()).toBeVisible()
+    expect(await demo.requests(ORDERS)).toHaveLength(2)
+  })
+
+  test('says it is loading while a tab asks, and "您暂时没有订单" only for an answer without orders', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/my-order/1' })
+    await ready(page)
+    const list = screen(page)
+    await expect(list.getByText('您暂时没有订单')).toBeVisible()
+    await demo.hold(ORDERS)
+    await list.getByRole('tab', { name: '待评价' }).click()
+    await expect(list.locator('.zu-list-state.is-loading')).toBeVisible()
+    await expect(list.getByText('您暂时没有订单')).toHaveCount(0)
+    await demo.release(ORDERS)
+    await expect(list.getByText('您暂时没有订单')).toBeVisible()
+  })
+})
+
+test.describe('web: the member cards', () => {
+  test('say they are loading while asked, not "您暂时没有会员卡", then show the cards', async ({ openApp, demo }) => {
+    const page = await openApp({
+      host: 'web',
+      route: '/my-card/0',
+      beforeOpen: () => demo.hold(CARDS),
+    })
+    await ready(page)
+    const cards = screen(page)
+    await expect(cards.locator('.zu-list-state.is-loading')).toBeVisible()
+    await expect(cards.getByText('您暂时没有会员卡')).toHaveCount(0)
+    await demo.release(CARDS)
+    await expect(cards.locator('.vip-item')).toHaveCount(5)
+    await expect(cards.locator('.zu-list-state')).toHaveCount(0)
+  })
+
+  test('a failed list says so with "重新加载", which asks again', async ({ openApp, demo }) => {
+    await demo.fault({ path: CARDS, status: 500, times: 1 })
+    const page = await openApp({ host: 'web', route: '/my-card/0' })
+    await ready(page)
+    const cards = screen(page)
+    await expect(cards.getByText('加载失败')).toBeVisible()
+    await expect(cards.getByText('您暂时没有会员卡')).toHaveCount(0)
+    await cards.getByRole('button', { name: '重新加载' }).click()
+    await expect(cards.locator('.vip-item')).toHaveCount(5)
+  })
+
+  test('a member without cards reads "您暂时没有会员卡, 快去申办吧"', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1&userId=2005', route: '/my-card/0' })
+    await ready(page)
+    await expect(screen(page).getByText('您暂时没有会员卡, 快去申办吧')).toBeVisible()
+  })
+})

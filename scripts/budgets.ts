@@ -1,0 +1,175 @@
+// What first loads may weigh, in KB of gzip on the wire (a woff2 font as it is), checked by `npm test`:
+// the start page by `scripts/size.ts`, every route's first screen by `scripts/first-screen.ts`. A
+// screen over the common budget has its own here, with the measured cause of the excess: the
+// largest parts it fetches beyond what every first screen fetches, the start page (59.7 KB), the
+// kit's base group (Vant's base, icon, button and loading with the page frame, 13.6 KB), the icon
+// font's first face (1.8 KB) and its part's routes and hints (1.5 to 3.5 KB), about 78 KB in all.
+
+/**
+ * The document with what it asks for itself: the entry script with its preloads and its stylesheets.
+ * The aim is 52 KB; measured 59.7 KB: Vue's runtime with every feature a screen uses 30.0 KB (one
+ * module: it cannot be split), the router 8.4 KB, the store 2.2 KB with its modules 2.9 KB, the host
+ * start-up, bridge, HTTP client, page stack and sign-in prompt about 11 KB, the stylesheet 1.6 KB and
+ * the document 1.7 KB (the first-screen hint table, 11.7 KB of it, and the route and address tables
+ * have left it).
+ */
+export const START_PAGE_KB = 60
+
+/** A route's first screen: everything its start address fetches until the network is quiet. */
+export const FIRST_SCREEN_KB = 85
+
+export interface ScreenBudget {
+  kb: number
+  /** Why the screen cannot fit the common budget: what it draws at once, measured. */
+  why: string
+}
+
+/** Screens of a budget of their own, by screen key (every route that shows the screen). */
+export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
+  Chat: { kb: 222, why: '220.7 KB: the video message of its first view creates the player (video.js) 88.2, its own code and helpers 13.8, the picture uploads 8.3, Vant\'s picture viewer 4.5' },
+  ArticleVideo: { kb: 179, why: '177.9 KB: the article\'s video, its first view, with the player (video.js) 88.2, its own code and helpers 8.0, the pull list 2.2' },
+  SelfInsuredGoodsDetail: { kb: 166, why: '164.6 KB: its own code and helpers 15.3, the sanitiser of server text (DOMPurify) 15.0, the picture uploads 8.3, the pickers 6.8' },
+  GoodsDetail: { kb: 155, why: '154.3 KB: its own code and helpers 19.2, the sanitiser of server text (DOMPurify) 15.0, the pickers 6.8, the goods detail\'s blocks 6.3' },
+  BKJ: { kb: 142, why: '140.8 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 11.3, the goods detail\'s blocks 6.3, Vant\'s picture viewer 4.5' },
+  NYQG: { kb: 140, why: '139.2 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 9.7, the goods detail\'s blocks 6.3, Vant\'s picture viewer 4.5' },
+  AddCarPage: { kb: 140, why: '138.9 KB: its own code and helpers 22.1, the picture uploads 8.3, the pickers 6.8, Vant\'s tabs 4.8' },
+  Goods: { kb: 140, why: '138.9 KB: its own code and helpers 15.3, the sanitiser of server text (DOMPurify) 15.0, the goods detail\'s blocks 6.3, the shop picker 5.3' },
+  AddCar: { kb: 139, why: '137.6 KB: its own code and helpers 20.7, the picture uploads 8.3, the pickers 6.8, Vant\'s tabs 4.8' },
+  PTG: { kb: 138, why: '137.5 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 9.8, the goods detail\'s blocks 6.3, Vant\'s picture viewer 4.5' },
+  XSMS: { kb: 138, why: '137.5 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 9.8, the goods detail\'s blocks 6.3, Vant\'s picture viewer 4.5' },
+  AppointmentInsurance: { kb: 136, why: '134.6 KB: its own code and helpers 8.6, the picture uploads 8.3, the pickers 6.8, Vant\'s tabs 4.8' },
+  OnekeyRescue: { kb: 134, why: '133.0 KB: its own code and helpers 9.7, the picture uploads 8.3, the pickers 6.8, Vant\'s tabs 4.8' },
+  RunningData: { kb: 128, why: '126.7 KB: the line chart (uPlot) 24.0, the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 3.4' },
+  AddMaintenanceRecord: { kb: 127, why: '125.7 KB: its own code and helpers 13.9, the picture uploads 8.3, the pickers 6.8, Vant\'s tabs 4.8' },
+  BuyCarCalculation: { kb: 124, why: '123.0 KB: its own code and helpers 13.6, the pickers 6.8, Vant\'s tabs 4.8, the car rules 3.9' },
+  PromotionItem: { kb: 124, why: '122.9 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 6.4, the goods detail\'s blocks 6.3, the goods card 4.2' },
+  LotteryDrawSquare: { kb: 123, why: '122.2 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 11.8, the goods card 4.2, Vant\'s popup 2.3' },
+  ApplySale: { kb: 123, why: '121.6 KB: the picture uploads 8.3, its own code and helpers 7.8, the pickers 6.8, Vant\'s tabs 4.8' },
+  'my-order': { kb: 122, why: '121.1 KB: its own code and helpers 15.2, the payment sheet 5.7, Vant\'s tabs 4.8, Vant\'s field 4.2' },
+  'order-confirm': { kb: 122, why: '120.6 KB: its own code and helpers 10.9, the pickers 6.8, the payment sheet 5.7, Vant\'s tabs 4.8' },
+  AppointmentStaging: { kb: 120, why: '119.4 KB: its own code and helpers 12.0, the pickers 6.8, Vant\'s tabs 4.8, the goods card 4.2' },
+  RobRedPacket: { kb: 120, why: '119.1 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 8.7, the goods card 4.2, Vant\'s popup 2.3' },
+  EditPerInfo: { kb: 119, why: '118.5 KB: the picture uploads 8.3, the pickers 6.8, its own code and helpers 6.4, Vant\'s tabs 4.8' },
+  Certification: { kb: 119, why: '118.3 KB: the picture uploads 8.3, the pickers 6.8, its own code and helpers 6.2, Vant\'s tabs 4.8' },
+  appointService: { kb: 118, why: '117.1 KB: its own code and helpers 16.1, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  CreateBill: { kb: 118, why: '117.0 KB: the picture uploads 8.3, the pickers 6.8, its own code and helpers 5.9, Vant\'s tabs 4.8' },
+  UploadInfo: { kb: 118, why: '116.9 KB: the picture uploads 8.3, the pickers 6.8, its own code and helpers 5.0, Vant\'s tabs 4.8' },
+  OfflineActivityScene: { kb: 118, why: '116.8 KB: its own code and helpers 21.7, the payment sheet 5.7, Vant\'s popup 2.3, the pull list 2.2' },
+  Maintenance: { kb: 117, why: '116.4 KB: its own code and helpers 15.3, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  Replacement: { kb: 117, why: '116.3 KB: its own code and helpers 12.1, the pickers 6.8, Vant\'s tabs 4.8, the car picker 3.0' },
+  'my-evaluate': { kb: 117, why: '115.9 KB: its own code and helpers 12.7, the picture uploads 8.3, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7' },
+  'scan-move-car': { kb: 117, why: '115.6 KB: the picture uploads 8.3, its own code and helpers 8.0, the captcha\'s cipher 6.1, Vant\'s picture viewer 4.5' },
+  ScanMove: { kb: 116, why: '114.8 KB: the picture uploads 8.3, its own code and helpers 7.2, the captcha\'s cipher 6.1, Vant\'s picture viewer 4.5' },
+  PastResultDetail: { kb: 116, why: '114.6 KB: the sanitiser of server text (DOMPurify) 15.0, the goods card 4.2, its own code and helpers 3.8, the activities\' kit 3.7' },
+  ModifyStaging: { kb: 115, why: '114.0 KB: its own code and helpers 10.8, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  LogisticInfo: { kb: 115, why: '113.7 KB: the picture uploads 8.3, its own code and helpers 8.0, Vant\'s picture viewer 4.5, the car picker 3.0' },
+  CarBill: { kb: 113, why: '112.2 KB: its own code and helpers 11.7, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  Cart: { kb: 113, why: '111.9 KB: its own code and helpers 12.0, the shop picker 5.3, the goods card 4.2, Vant\'s popup 2.3' },
+  MyGrade: { kb: 112, why: '111.4 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 5.7, the goods card 4.2, the activities\' kit 3.7' },
+  MaintenanceRecord: { kb: 112, why: '110.9 KB: its own code and helpers 11.1, the picture uploads 8.3, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7' },
+  'refund-info': { kb: 111, why: '110.4 KB: its own code and helpers 8.4, the picture uploads 8.3, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7' },
+  ShopDetail: { kb: 111, why: '110.2 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 12.1, the pull list 2.2, the position helpers with the map loader 2.2' },
+  HomePage: { kb: 110, why: '109.5 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 8.8, the feed card 2.6, the pull list 2.2' },
+  'order-info': { kb: 109, why: '108.4 KB: its own code and helpers 15.6, the payment sheet 5.7, Vant\'s popup 2.3, the pull list 2.2' },
+  InvoiceDetail: { kb: 109, why: '108.3 KB: the picture uploads 8.3, its own code and helpers 5.7, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7' },
+  PersonalInfo: { kb: 109, why: '108.3 KB: the pickers 6.8, Vant\'s tabs 4.8, the car rules 3.9, its own code and helpers 3.1' },
+  LotteryDrawTurntable: { kb: 109, why: '108.2 KB: its own code and helpers 12.7, the goods card 4.2, Vant\'s popup 2.3, the pull list 2.2' },
+  Favorites: { kb: 109, why: '108.2 KB: its own code and helpers 8.3, the shop picker 5.3, the goods card 4.2, Vant\'s popup 2.3' },
+  Shake: { kb: 109, why: '108.0 KB: its own code and helpers 12.5, the goods card 4.2, Vant\'s popup 2.3, the pull list 2.2' },
+  ActivityRecruitment: { kb: 109, why: '108.0 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 6.5, the pull list 2.2, the share reward 1.9' },
+  CarAppeal: { kb: 109, why: '107.9 KB: the picture uploads 8.3, its own code and helpers 7.8, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7' },
+  CarView: { kb: 109, why: '107.8 KB: its own code and helpers 6.8, Vant\'s tabs 4.8, Vant\'s picture viewer 4.5, the goods card 4.2' },
+  BookDrive: { kb: 109, why: '107.6 KB: its own code and helpers 8.6, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  OtherTax: { kb: 108, why: '107.5 KB: its own code and helpers 8.6, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  DataFlow: { kb: 108, why: '107.4 KB: the line chart (uPlot) 24.0, its own code and helpers 3.3' },
+  recommend: { kb: 108, why: '106.7 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 5.2, the pull list 2.2, the share reward 1.9' },
+  BindingEquipment: { kb: 107, why: '106.4 KB: its own code and helpers 7.5, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  ArticleDetails: { kb: 107, why: '106.2 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 6.8, the feed card 2.6, the pull list 2.2' },
+  'add-delivery-address': { kb: 107, why: '106.2 KB: the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 4.7, Vant\'s swipe 2.7' },
+  BillDetail: { kb: 107, why: '106.1 KB: its own code and helpers 9.2, the picture uploads 8.3, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7' },
+  'add-invoice-info': { kb: 107, why: '105.6 KB: the pickers 6.8, its own code and helpers 6.2, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  KShopHome: { kb: 105, why: '103.6 KB: its own code and helpers 9.5, Vant\'s tabs 4.8, the goods card 4.2, Vant\'s swipe 2.7' },
+  ApplyFor: { kb: 104, why: '103.4 KB: the pickers 6.8, its own code and helpers 5.5, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  KShopSearch: { kb: 104, why: '103.4 KB: its own code and helpers 9.3, Vant\'s tabs 4.8, the goods card 4.2, Vant\'s swipe 2.7' },
+  RecruitmentAttend: { kb: 104, why: '103.3 KB: its own code and helpers 8.0, the payment sheet 5.7, the text rows 2.5, Vant\'s popup 2.3' },
+  'vip-recharge': { kb: 104, why: '102.9 KB: its own code and helpers 6.8, the payment sheet 5.7, Vant\'s field 4.2, Vant\'s popup 2.3' },
+  PremiumCalculate: { kb: 104, why: '102.7 KB: the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 3.7, Vant\'s swipe 2.7' },
+  AskPrice: { kb: 103, why: '102.4 KB: the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 3.5, Vant\'s swipe 2.7' },
+  LowInterestGoodsList: { kb: 103, why: '102.4 KB: its own code and helpers 8.1, Vant\'s tabs 4.8, the goods card 4.2, Vant\'s swipe 2.7' },
+  SelfInsuredGoodsList: { kb: 103, why: '102.4 KB: its own code and helpers 8.1, Vant\'s tabs 4.8, the goods card 4.2, Vant\'s swipe 2.7' },
+  iCarChannel: { kb: 103, why: '102.2 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 3.7, the feed card 2.6, the pull list 2.2' },
+  CarExam: { kb: 103, why: '102.2 KB: the shop picker 5.3, its own code and helpers 4.6, the goods card 4.2, Vant\'s popup 2.3' },
+  'my-card': { kb: 103, why: '102.1 KB: its own code and helpers 12.5, Vant\'s tabs 4.8, Vant\'s swipe 2.7, the pull list 2.2' },
+  ServiceRecord: { kb: 103, why: '102.0 KB: the picture uploads 8.3, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7, Vant\'s popup 2.3' },
+  PeccancyQuery: { kb: 103, why: '101.8 KB: the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 3.6, Vant\'s swipe 2.7' },
+  KShop: { kb: 102, why: '101.1 KB: its own code and helpers 8.5, the goods card 4.2, the promotion card 3.1, Vant\'s swipe 2.7' },
+  UserComment: { kb: 100, why: '98.8 KB: the goods detail\'s blocks 6.3, the goods card 4.2, Vant\'s swipe 2.7, the pull list 2.2' },
+  ExamReport: { kb: 100, why: '98.7 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 4.0' },
+  CardRecharge: { kb: 100, why: '98.7 KB: its own code and helpers 6.8, the payment sheet 5.7, Vant\'s popup 2.3, the pull list 2.2' },
+  ClaimsProcess: { kb: 97, why: '96.3 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 1.4' },
+  SelectInvoice: { kb: 97, why: '96.2 KB: its own code and helpers 9.4, the text rows 2.5, Vant\'s popup 2.3, the bottom sheet 1.9' },
+  CarCompare: { kb: 97, why: '96.1 KB: its own code and helpers 4.5, the car rules 3.9, the car picker 3.0, the text rows 2.5' },
+  ActivityList: { kb: 97, why: '96.0 KB: its own code and helpers 7.6, the promotion card 3.1, the pull list 2.2' },
+  'invoice-info': { kb: 96, why: '95.2 KB: its own code and helpers 5.3, Vant\'s tabs 4.8, Vant\'s swipe 2.7, the pull list 2.2' },
+  BKJRecords: { kb: 96, why: '94.9 KB: its own code and helpers 5.4, the goods card 4.2, the pull list 2.2' },
+  RecentPromotionList: { kb: 95, why: '94.2 KB: its own code and helpers 5.8, the promotion card 3.1, the pull list 2.2' },
+  'get-coupon': { kb: 95, why: '93.9 KB: its own code and helpers 8.7, Vant\'s popup 2.3, the pull list 2.2' },
+  ActivitySignUp: { kb: 94, why: '93.3 KB: its own code and helpers 6.1, the text rows 2.5, the SMS-code row 2.2' },
+  DataFlowList: { kb: 94, why: '93.2 KB: its own code and helpers 6.0, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
+  OfflineActivityList: { kb: 94, why: '92.6 KB: its own code and helpers 7.3, the pull list 2.2' },
+  CarCompareResult: { kb: 93, why: '92.4 KB: the car rules 3.9, its own code and helpers 3.7, the text rows 2.5, the pull list 2.2' },
+  SelectCar: { kb: 93, why: '92.0 KB: its own code and helpers 8.2, the car picker 3.0, the pull list 2.2' },
+  playResource: { kb: 92, why: '91.2 KB: the goods card 4.2, Vant\'s swipe 2.7, the pull list 2.2, its own code and helpers 1.8' },
+  'card-cancel-detail': { kb: 92, why: '91.0 KB: its own code and helpers 6.0, Vant\'s popup 2.3, the toast 1.9' },
+  CarSeriesDetail: { kb: 92, why: '90.9 KB: the car rules 3.9, the text rows 2.5, the pull list 2.2, its own code and helpers 2.1' },
+  PastResults: { kb: 91, why: '90.1 KB: its own code and helpers 5.5, the pull list 2.2' },
+  KDetail: { kb: 91, why: '90.1 KB: its own code and helpers 7.9, the pull list 2.2' },
+  FinancialPlanDetail: { kb: 91, why: '89.9 KB: the car rules 3.9, the text rows 2.5, the pull list 2.2, its own code and helpers 1.2' },
+  BKJHelpSuccess: { kb: 91, why: '89.9 KB: its own code and helpers 5.1, the pull list 2.2' },
+  PartRecords: { kb: 91, why: '89.9 KB: its own code and helpers 5.3, the pull list 2.2' },
+  KShopCarSeries: { kb: 91, why: '89.8 KB: the car rules 3.9, the text rows 2.5, the pull list 2.2, its own code and helpers 1.1' },
+  SetInfo: { kb: 91, why: '89.7 KB: its own code and helpers 4.2, Vant\'s field 4.2, Vant\'s cell 1.5' },
+  CarList: { kb: 91, why: '89.7 KB: its own code and helpers 7.7, the pull list 2.2' },
+  BKJHelpFail: { kb: 91, why: '89.7 KB: its own code and helpers 4.9, the pull list 2.2' },
+  LogisticsFollowing: { kb: 91, why: '89.6 KB: its own code and helpers 3.0, Vant\'s popup 2.3, the pull list 2.2, the toast 1.9' },
+  iCarVr: { kb: 91, why: '89.6 KB: its own code and helpers 6.2, the text rows 2.5, the share reward 1.9' },
+  PersonalCenter: { kb: 91, why: '89.6 KB: its own code and helpers 9.4' },
+  CheckIn: { kb: 90, why: '89.4 KB: its own code and helpers 4.8, the pull list 2.2' },
+  OfflineProgramList: { kb: 90, why: '89.4 KB: its own code and helpers 4.7, the pull list 2.2' },
+  RechargeRecords: { kb: 90, why: '89.2 KB: its own code and helpers 2.8, Vant\'s popup 2.3, the pull list 2.2, the toast 1.9' },
+  HandoverReport: { kb: 90, why: '89.2 KB: its own code and helpers 6.7, the pull list 2.2' },
+  'vip-card': { kb: 90, why: '89.1 KB: its own code and helpers 9.2' },
+  Login: { kb: 90, why: '89.1 KB: its own code and helpers 4.6, the text rows 2.5, the SMS-code row 2.2' },
+  QueryResult: { kb: 89, why: '88.4 KB: its own code and helpers 3.0, Vant\'s popup 2.3, the pull list 2.2, the toast 1.9' },
+  'vip-share': { kb: 89, why: '88.3 KB: its own code and helpers 3.5, the text rows 2.5, the pull list 2.2' },
+  'delivery-address': { kb: 89, why: '88.2 KB: its own code and helpers 5.8, the pull list 2.2' },
+  MyPrizes: { kb: 89, why: '88.1 KB: its own code and helpers 5.6' },
+  'consume-list': { kb: 89, why: '88.0 KB: its own code and helpers 5.2, the pull list 2.2' },
+  'search-service': { kb: 89, why: '87.9 KB: its own code and helpers 4.8, the pull list 2.2, the position helpers with the map loader 2.2' },
+  ShopMap: { kb: 89, why: '87.9 KB: its own code and helpers 4.8, the pull list 2.2, the position helpers with the map loader 2.2' },
+  PointDetail: { kb: 89, why: '87.8 KB: its own code and helpers 5.5, the pull list 2.2' },
+  invitation: { kb: 89, why: '87.8 KB: its own code and helpers 3.1, the pull list 2.2' },
+  ChangePayPassword: { kb: 89, why: '87.7 KB: its own code and helpers 2.7, the text rows 2.5, the SMS-code row 2.2' },
+  Authentication: { kb: 89, why: '87.6 KB: its own code and helpers 2.7, the text rows 2.5, the SMS-code row 2.2' },
+  ChangePassword: { kb: 89, why: '87.6 KB: its own code and helpers 2.7, the text rows 2.5, the SMS-code row 2.2' },
+  ChangePhone: { kb: 88, why: '87.4 KB: its own code and helpers 2.5, the text rows 2.5, the SMS-code row 2.2' },
+  moretool: { kb: 88, why: '87.4 KB: its own code and helpers 6.4, the pull list 2.2' },
+  CarRoute: { kb: 88, why: '87.2 KB: its own code and helpers 5.3, the position helpers with the map loader 2.2' },
+  DeviceUpgrade: { kb: 88, why: '87.1 KB: its own code and helpers 3.2, Vant\'s popup 2.3, the toast 1.9' },
+  Signup: { kb: 88, why: '87.0 KB: its own code and helpers 2.6, the text rows 2.5, the SMS-code row 2.2' },
+  ForgetPassword: { kb: 88, why: '86.6 KB: the text rows 2.5, the SMS-code row 2.2, its own code and helpers 2.1' },
+  ChangePW: { kb: 88, why: '86.6 KB: the text rows 2.5, the SMS-code row 2.2, its own code and helpers 2.1' },
+  OfflineActivityPrizes: { kb: 87, why: '86.4 KB: its own code and helpers 3.9' },
+  CommuniCard: { kb: 87, why: '86.3 KB: its own code and helpers 4.7, the pull list 2.2' },
+  ConsultantList: { kb: 87, why: '85.9 KB: its own code and helpers 4.0, the pull list 2.2, the consultant card 1.3' },
+  AddInsuranceCompany: { kb: 87, why: '85.9 KB: its own code and helpers 3.5, the text rows 2.5' },
+  'vip-rights': { kb: 87, why: '85.8 KB: its own code and helpers 3.5, the pull list 2.2' },
+  PotentialActivity: { kb: 87, why: '85.8 KB: its own code and helpers 3.3' },
+  'coupon-detail': { kb: 86, why: '85.5 KB: its own code and helpers 5.5' },
+  WelfareCenter: { kb: 86, why: '85.0 KB: its own code and helpers 5.1' },
+}
+
+/** The budget of a screen's first screen. */
+export function firstScreenBudget(screen: string): number {
+  return SCREEN_BUDGETS[screen]?.kb ?? FIRST_SCREEN_KB
+}

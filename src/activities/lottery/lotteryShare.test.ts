@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest'
+import { lotteryNativeShare, lotterySharePath, lotteryWechatShare } from './lotteryShare'
+
+describe('lottery shares', () => {
+  it.each([
+    ['shake', '51', false, '1', undefined, '/recent-activity/share/shake/51/true/false/1'],
+    ['turntable', '5/3', true, '1', undefined, '/recent-activity/share/turntable/5%2F3/true/true/1'],
+    ['robRedPacket', '5', true, '1', { leaveTimes: 2 }, '/recent-activity/share/robRedPacket/5/true/true/1/2'],
+    ['robRedPacket', '5', false, '1', { leaveTimes: undefined }, '/recent-activity/share/robRedPacket/5/true/false/1/'],
+  ] as const)('the %s link of %s (native %s, shop %s, chances %o) is %s', (game, id, native, shop, chances, path) => {
+    expect(lotterySharePath(game, id, native, shop, chances)).toBe(path)
+  })
+
+  it('keeps a game’s missing picture missing in the native sheet, and leaves WeChat’s card without one', () => {
+    const content = { text: '来摇一摇', picture: '' }
+    expect(lotteryNativeShare('摇一摇', content, '/recent-activity/share/shake/51/true/true/1', '51')).toEqual({
+      shareTitle: '摇一摇',
+      shareContent: '来摇一摇',
+      shareThumImage: '',
+      shareType: '14',
+      needOAuth: '0',
+      shareUrl: '/resources/admin/ecStatic/index.html#/recent-activity/share/shake/51/true/true/1',
+      shareId: '51',
+    })
+    expect(lotteryWechatShare('摇一摇', content, '/p', 'https://app.example').imgUrl).toBe('')
+    expect(lotteryWechatShare('摇一摇', { ...content, picture: '/upload/s.png' }, '/p', 'https://app.example').imgUrl).toBe('https://app.example/upload/s.png')
+  })
+})

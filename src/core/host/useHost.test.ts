@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mountScreen, unmountAll } from '../testing/screenHarness'
+import { applyLoginChange } from './nativeHost'
+import { useHost, type UseHost } from './useHost'
+
+let host: UseHost
+const Probe = defineComponent({
+  setup() {
+    host = useHost()
+    const { isNative, signedIn, shopId } = host
+    return () => h('p', `${isNative.value ? 'native' : 'web'} ${signedIn.value ? 'member' : 'visitor'} ${shopId.value}`)
+  },
+})
+
+afterEach(unmountAll)
+
+describe('useHost', () => {
+  it('follows the context: a sign-in reported by the native app and a share route’s shop', async () => {
+    const { wrapper, store } = await mountScreen(Probe, { route: '/home', current: { isAndroid: true, shopId: '1', userId: '' } })
+    expect(wrapper.text()).toBe('native visitor 1')
+    applyLoginChange({ isAndroid: true, shopId: 1, userId: 1002 })
+    store.commit('updateShareShopId', { shopId: '2' })
+    await wrapper.vm.$nextTick()
+    expect(wrapper.text()).toBe('native member 2')
+    expect(host.userId.value).toBe('1002')
+  })
+
+  it('asks with the context of the moment of the call, for another shop when given', async () => {
+    const { store } = await mountScreen(Probe, { route: '/home', current: { isWeb: true, shopId: '1', userId: '' } })
+    const before = host.asker()
+    store.commit('updateCurrent', { isWeChat: true, shopId: 3, userId: '1001' })
+    expect(before).toEqual({ clientType: '2', shopId: '1', userId: '' })
+    expect(host.asker()).toEqual({ clientType: '3', shopId: '3', userId: '1001' })
+    expect(host.asker('9')).toEqual({ clientType: '3', shopId: '9', userId: '1001' })
+  })
+})

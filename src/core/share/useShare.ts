@@ -1,0 +1,51 @@
+import { onBeforeUnmount } from 'vue'
+import { useBridge } from '../bridge/plugin'
+import { useHost } from '../host/useHost'
+import { useOwner } from '../own'
+import type { WechatCallback, WechatShareContent } from '../wechat/wechatKit'
+import { nativeShare, type NativeShareOptions, type SharePayload } from './nativeShare'
+import { wechatKit } from './wechatKit'
+
+export interface UseShareOptions {
+  /**
+   * Outside the native app, hide WeChat's option menu when the screen goes (true when absent), as a
+   * screen that offers a WeChat share does; a screen that shares only natively passes false.
+   */
+  hideWechatMenu?: boolean
+}
+
+export interface UseShare {
+  /** The native share sheet (the header's share icon); its reply counts only while the screen stands. */
+  native(payload: Partial<SharePayload>, options?: Omit<NativeShareOptions, 'stillThere'>): void
+  /**
+   * WeChat's share card of the screen, outside the native app (inside it nothing happens): set once
+   * the screen's data is loaded; `success` runs after a completed share while the screen stands.
+   */
+  wechat(content: WechatShareContent, success?: WechatCallback): void
+}
+
+/** Sharing for a screen: the native sheet and WeChat's card, both owned by the screen. */
+export function useShare({ hideWechatMenu = true }: UseShareOptions = {}): UseShare {
+  const bridge = useBridge()
+  const { isNative } = useHost()
+  const owner = useOwner()
+  if (hideWechatMenu) {
+    onBeforeUnmount(() => {
+      if (!isNative.value) void wechatKit().then((kit) => kit.hideOptionMenu())
+    })
+  }
+  const stillThere = () => owner.alive
+  return {
+    native: (payload, options = {}) => nativeShare(bridge, payload, { ...options, stillThere }),
+    wechat(content, success) {
+      if (isNative.value) return
+      void wechatKit().then((kit) => {
+        // Fetched after the screen went: its card would show again over the menu just hidden.
+        if (!stillThere()) return
+        kit.share(content, (result) => {
+          if (stillThere()) success?.(result)
+        })
+      })
+    },
+  }
+}
