@@ -1,7 +1,12 @@
+import { setFlagsFromString } from 'node:v8'
+import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import { Owner } from './owner'
 import { deferred as held } from '@/core/testing/screenHarness'
 
+// The collector, to see what a dropped answer still holds.
+setFlagsFromString('--expose-gc')
+const collect = runInNewContext('gc') as () => void
 
 const settled = () => new Promise((next) => setTimeout(next, 0))
 
@@ -82,5 +87,24 @@ describe('Owner', () => {
     state.user = 'B'
     expect(answers).toEqual(['early'])
     expect(owner.claim().holds).toBe(true)
+  })
+
+  it('keeps nothing of the code awaiting a dropped answer: each drop is collected with its awaiting callback', async () => {
+    const owner = new Owner()
+    const screens: WeakRef<object>[] = []
+    for (let i = 0; i < 3; i += 1) {
+      // What the awaiting code closes over: the screen it would have drawn into.
+      const screen = { rows: new Array(1000).fill(i) }
+      screens.push(new WeakRef(screen))
+      void owner.take(Promise.resolve('late')).then(() => screen.rows.push(0))
+      owner.renew()
+    }
+    // A target read in a turn is kept to the turn's end: the collector runs in turns of its own.
+    for (let i = 0; i < 3; i += 1) {
+      await settled()
+      collect()
+    }
+    await settled()
+    expect(screens.map((screen) => screen.deref())).toEqual([undefined, undefined, undefined])
   })
 })
