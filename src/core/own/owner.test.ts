@@ -1,10 +1,11 @@
-import { setFlagsFromString } from 'node:v8'
-import { runInNewContext } from 'node:vm'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Owner } from './owner'
 import { deferred as held } from '@/core/testing/screenHarness'
 
-// The collector, to see what a dropped answer still holds.
+// The collector, to see what a dropped answer still holds (Node's own modules, which this folder's
+// types do not describe).
+const { setFlagsFromString } = await vi.importActual<{ setFlagsFromString(flags: string): void }>('node:v8')
+const { runInNewContext } = await vi.importActual<{ runInNewContext(code: string): unknown }>('node:vm')
 setFlagsFromString('--expose-gc')
 const collect = runInNewContext('gc') as () => void
 
