@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { alertDialog } from '@/kit/confirm'
 import type { Owner } from '@/core/own'
+import { useBusy } from '@/core/own/busy'
 import { appointmentSetting, type Asker, type OrderCaller } from '../api'
 
 // The appointment reminder of the maintenance and repair bookings, which works with the consultant
@@ -17,13 +18,16 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
   const AppointmentHintFlag = ref(true)
   const AppointmentHintIsFirst = ref(false)
   /**
-   * Whether the setting has answered (or failed): the reminder bar stands above the form, so the form
-   * is drawn from then on and nothing in it moves down as the bar comes.
+   * Whether the setting has answered, failed or was dropped: the reminder bar stands above the form,
+   * so the form is drawn from then on and nothing in it moves down as the bar comes.
    */
   const settled = ref(false)
+  const asked = useBusy((on) => {
+    if (!on) settled.value = true
+  })
 
   function getQueryAppointmentSetting(): void {
-    owner.take(appointmentSetting(asker(), caller)).then(
+    owner.take(appointmentSetting(asker(), caller), { busy: asked }).then(
       (answer) => {
         const setting = answer.setting ?? {}
         // A setting without a hint counts as an empty hint: no bar and no alert.
@@ -34,11 +38,8 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
           showDialog(AppointmentHint.value, caller === 'repair')
           AppointmentHintIsFirst.value = false
         }
-        settled.value = true
       },
-      () => {
-        settled.value = true
-      },
+      () => undefined,
     )
   }
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
 import { AddressTable } from '@/core/http'
 import OrderInfo from './OrderInfo.vue'
-import { mountScreen, VISITOR } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
 
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
@@ -85,6 +85,18 @@ describe('the order detail', () => {
     expect(store.state.Order.orderInfo.id).toBe('5001')
     expect(store.state.Order.orderConfim.freight).toBe('10.00')
     expect(wrapper.text()).toContain('需付款￥59.70')
+  })
+
+  it.each(['answered', 'dropped by a change of user'])('draws its blocks once its first answer is %s, none before', async (how) => {
+    const answer = deferred<unknown>()
+    const { store, wrapper } = await mountScreen(OrderInfo, { route: '/orderInfo/5001', answer: { get: () => answer.promise } })
+    expect(wrapper.find('.order-info').exists()).toBe(false)
+    if (how !== 'answered') store.commit('updateCurrent', { userId: '2002' })
+    answer.resolve({ resultCode: '100', order: record('5001') })
+    await flushPromises()
+    await flushPromises()
+    expect(wrapper.find('.order-info').exists()).toBe(true)
+    expect(wrapper.text().includes('需付款￥59.70')).toBe(how === 'answered')
   })
 
   it.each([
