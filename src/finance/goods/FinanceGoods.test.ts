@@ -126,7 +126,7 @@ describe('the action button', () => {
 })
 
 describe('loading the product', () => {
-  it('draws the goods tab\'s blocks once the record and the parent\'s panel are in, so none of them moves', async () => {
+  it('draws the goods tab\'s blocks and its pull hint once the record and the parent\'s panel are in, so none of them moves', async () => {
     const answer = deferred()
     const ready = ref(false)
     const Waiting = defineComponent({
@@ -138,14 +138,19 @@ describe('loading the product', () => {
       answer: { get: (path) => (path === GOODS ? answer.promise : { resultCode: '100', data: [] }) },
     })
     // The price block, the parent's panel and the reviews, all or none.
-    const blocks = () => [screen.wrapper.find('.product-info').isVisible(), screen.wrapper.find('.panel').exists(), screen.wrapper.find('.goods__review-cell').exists()]
-    expect(blocks()).toEqual([false, false, false])
+    const blocks = () => [
+      screen.wrapper.find('.product-info').isVisible(),
+      screen.wrapper.find('.panel').exists(),
+      screen.wrapper.find('.goods__review-cell').exists(),
+      screen.wrapper.find('.goods__pull-hint').exists(),
+    ]
+    expect(blocks()).toEqual([false, false, false, false])
     answer.resolve({ resultCode: '100', product: PRODUCT, shop: { id: '1', name: '演示店' } })
     await flushPromises()
-    expect(blocks()).toEqual([false, false, false])
+    expect(blocks()).toEqual([false, false, false, false])
     ready.value = true
     await flushPromises()
-    expect(blocks()).toEqual([true, true, true])
+    expect(blocks()).toEqual([true, true, true, true])
   })
 
   it('asks for the route id without a product type, commits the shop of the coming order and titles the screen', async () => {
