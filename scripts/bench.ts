@@ -18,7 +18,8 @@ import { selfSignedCertificate } from '../demo-server/selfSigned'
 import { registeredScreenKeys } from '../src/core/router/registry'
 import { benchBuild } from './benchBuild'
 import { BENCH_PAGES, type BenchPage, type Walk } from './benchPages'
-import { chromePath, launchChromium, median, phoneContext, slowDown, timeTap, type TapTiming } from './benchTaps'
+import { launchChromium, median, phoneContext, slowDown, timeTap, type TapTiming } from './benchTaps'
+import { chromiumPath } from './chromiumPath'
 
 // While working on one page: `npm run bench -- --runs 1 --only login --protocol http1 --no-build`
 // re-measures the last bench build of one page once.
@@ -164,7 +165,7 @@ async function measure(protocol: Protocol, pages: BenchPage[]): Promise<{ rows: 
   if (protocol === 'http2' && !tls) throw new Error('No openssl to make a certificate with: measure with --protocol http1')
   const demo = await startDemoServer({ port: 0, dist: DIST, tls })
   const chrome = await chromeLauncher.launch({
-    chromePath: chromePath(),
+    chromePath: chromiumPath(),
     chromeFlags: [
       '--headless=new',
       '--disable-gpu',

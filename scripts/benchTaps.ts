@@ -1,29 +1,14 @@
 // Timing a tap that opens a screen, in chromium: what Lighthouse cannot measure, since a screen
 // reached by taps is a change of the page's hash, no page load. Shared by the bench (a screen that
 // only taps reach, such as order confirmation from the cart) and the runtime bench.
-import { execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { chromium } from 'playwright-core'
 import { screenEmulationMetrics, throttling, userAgents } from 'lighthouse/core/config/constants.js'
-
-export function chromePath(): string {
-  const fromEnv = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROME_PATH')
-}
+import { chromiumPath } from './chromiumPath'
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromePath(),
+    executablePath: chromiumPath(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

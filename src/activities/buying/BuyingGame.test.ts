@@ -92,13 +92,13 @@ describe.each(GAMES)('$name', (which) => {
     const answer = deferred<unknown>()
     answers['21'] = () => answer.promise
     const screen = await open(which, path)
-    const blocks = () => ['.game-page__band', '.game-page__info', '.public-prase', '.activity-shop'].map((part) => screen.wrapper.find(part).exists())
-    expect(blocks()).toEqual([false, false, false, false])
+    const blocks = () => ['.game-page__band', '.game-page__info', '.public-prase', '.activity-shop', '.game-page__reviews'].map((part) => screen.wrapper.find(part).exists())
+    expect(blocks()).toEqual([false, false, false, false, false])
     if (how !== 'answered') screen.store.commit('updateCurrent', { userId: '2002' })
     answer.resolve(answerFor('21'))
     await flushPromises()
     await flushPromises()
-    expect(blocks()).toEqual([true, true, true, true])
+    expect(blocks()).toEqual([true, true, true, true, true])
     expect(screen.wrapper.find('.game-page__name').text()).toBe(how === 'answered' ? '商品21全名' : '')
   })
 
