@@ -1,4 +1,5 @@
 import type { Receiver } from '@/core/store/records'
+import { isDecimal, type Problem } from '@/kit/validators'
 import type { AfterSaleLogEntry, AfterSaleRecord, ApplyItem } from './types'
 
 // What the after-sale application and the after-sale detail decide, apart from the screens.
@@ -46,8 +47,6 @@ export function amountFixed(item: ApplyItem): boolean {
   return Number(item.minAmountRefundable) === Number(item.maxAmountRefundable)
 }
 
-const AMOUNT = /^\d+(\.\d+)?$/
-
 export interface ApplyCheck {
   kind: string
   reason: string
@@ -57,14 +56,14 @@ export interface ApplyCheck {
   untouched: boolean
 }
 
-/** The first failing check's warning, or "" when the application may be sent. */
-export function applyProblem(check: ApplyCheck): string {
+/** The first failing check's warning, or undefined when the application may be sent. */
+export function applyProblem(check: ApplyCheck): Problem {
   if (!check.kind) return '请输入退款类型'
   if (!check.reason) return '请输入退款原因'
   const amount = text(check.amount)
   if (amount.trim() === '' || (check.untouched && !(Number(amount) !== 0 && Number.isFinite(Number(amount))))) return '请输入退款金额'
-  if (!AMOUNT.test(amount)) return '请输入合法数字'
-  return ''
+  if (!isDecimal(amount)) return '请输入合法数字'
+  return undefined
 }
 
 /**

@@ -29,9 +29,9 @@ describe('the return shipment', () => {
     [{ ...filled, mobile: '10800138000' }, '请填写有效电话号码'],
     [{ ...filled, mobile: '1380013800' }, '请填写有效电话号码'],
     [{ ...filled, mobile: '138001380001' }, '请填写有效电话号码'],
-    [{ ...filled, mobile: '11800138000' }, ''],
-    [{ ...filled, mobile: '19800138000' }, ''],
-    [filled, ''],
+    [{ ...filled, mobile: '11800138000' }, undefined],
+    [{ ...filled, mobile: '19800138000' }, undefined],
+    [filled, undefined],
   ])('%j: %j', (form, problem) => {
     expect(returnProblem(form)).toBe(problem)
   })

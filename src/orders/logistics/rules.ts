@@ -1,3 +1,4 @@
+import { isOneNonZeroAndNineDigits, type Problem } from '@/kit/validators'
 import type { CarrierGroup, DeliveryCorp } from './types'
 
 // The carrier groups, the return shipment's checks and the logistics state texts.
@@ -17,21 +18,19 @@ export function carrierGroups(corps: readonly DeliveryCorp[]): CarrierGroup[] {
   return groups
 }
 
-const RETURN_PHONE = /^1[1-9]\d{9}$/
-
 export interface ReturnShipment {
   carrierId: unknown
   trackingNo: string
   mobile: string
 }
 
-/** The first failing check's warning, or "" when the return shipment may be sent. */
-export function returnProblem(form: ReturnShipment): string {
+/** The first failing check's warning, or undefined when the return shipment may be sent. */
+export function returnProblem(form: ReturnShipment): Problem {
   if (text(form.carrierId) === '') return '请选择物流公司'
   if (!form.trackingNo) return '请填写物流单号'
   if (!form.mobile) return '请填写联系电话'
-  if (!RETURN_PHONE.test(form.mobile)) return '请填写有效电话号码'
-  return ''
+  if (!isOneNonZeroAndNineDigits(form.mobile)) return '请填写有效电话号码'
+  return undefined
 }
 
 const STATE_TEXTS: Record<string, string> = {
