@@ -104,11 +104,6 @@ export function isVariantOf(product: Product, itemId: unknown): boolean {
   return str(product.id ?? '') === str(itemId) || variantsOf(product).some((v) => str(v.productId) === str(itemId))
 }
 
-/** A quantity is a whole number of at least 1 written without a leading zero. */
-export function validQuantity(count: unknown): boolean {
-  return /^[1-9]\d*$/.test(String(count ?? ''))
-}
-
 /** Sold by deposit: `isSubscription` set and not "0" (the footer and the picker share this rule). */
 export function isDeposit(product: Pick<Product, 'isSubscription'>): boolean {
   const value = product.isSubscription
