@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { isPositiveWholeNumber } from '@/kit/validators'
 import type { Product } from '../types'
 import {
   buttonDisabled,
@@ -13,6 +12,7 @@ import {
   overStockText,
   pickerButtonText,
   specList,
+  validQuantity,
   variantNames,
 } from './specChoice'
 
@@ -92,7 +92,7 @@ describe('the picker’s button and quantity rules', () => {
     ['0', false], ['01', false], ['1.5', false], ['', false], [' 2', false], ['-1', false],
     ['1', true], ['20', true], [3, true],
   ])('the quantity %j is valid: %s', (count, valid) => {
-    expect(isPositiveWholeNumber(count)).toBe(valid)
+    expect(validQuantity(count)).toBe(valid)
   })
 
   it.each([

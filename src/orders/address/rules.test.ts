@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkReceiverForm, choosesOnTap } from './rules'
+import { choosesOnTap } from './rules'
+import { checkReceiverForm } from './formRules'
 
 describe('the address form phone rule', () => {
   it.each([

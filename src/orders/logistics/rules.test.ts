@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { carrierGroups, logisticsStateText, returnProblem, shipmentNumber } from './rules'
+import { carrierGroups, logisticsStateText, shipmentNumber } from './rules'
+import { returnProblem } from './returnRules'
 
 describe('carrier groups', () => {
   it('keep the order of first appearance and the server order inside a group', () => {
