@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { KINDS, REASONS, amountFixed, amountText, applyProblem, detailButtons, entryLines, kindCode, kindsFor, presetAmount, receiverIdFor, returnAddressRow, rowsFor, shipmentOf } from './rules'
+import { KINDS, REASONS, amountFixed, amountText, detailButtons, entryLines, kindCode, kindsFor, presetAmount, receiverIdFor, returnAddressRow, rowsFor, shipmentOf } from './rules'
+import { applyProblem } from './applyRules'
 import type { AfterSaleRecord } from './types'
 
 describe('the application form', () => {

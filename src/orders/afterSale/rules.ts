@@ -1,5 +1,4 @@
 import type { Receiver } from '@/core/store/records'
-import { isDecimal, type Problem } from '@/kit/validators'
 import type { AfterSaleLogEntry, AfterSaleRecord, ApplyItem } from './types'
 
 // What the after-sale application and the after-sale detail decide, apart from the screens.
@@ -45,25 +44,6 @@ export function presetAmount(item: ApplyItem): number {
 /** The amount is fixed when the smallest and largest refundable amounts are equal as numbers. */
 export function amountFixed(item: ApplyItem): boolean {
   return Number(item.minAmountRefundable) === Number(item.maxAmountRefundable)
-}
-
-export interface ApplyCheck {
-  kind: string
-  reason: string
-  /** The amount field's value as it stands. */
-  amount: unknown
-  /** Whether the field still holds its preset (not typed over). */
-  untouched: boolean
-}
-
-/** The first failing check's warning, or undefined when the application may be sent. */
-export function applyProblem(check: ApplyCheck): Problem {
-  if (!check.kind) return '请输入退款类型'
-  if (!check.reason) return '请输入退款原因'
-  const amount = text(check.amount)
-  if (amount.trim() === '' || (check.untouched && !(Number(amount) !== 0 && Number.isFinite(Number(amount))))) return '请输入退款金额'
-  if (!isDecimal(amount)) return '请输入合法数字'
-  return undefined
 }
 
 /**
