@@ -1,3 +1,6 @@
+import { ref, watch, type Ref } from 'vue'
+import { useTimers, type TimerSet } from './own'
+
 /**
  * Runs start-up work the first screen does not need once that screen is up: a while after the page's
  * load event, when the main thread is idle. Fetched earlier, such work shares the phone's bandwidth
@@ -15,14 +18,26 @@ export const SETTLE_MS = 1000
 /** The longest an idle moment is waited for after that. */
 export const IDLE_TIMEOUT_MS = 2000
 
-export function afterFirstScreen(work: () => void, win: QuietWindow = window): void {
+/**
+ * Returns a cancel: whoever asked for the work calls it when they go (a screen, the root view at
+ * unmount), so that a wait still pending never runs into a page that is no longer there.
+ */
+export function afterFirstScreen(work: () => void, win: QuietWindow = window): () => void {
+  let cancelled = false
+  const run = () => {
+    if (!cancelled) work()
+  }
   const whenIdle = () => {
-    if (win.requestIdleCallback) win.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS })
-    else work()
+    if (cancelled) return
+    if (win.requestIdleCallback) win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
+    else run()
   }
   const settle = () => void win.setTimeout(whenIdle, SETTLE_MS)
   if (win.document.readyState === 'complete') settle()
   else win.addEventListener('load', settle, { once: true })
+  return () => {
+    cancelled = true
+  }
 }
 
 /** WeChat's own browser, the one place its option menu exists. */
@@ -34,7 +49,34 @@ export function inWechatBrowser(userAgent: string = navigator.userAgent): boolea
  * Work with WeChat's kit (its SDK and a signature): at once in WeChat's own browser, where its menu
  * is; anywhere else only once the first screen is up, so that it does not hold back that screen.
  */
-export function wechatWork(work: () => void, userAgent: string = navigator.userAgent, win: QuietWindow = window): void {
-  if (inWechatBrowser(userAgent)) work()
-  else afterFirstScreen(work, win)
+export function wechatWork(work: () => void, userAgent: string = navigator.userAgent, win: QuietWindow = window): () => void {
+  if (!inWechatBrowser(userAgent)) return afterFirstScreen(work, win)
+  work()
+  return () => undefined
+}
+
+/** Set once the page's first screen is up: one wait per page, whatever the screens. */
+const pageSettled = ref(false)
+let pageWaiting = false
+
+/**
+ * Whether a screen may now make what it does not draw first (a picker that locates the phone and
+ * lists the shops): the page's first screen once the page has settled (`afterFirstScreen`), a later
+ * screen SETTLE_MS after it was made. Nothing outside the screen holds the screen meanwhile: the
+ * page's wait only sets a flag, and the screen's own wait ends with the screen.
+ */
+export function useAfterFirstScreen(timers: TimerSet = useTimers(), win: QuietWindow = window): Readonly<Ref<boolean>> {
+  if (!pageWaiting) {
+    pageWaiting = true
+    afterFirstScreen(() => (pageSettled.value = true), win)
+  }
+  const due = ref(false)
+  if (pageSettled.value) timers.after(SETTLE_MS, () => (due.value = true))
+  else {
+    const stop = watch(pageSettled, () => {
+      stop()
+      due.value = true
+    })
+  }
+  return due
 }
