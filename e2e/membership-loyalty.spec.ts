@@ -50,9 +50,9 @@ test.describe('web: the member centre and the records', () => {
     await expect(page).toHaveTitle('积分记录')
     const rows = screen(page).locator('.record-page__row')
     await expect(rows).toHaveCount(10)
-    await screen(page).locator('.pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await screen(page).locator('.zu-pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(rows).toHaveCount(20)
-    await screen(page).locator('.pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await screen(page).locator('.zu-pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(rows).toHaveCount(25)
     expect((await demo.requests(GRADE('pointList'))).map((r) => [r.query.index, r.query.count])).toEqual([
       ['0', '10'],

@@ -84,7 +84,7 @@ test.describe('web: the wallet', () => {
     // scroll brings depends on how fast the list measures itself, so the test scrolls until the end.
     await expect
       .poll(async () => {
-        await screen(page).locator('.pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        await screen(page).locator('.zu-pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
         return tiles.count()
       })
       .toBe(23)

@@ -49,12 +49,16 @@ export const screenGroups: readonly ScreenGroup[] = [
   // screen drawing only these (the home's lists) fetches none of those groups.
   { name: 'rich-text', paths: ['kit/ZuRichText'], packages: ['dompurify'] },
   { name: 'position', paths: ['kit/location', 'kit/map/loadMapApi', 'kit/map/constants'] },
-  // The pull lists' parts, the empty state and the id segments of paths, for the same reason, with
-  // the busy states that the lists' pulls and most sending screens follow (else the goods widgets'
+  // The pull list with its paging, the empty state and the id segments of paths, for the same reason,
+  // with the busy states that the lists' pulls and most sending screens follow (else the goods widgets'
   // group takes them in, and every list fetches that group).
-  { name: 'list-kit', paths: ['kit/ZuEmpty', 'core/router/segment', 'core/own/busy'], packages: ['vant/es/pull-refresh'] },
+  {
+    name: 'list-kit',
+    paths: ['kit/ZuEmpty', 'kit/ZuPullList', 'kit/paging', 'core/router/segment', 'core/own/busy'],
+    packages: ['vant/es/pull-refresh', 'vant/es/list'],
+  },
   // The few account helpers both the sign-in and the centre use: one request instead of several.
-  { name: 'account-kit', paths: ['account/refusal', 'account/signIn', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
+  { name: 'account-kit', paths: ['account/signInContext', 'account/centre/realName', 'account/assets/default-avatar.svg'] },
   // The popup with its overlay, which many screens hold (a sheet, a dialog) and the toast is drawn in:
   // a screen with a popup does not fetch the toast for it.
   { name: 'popup', packages: ['vant/es/popup', 'vant/es/overlay'] },
@@ -115,8 +119,9 @@ export const screenGroups: readonly ScreenGroup[] = [
     paths: ['microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo'],
   },
   { name: 'shop-picker', paths: ['microshop/ShopPicker', 'microshop/ZuImagePanel'] },
-  // The share helpers, which every screen that shares uses: apart from the activities' kit.
-  { name: 'sharing', paths: ['activities/share', 'core/bridge/share'] },
+  // The share helpers, which every screen that shares uses: apart from the activities' kit, which
+  // would otherwise take them in, and every sharing screen would fetch that kit and what it draws.
+  { name: 'sharing', paths: ['core/share', 'activities/share', 'core/bridge/share'] },
   { name: 'activity-kit', paths: ['activities/kit', 'activities/nyqg/NYQGParticipantInfo', 'kit/ZuProgress'] },
   { name: 'finance-plan', paths: ['kit/DateTimePicker'] },
   // The car's picture, which the car screens draw: apart from the insured information.

@@ -1,7 +1,7 @@
 // The account operations, one function each. Passwords and SMS codes go only in POST and PUT bodies,
 // and the `login` group's addresses stay out of the diagnostics console's network panel.
 import { AddressTable, http } from '@/core/http'
-import { resultCodeOf } from './refusal'
+import { refusalCode } from '@/core/http/refusal'
 import type {
   AccountCheckAnswer,
   AccountCheckFields,
@@ -47,7 +47,7 @@ export async function quickSignIn({ shopId, phoneNumber, validateCode, clientTyp
     })
     return { isNew: false, answer }
   } catch (reason) {
-    if (resultCodeOf(reason) === NEW_ACCOUNT) return { isNew: true, answer: reason as QuickSignInAnswer }
+    if (refusalCode(reason) === NEW_ACCOUNT) return { isNew: true, answer: reason as QuickSignInAnswer }
     throw reason
   }
 }

@@ -1,13 +1,10 @@
-// Reading a rejected request: the server's envelope, or a transport error that has neither field.
+import { refusalCode, refusalMessage } from '@/core/http/refusal'
 
-function fieldOf(reason: unknown, name: 'resultCode' | 'errorMessage'): string {
-  if (typeof reason !== 'object' || reason === null) return ''
-  const value = (reason as Record<string, unknown>)[name]
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
+// Former names of the core's refusal readers, kept only for the screens of other subsystems that
+// still import them from here; the account itself reads refusals through `@/core/http/refusal`.
 
-/** The refusal's `resultCode`, "" when there is none. */
-export const resultCodeOf = (reason: unknown): string => fieldOf(reason, 'resultCode')
+/** @deprecated Use `refusalCode` of `@/core/http/refusal`. */
+export const resultCodeOf = (reason: unknown): string => refusalCode(reason)
 
-/** The refusal's `errorMessage`, shown as plain text; "" when there is none. */
-export const errorMessageOf = (reason: unknown): string => fieldOf(reason, 'errorMessage')
+/** @deprecated Use `refusalMessage` (or `toastRefusal`) of `@/core/http/refusal`. */
+export const errorMessageOf = (reason: unknown): string => refusalMessage(reason)

@@ -1,5 +1,5 @@
 import type { AppStore } from '@/core/store'
-import { keptContext } from './signIn'
+import { keptContext } from './signInContext'
 
 /**
  * What signing out leaves in the store, once the server has unbound the page: the context without a

@@ -51,13 +51,13 @@ export interface WechatBindFields {
   userName: string
   userPwd: string
   clientType: string
-  shopId: TextOrNumber | undefined
-  wechatUserOpenId: string | undefined
-  wechatOpenId: string | undefined
+  shopId: string
+  wechatUserOpenId: string
+  wechatOpenId: string
 }
 
 export interface QuickSignInFields {
-  shopId: TextOrNumber | undefined
+  shopId: string
   phoneNumber: string
   validateCode: string
   clientType: string

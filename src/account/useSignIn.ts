@@ -1,12 +1,13 @@
 // What every sign-in screen does once the server has let the user in: the new context, the user's
 // record loading in the background, and the return to where the sign-in began.
 import { useStore } from 'vuex'
+import { useHost } from '@/core/host'
 import { useNavigation } from '@/core/router/navigation'
 import { afterEvenIfLeft, useTimers } from '@/core/own'
 import { updateUserInfo } from '@/core/user/UserApi'
 import type { AppStore } from '@/core/store'
 import type { HostFields } from '@/core/store/types'
-import { returnTarget } from './signIn'
+import { returnTarget } from './returnTarget'
 
 /** How long a success toast shows before the screen moves on. */
 export const SUCCESS_DELAY_MS = 1000
@@ -15,11 +16,13 @@ export function useSignIn() {
   const store = useStore() as AppStore
   const nav = useNavigation()
   const timers = useTimers()
+  const { asker } = useHost()
 
   /** Commits the signed-in context and starts loading the user, without waiting for it. */
   function enter(context: HostFields): void {
     store.commit('updateCurrent', context)
-    updateUserInfo({ clientType: store.getters.clientType as string, userId: context.userId ?? '', shopId: context.shopId ?? '' })
+    // Who asks is read after the commit: the new user, in the context the sign-in left.
+    updateUserInfo({ ...asker() })
   }
 
   /**

@@ -153,12 +153,6 @@ export function claimPromotionCoupon(asker: Asker, couponId: Text): Promise<{ re
   return http.post(AddressTable.recentPromotion.getCoupon, { clientType: asker.clientType, userId: asker.userId, shopId: asker.shopId, couponId })
 }
 
-/** Follows (`on`) or unfollows the shop `refId`. */
-export function followShop(asker: Asker, refId: Text, on: boolean): Promise<{ resultCode: string }> {
-  const fields = { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, type: 'store', refId }
-  return on ? http.post(AddressTable.icarChannel.follow, fields) : http.delete(AddressTable.icarChannel.follow, fields)
-}
-
 const offline = AddressTable.offlineActivity
 
 /** An offline event's record for the user; no client type and no method name. */

@@ -1,6 +1,5 @@
 import { AddressTable, http } from '@/core/http'
-import { appStore } from '@/core/store/instance'
-import type { HostContext } from '@/core/store/types'
+import type { Asker } from '@/core/host'
 
 // The chat's requests besides the socket.
 
@@ -10,13 +9,11 @@ export interface ChatProduct {
   marketPrice?: string | number
 }
 
-/** The goods item of a product card or offer. */
-export async function chatGoods(productId: unknown): Promise<ChatProduct> {
-  const store = appStore()
-  const current = store.getters.current as HostContext
+/** The goods item of a product card or offer, asked with the client kind and the shop (no user). */
+export async function chatGoods({ clientType, shopId }: Asker, productId: unknown): Promise<ChatProduct> {
   const answer = await http.get<{ product?: ChatProduct }>(AddressTable.kShop.goods, {
-    clientType: store.getters.clientType as string,
-    shopId: current.shopId as string,
+    clientType,
+    shopId,
     productId: String(productId ?? ''),
   })
   return answer.product ?? {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { coordinate, goodsPath, messageTime, progressFigure, serverFile, starLit } from './view'
+import { chatFile, coordinate, goodsPath, messageTime, progressFigure, starLit } from './view'
 import { joinedAddress, positionFromBridge } from './position'
 
 describe('message view rules', () => {
@@ -14,9 +14,15 @@ describe('message view rules', () => {
     ['//evil.example/a.png', ''],
     ['/\\evil.example/a.png', ''],
     ['data:image/png;base64,AAAA', ''],
+    ['javascript:alert(1)', ''],
     [undefined, ''],
   ])('shows the file %j as %j', (path, shown) => {
-    expect(serverFile('http://h', path)).toBe(shown)
+    expect(chatFile(path, 'http://h')).toBe(shown)
+  })
+
+  it('gives the fallback for a file it does not show, the path alone without a host', () => {
+    expect([chatFile('//evil.example/a.png', 'http://h', '/default.svg'), chatFile('', 'http://h', '/default.svg')]).toEqual(['/default.svg', '/default.svg'])
+    expect(chatFile('/upload/a.png', '')).toBe('/upload/a.png')
   })
 
   it('formats the time in local time, the current time when it has none', () => {

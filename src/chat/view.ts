@@ -1,11 +1,21 @@
 import { formatDate } from '@/core/date/format'
+import { pictureSrc } from '@/kit/image'
 
 // Pure rules of the chat's message view.
 
-/** `host` + a server-relative path; anything else (a full address, "//", a scheme) gives "". */
-export function serverFile(host: string, path: unknown): string {
-  if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return ''
-  return host + path
+/** A path on the server: one leading "/", no "//" and no backslash, so no other site can be named. */
+const isServerPath = (path: unknown): path is string =>
+  typeof path === 'string' && path.startsWith('/') && !path.startsWith('//') && !path.includes('\\')
+
+/**
+ * The address of a file the chat shows (a picture, a video and its poster, a head, a product card's
+ * picture): only a path on the server is taken, shown from `host`. Messages reach the page from the
+ * other party through the chat server, so a whole address, a "//…" or any scheme gives `fallback`
+ * rather than making the page load a file from elsewhere; this is the chat's own narrower rule
+ * around the kit's `pictureSrc`, which would keep whole http(s) addresses.
+ */
+export function chatFile(path: unknown, host: string, fallback = ''): string {
+  return pictureSrc(isServerPath(path) ? path : '', host, fallback)
 }
 
 /** The message time as "yyyy-MM-dd HH:mm:ss" in local time; the current time when it has none. */

@@ -2,23 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from '@/core/http'
 import { setAppStore } from '@/core/store/instance'
 import { createAppStore } from '@/core/store'
-import { bindInfo, follow, givenValue, recordShare, sharePosition } from './channelApi'
+import { bindInfo, givenValue, recordShare, sharePosition } from './channelApi'
 
 setAppStore(createAppStore())
 afterEach(() => vi.restoreAllMocks())
 
 const ASKER = { clientType: '2', shopId: '1', userId: '1001' }
-
-describe('follow', () => {
-  it.each([
-    [true, 'post'],
-    [false, 'delete'],
-  ] as const)('%s sends %s with the shop to follow as refId', async (on, verb) => {
-    const spy = vi.spyOn(http, verb).mockResolvedValue({ resultCode: '100' })
-    await follow(ASKER, '2', on)
-    expect(spy).toHaveBeenCalledWith('/rest/icarChannel/follow.jhtml', { clientType: '2', shopId: '1', userId: '1001', type: 'store', refId: '2' })
-  })
-})
 
 describe('recordShare', () => {
   it('posts the record as it is', async () => {

@@ -1,14 +1,9 @@
 import { AddressTable, http } from '@/core/http'
-import type { Asker, BindInfoAnswer, ChannelShareRecord, Text, WechatOpen } from './types'
+import type { BindInfoAnswer, ChannelShareRecord, WechatOpen } from './types'
 
 // The car channel's operations that the article, the video, the VR hall and the shop detail share:
-// following a shop, reporting a completed share, and the official account a shared link invites to.
-
-/** Follows (`on` true) or unfollows the shop; the shop id is that of the asker's context. */
-export function follow(asker: Asker, shopToFollow: Text, on: boolean): Promise<unknown> {
-  const fields = { clientType: asker.clientType, shopId: asker.shopId, userId: asker.userId, type: 'store', refId: shopToFollow }
-  return on ? http.post(AddressTable.icarChannel.follow, fields) : http.delete(AddressTable.icarChannel.follow, fields)
-}
+// reporting a completed share and the official account a shared link invites to (following a shop
+// is the kit's, `@/kit/follow`).
 
 /** Reports a completed share. */
 export function recordShare(record: ChannelShareRecord): Promise<unknown> {

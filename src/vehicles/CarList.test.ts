@@ -4,6 +4,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import CarList from './CarList.vue'
 import { deferred, mountScreen, OK, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -113,8 +114,7 @@ describe('CarList', () => {
     await flushPromises()
     expect(wrapper.findAll('.car-list__row')).toHaveLength(n)
     // A pull-up, unless the list already went on by itself because the page did not fill it.
-    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
-    await flushPromises()
+    await pullUp(wrapper)
     expect([...new Set(searches().map((fields) => fields.index))]).toEqual(pages)
     expect(wrapper.text()).toContain('已全部加载')
     expect(wrapper.findAll('.car-list__row')).toHaveLength(n)

@@ -167,6 +167,18 @@ describe('EditPerInfo', () => {
     expect(saves()[0].fields.head).toBe('/upload/received/1.jpg')
   })
 
+  it('an avatar uploaded while another member signed in is not put into the form', async () => {
+    await open()
+    let finish: (url: string) => void = () => undefined
+    vi.mocked(uploadPicture).mockReturnValueOnce(new Promise((done) => (finish = done)))
+    const uploader = screen.wrapper.findComponent({ name: 'van-uploader' })
+    void (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'a.jpg') })
+    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '1002' })
+    finish('/upload/received/1.jpg')
+    await flushPromises()
+    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('/upload/me.png')
+  })
+
   it('the birthday picker opens on today within 120 years and keeps 5 March 1990 as 1990-03-05', async () => {
     await open()
     expect(screen.wrapper.findComponent({ name: 'van-date-picker' }).exists()).toBe(false)

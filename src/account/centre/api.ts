@@ -1,42 +1,38 @@
 import { AddressTable, http } from '@/core/http'
-import type { HostContext, TextOrNumber } from '@/core/store/types'
-import type { AreaRecord, IdCardRecord, IdCardSubmission, Member, OrderCounters, ProfileFields, ReceiverRecord } from './types'
+import type { Asker } from '@/core/host'
+import type { TextOrNumber } from '@/core/store/types'
+import type { AreaRecord, IdCardRecord, IdCardSubmission, OrderCounters, ProfileFields, ReceiverRecord } from './types'
 
 // The server operations of the personal centre, the settings, the account security and the
-// real-name certification: one function each. Passwords and codes travel in the JSON body only.
+// real-name certification: one function each, given who asks (the client kind and the signed-in
+// user's shop and id, which every one of them carries). Passwords and codes travel in the JSON body only.
 
 const pc = AddressTable.personalCenter
 
-/** The member fields of the store: client kind, and the shop and user of the host context. */
-export function memberOf(store: { getters: Record<string, unknown> }): Member {
-  const current = store.getters.current as HostContext
-  return { clientType: store.getters.clientType as string, shopId: current.shopId, userId: current.userId }
+export function manageOrder(asker: Asker) {
+  return http.get<OrderCounters>(pc.ManageOrder, { ...asker, methodName: 'ManageOrder' })
 }
 
-export function manageOrder(member: Member) {
-  return http.get<OrderCounters>(pc.ManageOrder, { ...member, methodName: 'ManageOrder' })
+export function createStoreSign(asker: Asker, memberPosition: string | undefined) {
+  return http.post(pc.CreateStoreSign, { ...asker, methodName: 'CreateStoreSign', memberPosition })
 }
 
-export function createStoreSign(member: Member, memberPosition: string | undefined) {
-  return http.post(pc.CreateStoreSign, { ...member, methodName: 'CreateStoreSign', memberPosition })
+export function unbind(asker: Asker, wechatUserOpenId: string, wechatOpenId: string) {
+  return http.post(pc.Unbind, { ...asker, methodName: 'Unbind', wechatUserOpenId, wechatOpenId })
 }
 
-export function unbind(member: Member, wechatUserOpenId: string | undefined, wechatOpenId: string | undefined) {
-  return http.post(pc.Unbind, { ...member, methodName: 'Unbind', wechatUserOpenId, wechatOpenId })
-}
-
-export function listReceiver(member: Member) {
-  return http.get<{ receivers?: ReceiverRecord[] }>(pc.ListReceiver, { ...member, methodName: 'ListReceiver' })
+export function listReceiver(asker: Asker) {
+  return http.get<{ receivers?: ReceiverRecord[] }>(pc.ListReceiver, { ...asker, methodName: 'ListReceiver' })
 }
 
 /** Changes the login password ("UpdatePwd" type "1"), proven by the old one. */
-export function changeLoginPassword(member: Member, userPwd: string, userNewPwd: string) {
-  return http.put(pc.UpdatePwd, { ...member, type: '1', userPwd, userNewPwd })
+export function changeLoginPassword(asker: Asker, userPwd: string, userNewPwd: string) {
+  return http.put(pc.UpdatePwd, { ...asker, type: '1', userPwd, userNewPwd })
 }
 
 /** Sets the pay password ("UpdatePwd" type "2"), proven by the identity check's SMS code. */
-export function changePayPassword(member: Member, userNewPwd: string, validateCode: string) {
-  return http.put(pc.UpdatePwd, { ...member, methodName: 'UpdatePwd', type: '2', userNewPwd, validateCode })
+export function changePayPassword(asker: Asker, userNewPwd: string, validateCode: string) {
+  return http.put(pc.UpdatePwd, { ...asker, methodName: 'UpdatePwd', type: '2', userNewPwd, validateCode })
 }
 
 export interface PhoneChange {
@@ -47,13 +43,13 @@ export interface PhoneChange {
 }
 
 /** Changes the account's phone ("UpdateUserInfo" with the code sent to the new number). */
-export function changePhone(member: Member, change: PhoneChange) {
-  return http.put(pc.UpdateUserInfo, { ...member, methodName: 'UpdateUserInfo', ...change })
+export function changePhone(asker: Asker, change: PhoneChange) {
+  return http.put(pc.UpdateUserInfo, { ...asker, methodName: 'UpdateUserInfo', ...change })
 }
 
 /** Saves the profile ("UpdateUserInfo" without a code). */
-export function saveProfile(member: Member, profile: ProfileFields) {
-  return http.put(pc.UpdateUserInfo, { ...member, methodName: 'UpdateUserInfo', ...profile })
+export function saveProfile(asker: Asker, profile: ProfileFields) {
+  return http.put(pc.UpdateUserInfo, { ...asker, methodName: 'UpdateUserInfo', ...profile })
 }
 
 /** The provinces, or the areas under `parentId`; an answer without a list counts as an empty one. */
@@ -63,12 +59,12 @@ export async function listAreas(parentId?: TextOrNumber): Promise<AreaRecord[]> 
 }
 
 /** The stored certification; an answer without a record counts as none ({}). */
-export async function readCertification(member: Member): Promise<IdCardRecord> {
-  const answer = await http.get<{ idCard?: IdCardRecord | null }>(AddressTable.certification.QueryCertification, { ...member })
+export async function readCertification(asker: Asker): Promise<IdCardRecord> {
+  const answer = await http.get<{ idCard?: IdCardRecord | null }>(AddressTable.certification.QueryCertification, { ...asker })
   const record = answer.idCard
   return typeof record === 'object' && record !== null ? record : {}
 }
 
-export function submitCertification(member: Member, idCard: IdCardSubmission) {
-  return http.post(AddressTable.certification.QueryCertification, { ...member, idCard })
+export function submitCertification(asker: Asker, idCard: IdCardSubmission) {
+  return http.post(AddressTable.certification.QueryCertification, { ...asker, idCard })
 }

@@ -203,6 +203,20 @@ describe('Certification form', () => {
     await flushPromises()
     expect(pictures()[0]).toBe('/upload/received/2.jpg')
   })
+
+  it('an upload answering after another member signed in fills nothing and leaves the slot idle', async () => {
+    await openForm(STORED)
+    let finish: (url: string) => void = () => undefined
+    vi.mocked(uploadPicture).mockReturnValueOnce(new Promise((done) => (finish = done)))
+    slots()[0].vm.$emit('picked', file('front.jpg'))
+    await flushPromises()
+    expect(slots()[0].props('uploading')).toBe(true)
+    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '1002' })
+    finish('/upload/received/1.jpg')
+    await flushPromises()
+    expect(pictures()[0]).toBe('/upload/front.jpg')
+    expect(slots()[0].props('uploading')).toBe(false)
+  })
 })
 
 describe('QueryCertification', () => {

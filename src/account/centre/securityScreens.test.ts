@@ -6,7 +6,7 @@ import ChangePhone from './ChangePhone.vue'
 import Authentication from './Authentication.vue'
 import ChangePayPassword from './ChangePayPassword.vue'
 import { ZuLoginInputN } from '@/kit/ZuLoginInputN'
-import { VISITOR, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, settle } from '@/core/testing/screenHarness'
+import { VISITOR, deferred, inputOf, mountScreen, refusal, sentTo, tapText, typeInto, type Screen, settle } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -221,6 +221,37 @@ describe('Authentication and ChangePayPassword', () => {
       const input = inputOf(screen.wrapper, label)
       expect([input.type, input.maxLength, input.getAttribute('inputmode'), input.autocomplete]).toEqual(['password', 6, 'numeric', 'new-password'])
     }
+  })
+})
+
+describe('an answer that comes after the user changed', () => {
+  it.each([
+    ['changePassword', ChangePassword, [SECURITY], { 原密码: 'old-pass', 新密码: 'new-pass', 确认新密码: 'new-pass' }, UPDATE_PWD],
+    ['changePhone', ChangePhone, [SECURITY], { 新手机号: '13911112222', 验证码: '246810' }, UPDATE_USER],
+    ['changePayPass', ChangePayPassword, [SECURITY, `${SECURITY}/authentication`], { 新密码: '246810', 确认新密码: '246810' }, UPDATE_PWD],
+  ])('%s: is dropped, and "确定" is free at once for the new member', async (route, component, history, values, address) => {
+    const first = deferred()
+    let puts = 0
+    screen = await mountScreen(component, {
+      route: `${SECURITY}/${route}`,
+      history,
+      userInfo: USER,
+      answer: { get: () => ({ resultCode: '100', ...USER }), put: () => ((puts += 1) === 1 ? first.promise : { resultCode: '100' }) },
+    })
+    await fill(values)
+    await tapText(screen.wrapper, '确定')
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1002', host: '' })
+    await flushPromises()
+    await tapText(screen.wrapper, '确定')
+    expect(sentTo(screen.sent, address).map((s) => s.fields.userId)).toEqual(['1001', '1002'])
+    const successes = () => vi.mocked(toast).mock.calls.filter(([text]) => text === '修改成功').length
+    expect(successes()).toBe(1)
+    first.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(successes()).toBe(1)
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(path()).toBe(SECURITY)
   })
 })
 

@@ -2,13 +2,6 @@ import type { TextOrNumber } from '@/core/store/types'
 
 // Server records of the personal centre, the account security and the real-name certification.
 
-/** The fields every request of these screens carries: the client kind and the signed-in user's shop and id. */
-export interface Member {
-  clientType: string
-  shopId: TextOrNumber | undefined
-  userId: TextOrNumber | undefined
-}
-
 /** "ManageOrder": the counters of orders waiting for an action, and the real-name state. */
 export interface OrderCounters {
   unPay?: TextOrNumber

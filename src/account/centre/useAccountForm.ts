@@ -1,35 +1,35 @@
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
-import { useTimers } from '@/core/own'
+import { toastRefusal } from '@/core/http/refusal'
+import { useOwner, useTimers } from '@/core/own'
 import { useNavigation } from '@/core/router/navigation'
 import { useRequireLogin } from '@/core/auth/requireLogin'
+import { useHost } from '@/core/host'
 import { UserApi } from '@/core/user/UserApi'
-import { memberOf } from './api'
-import { errorMessageOf } from '../refusal'
 
-// What the password, phone and identity-check screens share: their sign-in check, their toasts
-// (1,000 ms, blocking the screen while they show), the user reload after a change, and the delayed
-// return.
+// What the password, phone and identity-check screens share: their sign-in check, the owner of
+// their answers (the screen and the user who sent), their toasts (1,000 ms, blocking the screen
+// while they show), the user reload after a change, and the delayed return.
 export function useAccountForm() {
   const store = useStore()
   const nav = useNavigation()
   const requireLogin = useRequireLogin()
+  const owner = useOwner()
   const timers = useTimers()
+  const { asker } = useHost()
 
-  const show = (text: unknown, type: 'warn' | 'correct' | 'error') => toast(text, { type, duration: 1000, mask: true })
+  const show = (text: string, type: 'warn' | 'correct') => toast(text, { type, duration: 1000, mask: true })
 
   return {
     store,
     nav,
     requireLogin,
-    member: () => memberOf(store),
+    owner,
+    asker,
     warn: (text: string) => show(text, 'warn'),
-    refused: (reason: unknown) => show(errorMessageOf(reason), 'error'),
+    refused: (reason: unknown) => toastRefusal(reason, { type: 'error', duration: 1000, mask: true }),
     succeeded: (text: string) => show(text, 'correct'),
-    reloadUser: () => {
-      const { clientType, shopId, userId } = memberOf(store)
-      UserApi.updateUserInfo({ clientType, shopId: shopId ?? '', userId: userId ?? '' })
-    },
+    reloadUser: () => UserApi.updateUserInfo({ ...asker() }),
     /**
      * Goes back `steps` screens a second after a success. The screen's own timer: left before
      * then, it does not fire, or it would step back from wherever the user went.

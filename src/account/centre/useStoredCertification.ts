@@ -1,7 +1,7 @@
-import { useStore } from 'vuex'
-import { isSignedIn, useRequireLogin } from '@/core/auth/requireLogin'
+import { useHost } from '@/core/host'
+import { useRequireLogin } from '@/core/auth/requireLogin'
 import { useOwner } from '@/core/own'
-import { memberOf, readCertification } from './api'
+import { readCertification } from './api'
 import type { IdCardRecord } from './types'
 
 /**
@@ -10,16 +10,16 @@ import type { IdCardRecord } from './types'
  * record answering after the screen went or the user changed is dropped.
  */
 export function useStoredCertification(): () => Promise<IdCardRecord> {
-  const store = useStore()
+  const { asker, signedIn } = useHost()
   const requireLogin = useRequireLogin()
   const owner = useOwner()
   return async () => {
-    if (!isSignedIn(store)) {
+    if (!signedIn.value) {
       requireLogin()
       return {}
     }
     try {
-      return await owner.take(readCertification(memberOf(store)))
+      return await owner.take(readCertification(asker()))
     } catch {
       return {}
     }

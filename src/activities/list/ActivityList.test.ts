@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll, sentTo, deferred, LIST_STUB, type Screen } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ActivityList from './ActivityList.vue'
 import ActivityItem from './ActivityItem.vue'
 import { cardPicture, chooseActivity, recommendPicture } from './listRules'
@@ -164,19 +165,19 @@ describe('ActivityList', () => {
     expect(screen.wrapper.findAllComponents(ActivityItem)).toHaveLength(0)
   })
 
-  it('pull-ups ask offsets 10 and 20 even after a failed page, appending in order', async () => {
-    pages = [() => ({ resultCode: '100', activityExtDatas: rows(10) }), () => Promise.reject({ resultCode: '500' }), () => ({ resultCode: '100', activityExtDatas: rows(3, 20) })]
+  it('pull-ups ask offsets 10 and 20, a failed page again first, appending in order', async () => {
+    pages = [
+      () => ({ resultCode: '100', activityExtDatas: rows(10) }),
+      () => Promise.reject({ resultCode: '500' }),
+      () => ({ resultCode: '100', activityExtDatas: rows(10, 10) }),
+      () => ({ resultCode: '100', activityExtDatas: rows(3, 20) }),
+    ]
     const screen = await open()
     await flushPromises()
-    const more = async () => {
-      screen.wrapper.findComponent({ name: 'PullList' }).vm.$emit('more')
-      await flushPromises()
-    }
-    await more()
-    await more()
-    expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 20])
-    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(13)
-    expect(screen.wrapper.findAll('.activity-item__title')[12].text()).toBe('活动22')
+    for (let pull = 0; pull < 3; pull += 1) await pullUp(screen.wrapper)
+    expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 10, 20])
+    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(23)
+    expect(screen.wrapper.findAll('.activity-item__title')[22].text()).toBe('活动22')
   })
 
   it('a tap routes the card: a warning stays, a running game opens', async () => {

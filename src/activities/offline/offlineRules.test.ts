@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { segment } from '@/core/router/segment'
-import { applyListPage, cardStateText, cardTap, checkTip, hasNewPrize, itemInProgress, sceneTabs, slideTitle, stepIndex, subPath, wheelAngle } from './offlineRules'
+import { mergePage } from '@/kit/paging'
+import { EVENT_PAGING, cardStateText, cardTap, checkTip, hasNewPrize, itemInProgress, sceneTabs, slideTitle, stepIndex, subPath, wheelAngle } from './offlineRules'
 
 const lottery = (way: string) => ({ id: `l${way}`, itemType: '1', lotteryWay: way })
 
@@ -145,21 +146,18 @@ describe('paths and cards', () => {
 describe('the event list’s pages', () => {
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 
-  it('10 and then 3 entries hold 13 and ask for page 3 next', () => {
-    let state = applyListPage({ rows: [], page: 1 }, 1, rows(0, 10))
-    state = applyListPage(state, state.page, rows(10, 3))
-    expect(state.rows).toHaveLength(13)
-    expect(state.page).toBe(3)
+  const facts = (page: unknown[]) => ({ at: 3, first: false, page, loaded: 13, answer: {} })
+
+  it('10 and then 3 entries ask for page 3 next', () => {
+    expect(EVENT_PAGING.start).toBe(1)
+    expect(EVENT_PAGING.step(EVENT_PAGING.step(1, rows(0, 10)), rows(10, 3))).toBe(3)
   })
 
-  it('an empty page appends nothing and keeps the page number', () => {
-    const state = applyListPage({ rows: rows(0, 13), page: 3 }, 3, [])
-    expect(state).toEqual({ rows: rows(0, 13), page: 3 })
-    expect(applyListPage(state, 3, undefined)).toEqual(state)
+  it('an empty page keeps the page number and rests the list', () => {
+    expect([EVENT_PAGING.step(3, []), EVENT_PAGING.end(facts([]))]).toEqual([3, 'rest'])
   })
 
   it('page 1 replaces the list when its answer comes', () => {
-    const state = applyListPage({ rows: rows(0, 30), page: 1 }, 1, rows(100, 2))
-    expect(state).toEqual({ rows: rows(100, 2), page: 2 })
+    expect(mergePage(rows(0, 30), rows(100, 2), true)).toEqual(rows(100, 2))
   })
 })

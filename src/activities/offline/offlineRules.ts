@@ -1,3 +1,4 @@
+import { restWhenEmpty, stepWhenRows } from '@/kit/paging'
 import { shortMoney, toCents } from '@/core/money'
 import type { LotteryPrize, OfflineActivityEntry, OfflineActivityInfo, OfflineProgramItem, Text } from '../types'
 
@@ -120,18 +121,9 @@ export function cardTap(entry: OfflineActivityEntry, segmentOf: (id: unknown) =>
   return { open: String(entry.hasSigned) === '1' ? `/offline-activity/${id}/list` : `/offline-activity/${id}/check-in` }
 }
 
-export interface ListPage<T> {
-  rows: T[]
-  /** The next page to ask for. */
-  page: number
-}
-
 /**
- * A page's answer: page 1 replaces the list, a later one appends; the page number moves on only
- * after a page that brought entries.
+ * The event list's pages, by page number from 1: the number moves on only after a page that brought
+ * entries, and there is no end: after an empty page the list rests, and the user's next pull-up asks
+ * for the same page again.
  */
-export function applyListPage<T>(state: ListPage<T>, asked: number, content: T[] | undefined): ListPage<T> {
-  const rows = Array.isArray(content) ? content : []
-  const base = asked === 1 ? [] : state.rows
-  return { rows: [...base, ...rows], page: rows.length ? state.page + 1 : state.page }
-}
+export const EVENT_PAGING = { start: 1, step: stepWhenRows(1), end: restWhenEmpty }

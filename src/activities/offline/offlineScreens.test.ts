@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import { toast } from '@/core/toast'
 import CheckIn from './CheckIn.vue'
 import OfflineProgramList from './OfflineProgramList.vue'
@@ -94,16 +95,7 @@ describe('OfflineActivityList', () => {
         },
       },
     })
-    const pull = screen.wrapper.findComponent({ name: 'PullList' }) as unknown as { vm: { $emit: (event: string) => void } }
-    const more = async () => {
-      pull.vm.$emit('more')
-      await flushPromises()
-    }
-    const refresh = async () => {
-      pull.vm.$emit('refresh')
-      await flushPromises()
-    }
-    return { ...screen, more, refresh }
+    return { ...screen, more: () => pullUp(screen.wrapper), refresh: () => pullDown(screen.wrapper) }
   }
 
   const pagesAsked = (sent: { path: string; fields: Record<string, unknown> }[]) => sentTo(sent as never, LIST).map((s) => s.fields.pageNumber)
@@ -116,8 +108,7 @@ describe('OfflineActivityList', () => {
       stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
       answer: { get: () => (call++ === 0 ? { resultCode: '100', content: page(0, 10) } : held.promise) },
     })
-    const pull = screen.wrapper.findComponent({ name: 'PullList' })
-    const dropped = await pullDroppedBySignIn(screen, pull, () => held.resolve({ resultCode: '100', content: [] }), 'refreshing')
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => held.resolve({ resultCode: '100', content: [] }))
     expect(dropped).toEqual({ asked: true, after: false })
   })
 

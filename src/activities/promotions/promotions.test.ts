@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll, sentTo, LIST_STUB, type Screen } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import RecentPromotionList from './RecentPromotionList.vue'
 import PromotionItem from './PromotionItem.vue'
 import { amountText, choosePromotion, couponCondition, goodsShop, promotionPicture, promotionState, promotionTitle } from './promotionRules'
@@ -106,8 +107,7 @@ describe('RecentPromotionList', () => {
     await screen.wrapper.find('.activity-recommend').trigger('click')
     expect(screen.wrapper.find('.promotion-list__mask').exists()).toBe(false)
     expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['当前活动已结束'])
-    screen.wrapper.findComponent({ name: 'PullList' }).vm.$emit('more')
-    await flushPromises()
+    await pullUp(screen.wrapper)
     expect(sentTo(screen.sent, LIST).map((s) => s.fields.pageNumber)).toEqual([1, 2])
     await screen.wrapper.find('.promotion-item').trigger('click')
     await flushPromises()

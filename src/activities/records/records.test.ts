@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll, sentTo, refusal, deferred, pullDroppedBySignIn, type Screen } from '@/core/testing/screenHarness'
+import { LIST_STUB, mountScreen, unmountAll, sentTo, refusal, deferred, type Screen } from '@/core/testing/screenHarness'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import PastResults from './PastResults.vue'
 import PastResultDetail from './PastResultDetail.vue'
 import PartRecords from './PartRecords.vue'
 import BKJRecords from './BKJRecords.vue'
-import PullList from '@/membership/wallet/PullList.vue'
-import { mergePage } from './paging'
+import { recordPaging } from './paging'
 
 const PAST = '/rest/recentActivity/pastResults.jhtml'
 const PART = '/rest/recentActivity/partakeRecord.jhtml'
@@ -14,24 +14,27 @@ const BKJ = '/rest/recentActivity/bkjRecord.jhtml'
 
 afterEach(() => unmountAll())
 
-/** The pull list's own events, as the scroll view emits them on a pull. */
-async function pull(screen: Screen, which: 'refresh' | 'more'): Promise<void> {
-  screen.wrapper.findComponent(PullList).vm.$emit(which)
-  await flushPromises()
-}
+// The scroll views stand aside: the test's page has no layout, so a real pull-up would find the rows
+// ending in view after every page and ask on without end; the tests pull themselves.
+const open = (screen: Parameters<typeof mountScreen>[0], options: Parameters<typeof mountScreen>[1]) =>
+  mountScreen(screen, { stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB }, ...options })
 
-it('index 0 replaces the rows, a later page appends them', () => {
-  expect(mergePage([1, 2], 0, [3])).toEqual([3])
-  expect(mergePage([1, 2], 10, [3])).toEqual([1, 2, 3])
-  expect(mergePage([1, 2], 10, undefined)).toEqual([1, 2])
+/** The pull list's gestures, as the scroll views report them. */
+const pull = (screen: Screen, which: 'refresh' | 'more') => (which === 'refresh' ? pullDown(screen.wrapper) : pullUp(screen.wrapper))
+
+it('every page moves the offset on by one page, an empty one too; a short page is the last', () => {
+  const paging = recordPaging(99)
+  const facts = (n: number) => ({ at: 99, first: false, page: Array.from({ length: n }), loaded: 99 + n, answer: {} })
+  expect([paging.step(0, Array.from({ length: 99 })), paging.step(99, [])]).toEqual([99, 198])
+  expect([paging.end(facts(99)), paging.end(facts(21)), paging.end(facts(0))]).toEqual(['more', 'end', 'end'])
 })
 
 describe('PastResults', () => {
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ index: from + i, openDate: '2026-12-01 10:00', productId: `p${from + i}`, user: `用户${from + i}`, luckyCode: `1000${from + i}`, personTimes: 3 }))
 
-  it('a failed pull-up still moves on; a pull-down after three pages starts again at 0', async () => {
+  it('a failed pull-up is asked again by the next one, skipping no page; a pull-down after three pages starts again at 0', async () => {
     let fail = false
-    const screen = await mountScreen(PastResults, {
+    const screen = await open(PastResults, {
       route: '/recent-activity/nyqg/15/past-results',
       answer: { get: (_path, fields) => (fail ? refusal('x') : { resultCode: '100', panicBuyingResults: rows(Number(fields.index), 10) }) },
     })
@@ -40,10 +43,11 @@ describe('PastResults', () => {
     await pull(screen, 'more')
     fail = false
     await pull(screen, 'more')
-    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 20])
-    expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(20)
+    await pull(screen, 'more')
+    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 10, 20])
+    expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(30)
     await pull(screen, 'refresh')
-    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 20, 0])
+    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 10, 20, 0])
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
   })
 
@@ -53,7 +57,7 @@ describe('PastResults', () => {
     ['a failure', 'fail', '加载失败'],
   ] as const)('says it is loading while the first page is out, then shows what %s gives', async (_name, answer, text) => {
     const page = deferred()
-    const screen = await mountScreen(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => page.promise } })
+    const screen = await open(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => page.promise } })
     expect(screen.wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
     expect(screen.wrapper.text()).not.toContain('暂无结果')
     if (answer === 'fail') page.reject({ resultCode: '101', errorMessage: 'x' })
@@ -65,7 +69,7 @@ describe('PastResults', () => {
 
   it('"重新加载" after a failed first page asks for it again', async () => {
     let fail = true
-    const screen = await mountScreen(PastResults, {
+    const screen = await open(PastResults, {
       route: '/recent-activity/nyqg/15/past-results',
       answer: { get: () => (fail ? refusal('x') : { resultCode: '100', panicBuyingResults: rows(1, 3) }) },
     })
@@ -79,21 +83,20 @@ describe('PastResults', () => {
   it('a pull whose answer is dropped by a change of user ends the pull states', async () => {
     const page = deferred()
     let call = 0
-    const screen = await mountScreen(PastResults, {
+    const screen = await open(PastResults, {
       route: '/recent-activity/nyqg/15/past-results',
       answer: { get: () => (call++ === 0 ? { resultCode: '100', panicBuyingResults: rows(1, 10) } : page.promise) },
     })
-    const list = screen.wrapper.findComponent(PullList)
-    const dropped = await pullDroppedBySignIn(screen, list, () => page.resolve({ resultCode: '100', panicBuyingResults: [] }), 'refreshing')
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => page.resolve({ resultCode: '100', panicBuyingResults: [] }))
     expect(dropped).toEqual({ asked: true, after: false })
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
   })
 
   it('shows "暂无结果" without rows; a tap keeps the row and opens its detail', async () => {
-    const empty = await mountScreen(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => ({ resultCode: '100', panicBuyingResults: [] }) } })
+    const empty = await open(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => ({ resultCode: '100', panicBuyingResults: [] }) } })
     expect(empty.wrapper.text()).toContain('暂无结果')
     unmountAll()
-    const screen = await mountScreen(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => ({ resultCode: '100', panicBuyingResults: rows(1, 2) }) } })
+    const screen = await open(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => ({ resultCode: '100', panicBuyingResults: rows(1, 2) }) } })
     expect(screen.wrapper.text()).toContain('第2期')
     await screen.wrapper.findAll('.past-results__cell')[1].trigger('click')
     await flushPromises()
@@ -103,7 +106,7 @@ describe('PastResults', () => {
 })
 
 it('the detail shows the tapped row and the current period', async () => {
-  const screen = await mountScreen(PastResultDetail, {
+  const screen = await open(PastResultDetail, {
     route: '/recent-activity/nyqg/15/past-results/detail/p2',
     answer: { get: () => ({ resultCode: '100' }) },
     prepare: (store) => {
@@ -117,18 +120,18 @@ it('the detail shows the tapped row and the current period', async () => {
 })
 
 it('PartRecords: the heading with the period start, or "当前没有参与记录"', async () => {
-  const screen = await mountScreen(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', beginDate: '2026-12-01', panicBuyingRecords: [{ user: '小王', luckyCode: '10001', attendDate: '2026-12-02' }] }) } })
+  const screen = await open(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', beginDate: '2026-12-01', panicBuyingRecords: [{ user: '小王', luckyCode: '10001', attendDate: '2026-12-02' }] }) } })
   expect(sentTo(screen.sent, PART)[0].fields).toMatchObject({ id: '15', methodName: 'QueryPanicBuyingRecord', index: 0, count: 10 })
   expect(screen.wrapper.text()).toContain('本期于2026-12-01开始')
   expect(screen.wrapper.text()).toContain('小王')
   unmountAll()
-  const empty = await mountScreen(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', panicBuyingRecords: [] }) } })
+  const empty = await open(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', panicBuyingRecords: [] }) } })
   expect(empty.wrapper.text()).toContain('当前没有参与记录')
 })
 
 it('BKJRecords: 120 helpers read 99, then 120, with the original price and the cut', async () => {
   const helpers = Array.from({ length: 120 }, (_, i) => ({ head: '', wxName: `好友${i + 1}`, happenDate: '2026-12-01', cutPrice: '0.50' }))
-  const screen = await mountScreen(BKJRecords, {
+  const screen = await open(BKJRecords, {
     route: '/recent-activity/bkj/7/bkj-records',
     answer: { get: (_p, f) => ({ resultCode: '100', cutAmount: '60.00', records: helpers.slice(Number(f.index), Number(f.index) + Number(f.count)) }) },
     prepare: (store) => store.commit('RecentActivity/updateActivity', { activity: { activityPrice: '', currentPrice: '88.50' }, shop: {}, product: {} }),

@@ -1,3 +1,4 @@
+import { stepBy, type EndRule } from '@/kit/paging'
 // The bill's tables and small rules: categories, review states, chart rows, paging.
 
 export interface CostStatistics {
@@ -45,8 +46,12 @@ export function chartRows(stats: CostStatistics): { name: string; price: number 
 
 export const PAGE_SIZE = 10
 
-/** The next page to ask for after a page of `count` entries: one more only after a full page. */
-export const nextPageAfter = (loaded: number, count: number): number => (count === PAGE_SIZE ? loaded + 1 : loaded)
+/** The cost pages by page number: only a page of exactly ten entries allows one more. */
+export const COST_PAGING = {
+  start: 1,
+  step: stepBy(1),
+  end: (({ page }) => (page.length === PAGE_SIZE ? 'more' : 'end')) as EndRule,
+}
 
 const show = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export const amountText = show

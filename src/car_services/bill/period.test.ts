@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseShown, periodOf, stepBack, stepForward, type DateType } from './period'
-import { chartRows, nextPageAfter, reviewOf } from './billRules'
+import { chartRows, COST_PAGING, reviewOf } from './billRules'
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day, 15, 30)
 const shown = (kind: DateType, date: Date | undefined) => (date ? periodOf(kind, date).selectDataValue : undefined)
@@ -62,11 +62,14 @@ describe('the bill tables', () => {
   })
 
   it.each([
-    [1, 10, 2],
-    [2, 9, 2],
-    [1, 0, 1],
-  ])('after page %d of %d entries the next page is %d', (loaded, count, next) => {
-    expect(nextPageAfter(loaded, count)).toBe(next)
+    [1, 10, 'more'],
+    [2, 9, 'end'],
+    [1, 0, 'end'],
+    [1, 11, 'end'],
+  ])('after page %d of %d entries the paging goes on: %s', (at, count, ending) => {
+    const page = Array.from({ length: count })
+    expect(COST_PAGING.step(at, page)).toBe(at + 1)
+    expect(COST_PAGING.end({ at, first: at === 1, page, loaded: count, answer: {} })).toBe(ending)
   })
 
   it.each([

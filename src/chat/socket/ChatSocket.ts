@@ -1,7 +1,7 @@
 import { AddressTable, http } from '@/core/http'
 import { appStore } from '@/core/store/instance'
-import type { HostContext, UserInfo } from '@/core/store/types'
-import { signedInUserId } from '@/core/own'
+import type { UserInfo } from '@/core/store/types'
+import { currentHost } from '@/core/host'
 import type { ChatTransport, MakeTransport } from './transport'
 import { chatServerAddress, isProductionHost } from './address'
 import { historyEntry, liveEntry, normalise, type HistoryEntry, type ServerMessage } from './messages'
@@ -24,13 +24,13 @@ export interface ChatIdentity extends Record<string, string> {
 }
 
 export interface ClientMessage {
-  from: { id?: unknown; name?: string; head?: string }
+  from: { id: string; name?: string; head?: string }
   body: Record<string, unknown>
 }
 
 export interface HistoryQuery {
-  shopId: unknown
-  clientId: unknown
+  shopId: string
+  clientId: string
   pageNumber: number
   pageSize: string
 }
@@ -51,8 +51,6 @@ interface Connection {
   scroll: ScrollView
   closed: boolean
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export class ChatSocket {
   private held: Connection | null = null
@@ -98,13 +96,13 @@ export class ChatSocket {
     }
     if (connection.closed) return
     const store = appStore()
-    const current = store.getters.current as HostContext
+    const { host, shopId, userId } = currentHost(store)
     const userInfo = store.getters.userInfo as UserInfo
-    const secure = isProductionHost(text(store.getters.host), window.location.origin)
+    const secure = isProductionHost(host, window.location.origin)
     const url = chatServerAddress(answer?.shop?.im?.imServer, secure)
     if (!url) return
-    const identity: ChatIdentity = { scene: 'cs', id: signedInUserId(current), shopId: text(current.shopId), role: 'client' }
-    const headerUrl = text(userInfo?.headerUrl)
+    const identity: ChatIdentity = { scene: 'cs', id: userId, shopId, role: 'client' }
+    const headerUrl = userInfo?.headerUrl ?? ''
     const socket = await this.makeTransport()
     if (connection.closed) return
     connection.socket = socket
@@ -144,7 +142,7 @@ export class ChatSocket {
   }
 
   private userId(): string {
-    return signedInUserId(appStore().getters.current as HostContext)
+    return currentHost().userId
   }
 
   private emit(event: string, payload: unknown): boolean {
@@ -159,7 +157,7 @@ export class ChatSocket {
     return this.emit(EVENTS.send, { to: { id: '' }, from: message.from, chat_type: 'chat', chat_with: 'client', payload: { body: message.body } })
   }
 
-  sendEvaluate(result: { clientId: unknown; member_score: string }): boolean {
+  sendEvaluate(result: { clientId: string; member_score: string }): boolean {
     return this.emit(EVENTS.evaluate, { clientId: result.clientId, member_score: result.member_score })
   }
 

@@ -5,7 +5,7 @@ import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen, se
 import { toast } from '@/core/toast'
 import { WechatKit } from '@/core/wechat'
 import FinanceGoods from './FinanceGoods.vue'
-import { slidesOf } from './goodsRules'
+import { slidesOf } from '@/microshop/goods/frameRules'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn() } }))

@@ -1,6 +1,5 @@
 import { segment } from '@/core/router/segment'
-import { DEFAULT_SHARE_PICTURE_PATH } from '@/core/wechat/shareLink'
-import { NATIVE_PAGE_ROOT } from '@/activities/share/share'
+import { DEFAULT_SHARE_PICTURE_PATH, nativePageAddress } from '@/core/share'
 import type { ChannelArticle, Text } from '../types'
 
 // What an article's shares carry, as pure functions of the article and its route.
@@ -45,9 +44,14 @@ function sharedRoute(route: ShareRoute, flags: string): string {
   return `/share/icar-channel/${segment(route.type || 'article')}/${segment(route.id)}/${recommendSegment(route.recommendId)}/${flags}/${segment(route.shopId)}`
 }
 
+/** The route the native share sheet hands out, behind the native page root. */
+export function nativeShareRoute(route: ShareRoute): string {
+  return sharedRoute(route, 'true/true')
+}
+
 /** The address the native share sheet hands out. */
 export function nativeShareUrl(route: ShareRoute): string {
-  return NATIVE_PAGE_ROOT + sharedRoute(route, 'true/true')
+  return nativePageAddress(nativeShareRoute(route))
 }
 
 /**

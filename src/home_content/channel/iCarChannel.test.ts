@@ -40,16 +40,19 @@ const pullUp = async (screen: Screen) => {
 }
 
 describe('iCarChannel', () => {
-  it('moves the offset before each pull-up, also past a failed page, and a pull-down shows the first page alone', async () => {
+  it('moves the offset on after each page, also past an empty one, asks a failed page again, and a pull-down shows the first page alone', async () => {
     const screen = await open()
     expect(screen.sent[0].fields).toEqual({ clientType: '2', shopId: '1', userId: '1001', index: 0, count: 10 })
     await pullUp(screen)
     expect(titles(screen)).toHaveLength(12)
     pages[20] = 'fail'
     await pullUp(screen)
+    pages[20] = rows(20, 1)
     await pullUp(screen)
-    expect(asked(screen)).toEqual([0, 10, 20, 30])
-    expect(titles(screen)).toHaveLength(12)
+    await pullUp(screen)
+    await pullUp(screen)
+    expect(asked(screen)).toEqual([0, 10, 20, 20, 30, 40])
+    expect(titles(screen)).toHaveLength(13)
     screen.wrapper.findComponent(PullStub).vm.$emit('refresh')
     await flushPromises()
     expect(asked(screen).slice(-1)).toEqual([0])

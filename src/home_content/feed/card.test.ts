@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { FeedItem } from '../types'
 import { isVideoCard, monthDay, posterOf, rowPictures, sidePicture } from './card'
-import { applyChannelPage, applyFeedPage } from './feedPaging'
+import { mergePage } from '@/kit/paging'
+import { CHANNEL_PAGING, FEED_PAGING } from './feedPaging'
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `/p${i + 1}.png`)
 const VIDEO: FeedItem = { type: '4', article: { id: 'v', articleType: '3', path: '/upload/v/clip.v1.mp4' }, images: pics(3) }
@@ -47,21 +48,25 @@ describe('card layout', () => {
 
 describe('paging', () => {
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
+  const facts = (page: number[]) => ({ at: 10, first: false, page, loaded: 10 + page.length, answer: {} })
   it.each([
-    ['a first page replaces the rows', { rows: rows(0, 20), at: 0 }, rows(100, 10), { rows: rows(100, 10), at: 10 }],
-    ['a later page is appended and moves the offset by ten', { rows: rows(0, 10), at: 10 }, rows(10, 3), { rows: rows(0, 13), at: 20 }],
-    ['an empty page leaves the offset', { rows: rows(0, 10), at: 10 }, [], { rows: rows(0, 10), at: 10 }],
-    ['an empty first page empties the list', { rows: rows(0, 10), at: 0 }, [], { rows: [], at: 0 }],
-  ])('feed: %s', (_case, state, page, expected) => {
-    expect(applyFeedPage(state, page)).toEqual(expected)
+    ['feed: a page with rows moves the offset by ten', FEED_PAGING, 10, rows(10, 3), 20],
+    ['feed: an empty page leaves the offset', FEED_PAGING, 10, [], 10],
+    ['channel: a page with rows moves the offset by ten', CHANNEL_PAGING, 10, rows(10, 2), 20],
+    ['channel: an empty page moves it all the same', CHANNEL_PAGING, 20, [], 30],
+  ])('%s', (_case, paging, at, page, next) => {
+    expect(paging.step(at, page)).toBe(next)
+  })
+
+  it.each([FEED_PAGING, CHANNEL_PAGING])('rests after an empty page, goes on after one with rows', (paging) => {
+    expect([paging.end(facts([])), paging.end(facts(rows(10, 3)))]).toEqual(['rest', 'more'])
   })
 
   it.each([
-    ['a first page replaces the rows', { rows: rows(0, 20), at: 0 }, rows(100, 2), { rows: rows(100, 2), at: 0 }],
-    ['a first page without rows empties the list', { rows: rows(0, 20), at: 0 }, undefined, { rows: [], at: 0 }],
-    ['a later page is appended, the offset already moved', { rows: rows(0, 10), at: 10 }, rows(10, 2), { rows: rows(0, 12), at: 10 }],
-    ['a later page without rows changes nothing', { rows: rows(0, 10), at: 20 }, undefined, { rows: rows(0, 10), at: 20 }],
-  ])('channel: %s', (_case, state, page, expected) => {
-    expect(applyChannelPage(state, page)).toEqual(expected)
+    ['a first page replaces the rows', rows(0, 20), rows(100, 10), true, rows(100, 10)],
+    ['a later page is appended', rows(0, 10), rows(10, 3), false, rows(0, 13)],
+    ['an empty first page empties the list', rows(0, 10), [], true, []],
+  ])('%s', (_case, before, page, first, after) => {
+    expect(mergePage(before, page, first)).toEqual(after)
   })
 })

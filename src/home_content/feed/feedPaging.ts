@@ -1,7 +1,7 @@
-import type { PagedState } from '@/microshop/list/usePagedList'
+import { restWhenEmpty, stepBy, stepWhenRows } from '@/kit/paging'
 
-// The feeds' paging: a page asked at offset 0 replaces the rows, any other is appended; a page with
-// rows moves the offset by ten whatever their number, an empty one leaves it for the next pull.
+// The feeds' paging, by offset ten at a time, without end: after an empty page a list rests until
+// the user pulls up again.
 
 export const FEED_COUNT = 10
 
@@ -11,14 +11,8 @@ export const FEED_COUNT = 10
  */
 export const FIRST_VIEW_CARDS = 4
 
-export function applyFeedPage<T>(state: PagedState<T>, page: T[]): PagedState<T> {
-  return {
-    rows: state.at === 0 ? page : [...state.rows, ...page],
-    at: page.length ? state.at + FEED_COUNT : state.at,
-  }
-}
+/** The feeds: a page with rows moves the offset by ten whatever their number, an empty one leaves it. */
+export const FEED_PAGING = { step: stepWhenRows(FEED_COUNT), end: restWhenEmpty }
 
-/** The channel moves its offset before asking: the page asked is appended as it comes, none moves nothing. */
-export function applyChannelPage<T>(state: PagedState<T>, page: T[] | undefined): PagedState<T> {
-  return { rows: state.at === 0 ? (page ?? []) : [...state.rows, ...(page ?? [])], at: state.at }
-}
+/** The car channel moves its offset by ten after every page that came, an empty one too. */
+export const CHANNEL_PAGING = { step: stepBy(FEED_COUNT), end: restWhenEmpty }

@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
 import { distanceText } from '@/kit/location/distance'
 import type { NearbyShop } from '../types'
+import { pullDroppedByUser } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ShopAroundList from './ShopAroundList.vue'
 
 const METRES: Record<string, number> = { '1': 300, '2': 80, '3': 1500, '4': 999 }
@@ -66,14 +67,8 @@ describe('ShopAroundList', () => {
     const screen = await open()
     const held = deferred()
     reply = () => held.promise
-    const pull = screen.wrapper.findComponent({ name: 'van-pull-refresh' })
-    pull.vm.$emit('refresh')
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(true)
-    screen.store.commit('updateCurrent', { userId: '2002' })
-    held.resolve({ resultCode: '100', shops: [] })
-    await flushPromises()
-    expect(pull.props('modelValue')).toBe(false)
+    const dropped = await pullDroppedByUser(screen.wrapper, screen.store, () => held.resolve({ resultCode: '100', shops: [] }))
+    expect(dropped).toEqual({ asked: true, after: false })
     expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(4)
   })
 

@@ -1,5 +1,6 @@
 import { NATIVE_PAGE_ROOT } from '@/activities/share/share'
 import { segment } from '@/core/router/segment'
+import { followLabel as shopFollowLabel } from '@/kit/follow'
 import type { ChannelArticle, ChannelShareRecord, Asker, Text } from '../types'
 
 // The channel video's derived values: the poster, the shop logo and follow label, and its shares.
@@ -13,9 +14,10 @@ export function videoPoster(host: string, video: Pick<ChannelArticle, 'logo' | '
   return host + path.replace(/\.\w+$/, '.jpg')
 }
 
+/** The follow button's text: none while the video has no shop. */
 export function followLabel(article: ChannelArticle): string {
   if (!article.shop || !article.shop.id) return ''
-  return article.shop.follow === '1' ? '已关注' : '+关注'
+  return shopFollowLabel(article.shop.follow)
 }
 
 export function videoNativeShare(article: ChannelArticle, ownId: string, shopId: Text | undefined) {

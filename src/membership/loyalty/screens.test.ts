@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { NativeBridge } from '@/core/bridge'
-import { deferred, mountScreen, refusal, sentTo, tapText, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { LIST_STUB, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
 import MyGrade from './MyGrade.vue'
 import VipRights from './VipRights.vue'
 import PointDetail from './PointDetail.vue'
@@ -10,7 +10,7 @@ import KDetail from './KDetail.vue'
 import WelfareCenter from './WelfareCenter.vue'
 import VipShare from './VipShare.vue'
 import VipCare from './VipCare.vue'
-import PullList from '../wallet/PullList.vue'
+import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import rightDefault from './assets/right-default.svg'
 import { toast } from '@/core/toast'
 
@@ -165,18 +165,19 @@ describe('the rights by grade', () => {
 })
 
 describe('the record lists', () => {
+  // The scroll views stand aside: the test's page has no layout, so a real pull-up would find the rows
+  // ending in view after every page and ask on without end; the tests pull themselves.
+  const openList = (screen: Parameters<typeof mountScreen>[0], options: Parameters<typeof mountScreen>[1]) =>
+    mountScreen(screen, { stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB }, ...options })
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, type: '消费', isIncome: i % 2 ? '1' : '0', bean: '20' }))
 
   it('pages by offset 10 and 20, each of 10, in the route shop and card', async () => {
-    const { wrapper, sent } = await mountScreen(PointDetail, {
+    const { wrapper, sent } = await openList(PointDetail, {
       route: '/my-card/0/vip-card/C1/point-list/9',
       answer: { get: () => ({ resultCode: '100', totalPoint: '99', memberCardPoints: rows(10) }) },
     })
-    const list = wrapper.findComponent(PullList)
-    list.vm.$emit('more')
-    await flushPromises()
-    list.vm.$emit('more')
-    await flushPromises()
+    await pullUp(wrapper)
+    await pullUp(wrapper)
     expect(sent.map((s) => [s.fields.index, s.fields.count, s.fields.shopId, s.fields.memberCardId, s.fields.type])).toEqual([
       [0, 10, '9', 'C1', '0'],
       [10, 10, '9', 'C1', '0'],
@@ -188,18 +189,15 @@ describe('the record lists', () => {
 
   it('drops a page that answers after a pull-down started', async () => {
     let release: (value: unknown) => void = () => undefined
-    const { wrapper } = await mountScreen(PointDetail, {
+    const { wrapper } = await openList(PointDetail, {
       route: '/my-grade/point-detail',
       answer: {
         get: (_path, fields) =>
           fields.index === 10 ? new Promise((resolve) => (release = resolve)) : { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) },
       },
     })
-    const list = wrapper.findComponent(PullList)
-    list.vm.$emit('more')
-    await flushPromises()
-    list.vm.$emit('refresh')
-    await flushPromises()
+    await pullUp(wrapper)
+    await pullDown(wrapper)
     release({ resultCode: '100', memberCardPoints: rows(10) })
     await flushPromises()
     expect(wrapper.findAll('.record-page__row')).toHaveLength(10)
@@ -210,7 +208,7 @@ describe('the record lists', () => {
     ['a failure', () => refusal('x'), '加载失败'],
   ])('says it is loading while the first page of points is out, then shows what %s gives', async (_name, answer, text) => {
     const page = deferred()
-    const { wrapper } = await mountScreen(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => page.promise.then(answer) } })
+    const { wrapper } = await openList(PointDetail, { route: '/my-grade/point-detail', answer: { get: () => page.promise.then(answer) } })
     expect(wrapper.find('.zu-list-state.is-loading').exists()).toBe(true)
     expect(wrapper.text()).not.toContain('没有找到相关记录')
     page.resolve(undefined)
@@ -220,7 +218,7 @@ describe('the record lists', () => {
 
   it('"重新加载" asks for the first page of K豆 records again', async () => {
     let fail = true
-    const { wrapper, sent } = await mountScreen(KDetail, {
+    const { wrapper, sent } = await openList(KDetail, {
       route: '/my-grade/k-detail',
       answer: { get: (path) => (path.endsWith('/vList.jhtml') && !fail ? { resultCode: '100', totalBean: '3', memberCardBeans: rows(2) } : refusal('x')) },
     })
@@ -234,12 +232,11 @@ describe('the record lists', () => {
   it('a pull-down whose answer is dropped by a change of user ends its pull state', async () => {
     const page = deferred()
     let call = 0
-    const { wrapper, store } = await mountScreen(PointDetail, {
+    const { wrapper, store } = await openList(PointDetail, {
       route: '/my-grade/point-detail',
       answer: { get: () => (call++ === 0 ? { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) } : page.promise) },
     })
-    const list = wrapper.findComponent(PullList)
-    const dropped = await pullDroppedBySignIn({ store }, list, () => page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }), 'refreshing')
+    const dropped = await pullDroppedByUser(wrapper, store, () => page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }))
     expect(dropped.asked).toBe(true)
     expect([dropped.after, wrapper.findAll('.record-page__row').length]).toEqual([false, 10])
   })

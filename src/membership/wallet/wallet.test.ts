@@ -4,7 +4,7 @@ import { AddressTable } from '@/core/http'
 import { deferred, mountScreen, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
-import PullList from './PullList.vue'
+import { pullRefreshOf } from '@/kit/ZuPullList/__fixtures__/pulls'
 import MyCard from './MyCard.vue'
 import VipRecharge from './VipRecharge.vue'
 import ConsumeList from './ConsumeList.vue'
@@ -179,8 +179,7 @@ describe('my cards and coupons', () => {
     const { m, replies } = await withHeldReplies(MyCard, '/my-card/1')
     replies[0].resolve({ resultCode: '100', coupons: [{ id: 'A', couponCodeId: 'A1', state: '1' }] })
     await flushPromises()
-    const pull = m.wrapper.findComponent(PullList)
-    const dropped = await pullDroppedBySignIn(m, pull, () => replies[1].resolve({ resultCode: '100', coupons: [] }), 'refreshing')
+    const dropped = await pullDroppedBySignIn(m, pullRefreshOf(m.wrapper)!, () => replies[1].resolve({ resultCode: '100', coupons: [] }))
     expect(dropped).toEqual({ asked: true, after: false })
   })
 
@@ -270,15 +269,14 @@ describe('the balance records', () => {
     expect(sentTo(m.sent, my.consumeList)[0].fields).toMatchObject({ type: '0', index: '0', count: '10', memberCardId: '501', methodName: 'ListMemberCardConsume' })
     const empty = await mountScreen(ConsumeList, { route: '/my-card/0/vip-card/501/consume-list', answer: () => ({ resultCode: '100', income: 'x' }) })
     expect(empty.wrapper.find('.consume-list__balance').text()).toBe('￥0.00')
-    expect(empty.wrapper.find('.pull-list').exists()).toBe(false)
+    expect(empty.wrapper.find('.zu-pull-list').exists()).toBe(false)
   })
 
   it('a pull-down whose reply is dropped by a change of user ends its pull state', async () => {
     const { m, replies } = await withHeldReplies(ConsumeList, '/my-card/0/vip-card/501/consume-list')
     replies[0].resolve({ resultCode: '100', income: '1', expend: '0', consumes: [{ depositType: '0', type: '0', amount: '1' }] })
     await flushPromises()
-    const pull = m.wrapper.findComponent(PullList)
-    const dropped = await pullDroppedBySignIn(m, pull, () => replies[1].resolve({ resultCode: '100', consumes: [] }), 'refreshing')
+    const dropped = await pullDroppedBySignIn(m, pullRefreshOf(m.wrapper)!, () => replies[1].resolve({ resultCode: '100', consumes: [] }))
     expect(dropped).toEqual({ asked: true, after: false })
   })
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { config, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http } from '@/core/http'
 import { createAppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
+import { ListStub, pullUp as pullUpList } from '@/kit/ZuPullList/__fixtures__/pulls'
 import UserCommentComponent from './UserCommentComponent.vue'
 
 const COMMENTS = '/rest/product/commentList.jhtml'
@@ -23,13 +24,16 @@ function make(productId: string) {
 
 const asked = () => get.mock.calls.map(([, fields]) => ({ type: fields.type, index: fields.index }))
 
-async function pullUp(): Promise<void> {
-  const area = wrapper.find('.user-comment').element as HTMLElement
-  Object.defineProperties(area, { scrollHeight: { value: 1000, configurable: true }, clientHeight: { value: 500, configurable: true } })
-  area.scrollTop = 480
-  await wrapper.find('.user-comment').trigger('scroll')
-  await flushPromises()
-}
+const pullUp = () => pullUpList(wrapper)
+
+// The pull-up's scroll view stands aside: the test's page has no layout, so the real one would find
+// the reviews ending in view after every page and ask on by itself; the tests pull up themselves.
+beforeEach(() => {
+  config.global.stubs['van-list'] = ListStub
+})
+afterEach(() => {
+  delete config.global.stubs['van-list']
+})
 
 beforeEach(() => {
   get = vi.spyOn(http, 'get').mockImplementation(async (_path, fields) => {
@@ -116,7 +120,7 @@ describe('the review list with its tags', () => {
     await flushPromises()
     get.mockImplementationOnce(async () => ({ resultCode: '100', reviews: [] }) as never)
     await pullUp()
-    expect(wrapper.find('.user-comment__more').text()).toBe('无数据')
+    expect(wrapper.find('.van-list__finished-text').text()).toBe('无数据')
     await pullUp()
     expect(get).toHaveBeenCalledTimes(2)
   })

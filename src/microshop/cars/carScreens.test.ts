@@ -10,6 +10,7 @@ import CarCompareResult from './CarCompareResult.vue'
 import CarSeriesDetail from './CarSeriesDetail.vue'
 import BuyCarCalculation from './BuyCarCalculation.vue'
 import TaxItem from './TaxItem.vue'
+import PlanPicker from './PlanPicker.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -269,6 +270,31 @@ describe('the fee drawer', () => {
     const [[edited]] = wrapper.emitted('changeItem') as [[typeof list]]
     expect(edited[0].datas.map((o) => o.selected)).toEqual([0, 1])
     expect(list[0].datas.map((o) => o.selected)).toEqual([1, 0])
+    wrapper.unmount()
+  })
+})
+
+describe('the plan picker', () => {
+  const plans = [{ id: 'PA', name: '低息贷款方案' }, { id: 'PB', name: '零首付方案' }]
+
+  it('opens on the plan in use and hands over the position of the plan chosen', async () => {
+    const wrapper = mount(PlanPicker, { props: { plans, plan: plans[1] }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { open: () => void }).open()
+    await nextTick()
+    const picker = wrapper.findComponent({ name: 'van-picker' })
+    expect(picker.props('modelValue')).toEqual(['PB'])
+    picker.vm.$emit('confirm', { selectedValues: ['PA'] })
+    await nextTick()
+    expect(wrapper.emitted('pick')).toEqual([[0]])
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('does not open without plans', async () => {
+    const wrapper = mount(PlanPicker, { props: { plans: [], plan: undefined }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { open: () => void }).open()
+    await nextTick()
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     wrapper.unmount()
   })
 })

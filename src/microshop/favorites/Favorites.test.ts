@@ -4,6 +4,7 @@ import { closeDialog } from 'vant'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { mountScreen, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import Favorites from './Favorites.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -39,8 +40,7 @@ describe('Favorites', () => {
     const { wrapper, sent } = await open()
     expect(sentTo(sent, LIST)[0].fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', type: '1', index: 0, count: 10 })
     expect(wrapper.findAll('.zu-product-list__invalid')).toHaveLength(1)
-    wrapper.findComponent({ name: 'ZuProductList' }).vm.$emit('load-more', () => undefined)
-    await flushPromises()
+    await pullUp(wrapper)
     expect(sentTo(sent, LIST)[1].fields.index).toBe(4)
   })
 
@@ -61,8 +61,7 @@ describe('Favorites', () => {
     await manage(wrapper)
     for (const mark of marks(wrapper)) await mark.trigger('click')
     expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('true')
-    wrapper.findComponent({ name: 'ZuProductList' }).vm.$emit('load-more', () => undefined)
-    await flushPromises()
+    await pullUp(wrapper)
     expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('false')
     await wrapper.findAll('.zu-floater__button')[0].trigger('click')
     await manage(wrapper)
@@ -128,8 +127,7 @@ describe('Favorites', () => {
     expect(wrapper.find('.zu-empty').text()).toContain('暂无商品')
     const pull = wrapper.find('.zu-product-list .van-pull-refresh')
     expect(pull.exists()).toBe(true)
-    wrapper.findComponent({ name: 'ZuProductList' }).findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
-    await flushPromises()
+    await pullDown(wrapper)
     expect(sentTo(sent, LIST).map((r) => r.fields.index)).toEqual([0, 0])
   })
 })

@@ -1,4 +1,5 @@
 import type { WechatShareContent } from '@/core/wechat'
+import { sheetPayload, type SharePayload } from '@/core/share'
 import type { Product, Text } from '../types'
 import { segment } from '@/core/router/segment'
 
@@ -7,22 +8,12 @@ import { segment } from '@/core/router/segment'
 // cannot change which route or query a link opens.
 
 export const SHARE_DESCRIPTION = '我在Roadwell发现了一个不错的商品，过来看看吧'
-export const DEFAULT_SHARE_PICTURE = '/upload/image/default_user_icon.png'
-
 export function sharePath(productId: unknown, isShareNative: boolean, shopId: unknown): string {
   return `/kshop/share/goods/${segment(productId)}/true/${isShareNative ? 'true' : 'false'}/${segment(shopId)}`
 }
 
-export function nativeSharePayload(product: Product, shopId: unknown) {
-  return {
-    shareTitle: product.fullName ?? '',
-    shareContent: SHARE_DESCRIPTION,
-    shareThumImage: product.image || DEFAULT_SHARE_PICTURE,
-    shareType: '14',
-    needOAuth: '0',
-    shareUrl: `/resources/admin/ecStatic/index.html#${sharePath(product.id, true, shopId)}`,
-    shareId: product.id ?? '',
-  }
+export function nativeSharePayload(product: Product, shopId: unknown): SharePayload {
+  return sheetPayload({ title: product.fullName ?? '', content: SHARE_DESCRIPTION, picture: product.image, route: sharePath(product.id, true, shopId), id: product.id })
 }
 
 /** The WeChat share: the picture is the page's origin and the first slide, else the main picture, else none. */

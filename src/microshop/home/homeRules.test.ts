@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyGoodsPage, categoryPages, recommendationRoute, shortName, slideDefault, spreadsEvenly, vrQuery, type Recommendation } from './homeRules'
+import { GOODS_PAGING, categoryPages, recommendationRoute, shortName, slideDefault, spreadsEvenly, vrQuery, type Recommendation } from './homeRules'
 import redPacket from '@/activities/list/pictures/red-packet.svg'
 import lottery from '@/activities/list/pictures/lottery.svg'
 import shareReward from '@/activities/list/pictures/share-reward.svg'
@@ -84,9 +84,10 @@ describe('K商 home rules', () => {
     expect(vrQuery({}, {}).isShareGiving).toBe('false')
   })
 
-  it('replaces with the first page, appends later ones, and moves the offset only for a page with goods', () => {
-    expect(applyGoodsPage([1, 2], 0, [3])).toEqual({ rows: [3], at: 10 })
-    expect(applyGoodsPage([1, 2], 10, [3])).toEqual({ rows: [1, 2, 3], at: 20 })
-    expect(applyGoodsPage([1, 2], 10, [])).toEqual({ rows: [1, 2], at: 10 })
+  it('moves the offset by ten only for a page with goods, and rests after an empty one', () => {
+    expect(GOODS_PAGING.step(0, [3])).toBe(10)
+    expect(GOODS_PAGING.step(10, [3])).toBe(20)
+    expect(GOODS_PAGING.step(10, [])).toBe(10)
+    expect(GOODS_PAGING.end({ at: 10, first: false, page: [], loaded: 2, answer: {} })).toBe('rest')
   })
 })

@@ -1,3 +1,4 @@
+import { restWhenEmpty, stepWhenRows } from '@/kit/paging'
 import { segment } from '@/core/router/segment'
 import { marketingTypePicture } from '@/activities/list/listRules'
 import { promotionKindPicture } from '@/activities/promotions/promotionRules'
@@ -105,7 +106,9 @@ export function vrQuery(shop: HomeShop, vr: ShopVr): Record<string, string> {
   }
 }
 
-/** The recommended goods after a page: the first page replaces, later ones append; the offset moves by ten on a page with goods. */
-export function applyGoodsPage<T>(rows: T[], index: number, page: T[]): { rows: T[]; at: number } {
-  return { rows: index === 0 ? page : [...rows, ...page], at: page.length ? index + 10 : index }
-}
+/**
+ * How the recommended goods page: by offset, ten a page; a page with goods moves the offset by ten
+ * whatever their number, an empty one leaves it. The list has no end: after an empty page it rests
+ * until the user pulls up again, which asks for the same offset.
+ */
+export const GOODS_PAGING = { step: stepWhenRows(10), end: restWhenEmpty }

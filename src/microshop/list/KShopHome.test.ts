@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import { mountScreen, refusal, sentTo, unmountAll, type Answer, settle } from '@/core/testing/screenHarness'
+import { pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import KShopHome from './KShopHome.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -124,14 +125,11 @@ describe('KShopHome', () => {
       return server()(path, fields)
     }
     const { wrapper, sent } = await open('/kshop', get)
-    const body = wrapper.findComponent({ name: 'ProductListBody' })
-    body.vm.$emit('load-more')
-    body.vm.$emit('load-more')
-    await flushPromises()
+    await pullUp(wrapper)
+    await pullUp(wrapper)
     expect(sentTo(sent, LIST)).toHaveLength(2)
     // A pull-down now disowns the page in flight: its late rows are not appended to the new list.
-    body.vm.$emit('refresh')
-    await flushPromises()
+    await pullDown(wrapper)
     release({ resultCode: '100', products: page(50, 3) })
     await flushPromises()
     expect(wrapper.findAll('.k-shop-product-item')).toHaveLength(10)

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { nextSort, type SortValue } from '@/kit/ZuOrderTab/sortOrder'
-import { applyPage, bookable, firstPage, listSource, positionIn, sortCode, type Paging } from './paging'
+import { bookable, listSource, positionIn, sortCode, sourcePaging } from './paging'
 
 const rows = (n: number, extra: Record<string, string> = {}) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, productType: '0', isPriceNegotiable: '0', ...extra }))
-const start: Paging = { list: [], index: 0, currentPage: 1 }
 
 describe('sort codes', () => {
   it('sends the tab index, plus 3 while its order is toggled, over a run of taps', () => {
@@ -28,15 +27,19 @@ describe('list source by route', () => {
 })
 
 describe('paging', () => {
+  const facts = (page: unknown[], at = 0) => ({ at, first: at === 0, page, loaded: page.length, answer: {} })
+
   it.each([
-    ['a full catalogue page', rows(10), false, 10, 10],
-    ['a short catalogue page', rows(4), false, 10, 4],
-    ['an empty catalogue page', [], false, 0, 0],
-    ['a booking page whose every row is dropped', rows(10, { isPriceNegotiable: '1' }), true, 10, 0],
-  ])('%s', (_name, page, appointService, index, listed) => {
-    const next = applyPage('catalogue', start, page, appointService)
-    expect(next.index).toBe(index)
-    expect(next.list).toHaveLength(listed)
+    ['a full catalogue page', rows(10), false, 10, 10, 'more'],
+    ['a short catalogue page', rows(4), false, 10, 4, 'more'],
+    ['an empty catalogue page', [], false, 0, 0, 'end'],
+    ['a booking page whose every row is dropped', rows(10, { isPriceNegotiable: '1' }), true, 10, 0, 'more'],
+  ])('%s', (_name, page, appointService, index, listed, ending) => {
+    const paging = sourcePaging('catalogue', appointService)
+    expect(paging.start).toBe(0)
+    expect(paging.step(0, page)).toBe(index)
+    expect((paging.keep ?? ((all) => all))(page)).toHaveLength(listed)
+    expect(paging.end(facts(page))).toBe(ending)
   })
 
   it('keeps only fixed-price products of type "0" for the booking', () => {
@@ -48,21 +51,15 @@ describe('paging', () => {
     expect(bookable(page).map((p) => p.id)).toEqual(['a'])
   })
 
-  it('moves the promotion page number after an empty page too, and appends', () => {
-    const once = applyPage('promotion', start, rows(3), false)
-    const twice = applyPage('promotion', once, [], false)
-    expect([once.currentPage, twice.currentPage, twice.list.length]).toEqual([2, 3, 3])
+  it('moves the promotion page number after an empty page too, from page 1, and rests there', () => {
+    const paging = sourcePaging('promotion', false)
+    expect([paging.start, paging.step(1, rows(3)), paging.step(2, [])]).toEqual([1, 2, 3])
+    expect(paging.end(facts([], 2))).toBe('rest')
   })
 
-  it('replaces the list with an instalment plan goods', () => {
-    const next = applyPage('instalment', { ...start, list: rows(5) }, rows(2), false)
-    expect(next.list).toHaveLength(2)
-  })
-
-  it('starts again: the offset, or for promotions the page number', () => {
-    const paged = { list: rows(3), index: 20, currentPage: 4 }
-    expect(firstPage(paged, 'catalogue')).toEqual({ list: [], index: 0, currentPage: 4 })
-    expect(firstPage(paged, 'promotion')).toEqual({ list: [], index: 20, currentPage: 1 })
+  it('asks an instalment plan whole each time, resting after every answer', () => {
+    const paging = sourcePaging('instalment', false)
+    expect([paging.step(0, rows(2)), paging.end(facts(rows(2)))]).toEqual([0, 'rest'])
   })
 
   it('finds an id at its position whatever its type', () => {

@@ -1,5 +1,6 @@
 // The paging rules of the catalogue lists, apart from any screen.
 import type { SortValue } from '@/kit/ZuOrderTab/sortOrder'
+import { endWhenEmpty, restAfterEach, restWhenEmpty, stay, stepBy, stepWhenRows, type EndRule, type Step } from '@/kit/paging'
 import type { Product } from '../types'
 
 export const ORDER_TABS = ['综合', '销量', '价格']
@@ -20,46 +21,33 @@ export function listSource(path: string, promotionId: string | undefined): ListS
 }
 
 /** The service booking's picker lists only fixed-price products of type "0". */
-export function bookable(rows: Product[]): Product[] {
+export function bookable(rows: readonly Product[]): Product[] {
   return rows.filter((row) => String(row.productType) === '0' && String(row.isPriceNegotiable) === '0')
 }
 
-export interface Paging {
-  list: Product[]
-  /** Offset of the next catalogue page. */
-  index: number
-  /** Number of the next promotion page. */
-  currentPage: number
+/** How a list of a source pages: where it starts, how far a page moves it, when it ends, which rows it keeps. */
+export interface SourcePaging {
+  start: number
+  step: Step
+  end: EndRule
+  keep?: (page: readonly Product[]) => Product[]
 }
 
 /**
- * A page's rows applied to the list. The catalogue offset moves by a page whenever the server sent
- * rows, also when the booking filter drops every one of them: otherwise a page of negotiable
- * services would be asked for again on every pull-up, forever. A promotion page moves the page
- * number even when empty; an instalment plan's goods come whole and replace the list.
+ * The paging of each source. The catalogue offset moves by a page whenever the server sent rows,
+ * also when the booking filter drops every one of them: otherwise a page of negotiable services
+ * would be asked for again on every pull-up, forever; an empty page ends it. A promotion page moves
+ * the page number even when empty, and has no end: after an empty page the list rests, and the
+ * user's next pull-up asks for the page after it. An instalment plan's goods come whole and replace the list: the
+ * list then rests until the user pulls up again, which asks for them again.
  */
-export function applyPage(source: ListSource, paging: Paging, rows: Product[], appointService: boolean): Paging {
-  if (source === 'promotion') return { ...paging, list: [...paging.list, ...rows], currentPage: paging.currentPage + 1 }
-  if (source === 'instalment') return { ...paging, list: rows }
-  const kept = appointService ? bookable(rows) : rows
-  return { ...paging, list: [...paging.list, ...kept], index: rows.length ? paging.index + PAGE_SIZE : paging.index }
-}
-
-export function firstPage(paging: Paging, source: ListSource): Paging {
-  return source === 'promotion' ? { ...paging, list: [], currentPage: 1 } : { ...paging, list: [], index: 0 }
+export function sourcePaging(source: ListSource, appointService: boolean): SourcePaging {
+  if (source === 'promotion') return { start: 1, step: stepBy(1), end: restWhenEmpty }
+  if (source === 'instalment') return { start: 0, step: stay, end: restAfterEach }
+  return { start: 0, step: stepWhenRows(PAGE_SIZE), end: endWhenEmpty, ...(appointService ? { keep: bookable } : {}) }
 }
 
 /** Toggles the row's id in a selection of ids: the position to remove, or -1 to append. */
 export function positionIn(ids: readonly unknown[], id: unknown): number {
   return ids.findIndex((entry) => String(entry) === String(id))
-}
-
-/** The start of a list's paging: the offset 0, or for promotions the page number 1. */
-export const startOf = (source: ListSource) => (source === 'promotion' ? 1 : 0)
-
-/** `applyPage` over a list whose cursor is the offset or the page number, as its source pages. */
-export function applyAt(source: ListSource, rows: Product[], at: number, page: Product[], appointService: boolean): { rows: Product[]; at: number } {
-  const paging: Paging = { list: rows, index: source === 'promotion' ? 0 : at, currentPage: source === 'promotion' ? at : 1 }
-  const next = applyPage(source, paging, page, appointService)
-  return { rows: next.list, at: source === 'promotion' ? next.currentPage : next.index }
 }

@@ -11,11 +11,10 @@ import type { HostContext } from '@/core/store/types'
 import type { Asker } from '../api'
 import type { Product } from '../types'
 import { segment } from '@/core/router/segment'
-import { loadCataloguePage, loadInstalmentGoods, loadPromotionPage } from './api'
-import { applyAt, bookable, listSource, PAGE_SIZE, positionIn, sortCode, startOf } from './paging'
-import { usePagedList } from './usePagedList'
-
-export type { ListStatus } from './usePagedList'
+import { loadCataloguePage, loadInstalmentGoods, loadPromotionPage, type ProductsAnswer } from './api'
+import { usePaging } from '@/kit/paging'
+import { listSource, PAGE_SIZE, positionIn, sortCode, sourcePaging } from './paging'
+import { useShown } from './useShown'
 
 export interface CataloguePaging {
   orderType: number
@@ -53,31 +52,28 @@ export function useProductList(options: ProductListOptions) {
   const asker = (): Asker => ({ clientType: store.getters.clientType as string, userId: current().userId, shopId: current().shopId })
   const selectedIds = computed(() => store.getters['KShop/selectedItemIdList'] as unknown[])
 
-  async function fetch(at: number): Promise<Product[]> {
+  function fetch(at: number): Promise<ProductsAnswer> {
     const orderType = sortCode(sort.value)
-    const answer =
-      source === 'promotion'
-        ? await loadPromotionPage(asker(), { orderType, couponId: promotionId, pageNumber: at, searchValue: '' })
-        : source === 'instalment'
-          ? await loadInstalmentGoods(asker(), param(route, 'id') ?? '')
-          : await loadCataloguePage(options.catalogueFields({ orderType, index: at, count: PAGE_SIZE }))
-    return answer.products ?? []
+    if (source === 'promotion') return loadPromotionPage(asker(), { orderType, couponId: promotionId, pageNumber: at, searchValue: '' })
+    if (source === 'instalment') return loadInstalmentGoods(asker(), param(route, 'id') ?? '')
+    return loadCataloguePage(options.catalogueFields({ orderType, index: at, count: PAGE_SIZE }))
   }
 
-  const paged = usePagedList<Product>({
-    start: startOf(source),
+  // Each source's own paging (`sourcePaging`): the catalogue by offset, ending on an empty page; a
+  // promotion by page number, resting after an empty page; an instalment plan whole, each time.
+  // A start empties the list at once.
+  const paged = usePaging<Product, ProductsAnswer>({
+    ...sourcePaging(source, appointService),
     fetch,
-    apply: (state, page) => applyAt(source, state.rows, state.at, page, appointService),
-    // An instalment plan's goods come whole: a pull-up asks for them again.
-    endsWhenEmpty: source !== 'instalment',
-    // The booking's picker goes on past a page whose every row it drops.
-    continueAfter: (page) => source === 'catalogue' && appointService && page.length > 0 && bookable(page).length === 0,
+    rows: (answer) => answer.products,
+    emptyOnRefresh: true,
     onError: (failure) => {
       // The instalment goods fail quietly.
       if (source !== 'instalment') toast((failure as { errorMessage?: string })?.errorMessage || LOAD_FAILED, { type: 'error', duration: 1000 })
     },
-    onShow: options.onShow,
   })
+  // Registered after the list's own hooks: a screen shown again is shown to its list first.
+  const shown = useShown(options.onShow)
 
   /** The sort tabs' new value: stored, and the list reloaded only when it holds rows. */
   function changeSort(value: SortValue): void {
@@ -115,13 +111,10 @@ export function useProductList(options: ProductListOptions) {
   }
 
   return {
+    paging: paged,
     list: paged.rows,
-    index: paged.at,
     sort,
-    status: paged.status,
-    finished: paged.finished,
-    refreshing: paged.refreshing,
-    shown: paged.shown,
+    shown,
     source,
     categoryType,
     promotionId,
@@ -129,8 +122,6 @@ export function useProductList(options: ProductListOptions) {
     filterType,
     selectedIds,
     refresh: paged.refresh,
-    pull: paged.pull,
-    loadMore: paged.loadMore,
     changeSort,
     clear: paged.clear,
     handleItemClick,

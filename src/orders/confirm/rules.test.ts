@@ -5,6 +5,7 @@ import { calculateItems, createItems, fillInItems } from './cartItems'
 import { applyCalculation, applyFillIn, beanToSend, calculationFailed, couponIdsOf, couponRowShown, forceBean, groupReady, initialGroup, type Trigger } from './groupState'
 import { totalsOf } from './totals'
 import { addressInUse, creationFields, invoiceText, nextStep, refusalText, BALANCE_REFUSALS, type CreationInput } from './creation'
+import { giftPriceText, linePriceText, lineSpecText } from './lineText'
 
 const line = (over: Partial<OrderLine> = {}): OrderLine => ({ quantity: 1, effectivePrice: '10.00', product: { id: 'p', name: 'n', productType: '0' }, ...over })
 
@@ -241,5 +242,24 @@ describe('creation and what follows', () => {
     expect(addressInUse({ id: 's' }, { id: 'd' }, receivers)?.id).toBe('s')
     expect(addressInUse({}, { id: 'd' }, receivers)?.id).toBe('d')
     expect(addressInUse({}, null, [])).toBeUndefined()
+  })
+})
+
+describe('the goods rows', () => {
+  it.each([
+    [{ fullName: '机油 5W-30 红', name: '机油' }, '5W-30 红'],
+    [{ fullName: '雨刮', name: '' }, '雨刮'],
+    [{ fullName: ' 滤芯 大 ', name: '套装' }, '滤芯 大'],
+    [{ name: '机油' }, ''],
+  ])('the variant text of %j is "%s"', (product, spec) => {
+    expect(lineSpecText(line({ product }))).toBe(spec)
+  })
+
+  it('prices a negotiable line on request, a gift at its selling price, else its list price', () => {
+    expect(linePriceText(line({ effectivePrice: '299.00' }))).toBe('￥299.00')
+    expect(linePriceText(line({ isPriceNegotiable: '1' }))).toBe('价格面议')
+    expect(giftPriceText({ discountPrice: '9.90', price: '19.90' })).toBe('￥9.90')
+    expect(giftPriceText({ discountPrice: '', price: '19.90' })).toBe('￥19.90')
+    expect(giftPriceText({})).toBe('￥')
   })
 })

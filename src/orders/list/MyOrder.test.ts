@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import MyOrder from './MyOrder.vue'
 import { deferred, LIST_STUB, mountScreen } from '@/core/testing/screenHarness'
+import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import type { OrderRecord } from '../detail/types'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -52,7 +53,7 @@ async function settle(): Promise<void> {
 }
 
 const listRequests = (sent: { path: string; fields: Record<string, unknown> }[]) => sent.filter((s) => s.path === order.orderList).map((s) => s.fields)
-type Exposed = { more: () => void; submitSearch: () => void; changeTab: (i: number) => void; reload: () => void }
+type Exposed = { submitSearch: () => void; changeTab: (i: number) => void; reload: () => void }
 const setup = (wrapper: { vm: unknown }) => (wrapper.vm as { $: { setupState: Exposed } }).$.setupState
 
 describe('the order list', () => {
@@ -75,7 +76,7 @@ describe('the order list', () => {
     await settle()
     const state = setup(wrapper)
     for (let i = 0; i < 3; i += 1) {
-      state.more()
+      await pullUp(wrapper)
       await settle()
     }
     expect(listRequests(sent).map((f) => f.index)).toEqual([0, 10, 20, 30])
@@ -98,7 +99,7 @@ describe('the order list', () => {
     await settle()
     const state = setup(screen.wrapper)
     state.changeTab(0)
-    state.more()
+    await pullUp(screen.wrapper)
     await settle()
     expect(listRequests(screen.sent).map((f) => [f.type, f.index])).toEqual([
       ['1', 0],
@@ -157,7 +158,7 @@ describe('the order list', () => {
     await settle()
     expect(screen.wrapper.find('.order-skeleton').exists()).toBe(false)
     expect(screen.wrapper.text()).not.toContain('SN9')
-    setup(screen.wrapper).more()
+    await pullUp(screen.wrapper)
     await settle()
     expect(listRequests(screen.sent)).toHaveLength(2)
   })
@@ -180,11 +181,10 @@ describe('the order list', () => {
       },
     })
     await settle()
-    const state = setup(screen.wrapper)
     failNext = true
-    state.more()
+    await pullUp(screen.wrapper)
     await settle()
-    state.more()
+    await pullUp(screen.wrapper)
     await settle()
     expect(listRequests(screen.sent).map((f) => f.index)).toEqual([0, 10, 10])
     expect(screen.wrapper.findAll('.order-item')).toHaveLength(20)

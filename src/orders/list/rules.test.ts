@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cardButtons, cardStateText, cardSummary, mergePage, tabOfRoute } from './rules'
+import { mergePage } from '@/kit/paging'
+import { cardButtons, cardStateText, cardSummary, tabOfRoute } from './rules'
 import type { OrderRecord } from '../detail/types'
 
 const row = (fields: OrderRecord): OrderRecord => ({ type: '1', orderType: '0', method: '0', amountPaid: '0', amountPayable: '59.70', ...fields })
@@ -52,8 +53,8 @@ describe('the order list', () => {
   })
 
   it('replaces the rows with a first page and appends a later one', () => {
-    expect(mergePage([1, 2], [3], 10)).toEqual([1, 2, 3])
-    expect(mergePage([1, 2, 3], [1, 2], 0)).toEqual([1, 2])
-    expect(mergePage([1, 2], [], 20)).toEqual([1, 2])
+    expect(mergePage([1, 2], [3], false)).toEqual([1, 2, 3])
+    expect(mergePage([1, 2, 3], [1, 2], true)).toEqual([1, 2])
+    expect(mergePage([1, 2], [], false)).toEqual([1, 2])
   })
 })

@@ -44,8 +44,3 @@ export function cardSummary(order: OrderRecord): string {
   const count = (order.orderItems ?? []).reduce((sum, item) => sum + (Number.parseInt(String(item.quantity ?? ''), 10) || 0), 0)
   return `共${count}件 合计: ￥${order.amount ?? ''} (含运费:￥${order.freight ?? ''})`
 }
-
-/** The rows after a page's answer: the first page replaces the list, a later one is appended. */
-export function mergePage<T>(rows: readonly T[], page: readonly T[], offset: number): T[] {
-  return offset === 0 ? [...page] : [...rows, ...page]
-}

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { List } from 'vant'
+import { config, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from '@/core/http'
 import MaintenanceRecord from './MaintenanceRecord.vue'
 import { deferred, mountScreen, OK, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { ListStub, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import type { AppStore } from '@/core/store'
 
 const CARS = '/rest/book/carList.jhtml'
@@ -28,6 +28,15 @@ function answer(path: string, fields: Record<string, unknown>): unknown {
   return { ...OK, car: { id: fields.carId, plateNumber: `P-${String(fields.carId)}` }, count: String(car.n), nowDrivingRange: '12000', nextDrivingRange: '', carMaintains: page(String(fields.carId), index, n, car.year) }
 }
 
+// The pull-up's scroll view stands aside: the test's page has no layout, so the real one would find
+// the rows ending in view after every page and ask on by itself; the tests pull up themselves.
+beforeEach(() => {
+  config.global.stubs['van-list'] = ListStub
+})
+afterEach(() => {
+  delete config.global.stubs['van-list']
+})
+
 beforeEach(() => {
   server = { cars: { ownCars: [{ id: 'A', plateNumber: 'P-A', defaultCar: '1' }, { id: 'B', plateNumber: 'P-B', defaultCar: '0' }] }, records: { A: { year: 2024, n: 25 }, B: { year: 2022, n: 3 } } }
   get = vi.spyOn(http, 'get').mockImplementation((path, fields) => Promise.resolve(answer(path, fields as Record<string, unknown>)) as never)
@@ -41,10 +50,6 @@ const open = (prepare?: (store: AppStore) => void) =>
   mountScreen(MaintenanceRecord, { route: '/maintenance-record', history: ['/home'], prepare })
 const recordAsks = () => get.mock.calls.filter(([path]) => path === RECORDS).map(([, fields]) => fields as Record<string, unknown>)
 const rows = (wrapper: VueWrapper) => wrapper.findAll('.maintain__record')
-async function pullUp(wrapper: VueWrapper): Promise<void> {
-  wrapper.findComponent(List).vm.$emit('load')
-  await flushPromises()
-}
 
 describe('MaintenanceRecord', () => {
   it('a pull-down whose page is dropped by a change of user ends the pull', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { mergePage } from '@/kit/paging'
 import {
   asksOnLeave,
   carMaintainBody,
@@ -7,9 +8,8 @@ import {
   dayText,
   deleteBody,
   formKind,
-  mergePage,
   mileageText,
-  pagingEnded,
+  RECORD_PAGING,
   toggleYear,
   typeText,
   yearGroups,
@@ -50,22 +50,25 @@ describe('year groups', () => {
 
 describe('paging', () => {
   const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: String(from + i) }))
+  const ended = (loaded: number, count: string, last: number) =>
+    RECORD_PAGING.end({ at: 0, first: false, page: page(last), loaded, answer: { count } }) === 'end'
   it('10, 20, 25 and the end', () => {
-    let list = mergePage([], 0, page(10))
-    expect(pagingEnded(list.length, '25', 10)).toBe(false)
-    list = mergePage(list, 10, page(10, 10))
-    expect(pagingEnded(list.length, '25', 10)).toBe(false)
-    list = mergePage(list, 20, page(5, 20))
+    let list = mergePage([], page(10), true)
+    expect(ended(list.length, '25', 10)).toBe(false)
+    expect(RECORD_PAGING.step(0, page(10))).toBe(10)
+    list = mergePage(list, page(10, 10), false)
+    expect(ended(list.length, '25', 10)).toBe(false)
+    list = mergePage(list, page(5, 20), false)
     expect(list).toHaveLength(25)
-    expect(pagingEnded(list.length, '25', 5)).toBe(true)
-    expect(mergePage(list, 0, page(10))).toHaveLength(10)
+    expect(ended(list.length, '25', 5)).toBe(true)
+    expect(mergePage(list, page(10), true)).toHaveLength(10)
   })
   it.each([
     [10, '10', 10, true],
     [10, '', 10, false],
     [3, 'x', 3, true],
-  ])('loaded %s of %s, last page %s: ended %s', (loaded, total, last, ended) => {
-    expect(pagingEnded(loaded, total, last)).toBe(ended)
+  ])('loaded %s of %s, last page %s: ended %s', (loaded, total, last, end) => {
+    expect(ended(loaded, total, last)).toBe(end)
   })
   it.each([
     ['', '无'],

@@ -1,3 +1,4 @@
+import { endByTotal, stepBy } from '@/kit/paging'
 // The maintenance records' rules, apart from the screens: which car is shown first, how the records
 // fold into years, when paging ends, what kind of form a handed-over record opens, the check of a new
 // record, the three request bodies and whether leaving asks.
@@ -75,16 +76,8 @@ export function toggleYear(folded: readonly string[], year: string): string[] {
 
 export const PAGE_SIZE = 10
 
-/** The records after a page: the first page replaces, later pages append. */
-export function mergePage(before: readonly CarMaintain[], index: number, page: readonly CarMaintain[] | undefined): CarMaintain[] {
-  return index === 0 ? [...(page ?? [])] : [...before, ...(page ?? [])]
-}
-
-/** Paging ends once the loaded records reach the car's total, or a page brings fewer than a full page. */
-export function pagingEnded(loaded: number, total: unknown, lastPage: number): boolean {
-  const count = total === '' || total === undefined || total === null ? Number.NaN : Number(total)
-  return lastPage < PAGE_SIZE || (Number.isFinite(count) && loaded >= count)
-}
+/** Paging by offset, ten a page; it ends once the loaded records reach the car's total, or a page brings fewer than a full page. */
+export const RECORD_PAGING = { step: stepBy(PAGE_SIZE), end: endByTotal<{ count?: string }>(PAGE_SIZE, (answer) => answer.count) }
 
 /** "无" stands for a mileage that is empty or 0. */
 export function mileageText(value: unknown): string {

@@ -1,17 +1,7 @@
-// The pure rules of signing in and out: the two phone rules, the host context a sign-in leaves,
-// and which recorded path may be returned to.
+// The host context a sign-in or a sign-out leaves: written into the store as a whole, from the raw
+// context it replaces.
 import type { HostContext, HostFields, TextOrNumber } from '@/core/store/types'
 import type { WebLoginAnswer } from './types'
-
-/** The quick sign-up's phone: "1" and ten digits. */
-export function isSignUpPhone(phone: string): boolean {
-  return /^1[0-9]{10}$/.test(phone)
-}
-
-/** The forgotten password's phone: "1", a digit from 1 to 9, then nine digits. */
-export function isResetPhone(phone: string): boolean {
-  return /^1[1-9][0-9]{9}$/.test(phone)
-}
 
 /**
  * The context after a sign-in that keeps the host (WeChat bind, quick sign-in) or a sign-out: the
@@ -43,23 +33,4 @@ export function webContext(current: HostContext, answer: WebLoginAnswer, flowSho
     host: '',
     appname: '',
   }
-}
-
-/** The screens of the sign-in road itself: a way back to one of them counts as no way back. */
-export const SIGN_IN_SCREENS: readonly string[] = ['Login', 'Signup', 'SetInfo', 'ForgetPassword', 'ChangePW']
-
-/**
- * The recorded path to return to after signing in, or undefined when there is none to take: only an
- * in-app path that begins with a single "/" and does not lead back into the sign-in road.
- * `screenOf` names the screen the router would show for a path.
- */
-export function returnTarget(targetPath: unknown, screenOf: (path: string) => unknown): string | undefined {
-  if (typeof targetPath !== 'string' || !/^\/(?![/\\])/.test(targetPath)) return undefined
-  let screen: unknown
-  try {
-    screen = screenOf(targetPath)
-  } catch {
-    return undefined
-  }
-  return typeof screen === 'string' && SIGN_IN_SCREENS.includes(screen) ? undefined : targetPath
 }

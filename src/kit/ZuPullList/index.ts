@@ -1,0 +1,1 @@
+export { default as ZuPullList } from './ZuPullList.vue'

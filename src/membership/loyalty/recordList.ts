@@ -1,0 +1,43 @@
+import { ref, type Ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { useStore } from 'vuex'
+import { param } from '@/core/router'
+import type { HostContext } from '@/core/store/types'
+import { endBySize, stepBy, usePaging, type Paging } from '@/kit/paging'
+import type { Who } from '../api'
+import type { RecordPage } from '../loyaltyApi'
+import { useWho } from '../useWho'
+
+export interface RecordAnswer<R> {
+  total?: string
+  rows?: R[]
+}
+
+export interface LoyaltyRecords<R> {
+  cardId: string
+  total: Ref<string>
+  paging: Paging<R>
+}
+
+/**
+ * The point and K豆 records of the route's card in the route's shop (else the current one): by
+ * offset, ten a page, a short page the last. A failed page keeps the list and the total.
+ */
+export function useLoyaltyRecords<R>(ask: (who: Who, page: RecordPage) => Promise<RecordAnswer<R>>): LoyaltyRecords<R> {
+  const route = useRoute()
+  const store = useStore()
+  const who = useWho()
+  const cardId = param(route, 'id') ?? ''
+  const routeShop = param(route, 'shopId')
+  const total = ref('0')
+  const paging = usePaging<R, RecordAnswer<R>>({
+    step: stepBy(10),
+    end: endBySize(10),
+    fetch: (index) => ask(who(), { shopId: routeShop ?? String((store.getters.current as HostContext).shopId ?? ''), index, memberCardId: cardId }),
+    rows: (answer) => answer.rows,
+    onAnswer: (answer) => {
+      total.value = answer.total ?? total.value
+    },
+  })
+  return { cardId, total, paging }
+}
