@@ -1,10 +1,12 @@
 import { AddressTable, http } from '@/core/http'
-import { currentAsker } from '@/core/host'
+import { askerOf } from '@/core/host'
+import { appStore } from '@/core/store/instance'
 
 // The record of a share, so that the server can count it: the defaults, then the caller's fields
 // over them (a caller's field of the same name wins). No `methodName` is sent.
 export function shareRecord(fields: Record<string, unknown>): Record<string, unknown> {
-  const asker = currentAsker()
+  // askerOf over the store's record, not currentAsker: that one would join the start page for this alone.
+  const asker = askerOf(appStore().state.current)
   return {
     userId: asker.userId,
     type: 'marketing',

@@ -2,7 +2,7 @@ import { createApp, h, ref, type App } from 'vue'
 import { AddressTable, http } from '@/core/http'
 import { appStore } from '@/core/store/instance'
 import { appRoot } from '@/core/shell'
-import { currentAsker } from '@/core/host'
+import { askerOf } from '@/core/host'
 import { prizeName, type SharePrize } from './prizeNames'
 import GivingDialog from './GivingDialog.vue'
 import { logText } from '@/core/log'
@@ -61,7 +61,7 @@ export function givingDialogCount(): number {
 
 export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswer) => void, err?: (reason: unknown) => void): void {
   const store = appStore()
-  const asker = currentAsker(undefined, store)
+  const asker = askerOf(store.state.current)
   const record = typeof subject === 'object' && subject !== null ? subject : { id: subject, type: '' }
   http
     .post<SharePrizeAnswer>(AddressTable.recentActivity.querySharePrize, {

@@ -1,6 +1,6 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import type { AppStore } from '@/core/store'
-import { currentAsker } from '@/core/host'
+import { askerOf } from '@/core/host'
 import { param } from '@/core/router/param'
 import { segment } from '@/core/router/segment'
 import { loadOfflineActivity } from '../api'
@@ -27,7 +27,8 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
   // A move this step redirected has just loaded the record, whatever screen it started from.
   const fromList = from.path === '/offline-activity' && !to.redirectedFrom
   if (stored.id !== id || fromList) {
-    const asked = currentAsker(undefined, store)
+    // askerOf over the store's record, not currentAsker: that one would join the start page for this alone.
+    const asked = askerOf(store.state.current)
     let answer
     try {
       answer = await deps.load(id, routeShop ?? asked.shopId, asked.userId)
@@ -35,7 +36,7 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
       return false
     }
     // Another user signed in meanwhile: this record is not theirs.
-    if (currentAsker(undefined, store).userId !== asked.userId) return false
+    if (askerOf(store.state.current).userId !== asked.userId) return false
     store.commit('OfflineActivity/updateActivity', answer.data ?? {})
     if (routeShop !== undefined) store.commit('updateCurrent', { ...store.state.current, shopId: routeShop })
   }
