@@ -61,7 +61,8 @@ export function givingDialogCount(): number {
 
 export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswer) => void, err?: (reason: unknown) => void): void {
   const store = appStore()
-  const asker = askerOf(store.state.current)
+  const { state } = store
+  const asker = askerOf(state.current)
   const record = typeof subject === 'object' && subject !== null ? subject : { id: subject, type: '' }
   http
     .post<SharePrizeAnswer>(AddressTable.recentActivity.querySharePrize, {

@@ -20,6 +20,7 @@ type Place = Pick<RouteLocationNormalized, 'path' | 'params'> & Partial<Pick<Rou
 /** True lets the screen in, false stops the navigation, a path redirects there. */
 export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormalized, 'path'>, deps: EntryStepDeps): Promise<boolean | string> {
   const { store } = deps
+  const { state } = store
   const id = param(to, 'id') ?? ''
   const routeShop = param(to, 'shopId')
   const stored = store.getters['OfflineActivity/activity'] as OfflineActivityInfo
@@ -28,7 +29,7 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
   const fromList = from.path === '/offline-activity' && !to.redirectedFrom
   if (stored.id !== id || fromList) {
     // askerOf over the store's record, not currentAsker: that one would join the start page for this alone.
-    const asked = askerOf(store.state.current)
+    const asked = askerOf(state.current)
     let answer
     try {
       answer = await deps.load(id, routeShop ?? asked.shopId, asked.userId)
@@ -36,7 +37,7 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
       return false
     }
     // Another user signed in meanwhile: this record is not theirs.
-    if (askerOf(store.state.current).userId !== asked.userId) return false
+    if (askerOf(state.current).userId !== asked.userId) return false
     store.commit('OfflineActivity/updateActivity', answer.data ?? {})
     if (routeShop !== undefined) store.commit('updateCurrent', { ...store.state.current, shopId: routeShop })
   }
