@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Asker } from '@/core/host'
 import { AddressTable, http } from '@/core/http'
 import * as api from './api'
 
-const ASKER = { clientType: '2', userId: '1001', shopId: '1' }
+const ASKER: Asker = { clientType: '2', userId: '1001', shopId: '1' }
 const finance = AddressTable.finance
 
 afterEach(() => vi.restoreAllMocks())

@@ -1,9 +1,9 @@
 // The finance operations, one function each. The group sends no `methodName`: applications are
 // posted, recalculations and document updates put, everything else got.
 import { AddressTable, http, type RequestFields } from '@/core/http'
+import type { Asker } from '@/core/host'
 import type {
   ApplicationAnswer,
-  Asker,
   CategoriesAnswer,
   ClaimsAnswer,
   FeeListAnswer,
@@ -28,12 +28,8 @@ const IDENTITY = ['clientType', 'userId', 'shopId'] as const
  * so that no key named by the server's plan set-up, and typed by the user, stands in for who asks.
  */
 export function withIdentity(asker: Asker, ...sources: (RequestFields | undefined | null)[]): RequestFields {
-  const body: RequestFields = Object.assign({}, asker, ...sources.filter(Boolean))
-  for (const field of IDENTITY) {
-    if (asker[field] === undefined) delete body[field]
-    else body[field] = asker[field]
-  }
-  return body
+  const identity: RequestFields = Object.fromEntries(IDENTITY.map((field) => [field, asker[field]]))
+  return Object.assign({}, identity, ...sources.filter(Boolean), identity) as RequestFields
 }
 
 /** The categories of a finance list; `financialType` travels as a number. */

@@ -5,13 +5,6 @@ import type { InsuredAttribute } from './insured/types'
 
 export type Text = string | number
 
-/** Who asks: the client type, the signed-in user and the current shop. */
-export interface Asker {
-  clientType: string
-  userId?: Text
-  shopId?: Text
-}
-
 /** The product category type of the finance lists: 0 instalment, 1 insurance. */
 export type FinancialType = 0 | 1
 

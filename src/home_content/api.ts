@@ -1,7 +1,7 @@
 import { AddressTable, LiteralPaths, http } from '@/core/http'
+import type { Asker } from '@/core/host'
 import type {
   ArticleAnswer,
-  Asker,
   ChannelListAnswer,
   FollowFeedAnswer,
   LotteryShapeAnswer,

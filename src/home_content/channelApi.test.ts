@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from '@/core/http'
 import { setAppStore } from '@/core/store/instance'
 import { createAppStore } from '@/core/store'
-import { bindInfo, givenValue, recordShare, sharePosition } from './channelApi'
+import { bindInfo, givenValue, recordShare } from './channelApi'
 
 setAppStore(createAppStore())
 afterEach(() => vi.restoreAllMocks())
@@ -45,15 +45,5 @@ describe('helpers', () => {
     [12, '12'],
   ])('givenValue(%j) is %j', (value, expected) => {
     expect(givenValue(value)).toBe(expected)
-  })
-
-  it.each([
-    ['{"position":"2","resultCode":"100"}', '2'],
-    ['{"resultCode":"100"}', ''],
-    ['not json', ''],
-    ['null', ''],
-    [undefined, ''],
-  ])('sharePosition(%j) is %j', (reply, expected) => {
-    expect(sharePosition(reply)).toBe(expected)
   })
 })

@@ -28,15 +28,3 @@ export async function bindInfo(linkOpenId: unknown, linkCode: unknown, own: { st
   })
   return answer.wechatOpen ?? {}
 }
-
-/** Where a completed share was made, from the native share sheet's reply: its `position`, else "". */
-export function sharePosition(reply: unknown): string {
-  if (typeof reply !== 'string') return ''
-  try {
-    const parsed = JSON.parse(reply) as { position?: unknown } | null
-    const position = parsed && typeof parsed === 'object' ? parsed.position : undefined
-    return position === undefined || position === null ? '' : String(position)
-  } catch {
-    return ''
-  }
-}

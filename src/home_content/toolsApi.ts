@@ -1,13 +1,8 @@
 // The more-tools and service-search operations: the member's service preferences, the member's cars
 // (only counted here) and the places around a position.
 import { AddressTable, LiteralPaths, http } from '@/core/http'
+import type { Asker } from '@/core/host'
 import type { ServiceEntry } from './moretool/tiles'
-
-export interface Asker {
-  clientType: string
-  shopId?: string | number
-  userId?: string | number
-}
 
 export interface ServiceListAnswer {
   memberServices?: ServiceEntry[]

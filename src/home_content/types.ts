@@ -91,13 +91,6 @@ export interface WechatOpen {
   qrCodePath?: string
 }
 
-/** Who asks: the host context's client type, shop and user. */
-export interface Asker {
-  clientType: string
-  shopId?: Text
-  userId?: Text
-}
-
 export type FollowFeedAnswer = ResponseEnvelope & { followList?: FeedItem[] }
 export type RecommendFeedAnswer = ResponseEnvelope & { recommendList?: FeedItem[] }
 export type LotteryShapeAnswer = ResponseEnvelope & { shape?: Text }

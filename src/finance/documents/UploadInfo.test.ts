@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { AppStore } from '@/core/store'
-import { mountScreen, refusal, settle, typeInto, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, settle, typeInto, unmountAll } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { ZuDatePicker } from '@/kit/ZuDatePicker'
 import UploadInfo from './UploadInfo.vue'
@@ -91,6 +91,23 @@ describe('the document upload', () => {
     await flushPromises()
     expect(toast).not.toHaveBeenCalled()
     expect(router.currentRoute.value.path).toBe('/low-interest-installment/upload/80013')
+  })
+
+  it('a save dropped by a change of user leaves 确定 free: the next tap saves for the new user', async () => {
+    const held = deferred<unknown>()
+    let saves = 0
+    const { wrapper, sent, store } = await open('/low-interest-installment/upload/80013?detailId=D1', {
+      update: () => (++saves === 1 ? held.promise : { resultCode: '100' }),
+    })
+    const button = () => wrapper.find('button.van-button--block')
+    await confirm(wrapper)
+    expect(button().classes()).toContain('van-button--loading')
+    store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(button().classes()).not.toContain('van-button--loading')
+    await confirm(wrapper)
+    expect(sent.filter((s) => s.path === UPDATE).map((s) => s.fields.userId)).toEqual(['1001', '2002'])
   })
 
   it('stores an empty record after a failed form query', async () => {

@@ -42,7 +42,7 @@ export const attributesOf = (attributes: DocumentAttribute[], category: string) 
 export const storedPicture = (address: string): UploadEntry[] => (address ? [{ status: 'SUCCESS', response: { resultCode: '100', fis: [{ url: address }] } }] : [])
 
 /** The address of a finished upload; a file still on its way or refused has none. */
-export function pictureAddress(entries: UploadEntry[] | undefined): string {
+export function storedUrlOf(entries: UploadEntry[] | undefined): string {
   const entry = entries?.[0]
   if (!entry || entry.status === 'uploading' || entry.status === 'ERROR') return ''
   return text(entry.response?.fis?.[0]?.url)
@@ -76,7 +76,7 @@ export function documentValues(attributes: DocumentAttribute[], values: BindData
   const out: DocumentValues = {}
   for (const attribute of attributes) {
     const value = values[keyOf(attribute)]
-    out[keyOf(attribute)] = isPicture(attribute) ? pictureAddress(Array.isArray(value) ? value : []) : Array.isArray(value) ? '' : text(value)
+    out[keyOf(attribute)] = isPicture(attribute) ? storedUrlOf(Array.isArray(value) ? value : []) : Array.isArray(value) ? '' : text(value)
   }
   return out
 }
@@ -88,7 +88,7 @@ export function checkDocuments(attributes: DocumentAttribute[], values: BindData
       if (String(attribute.isNecessary ?? '') !== '1') continue
       const value = values[keyOf(attribute)]
       if (isPicture(attribute)) {
-        if (!pictureAddress(Array.isArray(value) ? value : [])) return `请上传${attribute.name ?? ''}`
+        if (!storedUrlOf(Array.isArray(value) ? value : [])) return `请上传${attribute.name ?? ''}`
       } else if (text(value) === '') return `请输入${attribute.name ?? ''}`
     }
   }

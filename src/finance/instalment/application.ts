@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/store'
 import type { FinanceState } from '@/core/store/Finance'
 import { toast } from '@/core/toast'
 import { applyInstallment, withIdentity } from '../api'
-import { askerOf } from '../asker'
+import { currentHost } from '@/core/host'
 import { taxParamFor } from '../fees/storedTaxes'
 import type { InstalmentApplication } from '../plan/types'
 import { logText } from '@/core/log'
@@ -17,7 +17,8 @@ export const hasDocuments = (uploadInfo: unknown): boolean => Boolean(uploadInfo
 export function instalmentBody(store: Pick<AppStore, 'getters' | 'state'>, application: InstalmentApplication): RequestFields {
   const finance = store.state.Finance as FinanceState
   const goodsId = finance.selectedProduct?.id
-  return withIdentity(askerOf(store), application as unknown as RequestFields, finance.uploadInfo, taxParamFor(finance.otherTaxInfo, goodsId) as unknown as RequestFields)
+  // The host view is who asks: withIdentity takes its client type, user and shop alone.
+  return withIdentity(currentHost(store), application as unknown as RequestFields, finance.uploadInfo, taxParamFor(finance.otherTaxInfo, goodsId) as unknown as RequestFields)
 }
 
 export interface SentInstalment {

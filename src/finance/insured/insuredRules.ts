@@ -1,6 +1,7 @@
 // The insured-information form apart from its widgets: which rows a field makes, the start values
 // and the check that turns the values into the fields of a request.
 import type { UploadEntry } from '@/kit/upload'
+import { pictureSrc } from '@/kit/image'
 import { carIconPicture } from '@/vehicles/carPicture'
 import type { InsuredAttribute, InsuredData, InsuredModel } from './types'
 
@@ -53,10 +54,13 @@ export function storedAddress(entries: UploadEntry[]): string {
   return typeof url === 'string' ? url : ''
 }
 
+/** A root path on the server: a stored form value is trusted as nothing else. */
+const isServerPath = (text: string): boolean => text.startsWith('/') && !text.startsWith('//') && !text.includes('\\')
+
 /** A stored picture path shown from the server's host: only a path on that server, never another address. */
 export function storedPicture(path: unknown, host: string): string {
   const text = typeof path === 'string' ? path.trim() : ''
-  return text.startsWith('/') && !text.startsWith('//') && !text.includes('\\') ? `${host}${text}` : ''
+  return isServerPath(text) ? pictureSrc(text, host) : ''
 }
 
 export type CheckResult = { ok: true; data: Record<string, string> } | { ok: false; message: string }
@@ -84,6 +88,5 @@ export function checkValues(attributes: InsuredAttribute[], values: InsuredData,
  */
 export function modelPicture(model: InsuredModel, host: string): string {
   if (model.icon?.path) return carIconPicture(host, model.icon.path)
-  if (model.image) return `${host}${model.image}`
-  return ''
+  return pictureSrc(model.image, host)
 }

@@ -1,16 +1,11 @@
 // The finance appointments create their order themselves, in three steps of group `order` (sent
 // without `methodName`): fill-in, calculate, create. The amounts the server answers are the ones sent on.
 import { AddressTable, http } from '@/core/http'
-import { refusalText } from '@/core/http/refusalText'
+import { refusalMessage } from '@/core/http/refusal'
+import type { Asker } from '@/core/host'
 import type { TextOrNumber } from '@/core/store/types'
 
 type Value = TextOrNumber | null | undefined
-
-export interface Asker {
-  clientType: Value
-  shopId: Value
-  userId: Value
-}
 
 export interface FinanceOrderInput {
   asker: Asker
@@ -57,8 +52,6 @@ export class OrderStepFailure extends Error {
 
 const firstId = (list: Entry[] | undefined): TextOrNumber | undefined => (Array.isArray(list) && list.length ? list[0].id : undefined)
 
-const messageOf = (failure: unknown): string => refusalText(failure, CREATE_FAILED)
-
 /** Every answer goes through `take`, so an answer the screen no longer wants ends the chain unseen. */
 export type Take = <T>(answer: Promise<T>) => Promise<T>
 
@@ -66,7 +59,7 @@ async function step<T>(take: Take, answer: () => Promise<T>): Promise<T> {
   try {
     return await take(answer())
   } catch (failure) {
-    throw new OrderStepFailure(messageOf(failure), failure)
+    throw new OrderStepFailure(refusalMessage(failure, { fallback: CREATE_FAILED }), failure)
   }
 }
 

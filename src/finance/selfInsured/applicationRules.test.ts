@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { Asker } from '@/core/host'
 import { applicationBody, categoryOf, insuranceLine, totalOf } from './applicationRules'
 import { withIdentity } from '../api'
 
-const ASKER = { clientType: '2', userId: '1001', shopId: '1' }
+const ASKER: Asker = { clientType: '2', userId: '1001', shopId: '1' }
 
 describe('the insurance application', () => {
   it.each([
@@ -33,8 +34,8 @@ describe('the insurance application', () => {
     expect(body).toEqual({ clientType: '2', userId: '1001', shopId: '1', planId: '9999', arrivalTime: '2027-01-05 09:30', selectedPlanId: 'S2', productId: '', memberName: '张三' })
   })
 
-  it('leaves out an identity field the asker has not, whatever the sources say', () => {
-    expect(withIdentity({ clientType: '2', shopId: '1' }, { userId: '2002', a: '1' }, { a: '2' })).toEqual({ clientType: '2', shopId: '1', a: '2' })
+  it('keeps a visitor a visitor, whatever the sources say', () => {
+    expect(withIdentity({ clientType: '2', shopId: '1', userId: '' }, { userId: '2002', a: '1' }, { a: '2' })).toEqual({ clientType: '2', shopId: '1', userId: '', a: '2' })
   })
 
   it('hands over one line of type 21 at the total as shown, named by the plain name', () => {

@@ -3,7 +3,8 @@
 import type { RequestFields } from '@/core/http'
 import type { PendingOrderLine } from '@/core/store/records'
 import { withIdentity } from '../api'
-import type { Asker, FinanceProduct, InsuranceCategory, Text } from '../types'
+import type { Asker } from '@/core/host'
+import type { FinanceProduct, InsuranceCategory, Text } from '../types'
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 

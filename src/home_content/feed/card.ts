@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/kit/image'
 import type { FeedItem } from '../types'
 
 // What a feed card shows, as pure choices from its row.
@@ -22,11 +23,11 @@ export function sidePicture(item: FeedItem): string | undefined {
 /** The video card's poster: its logo, else the video's own picture beside it (its extension made ".jpg"). */
 export function posterOf(item: FeedItem, host: string): string {
   const article = item.article ?? {}
-  if (article.logo) return host + article.logo
+  if (article.logo) return pictureSrc(article.logo, host)
   const path = article.path ?? ''
   const dot = path.lastIndexOf('.')
   const slash = path.lastIndexOf('/')
-  return host + (dot > slash ? path.slice(0, dot) : path) + '.jpg'
+  return pictureSrc(`${dot > slash ? path.slice(0, dot) : path}.jpg`, host)
 }
 
 /** The month and day of a date text that begins with "YYYY-MM-DD". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyProblem, countdownTick, phoneProblem } from './form'
+import { applyProblem, codeButton, phoneProblem } from './form'
 
 const good = { name: '张三', phone: '13912345678', validateCode: '123456', email: 'a@b.cn' }
 
@@ -10,7 +10,7 @@ describe('the merchant checks', () => {
     ['139123456789', '请输入有效手机号码'],
     ['23912345678', '请输入有效手机号码'],
     ['1391234567a', '请输入有效手机号码'],
-    ['12012345678', null],
+    ['12012345678', undefined],
   ])('phone %s → %s', (phone, problem) => {
     expect(phoneProblem(phone)).toBe(problem)
     expect(applyProblem({ ...good, phone })).toBe(problem)
@@ -22,25 +22,24 @@ describe('the merchant checks', () => {
     [{ validateCode: '' }, '请输入手机验证码'],
     [{ validateCode: '', email: '' }, '请输入手机验证码'],
     [{ email: '' }, '请输入电子邮箱'],
-    [{ email: 'not-checked' }, null],
+    [{ email: 'not-checked' }, undefined],
   ])('a form with %o stops at %s', (change, problem) => {
     expect(applyProblem({ ...good, ...change })).toBe(problem)
   })
 })
 
-describe('the count-down', () => {
-  it('shows 60s down to 2s in grey over 59 ticks, then 重新发送 in orange on the sixtieth', () => {
-    const labels: string[] = []
-    let counter = 60
-    let tick = countdownTick(counter)
-    while (!tick.done) {
-      labels.push(`${tick.label} ${tick.colour}`)
-      counter = tick.counter
-      tick = countdownTick(counter)
-    }
-    expect(labels).toHaveLength(59)
-    expect(labels[0]).toBe('重新发送60s #929292')
-    expect(labels[58]).toBe('重新发送2s #929292')
-    expect(tick).toEqual({ label: '重新发送', colour: '#ff7300', counter: 0, done: true })
+describe('the SMS button', () => {
+  // left, counting and sends as the count-down gives them at each moment after a successful send.
+  it.each([
+    ['before any code', 0, false, 0, '获取验证码 #ff7300'],
+    ['first send, 0 s', 60, true, 1, '获取验证码 #ff7300'],
+    ['first send, 1 s', 59, true, 1, '重新发送60s #929292'],
+    ['first send, 59 s', 1, true, 1, '重新发送2s #929292'],
+    ['first send, 60 s', 0, false, 1, '重新发送 #ff7300'],
+    ['second send, 0 s', 60, true, 2, '重新发送 #ff7300'],
+    ['second send, 1 s', 59, true, 2, '重新发送60s #929292'],
+  ])('%s: %s left → %s', (_, left, counting, sends, look) => {
+    const { label, colour } = codeButton(left, counting, sends, 60)
+    expect(`${label} ${colour}`).toBe(look)
   })
 })

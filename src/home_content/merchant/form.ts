@@ -1,13 +1,11 @@
-// The merchant form's checks and the SMS button's count-down, as pure steps.
+// The merchant form's checks and the SMS button's look during the count-down, as pure steps.
+import { isOneAndTenDigits, type Problem } from '@/kit/validators'
 
-/** A valid mobile number here: "1" and ten more digits. */
-export const isMerchantMobile = (phone: string): boolean => /^1\d{10}$/.test(phone)
-
-/** The first failing check of the phone, or null. */
-export function phoneProblem(phone: string): string | null {
+/** The first failing check of the phone ("1" and ten more digits), or none. */
+export function phoneProblem(phone: string): Problem {
   if (!phone) return '请输入手机号码'
-  if (!isMerchantMobile(phone)) return '请输入有效手机号码'
-  return null
+  if (!isOneAndTenDigits(phone)) return '请输入有效手机号码'
+  return undefined
 }
 
 export interface ApplyFields {
@@ -17,33 +15,35 @@ export interface ApplyFields {
   email: string
 }
 
-/** The first failing check of a submission, in the form's order, or null. */
-export function applyProblem(form: ApplyFields): string | null {
+/** The first failing check of a submission, in the form's order, or none. */
+export function applyProblem(form: ApplyFields): Problem {
   if (!form.name) return '请输入姓名'
   const phone = phoneProblem(form.phone)
   if (phone) return phone
   if (!form.validateCode) return '请输入手机验证码'
   if (!form.email) return '请输入电子邮箱'
-  return null
+  return undefined
 }
 
 export const READY_LABEL = '获取验证码'
 export const AGAIN_LABEL = '重新发送'
 export const READY_COLOUR = '#ff7300'
 export const WAIT_COLOUR = '#929292'
-export const COUNTDOWN_START = 60
 
-export interface CountdownTick {
+export interface CodeButton {
   label: string
   colour: string
-  /** The counter after this tick. */
-  counter: number
-  /** This tick ends the count-down. */
-  done: boolean
 }
 
-/** One tick of the count-down: "重新发送NNs" in grey and one less, until the tick that brings it to 0. */
-export function countdownTick(counter: number): CountdownTick {
-  if (counter <= 1) return { label: AGAIN_LABEL, colour: READY_COLOUR, counter: 0, done: true }
-  return { label: `${AGAIN_LABEL}${counter}s`, colour: WAIT_COLOUR, counter: counter - 1, done: false }
+/**
+ * The SMS button while a count-down of `waitSeconds` runs (`left` seconds still to wait, `sends`
+ * codes sent so far): through its first second the button keeps its previous look ("获取验证码"
+ * before any count-down ended, "重新发送" after); then "重新发送60s" down to "重新发送2s" in grey;
+ * once over "重新发送" in orange.
+ */
+export function codeButton(left: number, counting: boolean, sends: number, waitSeconds: number): CodeButton {
+  if (counting && left < waitSeconds) return { label: `${AGAIN_LABEL}${left + 1}s`, colour: WAIT_COLOUR }
+  // Sends before the one now counting: the button showed "重新发送" after the first count-down.
+  const earlier = counting ? sends - 1 : sends
+  return { label: earlier > 0 ? AGAIN_LABEL : READY_LABEL, colour: READY_COLOUR }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { LiteralPaths, AddressTable } from '@/core/http'
-import { SIGNED_IN, VISITOR, mountScreen, refusal, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
 import MoreTool from './MoreTool.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -125,6 +125,28 @@ describe('the more-tools screen', () => {
     await flushPromises()
     expect(wrapper.find('.more-tool__manage').text()).toBe('保存')
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('a save dropped by a change of user leaves 保存 free: the next tap saves for the new user', async () => {
+    const held = deferred<unknown>()
+    const answer = servicesOf(member(['0', '3', '6', '5']))
+    let saves = 0
+    const { wrapper, sent, store } = await open(SIGNED_IN, (path, fields) =>
+      path === LiteralPaths.services && fields.memberServices ? (++saves === 1 ? held.promise : { resultCode: '100' }) : answer(path, fields),
+    )
+    const manage = () => wrapper.find('.more-tool__manage')
+    await manage().trigger('click')
+    await manage().trigger('click')
+    expect(manage().attributes('disabled')).toBeDefined()
+    store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(manage().attributes('disabled')).toBeUndefined()
+    expect(manage().text()).toBe('保存')
+    await manage().trigger('click')
+    await flushPromises()
+    expect(sent.filter((s) => s.verb === 'put').map((s) => s.fields.userId)).toEqual(['1001', '2002'])
+    expect(manage().text()).toBe('管理')
   })
 
   it('turns editing on after a member’s long press; a visitor’s opens the login mask and no tile', async () => {

@@ -189,6 +189,7 @@ describe('the footer buttons', () => {
   it('navigates in WeChat with numbers', async () => {
     const { wrapper } = await open('/shop-about/2', { ...WECHAT, userId: '1001' })
     await wrapper.find('.shop-detail__btn--go').trigger('click')
+    await flushPromises()
     expect(WechatKit.location).toHaveBeenCalledWith({ latitude: 31.2281, longitude: 121.5439, name: '城东店' })
   })
 

@@ -1,5 +1,6 @@
 import { AddressTable, http } from '@/core/http'
-import type { Asker, Text } from '../types'
+import type { Asker } from '@/core/host'
+import type { Text } from '../types'
 import type { ShopRecord, ShopShowroom } from './shop'
 
 // The shop detail's loads: the shop record and its VR showroom.

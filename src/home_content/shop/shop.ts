@@ -1,7 +1,7 @@
-import type { SharePayload } from '@/core/bridge/share'
 import type { WechatShareContent } from '@/core/wechat'
 import type { MapMarkEntry } from '@/core/router/navigation'
-import { NATIVE_PAGE_ROOT, wechatPicture } from '@/activities/share/share'
+import { DEFAULT_SHARE_PICTURE_PATH, sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
+import { pictureSrc } from '@/kit/image'
 import { segment } from '@/core/router/segment'
 import { dialNumber, hasNumber } from '../phone'
 import type { Text } from '../types'
@@ -38,16 +38,13 @@ export interface ShopShowroom {
   hasSharePrize?: string
 }
 
-export const DEFAULT_SHARE_PICTURE = '/upload/image/default_user_icon.png'
-
-/** Each promise's icon as shown: `host`, "/" when the path has none, the path; or the default picture. */
+/** Each promise's icon as shown from `host`, or the default picture. */
 export function completePromises(promises: unknown, host: string, fallback: string): ShopPromise[] {
   if (!Array.isArray(promises)) return []
   return (promises as ShopPromise[])
     .filter((p) => p !== null && typeof p === 'object')
     .map((promise) => {
-      const icon = typeof promise.icon === 'string' ? promise.icon : ''
-      return { ...promise, icon: icon ? `${host}${icon.startsWith('/') ? '' : '/'}${icon}` : fallback }
+      return { ...promise, icon: pictureSrc(promise.icon, host, fallback) }
     })
 }
 
@@ -125,15 +122,7 @@ export function showroomQuery(shop: ShopRecord, room: ShopShowroom): Record<stri
 }
 
 export function shopNativeShare(shop: ShopRecord, shopId: string): SharePayload {
-  return {
-    shareTitle: shop.name ?? '',
-    shareContent: '',
-    shareThumImage: DEFAULT_SHARE_PICTURE,
-    shareType: '14',
-    needOAuth: '0',
-    shareId: shopId,
-    shareUrl: `${NATIVE_PAGE_ROOT}/shop-about/share/${segment(shopId)}/true`,
-  }
+  return sheetPayload({ title: shop.name ?? '', route: `/shop-about/share/${segment(shopId)}/true`, id: shopId })
 }
 
 export function shopWechatShare(shop: ShopRecord, shopId: string, origin: string): WechatShareContent {
@@ -141,6 +130,6 @@ export function shopWechatShare(shop: ShopRecord, shopId: string, origin: string
     title: shop.name ?? '',
     desc: '',
     path: `/shop-about/share/${segment(shopId)}/true`,
-    imgUrl: wechatPicture(shop.logo || DEFAULT_SHARE_PICTURE, origin),
+    imgUrl: wechatPicture(shop.logo || DEFAULT_SHARE_PICTURE_PATH, origin),
   }
 }

@@ -1,7 +1,9 @@
-import { NATIVE_PAGE_ROOT } from '@/activities/share/share'
+import { nativePageAddress, type SharePayload } from '@/core/share'
 import { segment } from '@/core/router/segment'
 import { followLabel as shopFollowLabel } from '@/kit/follow'
-import type { ChannelArticle, ChannelShareRecord, Asker, Text } from '../types'
+import { pictureSrc } from '@/kit/image'
+import type { Asker } from '@/core/host'
+import type { ChannelArticle, ChannelShareRecord, Text } from '../types'
 
 // The channel video's derived values: the poster, the shop logo and follow label, and its shares.
 
@@ -9,9 +11,8 @@ export const VIDEO_SHARE_PICTURE = '/resources/admin/images/default/default_user
 
 /** `host` and the logo; without one, the video's path with its last extension turned to ".jpg". */
 export function videoPoster(host: string, video: Pick<ChannelArticle, 'logo' | 'path'>): string {
-  if (video.logo) return host + video.logo
-  const path = video.path ?? ''
-  return host + path.replace(/\.\w+$/, '.jpg')
+  if (video.logo) return pictureSrc(video.logo, host)
+  return pictureSrc((video.path ?? '').replace(/\.\w+$/, '.jpg'), host)
 }
 
 /** The follow button's text: none while the video has no shop. */
@@ -20,12 +21,13 @@ export function followLabel(article: ChannelArticle): string {
   return shopFollowLabel(article.shop.follow)
 }
 
-export function videoNativeShare(article: ChannelArticle, ownId: string, shopId: Text | undefined) {
+/** The video's own sheet: only title, empty content, picture and address (no type, OAuth flag or id). */
+export function videoNativeShare(article: ChannelArticle, ownId: string, shopId: Text | undefined): Pick<SharePayload, 'shareTitle' | 'shareContent' | 'shareThumImage' | 'shareUrl'> {
   return {
     shareTitle: article.title ?? '',
     shareContent: '',
     shareThumImage: VIDEO_SHARE_PICTURE,
-    shareUrl: `${NATIVE_PAGE_ROOT}/share/icar-channel/video/${segment(ownId)}/true/true/${segment(shopId ?? '')}`,
+    shareUrl: nativePageAddress(`/share/icar-channel/video/${segment(ownId)}/true/true/${segment(shopId ?? '')}`),
   }
 }
 
