@@ -7,8 +7,8 @@
 // the first screen, whatever the route, is listed but not counted: the diagnostics console (never on
 // a production host) and WeChat's SDK with the kit that hides its option menu. `--only` measures the
 // routes whose pattern or screen key holds the text; `--files` lists each route's files.
-import { execSync } from 'node:child_process'
 import { existsSync, readFileSync, statSync } from 'node:fs'
+import { chromiumPath } from './chromiumPath'
 import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
@@ -36,19 +36,6 @@ const PAGE_LIMIT_MS = 30_000
 /** Requests that stay open by design: the chat's long poll. */
 const LONG_LIVED = /\/socket\.io\//
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH')
-}
 
 const wireOf = new Map<string, number>()
 /** The wire bytes of a fetched path when it is a file of the build; none for the server's answers. */

@@ -320,6 +320,19 @@ describe('the reminder with the consultant dialog', () => {
     expect(alertDialog).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['answers', () => ({ resultCode: '100', setting: { hint: '一', hintFlag: '1' } }), true],
+    ['fails', () => ({ resultCode: '101', errorMessage: '失败' }), false],
+  ])('the form waits for the setting, which sets the bar above it, and comes when it %s', async (_how, reply, bar) => {
+    const { gates, hold } = later()
+    const screen = await open({ replies: { QueryAppointmentSetting: () => hold(reply())() } })
+    expect(screen.wrapper.find('.maintenance__car').exists()).toBe(false)
+    gates[0]()
+    await settle()
+    expect(screen.wrapper.find('.maintenance__car').exists()).toBe(true)
+    expect(screen.wrapper.find('.maintenance__reminder').exists()).toBe(bar)
+  })
+
   it('a setting without hint: no bar and no alert', async () => {
     const screen = await open({ replies: { QueryAppointmentSetting: () => ({ resultCode: '100', setting: { hintFlag: '1' } }) } })
     expect(screen.wrapper.find('.maintenance__reminder').exists()).toBe(false)

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { afterFirstScreen, IDLE_TIMEOUT_MS, inWechatBrowser, SETTLE_MS, wechatWork, type QuietWindow } from './afterFirstScreen'
 
 function fakeWindow(readyState: string, idle: boolean) {
@@ -78,5 +79,35 @@ describe('wechatWork', () => {
     expect(page.timers).toHaveLength(timers)
     page.timers.forEach(({ callback }) => callback())
     expect(work).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('useAfterFirstScreen', () => {
+  it('the page\'s first screen is due once the page has settled; a later screen a settling time after it is made, unless it is gone', async () => {
+    vi.resetModules()
+    const { useAfterFirstScreen: due } = await import('./afterFirstScreen')
+    const { TimerSet } = await import('./own')
+    vi.useFakeTimers()
+    const page = fakeWindow('complete', false)
+    const first = due(new TimerSet(), page.win)
+    expect(first.value).toBe(false)
+    // One wait for the page, whatever the screens asking meanwhile.
+    const alongside = due(new TimerSet(), page.win)
+    expect(page.timers).toHaveLength(1)
+    page.timers[0].callback()
+    await nextTick()
+    expect([first.value, alongside.value]).toEqual([true, true])
+
+    const laterTimers = new TimerSet()
+    const later = due(laterTimers, page.win)
+    const goneTimers = new TimerSet()
+    const gone = due(goneTimers, page.win)
+    goneTimers.end()
+    expect(later.value).toBe(false)
+    vi.advanceTimersByTime(SETTLE_MS)
+    expect([later.value, gone.value]).toEqual([true, false])
+    // The page's wait is not started again.
+    expect(page.timers).toHaveLength(1)
+    vi.useRealTimers()
   })
 })

@@ -1,3 +1,6 @@
+import { ref, watch, type Ref } from 'vue'
+import { useTimers, type TimerSet } from './own'
+
 /**
  * Runs start-up work the first screen does not need once that screen is up: a while after the page's
  * load event, when the main thread is idle. Fetched earlier, such work shares the phone's bandwidth
@@ -50,4 +53,30 @@ export function wechatWork(work: () => void, userAgent: string = navigator.userA
   if (!inWechatBrowser(userAgent)) return afterFirstScreen(work, win)
   work()
   return () => undefined
+}
+
+/** Set once the page's first screen is up: one wait per page, whatever the screens. */
+const pageSettled = ref(false)
+let pageWaiting = false
+
+/**
+ * Whether a screen may now make what it does not draw first (a picker that locates the phone and
+ * lists the shops): the page's first screen once the page has settled (`afterFirstScreen`), a later
+ * screen SETTLE_MS after it was made. Nothing outside the screen holds the screen meanwhile: the
+ * page's wait only sets a flag, and the screen's own wait ends with the screen.
+ */
+export function useAfterFirstScreen(timers: TimerSet = useTimers(), win: QuietWindow = window): Readonly<Ref<boolean>> {
+  if (!pageWaiting) {
+    pageWaiting = true
+    afterFirstScreen(() => (pageSettled.value = true), win)
+  }
+  const due = ref(false)
+  if (pageSettled.value) timers.after(SETTLE_MS, () => (due.value = true))
+  else {
+    const stop = watch(pageSettled, () => {
+      stop()
+      due.value = true
+    })
+  }
+  return due
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { defineAsyncComponent, defineComponent, h, nextTick, ref, watch } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import { TimerSet } from './own'
-import { afterPaint, usePainted } from './laterPart'
+import { afterPaint, useFirstRows, useLaterPart, usePainted } from './laterPart'
 
 describe('afterPaint', () => {
   const frames = () => {
@@ -56,6 +56,82 @@ describe('usePainted', () => {
     wrapper.unmount()
     vi.advanceTimersToNextFrame()
     expect(vi.getTimerCount()).toBe(0)
+    vi.useRealTimers()
+  })
+})
+
+/** A sheet that, as the app's sheets do, acts on a change of `open` (not on its value at mount). */
+const openings: boolean[] = []
+const Sheet = defineComponent({
+  props: { open: { type: Boolean, default: false } },
+  setup(props) {
+    watch(
+      () => props.open,
+      (open) => openings.push(open),
+    )
+    return () => h('div', { class: 'sheet' }, props.open ? 'open' : 'closed')
+  },
+})
+const LaterSheet = defineAsyncComponent(() => Promise.resolve(Sheet))
+
+const WithSheet = defineComponent({
+  setup(_, { expose }) {
+    const sheet = useLaterPart()
+    const open = ref(false)
+    expose({ tap: () => sheet.when(() => (open.value = true)) })
+    return () => h('div', [h('p', 'list'), sheet.shown.value ? h(LaterSheet, { ref: sheet.mounted, open: open.value }) : null])
+  },
+})
+
+describe('useLaterPart', () => {
+  const paintFrames = async () => {
+    for (let i = 0; i < 2; i += 1) {
+      vi.advanceTimersToNextFrame()
+      vi.runAllTimers()
+    }
+    await flushPromises()
+  }
+
+  it('makes the part once the screen has painted, and not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const wrapper = mount(WithSheet)
+    await flushPromises()
+    expect(wrapper.find('.sheet').exists()).toBe(false)
+    await paintFrames()
+    expect(wrapper.find('.sheet').text()).toBe('closed')
+    vi.useRealTimers()
+  })
+
+  it('a tap before the paint makes the part at once and opens it once mounted, as a change', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    openings.length = 0
+    const wrapper = mount(WithSheet)
+    ;(wrapper.vm as unknown as { tap: () => void }).tap()
+    await flushPromises()
+    await nextTick()
+    expect(wrapper.find('.sheet').text()).toBe('open')
+    // Mounted closed, then opened: the sheet's own watcher saw the opening.
+    expect(openings).toEqual([true])
+    vi.useRealTimers()
+  })
+})
+
+describe('useFirstRows', () => {
+  it('draws the first rows of a new list, all of them after the paint; a newer list restarts the count', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    const timers = new TimerSet()
+    const rows = useFirstRows(3, timers)
+    expect(rows.count.value).toBe(Infinity)
+    rows.restart()
+    expect(rows.count.value).toBe(3)
+    vi.advanceTimersToNextFrame()
+    // A newer list before the first one's rest was drawn: the earlier paint's callback does not widen it.
+    rows.restart()
+    vi.advanceTimersByTime(1)
+    expect(rows.count.value).toBe(3)
+    vi.advanceTimersToNextFrame()
+    vi.runAllTimers()
+    expect(rows.count.value).toBe(Infinity)
     vi.useRealTimers()
   })
 })

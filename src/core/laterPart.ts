@@ -1,4 +1,4 @@
-import { onMounted, ref, type Ref } from 'vue'
+import { computed, onMounted, ref, type Ref } from 'vue'
 import { useTimers, type TimerSet } from './own'
 
 export interface FrameWindow {
@@ -36,4 +36,78 @@ export function beforePaint(timers: Pick<TimerSet, 'alive'>, fn: () => void, win
   win.requestAnimationFrame(() => {
     if (timers.alive) fn()
   })
+}
+
+/** A part of a screen that its first paint does not draw: a sheet or a dialog opened by a tap. */
+export interface LaterPart {
+  /** Whether the part is in the page: from the screen's first paint on, or from the first `when`. */
+  readonly shown: Readonly<Ref<boolean>>
+  /** The part's template ref: tells that it has been mounted. */
+  mounted(instance: unknown): void
+  /**
+   * Runs `change` (what opens the part) once the part is mounted, at once when it is: the part sees
+   * the change as it would had it been mounted with the screen.
+   */
+  when(change: () => void): void
+}
+
+/**
+ * A part mounted once the screen has painted (`painted`, by default two painted frames), its code
+ * fetched then, so that neither its code nor its making holds back the first paint. A tap that
+ * opens it earlier makes it at once and opens it once it is mounted.
+ */
+export function useLaterPart(painted: Readonly<Ref<boolean>> = usePainted()): LaterPart {
+  const asked = ref(false)
+  const shown = computed(() => painted.value || asked.value)
+  let ready = false
+  let waiting: Array<() => void> = []
+  return {
+    shown,
+    mounted(instance) {
+      if (!instance || ready) return
+      ready = true
+      const changes = waiting
+      waiting = []
+      for (const change of changes) change()
+    },
+    when(change) {
+      if (ready) {
+        change()
+        return
+      }
+      asked.value = true
+      waiting.push(change)
+    },
+  }
+}
+
+/** How many rows of a list a screen draws now. */
+export interface FirstRows {
+  readonly count: Readonly<Ref<number>>
+  /**
+   * A new list is about to be drawn (call it in the task that hands the list over): its first rows
+   * now, the rest once those have painted.
+   */
+  restart(): void
+}
+
+/**
+ * Draws a list a first view at a time: the rows a phone's first view shows in the task that brings
+ * the list, the rest in a task after their paint, so that the new screen paints without waiting for
+ * rows below it. A list that only grows (a further page) is drawn whole.
+ */
+export function useFirstRows(first: number, timers: TimerSet = useTimers()): FirstRows {
+  const count = ref(Infinity)
+  let generation = 0
+  return {
+    count,
+    restart() {
+      generation += 1
+      const mine = generation
+      count.value = first
+      afterPaint(timers, () => {
+        if (mine === generation) count.value = Infinity
+      })
+    },
+  }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll, sentTo, type Screen } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, unmountAll, sentTo, type Screen } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import type { NativeBridge } from '@/core/bridge'
@@ -87,6 +87,20 @@ describe('the band and button tables', () => {
 
 describe.each(GAMES)('$name', (which) => {
   const path = `/recent-activity/${which.game.kind}/21`
+
+  it.each(['answered', 'dropped by a change of user'])('draws the blocks under the pictures once its answer is %s, not before', async (how) => {
+    const answer = deferred<unknown>()
+    answers['21'] = () => answer.promise
+    const screen = await open(which, path)
+    const blocks = () => ['.game-page__band', '.game-page__info', '.public-prase', '.activity-shop', '.game-page__reviews'].map((part) => screen.wrapper.find(part).exists())
+    expect(blocks()).toEqual([false, false, false, false, false])
+    if (how !== 'answered') screen.store.commit('updateCurrent', { userId: '2002' })
+    answer.resolve(answerFor('21'))
+    await flushPromises()
+    await flushPromises()
+    expect(blocks()).toEqual([true, true, true, true, true])
+    expect(screen.wrapper.find('.game-page__name').text()).toBe(how === 'answered' ? '商品21全名' : '')
+  })
 
   it('shows the bare band in the first second, then the clock, which goes on past the target', async () => {
     const screen = await open(which, path)

@@ -1,4 +1,4 @@
-import { computed, ref, watch } from 'vue'
+import { computed, readonly, ref, watch } from 'vue'
 import { useStore } from 'vuex'
 import { useRoute } from 'vue-router'
 import { useBridge } from '@/core/bridge'
@@ -192,6 +192,8 @@ export function useLotteryGame(options: LotteryGameOptions) {
     info,
     winners,
     pageStyle,
+    /** The page's look has been answered (or failed, or is not asked). */
+    styleEnded: readonly(styleEnded),
     leaveTimes,
     loadInfo,
     loadWinners,

@@ -38,7 +38,7 @@ afterEach(async () => {
 
 const fakeBridge = () => ({ push: vi.fn(), goLogin: vi.fn() }) as unknown as NativeBridge & { push: ReturnType<typeof vi.fn>; goLogin: ReturnType<typeof vi.fn> }
 
-async function open(route = '/recent-activity/shake/51', current?: Record<string, unknown>, bridge = fakeBridge()) {
+async function open(route = '/recent-activity/shake/51', current?: Record<string, unknown>, bridge = fakeBridge(), pictureLoads = true) {
   const screen = await mountScreen(Shake, {
     route,
     history: ['/recent-activity'],
@@ -50,6 +50,8 @@ async function open(route = '/recent-activity/shake/51', current?: Record<string
     },
   })
   await vi.advanceTimersByTimeAsync(0)
+  // The browser has the look's picture: what lies below it is drawn.
+  if (pictureLoads) await screen.wrapper.find('.shake__picture').trigger('load')
   return { ...screen, bridge }
 }
 
@@ -60,6 +62,14 @@ const shake = async () => {
 const toasts = () => vi.mocked(toast).mock.calls.map(([text, options]) => [text, (options as { type?: string })?.type])
 
 describe('Shake', () => {
+  it('draws what lies below the picture once the look and its picture are in, a slow picture holding it 1.5 s at most', async () => {
+    const screen = await open(undefined, undefined, undefined, false)
+    expect(screen.wrapper.find('.shake__picture').exists()).toBe(true)
+    expect(screen.wrapper.find('.shake__count').exists()).toBe(false)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(screen.wrapper.find('.shake__count').text()).toBe('今天你还可以摇2次')
+  })
+
   it('asks the set-up with category "1" and the winners, shows the count and hints once', async () => {
     const screen = await open()
     expect(sentTo(screen.sent, INFO)[0].fields).toEqual({ clientType: '2', methodName: 'lottery.lotteryInitInfo', shopId: '1', userId: '1001', category: '1', id: '51' })

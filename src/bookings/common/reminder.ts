@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { alertDialog } from '@/kit/confirm'
 import type { Owner } from '@/core/own'
+import { useBusy } from '@/core/own/busy'
 import type { Asker } from '@/core/host'
 import { appointmentSetting, type OrderCaller } from '../api'
 
@@ -17,9 +18,17 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
   const AppointmentHint = ref('')
   const AppointmentHintFlag = ref(true)
   const AppointmentHintIsFirst = ref(false)
+  /**
+   * Whether the setting has answered, failed or was dropped: the reminder bar stands above the form,
+   * so the form is drawn from then on and nothing in it moves down as the bar comes.
+   */
+  const settled = ref(false)
+  const asked = useBusy((on) => {
+    if (!on) settled.value = true
+  })
 
   function getQueryAppointmentSetting(): void {
-    owner.take(appointmentSetting(asker(), caller)).then(
+    owner.take(appointmentSetting(asker(), caller), { busy: asked }).then(
       (answer) => {
         const setting = answer.setting ?? {}
         // A setting without a hint counts as an empty hint: no bar and no alert.
@@ -41,7 +50,7 @@ export function useReminder(caller: OrderCaller, asker: () => Asker, owner: Owne
     else AppointmentHintIsFirst.value = true
   }
 
-  return { AppointmentHint, AppointmentHintFlag, AppointmentHintIsFirst, getQueryAppointmentSetting, showTip }
+  return { AppointmentHint, AppointmentHintFlag, AppointmentHintIsFirst, settled, getQueryAppointmentSetting, showTip }
 }
 
 export type Reminder = ReturnType<typeof useReminder>

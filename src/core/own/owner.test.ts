@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Owner } from './owner'
 import { deferred as held } from '@/core/testing/screenHarness'
 
+// The collector, to see what a dropped answer still holds (Node's own modules, which this folder's
+// types do not describe).
+const { setFlagsFromString } = await vi.importActual<{ setFlagsFromString(flags: string): void }>('node:v8')
+const { runInNewContext } = await vi.importActual<{ runInNewContext(code: string): unknown }>('node:vm')
+setFlagsFromString('--expose-gc')
+const collect = runInNewContext('gc') as () => void
 
 const settled = () => new Promise((next) => setTimeout(next, 0))
 
@@ -82,5 +88,24 @@ describe('Owner', () => {
     state.user = 'B'
     expect(answers).toEqual(['early'])
     expect(owner.claim().holds).toBe(true)
+  })
+
+  it('keeps nothing of the code awaiting a dropped answer: each drop is collected with its awaiting callback', async () => {
+    const owner = new Owner()
+    const screens: WeakRef<object>[] = []
+    for (let i = 0; i < 3; i += 1) {
+      // What the awaiting code closes over: the screen it would have drawn into.
+      const screen = { rows: new Array(1000).fill(i) }
+      screens.push(new WeakRef(screen))
+      void owner.take(Promise.resolve('late')).then(() => screen.rows.push(0))
+      owner.renew()
+    }
+    // A target read in a turn is kept to the turn's end: the collector runs in turns of its own.
+    for (let i = 0; i < 3; i += 1) {
+      await settled()
+      collect()
+    }
+    await settled()
+    expect(screens.map((screen) => screen.deref())).toEqual([undefined, undefined, undefined])
   })
 })

@@ -22,7 +22,12 @@ export interface TakeOptions {
   busy?: BusyMark | readonly BusyMark[]
 }
 
-const never = new Promise<never>(() => undefined)
+/**
+ * A promise that never settles, a fresh one per dropped answer: the code awaiting it is held by it
+ * alone and goes with it. One shared promise would keep every awaiting callback (and the screen each
+ * closes over) for the page's life.
+ */
+const never = (): Promise<never> => new Promise<never>(() => undefined)
 
 function isClaim(value: Claim | TakeOptions): value is Claim {
   return 'holds' in value
@@ -77,7 +82,7 @@ export class Owner {
     const settle = (applied: () => T): T | Promise<never> => {
       if (!claim.holds) {
         ended()
-        return never
+        return never()
       }
       // Two turns of the microtask queue: the awaiting code's turn comes between them.
       queueMicrotask(() => queueMicrotask(ended))

@@ -178,6 +178,28 @@ describe('WechatKit operations', () => {
     expect(success).toHaveBeenCalledTimes(4)
   })
 
+  it('menu set-ups waiting for an SDK that is not ready hand it one callback, and the latest is the one made', async () => {
+    // Outside WeChat's own browser the SDK never becomes ready and keeps what `ready` is handed.
+    const kept: (() => void)[] = []
+    wx.sdk.ready = (callback: () => void) => void kept.push(callback)
+    const k = kit()
+    for (const title of ['一', '二']) {
+      k.share({ title, desc: 'D', path: `/kshop/share/goods/${title}` }, vi.fn())
+      k.hideOptionMenu(vi.fn())
+    }
+    k.share({ title: '三', desc: 'D', path: '/kshop/share/goods/三' }, vi.fn())
+    await answerAll()
+    expect(kept).toHaveLength(1)
+    kept[0]()
+    expect(wx.named('hideOptionMenu')).toHaveLength(0)
+    expect(wx.args('onMenuShareAppMessage').title).toBe('三')
+    // Ready now: a later share is set at once.
+    wx.sdk.ready = (callback: () => void) => callback()
+    k.share({ title: '四', desc: 'D', path: '/x' })
+    await settle()
+    expect(wx.named('onMenuShareAppMessage').map((c) => c.args?.title)).toEqual(['三', '四'])
+  })
+
   it('share keeps a picture of its own; a failed friend share is logged, not reported', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const success = vi.fn()

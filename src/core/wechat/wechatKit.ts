@@ -101,6 +101,28 @@ const warn = (what: string) => (detail: unknown) => logText.warn(`WeChat ${what}
 export function createWechatKit(deps: WechatKitDeps): WechatKit {
   // Kept for the page's life: the address before "#" does not change while the user moves around.
   let checkData: WechatSignature | undefined
+  // The menu's set-up (a share, or the menu hidden) waiting for the SDK to be ready: only the latest
+  // counts, as the menu is the screen in view's. Outside WeChat's own browser the SDK never becomes
+  // ready and keeps every callback handed to its `ready` (and with it the screen that asked), so the
+  // menu's set-ups hand it one callback at a time, not one per screen shown.
+  let waitingMenu: (() => void) | undefined
+  let menuHandedOver = false
+
+  function whenReady(sdk: WxSdk, work: () => void, menu: boolean): void {
+    if (!menu) {
+      sdk.ready(work)
+      return
+    }
+    waitingMenu = work
+    if (menuHandedOver) return
+    menuHandedOver = true
+    sdk.ready(() => {
+      menuHandedOver = false
+      const latest = waitingMenu
+      waitingMenu = undefined
+      latest?.()
+    })
+  }
 
   function getSignature(callback?: WechatCallback<WechatSignature>): void {
     if (checkData) {
@@ -136,6 +158,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
     jsApiList: string[],
     work: (sdk: WxSdk, signature: WechatSignature) => void,
     onError?: (error: WxResult) => void,
+    menu = false,
   ): void {
     getSignature((signature) => {
       deps
@@ -153,7 +176,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
             signature: signature.signature,
             jsApiList,
           })
-          sdk.ready(() => work(sdk, signature))
+          whenReady(sdk, () => work(sdk, signature), menu)
           if (onError) sdk.error(onError)
         })
         .catch(warn('operation failed'))
@@ -189,6 +212,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
           sdk.onMenuShareQZone({ title: content.title, desc: content.desc, link, imgUrl, success: done })
         },
         warn('share error'),
+        true,
       )
     },
 
@@ -242,10 +266,15 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
     },
 
     hideOptionMenu(done) {
-      run(['hideOptionMenu'], (sdk) => {
-        sdk.hideOptionMenu()
-        call(done)
-      })
+      run(
+        ['hideOptionMenu'],
+        (sdk) => {
+          sdk.hideOptionMenu()
+          call(done)
+        },
+        undefined,
+        true,
+      )
     },
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
@@ -125,6 +126,33 @@ describe('the action button', () => {
 })
 
 describe('loading the product', () => {
+  it('draws the goods tab\'s blocks and its pull hint once the record and the parent\'s panel are in, so none of them moves', async () => {
+    const answer = deferred()
+    const ready = ref(false)
+    const Waiting = defineComponent({
+      setup: () => () => h(FinanceGoods, { ready: ready.value }, { default: () => h('div', { class: 'panel' }, '面板') }),
+    })
+    const screen = await mountScreen(Waiting, {
+      route: '/self-insured/goods/9001',
+      current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
+      answer: { get: (path) => (path === GOODS ? answer.promise : { resultCode: '100', data: [] }) },
+    })
+    // The price block, the parent's panel and the reviews, all or none.
+    const blocks = () => [
+      screen.wrapper.find('.product-info').isVisible(),
+      screen.wrapper.find('.panel').exists(),
+      screen.wrapper.find('.goods__review-cell').exists(),
+      screen.wrapper.find('.goods__pull-hint').exists(),
+    ]
+    expect(blocks()).toEqual([false, false, false, false])
+    answer.resolve({ resultCode: '100', product: PRODUCT, shop: { id: '1', name: '演示店' } })
+    await flushPromises()
+    expect(blocks()).toEqual([false, false, false, false])
+    ready.value = true
+    await flushPromises()
+    expect(blocks()).toEqual([true, true, true, true])
+  })
+
   it('asks for the route id without a product type, commits the shop of the coming order and titles the screen', async () => {
     const screen = await open()
     expect(screen.sent.find((s) => s.path === GOODS)?.fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', productId: '9001', productType: '' })

@@ -6,6 +6,9 @@ import { toast } from '@/core/toast'
 import { deferred, mountScreen, sentTo, unmountAll, VISITOR, type Answer } from '@/core/testing/screenHarness'
 import type { NativeBridge } from '@/core/bridge'
 import Cart from './Cart.vue'
+// The shop picker the screen fetches after its first screen, loaded up front: a test may end before
+// such a fetch would.
+import '../ShopPicker/ShopPicker.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -109,8 +112,7 @@ describe('Cart', () => {
     expect(toast).toHaveBeenCalledWith('请选择一个商品', { type: 'warn', duration: 1000 })
     await wrapper.findAll('.cart-list__shop')[0].trigger('click')
     await buttonText(wrapper, '结算').trigger('click')
-    await flushPromises()
-    expect(wrapper.findComponent({ name: 'ShopPicker' }).props('open')).toBe(true)
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'ShopPicker' }).props('open')).toBe(true))
     await buttonText(wrapper, '预约').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/book/appoint-service')

@@ -11,10 +11,16 @@ vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 // The first screen's follow-up work runs when a test says the screen is up.
 // WeChat's kit talks to the server and the SDK; here only what the screen asks of it counts.
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn(), location: vi.fn() } }))
-vi.mock('@/core/afterFirstScreen', () => {
+vi.mock('@/core/afterFirstScreen', async () => {
+  const { ref } = await import('vue')
   const afterFirstScreen = vi.fn()
   const inWechatBrowser = vi.fn(() => false)
-  return { afterFirstScreen, inWechatBrowser, wechatWork: (work: () => void) => (inWechatBrowser() ? work() : afterFirstScreen(work)) }
+  const useAfterFirstScreen = () => {
+    const due = ref(false)
+    afterFirstScreen(() => (due.value = true))
+    return due
+  }
+  return { afterFirstScreen, inWechatBrowser, useAfterFirstScreen, wechatWork: (work: () => void) => (inWechatBrowser() ? work() : afterFirstScreen(work)) }
 })
 const firstScreenUp = () => vi.mocked(afterFirstScreen).mock.calls.forEach(([work]) => work())
 

@@ -85,6 +85,18 @@ async function chooseCoupon(rowIndex: number): Promise<void> {
 }
 
 describe('fill-in and calculation', () => {
+  it.each(['answered', 'refused', 'dropped by a change of user'])('draws the confirmation once the fill-in is %s, no row before', async (how) => {
+    const fill = deferred<unknown>()
+    await open({ answer: server({ [AddressTable.order.fillIn]: () => fill.promise }) })
+    expect(mounted.wrapper.find('.order-confirm').exists()).toBe(false)
+    if (how === 'dropped by a change of user') mounted.store.commit('updateCurrent', { userId: '2002' })
+    if (how === 'refused') fill.reject({ resultCode: '101', errorMessage: '失败' })
+    else fill.resolve(structuredClone(FILL))
+    await flushPromises()
+    await flushPromises()
+    expect(mounted.wrapper.find('.order-confirm').exists()).toBe(true)
+  })
+
   it('fills in with the current shop, then calculates with the preselected coupon and the K豆 as text "0"', async () => {
     await open()
     const [fill] = sentTo(mounted.sent, AddressTable.order.fillIn)

@@ -3,8 +3,14 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
 import { AddressTable } from '@/core/http'
 import OrderInfo from './OrderInfo.vue'
-import { mountScreen, VISITOR } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
+
+// The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
+// fetch would.
+import '../payment/OrderPayment.vue'
+import './CancelOrder.vue'
+import '@/kit/ZuDialog/ZuDialog.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -81,6 +87,18 @@ describe('the order detail', () => {
     expect(wrapper.text()).toContain('需付款￥59.70')
   })
 
+  it.each(['answered', 'dropped by a change of user'])('draws its blocks once its first answer is %s, none before', async (how) => {
+    const answer = deferred<unknown>()
+    const { store, wrapper } = await mountScreen(OrderInfo, { route: '/orderInfo/5001', answer: { get: () => answer.promise } })
+    expect(wrapper.find('.order-info').exists()).toBe(false)
+    if (how !== 'answered') store.commit('updateCurrent', { userId: '2002' })
+    answer.resolve({ resultCode: '100', order: record('5001') })
+    await flushPromises()
+    await flushPromises()
+    expect(wrapper.find('.order-info').exists()).toBe(true)
+    expect(wrapper.text().includes('需付款￥59.70')).toBe(how === 'answered')
+  })
+
   it.each([
     ['a return path', '/personal-center', '/personal-center'],
     ['an outside address', '//evil.example/x', '/orderInfo/5001'],
@@ -95,6 +113,7 @@ describe('the order detail', () => {
     const replace = vi.spyOn(screen.router, 'replace')
     const back = vi.spyOn(screen.router, 'back')
     await screen.wrapper.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    await vi.waitFor(() => expect(screen.wrapper.findAll('.van-radio').length).toBeGreaterThan(2))
     const reasons = screen.wrapper.findAll('.van-radio')
     await reasons[2].trigger('click')
     await screen.wrapper.find('.cancel-order__confirm').trigger('click')

@@ -2,9 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import MyOrder from './MyOrder.vue'
-import { deferred, LIST_STUB, mountScreen } from '@/core/testing/screenHarness'
+import { deferred, LIST_STUB, mountScreen, paint, settle as settleScreens } from '@/core/testing/screenHarness'
 import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import type { OrderRecord } from '../detail/types'
+
+// The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
+// fetch would.
+import '../payment/OrderPayment.vue'
+import '../detail/CancelOrder.vue'
+import '@/kit/ZuDialog/ZuDialog.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -45,11 +51,12 @@ async function open(route = '/my-order/1', rows = ALL) {
   })
 }
 
-// The skeleton goes 20 ms after the first answer.
+// The skeleton goes 20 ms after the first answer; the rows below the first view follow once the
+// first view has painted.
 async function settle(): Promise<void> {
   await flushPromises()
   await new Promise((done) => setTimeout(done, 30))
-  await flushPromises()
+  await settleScreens()
 }
 
 const listRequests = (sent: { path: string; fields: Record<string, unknown> }[]) => sent.filter((s) => s.path === order.orderList).map((s) => s.fields)
@@ -61,6 +68,22 @@ describe('the order list', () => {
     const { sent, wrapper } = await open('/my-order/1')
     await settle()
     expect(listRequests(sent)[0]).toMatchObject({ clientType: '0', methodName: 'ListOrder', shopId: '1', userId: '1001', index: 0, count: 10, type: '1', searchValue: '' })
+    expect(wrapper.findAll('.order-item')).toHaveLength(10)
+  })
+
+  it('draws the first answer a first view of cards at a time, the rest once those have painted', async () => {
+    const first = deferred<unknown>()
+    const { wrapper } = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: (path) => (path === order.orderList ? first.promise : { resultCode: '100', paymentTypes: [] }) },
+    })
+    first.resolve({ resultCode: '100', orders: ALL.slice(0, 10) })
+    await flushPromises()
+    await new Promise((done) => setTimeout(done, 30))
+    await flushPromises()
+    expect(wrapper.findAll('.order-item')).toHaveLength(3)
+    await paint()
     expect(wrapper.findAll('.order-item')).toHaveLength(10)
   })
 
