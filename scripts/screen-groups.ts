@@ -113,7 +113,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   // The goods card of the lists, with the shop's pictures and operations, apart from the blocks of the
   // goods detail: a list of goods fetches no reviews nor picture swipe. Before the shop picker, which
   // would take the shop's pictures and operations in with it otherwise.
-  { name: 'goods-card', paths: ['microshop/ProductItem', 'microshop/pictures', 'microshop/icons', 'microshop/asker', 'microshop/api'] },
+  { name: 'goods-card', paths: ['microshop/ProductItem', 'microshop/pictures', 'microshop/icons', 'microshop/api'] },
   {
     name: 'goods-display',
     paths: ['microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo'],

@@ -1,17 +1,14 @@
 // The micro-shop operations of the goods detail and its display widgets, one function each. None of
 // them carries a `methodName` unless the server asks for one.
+import type { Asker } from '@/core/host'
 import { AddressTable, http, type ResponseEnvelope } from '@/core/http'
 import type { CarTypeAnswer, Competitor, GoodsAnswer, MediaEntry, Product, ProductTag, ReviewPage, Shop, Text } from './types'
 
-/** Who asks and for which shop: the host context's user and the shop the screen chose. */
-export interface Asker {
-  clientType: string
-  userId: Text | undefined
-  shopId: Text | undefined
-}
-
-/** The goods record, also for a variant (variants are products of their own). */
-export function loadGoods(asker: Asker, productId: Text, productType: Text = '') {
+/**
+ * The goods record, also for a variant (variants are products of their own). The finance screens
+ * that show a goods record still hand in their own reading of who asks, with a client type as any text.
+ */
+export function loadGoods(asker: Asker | { clientType: string; shopId: Text | undefined; userId: Text | undefined }, productId: Text, productType: Text = '') {
   return http.get<GoodsAnswer>(AddressTable.kShop.goods, { ...asker, productId, productType })
 }
 

@@ -1,6 +1,7 @@
 // The order and payment operations, one function each. The pay password travels only in the body
 // of the balance payment; nothing here logs a request or a refusal.
 import { AddressTable, LiteralPaths, http } from '@/core/http'
+import type { Asker } from '@/core/host'
 import type { TextOrNumber } from '@/core/store/types'
 import type {
   CalculateAnswer,
@@ -12,13 +13,6 @@ import type {
   WechatPayAnswer,
   WechatPayStateAnswer,
 } from './types'
-
-/** Who asks: sent with every request. */
-export interface Asker {
-  clientType: string
-  shopId: TextOrNumber | undefined
-  userId: TextOrNumber | undefined
-}
 
 /** "FillInOrder", or "FillInOrderByMarketing" for a purchase in an activity. */
 export function fillIn(asker: Asker, fields: { orderType: string; cartItems: unknown[] }, byMarketing: boolean) {

@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/kit/image'
 // The picture tiles of a review: at most three, squares 5 px apart, sized by how many there are.
 
 export const MAX_TILES = 3
@@ -14,5 +15,5 @@ export function shownPictures(images: unknown, host: string): string[] {
   return images
     .filter((path): path is string => typeof path === 'string' && path !== '')
     .slice(0, MAX_TILES)
-    .map((path) => host + path)
+    .map((path) => pictureSrc(path, host))
 }

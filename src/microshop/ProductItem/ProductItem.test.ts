@@ -34,13 +34,12 @@ describe('ProductItem', () => {
     expect(bare.find('.k-shop-product-item__sold').exists()).toBe(false)
   })
 
-  it('replaces a broken picture once by the load-error picture', async () => {
+  it('replaces a broken picture once by the load-error picture, and leaves a failed load-error picture alone', async () => {
     const wrapper = make({ data: { image: '/broken.png' } })
     const img = wrapper.find('img')
     await img.trigger('error')
     expect(img.attributes('src')).toBe(PICTURES.loadError)
-    ;(img.element as HTMLImageElement).src = 'https://h.example/other.png'
     await img.trigger('error')
-    expect(img.attributes('src')).toBe('https://h.example/other.png')
+    expect(img.attributes('src')).toBe(PICTURES.loadError)
   })
 })

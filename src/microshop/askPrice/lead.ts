@@ -1,4 +1,5 @@
 // The ask-price form's checks and the lead it records: a potential customer with the car on screen.
+import { isElevenCharacters, type Problem } from '@/kit/validators'
 
 export interface AskForm {
   name: string
@@ -19,12 +20,12 @@ export const GENDER_OPTIONS = [
   { value: '2', text: '请选择' },
 ]
 
-/** The first failing check's message, in the form's order; null when the form may be sent. */
-export function askRefusal(form: AskForm): string | null {
+/** The first failing check's message, in the form's order; undefined when the form may be sent. */
+export function askRefusal(form: AskForm): Problem {
   if (form.name === '') return '请输入姓名'
   // Only the length is the form's to test: which digits make a number is the server's business.
-  if (form.mobile.length !== 11) return '请输入正确的手机号'
-  return null
+  if (!isElevenCharacters(form.mobile)) return '请输入正确的手机号'
+  return undefined
 }
 
 /** The fields of the lead; a form of address without a value is left out, nothing carries a user. */

@@ -1,5 +1,6 @@
 import { AddressTable, http } from '@/core/http'
-import type { HostContext, TextOrNumber } from '@/core/store/types'
+import type { Asker } from '@/core/host'
+import type { TextOrNumber } from '@/core/store/types'
 import type {
   CarSeries,
   CarSeriesInfo,
@@ -13,18 +14,6 @@ import type {
 // The server operations of the car screens: series, comparison, the calculator and the buyer's form.
 
 const calc = AddressTable.buyCarCalculation
-
-/** Who asks: the client kind, and the shop and user of the host context ("" for a visitor). */
-export interface Asker {
-  clientType: string
-  shopId: TextOrNumber | undefined
-  userId: TextOrNumber | undefined
-}
-
-export function askerOf(store: { getters: Record<string, unknown> }): Asker {
-  const current = store.getters.current as HostContext
-  return { clientType: store.getters.clientType as string, shopId: current.shopId, userId: current.userId ?? '' }
-}
 
 const whole = { pageNumber: '1', pageSize: '999' }
 
@@ -122,10 +111,4 @@ export function sendAppointment(asker: Asker, buyer: Buyer, loan: LoanChoice) {
     methodName: 'CreateProductAppointment',
     productAppointment: { ...buyer, shopId: asker.shopId, ...loan },
   })
-}
-
-/** A refusal's `errorMessage` as plain text; "" for a transport failure, which carries none. */
-export function errorMessageOf(reason: unknown): string {
-  const message = typeof reason === 'object' && reason !== null ? (reason as { errorMessage?: unknown }).errorMessage : undefined
-  return typeof message === 'string' || typeof message === 'number' ? String(message) : ''
 }

@@ -1,6 +1,6 @@
 // The cart's operations. A row's quantity change names the product only when the row has one.
 import { AddressTable, http } from '@/core/http'
-import type { Asker } from '../api'
+import type { Asker } from '@/core/host'
 import type { Text } from '../types'
 import type { CartGroup, CartItem } from './types'
 

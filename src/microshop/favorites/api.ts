@@ -1,5 +1,5 @@
 import { AddressTable, http } from '@/core/http'
-import type { Asker } from '../api'
+import type { Asker } from '@/core/host'
 import type { Text } from '../types'
 import type { Favorite } from './favorite'
 

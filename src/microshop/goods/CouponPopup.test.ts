@@ -19,7 +19,7 @@ function mountPopup() {
   const store = createAppStore()
   store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1001', host: '' })
   setAppStore(store)
-  return mount(CouponPopup, { props: { open: true, list: LIST }, global: { plugins: [store] }, attachTo: document.body })
+  return Object.assign(mount(CouponPopup, { props: { open: true, list: LIST }, global: { plugins: [store] }, attachTo: document.body }), { store })
 }
 
 beforeEach(() => vi.mocked(toast).mockClear())
@@ -68,5 +68,24 @@ describe('the coupon popup', () => {
     expect(vi.mocked(toast)).toHaveBeenCalledWith('您已领取过该优惠券', { type: 'warn', duration: 1000 })
     expect(wrapper.emitted('update:open')).toBeUndefined()
     expect(tiles()).toHaveLength(3)
+  })
+
+  it('a coupon taken for a user who has since changed frees its button for the next tap', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const post = vi.spyOn(http, 'post').mockImplementationOnce(() => new Promise((done) => (answer = done)) as never).mockResolvedValue({ resultCode: '100' } as never)
+    const wrapper = mountPopup()
+    await flushPromises()
+    const take = tiles()[0].querySelector('.coupon-popup__take') as HTMLButtonElement
+    take.click()
+    await flushPromises()
+    wrapper.store.commit('updateCurrent', { userId: '2002' })
+    answer({ resultCode: '100' })
+    await flushPromises()
+    expect(vi.mocked(toast)).not.toHaveBeenCalled()
+    take.click()
+    await flushPromises()
+    expect(post).toHaveBeenCalledTimes(2)
+    expect(post.mock.calls[1]).toMatchObject([COUPON, { userId: '2002', couponId: 'c1' }])
+    expect(vi.mocked(toast)).toHaveBeenCalledWith('领取成功', { type: 'correct', duration: 1000 })
   })
 })

@@ -5,6 +5,7 @@ import { toast } from '@/core/toast'
 import { mountScreen, paint, pullDroppedBySignIn, settle, unmountAll, type Screen as Mounted } from '@/core/testing/screenHarness'
 import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
 import { WechatKit } from '@/core/wechat'
+import { ListStub, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import Goods from './Goods.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -288,16 +289,15 @@ describe('tabs and the fallback list', () => {
   })
 
   it('moves the fallback offset on only for a page with products', async () => {
-    const screen = await open('/kshop/goods/999')
+    // The pull-up's scroll view stands aside: without a layout it would find the end in view after every page.
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/999', history: ['/home'], current: { isWeb: true, shopId: '1', userId: '1001', host: '' }, stubs: { 'van-list': ListStub } })
     const area = screen.wrapper.find('.goods__fallback')
-    Object.defineProperties(area.element, { scrollHeight: { value: 1000, configurable: true }, clientHeight: { value: 500, configurable: true } })
-    ;(area.element as HTMLElement).scrollTop = 480
     get.mockImplementationOnce(async () => ({ resultCode: '100', products: [] }) as never)
-    await area.trigger('scroll')
-    await flushPromises()
-    expect(screen.wrapper.find('.goods__fallback-more').text()).toBe('已经到头啦')
-    await area.trigger('scroll')
-    await flushPromises()
+    await pullUp(screen.wrapper)
+    expect(screen.wrapper.find('.van-list__finished-text').text()).toBe('已经到头啦')
+    // Resting after the empty page: the user's next touch and pull-up ask for the same offset again.
+    await area.trigger('touchstart')
+    await pullUp(screen.wrapper)
     expect(asked(RECOMMEND).map((f) => f.index)).toEqual([0, 10, 10])
   })
 })

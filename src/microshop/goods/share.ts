@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/kit/image'
 import type { WechatShareContent } from '@/core/wechat'
 import { sheetPayload, type SharePayload } from '@/core/share'
 import type { Product, Text } from '../types'
@@ -65,7 +66,7 @@ export function mediaFields(data: { mediaType?: string; filePath?: string }[] | 
   const video = list.find((entry) => entry.mediaType === 'testdrive')
   return {
     vrPath: vr ? `${host}${vr.filePath ?? ''}/index.html` : '',
-    videoPath: video ? `${host}${video.filePath ?? ''}` : '',
+    videoPath: video ? pictureSrc(video.filePath, host) : '',
     hasPhoto: list.some((entry) => entry.mediaType !== 'vr' && entry.mediaType !== 'testdrive'),
   }
 }

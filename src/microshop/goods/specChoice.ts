@@ -104,7 +104,11 @@ export function isVariantOf(product: Product, itemId: unknown): boolean {
   return str(product.id ?? '') === str(itemId) || variantsOf(product).some((v) => str(v.productId) === str(itemId))
 }
 
-/** A quantity is a whole number of at least 1 written without a leading zero. */
+/**
+ * A quantity is a whole number of at least 1 written without a leading zero: the kit's
+ * `isPositiveWholeNumber`, kept here because the kit's rules come in the form rows' chunk, which the
+ * goods detail's first load (the picker is part of it) would otherwise fetch for this one test.
+ */
 export function validQuantity(count: unknown): boolean {
   return /^[1-9]\d*$/.test(String(count ?? ''))
 }

@@ -1,6 +1,6 @@
 // The K商 home's own operations; its categories and goods pages are the catalogue's.
 import { AddressTable, LiteralPaths, http } from '@/core/http'
-import type { Asker } from '../api'
+import type { Asker } from '@/core/host'
 import type { Text } from '../types'
 import type { HomeShop, Recommendation, ShopVr } from './homeRules'
 

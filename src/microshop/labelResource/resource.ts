@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/kit/image'
 import { httpAddress } from '@/core/webAddress'
 import type { PlayResource } from '@/core/store/records'
 import { posterOf } from '../pictures/poster'
@@ -17,9 +18,9 @@ export const LINK_SANDBOX = 'allow-scripts allow-forms allow-popups'
 
 export function shownResource(resource: PlayResource, host: string, page: string): ShownResource {
   const pictures = Array.isArray(resource.picture) ? resource.picture : typeof resource.picture === 'string' && resource.picture ? [resource.picture] : []
-  const video = typeof resource.video === 'string' && resource.video ? host + resource.video : ''
+  const video = pictureSrc(resource.video, host)
   return {
-    pictures: pictures.filter((p): p is string => typeof p === 'string').map((path) => host + path),
+    pictures: pictures.filter((p): p is string => typeof p === 'string').map((path) => pictureSrc(path, host)),
     video: video ? { src: video, poster: posterOf(video) } : null,
     link: httpAddress(resource.link, page)?.href ?? '',
   }

@@ -1,7 +1,7 @@
 // The catalogue's list operations: categories, catalogue pages, a promotion's goods and an
 // instalment plan's goods. All are gets without a `methodName`.
 import { AddressTable, http } from '@/core/http'
-import type { Asker } from '../api'
+import type { Asker } from '@/core/host'
 import type { Product, Text } from '../types'
 
 export interface Category {

@@ -5,10 +5,10 @@ import { useStore } from 'vuex'
 import { useRoute } from 'vue-router'
 import { useNavigation } from '@/core/router/navigation'
 import { param } from '@/core/router/param'
+import { toastRefusal } from '@/core/http/refusal'
 import { toast } from '@/core/toast'
 import type { SortValue } from '@/kit/ZuOrderTab/sortOrder'
-import type { HostContext } from '@/core/store/types'
-import type { Asker } from '../api'
+import { useHost } from '@/core/host'
 import type { Product } from '../types'
 import { segment } from '@/core/router/segment'
 import { loadCataloguePage, loadInstalmentGoods, loadPromotionPage, type ProductsAnswer } from './api'
@@ -48,8 +48,7 @@ export function useProductList(options: ProductListOptions) {
   const source = listSource(route.path, promotionId)
   const sort = ref<SortValue>({ index: 0, order: 0 })
 
-  const current = () => store.getters.current as HostContext
-  const asker = (): Asker => ({ clientType: store.getters.clientType as string, userId: current().userId, shopId: current().shopId })
+  const { asker } = useHost()
   const selectedIds = computed(() => store.getters['KShop/selectedItemIdList'] as unknown[])
 
   function fetch(at: number): Promise<ProductsAnswer> {
@@ -69,7 +68,7 @@ export function useProductList(options: ProductListOptions) {
     emptyOnRefresh: true,
     onError: (failure) => {
       // The instalment goods fail quietly.
-      if (source !== 'instalment') toast((failure as { errorMessage?: string })?.errorMessage || LOAD_FAILED, { type: 'error', duration: 1000 })
+      if (source !== 'instalment') toastRefusal(failure, { type: 'error', fallback: LOAD_FAILED, duration: 1000 })
     },
   })
   // Registered after the list's own hooks: a screen shown again is shown to its list first.

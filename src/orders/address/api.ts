@@ -1,21 +1,21 @@
 import { AddressTable, http } from '@/core/http'
-import type { MemberFields } from '../memberFields'
+import type { Asker } from '@/core/host'
 import type { ReceiverRecord, ReceiversAnswer } from './types'
 
 // The delivery-address operations. Every success answer carries the member's whole address list.
 
 const ra = AddressTable.recentActivity
 
-export function listReceivers(member: MemberFields) {
+export function listReceivers(member: Asker) {
   return http.get<ReceiversAnswer>(ra.receiveAdressList, { ...member, methodName: 'ListReceiver' })
 }
 
-export function deleteReceiver(member: MemberFields, id: ReceiverRecord['id']) {
+export function deleteReceiver(member: Asker, id: ReceiverRecord['id']) {
   return http.delete<ReceiversAnswer>(ra.deleteReceiveAdress, { ...member, methodName: 'DeleteReceiver', ids: [id] })
 }
 
 /** Ticks or unticks an address's default box. */
-export function changeDefault(member: MemberFields, record: ReceiverRecord, isDefault: '0' | '1') {
+export function changeDefault(member: Asker, record: ReceiverRecord, isDefault: '0' | '1') {
   const { id, consignee, areaName, address, zipCode, phone } = record
   return http.put<ReceiversAnswer>(ra.updateReceiveAdress, {
     ...member,
@@ -32,7 +32,7 @@ export interface ReceiverForm {
 }
 
 /** A new address is never the default: it becomes one only through its tick box. */
-export function addReceiver(member: MemberFields, form: ReceiverForm) {
+export function addReceiver(member: Asker, form: ReceiverForm) {
   return http.post<ReceiversAnswer>(ra.addReceiveAdress, {
     ...member,
     methodName: 'AddReceiver',
@@ -41,7 +41,7 @@ export function addReceiver(member: MemberFields, form: ReceiverForm) {
 }
 
 /** An edit keeps the default flag it was opened with and sends no postal code. */
-export function updateReceiver(member: MemberFields, id: ReceiverRecord['id'], form: ReceiverForm, isDefault: ReceiverRecord['isDefault']) {
+export function updateReceiver(member: Asker, id: ReceiverRecord['id'], form: ReceiverForm, isDefault: ReceiverRecord['isDefault']) {
   return http.put<ReceiversAnswer>(ra.updateReceiveAdress, {
     ...member,
     methodName: 'UpdateReceiver',

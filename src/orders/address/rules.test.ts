@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkReceiverForm, choosesOnTap, isPhone } from './rules'
+import { choosesOnTap } from './rules'
+import { checkReceiverForm } from './formRules'
 
 describe('the address form phone rule', () => {
   it.each([
@@ -25,7 +26,8 @@ describe('the address form phone rule', () => {
     ['138123456789', false],
     ['1381234567a', false],
   ])('%s → %s', (phone, passes) => {
-    expect(isPhone(phone)).toBe(passes)
+    const form = { consignee: '张三', phone, areaName: '广东省深圳市南山区', address: '科技园' }
+    expect(checkReceiverForm(form)).toBe(passes ? undefined : '手机号码格式错误')
   })
 })
 

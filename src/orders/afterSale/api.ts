@@ -1,7 +1,7 @@
 import { AddressTable, LiteralPaths, http } from '@/core/http'
 import type { Receiver } from '@/core/store/records'
 import type { TextOrNumber } from '@/core/store/types'
-import type { MemberFields } from '../memberFields'
+import type { Asker } from '@/core/host'
 import type { OrderRecord } from '../detail/types'
 import type { AfterSaleRecord } from './types'
 
@@ -11,11 +11,11 @@ import type { AfterSaleRecord } from './types'
 const order = AddressTable.order
 
 /** The member's delivery addresses (the literal address, sent with the member fields only). */
-export function receiverList(member: MemberFields) {
+export function receiverList(member: Asker) {
   return http.get<{ receivers?: Receiver[] }>(LiteralPaths.receiverList, { clientType: member.clientType, userId: member.userId, shopId: member.shopId })
 }
 
-export function queryRefunds(member: MemberFields, orderItemId: TextOrNumber | undefined) {
+export function queryRefunds(member: Asker, orderItemId: TextOrNumber | undefined) {
   return http.get<AfterSaleRecord>(order.refunds, { ...member, methodName: 'QueryRefunds', orderItemId })
 }
 
@@ -30,7 +30,7 @@ export interface NewApplication {
   images: string[]
 }
 
-export function addRefunds(member: MemberFields, fields: NewApplication) {
+export function addRefunds(member: Asker, fields: NewApplication) {
   return http.post(order.refunds, { ...member, ...fields, methodName: 'AddRefunds' })
 }
 
@@ -45,19 +45,19 @@ export interface ChangedApplication {
 }
 
 /** A change of an open application: no quantity. */
-export function updateRefunds(member: MemberFields, fields: ChangedApplication) {
+export function updateRefunds(member: Asker, fields: ChangedApplication) {
   return http.put(order.refunds, { ...member, amount: fields.amount, refundsId: fields.refundsId, type: fields.type, reason: fields.reason, explain: fields.explain, receiverId: fields.receiverId, methodName: 'UpdateRefunds', images: fields.images })
 }
 
 /** The receipt of exchanged goods (sent without an operation name). */
-export function confirmExchangeReceipt(member: MemberFields, refundsId: TextOrNumber | undefined) {
+export function confirmExchangeReceipt(member: Asker, refundsId: TextOrNumber | undefined) {
   return http.put(order.refunds, { ...member, refundsId, type: '2', agree: '0' })
 }
 
-export function deleteRefunds(member: MemberFields, orderItemId: TextOrNumber | undefined) {
+export function deleteRefunds(member: Asker, orderItemId: TextOrNumber | undefined) {
   return http.delete(order.deleteRefunds, { ...member, methodName: 'DeleteRefunds', orderItemId })
 }
 
-export function queryOrder(member: MemberFields, orderId: TextOrNumber | undefined) {
+export function queryOrder(member: Asker, orderId: TextOrNumber | undefined) {
   return http.get<{ order?: OrderRecord }>(order.orderInfo, { ...member, methodName: 'QueryOrderDetail', orderId })
 }

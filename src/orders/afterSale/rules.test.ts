@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { KINDS, REASONS, amountFixed, amountText, applyProblem, detailButtons, entryLines, kindCode, kindsFor, presetAmount, receiverIdFor, returnAddressRow, rowsFor, shipmentOf } from './rules'
+import { KINDS, REASONS, amountFixed, amountText, detailButtons, entryLines, kindCode, kindsFor, presetAmount, receiverIdFor, returnAddressRow, rowsFor, shipmentOf } from './rules'
+import { applyProblem } from './applyRules'
 import type { AfterSaleRecord } from './types'
 
 describe('the application form', () => {
@@ -41,10 +42,10 @@ describe('the application form', () => {
 
   const valid = { kind: '我要退款退货', reason: '质量问题', untouched: false }
   it.each([
-    ['12', ''],
-    ['12.5', ''],
-    ['0.5', ''],
-    ['0', ''],
+    ['12', undefined],
+    ['12.5', undefined],
+    ['0.5', undefined],
+    ['0', undefined],
     ['12.', '请输入合法数字'],
     ['.5', '请输入合法数字'],
     ['1.2.3', '请输入合法数字'],
@@ -59,7 +60,7 @@ describe('the application form', () => {
     expect(applyProblem({ ...valid, kind: '', reason: '', amount: '' })).toBe('请输入退款类型')
     expect(applyProblem({ ...valid, reason: '', amount: '' })).toBe('请输入退款原因')
     expect(applyProblem({ kind: '我要换货', reason: '质量问题', amount: 0, untouched: true })).toBe('请输入退款金额')
-    expect(applyProblem({ kind: '我要换货', reason: '质量问题', amount: 59.7, untouched: true })).toBe('')
+    expect(applyProblem({ kind: '我要换货', reason: '质量问题', amount: 59.7, untouched: true })).toBe(undefined)
   })
 
   const order = { consignee: '张三', phone: '13800000001', areaName: '广东省深圳市', address: '科技园' }

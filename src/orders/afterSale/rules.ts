@@ -46,27 +46,6 @@ export function amountFixed(item: ApplyItem): boolean {
   return Number(item.minAmountRefundable) === Number(item.maxAmountRefundable)
 }
 
-const AMOUNT = /^\d+(\.\d+)?$/
-
-export interface ApplyCheck {
-  kind: string
-  reason: string
-  /** The amount field's value as it stands. */
-  amount: unknown
-  /** Whether the field still holds its preset (not typed over). */
-  untouched: boolean
-}
-
-/** The first failing check's warning, or "" when the application may be sent. */
-export function applyProblem(check: ApplyCheck): string {
-  if (!check.kind) return '请输入退款类型'
-  if (!check.reason) return '请输入退款原因'
-  const amount = text(check.amount)
-  if (amount.trim() === '' || (check.untouched && !(Number(amount) !== 0 && Number.isFinite(Number(amount))))) return '请输入退款金额'
-  if (!AMOUNT.test(amount)) return '请输入合法数字'
-  return ''
-}
-
 /**
  * The address an exchange goes to: the one picked, else the member's address equal to the order's
  * receiver, else the first; undefined when the member has none.

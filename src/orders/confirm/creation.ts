@@ -104,17 +104,3 @@ export const BALANCE_REFUSALS: Readonly<Record<string, string>> = {
 
 /** The balance payment's answer to a wrong pay password: the only refusal that empties the typed one. */
 export const WRONG_PAY_PASSWORD = '380'
-
-/** A refusal's result code, or "" (a transport failure carries none). */
-export function refusalCode(reason: unknown): string {
-  const code = (typeof reason === 'object' && reason !== null ? reason : {}) as { resultCode?: unknown }
-  return typeof code.resultCode === 'string' ? code.resultCode : ''
-}
-
-/** A refusal's text, or "" when there is nothing to say (a transport failure carries no message). */
-export function refusalText(reason: unknown, table: Readonly<Record<string, string>> = {}): string {
-  const record = (typeof reason === 'object' && reason !== null ? reason : {}) as { errorMessage?: unknown }
-  const code = refusalCode(reason)
-  if (code && Object.prototype.hasOwnProperty.call(table, code)) return table[code]
-  return typeof record.errorMessage === 'string' ? record.errorMessage : ''
-}

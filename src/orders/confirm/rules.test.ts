@@ -4,7 +4,8 @@ import { productsByShop } from './grouping'
 import { calculateItems, createItems, fillInItems } from './cartItems'
 import { applyCalculation, applyFillIn, beanToSend, calculationFailed, couponIdsOf, couponRowShown, forceBean, groupReady, initialGroup, type Trigger } from './groupState'
 import { totalsOf } from './totals'
-import { addressInUse, creationFields, invoiceText, nextStep, refusalText, BALANCE_REFUSALS, type CreationInput } from './creation'
+import { refusalMessage } from '@/core/http/refusal'
+import { addressInUse, creationFields, invoiceText, nextStep, BALANCE_REFUSALS, type CreationInput } from './creation'
 import { giftPriceText, linePriceText, lineSpecText } from './lineText'
 
 const line = (over: Partial<OrderLine> = {}): OrderLine => ({ quantity: 1, effectivePrice: '10.00', product: { id: 'p', name: 'n', productType: '0' }, ...over })
@@ -232,8 +233,8 @@ describe('creation and what follows', () => {
     expect(invoiceText(true, {})).toBe('暂无发票')
     expect(invoiceText(true, { invoiceTitle: 'T' })).toBe('纸质发票-T')
     expect(invoiceText(true, { invoiceTitle: 'T', invoiceMode: '1' })).toBe('电子发票-T')
-    expect(refusalText({ resultCode: '377', errorMessage: 'x' }, BALANCE_REFUSALS)).toBe('会员卡余额不足，请使用其他支付方式')
-    expect(refusalText(new Error('Request failed'))).toBe('')
+    expect(refusalMessage({ resultCode: '377', errorMessage: 'x' }, { byCode: BALANCE_REFUSALS })).toBe('会员卡余额不足，请使用其他支付方式')
+    expect(refusalMessage({ resultCode: '101', errorMessage: 'x' }, { byCode: BALANCE_REFUSALS })).toBe('x')
   })
 
   it('ships to the chosen, else the default, else the fill-in’s default address', () => {

@@ -1,13 +1,13 @@
 import { AddressTable, http } from '@/core/http'
-import type { MemberFields } from '../memberFields'
+import type { Asker } from '@/core/host'
 import type { OrderReview } from './types'
 
 const order = AddressTable.order
 
-export function queryOrderReview(member: MemberFields, orderId: string) {
+export function queryOrderReview(member: Asker, orderId: string) {
   return http.get<OrderReview>(order.orderEvaluate, { ...member, methodName: 'QueryOrderReview', orderId })
 }
 
-export function createProductReview(member: MemberFields, fields: Record<string, unknown>) {
+export function createProductReview(member: Asker, fields: Record<string, unknown>) {
   return http.post(order.productEvaluate, { ...member, ...fields, methodName: 'CreateProductReview' })
 }

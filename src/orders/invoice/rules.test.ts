@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkTitleForm, defaultFirst, detailButtons, downloadOutcome, isEmail, isServerRelativePath, previewPath, progressSteps } from './rules'
+import { isMailEndingInTwoToFourLetters } from '@/kit/validators'
+import { checkTitleForm, defaultFirst, detailButtons, downloadOutcome, isServerRelativePath, previewPath, progressSteps } from './rules'
 
 describe('the issuing progress by mode and state', () => {
   const reached = (mode: string, state: string) =>
@@ -41,7 +42,7 @@ describe('the invoice detail buttons', () => {
   })
 })
 
-describe('the e-mail rule', () => {
+describe('the e-mail rule of the invoice screens', () => {
   it.each([
     ['a@b.com', true],
     ['a.b-c_d@x-y.cn', true],
@@ -53,7 +54,7 @@ describe('the e-mail rule', () => {
     ['a b@c.com', false],
     ['', false],
   ])('%s → %s', (mail, passes) => {
-    expect(isEmail(mail)).toBe(passes)
+    expect(isMailEndingInTwoToFourLetters(mail)).toBe(passes)
   })
 })
 

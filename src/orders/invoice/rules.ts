@@ -1,3 +1,4 @@
+import { refusalCode, refusalMessage } from '@/core/http/refusal'
 import type { InvoiceTitle, IssuedInvoice } from './types'
 
 // What the invoice screens decide from a record, apart from the screens.
@@ -42,11 +43,6 @@ export function checkTitleForm(form: InvoiceTitle): string | undefined {
   return undefined
 }
 
-const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/
-
-export function isEmail(text: string): boolean {
-  return EMAIL.test(text)
-}
 
 export interface ProgressStep {
   label: string
@@ -109,10 +105,9 @@ export function previewPath(path: string): string {
 /** The native downloader's answer: "100" done, else its message, or the fallback when there is none or it is no JSON. */
 export function downloadOutcome(reply: unknown): { done: boolean; message: string } {
   try {
-    const answer = (typeof reply === 'string' ? JSON.parse(reply) : reply) as { resultCode?: unknown; errorMessage?: unknown } | null
-    if (answer && String(answer.resultCode) === '100') return { done: true, message: '发票已下载到本地' }
-    const message = answer && typeof answer.errorMessage === 'string' && answer.errorMessage ? answer.errorMessage : '文件下载错误'
-    return { done: false, message }
+    const answer: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply
+    if (refusalCode(answer) === '100') return { done: true, message: '发票已下载到本地' }
+    return { done: false, message: refusalMessage(answer, { fallback: '文件下载错误' }) }
   } catch {
     return { done: false, message: '文件下载错误' }
   }

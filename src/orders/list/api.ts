@@ -1,5 +1,5 @@
 import { AddressTable, http } from '@/core/http'
-import type { MemberFields } from '../memberFields'
+import type { Asker } from '@/core/host'
 import type { OrderRecord } from '../detail/types'
 
 export interface PageRequest {
@@ -10,7 +10,7 @@ export interface PageRequest {
 }
 
 /** One page of the member's orders; `clientType` is the text "0" here, whatever the host. */
-export function listOrders(member: MemberFields, page: PageRequest) {
+export function listOrders(member: Asker, page: PageRequest) {
   return http.get<{ orders?: OrderRecord[] }>(AddressTable.order.orderList, {
     ...member,
     clientType: '0',

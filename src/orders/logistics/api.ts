@@ -1,11 +1,11 @@
 import { AddressTable, http } from '@/core/http'
 import type { TextOrNumber } from '@/core/store/types'
-import type { MemberFields } from '../memberFields'
+import type { Asker } from '@/core/host'
 import type { DeliveryCorp, LogisticsShipping } from './types'
 
 const order = AddressTable.order
 
-export function listDeliveryCorps(member: MemberFields) {
+export function listDeliveryCorps(member: Asker) {
   return http.get<{ deliveryCorps?: DeliveryCorp[] }>(order.deliveryCorps, { ...member, methodName: 'ListDeliveryCorp', type: '0' })
 }
 
@@ -22,10 +22,10 @@ export interface ReturnFields {
 }
 
 /** "AddReturns": the buyer's return shipment of an agreed application. */
-export function addReturns(member: MemberFields, fields: ReturnFields) {
+export function addReturns(member: Asker, fields: ReturnFields) {
   return http.post(order.logisticsInfo, { ...member, ...fields, methodName: 'AddReturns' })
 }
 
-export function queryLogistics(member: MemberFields, shippingSn: string) {
+export function queryLogistics(member: Asker, shippingSn: string) {
   return http.get<{ shipping?: LogisticsShipping }>(order.logistics, { ...member, methodName: 'QueryLogistics', shippingSn })
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { carrierGroups, logisticsStateText, returnProblem, shipmentNumber } from './rules'
+import { carrierGroups, logisticsStateText, shipmentNumber } from './rules'
+import { returnProblem } from './returnRules'
 
 describe('carrier groups', () => {
   it('keep the order of first appearance and the server order inside a group', () => {
@@ -29,9 +30,9 @@ describe('the return shipment', () => {
     [{ ...filled, mobile: '10800138000' }, '请填写有效电话号码'],
     [{ ...filled, mobile: '1380013800' }, '请填写有效电话号码'],
     [{ ...filled, mobile: '138001380001' }, '请填写有效电话号码'],
-    [{ ...filled, mobile: '11800138000' }, ''],
-    [{ ...filled, mobile: '19800138000' }, ''],
-    [filled, ''],
+    [{ ...filled, mobile: '11800138000' }, undefined],
+    [{ ...filled, mobile: '19800138000' }, undefined],
+    [filled, undefined],
   ])('%j: %j', (form, problem) => {
     expect(returnProblem(form)).toBe(problem)
   })

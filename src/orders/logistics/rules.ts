@@ -1,6 +1,6 @@
 import type { CarrierGroup, DeliveryCorp } from './types'
 
-// The carrier groups, the return shipment's checks and the logistics state texts.
+// The carrier groups and the logistics state texts (the return shipment's checks are in returnRules.ts).
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -15,23 +15,6 @@ export function carrierGroups(corps: readonly DeliveryCorp[]): CarrierGroup[] {
     else groups.push({ name: initial, items: [item] })
   }
   return groups
-}
-
-const RETURN_PHONE = /^1[1-9]\d{9}$/
-
-export interface ReturnShipment {
-  carrierId: unknown
-  trackingNo: string
-  mobile: string
-}
-
-/** The first failing check's warning, or "" when the return shipment may be sent. */
-export function returnProblem(form: ReturnShipment): string {
-  if (text(form.carrierId) === '') return '请选择物流公司'
-  if (!form.trackingNo) return '请填写物流单号'
-  if (!form.mobile) return '请填写联系电话'
-  if (!RETURN_PHONE.test(form.mobile)) return '请填写有效电话号码'
-  return ''
 }
 
 const STATE_TEXTS: Record<string, string> = {

@@ -90,7 +90,8 @@ describe('the balance', () => {
     ['"378"', () => refusal('x', '378'), '用户支付密码未设定，请先设定支付密码', false, false],
     ['"380"', () => refusal('x', '380'), '支付密码输入错误，请重试', false, true],
     ['another code', () => refusal('订单已关闭', '101'), '订单已关闭', false, false],
-    ['a transport failure', () => Promise.reject(new Error('Request failed with status code 502')), undefined, false, false],
+    // A failure without a message still shows its (empty) warning, as every refusal does.
+    ['a transport failure', () => Promise.reject(new Error('Request failed with status code 502')), '', false, false],
   ])('answered %s', async (_name, pay, text, paid, emptied) => {
     await openSheet({ answer: answering((path) => (path === AddressTable.order.balancePayment ? pay() : { resultCode: '100', hasSetPayPassword: '1' })) })
     await choose('会员卡支付')
@@ -99,7 +100,7 @@ describe('the balance', () => {
     await confirmPassword()
     const [payment] = sentTo(mounted.sent, AddressTable.order.balancePayment)
     expect(payment.fields).toMatchObject({ orderId: '88', password: '123456', methodName: 'BalancePayment' })
-    expect(toasts()).toEqual(text ? [text] : [])
+    expect(toasts()).toEqual([text])
     expect(mounted.wrapper.emitted('success')).toEqual(paid ? [['2']] : undefined)
     expect((mounted.wrapper.find('.pay-password__field').element as HTMLInputElement).value).toBe(emptied ? '' : '123456')
     expect(mounted.wrapper.findAll('.pay-password__box').filter((b) => b.text() === '●')).toHaveLength(emptied ? 0 : 6)
@@ -120,6 +121,22 @@ describe('the balance', () => {
     expect(sentTo(mounted.sent, AddressTable.order.balancePayment)).toHaveLength(1)
     held.resolve({ resultCode: '100' })
     await flushPromises()
+    expect(mounted.wrapper.emitted('success')).toEqual([['2']])
+  })
+
+  it('a payment dropped by a change of user frees "确认" for the next tap', async () => {
+    const held = deferred()
+    let payments = 0
+    await openSheet({ answer: answering((path) => (path !== AddressTable.order.balancePayment ? { resultCode: '100', hasSetPayPassword: '1' } : payments++ === 0 ? held.promise : { resultCode: '100' })) })
+    await choose('会员卡支付')
+    await typePassword('123456')
+    await confirmPassword()
+    mounted.store.commit('updateCurrent', { userId: '2002' })
+    held.resolve({ resultCode: '100' })
+    await flushPromises()
+    expect(mounted.wrapper.emitted('success')).toBeUndefined()
+    await confirmPassword()
+    expect(sentTo(mounted.sent, AddressTable.order.balancePayment)).toHaveLength(2)
     expect(mounted.wrapper.emitted('success')).toEqual([['2']])
   })
 

@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/kit/image'
 import type { OrderLog, ServiceLog } from './types'
 
 // The tracking time line's states and links, the service duration, the consultant and the photos.
@@ -72,7 +73,7 @@ export function photosOf(log: ServiceLog | undefined, host: string): string[] {
     .split(',')
     .map((p) => p.trim())
     .filter((p) => p !== '')
-    .map((p) => host + p)
+    .map((p) => pictureSrc(p, host))
 }
 
 export const PROMOTION_TYPES = ['FreeShipping', 'product', 'FullCut', 'Discount', 'FullGift', 'Package'].join(',')

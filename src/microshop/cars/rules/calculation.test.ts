@@ -5,7 +5,6 @@ import {
   figureText,
   figures,
   insuranceCents,
-  isValidDiscount,
   loanTermOptions,
   sumText,
   taxFeeCents,
@@ -152,7 +151,7 @@ describe('the discount', () => {
     ['-5', false],
     ['1.2.3', false],
   ])('%j is valid: %s', (text, valid) => {
-    expect(isValidDiscount(text)).toBe(valid)
+    expect(discountStep(text, '99999').kind !== 'invalid').toBe(valid)
   })
 
   it.each([

@@ -2,6 +2,7 @@
 // decimal amounts never drift (3 × 19.9 stays 59.70). Every amount is read as a decimal number; a
 // missing or unreadable one counts 0.
 import { centsToText, shortMoney, centsToYuan, sumCents, toCents, type Cents } from '@/core/money'
+import { isDecimalAllowingTrailingPoint } from '@/kit/validators'
 import type { FinancialPlan, LoanTerm, TaxFeeItem } from '../types'
 
 /** A number read from a server value; 0 when it is missing or not a number. */
@@ -12,10 +13,8 @@ export function numberOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0
 }
 
-/** A discount text the calculator takes: empty, or a plain decimal number such as 1500 or 1500.5. */
-export function isValidDiscount(text: string): boolean {
-  return text === '' || /^\d+(\.\d*)?$/.test(text)
-}
+/** A discount text the calculator takes: empty, or a plain decimal number such as 1500, 1500. or 1500.5. */
+const takesDiscount = (text: string) => text === '' || isDecimalAllowingTrailingPoint(text)
 
 export const MAX_DISCOUNT_LENGTH = 20
 
@@ -31,7 +30,7 @@ export type DiscountStep =
  * is the price less the discount.
  */
 export function discountStep(text: string, price: unknown): DiscountStep {
-  if (!isValidDiscount(text)) return { kind: 'invalid' }
+  if (!takesDiscount(text)) return { kind: 'invalid' }
   const priceCents = toCents(price)
   const discountCents = toCents(text)
   if (discountCents > priceCents) return { kind: 'tooHigh' }
@@ -41,7 +40,7 @@ export function discountStep(text: string, price: unknown): DiscountStep {
 
 /** The price less the discount, in cents (an invalid discount counts 0). */
 export function totalCentsOf(price: unknown, discount: string): Cents {
-  return toCents(price) - (isValidDiscount(discount) ? toCents(discount) : 0)
+  return toCents(price) - (takesDiscount(discount) ? toCents(discount) : 0)
 }
 
 /** The value of an item's first chosen option; an item without one adds nothing. */

@@ -55,15 +55,15 @@ describe('the calculator submit', () => {
 })
 
 describe('the buyer checks', () => {
-  it.each<[string, string, string, string]>([
+  it.each<[string, string, string, string | undefined]>([
     ['', '0', '13800000001', '姓名不能为空'],
     ['张三', '', '13800000001', '称谓不能为空'],
     ['张三', '1', '', '手机号不能为空'],
     ['张三', '1', '16800000001', '手机号格式不正确'],
     ['张三', '1', '1380000000', '手机号格式不正确'],
-    ['张三', '1', '13800000001', ''],
+    ['张三', '1', '13800000001', undefined],
     // A prefilled form of address that matches neither option still passes.
-    ['张三', '9', '13800000001', ''],
+    ['张三', '9', '13800000001', undefined],
   ])('%j %j %j', (name, gender, mobile, message) => {
     expect(buyerRefusal({ name, gender, mobile })).toBe(message)
   })

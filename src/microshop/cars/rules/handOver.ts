@@ -1,6 +1,6 @@
 // What the calculator hands to the buyer's form, and the form's checks.
-import { isMobile } from '@/kit/validators'
-import { chosenDownPayment, chosenTerm, isValidDiscount } from './calculation'
+import { isDecimalAllowingTrailingPoint, isMobile, type Problem } from '@/kit/validators'
+import { chosenDownPayment, chosenTerm } from './calculation'
 import type { Buyer } from '../api'
 import type { BuyCarCalculationData, FinancialPlan } from '../types'
 import type { TextOrNumber } from '@/core/store/types'
@@ -37,7 +37,8 @@ export type SubmitOutcome = { refused: string } | { data: BuyCarCalculationData 
 export function submitOutcome(state: SubmitState): SubmitOutcome {
   const { car } = state
   if (car.id === undefined || car.id === '') return { refused: '请选择车型' }
-  if (!isValidDiscount(state.discount)) return { refused: '请输入有效的优惠价格' }
+  // An empty discount is none; "1500." is still being typed and counts.
+  if (state.discount !== '' && !isDecimalAllowingTrailingPoint(state.discount)) return { refused: '请输入有效的优惠价格' }
   const selectCar = {
     brandNam: car.brandName ?? '',
     brandId: car.brandId ?? '',
@@ -54,10 +55,10 @@ export function submitOutcome(state: SubmitState): SubmitOutcome {
 }
 
 /** The buyer's form checks, in order; the first failing one's message, or "" when all pass. */
-export function buyerRefusal(buyer: Buyer): string {
+export function buyerRefusal(buyer: Buyer): Problem {
   if (buyer.name === '') return '姓名不能为空'
   if (buyer.gender === '' || buyer.gender === undefined || buyer.gender === null) return '称谓不能为空'
   if (buyer.mobile === '') return '手机号不能为空'
   if (!isMobile(buyer.mobile)) return '手机号格式不正确'
-  return ''
+  return undefined
 }
