@@ -1,7 +1,7 @@
 import { AddressTable, LiteralPaths, http } from '@/core/http'
+import type { Asker } from '@/core/host'
 import type {
   ActivityAnswer,
-  Asker,
   BargainHelpAnswer,
   BargainRecordsAnswer,
   PartRecordsAnswer,
@@ -69,7 +69,7 @@ export function loadMyPrizes(asker: Asker, category: Text, id: Text): Promise<My
     clientType: asker.clientType,
     methodName: 'QueryAward',
     shopId: asker.shopId,
-    userId: asker.userId ?? '',
+    userId: asker.userId,
     index: '0',
     count: '100',
     category,

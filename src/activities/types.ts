@@ -121,13 +121,6 @@ export interface StyleAnswer {
   horizontalContent?: string
 }
 
-/** The fields every activity request carries from the host context. */
-export interface Asker {
-  clientType: string
-  userId?: Text
-  shopId?: Text
-}
-
 /** A field of the server that counts as present: anything but absent, null, false, 0 or "". */
 export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== ''

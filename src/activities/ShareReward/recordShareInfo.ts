@@ -1,21 +1,21 @@
 import { AddressTable, http } from '@/core/http'
+import { askerOf } from '@/core/host'
 import { appStore } from '@/core/store/instance'
-import type { HostContext } from '@/core/store/types'
 
 // The record of a share, so that the server can count it: the defaults, then the caller's fields
 // over them (a caller's field of the same name wins). No `methodName` is sent.
 export function shareRecord(fields: Record<string, unknown>): Record<string, unknown> {
-  const store = appStore()
-  const current = store.getters.current as HostContext
+  // askerOf over the store's record, not currentAsker: that one would join the start page for this alone.
+  const asker = askerOf(appStore().state.current)
   return {
-    userId: current.userId,
+    userId: asker.userId,
     type: 'marketing',
     name: '营销活动',
     content: '',
     position: 'wechat',
-    shopId: current.shopId,
+    shopId: asker.shopId,
     remarks: '',
-    clientType: store.getters.clientType as string,
+    clientType: asker.clientType,
     ...fields,
   }
 }

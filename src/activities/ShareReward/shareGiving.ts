@@ -2,7 +2,7 @@ import { createApp, h, ref, type App } from 'vue'
 import { AddressTable, http } from '@/core/http'
 import { appStore } from '@/core/store/instance'
 import { appRoot } from '@/core/shell'
-import type { HostContext } from '@/core/store/types'
+import { askerOf } from '@/core/host'
 import { prizeName, type SharePrize } from './prizeNames'
 import GivingDialog from './GivingDialog.vue'
 import { logText } from '@/core/log'
@@ -61,14 +61,15 @@ export function givingDialogCount(): number {
 
 export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswer) => void, err?: (reason: unknown) => void): void {
   const store = appStore()
-  const current = store.getters.current as HostContext
+  const { state } = store
+  const asker = askerOf(state.current)
   const record = typeof subject === 'object' && subject !== null ? subject : { id: subject, type: '' }
   http
     .post<SharePrizeAnswer>(AddressTable.recentActivity.querySharePrize, {
-      clientType: store.getters.clientType,
+      clientType: asker.clientType,
       methodName: 'QuerySharePrize',
-      shopId: current.shopId,
-      userId: current.userId,
+      shopId: asker.shopId,
+      userId: asker.userId,
       shareType: record.type || '9',
       shareId: record.id,
     })

@@ -1,7 +1,6 @@
 import type { WechatShareContent } from '@/core/wechat'
-import { wechatPicture } from '../share/share'
 import { segment } from '@/core/router/segment'
-import type { SharePayload } from '@/core/bridge/share'
+import { wechatPicture, type SharePayload } from '@/core/share'
 import type { MarketingActivity, Text } from '../types'
 import { logText } from '@/core/log'
 

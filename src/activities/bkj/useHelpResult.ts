@@ -1,9 +1,9 @@
-import { onBeforeUnmount } from 'vue'
 import { useStore } from 'vuex'
 import { useRoute } from 'vue-router'
 import { useOwner } from '@/core/own'
 import { param } from '@/core/router/param'
-import { WechatKit } from '@/core/wechat'
+import { useHost } from '@/core/host'
+import { useShare } from '@/core/share'
 import { loadActivity } from '../api'
 import type { MarketingActivity } from '../types'
 import { helpPath, wechatShare } from './bkjRules'
@@ -18,22 +18,19 @@ export function useHelpResult(options: { shareAtOnce: boolean }): { activityId: 
   const activityId = param(route, 'activityId') ?? ''
   const shopId = param(route, 'shopId') ?? ''
   const userId = param(route, 'userId') ?? ''
-  const isNative = () => Boolean(store.getters.isNative)
-  const share = (activity: MarketingActivity) => {
-    if (!isNative()) WechatKit.share({ ...wechatShare(activity, helpPath(activityId, shopId, userId), location.origin), title: '帮砍价' }, () => undefined)
-  }
+  const { asker } = useHost()
+  const wechat = useShare()
+  const share = (activity: MarketingActivity) => wechat.wechat({ ...wechatShare(activity, helpPath(activityId, shopId, userId), location.origin), title: '帮砍价' })
 
   if (options.shareAtOnce) share(store.getters['RecentActivity/activity'] ?? {})
   void owner
-    .take(loadActivity({ clientType: store.getters.clientType as string, userId, shopId }, activityId))
+    // The initiator's bargain: their shop and user ask.
+    .take(loadActivity({ ...asker(), shopId, userId }, activityId))
     .then((answer) => {
       const activity = answer.activity ?? {}
       store.commit('RecentActivity/updateActivity', { activity, shop: answer.shop ?? {}, product: { ...(answer.product ?? {}), currentPrice: activity.currentPrice } })
       share(activity)
     })
     .catch(() => undefined)
-  onBeforeUnmount(() => {
-    if (!isNative()) WechatKit.hideOptionMenu(() => undefined)
-  })
   return { activityId, shopId, userId }
 }

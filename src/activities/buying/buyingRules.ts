@@ -1,7 +1,6 @@
 import type { WechatShareContent } from '@/core/wechat'
-import { NATIVE_PAGE_ROOT, wechatPicture } from '../share/share'
 import { segment } from '@/core/router/segment'
-import type { SharePayload } from '@/core/bridge/share'
+import { sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
 import { countdownText, type CountdownParts } from '../countdown/ActivityCountdown'
 import type { MarketingActivity, Text } from '../types'
 
@@ -94,15 +93,7 @@ export function wechatShare(game: BuyingGame, activity: MarketingActivity, activ
 }
 
 export function nativeSharePayload(game: BuyingGame, activity: MarketingActivity, activityId: Text, shopId: unknown): SharePayload {
-  return {
-    shareTitle: activity.title ?? '',
-    shareContent: game.shareText,
-    shareThumImage: firstPicture(game, activity),
-    shareType: '14',
-    needOAuth: '0',
-    shareUrl: NATIVE_PAGE_ROOT + sharePath(game, activityId, true, shopId),
-    shareId: String(activityId),
-  }
+  return sheetPayload({ title: activity.title ?? '', content: game.shareText, picture: firstPicture(game, activity), route: sharePath(game, activityId, true, shopId), id: activityId })
 }
 
 export function shareRecord(game: BuyingGame, activityId: Text, shopId: unknown): { subType: string; refId: string; url: string } {

@@ -1,3 +1,6 @@
+import { pictureSrc } from '@/kit/image'
+import { PICTURES } from '@/microshop/pictures/fallback'
+
 // The buying-game kit's rules, apart from the widgets.
 
 /** Units left: `maxProduct` − `soldProd`, never below 0. */
@@ -20,4 +23,11 @@ export function reputationTags(reputation: unknown): string[] {
 /** A "tel:" address keeping only digits, "+" and "-". */
 export function telAddress(mobile: unknown): string {
   return `tel:${String(mobile ?? '').replace(/[^0-9+-]/g, '')}`
+}
+
+/** The product's carousel: each of its pictures from `host`, else its one picture, else the default. */
+export function productSlides(product: { productImages?: unknown; image?: unknown }, host: string): string[] {
+  const list = Array.isArray(product.productImages) ? product.productImages : []
+  if (list.length) return list.map((path) => pictureSrc(path, host))
+  return [pictureSrc(product.image, host, PICTURES.defaultProduct)]
 }

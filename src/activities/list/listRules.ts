@@ -1,4 +1,5 @@
 import { segment } from '@/core/router/segment'
+import { pictureSrc } from '@/kit/image'
 import type { ActivityExtData, RecommendRecord, Text } from '../types'
 import redPacket from './pictures/red-packet.svg'
 import shake from './pictures/shake.svg'
@@ -33,16 +34,13 @@ export const marketingTypePicture = (type: Text | undefined): string | undefined
 /** The card's picture: a recruitment's `cover`, else the first of `images`, else its type's own. */
 export function cardPicture(host: string, record: ActivityExtData): string {
   const type = String(record.type ?? '')
-  if (type === '9') return record.cover ? host + record.cover : recruit
-  const first = record.images?.[0]
-  if (first) return host + first
-  return marketingTypePicture(type) ?? ''
+  if (type === '9') return pictureSrc(record.cover, host, recruit)
+  return pictureSrc(record.images?.[0], host, marketingTypePicture(type) ?? '')
 }
 
 /** The recommendation's picture: the first of `images`, else the default of its activity's type. */
 export function recommendPicture(host: string, record: RecommendRecord): string {
-  const first = record.images?.[0]
-  if (record.images && record.images.length) return first ? host + first : ''
+  if (record.images && record.images.length) return pictureSrc(record.images[0], host)
   const type = String(record.sourceData?.type ?? '')
   if (type === '11' || type === '12') return potential
   return type === '9' ? '' : (marketingTypePicture(type) ?? '')

@@ -57,7 +57,7 @@ export interface LotteryGameOptions {
    */
   prizesSignIn: 'share-aware' | 'login-mask'
   /** A refused draw's server text in the game's own words (the red packet's "无有效奖品"); unchanged when absent. */
-  refusalText?: (message: string) => string
+  refusalWords?: (message: string) => string
   /** The game's own steps after each set-up reply has been stored (also the reloads after a share). */
   arrived?: (answer: LotteryInfoAnswer) => void
 }
@@ -133,7 +133,7 @@ export function useLotteryGame(options: LotteryGameOptions) {
     try {
       return await owner.take(attendLottery(asker(), options.category, activityId), busy ? { busy } : {})
     } catch (failure) {
-      if (options.refusalText) toast(options.refusalText(refusalMessage(failure)), { type: 'warn', duration: 1000 })
+      if (options.refusalWords) toast(options.refusalWords(refusalMessage(failure)), { type: 'warn', duration: 1000 })
       else toastRefusal(failure, { duration: 1000 })
       return undefined
     }

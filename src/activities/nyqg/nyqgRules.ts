@@ -1,10 +1,9 @@
 import { toRaw } from 'vue'
 import type { WechatShareContent } from '@/core/wechat'
-import { NATIVE_PAGE_ROOT, wechatPicture } from '../share/share'
 import type { CountdownParts } from '../countdown/ActivityCountdown'
 import type { ActivityProduct, MarketingActivity, Text } from '../types'
 import { segment } from '@/core/router/segment'
-import type { SharePayload } from '@/core/bridge/share'
+import { sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
 
 // The N-yuan rush purchase's rules, apart from the screen.
 
@@ -73,15 +72,7 @@ export function wechatShare(activity: MarketingActivity, activityId: Text, shopI
 }
 
 export function nativeSharePayload(activity: MarketingActivity, activityId: Text, shopId: unknown): SharePayload {
-  return {
-    shareTitle: activity.title ?? '',
-    shareContent: SHARE_TEXT,
-    shareThumImage: firstPicture(activity),
-    shareType: '14',
-    needOAuth: '0',
-    shareUrl: NATIVE_PAGE_ROOT + sharePath(activityId, true, shopId),
-    shareId: String(activityId),
-  }
+  return sheetPayload({ title: activity.title ?? '', content: SHARE_TEXT, picture: firstPicture(activity), route: sharePath(activityId, true, shopId), id: activityId })
 }
 
 /**

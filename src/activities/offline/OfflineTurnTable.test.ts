@@ -51,6 +51,16 @@ describe('the on-site wheel', () => {
     expect((pictureOf!(prizes[4], { prizes: new Map(), kinds: {} }, 4) as unknown as { url: string }).url).toBe('https://h.cn/upload/p.png')
   })
 
+  it('a prize picture that is blank or no picture address draws its kind icon, so the wheel is still drawn', async () => {
+    answer = [
+      { id: 'a', name: 'K豆', image: ' ', type: '0' },
+      { id: 'd', name: '谢谢', image: 'javascript:alert(1)', type: '4' },
+    ]
+    await open()
+    expect(vi.mocked(loadPicture).mock.calls.map((c) => c[0])).toEqual([KIND_ICONS.beans, KIND_ICONS.none])
+    expect(paintWheelOnto).toHaveBeenCalledTimes(1)
+  })
+
   it('stops drawing at an icon that fails and leaves the wheel as it was', async () => {
     vi.mocked(loadPicture).mockImplementation(async (url) => (url === KIND_ICONS.again ? null : ({ url } as unknown as HTMLImageElement)))
     await open()

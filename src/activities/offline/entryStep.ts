@@ -1,6 +1,6 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import type { AppStore } from '@/core/store'
-import type { HostContext } from '@/core/store/types'
+import { askerOf } from '@/core/host'
 import { param } from '@/core/router/param'
 import { segment } from '@/core/router/segment'
 import { loadOfflineActivity } from '../api'
@@ -20,6 +20,7 @@ type Place = Pick<RouteLocationNormalized, 'path' | 'params'> & Partial<Pick<Rou
 /** True lets the screen in, false stops the navigation, a path redirects there. */
 export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormalized, 'path'>, deps: EntryStepDeps): Promise<boolean | string> {
   const { store } = deps
+  const { state } = store
   const id = param(to, 'id') ?? ''
   const routeShop = param(to, 'shopId')
   const stored = store.getters['OfflineActivity/activity'] as OfflineActivityInfo
@@ -27,17 +28,18 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
   // A move this step redirected has just loaded the record, whatever screen it started from.
   const fromList = from.path === '/offline-activity' && !to.redirectedFrom
   if (stored.id !== id || fromList) {
-    const current = store.getters.current as HostContext
+    // askerOf over the store's record, not currentAsker: that one would join the start page for this alone.
+    const asked = askerOf(state.current)
     let answer
     try {
-      answer = await deps.load(id, routeShop ?? current.shopId ?? '', current.userId)
+      answer = await deps.load(id, routeShop ?? asked.shopId, asked.userId)
     } catch {
       return false
     }
     // Another user signed in meanwhile: this record is not theirs.
-    if ((store.getters.current as HostContext).userId !== current.userId) return false
+    if (askerOf(state.current).userId !== asked.userId) return false
     store.commit('OfflineActivity/updateActivity', answer.data ?? {})
-    if (routeShop !== undefined) store.commit('updateCurrent', { ...(store.getters.current as HostContext), shopId: routeShop })
+    if (routeShop !== undefined) store.commit('updateCurrent', { ...store.state.current, shopId: routeShop })
   }
   const record = store.getters['OfflineActivity/activity'] as OfflineActivityInfo
   if (/\/check-in\/?$/.test(to.path) && String(record.hasSigned) === '1') return `/offline-activity/${segment(id)}/list`

@@ -1,3 +1,4 @@
+import { refusalMessage } from '@/core/http/refusal'
 import { ref } from 'vue'
 import type { Owner } from '@/core/own'
 import { loadOfflineDrawInfo } from '../api'
@@ -27,7 +28,7 @@ export function useDrawInfo(owner: Owner, eventId: Text, lotteryWay: 2 | 3, warn
       itemId.value = answer.data.id ?? ''
       if (lotteryWay === 3) prizes.value = Array.isArray(answer.data.prizes) ? answer.data.prizes : []
     } catch (failure) {
-      if ((failure as { errorMessage?: string }).errorMessage === NO_DRAW) {
+      if (refusalMessage(failure) === NO_DRAW) {
         state.value = '2'
         warn('活动已结束')
         return

@@ -4,8 +4,9 @@ import { fullStore } from '@/core/testing/fullStore'
 import { Owner } from '@/core/own'
 import { queryActivityStyle } from './queryActivityStyle'
 import { defaultShakeStyle } from './defaults'
+import type { Asker } from '@/core/host'
 
-const asker = { clientType: '2', userId: '1001', shopId: '1' }
+const asker: Asker = { clientType: '2', userId: '1001', shopId: '1' }
 
 describe('queryActivityStyle', () => {
   it.each([

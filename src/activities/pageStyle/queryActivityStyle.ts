@@ -1,7 +1,8 @@
 import type { Store } from 'vuex'
 import type { Owner } from '@/core/own'
 import { loadActivityStyle } from '../api'
-import type { Asker, Text } from '../types'
+import type { Asker } from '@/core/host'
+import type { Text } from '../types'
 import { defaultStyleOf } from './defaults'
 import type { PageStyle } from './types'
 

@@ -10,5 +10,3 @@ export function potentialPagePath(shopId: string, activityId: string): string {
 export function potentialSharePath(activityId: string, shopId: string, title: string): string {
   return `/recent-activity/potential/${encodeURIComponent(activityId)}?shopId=${encodeURIComponent(shopId)}&activityTitle=${encodeURIComponent(title)}`
 }
-
-export const DEFAULT_THUMB = '/upload/image/default_user_icon.png'

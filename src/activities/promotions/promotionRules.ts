@@ -1,5 +1,6 @@
 import { segment } from '@/core/router/segment'
 import { shortMoney } from '@/core/money'
+import { pictureSrc } from '@/kit/image'
 import type { PromotionRecord, PromotionSection, RecommendRecord, Text } from '../types'
 import freeShipping from './pictures/free-shipping.svg'
 import product from './pictures/product.svg'
@@ -17,9 +18,7 @@ const DEFAULTS: Record<string, string> = { '0': freeShipping, '1': product, '2':
 export const promotionKindPicture = (kind: Text | undefined): string | undefined => DEFAULTS[String(kind ?? '')]
 
 export function promotionPicture(host: string, images: string[] | undefined, type: Text | undefined): string {
-  const first = images?.[0]
-  if (first) return host + first
-  return promotionKindPicture(type) ?? ''
+  return pictureSrc(images?.[0], host, promotionKindPicture(type) ?? '')
 }
 
 export const recommendedPromotionPicture = (host: string, record: RecommendRecord): string => promotionPicture(host, record.images, record.sourceData?.type)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkForm, feeShown, formCountLine, opensForm, pageCountLine, periodText, prefill } from './recruitRules'
+import { feeShown, formCountLine, opensForm, pageCountLine, periodText, prefill } from './recruitRules'
+import { checkForm } from './formCheck'
 
 const NOW = new Date(2026, 11, 30, 12, 0)
 

@@ -1,6 +1,6 @@
 import type { RecruitmentActivity, RecruitmentOption, RecruitUserInfo, Text } from '../types'
 
-// The recruitment's rules apart from its screens: the period text, prefill, the form's checks and
+// The recruitment's rules apart from its screens: the period text, prefill, the form's counts and
 // when a visitor must sign in first.
 
 interface Day {
@@ -39,20 +39,6 @@ export function prefill(options: RecruitmentOption[] | undefined, user: RecruitU
     const known = field ? user[field] : undefined
     return { ...option, value: typeof known === 'string' || typeof known === 'number' ? String(known) : '' }
   })
-}
-
-const MOBILE = /^1[345789]\d{9}$/
-const HEADCOUNT = /^[1-9]\d*$/
-
-/** The first fault of the form, in the options' order; undefined when it may be sent. */
-export function checkForm(options: RecruitmentOption[]): string | undefined {
-  for (const option of options) {
-    const value = String(option.value ?? '')
-    if (value.trim() === '') return '请填写报名信息'
-    if (option.name === '手机号' && !MOBILE.test(value)) return '手机号格式不正确'
-    if (option.name === '人数' && !HEADCOUNT.test(value)) return '人数不正确'
-  }
-  return undefined
 }
 
 const blank = (value: unknown) => value === undefined || value === null || value === ''

@@ -1,7 +1,9 @@
+import { isOneAndTenDigits } from '@/kit/validators'
+
 // The invitation sign-up's checks, in their order; the password has no rule of the page's own.
 
 export function signupFault(phone: string, code: string): string | undefined {
-  if (!/^1\d{10}$/.test(phone)) return '请输入手机号'
+  if (!isOneAndTenDigits(phone)) return '请输入手机号'
   if (code === '') return '请输入验证码'
   return undefined
 }

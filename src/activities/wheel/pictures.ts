@@ -1,3 +1,4 @@
+import { pictureSrc } from '@/kit/image'
 import type { TimerSet } from '@/core/own'
 import cash from './icons/cash.svg'
 import beans from './icons/beans.svg'
@@ -41,10 +42,10 @@ export function loadPicture(url: string, timers: DelayTimers, waitMs = PICTURE_W
   })
 }
 
-/** The prize pictures by path (`host` + path is loaded); a picture that did not come is absent. */
+/** The prize pictures by path (the path from `host` is loaded); a picture that did not come is absent. */
 export async function loadPrizePictures(host: string, paths: readonly string[], timers: DelayTimers, make: MakeImage = makeImage): Promise<Map<string, HTMLImageElement>> {
   const unique = [...new Set(paths.filter((path) => path))]
-  const loaded = await Promise.all(unique.map((path) => loadPicture(host + path, timers, PICTURE_WAIT_MS, make)))
+  const loaded = await Promise.all(unique.map((path) => loadPicture(pictureSrc(path, host), timers, PICTURE_WAIT_MS, make)))
   const pictures = new Map<string, HTMLImageElement>()
   unique.forEach((path, i) => {
     const picture = loaded[i]
