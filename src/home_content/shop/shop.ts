@@ -1,7 +1,7 @@
 import type { SharePayload } from '@/core/bridge/share'
 import type { WechatShareContent } from '@/core/wechat'
 import type { MapMarkEntry } from '@/core/router/navigation'
-import { NATIVE_PAGE_ROOT, wechatPicture } from '@/activities/share/share'
+import { NATIVE_PAGE_ROOT, wechatPicture } from '@/core/share'
 import { segment } from '@/core/router/segment'
 import { dialNumber, hasNumber } from '../phone'
 import type { Text } from '../types'

@@ -1,4 +1,4 @@
-import { NATIVE_PAGE_ROOT } from '@/activities/share/share'
+import { NATIVE_PAGE_ROOT } from '@/core/share'
 import { segment } from '@/core/router/segment'
 import { followLabel as shopFollowLabel } from '@/kit/follow'
 import type { ChannelArticle, ChannelShareRecord, Asker, Text } from '../types'

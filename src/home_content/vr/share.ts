@@ -1,6 +1,6 @@
 import type { SharePayload } from '@/core/bridge/share'
 import type { WechatShareContent } from '@/core/wechat'
-import { NATIVE_PAGE_ROOT, wechatPicture } from '@/activities/share/share'
+import { NATIVE_PAGE_ROOT, wechatPicture } from '@/core/share'
 import type { Asker, ChannelShareRecord } from '../types'
 
 // The VR hall's shares: the native share sheet, WeChat's content and the record of a completed share.
