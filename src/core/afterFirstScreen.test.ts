@@ -41,6 +41,19 @@ describe('afterFirstScreen', () => {
     if (idle) page.idles[0].callback()
     expect(work).toHaveBeenCalledTimes(1)
   })
+  it.each([
+    ['before the settling time ends', 'settle'],
+    ['while it waits for an idle moment', 'idle'],
+  ])('cancelled %s, never runs the work', (_name, when) => {
+    const work = vi.fn()
+    const page = fakeWindow('complete', true)
+    const cancel = afterFirstScreen(work, page.win)
+    if (when === 'idle') page.timers[0].callback()
+    cancel()
+    if (when === 'settle') page.timers[0].callback()
+    page.idles.forEach(({ callback }) => callback())
+    expect(work).not.toHaveBeenCalled()
+  })
 })
 
 describe('inWechatBrowser', () => {

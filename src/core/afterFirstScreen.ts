@@ -15,14 +15,26 @@ export const SETTLE_MS = 1000
 /** The longest an idle moment is waited for after that. */
 export const IDLE_TIMEOUT_MS = 2000
 
-export function afterFirstScreen(work: () => void, win: QuietWindow = window): void {
+/**
+ * Returns a cancel: whoever asked for the work calls it when they go (a screen, the root view at
+ * unmount), so that a wait still pending never runs into a page that is no longer there.
+ */
+export function afterFirstScreen(work: () => void, win: QuietWindow = window): () => void {
+  let cancelled = false
+  const run = () => {
+    if (!cancelled) work()
+  }
   const whenIdle = () => {
-    if (win.requestIdleCallback) win.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS })
-    else work()
+    if (cancelled) return
+    if (win.requestIdleCallback) win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
+    else run()
   }
   const settle = () => void win.setTimeout(whenIdle, SETTLE_MS)
   if (win.document.readyState === 'complete') settle()
   else win.addEventListener('load', settle, { once: true })
+  return () => {
+    cancelled = true
+  }
 }
 
 /** WeChat's own browser, the one place its option menu exists. */
@@ -34,7 +46,8 @@ export function inWechatBrowser(userAgent: string = navigator.userAgent): boolea
  * Work with WeChat's kit (its SDK and a signature): at once in WeChat's own browser, where its menu
  * is; anywhere else only once the first screen is up, so that it does not hold back that screen.
  */
-export function wechatWork(work: () => void, userAgent: string = navigator.userAgent, win: QuietWindow = window): void {
-  if (inWechatBrowser(userAgent)) work()
-  else afterFirstScreen(work, win)
+export function wechatWork(work: () => void, userAgent: string = navigator.userAgent, win: QuietWindow = window): () => void {
+  if (!inWechatBrowser(userAgent)) return afterFirstScreen(work, win)
+  work()
+  return () => undefined
 }
