@@ -8,7 +8,8 @@ import zu from './scripts/lintRules.js'
 const SUBSYSTEMS = ['account', 'microshop', 'orders', 'activities', 'membership', 'vehicles', 'car_services', 'bookings', 'finance', 'home_content', 'chat']
 
 // TEMPORARY: files still casting refusals to `{ errorMessage }` while they move onto the core's
-// helpers. Empty this list as they land; a file leaves it once `npx eslint` passes without it.
+// helpers. Empty this list as they land: `npx eslint --rule 'zu/no-refusal-cast: error' src` names
+// the files that still cast, and every other entry goes.
 const REFUSAL_CASTS_MOVING = [
   'src/activities/offline/CheckIn.vue',
   'src/activities/offline/OfflineActivityScene.vue',
@@ -45,7 +46,8 @@ const REFUSAL_CASTS_MOVING = [
   'src/vehicles/upgrade/DeviceUpgrade.vue',
 ]
 
-// TEMPORARY: files still holding the router while they move onto `useNavigation`. Empty as above.
+// TEMPORARY: files still holding the router while they move onto `useNavigation` (none on this
+// branch: a merge that brings one lists it here until it moves).
 const ROUTER_MOVING = []
 
 export default tseslint.config(
