@@ -151,8 +151,8 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', { selector: "MemberExpression[property.name='$router']", message: 'Navigate through `useNavigation` (src/core/router/navigation).' }],
-      'vue/no-restricted-syntax': ['error', { selector: "MemberExpression[property.name='$router']", message: 'Navigate through `useNavigation` (src/core/router/navigation).' }],
+      'no-restricted-syntax': ['error', { selector: "Identifier[name='$router']", message: 'Navigate through `useNavigation` (src/core/router/navigation).' }],
+      'vue/no-restricted-syntax': ['error', { selector: "Identifier[name='$router']", message: 'Navigate through `useNavigation` (src/core/router/navigation).' }],
     },
   },
   {

@@ -133,8 +133,10 @@ describe('screens navigate through useNavigation', () => {
     ['the router of vue-router', 'src/orders/Sample.vue', vue("import { useRouter } from 'vue-router'\nuseRouter().push('/x')")],
     ['a router made by hand', 'src/orders/Sample.ts', "import { createRouter } from '@/core/router'\nexport { createRouter }"],
     ['the router of the component', 'src/orders/Sample.ts', "export const go = (vm: { $router: { push(path: string): void } }) => vm.$router.push('/x')"],
+    ['the router in a template', 'src/orders/Sample.vue', `<script setup lang="ts">\n</script>\n<template><button @click="$router.push('/x')">x</button></template>\n`],
   ])('fires on %s', async (_what, path, code) => {
-    expect((await rulesOn(path, code)).some((rule) => rule === 'no-restricted-imports' || rule === 'no-restricted-syntax')).toBe(true)
+    const rules = await rulesOn(path, code)
+    expect(rules.some((rule) => ['no-restricted-imports', 'no-restricted-syntax', 'vue/no-restricted-syntax'].includes(rule))).toBe(true)
   })
 
   it.each<Case>([
@@ -145,6 +147,7 @@ describe('screens navigate through useNavigation', () => {
     const rules = await rulesOn(path, code)
     expect(rules).not.toContain('no-restricted-imports')
     expect(rules).not.toContain('no-restricted-syntax')
+    expect(rules).not.toContain('vue/no-restricted-syntax')
   })
 })
 
