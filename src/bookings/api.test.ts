@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { http, JSON_NULL } from '@/core/http'
+import type { Asker } from '@/core/host'
 import * as api from './api'
 
-const MEMBER: api.Asker = { clientType: '2', shopId: '1', userId: '1001' }
-const VISITOR: api.Asker = { clientType: '2', shopId: '1', userId: '' }
+const MEMBER: Asker = { clientType: '2', shopId: '1', userId: '1001' }
+const VISITOR: Asker = { clientType: '2', shopId: '1', userId: '' }
 
 let get: MockInstance
 let post: MockInstance

@@ -2,8 +2,9 @@
 // depends on the screen that sends it (the repair booking sends none with its car list and its two
 // order steps); codes travel as texts except the setting's `type` and the orders' `orderType`, which
 // are numbers. A visitor's requests go without `userId`.
+import type { Asker } from '@/core/host'
 import { AddressTable, JSON_NULL, http } from '@/core/http'
-import type { HostContext, TextOrNumber } from '@/core/store/types'
+import type { TextOrNumber } from '@/core/store/types'
 import type {
   BookletAnswer,
   CarListAnswer,
@@ -20,13 +21,6 @@ import type {
   TimeRangeAnswer,
 } from './types'
 
-/** Who asks: the client type and the host context's shop and user ("" user for a visitor). */
-export interface Asker {
-  clientType: string
-  shopId?: TextOrNumber
-  userId?: TextOrNumber
-}
-
 /** The screens that send booking requests. */
 export type BookingCaller = 'maintenance' | 'repair' | 'testDrive' | 'replacement' | 'selectCar'
 
@@ -37,11 +31,8 @@ export const ORDER_TYPE: Record<OrderCaller, number> = { maintenance: 4, repair:
 export const SETTING_TYPE: Record<OrderCaller, number> = { maintenance: 0, repair: 1 }
 export const TIME_TYPE: Record<OrderCaller, string> = { maintenance: '0', repair: '1' }
 
-const userOf = (userId: TextOrNumber | undefined) => (userId === '' || userId === null ? undefined : userId)
-
-export function askerOf(getters: { clientType: string; current: HostContext }): Asker {
-  return { clientType: getters.clientType, shopId: getters.current.shopId, userId: userOf(getters.current.userId) }
-}
+// A visitor's asker has the user "": the field is left out of the request.
+const userOf = (userId: string) => (userId === '' ? undefined : userId)
 
 const base = (asker: Asker) => ({ clientType: asker.clientType, shopId: asker.shopId, userId: userOf(asker.userId) })
 

@@ -1,8 +1,8 @@
 // The car services' operations, one function each.
 import { AddressTable, LiteralPaths, http } from '@/core/http'
+import type { Asker } from '@/core/host'
 import type {
   ApplyAnswer,
-  Asker,
   CarTypeAnswer,
   MemberCarsAnswer,
   PlanGoodsAnswer,

@@ -1,13 +1,6 @@
 // Server records of the car services' screens.
 import type { ResponseEnvelope } from '@/core/http'
 
-/** The three fields most car-service requests carry, read from the store when asking. */
-export interface Asker {
-  clientType: string
-  shopId: string
-  userId: string
-}
-
 /** One SIM data card of the member. */
 export interface SimCard {
   id?: string | number

@@ -1,6 +1,6 @@
 // The loyalty operations: grades, rights, records, tasks, welfare, card sharing and member care.
 import { AddressTable, http } from '@/core/http'
-import type { Who } from './api'
+import type { Asker } from '@/core/host'
 import type {
   BeanListAnswer,
   ExchangeGoodsAnswer,
@@ -18,13 +18,13 @@ import type {
 const grade = AddressTable.myGrade
 const card = AddressTable.myCard
 
-export const rankInfo = (who: Who) => http.get<RankInfoAnswer>(grade.rankInfo, { ...who, methodName: 'QueryUserRankInfo' })
+export const rankInfo = (asker: Asker) => http.get<RankInfoAnswer>(grade.rankInfo, { ...asker, methodName: 'QueryUserRankInfo' })
 
-export const gradeRights = (who: Who) => http.get<RightsAnswer>(grade.rights, { ...who, methodName: 'QueryRights' })
+export const gradeRights = (asker: Asker) => http.get<RightsAnswer>(grade.rights, { ...asker, methodName: 'QueryRights' })
 
-export const exchangeGoods = (who: Who) =>
+export const exchangeGoods = (asker: Asker) =>
   http.get<ExchangeGoodsAnswer>(grade.productList, {
-    ...who,
+    ...asker,
     methodName: 'ListProductByCategory',
     orderType: '0',
     filterType: '2',
@@ -34,10 +34,10 @@ export const exchangeGoods = (who: Who) =>
   })
 
 /** The rights of one member card, asked in the card's own shop. */
-export const cardRights = (who: Who, shopId: string, userCardId: string) =>
-  http.get<RanksAnswer>(grade.cardRights, { ...who, methodName: 'QueryRights', shopId, userCardId })
+export const cardRights = (asker: Asker, shopId: string, userCardId: string) =>
+  http.get<RanksAnswer>(grade.cardRights, { ...asker, methodName: 'QueryRights', shopId, userCardId })
 
-export const rankRightsList = (who: Who) => http.get<RanksAnswer>(grade.rankRightsList, { ...who, methodName: 'ListRankRights' })
+export const rankRightsList = (asker: Asker) => http.get<RanksAnswer>(grade.rankRightsList, { ...asker, methodName: 'ListRankRights' })
 
 export interface RecordPage {
   shopId: string
@@ -45,26 +45,26 @@ export interface RecordPage {
   memberCardId: string
 }
 
-export const pointList = (who: Who, page: RecordPage) =>
-  http.get<PointListAnswer>(grade.pointList, { ...who, methodName: 'ListMemberCardPoint', ...page, count: 10, type: '0' })
+export const pointList = (asker: Asker, page: RecordPage) =>
+  http.get<PointListAnswer>(grade.pointList, { ...asker, methodName: 'ListMemberCardPoint', ...page, count: 10, type: '0' })
 
-export const beanList = (who: Who, page: RecordPage) =>
-  http.get<BeanListAnswer>(grade.vList, { ...who, methodName: 'ListMemberCardBean', ...page, count: 10, type: '0' })
+export const beanList = (asker: Asker, page: RecordPage) =>
+  http.get<BeanListAnswer>(grade.vList, { ...asker, methodName: 'ListMemberCardBean', ...page, count: 10, type: '0' })
 
-export const questList = (who: Who, memberCardId: string) =>
-  http.get<QuestListAnswer>(grade.getQuestList, memberCardId ? { ...who, memberCardId } : { ...who })
+export const questList = (asker: Asker, memberCardId: string) =>
+  http.get<QuestListAnswer>(grade.getQuestList, memberCardId ? { ...asker, memberCardId } : { ...asker })
 
-export const claimQuest = (who: Who, id: string) => http.put(grade.getBean, { ...who, id })
+export const claimQuest = (asker: Asker, id: string) => http.put(grade.getBean, { ...asker, id })
 
-export const welfare = (who: Who) => http.get<WelfareAnswer>(grade.welfareListReward, { ...who })
+export const welfare = (asker: Asker) => http.get<WelfareAnswer>(grade.welfareListReward, { ...asker })
 
-export const shareList = (who: Who, cardId: string) => http.get<ShareListAnswer>(card.share, { ...who, cardId })
+export const shareList = (asker: Asker, cardId: string) => http.get<ShareListAnswer>(card.share, { ...asker, cardId })
 
-export const findShareMember = (who: Who, mobile: string, shareCardId: string) =>
-  http.get<ShareMemberAnswer>(card.shareMember, { ...who, mobile, shareCardId })
+export const findShareMember = (asker: Asker, mobile: string, shareCardId: string) =>
+  http.get<ShareMemberAnswer>(card.shareMember, { ...asker, mobile, shareCardId })
 
-export const addSharing = (who: Who, memberId: string, cardId: string) => http.put(card.share, { ...who, memberId, cardId })
+export const addSharing = (asker: Asker, memberId: string, cardId: string) => http.put(card.share, { ...asker, memberId, cardId })
 
-export const endSharing = (who: Who, memberId: string, cardId: string) => http.delete(card.share, { ...who, memberId, cardId })
+export const endSharing = (asker: Asker, memberId: string, cardId: string) => http.delete(card.share, { ...asker, memberId, cardId })
 
-export const vipCare = (who: Who, memberCareAttendId: string) => http.get<VipCareAnswer>(card.vipCare, { ...who, memberCareAttendId })
+export const vipCare = (asker: Asker, memberCareAttendId: string) => http.get<VipCareAnswer>(card.vipCare, { ...asker, memberCareAttendId })

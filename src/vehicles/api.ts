@@ -1,8 +1,7 @@
 // The car operations, one function each. Every one carries who is asking: `clientType`, `shopId`
 // and `userId` of the host context (the plate search leaves the user out).
+import type { Asker } from '@/core/host'
 import { AddressTable, http } from '@/core/http'
-import type { HostContext } from '@/core/store/types'
-import type { Store } from 'vuex'
 import type { CarForm } from './carForm'
 import { addBody, saveBody } from './carForm'
 import type {
@@ -15,18 +14,6 @@ import type {
   SearchAnswer,
   Terminal,
 } from './types'
-
-export interface Asker {
-  clientType: string
-  shopId: unknown
-  userId: unknown
-}
-
-/** Who is asking, read when the request is made. */
-export function askerOf(store: Store<unknown>): Asker {
-  const current = store.getters.current as HostContext
-  return { clientType: store.getters.clientType as string, shopId: current.shopId, userId: current.userId }
-}
 
 const addresses = AddressTable.addCar
 

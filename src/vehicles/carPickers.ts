@@ -5,7 +5,8 @@ import type { VehicleChoice } from '@/kit/ZuVehicle'
 import type CarDatePicker from './CarDatePicker.vue'
 import { listCarIcons, listInsurance } from './api'
 import type { CarForm } from './carForm'
-import type { Asker, CarIcon, InsuranceCompany } from './types'
+import type { Asker } from '@/core/host'
+import type { CarIcon, InsuranceCompany } from './types'
 
 // The car form's pickers: the model, the car picture, the insurer and the four dates. A friend's
 // car is shown, not edited: none of them opens for it.

@@ -6,11 +6,14 @@ import { useNavigation } from '@/core/router/navigation'
 import { toast } from '@/core/toast'
 import { addCar, claimCar, editCar, removeCar } from './api'
 import type { CarForm } from './carForm'
-import { PLATE_TAKEN } from './refusal'
-import type { Asker, Terminal } from './types'
+import type { Asker } from '@/core/host'
+import type { Terminal } from './types'
 
 // What the car form sends: the car saved (added, or edited on its route), claimed by a member
 // who becomes its owner, or deleted. Each serves one tap at a time.
+
+/** The plate is held by another owner. */
+export const PLATE_TAKEN = '280'
 
 export function useCarSending(form: CarForm, carId: string | undefined, owner: Owner, asker: () => Asker, plateTaken: () => void) {
   const store = useStore()
@@ -36,7 +39,7 @@ export function useCarSending(form: CarForm, carId: string | undefined, owner: O
       if (isEdit) nav.back()
       else void nav.open('/list-car')
     })
-  })
+  }, owner)
 
   const claim = useAction(async () => {
     if (carId === undefined) return
@@ -48,7 +51,7 @@ export function useCarSending(form: CarForm, carId: string | undefined, owner: O
     }
     correct('申请已发送')
     timers.after(500, () => nav.back())
-  })
+  }, owner)
 
   const remove = useAction(async () => {
     if (carId === undefined) return
@@ -59,7 +62,7 @@ export function useCarSending(form: CarForm, carId: string | undefined, owner: O
       return
     }
     nav.back()
-  })
+  }, owner)
 
   /** A save or a claim is under way: the footer waits. */
   const sending = computed(() => save.busy.value || claim.busy.value)

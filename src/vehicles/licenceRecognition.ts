@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import type { UploadEntry } from '@/kit/upload'
 import { recogniseLicence } from './api'
 import { decideRecognition, storedPath, type CarForm } from './carForm'
-import type { Asker } from './types'
+import type { Asker } from '@/core/host'
 
 // The car form's licence photos: a finished upload is sent to the recognition; the front page's
 // reading fills the plate, the VIN, the engine number and the registration date, or the photo is

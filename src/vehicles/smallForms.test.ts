@@ -123,3 +123,28 @@ describe('AddFriendCar', () => {
     expect((field(wrapper, '请输入好友车牌号码').element as HTMLInputElement).value).toBe(' ab 12 3')
   })
 })
+
+describe('a send dropped by a change of user', () => {
+  const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
+    s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
+  it.each([
+    ['CarAppeal', CarAppeal, '/addCar/complaint', '申诉', appealReady],
+    ['AddInsuranceCompany', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', undefined],
+    ['AddFriendCar', AddFriendCar, '/addCar', '发送请求', undefined],
+  ])('%s: the answer of the former user frees the button and changes nothing', async (_name, screen, route, label, prepare) => {
+    const answer = deferred()
+    post.mockReturnValueOnce(answer.promise)
+    const { wrapper, store, router } = await mountScreen(screen, { route, history: ['/home'], prepare })
+    await press(wrapper, label)
+    expect(post).toHaveBeenCalledTimes(1)
+    store.commit('updateCurrent', { userId: '2002' })
+    answer.resolve(OK)
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toasts()).toEqual([])
+    expect(router.currentRoute.value.path).toBe(route)
+    await press(wrapper, label)
+    expect(post).toHaveBeenCalledTimes(2)
+    expect(post.mock.calls[1][1]).toMatchObject({ userId: '2002' })
+  })
+})

@@ -126,10 +126,3 @@ export interface SearchAnswer extends ResponseEnvelope {
 export interface BindAnswer extends ResponseEnvelope {
   terminal?: Partial<Terminal>
 }
-
-/** Who is asking: the three fields every car request carries. */
-export interface Asker {
-  clientType: string
-  shopId: string
-  userId: string
-}

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http } from '@/core/http'
+import type { Asker } from '@/core/host'
 import { Owner } from '@/core/own'
 import { useArrival } from './arrival'
 
 afterEach(() => vi.restoreAllMocks())
 
-const asker = () => ({ clientType: '2', shopId: '1', userId: '1001' })
+const asker = (): Asker => ({ clientType: '2', shopId: '1', userId: '1001' })
 const DATES = [{ time: 'D1', canSelected: '1' }, { time: 'D0', canSelected: '0' }, { time: 'D2', canSelected: 1 }, { time: 'D3', canSelected: 0 }]
 
 function server() {

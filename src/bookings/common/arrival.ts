@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { bookable, type TimeOption } from '@/kit/DateTimePicker'
 import type { Owner } from '@/core/own'
-import { bookingTimes, type Asker, type OrderCaller } from '../api'
+import type { Asker } from '@/core/host'
+import { bookingTimes, type OrderCaller } from '../api'
 
 // The arrival picker of the maintenance and repair bookings: the shop's bookable dates and the slots
 // of the date the first column shows, in the kit's two-column picker.

@@ -1,5 +1,6 @@
 import type { Owner } from '@/core/own'
-import { contactDefaults, type Asker } from '../api'
+import type { Asker } from '@/core/host'
+import { contactDefaults } from '../api'
 
 export interface Customer {
   name: string

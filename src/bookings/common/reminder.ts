@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { alertDialog } from '@/kit/confirm'
 import type { Owner } from '@/core/own'
-import { appointmentSetting, type Asker, type OrderCaller } from '../api'
+import type { Asker } from '@/core/host'
+import { appointmentSetting, type OrderCaller } from '../api'
 
 // The appointment reminder of the maintenance and repair bookings, which works with the consultant
 // dialog: the hint shows once, inside the dialog under a recommended consultant, or as an alert.

@@ -195,6 +195,19 @@ describe('SwitchConsultant', () => {
     expect(screen.router.currentRoute.value.path).toBe('/exclusive-consultant/switch/afterSale/12')
   })
 
+  it('a save dropped by a change of user frees the button and stays', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    const screen = await switchScreen(() => new Promise((resolve) => (answer = resolve)))
+    await tapText(screen.wrapper, '保存')
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    answer({ resultCode: '100' })
+    await flushPromises()
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/exclusive-consultant/switch/afterSale/12')
+    await tapText(screen.wrapper, '保存')
+    expect(sentTo(screen.sent, UPDATE).map((s) => s.fields.userId)).toEqual(['1001', '2002'])
+  })
+
   it('no consultants: "暂无顾问"', async () => {
     const screen = await switchScreen(() => ({ resultCode: '100' }), [])
     expect(screen.wrapper.text()).toContain('暂无顾问')

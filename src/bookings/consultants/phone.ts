@@ -13,8 +13,3 @@ export function shopPhone(shop: { customerMobile?: TextOrNumber | null; mobile?:
   const pick = (value: TextOrNumber | null | undefined) => (value === undefined || value === null ? '' : String(value))
   return pick(shop?.customerMobile) || pick(shop?.mobile)
 }
-
-/** One card per line of the list; a card's picture is `host` + `head`, or the default user picture. */
-export function headOf(host: string, head: string | undefined | null, fallback: string): string {
-  return head ? host + head : fallback
-}

@@ -1,5 +1,5 @@
-import { useStore } from 'vuex'
 import { useBridge } from '@/core/bridge'
+import { useHost } from '@/core/host'
 import type { TextOrNumber } from '@/core/store/types'
 import { dialable } from './phone'
 
@@ -12,12 +12,12 @@ export const dialler = {
 
 /** Calls a number: by the bridge inside the native app, by a "tel:" address elsewhere; nothing for no number. */
 export function useCall() {
-  const store = useStore()
+  const { isNative } = useHost()
   const $ = useBridge()
   return (number: TextOrNumber | undefined | null): void => {
     const phone = dialable(number)
     if (!phone) return
-    if (store.getters.isNative) $.push('router_callOthers', { phone }, () => undefined)
+    if (isNative.value) $.push('router_callOthers', { phone }, () => undefined)
     else dialler.open(`tel:${phone}`)
   }
 }

@@ -67,6 +67,23 @@ describe('CreateBill', () => {
     expect(router.currentRoute.value.path).toBe('/car-bill/CAR1')
   })
 
+  it('a save dropped by a change of user frees the button, shows nothing and stays', async () => {
+    let release: (value: unknown) => void = () => undefined
+    const held = () => new Promise((resolve) => (release = resolve))
+    const { wrapper, sent, store, router } = await mountScreen(CreateBill, { route: '/car-bill/CAR1/create-bill', answer: { get, post: held }, history: ['/car-bill/CAR1'] })
+    await typeInto(wrapper, '*费用金额(元)：', '12')
+    await tapText(wrapper, '确定')
+    store.commit('updateCurrent', { userId: '2002' })
+    release({ resultCode: '100' })
+    await flushPromises()
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(toast).not.toHaveBeenCalledWith('创建成功', expect.anything())
+    expect(router.currentRoute.value.path).toBe('/car-bill/CAR1/create-bill')
+    await tapText(wrapper, '确定')
+    expect(sent.filter((s) => s.verb === 'post').map((s) => s.fields.userId)).toEqual(['1001', '2002'])
+  })
+
   it('keeps the form after a refusal, with the server’s message', async () => {
     const { wrapper, sent } = await mountScreen(CreateBill, { route: '/car-bill/CAR1/create-bill', answer: { get, post: () => refusal('车辆不属于您') } })
     await typeInto(wrapper, '*费用金额(元)：', '12')

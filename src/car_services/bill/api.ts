@@ -1,6 +1,6 @@
 // The car bill's operations (group `carBill`; one key serves three cost operations).
 import { AddressTable, http } from '@/core/http'
-import type { Asker } from '../carOwner/asker'
+import type { Asker } from '@/core/host'
 import type { BillUserAnswer, CarsAnswer, CostAnswer, CostPageAnswer, FleetsAnswer, NewCarCost, StatisticsAnswer } from './types'
 import { PAGE_SIZE } from './billRules'
 

@@ -1,6 +1,7 @@
 // The cost form's rules: its checks, the record it sends, and which pictures it can send.
 import type { UploadEntry } from '@/kit/upload'
 import { isStored } from '@/kit/upload'
+import { isDecimalToTenths, type Problem } from '@/kit/validators'
 import type { NewCarCost } from './types'
 
 export const COST_TYPES: { value: string; text: string }[] = [
@@ -19,14 +20,12 @@ export interface CostForm {
   pictures: readonly UploadEntry[]
 }
 
-const AMOUNT = /^\d+(\.\d)?$/
-
 /** The first failed check's message, in the form's order; undefined when the form may be saved. */
-export function checkCost(form: CostForm): string | undefined {
+export function checkCost(form: CostForm): Problem {
   if (!form.carId) return '请选择车牌号'
   if (!form.happenDate) return '请选择日期'
   if (form.cost === '') return '请输入费用金额'
-  if (!AMOUNT.test(form.cost)) return '请输入正确格式费用金额'
+  if (!isDecimalToTenths(form.cost)) return '请输入正确格式费用金额'
   if (form.type === '') return '请选择费用类型'
   // A voucher without its stored address yet cannot be sent: the save waits for it.
   if (form.pictures.some((p) => p.status === 'uploading')) return '图片上传中，请稍后'

@@ -22,7 +22,7 @@ const nativeScan = (code: string) => ({ push: vi.fn((_t: string, _d: unknown, cb
 const posts = (sent: Sent[]) => sent.filter((s) => s.verb === 'post').map((s) => [s.path, s.fields])
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
   vi.mocked(toast).mockClear()
 })
 afterEach(() => {

@@ -3,7 +3,7 @@
 import { AddressTable, LiteralPaths, http } from '@/core/http'
 import type { UserInfo } from '@/core/store/types'
 import { obscure } from '@/kit/captcha'
-import type { Asker } from '../carOwner/asker'
+import type { Asker } from '@/core/host'
 import type { CaptchaAnswer, CodeOwnerAnswer, MoveCarCodeInfo } from './types'
 
 const moveCar = AddressTable.moveCar

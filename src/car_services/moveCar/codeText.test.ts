@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isCodeId, isMoveCarPhone, legacyUnescape, maskPhone, readCodeParam, readScanParam, scanReplyCode, telHref } from './codeText'
+import { isCodeId, legacyUnescape, maskPhone, readCodeParam, readScanParam, scanReplyCode, telHref } from './codeText'
 
 const ORIGIN = 'http://shop.example/index.html#/scan-move-car'
 
@@ -29,17 +29,6 @@ describe('the two code-text readers', () => {
 })
 
 describe('the move-car checks', () => {
-  it.each([
-    ['13012345678', true], ['13912345678', true], ['14512345678', true], ['14712345678', true], ['14912345678', true],
-    ['15012345678', true], ['15312345678', true], ['15512345678', true], ['15912345678', true], ['16612345678', true],
-    ['17012345678', true], ['17112345678', true], ['17312345678', true], ['17512345678', true], ['17812345678', true],
-    ['18012345678', true], ['18912345678', true], ['19812345678', true], ['19912345678', true],
-    ['15412345678', false], ['16012345678', false], ['17412345678', false], ['14612345678', false], ['17212345678', false],
-    ['1381234567', false], ['138123456789', false], ['', false],
-  ])('%s is a move-car phone: %s', (phone, ok) => {
-    expect(isMoveCarPhone(phone)).toBe(ok)
-  })
-
   it.each([
     ['C2', true], ['a'.repeat(64), true], ['', false], ['a'.repeat(65), false], ['C2\n', false], ['C\u00002', false], [7, false],
   ])('%j is a code id: %s', (id, ok) => {

@@ -39,13 +39,6 @@ export function isCodeId(id: unknown): id is string {
   return typeof id === 'string' && id.length >= 1 && id.length <= 64 && !CONTROL.test(id)
 }
 
-const PREFIXES = /^(13\d|14[579]|15[0-35-9]|166|17[01356-8]|18\d|19[89])\d{8}$/
-
-/** The move-car phone rule: eleven digits on one of the carriers' prefixes. */
-export function isMoveCarPhone(phone: unknown): boolean {
-  return typeof phone === 'string' && PREFIXES.test(phone)
-}
-
 /** A phone shown in a question: the middle four digits hidden. */
 export function maskPhone(phone: string): string {
   return phone.length >= 11 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone.replace(/./g, '*')

@@ -9,14 +9,17 @@ export interface ScanHost {
   isNative: boolean
   isWeChat: boolean
   bridge: NativeBridge
-  wechat: Pick<Kit, 'scan'>
+  /** WeChat's kit, fetched only for a scan inside WeChat. */
+  wechat: () => Promise<Pick<Kit, 'scan'>>
 }
 
 export function scanCode(host: ScanHost): Promise<string> {
   return new Promise((done) => {
     if (host.isNative) host.bridge.push('route_scan', {}, (reply) => done(scanReplyCode(reply)))
     else if (host.isWeChat)
-      host.wechat.scan({ success: (result) => done(typeof result.resultStr === 'string' ? result.resultStr : ''), cancel: () => done('') })
+      void host.wechat().then((kit) =>
+        kit.scan({ success: (result) => done(typeof result.resultStr === 'string' ? result.resultStr : ''), cancel: () => done('') }),
+      )
     else done('')
   })
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable, LiteralPaths } from '@/core/http'
+import type { Asker } from '@/core/host'
 import { mountScreen, sentTo, unmountAll } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import OnekeyInsurance from './OnekeyInsurance.vue'
@@ -93,7 +94,7 @@ describe('the insurance rules', () => {
   })
 
   it('leaves unknown ids out, lets the insured data over the plan fields, and sets the identity last', () => {
-    const asker = { clientType: '2', shopId: '1', userId: '1001' }
+    const asker: Asker = { clientType: '2', shopId: '1', userId: '1001' }
     expect(applyBody({ planId: 'P1', carTypeId: undefined, arrivalTime: 't', selectedPlanId: '', insured: { a: '1' }, asker })).toEqual({ planId: 'P1', arrivalTime: 't', a: '1', ...asker })
     const body = applyBody({ planId: 'P1', carTypeId: 'M9', arrivalTime: 't', selectedPlanId: 'S1', insured: { userId: '666', shopId: 'x', planId: 'P9' }, asker })
     expect(body).toEqual({ planId: 'P9', carTypeId: 'M9', arrivalTime: 't', selectedPlanId: 'S1', ...asker })

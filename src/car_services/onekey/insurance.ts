@@ -1,6 +1,7 @@
 // The one-key insurance form's rules: the default car, the application body and the order line.
 import { centsToText, toCents } from '@/core/money'
-import type { Asker, InsuranceCategory, MemberCar } from '../types'
+import type { Asker } from '@/core/host'
+import type { InsuranceCategory, MemberCar } from '../types'
 
 /** The default car: the first marked "1", else the first, else none; named after its type. */
 export function defaultCarOf(cars: MemberCar[] | undefined): MemberCar {

@@ -219,7 +219,7 @@ describe('the recharge centre', () => {
     await wrapper.find('.card-recharge__submit').trigger('click')
     await flushPromises()
     expect(sentTo(sent, sim.createOrder)).toHaveLength(2)
-    expect(toast).toHaveBeenCalledWith('套餐已下架', { duration: 1000 })
+    expect(toast).toHaveBeenCalledWith('套餐已下架', { type: 'warn', duration: 1000 })
   })
 
   it.each([
@@ -311,7 +311,7 @@ describe('the records', () => {
       prepare: (store) => store.commit('CommuniCard/updatePackage', SIM1),
       answer: { get: () => refusal('通讯卡不存在') },
     })
-    expect(toast).toHaveBeenCalledWith('通讯卡不存在', { duration: 1000 })
+    expect(toast).toHaveBeenCalledWith('通讯卡不存在', { type: 'warn', duration: 1000 })
     expect(wrapper.text()).toContain('暂时没有交易记录')
   })
 })

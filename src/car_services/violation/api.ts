@@ -1,6 +1,6 @@
 // The violation lookup's operations (group `peccancyQuery`, all get, no `methodName`).
 import { AddressTable, http } from '@/core/http'
-import type { Asker } from '../carOwner/asker'
+import type { Asker } from '@/core/host'
 import type { CarInfoAnswer, CarListAnswer, ProvinceAnswer, ViolationAnswer } from './types'
 
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkQuery, fillFromCar, lastDefaultCar, resultPath, sumViolations, wholeOf } from './rules'
+import { fillFromCar, lastDefaultCar, resultPath, sumViolations, wholeOf } from './rules'
+import { checkQuery } from './queryCheck'
 
 const good = { cityCode: '4401', plateNumber: '粤B12345', vinSix: 'A12345', engineSix: '123456' }
 

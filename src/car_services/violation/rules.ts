@@ -1,5 +1,6 @@
-// The violation lookup's own rules, apart from the screens: the form's checks, filling the form
-// from a car, the result path and the summary sums.
+// The violation lookup's own rules, apart from the screens: filling the form from a car, the result
+// path and the summary sums. The form's checks stand in queryCheck.ts, with the form only: the result
+// screen loads this file and none of the kit's rules.
 
 export interface QueryForm {
   cityCode: string
@@ -32,20 +33,6 @@ export function fillFromCar(car: CarFields): Pick<QueryForm, 'plateNumber' | 'vi
 export function lastDefaultCar(otherCars: unknown, ownCars: unknown): CarFields | undefined {
   const all = [...(Array.isArray(otherCars) ? otherCars : []), ...(Array.isArray(ownCars) ? ownCars : [])] as CarFields[]
   return all.filter((car) => car && String(car.defaultCar) === '1').pop()
-}
-
-const LETTER_OR_DIGIT = /[A-Za-z0-9]/
-const length = (value: string) => Array.from(value).length
-
-/** The first failed check's message, in the form's order; undefined when the form may be sent. */
-export function checkQuery(form: QueryForm): string | undefined {
-  if (form.cityCode === '') return '请选择城市'
-  if (form.plateNumber === '') return '请输入车牌号'
-  if (length(form.vinSix) !== 6) return '请输入车架号后六位'
-  if (length(form.engineSix) !== 6) return '请输入发动机号后六位'
-  if (!LETTER_OR_DIGIT.test(form.vinSix)) return '请输入正确的车架号'
-  if (!LETTER_OR_DIGIT.test(form.engineSix)) return '请输入正确的发动机号'
-  return undefined
 }
 
 /** The result screen's path; each value is one encoded segment, so no typed text can add segments. */

@@ -192,6 +192,7 @@ describe('the shop card', () => {
     const location = vi.spyOn(WechatKit, 'location').mockImplementation(() => undefined)
     const m = await mountScreen(KShopInfo, { current: { isWeChat: true, shopId: '1', userId: '1', host: '' }, props: { shop: SHOP, options: { navTitle: '导航', callTitle: '电话' } } })
     await m.wrapper.findAll('.k-shop-info__action')[1].trigger('click')
+    await vi.dynamicImportSettled()
     expect(location).toHaveBeenCalledWith({ latitude: 31.2, longitude: 121.5, name: '店' })
     expect(m.wrapper.find('a').attributes('href')).toBe('tel:4008001234')
     expect(m.wrapper.text()).toContain('导航')

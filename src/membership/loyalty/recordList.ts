@@ -1,12 +1,9 @@
 import { ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { useStore } from 'vuex'
 import { param } from '@/core/router'
-import type { HostContext } from '@/core/store/types'
+import { useHost, type Asker } from '@/core/host'
 import { endBySize, stepBy, usePaging, type Paging } from '@/kit/paging'
-import type { Who } from '../api'
 import type { RecordPage } from '../loyaltyApi'
-import { useWho } from '../useWho'
 
 export interface RecordAnswer<R> {
   total?: string
@@ -23,17 +20,16 @@ export interface LoyaltyRecords<R> {
  * The point and K豆 records of the route's card in the route's shop (else the current one): by
  * offset, ten a page, a short page the last. A failed page keeps the list and the total.
  */
-export function useLoyaltyRecords<R>(ask: (who: Who, page: RecordPage) => Promise<RecordAnswer<R>>): LoyaltyRecords<R> {
+export function useLoyaltyRecords<R>(ask: (asker: Asker, page: RecordPage) => Promise<RecordAnswer<R>>): LoyaltyRecords<R> {
   const route = useRoute()
-  const store = useStore()
-  const who = useWho()
+  const { asker, shopId: contextShop } = useHost()
   const cardId = param(route, 'id') ?? ''
   const routeShop = param(route, 'shopId')
   const total = ref('0')
   const paging = usePaging<R, RecordAnswer<R>>({
     step: stepBy(10),
     end: endBySize(10),
-    fetch: (index) => ask(who(), { shopId: routeShop ?? String((store.getters.current as HostContext).shopId ?? ''), index, memberCardId: cardId }),
+    fetch: (index) => ask(asker(), { shopId: routeShop ?? contextShop.value, index, memberCardId: cardId }),
     rows: (answer) => answer.rows,
     onAnswer: (answer) => {
       total.value = answer.total ?? total.value

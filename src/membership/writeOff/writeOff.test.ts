@@ -114,6 +114,26 @@ describe('the manual entry and the success route', () => {
     expect(shown.wrapper.text()).toContain('核销成功')
   })
 
+  it('a write-off whose answer is dropped by a change of user frees the button: the next tap sends', async () => {
+    const held = deferred()
+    let calls = 0
+    const answer = () => (calls++ === 0 ? held.promise : refusal('该卡券已使用'))
+    const m = await mountScreen(CardCancelManual, { current: STAFF, history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual', answer })
+    await m.wrapper.find('input').setValue('CC-OK')
+    await m.wrapper.find('.card-cancel-manual__button').trigger('click')
+    await flushPromises()
+    m.store.commit('updateCurrent', { userId: '2005' })
+    held.resolve({ resultCode: '100' })
+    await flushPromises()
+    // The dropped success opens nothing, and the button is live for the new user.
+    expect(m.router.currentRoute.value.path).toBe('/card-cancellation/card-cancel-manual')
+    expect(m.wrapper.find('.card-cancel-manual__button').attributes('class')).not.toContain('van-button--loading')
+    await m.wrapper.find('.card-cancel-manual__button').trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, my.verificationCoupon).map((s) => s.fields.userId)).toEqual(['2004', '2005'])
+    expect(toasts()).toEqual(['该卡券已使用'])
+  })
+
   it('opened without a write-off of this page, shows no success and replaces itself by the start', async () => {
     const m = await mountScreen(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
     await flushPromises()

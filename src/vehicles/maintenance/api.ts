@@ -1,7 +1,7 @@
 // The maintenance records' operations: the member's cars (the bookings' car list), one page of a
 // car's records, and the one address that adds, changes and deletes a record by its verb.
 import { AddressTable, http } from '@/core/http'
-import type { Asker } from '../api'
+import type { Asker } from '@/core/host'
 import type { CarMaintain, MaintenanceCar } from './rules'
 import { METHOD } from './rules'
 

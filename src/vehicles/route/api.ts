@@ -1,12 +1,7 @@
+import type { Asker } from '@/core/host'
 import { AddressTable, http, LiteralPaths } from '@/core/http'
 
 // The tracks the screen draws; `clientType`, `shopId` and `userId` go as "" when the store has none.
-
-export interface Member {
-  clientType: string
-  shopId: string
-  userId: string
-}
 
 export interface ServerPoint {
   longitude?: number | string
@@ -14,10 +9,10 @@ export interface ServerPoint {
   direction?: number | string
 }
 
-export function storedTrack(member: Member, trackId: string) {
-  return http.get<{ points?: ServerPoint[] }>(AddressTable.carMap.queryCarTrack, { ...member, trackId })
+export function storedTrack(asker: Asker, trackId: string) {
+  return http.get<{ points?: ServerPoint[] }>(AddressTable.carMap.queryCarTrack, { ...asker, trackId })
 }
 
-export function mergedTrack(member: Member, query: { carId: string; terminalId: string; beginTime: string; endTime: string }) {
-  return http.get<{ points?: ServerPoint[] }>(LiteralPaths.mergeTracks, { ...member, ...query, timeType: 4 })
+export function mergedTrack(asker: Asker, query: { carId: string; terminalId: string; beginTime: string; endTime: string }) {
+  return http.get<{ points?: ServerPoint[] }>(LiteralPaths.mergeTracks, { ...asker, ...query, timeType: 4 })
 }
