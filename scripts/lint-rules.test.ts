@@ -40,7 +40,6 @@ describe('kit widgets come from their folder', () => {
     ['a component file', 'src/orders/Sample.ts', "import ZuPage from '@/kit/ZuPage/ZuPage.vue'\nexport { ZuPage }"],
     ['a pure file beside a widget', 'src/orders/Sample.ts', "import { nextSort } from '@/kit/ZuOrderTab/sortOrder'\nexport { nextSort }"],
     ['a re-export of a file', 'src/orders/Sample.ts', "export { default as ZuCell } from '@/kit/ZuCell/ZuCell.vue'"],
-    ['a lazily fetched component file', 'src/orders/Sample.ts', "export const load = () => import('@/kit/ZuVehicle/ZuVehicle.vue')"],
     ['a component file in a screen', 'src/orders/Sample.vue', vue("import ZuLine from '@/kit/ZuLine/ZuLine.vue'\nvoid ZuLine")],
     ["a neighbour's component within the kit", 'src/kit/ZuInput/Sample.ts', "import ZuLine from '../ZuLine/ZuLine.vue'\nexport { ZuLine }"],
   ])('fires on %s', async (_what, path, code) => {
@@ -53,6 +52,7 @@ describe('kit widgets come from their folder', () => {
     ['a stylesheet', 'src/orders/Sample.ts', "import '@/kit/theme/theme.css'"],
     ['a test fixture', 'src/orders/Sample.test.ts', "import { pullDown } from '@/kit/ZuPullList/__fixtures__/pulls'\nexport { pullDown }"],
     ['a lazily fetched pure file', 'src/orders/Sample.ts', "export const load = () => import('@/kit/captcha/obscure')"],
+    ['a lazily fetched component file', 'src/orders/Sample.ts', "export const load = () => import('@/kit/ZuVehicle/ZuVehicle.vue')"],
     ['a file of its own folder', 'src/kit/ZuPage/Sample.ts', "import ZuPage from './ZuPage.vue'\nexport { ZuPage }"],
     ["a neighbour's pure file within the kit", 'src/kit/ZuVehicle/Sample.ts', "import type { DrawerEntry } from '../ZuDrawer/types'\nexport type { DrawerEntry }"],
   ])('stays quiet on %s', async (_what, path, code) => {

@@ -83,9 +83,9 @@ const kitFolderImports = {
       // Within the kit a widget imports its neighbour's pure files: bundle groups claim kit folders,
       // and a group member that imports a neighbour's index takes all that index names into its group.
       if (ownFolder && !path.endsWith('.vue')) return
-      // A lazy import of one file fetches that file alone; through the index it would fetch all
-      // that the folder names. Only a component, which its folder's index carries alone, goes by it.
-      if (how !== 'static' && !path.endsWith('.vue')) return
+      // A lazy import names the one file it fetches: through the index it would fetch all that the
+      // folder names, and a component would need a `.then` to be picked out.
+      if (how !== 'static') return
       const inner = rest.join('/')
       if (allow.some((re) => re.test(`${folder}/${inner}`))) return
       context.report({ node, messageId: 'deep', data: { file: source, folder } })
