@@ -125,7 +125,7 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'shop-picker', paths: ['microshop/ShopPicker', 'microshop/ZuImagePanel'] },
   // The share helpers, which every screen that shares uses: apart from the activities' kit, which
   // would otherwise take them in, and every sharing screen would fetch that kit and what it draws.
-  { name: 'sharing', paths: ['core/share', 'core/bridge/share'] },
+  { name: 'sharing', paths: ['core/share'] },
   { name: 'activity-kit', paths: ['activities/kit', 'activities/nyqg/NYQGParticipantInfo', 'kit/ZuProgress'] },
   { name: 'finance-plan', paths: ['kit/DateTimePicker'] },
   // The car's picture, which the car screens draw: apart from the insured information.

@@ -117,7 +117,7 @@ export interface InsuranceCategory {
 }
 
 export interface PlanInfoAnswer extends ResponseEnvelope {
-  attributeDatas?: import('@/finance/insured/types').InsuredAttribute[]
+  attributeDatas?: import('@/finance').InsuredAttribute[]
   specificationData?: InsuranceCategory[]
 }
 

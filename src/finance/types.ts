@@ -1,6 +1,6 @@
 // The server's records of the finance screens: finance goods, their categories and lists, insurance
 // plans and applications, instalment plans, fees, documents and claims.
-import type { Product, Shop } from '@/microshop/types'
+import type { Product, Shop } from '@/microshop'
 import type { InsuredAttribute } from './insured/types'
 
 export type Text = string | number

@@ -4,7 +4,6 @@ import { setAppStore } from '../store/instance'
 import { resetToasts, shownToasts } from '../testing/toasts'
 import { http, installResponseHook } from './client'
 import { refusalCode, refusalMessage, toastRefusal } from './refusal'
-import { refusalText } from './refusalText'
 import { TransportError } from './transport'
 import { installFakeXhr, type FakeReply } from './testing/fakeXhr'
 
@@ -33,11 +32,6 @@ describe('refusalMessage', () => {
     ['a code that only an object\'s prototype knows', { resultCode: 'toString', errorMessage: 'x' }, { byCode: BALANCE }, 'x'],
   ])('%s', (_, failure, options, text) => {
     expect(refusalMessage(failure, options)).toBe(text)
-  })
-
-  it('the deprecated refusalText reads the same', () => {
-    expect(refusalText({ resultCode: '101', errorMessage: '' }, '操作出现错误')).toBe('操作出现错误')
-    expect(refusalText({ resultCode: '101', errorMessage: '店铺不存在' })).toBe('店铺不存在')
   })
 })
 

@@ -1,7 +1,7 @@
 // The finance lists apart from their widgets: the sort code, the paging offset, the card's price and
 // the rows as they arrive.
 import { centsToText, toCents } from '@/core/money'
-import type { SortValue } from '@/kit/ZuOrderTab/sortOrder'
+import type { SortValue } from '@/kit/ZuOrderTab'
 import type { FinanceProduct } from '../types'
 
 export const ORDER_TABS = ['综合', '销量', '价格']

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { installFakeMap } from '@/kit/map/fakeMap'
 import type { MapMarkEntry } from '@/core/router/navigation'
-import type { ProviderMap } from '@/kit/map/types'
+import type { ProviderMap } from '@/kit/map'
 import { drawPlaces, labelText, type OverlayNs } from './overlays'
 
 const DEVICE = { longitude: 125.3, latitude: 43.9 }

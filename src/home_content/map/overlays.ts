@@ -1,5 +1,5 @@
 import type { MapMarkEntry } from '@/core/router/navigation'
-import type { MapNs, MapPoint, Overlay, ProviderMap } from '@/kit/map/types'
+import type { MapNs, MapPoint, Overlay, ProviderMap } from '@/kit/map'
 
 // The marks of the map screen: one marker per handed place, the device's own, and a driving route to
 // a place that asks for one. Pure of the screen, so it is tested on the kit's fake map.

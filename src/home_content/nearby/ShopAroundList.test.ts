@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
-import { distanceText } from '@/kit/location/distance'
+import { distanceText } from '@/kit/location'
 import type { NearbyShop } from '../types'
 import { pullDroppedByUser } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ShopAroundList from './ShopAroundList.vue'

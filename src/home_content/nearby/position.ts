@@ -1,5 +1,5 @@
 import { addressPartsOf, coordinatesOf, devicePosition, type PositionHelper, type PositionLike } from '@/kit/location'
-import type { LocationHelper } from '@/kit/location/LocationHelper'
+import type { LocationHelper } from '@/kit/location'
 import type { MapMarkEntry } from '@/core/router/navigation'
 import type { NearbyShop, Text } from '../types'
 

@@ -1,5 +1,6 @@
 import { framedPage, httpAddress, originOf, type FramedPage } from '@/core/webAddress'
-import { mobilePanorama, type PanoramaSettings } from '@/microshop/carView/vrAddress'
+import { mobilePanorama } from '@/microshop/carView/vrAddress'
+import type { PanoramaSettings } from '@/microshop'
 
 // The VR hall's frame. The query's `url` is turned into an address by the hall's two rules (the
 // panorama service's desktop address becomes its mobile one; a package path from "/upload" on is

@@ -1,2 +1,2 @@
 export { default as ZuLoginInputN } from './ZuLoginInputN.vue'
-export { passesPhoneRule, countdownText } from './smsCode'
+export { countdownText } from './smsCode'

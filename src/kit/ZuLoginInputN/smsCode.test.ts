@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isOneAndTenDigits } from '../validators'
-import { countdownText, passesPhoneRule } from './smsCode'
-
-describe('the code button’s phone rule', () => {
-  // Its cases are the kit rule's own table.
-  it('is the kit rule "1" then ten digits', () => {
-    expect(passesPhoneRule).toBe(isOneAndTenDigits)
-  })
-})
+import { countdownText } from './smsCode'
 
 describe('countdownText', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { isOneAndTenDigits } from '../validators'
 import { SMS_WAIT_SECONDS } from '../smsCountdown'
 
 // Rules of the SMS-code button.
@@ -7,12 +6,6 @@ export const READY_TEXT = '获取验证码'
 export const SENT_TEXT = '验证码已发送'
 /** The request id of every captcha request. */
 export const REQUEST_ID_PATTERN = 'xxxx-xx--xxxx'
-
-/**
- * The button's phone rule: "1" then ten digits.
- * @deprecated Use `isOneAndTenDigits` from `@/kit/validators`.
- */
-export const passesPhoneRule = isOneAndTenDigits
 
 /**
  * The button text a whole number of seconds after a code was sent: 60 at the first tick, one

@@ -1,6 +1,6 @@
+// One component per kit index: `ZuMapBtn.vue` and `ZuMapFailed.vue` are imported by file, so that
+// each rides only with the screens that draw it.
 export { default as ZuMap } from './ZuMap.vue'
-export { default as ZuMapBtn } from './ZuMapBtn.vue'
 export { TRAFFIC_BUTTON, type MapButton, type MapCenter } from './types'
 export { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './centre'
-export { default as ZuMapFailed } from './ZuMapFailed.vue'
 export { MAP_FAILED_HINT, MAP_FAILED_TEXT } from './texts'

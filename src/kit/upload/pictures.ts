@@ -3,14 +3,6 @@ import type { UploadEntry } from './types'
 
 // What the upload widgets show.
 
-/**
- * @deprecated Use `pictureSrc(path, host)` of `@/kit/image`; kept only until the last screens have
- * moved, then deleted.
- */
-export function pictureAddress(path: string, host: string): string {
-  return pictureSrc(path, host)
-}
-
 /** A tile's picture: the local scaled copy while there is one, else the stored file from the server. */
 export function entryPicture(entry: UploadEntry, host: string): string {
   if (entry.base64) return entry.base64

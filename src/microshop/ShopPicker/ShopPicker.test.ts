@@ -7,7 +7,7 @@ import { createAppStore } from '@/core/store'
 import { setAppStore } from '@/core/store/instance'
 import { BRIDGE_KEY, type NativeBridge } from '@/core/bridge'
 import { deliverFakeMap } from '@/kit/map/fakeMap'
-import { MAP_CALLBACK } from '@/kit/map/constants'
+import { MAP_CALLBACK } from '@/kit/map'
 import ShopPicker from './ShopPicker.vue'
 
 const SHOPS = '/rest/kShop/shopList.jhtml'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { askPricePath, mediaFields, nativeSharePayload, sharePath, telAddress, wechatShareContent } from './share'
-import { shareCompleted } from '@/core/bridge/share'
+import { shareCompleted } from '@/core/share/nativeShare'
 
 describe('sharing the goods detail', () => {
   it('sends the native share with the share address of the shared shop', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nextSort, type SortValue } from '@/kit/ZuOrderTab/sortOrder'
+import { nextSort, type SortValue } from '@/kit/ZuOrderTab'
 import { bookable, listSource, positionIn, sortCode, sourcePaging } from './paging'
 
 const rows = (n: number, extra: Record<string, string> = {}) => Array.from({ length: n }, (_, i) => ({ id: `p${i}`, productType: '0', isPriceNegotiable: '0', ...extra }))

@@ -1,5 +1,5 @@
 // The paging rules of the catalogue lists, apart from any screen.
-import type { SortValue } from '@/kit/ZuOrderTab/sortOrder'
+import type { SortValue } from '@/kit/ZuOrderTab'
 import { endWhenEmpty, restAfterEach, restWhenEmpty, stay, stepBy, stepWhenRows, type EndRule, type Step } from '@/kit/paging'
 import type { Product } from '../types'
 

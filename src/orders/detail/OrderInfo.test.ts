@@ -10,7 +10,7 @@ import type { OrderRecord } from './types'
 // fetch would.
 import '../payment/OrderPayment.vue'
 import './CancelOrder.vue'
-import '@/kit/ZuDialog/ZuDialog.vue'
+import '@/kit/ZuDialog'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 

@@ -1,7 +1,7 @@
 // @vitest-environment-options { "settings": { "handleDisabledFileLoadingAsSuccess": true } }
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installFakeMap, type FakeMapHandle } from '@/kit/map/fakeMap'
-import { MAP_CALLBACK } from '@/kit/map/loadMapApi'
+import { MAP_CALLBACK } from '@/kit/map'
 import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import CarRoute from './CarRoute.vue'
 import green from './assets/car-green.svg'
