@@ -16,7 +16,7 @@ describe('screen groups', () => {
     ['/app/src/kit/captcha/key.ts', []],
     ['/app/node_modules/crypto-js/aes.js', ['captcha']],
     ['/app/src/core/makeId.ts', ['request-id']],
-    ['/app/src/kit/validators/phone.ts', ['text-rows']],
+    ['/app/src/kit/validators/phone.ts', ['validators']],
     ['/app/src/kit/ZuInput/ZuInput.vue', ['text-rows']],
     ['/app/src/kit/ZuInput/inputValue.ts', ['text-rows']],
     ['/app/src/kit/ZuSelect/ZuSelect.vue', ['pickers']],

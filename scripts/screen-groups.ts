@@ -67,13 +67,17 @@ export const screenGroups: readonly ScreenGroup[] = [
   // the video article's first screen.
   { name: 'player', paths: ['core/player/index', 'core/player/tapPlayer', 'core/player/userAgent', 'core/player/env'] },
   { name: 'toast', paths: ['core/toastKit'], packages: ['vant/es/toast'] },
-  // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
   // The request ids (the SMS code's and the uploads'), which several screens make themselves.
   { name: 'request-id', paths: ['core/makeId'] },
-  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginButton', 'kit/validators'] },
-  // The SMS-code row with its count-down and operation, which only the sign-in and the forms that
-  // confirm a phone draw.
-  { name: 'sms-row', paths: ['kit/ZuLoginInputN', 'kit/smsCountdown'] },
+  // The kit's rules of typed values, which forms without the text rows check with too (a recharge
+  // amount, a quantity, a phone in a dialog): apart from the rows, so that those do not fetch them.
+  { name: 'validators', paths: ['kit/validators'] },
+  // The text rows and the sign-in rows, apart from the pickers and uploads of the longer forms.
+  { name: 'text-rows', paths: ['kit/form', 'kit/ZuInput', 'kit/ZuTextarea', 'kit/ZuLoginButton'] },
+  // The SMS count-down, which forms that send a code without the sign-in's row use too.
+  { name: 'sms-countdown', paths: ['kit/smsCountdown'] },
+  // The SMS-code row with its operation, which only the sign-in and the forms that confirm a phone draw.
+  { name: 'sms-row', paths: ['kit/ZuLoginInputN'] },
   // Vant's swipe, which the goods detail's pictures draw, the tabs' swiping panes and the picture
   // viewer use: before them all.
   { name: 'swipe', packages: ['vant/es/swipe', 'vant/es/swipe-item'] },
