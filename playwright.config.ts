@@ -1,21 +1,6 @@
-import { execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
 import { defineConfig } from '@playwright/test'
-
 // The system's chromium drives the browser tests; Playwright never downloads one of its own.
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH')
-}
+import { chromiumPath } from './scripts/chromiumPath'
 
 const runningAsRoot = process.getuid?.() === 0
 
@@ -33,7 +18,7 @@ export default defineConfig({
     launchOptions: {
       // Chromium refuses its sandbox as root; everyone else keeps it.
       chromiumSandbox: !runningAsRoot,
-      executablePath: findChromium(),
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,7 +1,7 @@
 import type { WechatShareContent } from '@/core/wechat'
 import { segment } from '@/core/router/segment'
 import { sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
-import { contentOf, pictureOf } from '../pageStyle/read'
+import { contentOf, stylePicture } from '../pageStyle/read'
 import type { Text } from '../types'
 
 // The share links and contents of the four lottery games; ids go in as one encoded segment each.
@@ -26,7 +26,7 @@ export function lotterySharePath(game: LotteryGame, activityId: Text, isShareNat
 
 /** The text and picture of a page style's "share" page (the styled games: shake, wheel, red packet). */
 export function styledShareContent(style: unknown): LotteryShareContent {
-  return { text: contentOf(style, 'share', 'txt'), picture: pictureOf(style, 'share') }
+  return { text: contentOf(style, 'share', 'txt'), picture: stylePicture(style, 'share') }
 }
 
 /**

@@ -46,9 +46,9 @@ describe('the on-site wheel', () => {
     await open()
     expect(vi.mocked(loadPicture).mock.calls.map((c) => c[0])).toEqual([KIND_ICONS.beans, secondCoupon, KIND_ICONS.again, KIND_ICONS.none, 'https://h.cn/upload/p.png', KIND_ICONS.goods])
     expect(paintWheelOnto).toHaveBeenCalledTimes(1)
-    const [, sectors, , pictureOf] = vi.mocked(paintWheelOnto).mock.calls[0]
+    const [, sectors, , pictureFor] = vi.mocked(paintWheelOnto).mock.calls[0]
     expect(sectors).toEqual(prizes)
-    expect((pictureOf!(prizes[4], { prizes: new Map(), kinds: {} }, 4) as unknown as { url: string }).url).toBe('https://h.cn/upload/p.png')
+    expect((pictureFor!(prizes[4], { prizes: new Map(), kinds: {} }, 4) as unknown as { url: string }).url).toBe('https://h.cn/upload/p.png')
   })
 
   it('a prize picture that is blank or no picture address draws its kind icon, so the wheel is still drawn', async () => {

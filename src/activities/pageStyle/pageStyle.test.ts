@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { styleFromReply } from './queryActivityStyle'
-import { backgroundStyle, inlineStyle, pictureOf, safePicture } from './read'
+import { backgroundStyle, inlineStyle, stylePicture, safePicture } from './read'
 import { defaultPacketStyle, defaultShakeStyle } from './defaults'
 
 const V = JSON.stringify({ 1: { img: { url: '/v.png' } } })
@@ -11,7 +11,7 @@ describe('the style reply', () => {
     ['both contents', { verticalContent: V, horizontalContent: H }, '/v.png'],
     ['horizontal only', { verticalContent: '', horizontalContent: H }, '/h.png'],
   ])('%s', (_name, reply, url) => {
-    expect(pictureOf(styleFromReply(reply, '0'), '1')).toBe(url)
+    expect(stylePicture(styleFromReply(reply, '0'), '1')).toBe(url)
   })
 
   it('gives the game’s default for no content', () => {
@@ -33,7 +33,7 @@ describe('reading a style', () => {
   it('adds nothing without page "1"', () => {
     expect(backgroundStyle({ prize: {} }, '1')).toEqual({})
     expect(inlineStyle({ prize: {} }, '1', 'btn')).toEqual({})
-    expect(pictureOf({}, '1')).toBe('')
+    expect(stylePicture({}, '1')).toBe('')
     expect(inlineStyle(undefined, '1', 'btn')).toEqual({})
   })
 

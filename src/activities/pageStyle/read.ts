@@ -59,7 +59,7 @@ export function backgroundStyle(style: unknown, page: string): InlineStyle {
 }
 
 /** A picture element's address ("" when absent or not allowed). */
-export function pictureOf(style: unknown, page: string, name = 'img'): string {
+export function stylePicture(style: unknown, page: string, name = 'img'): string {
   return safePicture(element(style, page, name)?.url)
 }
 

@@ -54,7 +54,7 @@ export function sectorPicture(sector: WheelSector, pictures: WheelPictures): Pic
 /** Which picture sector `k` shows; the prize wheel's rule unless a wheel has its own. */
 export type PictureOf = (sector: WheelSector, pictures: WheelPictures, k: number) => Picture | undefined
 
-export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], pictures: WheelPictures, pictureOf: PictureOf = sectorPicture): void {
+export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], pictures: WheelPictures, pictureFor: PictureOf = sectorPicture): void {
   const { size, centre, outerRadius, innerRadius, textRadius, startAngle, iconSize, iconOffset } = WHEEL
   const n = sectors.length
   ctx.clearRect(0, 0, size, size)
@@ -82,7 +82,7 @@ export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], p
     const lines = nameLines(sector.name ?? '')
     const baselines = lineBaselines(lines.length)
     lines.forEach((line, i) => ctx.fillText(line, 0, baselines[i]))
-    const picture = pictureOf(sector, pictures, k)
+    const picture = pictureFor(sector, pictures, k)
     if (picture) ctx.drawImage(picture, iconOffset.x, iconOffset.y, iconSize, iconSize)
     ctx.restore()
   })
@@ -92,7 +92,7 @@ export function paintWheel(ctx: WheelContext, sectors: readonly WheelSector[], p
  * Paints on a fresh off-screen canvas and copies it onto `visible` at (0, 0), so the visible wheel
  * never shows half a paint.
  */
-export function paintWheelOnto(visible: HTMLCanvasElement, sectors: readonly WheelSector[], pictures: WheelPictures, pictureOf: PictureOf = sectorPicture): void {
+export function paintWheelOnto(visible: HTMLCanvasElement, sectors: readonly WheelSector[], pictures: WheelPictures, pictureFor: PictureOf = sectorPicture): void {
   const target = visible.getContext('2d')
   if (!target) return
   const scratch = document.createElement('canvas')
@@ -100,7 +100,7 @@ export function paintWheelOnto(visible: HTMLCanvasElement, sectors: readonly Whe
   scratch.height = WHEEL.size
   const ctx = scratch.getContext('2d')
   if (!ctx) return
-  paintWheel(ctx, sectors, pictures, pictureOf)
+  paintWheel(ctx, sectors, pictures, pictureFor)
   target.clearRect(0, 0, WHEEL.size, WHEEL.size)
   target.drawImage(scratch, 0, 0)
 }
