@@ -8,10 +8,10 @@
 /**
  * The document with what it asks for itself: the entry script with its preloads and its stylesheets.
  * The aim is 52 KB; measured 59.6 KB: Vue's runtime with every feature a screen uses 30.0 KB (one
- * module: it cannot be split), the router 8.6 KB, the store with the modules every start reads (the others join with their screens), the host
- * start-up, bridge, HTTP client, page stack and sign-in prompt about 11 KB, the stylesheet 1.6 KB and
- * the document 1.7 KB (the first-screen hint table, 11.7 KB of it, and the route and address tables
- * have left it).
+ * module: it cannot be split), the router 8.6 KB, the store with the modules every start reads (the
+ * others join with their screens), the host start-up, bridge, HTTP client, page stack and sign-in
+ * prompt about 11 KB, the stylesheet 1.6 KB and the document 1.7 KB (the first-screen hint table,
+ * 11.7 KB of it, and the route and address tables have left it).
  */
 export const START_PAGE_KB = 60
 

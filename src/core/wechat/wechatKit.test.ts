@@ -200,6 +200,19 @@ describe('WechatKit operations', () => {
     expect(wx.named('onMenuShareAppMessage').map((c) => c.args?.title)).toEqual(['三', '四'])
   })
 
+  it('of two menu set-ups whose signatures come back in the other order, the later asked for stands', async () => {
+    const k = kit()
+    k.hideOptionMenu(vi.fn())
+    k.share({ title: '预约保养', desc: 'D', path: '/book/share/maintenance/true/false/2' }, vi.fn())
+    const [hide, share] = pending.splice(0)
+    share.resolve(answer(2))
+    await settle()
+    hide.resolve(answer(1))
+    await settle()
+    expect(wx.named('hideOptionMenu')).toHaveLength(0)
+    expect(wx.args('onMenuShareAppMessage').title).toBe('预约保养')
+  })
+
   it('share keeps a picture of its own; a failed friend share is logged, not reported', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const success = vi.fn()

@@ -105,14 +105,19 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
   // counts, as the menu is the screen in view's. Outside WeChat's own browser the SDK never becomes
   // ready and keeps every callback handed to its `ready` (and with it the screen that asked), so the
   // menu's set-ups hand it one callback at a time, not one per screen shown.
+  // "Latest" is the latest asked for, not the latest whose signature came back: two set-ups sent
+  // before the first signature answer each wait for their own, which may come back in either order
+  // (the root view's hidden menu would then stand over the share a screen set just after it).
   let waitingMenu: (() => void) | undefined
   let menuHandedOver = false
+  let menuAsked = 0
 
-  function whenReady(sdk: WxSdk, work: () => void, menu: boolean): void {
-    if (!menu) {
+  function whenReady(sdk: WxSdk, work: () => void, menuTurn: number | undefined): void {
+    if (menuTurn === undefined) {
       sdk.ready(work)
       return
     }
+    if (menuTurn !== menuAsked) return
     waitingMenu = work
     if (menuHandedOver) return
     menuHandedOver = true
@@ -160,6 +165,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
     onError?: (error: WxResult) => void,
     menu = false,
   ): void {
+    const menuTurn = menu ? ++menuAsked : undefined
     getSignature((signature) => {
       deps
         .loadSdk()
@@ -176,7 +182,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
             signature: signature.signature,
             jsApiList,
           })
-          whenReady(sdk, () => work(sdk, signature), menu)
+          whenReady(sdk, () => work(sdk, signature), menuTurn)
           if (onError) sdk.error(onError)
         })
         .catch(warn('operation failed'))
