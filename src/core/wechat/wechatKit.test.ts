@@ -213,6 +213,36 @@ describe('WechatKit operations', () => {
     expect(wx.args('onMenuShareAppMessage').title).toBe('预约保养')
   })
 
+  it.each([
+    ['asked after a screen\'s share', ['share', 'default'], [0, 1]],
+    ['asked before it, its answer back last', ['default', 'share'], [1, 0]],
+    ['asked before it, its answer back first', ['default', 'share'], [0, 1]],
+  ])('the page\'s default hidden menu gives way to a screen\'s share %s', async (_case, asked, answerOrder) => {
+    const k = kit()
+    for (const what of asked) {
+      if (what === 'share') k.share({ title: '机油', desc: 'D', path: '/kshop/share/goods/101/true/false/1' })
+      else k.hideOptionMenu(undefined, { unlessSet: true })
+    }
+    const open = pending.splice(0)
+    for (const at of answerOrder) {
+      open[at]?.resolve(answer(at + 1))
+      await settle()
+    }
+    expect(wx.named('hideOptionMenu')).toHaveLength(0)
+    expect(wx.args('onMenuShareAppMessage').title).toBe('机油')
+  })
+
+  it('the page\'s default hides the menu while no screen has set it; a screen\'s own hide after a share stands', async () => {
+    const k = kit()
+    k.hideOptionMenu(undefined, { unlessSet: true })
+    await answerAll()
+    expect(wx.named('hideOptionMenu')).toHaveLength(1)
+    k.share({ title: 'T', desc: 'D', path: '/p' })
+    k.hideOptionMenu()
+    await answerAll()
+    expect(wx.named('hideOptionMenu')).toHaveLength(2)
+  })
+
   it('share keeps a picture of its own; a failed friend share is logged, not reported', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const success = vi.fn()

@@ -70,7 +70,11 @@ export interface WechatKit {
   payment(order: WechatPaymentOrder, success?: WechatCallback): void
   scan(handlers: WechatScanHandlers): void
   location(place: WechatPlace, done?: WechatCallback): void
-  hideOptionMenu(done?: () => void): void
+  /**
+   * Hides the option menu. `unlessSet`: the page's default before any screen has set its menu, which
+   * gives way to every share or hide a screen asks for, before it or after it.
+   */
+  hideOptionMenu(done?: () => void, options?: { unlessSet?: boolean }): void
 }
 
 const SHARE_APIS = [
@@ -163,9 +167,11 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
     jsApiList: string[],
     work: (sdk: WxSdk, signature: WechatSignature) => void,
     onError?: (error: WxResult) => void,
-    menu = false,
+    menu?: 'screen' | 'default',
   ): void {
-    const menuTurn = menu ? ++menuAsked : undefined
+    // A screen's set-up takes the next turn; the page's default takes none (turn 0), so that it
+    // stands only while no screen has asked for its menu.
+    const menuTurn = menu === 'screen' ? ++menuAsked : menu === 'default' ? 0 : undefined
     getSignature((signature) => {
       deps
         .loadSdk()
@@ -218,7 +224,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
           sdk.onMenuShareQZone({ title: content.title, desc: content.desc, link, imgUrl, success: done })
         },
         warn('share error'),
-        true,
+        'screen',
       )
     },
 
@@ -271,7 +277,9 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
       )
     },
 
-    hideOptionMenu(done) {
+    hideOptionMenu(done, options) {
+      const byDefault = options?.unlessSet === true
+      if (byDefault && menuAsked > 0) return
       run(
         ['hideOptionMenu'],
         (sdk) => {
@@ -279,7 +287,7 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
           call(done)
         },
         undefined,
-        true,
+        byDefault ? 'default' : 'screen',
       )
     },
   }
