@@ -14,7 +14,7 @@ import { exchangeImpossible, exchangeRefusal } from './footer'
 import { commitBuyNow, commitPackage } from './handOver'
 
 // What happens on the goods detail between a tap on an action button and the next screen: the
-// submit step with its tests, the specification picker's result, the serving shop of a service, and
+// submit step with its tests, the variant picker's result, the serving shop of a service, and
 // the hand-over to the cart, the appointment screen or order confirmation.
 
 export interface PurchaseContext {
@@ -62,7 +62,7 @@ export function usePurchase({ product, memberBean, isExchangeQuery, financeOffer
     openPicker.value = true
   }
 
-  /** The specification cell: the picker for a variant, without the submit step's tests. */
+  /** The variant cell ("已选"): the picker for a variant, without the submit step's tests. */
   function pickSpec(): void {
     operateType.value = '0'
     openPicker.value = true
