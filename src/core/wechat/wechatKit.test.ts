@@ -211,6 +211,8 @@ describe('WechatKit operations', () => {
     await settle()
     expect(wx.named('hideOptionMenu')).toHaveLength(0)
     expect(wx.args('onMenuShareAppMessage').title).toBe('预约保养')
+    // The superseded hide configures nothing after the share's configuration.
+    expect(wx.named('config').map((c) => c.args?.jsApiList)).not.toContainEqual(['hideOptionMenu'])
   })
 
   it.each([

@@ -121,7 +121,6 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
       sdk.ready(work)
       return
     }
-    if (menuTurn !== menuAsked) return
     waitingMenu = work
     if (menuHandedOver) return
     menuHandedOver = true
@@ -180,6 +179,9 @@ export function createWechatKit(deps: WechatKitDeps): WechatKit {
             logText.warn('WeChat SDK is missing: nothing was configured', jsApiList)
             return
           }
+          // A menu set-up asked for after this one has the menu: this one configures nothing either,
+          // so that its narrower list of functions does not follow the newer one's.
+          if (menuTurn !== undefined && menuTurn !== menuAsked) return
           sdk.config({
             debug: false,
             appId: signature.appId,
