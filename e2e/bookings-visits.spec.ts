@@ -212,14 +212,12 @@ test('native: the three bookings share their own routes; the test-drive share ro
 })
 
 test('web test drive: a member reaches the order detail; a product page’s hand-over preselects', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
+  // The series detail's 体验 hands its model over, as a product page does.
+  const page = await openApp({ host: 'web', route: '/kshop/car-series/KShopCarSeries' })
   await ready(page)
-  await expect(page.locator('.consultant-list')).toHaveCount(1)
-  await page.evaluate(() => {
-    const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
-    core.store.commit('Book/updateKShopProduct', { id: '1121', fullName: '奥迪Q5L 2024款 40 TFSI 时尚致雅型', image: '/upload/demo/model-q5l.svg' })
-    location.hash = '#/book/book-drive'
-  })
+  await screen(page).locator('.car-series__row').filter({ hasText: '奥迪Q5L' }).click()
+  await screen(page).locator('.series-detail__model').filter({ hasText: '奥迪Q5L 2024款 40 TFSI 时尚致雅型' }).getByText('体验').click()
+  await expect.poll(() => hash(page)).toBe('#/book/book-drive')
   await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
   await expect(screen(page).locator('.book-drive__name')).toHaveText('奥迪Q5L 2024款 40 TFSI 时尚致雅型')
   await expect(field(page, '请输入姓名')).not.toHaveValue('')
