@@ -82,6 +82,20 @@ describe('demo shop server', () => {
     expect((await call('/__demo/held')).body).toEqual([])
   })
 
+  it("ignores a page of an earlier run: its late request is neither recorded, nor takes a fault, nor changes a record", async () => {
+    await post('/__demo/reset', { run: 'B' })
+    await post('/__demo/fault', { path: '/rest/user/userInfo.jhtml', drop: true, times: 1 })
+    const late = await call('/rest/user/userInfo.jhtml?userId=1001', { headers: { 'x-demo-run': 'A' } })
+    expect(late.status).toBe(410)
+    expect((await call('/__demo/requests')).body).toEqual([])
+    // The fault still waits for this run's own request.
+    await expect(call('/rest/user/userInfo.jhtml?userId=1001', { headers: { 'x-demo-run': 'B' } })).rejects.toThrow()
+    const own = await call('/rest/user/userInfo.jhtml?userId=1001', { headers: { 'x-demo-run': 'B' } })
+    expect(own.body).toMatchObject({ resultCode: '100' })
+    expect(((await call('/__demo/requests')).body as unknown[]).length).toBe(2)
+    await post('/__demo/reset', {})
+  })
+
   it('drops the connection and delays an answer on request', async () => {
     await post('/__demo/fault', { path: '/rest/user/userInfo.jhtml', drop: true, times: 1 })
     await expect(call('/rest/user/userInfo.jhtml?userId=1001')).rejects.toThrow()

@@ -165,6 +165,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const routes = buildRoutes()
   let faults: Fault[] = []
   let recorded: RecordedRequest[] = []
+  // The browser tests tag each test's pages with a run of their own ("x-demo-run"); a page of an
+  // earlier test whose request arrives after the reset must neither be recorded, nor take a fault, nor
+  // change the records the next test starts from.
+  let run: string | undefined
   /**
    * Requests are kept only for the test controls (DEMO_TEST=1), whole: the browser tests check the
    * exact fields a screen sends, passwords and codes among them. Without the test switch nothing is
@@ -241,13 +245,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function testControl(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
     const parse = () => (body.length ? (JSON.parse(body.toString('utf8')) as Record<string, unknown>) : {})
     switch (`${req.method} ${url.pathname}`) {
-      case 'POST /__demo/reset':
+      case 'POST /__demo/reset': {
+        const asked = parse().run
+        run = typeof asked === 'string' && asked !== '' ? asked : undefined
         state = createState()
         faults = []
         recorded = []
         chat.reset()
         release()
         return sendJson(res, 200, { ok: true })
+      }
       case 'GET /__demo/requests':
         return sendJson(res, 200, recorded)
       case 'DELETE /__demo/requests':
@@ -373,6 +380,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sendJson(res, 200, answer)
   }
 
+  const staleRun = (tag: string | string[] | undefined) => typeof tag === 'string' && run !== undefined && tag !== run
+
   const serve = (req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://demo.local')
@@ -383,6 +392,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         if (options.testControls) return testControl(req, res, url, body)
         return sendJson(res, 404, fail('404', `演示服务器不认识地址 ${url.pathname}`))
       }
+      if (options.testControls && staleRun(req.headers['x-demo-run'])) return res.writeHead(410).end()
       const page = pageHandlers[url.pathname]
       if (page) return servePage(res, page(url.searchParams, state))
       if (url.pathname.startsWith('/rest/') || url.pathname.startsWith('/api/')) return operation(req, res, url, body)

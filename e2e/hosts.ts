@@ -1,4 +1,5 @@
 // Fixtures that open the built app as each of its hosts against a demo shop server of its own.
+import { randomUUID } from 'node:crypto'
 import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { startDemoServer, type DemoServer, type Fault, type RecordedRequest } from '../demo-server/server'
 import { installFakeMap, type FakeMapOptions } from '../src/kit/map/fakeMap'
@@ -64,6 +65,8 @@ async function serveMap(context: BrowserContext, map: OpenOptions['map']): Promi
 
 export interface DemoControls {
   url: string
+  /** This test's run, sent with every request of its pages. */
+  run: string
   reset(): Promise<void>
   requests(path?: string): Promise<RecordedRequest[]>
   fault(fault: Fault): Promise<void>
@@ -90,10 +93,11 @@ async function control<T>(url: string, method: string, path: string, body?: unkn
   return (await response.json()) as T
 }
 
-function demoControls(url: string): DemoControls {
+function demoControls(url: string, run: string): DemoControls {
   return {
     url,
-    reset: () => control(url, 'POST', '/__demo/reset').then(() => undefined),
+    run,
+    reset: () => control(url, 'POST', '/__demo/reset', { run }).then(() => undefined),
     requests: async (path) => {
       const all = await control<RecordedRequest[]>(url, 'GET', '/__demo/requests')
       return path ? all.filter((r) => r.path === path) : all
@@ -146,8 +150,11 @@ export function policyViolations(page: Page): Promise<PolicyViolation[]> {
   return page.evaluate(() => (window as unknown as { __policyViolations?: PolicyViolation[] }).__policyViolations ?? [])
 }
 
-async function newHostContext(browser: Browser, demoUrl: string, options: OpenOptions): Promise<BrowserContext> {
+async function newHostContext(browser: Browser, demo: DemoControls, options: OpenOptions): Promise<BrowserContext> {
+  const demoUrl = demo.url
   const context = await browser.newContext({
+    // The test's run: the demo server ignores a page of an earlier test whose request comes late.
+    extraHTTPHeaders: { 'x-demo-run': demo.run },
     userAgent: options.userAgent ?? USER_AGENTS[options.host],
     viewport: { width: 375, height: 740 },
     isMobile: true,
@@ -189,7 +196,7 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
     { scope: 'worker' },
   ],
   demo: async ({ demoServer }, use) => {
-    const controls = demoControls(demoServer.url)
+    const controls = demoControls(demoServer.url, randomUUID())
     await controls.reset()
     // The booking calendar stands at seven in the morning, so that today's slots are all still
     // ahead whatever the hour the tests run at; a test of later hours moves it.
@@ -199,7 +206,7 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
   openApp: async ({ browser, demo }, use) => {
     const contexts: BrowserContext[] = []
     await use(async (options) => {
-      const context = await newHostContext(browser, demo.url, options)
+      const context = await newHostContext(browser, demo, options)
       contexts.push(context)
       const page = await context.newPage()
       if (options.initScript) await page.addInitScript(options.initScript)
