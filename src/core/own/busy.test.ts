@@ -77,6 +77,37 @@ describe('a busy state tied to an owned request', () => {
     expect([seen, busy.active.value]).toEqual([[true], false])
   })
 
+  it.each(roads)('%s: its wait for idleness settles once the request has ended, after an applied answer', async (road) => {
+    const state = { user: 'A', tab: 1 }
+    const owner = new Owner(() => [state.user, state.tab])
+    const busy = new Busy()
+    const request = held<string>()
+    const applied: string[] = []
+    void owner.take(request.promise, { busy }).then(
+      (answer) => applied.push(answer),
+      () => applied.push('refusal'),
+    )
+    void busy.whenIdle().then(() => applied.push('idle'))
+    await settled()
+    expect(applied).toEqual([])
+
+    if (road === 'dropped by a changed choice') state.tab = 2
+    if (road === 'dropped by a changed user') state.user = 'B'
+    if (road === 'dropped by a newer request') owner.renew()
+    if (road === 'dropped by teardown') {
+      owner.end()
+      busy.end()
+    }
+    if (road === 'refused' || road === 'failed') request.reject(new Error('no'))
+    else request.resolve('record')
+    await settled()
+
+    // Whoever waited sees the applied answer's effect, never the state before it.
+    const answered: Partial<Record<Road, string>> = { applied: 'record', refused: 'refusal', failed: 'refusal' }
+    expect(applied).toEqual(answered[road] ? [answered[road], 'idle'] : ['idle'])
+    await expect(busy.whenIdle()).resolves.toBeUndefined()
+  })
+
   it('stays on until the last of its requests ends, and a teardown ends the rest at once', async () => {
     const owner = new Owner()
     const shows: boolean[] = []

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { RouterView } from 'vue-router'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { AppStore } from '@/core/store'
@@ -6,6 +8,8 @@ import { deferred, mountScreen, unmountAll, type Sent } from '@/core/testing/scr
 import { taxes8001 } from './__fixtures__/taxes'
 import { initialTaxParam } from './feeLines'
 import OtherTax from './OtherTax.vue'
+// The screens the route draws, for the leave guard's test.
+import '../screens'
 
 afterEach(unmountAll)
 
@@ -109,6 +113,37 @@ describe('the other taxes', () => {
     held.resolve({ resultCode: '100', datas: [{ type: 0, price: '1' }], totalPrice: '1.00' })
     await flushPromises()
     expect(store.getters['Finance/otherTaxPrice']).toBe('9799.56')
+  })
+
+  it('leaving while a recalculation is out waits for it, so the goods screen gets the total just priced', async () => {
+    const held = deferred<unknown>()
+    let firstSave = true
+    // Drawn by the route, as in the app, so that its leave guard stands.
+    const { wrapper, store, router } = await mountScreen(defineComponent(() => () => h(RouterView)), {
+      route: '/low-interest-installment/other-tax/8001',
+      history: ['/low-interest-installment/goods/8001'],
+      current: { isWeb: true, shopId: '1', userId: '1001', host: '' },
+      prepare: (store) => store.commit('Finance/updateSelectedProduct', { id: '7001' }),
+      answer: (path, fields) => {
+        if (path !== SAVE || firstSave) {
+          firstSave = firstSave && path !== SAVE
+          return answer(path, fields)
+        }
+        return held.promise.then(() => priced(fields.mainType as never))
+      },
+    })
+    await vi.waitFor(() => expect(boxes(wrapper).length).toBeGreaterThan(0))
+    await tick(wrapper, '商业保险')
+    expect(store.getters['Finance/otherTaxPrice']).toBe('3000.00')
+    await tick(wrapper, 0)
+    const left = router.push('/low-interest-installment/goods/8001')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/low-interest-installment/other-tax/8001')
+    held.resolve(undefined)
+    await left
+    expect(router.currentRoute.value.path).toBe('/low-interest-installment/goods/8001')
+    expect(store.getters['Finance/otherTaxPrice']).toBe('11849.56')
+    expect(store.getters['Finance/otherTaxInfo'].checkList).toHaveLength(2)
   })
 
   it('are shown again from the store for any plan of the same goods, and loaded afresh for other goods', async () => {
