@@ -32,13 +32,13 @@ const getAnswer: Answer = (path) => {
   return { resultCode: '100', consultant: { id: 12 } }
 }
 
-function make(options: { selection?: unknown[]; post?: Answer; route?: string } = {}) {
+function make(options: { selection?: unknown[]; get?: Answer; post?: Answer; route?: string } = {}) {
   return mountScreen(AppointService, {
     route: options.route ?? '/book/appoint-service',
     history: ['/home'],
     prepare: (store) => store.commit('KShop/setSelection', options.selection ?? [S1, S2]),
     answer: {
-      get: getAnswer,
+      get: options.get ?? getAnswer,
       post:
         options.post ??
         ((path) => {
@@ -92,6 +92,23 @@ describe('appointService', () => {
     expect(screen.store.getters['Card/unReceivedCoupons']).toEqual(FILLED.unReceivedCoupons)
     expect(screen.store.getters['CompareData/getCouponCodes']).toEqual(FILLED.couponGroups)
     expect(screen.store.getters['Card/unReceivedCoupons']).not.toBe(FILLED.unReceivedCoupons)
+  })
+
+  it('the arrival row is only an arrow until chosen; the title offers 先生 and 女士 alone, none chosen without a title on record', async () => {
+    const untitled: Answer = (path, fields) => (path.includes('queryUserInfo') ? { resultCode: '100', showName: '张三', gender: '', userMobile: '13800000000' } : getAnswer(path, fields))
+    const screen = await make({ get: untitled })
+    const arrival = screen.wrapper.find('.arrival-row__value')
+    expect(arrival.text()).toBe('')
+    expect(arrival.find('.van-icon-arrow').exists()).toBe(true)
+    const title = screen.wrapper.find('select.customer-block__select')
+    const select = title.element as HTMLSelectElement
+    expect([...select.options].map((o) => o.text)).toEqual(['先生', '女士'])
+    expect(select.selectedIndex).toBe(-1)
+    select.value = '1'
+    await title.trigger('change')
+    await fillAll(screen, '粤A12345')
+    await submit(screen)
+    expect((sentTo(screen.sent, CREATE)[0].fields.appointment as { gender: string }).gender).toBe('1')
   })
 
   it('a failed fill-in shows no coupon row and no estimate', async () => {

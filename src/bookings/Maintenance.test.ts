@@ -93,6 +93,7 @@ describe('Maintenance', () => {
     expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('请选择车型')
     expect(screen.wrapper.text()).toContain('无推荐保养项目')
     expect(screen.wrapper.find('.maintenance__price').text()).toBe('预估价格: ￥0.00')
+    expect(screen.wrapper.find('.arrival-row__value').text()).toBe('请选择')
   })
 
   it('books two items: fill-in, then the order with the shop payment, then the order detail in its place', async () => {
