@@ -75,6 +75,19 @@ test.describe('web: the member centre and the records', () => {
     await expect(screen(page).locator('.record-page__total')).toHaveText('1200')
   })
 
+  test('the newcomer tasks are asked again on coming back from a task’s screen; the records are not', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/bean-list' })
+    await ready(page)
+    await expect(screen(page).locator('.quest-list__row').first()).toBeVisible()
+    expect(await demo.requests(GRADE('getQuestList'))).toHaveLength(1)
+    await screen(page).locator('.quest-list__row').filter({ hasText: '完善个人信息' }).getByRole('button', { name: '去完成' }).click()
+    await expect.poll(() => hash(page)).toBe('#/personal-center/edit-perInfo')
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('#/bean-list')
+    await expect.poll(async () => (await demo.requests(GRADE('getQuestList'))).length).toBe(2)
+    expect(await demo.requests(GRADE('vList'))).toHaveLength(1)
+  })
+
   test('a visitor on "#/bean-list" signs in and comes back', async ({ openApp }) => {
     const page = await openApp({ host: 'web', query: 'shopId=1', route: '/bean-list?from=x' })
     await ready(page)

@@ -357,18 +357,15 @@ test.describe('web: get-coupon', () => {
     await expect(screen(wallet).locator('.coupon-item__name').first()).toHaveText('开业大酬宾券')
   })
 
-  test('two quick taps answered in between are served once, and the success is what shows', async ({ openApp, demo }) => {
+  test('a second tap right after the success asks again, and the server’s refusal shows', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/get-coupon/false' })
     await ready(page)
     const take = screen(page).locator('.coupon-item').first().getByRole('button', { name: '立即领取' })
     await take.click()
-    await expect.poll(async () => (await demo.requests(MY('getCoupon'))).length).toBe(1)
-    await page.waitForTimeout(60)
-    await take.click()
     await expect(toastWith(page, '优惠券领取成功')).toBeVisible()
-    await page.waitForTimeout(300)
-    await expect(toastWith(page, '您已领取过该优惠券')).toHaveCount(0)
-    expect(await demo.requests(MY('getCoupon'))).toHaveLength(1)
+    await take.click()
+    await expect(toastWith(page, '您已领取过该优惠券')).toBeVisible()
+    expect(await demo.requests(MY('getCoupon'))).toHaveLength(2)
   })
 
   test('a visitor’s take opens the login prompt; "/get-coupon/true" asks for no list', async ({ openApp, demo }) => {

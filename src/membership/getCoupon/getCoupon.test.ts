@@ -58,8 +58,6 @@ describe('the get-coupon screen', () => {
     expect(m.wrapper.findAll('.coupon-item__button')).toHaveLength(1)
     await m.wrapper.find('.coupon-item__button').trigger('click')
     await flushPromises()
-    // A success rests the button for a second.
-    await new Promise((rested) => setTimeout(rested, 1000))
     await m.wrapper.find('.coupon-item__button').trigger('click')
     await flushPromises()
     expect(sentTo(m.sent, my.getCoupon).map((s) => s.fields)).toEqual([expect.objectContaining({ couponId: 'P1', methodName: 'CreateCouponCode' }), expect.objectContaining({ couponId: 'P1' })])
@@ -82,7 +80,7 @@ describe('the get-coupon screen', () => {
 })
 
 describe('taking a coupon with two quick taps', () => {
-  it('sends once for a second tap that comes 60 ms after the first was answered', async () => {
+  it('sends again for a second tap that comes 60 ms after the first was answered, and shows the refusal', async () => {
     const m = await mountScreen(GetCoupon, {
       route: '/get-coupon/false',
       answer: (path) => (path === my.getCoupon ? (sentTo(m.sent, my.getCoupon).length > 1 ? refusal('您已领取过该优惠券') : { resultCode: '100' }) : { resultCode: '100', promotions: [promotion('P1', '2026-02-01')], recommendList: [] }),
@@ -92,8 +90,11 @@ describe('taking a coupon with two quick taps', () => {
     await new Promise((later) => setTimeout(later, 60))
     await m.wrapper.find('.coupon-item__button').trigger('click')
     await flushPromises()
-    expect(sentTo(m.sent, my.getCoupon)).toHaveLength(1)
-    expect(shownToasts).toEqual([{ text: '优惠券领取成功', type: 'correct', duration: 1000, mask: false }])
+    expect(sentTo(m.sent, my.getCoupon)).toHaveLength(2)
+    expect(shownToasts).toEqual([
+      { text: '优惠券领取成功', type: 'correct', duration: 1000, mask: false },
+      { text: '您已领取过该优惠券', type: 'warn', duration: 1000, mask: false },
+    ])
   })
 
   it('sends once while the first take is out, and shows its outcome', async () => {

@@ -65,13 +65,15 @@ describe('the write-off detail', () => {
     const m = await detail((path) => (path === my.couponVerification ? refusal(message, code) : { resultCode: '100' }))
     expect(toasts()).toEqual([shown])
     expect(button(m.wrapper).text()).toBe('返回继续核销')
+    expect(m.wrapper.find('.coupon-item').exists()).toBe(false)
   })
 
   it('a tap before the query answers writes off the route’s code once, then shows the success', async () => {
     const held = deferred()
     const write = deferred()
     const m = await detail((path) => (path === my.couponVerification ? held.promise : write.promise), 'CC_7-x')
-    expect(m.wrapper.find('.coupon-item').text()).toBe('')
+    // Until the answer, no tile stands in its place, not even an empty card.
+    expect(m.wrapper.find('.coupon-item').exists()).toBe(false)
     await button(m.wrapper).trigger('click')
     await button(m.wrapper).trigger('click')
     await flushPromises()
