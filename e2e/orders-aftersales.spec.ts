@@ -104,6 +104,31 @@ test('a refund with return of a received item, followed in its detail', async ({
   await expect(screen(page).getByText('售后原因：商家发错货')).toBeVisible()
 })
 
+test('a refund amount is checked as it was typed, key by key', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/orderInfo/5005' })
+  await open(page)
+  await goods(page, '雨刮片').getByRole('button', { name: '申请售后' }).click()
+  await expect.poll(() => hash(page)).toBe('#/applySale/true')
+  const form = screen(page)
+  const amount = form.locator('.zu-input').filter({ hasText: '退款金额' }).locator('input')
+  for (const [typed, warning] of [
+    ['12.', '请输入合法数字'],
+    ['1.2.3', '请输入合法数字'],
+    ['.5', '请输入合法数字'],
+    ['-1', '请输入合法数字'],
+    ['', '请输入退款金额'],
+  ]) {
+    await amount.fill('')
+    await amount.pressSequentially(typed)
+    await expect(amount).toHaveValue(typed)
+    await form.getByRole('button', { name: '确定' }).click()
+    await expect(toastWith(page, warning)).toBeVisible()
+    await expect(toastWith(page, warning)).toBeHidden()
+  }
+  expect((await demo.requests(REFUNDS)).filter((r) => r.method === 'POST')).toEqual([])
+  expect(await hash(page)).toBe('#/applySale/true')
+})
+
 test('a return shipment entered for an agreed return, then followed', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/orderInfo/4013' })
   await open(page)

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import DeliveryAddress from './DeliveryAddress.vue'
 import AddDeliveryAddress from './AddDeliveryAddress.vue'
-import { mountScreen, tapText, typeInto, VISITOR } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, tapText, typeInto, VISITOR } from '@/core/testing/screenHarness'
 import { resetToasts, shownToasts } from '@/core/testing/toasts'
 import type { ReceiverRecord } from './types'
 
@@ -74,6 +74,31 @@ describe('the delivery-address list', () => {
     const put = sent.find((s) => s.verb === 'put')
     expect(put?.fields).toMatchObject({ methodName: 'UpdateReceiver', receiver: { ...HOME, isDefault: '0' } })
     expect(store.state.Order.orderConfim.receivers[0]).toEqual(WORK)
+  })
+
+  it("ticks of two cards overlap and the last answer sets the list; a card's own box waits for its answer", async () => {
+    const held: ReturnType<typeof deferred>[] = []
+    const { wrapper, sent, store } = await mountScreen(DeliveryAddress, {
+      route: '/personal-center/setting/deliveryAddress',
+      answer: {
+        get: () => ({ resultCode: '100', receivers: [HOME, WORK] }),
+        put: () => {
+          held.push(deferred())
+          return held[held.length - 1].promise
+        },
+      },
+    })
+    const boxes = () => wrapper.findAll('.address-item__default')
+    await boxes()[0].trigger('click')
+    await boxes()[0].trigger('click')
+    await boxes()[1].trigger('click')
+    await flushPromises()
+    const puts = sent.filter((s) => s.verb === 'put').map((s) => (s.fields.receiver as ReceiverRecord).id)
+    expect(puts).toEqual(['1', '2'])
+    held[1].resolve({ resultCode: '100', receivers: [{ ...HOME, isDefault: '0' }, { ...WORK, isDefault: '1' }] })
+    held[0].resolve({ resultCode: '100', receivers: [{ ...HOME, isDefault: '0' }, WORK] })
+    await flushPromises()
+    expect(store.state.Order.orderConfim.receivers).toEqual([{ ...HOME, isDefault: '0' }, WORK])
   })
 
   it('sends nothing for a visitor', async () => {

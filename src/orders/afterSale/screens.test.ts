@@ -50,6 +50,25 @@ describe('the after-sale application', () => {
     expect(wrapper.text()).not.toContain('收货地址')
   })
 
+  it('without the address list still loads the application to change and cuts the kinds to the order state', async () => {
+    const screen = await mountScreen(ApplySale, {
+      route: '/applySale/false',
+      history: ['/orderInfo/5005'],
+      prepare: (store) => {
+        store.commit('Order/updateOrderInfo', { ...ORDER, type: '1' })
+        store.commit('Order/updateApplySaleItem', ITEM)
+      },
+      answer: {
+        get: (path) => (path === LiteralPaths.receiverList ? Promise.reject({ resultCode: '0', errorMessage: '网络已断开' }) : { resultCode: '100', id: '7131', type: '0', reason: '快递无跟踪记录', amount: '5.00' }),
+      },
+    })
+    expect(screen.sent.map((s) => s.path)).toEqual([LiteralPaths.receiverList, order.refunds])
+    expect(screen.wrapper.findAllComponents(ZuSelect)[0].props('options')).toEqual(['我要退款（无需退货）'])
+    await tapText(screen.wrapper, '确定')
+    const [put] = screen.sent.filter((s) => s.verb === 'put')
+    expect(put.fields).toMatchObject({ methodName: 'UpdateRefunds', refundsId: '7131', reason: '快递无跟踪记录', amount: '5.00' })
+  })
+
   it("sends an exchange with its preset amount to the member's address equal to the order's receiver", async () => {
     const screen = await mountForm('/applySale/true', (store) => {
       store.commit('Order/updateOrderInfo', ORDER)
