@@ -29,22 +29,41 @@ test.describe('web: car services', () => {
   })
 
   test('a new cost shows on the bill when it comes back', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/car-bill/CAR1' })
+    const page = await openApp({ host: 'web', route: '/car-bill/C101' })
     await ready(page)
     await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
     await screen(page).locator('.car-bill__add').click()
-    await expect.poll(() => hash(page)).toBe('#/car-bill/CAR1/create-bill')
+    await expect.poll(() => hash(page)).toBe('#/car-bill/C101/create-bill')
     await expect(screen(page).locator('input').first()).toHaveValue('张三')
     await screen(page).locator('.zu-input').filter({ hasText: '费用金额' }).locator('input').fill('88.5')
     await screen(page).getByText('确定').click()
     await expect(page.locator('.van-toast').filter({ hasText: '创建成功' })).toBeVisible()
-    await expect.poll(() => hash(page)).toBe('#/car-bill/CAR1')
+    await expect.poll(() => hash(page)).toBe('#/car-bill/C101')
     await expect(screen(page).locator('.car-bill__cost')).toHaveCount(4)
     await expect(screen(page).getByText('88.5').first()).toBeVisible()
   })
 
+  test('the personal centre opens the bill of the default car, whose mode buttons show their glyphs', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/personal-center' })
+    await ready(page)
+    await screen(page).getByText('用车账单').click()
+    await expect.poll(() => hash(page)).toBe('#/car-bill')
+    await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
+    await expect(screen(page).locator('.car-bill__totals b').first()).toHaveText('1025.5')
+    const glyph = (label: string) =>
+      screen(page).locator('.zu-floater__button').filter({ hasText: label }).locator('i').evaluate((i) => getComputedStyle(i).webkitMaskImage || getComputedStyle(i).maskImage)
+    expect(await glyph('饼图')).toMatch(/^url\(/)
+    await screen(page).getByText('饼图').click()
+    expect(await glyph('列表')).toMatch(/^url\(/)
+    // The add button records a cost for that car: it is in the form's car list.
+    await screen(page).getByText('列表').click()
+    await screen(page).locator('.car-bill__add').click()
+    await expect.poll(() => hash(page)).toBe('#/car-bill/C101/create-bill')
+    await expect(screen(page).locator('.zu-select').filter({ hasText: '车牌号' })).toContainText('粤A12345')
+  })
+
   test('the ring shows the month by category with a legend that takes a slice out, and brings no line-chart code', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/car-bill/CAR1' })
+    const page = await openApp({ host: 'web', route: '/car-bill/C101' })
     await ready(page)
     await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
     await screen(page).getByText('饼图').click()
@@ -138,7 +157,7 @@ test.describe('web: car services', () => {
     const page = await openApp({
       host: 'web',
       query: 'shopId=1&userId=',
-      route: '/car-bill/share/true/false/1?carId=CAR1&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01',
+      route: '/car-bill/share/true/false/1?carId=C101&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01',
     })
     await ready(page)
     await expect(screen(page).locator('.date-select__text')).toHaveText('2026-01')
