@@ -1,7 +1,7 @@
 // The owner's car services against the demo server: the violation lookup, the expense bill with a
 // new cost, and the move-car scan page of a code bound to somebody else.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, nativeCalls } from './hosts'
 
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -10,6 +10,30 @@ async function ready(page: Page): Promise<void> {
   await appReady(page)
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
+
+test('native: the bill of the month is shared with its full first and last seconds', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/car-bill' })
+  await ready(page)
+  await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
+  const month = await screen(page).locator('.date-select__text').innerText()
+  const [year, mon] = month.split('-').map(Number)
+  const last = String(new Date(year, mon, 0).getDate())
+  await screen(page).getByRole('button', { name: '分享' }).click()
+  await expect.poll(async () => (await nativeCalls(page)).filter((call) => call.bridgeType === 'route_share').length).toBe(1)
+  const share = (await nativeCalls(page)).find((call) => call.bridgeType === 'route_share')
+  expect(JSON.parse(String(share?.data))).toEqual({
+    bridgeType: 'route_share',
+    shareTitle: '用车账单',
+    shareContent: '这是我的用车报告，请查看！',
+    shareThumImage: '/upload/image/default_user_icon.png',
+    shareType: '14',
+    needOAuth: '0',
+    shareId: '',
+    shareUrl:
+      `/resources/admin/ecStatic/index.html#/car-bill/share/true/false/1?carId=C101&showChartType=1&dateType=1` +
+      `&beginTime=${month}-01%2000%3A00%3A00&endTime=${month}-${last}%2023%3A59%3A59&selectDataValue=${month}`,
+  })
+})
 
 test.describe('web: car services', () => {
   test('the violation query is prefilled from the car and shows the sums', async ({ openApp }) => {
