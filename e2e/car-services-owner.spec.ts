@@ -1,7 +1,8 @@
-// The owner's car services against the demo server: the violation lookup, the expense bill with a
-// new cost, and the move-car scan page of a code bound to somebody else.
+// The owner's car services against the demo server: the violation lookup, the expense bill (opened
+// from the personal centre, a new cost, its shares), the move-car code's activation and number, and
+// the move-car scan page.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls } from './hosts'
+import { test, expect, appReady, defaultNative, nativeCalls } from './hosts'
 
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -33,6 +34,25 @@ test('native: the bill of the month is shared with its full first and last secon
       `/resources/admin/ecStatic/index.html#/car-bill/share/true/false/1?carId=C101&showChartType=1&dateType=1` +
       `&beginTime=${month}-01%2000%3A00%3A00&endTime=${month}-${last}%2023%3A59%3A59&selectDataValue=${month}`,
   })
+})
+
+test('native: a member without a code activates a printed one by scanning it, and sees its block', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'android',
+    route: '/move-car-qrcode',
+    native: {
+      commonConfig: { ...(defaultNative('android').commonConfig as Record<string, unknown>), userId: '1002' },
+      replies: { route_scan: { code: '?id=MC5d17&shopId=1' } },
+    },
+  })
+  await ready(page)
+  await expect(screen(page).getByText('已有128人申请')).toBeVisible()
+  await screen(page).getByText('立即激活').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '绑定成功' })).toBeVisible()
+  await expect(screen(page).getByText('挪车电话:13800000002')).toBeVisible()
+  await expect(screen(page).locator('.get-move-car-code')).toHaveCount(0)
+  const bound = await demo.requests('/rest/moveCar/updateCode.jhtml')
+  expect(bound.map((r) => r.body)).toEqual([expect.objectContaining({ moveCarCode: 'MC5d17', mobile: '13800000002', userId: '1002', shopId: '1' })])
 })
 
 test.describe('web: car services', () => {
