@@ -1,7 +1,8 @@
-// The owner's car services against the demo server: the violation lookup, the expense bill with a
-// new cost, and the move-car scan page of a code bound to somebody else.
+// The owner's car services against the demo server: the violation lookup, the expense bill (opened
+// from the personal centre, a new cost, its shares), the move-car code's activation and number, and
+// the move-car scan page.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, defaultNative, nativeCalls } from './hosts'
 
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -10,6 +11,49 @@ async function ready(page: Page): Promise<void> {
   await appReady(page)
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
+
+test('native: the bill of the month is shared with its full first and last seconds', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/car-bill' })
+  await ready(page)
+  await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
+  const month = await screen(page).locator('.date-select__text').innerText()
+  const [year, mon] = month.split('-').map(Number)
+  const last = String(new Date(year, mon, 0).getDate())
+  await screen(page).getByRole('button', { name: '分享' }).click()
+  await expect.poll(async () => (await nativeCalls(page)).filter((call) => call.bridgeType === 'route_share').length).toBe(1)
+  const share = (await nativeCalls(page)).find((call) => call.bridgeType === 'route_share')
+  expect(JSON.parse(String(share?.data))).toEqual({
+    bridgeType: 'route_share',
+    shareTitle: '用车账单',
+    shareContent: '这是我的用车报告，请查看！',
+    shareThumImage: '/upload/image/default_user_icon.png',
+    shareType: '14',
+    needOAuth: '0',
+    shareId: '',
+    shareUrl:
+      `/resources/admin/ecStatic/index.html#/car-bill/share/true/false/1?carId=C101&showChartType=1&dateType=1` +
+      `&beginTime=${month}-01%2000%3A00%3A00&endTime=${month}-${last}%2023%3A59%3A59&selectDataValue=${month}`,
+  })
+})
+
+test('native: a member without a code activates a printed one by scanning it, and sees its block', async ({ openApp, demo }) => {
+  const page = await openApp({
+    host: 'android',
+    route: '/move-car-qrcode',
+    native: {
+      commonConfig: { ...(defaultNative('android').commonConfig as Record<string, unknown>), userId: '1002' },
+      replies: { route_scan: { code: '?id=MC5d17&shopId=1' } },
+    },
+  })
+  await ready(page)
+  await expect(screen(page).getByText('已有128人申请')).toBeVisible()
+  await screen(page).getByText('立即激活').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '绑定成功' })).toBeVisible()
+  await expect(screen(page).getByText('挪车电话:13800000002')).toBeVisible()
+  await expect(screen(page).locator('.get-move-car-code')).toHaveCount(0)
+  const bound = await demo.requests('/rest/moveCar/updateCode.jhtml')
+  expect(bound.map((r) => r.body)).toEqual([expect.objectContaining({ moveCarCode: 'MC5d17', mobile: '13800000002', userId: '1002', shopId: '1' })])
+})
 
 test.describe('web: car services', () => {
   test('the violation query is prefilled from the car and shows the sums', async ({ openApp }) => {
@@ -29,22 +73,41 @@ test.describe('web: car services', () => {
   })
 
   test('a new cost shows on the bill when it comes back', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/car-bill/CAR1' })
+    const page = await openApp({ host: 'web', route: '/car-bill/C101' })
     await ready(page)
     await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
     await screen(page).locator('.car-bill__add').click()
-    await expect.poll(() => hash(page)).toBe('#/car-bill/CAR1/create-bill')
+    await expect.poll(() => hash(page)).toBe('#/car-bill/C101/create-bill')
     await expect(screen(page).locator('input').first()).toHaveValue('张三')
     await screen(page).locator('.zu-input').filter({ hasText: '费用金额' }).locator('input').fill('88.5')
     await screen(page).getByText('确定').click()
     await expect(page.locator('.van-toast').filter({ hasText: '创建成功' })).toBeVisible()
-    await expect.poll(() => hash(page)).toBe('#/car-bill/CAR1')
+    await expect.poll(() => hash(page)).toBe('#/car-bill/C101')
     await expect(screen(page).locator('.car-bill__cost')).toHaveCount(4)
     await expect(screen(page).getByText('88.5').first()).toBeVisible()
   })
 
+  test('the personal centre opens the bill of the default car, whose mode buttons show their glyphs', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/personal-center' })
+    await ready(page)
+    await screen(page).getByText('用车账单').click()
+    await expect.poll(() => hash(page)).toBe('#/car-bill')
+    await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
+    await expect(screen(page).locator('.car-bill__totals b').first()).toHaveText('1025.5')
+    const glyph = (label: string) =>
+      screen(page).locator('.zu-floater__button').filter({ hasText: label }).locator('i').evaluate((i) => getComputedStyle(i).webkitMaskImage || getComputedStyle(i).maskImage)
+    expect(await glyph('饼图')).toMatch(/^url\(/)
+    await screen(page).getByText('饼图').click()
+    expect(await glyph('列表')).toMatch(/^url\(/)
+    // The add button records a cost for that car: it is in the form's car list.
+    await screen(page).getByText('列表').click()
+    await screen(page).locator('.car-bill__add').click()
+    await expect.poll(() => hash(page)).toBe('#/car-bill/C101/create-bill')
+    await expect(screen(page).locator('.zu-select').filter({ hasText: '车牌号' })).toContainText('粤A12345')
+  })
+
   test('the ring shows the month by category with a legend that takes a slice out, and brings no line-chart code', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/car-bill/CAR1' })
+    const page = await openApp({ host: 'web', route: '/car-bill/C101' })
     await ready(page)
     await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
     await screen(page).getByText('饼图').click()
@@ -138,7 +201,7 @@ test.describe('web: car services', () => {
     const page = await openApp({
       host: 'web',
       query: 'shopId=1&userId=',
-      route: '/car-bill/share/true/false/1?carId=CAR1&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01',
+      route: '/car-bill/share/true/false/1?carId=C101&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01',
     })
     await ready(page)
     await expect(screen(page).locator('.date-select__text')).toHaveText('2026-01')

@@ -12,7 +12,7 @@ const me = { clientType: '2', shopId: '1', userId: '1001' }
 const pad = (n: number) => String(n).padStart(2, '0')
 const now = new Date()
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-const todayRange = { carId: 'CAR1', type: '0', beginTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` }
+const todayRange = { carId: 'C101', type: '0', beginTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` }
 
 describe('demo car bill', () => {
   it('sums today’s costs by category, also for a visitor and for WeChat’s whole days', async () => {
@@ -22,9 +22,9 @@ describe('demo car bill', () => {
 
   // A shared bill carries only the car's id: its readers answer whoever asks, by the car asked for.
   it.each([
-    ['a visitor', '', 'CAR1', '1025.5', 3],
-    ['the owner', '1001', 'CAR1', '1025.5', 3],
-    ['another member', '1002', 'CAR1', '1025.5', 3],
+    ['a visitor', '', 'C101', '1025.5', 3],
+    ['the owner', '1001', 'C101', '1025.5', 3],
+    ['another member', '1002', 'C101', '1025.5', 3],
     ['the owner', '1001', 'CAR3', '0', 0],
     ['a visitor', '', 'CAR9', '0', 0],
   ])('answers %s (%j) the bill of %s: %s in %i costs', async (_who, userId, carId, totalCost, count) => {
@@ -40,7 +40,7 @@ describe('demo car bill', () => {
   })
 
   it('creates a cost only for the member’s car and a fleet of it, then reads and deletes it as its recorder only', async () => {
-    const base = { car: { id: 'CAR1' }, fleet: { id: 'F1' }, happenDate: today, type: '8', cost: '30', images: [], userDefineAlias: '' }
+    const base = { car: { id: 'C101' }, fleet: { id: 'F1' }, happenDate: today, type: '8', cost: '30', images: [], userDefineAlias: '' }
     expect((await call('POST', a.carCost, { ...me, methodName: 'CreateCarCost', carCost: { ...base, car: { id: 'CAR3' } } })).resultCode).not.toBe('100')
     expect((await call('POST', a.carCost, { ...me, methodName: 'CreateCarCost', carCost: { ...base, fleet: { id: 'F9' } } })).resultCode).not.toBe('100')
     expect((await call('POST', a.carCost, { ...me, methodName: 'CreateCarCost', carCost: { ...base, images: ['/upload/x.png'] } })).resultCode).not.toBe('100')
@@ -57,7 +57,7 @@ describe('demo car bill', () => {
 
   it('answers the cars, their fleets and the name to members only', async () => {
     expect((await call('GET', a.ListCarByMember, { ...me, methodName: 'ListCarByMember' })).cars).toHaveLength(2)
-    expect((await call('GET', a.ListFleetByCar, { ...me, methodName: 'ListFleetByCar', carId: 'CAR1' })).fleets).toHaveLength(2)
+    expect((await call('GET', a.ListFleetByCar, { ...me, methodName: 'ListFleetByCar', carId: 'C101' })).fleets).toHaveLength(2)
     expect((await call('GET', a.ListFleetByCar, { ...me, methodName: 'ListFleetByCar', carId: 'CAR2' })).fleets).toEqual([])
     expect((await call('GET', a.QueryUserInfo, { ...me, userId: '', methodName: 'QueryUserInfo' })).resultCode).not.toBe('100')
   })
