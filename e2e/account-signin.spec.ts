@@ -18,7 +18,6 @@ interface State {
 }
 
 type Core = {
-  store: { state: State; commit(type: string, payload?: unknown): void }
   $: { goLogin(): void }
 }
 
@@ -61,15 +60,18 @@ async function choosePassword(page: Page, password: string): Promise<void> {
   await page.getByRole('button', { name: '确定' }).click()
 }
 
-/** Signs out as the settings screen does once the server has unbound the page. */
+/**
+ * Signs out as a member does: opens the personal centre, taps "退出" there and, once the server has
+ * unbound the page and the centre shows the visitor's "登录/注册", goes back to the screen before.
+ */
 async function signOut(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { store } = (window as unknown as { __core: Core }).__core
-    store.commit('updateCurrent', { ...store.state.current, isWeb: undefined, userId: '' })
-    store.commit('updateUserInfo', { userInfo: {} })
-    store.commit('Login/updateUserId', { userId: '' })
-    store.commit('Login/updateValidateCode', { validateCode: '' })
-  })
+  const before = await hash(page)
+  await page.evaluate(() => (location.hash = '#/personal-center'))
+  const centre = page.locator('.router-view-c').last()
+  await centre.getByRole('button', { name: '退出' }).click()
+  await expect(centre.getByText('登录/注册')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe(before)
 }
 
 /** No password or SMS code of the road ever rode in a query, the address or the store. */

@@ -3,9 +3,11 @@
 // before buying; the promotion's hostile content never runs.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, coreState } from './hosts'
+import { editAnswers, withHostileContent } from './hostile'
 
 const COUPON = '/rest/recentPromotion/getCoupon.jhtml'
 const FOLLOW = '/rest/icarChannel/follow.jhtml'
+const DETAIL = '/rest/recentPromotion/queryPromition.jhtml'
 
 interface State {
   Order: { orderConfim: { products: { isMatch?: unknown; packageId?: unknown; effectivePrice?: unknown; name?: unknown }[]; finalPayment?: unknown } }
@@ -14,13 +16,15 @@ interface State {
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const hacked = (page: Page) => page.evaluate(() => (window as unknown as { __hacked?: unknown }).__hacked)
+/** The promotion's detail as the demo has it, its content carrying hostile markup of the test's own. */
+const hostileDetail = (page: Page) => editAnswers(page, DETAIL, withHostileContent('promotion', '__hacked'))
 
 async function hideConsole(page: Page): Promise<void> {
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
 
 test('web: the promotion list to its detail, a coupon claimed once, the shop followed, and a package bought', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/recent-promotion' })
+  const page = await openApp({ host: 'web', route: '/recent-promotion', beforeOpen: hostileDetail })
   await appReady(page)
   await hideConsole(page)
   const list = screen(page)
@@ -37,6 +41,9 @@ test('web: the promotion list to its detail, a coupon claimed once, the shop fol
   const detail = screen(page)
   await expect(detail.getByText('￥10.5')).toBeVisible()
   await expect(detail.getByText('无门槛优惠券')).toBeVisible()
+  // The content's two pictures and the hostile one of the test's record show; none of its code stays.
+  await expect(detail.locator('.promotion__content img')).toHaveCount(3)
+  await expect(detail.locator('.promotion__content script, .promotion__content [onerror], .promotion__content [href^="javascript"]')).toHaveCount(0)
   await expect(detail.locator('.promotion__section[data-type="8"] .promotion__product')).toHaveCount(6)
   // Two taps 60 ms apart are served once, and the success is what shows.
   const claim = detail.getByRole('button', { name: '立即领取' }).first()
@@ -70,7 +77,7 @@ test('web: the promotion list to its detail, a coupon claimed once, the shop fol
 
 test('wechat: a visitor of a promotion share link who taps "购买套餐" lands on "/share/login" with the order untouched', async ({ openApp }) => {
   const link = '/recent-promotion/share/1/pr1/true/false'
-  const page = await openApp({ host: 'wechat', query: 'isWxPublic=true&code=C2&state=S2', route: link })
+  const page = await openApp({ host: 'wechat', query: 'isWxPublic=true&code=C2&state=S2', route: link, beforeOpen: hostileDetail })
   await appReady(page)
   await hideConsole(page)
   await expect(screen(page).getByText('保养立减券')).toBeVisible()

@@ -4,10 +4,13 @@
 // the shops' rich texts, hostile ones among them, never running.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, wxCalls } from './hosts'
+import { editAnswers, withHostileContent } from './hostile'
 
 const ATTEND = '/rest/recentActivity/attendRecruit.jhtml'
 const SIGNUP = '/rest/login/signupFromActivity.jhtml'
 const MARKETING = '/rest/marketing/marketing.jhtml'
+const RECRUITMENT = '/rest/recentActivity/activityInfo.jhtml'
+const RECOMMENDATION = '/rest/recentActivity/recommendInfo.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -86,11 +89,18 @@ test('web: the potential page frames its shop’s page, asking for the shop only
 })
 
 test('web: hostile markup in a recruitment and a recommendation never runs', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/recent-activity/recruit/41' })
+  // The demo's records, each with hostile markup of the test's own in its content.
+  const hostile = async (page: Page) => {
+    await editAnswers(page, RECRUITMENT, withHostileContent('data', '__hostile'))
+    await editAnswers(page, RECOMMENDATION, withHostileContent('activity', '__hostile'))
+  }
+  const page = await openApp({ host: 'web', route: '/recent-activity/recruit/41', beforeOpen: hostile })
   await appReady(page)
   await expect(screen(page).getByText('活动当天请携带驾驶证。')).toBeVisible()
+  await expect(screen(page).locator('.zu-rich-text img')).toHaveCount(2)
   await page.evaluate(() => (location.hash = '#/recent-activity/recommend/51'))
   await expect(screen(page).getByText('邀请好友注册，双方各得好礼。')).toBeVisible()
+  await expect(screen(page).locator('.zu-rich-text img')).toHaveCount(2)
   await page.waitForTimeout(300)
   expect(await page.evaluate(() => (window as unknown as { __hostile?: unknown }).__hostile)).toBeUndefined()
   await expect(page.locator('.zu-rich-text script, .zu-rich-text [onerror]')).toHaveCount(0)

@@ -219,11 +219,14 @@ test.describe('web: the one-key insurance form', () => {
     // The car's own picture, drawn from its icon's folder, and loaded.
     const drawn = (selector: string) => form.locator(selector).evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 ? new URL(img.src).pathname : ''))
     await expect.poll(() => drawn('.onekey-insurance__car-picture')).toBe('/upload/demo/cars/a4l/white.png')
-    // The self-insured list stands in here: it commits the chosen plan and goes back.
-    await page.evaluate(() => {
-      const core = (window as unknown as { __core: { store: { commit: (type: string, payload: unknown) => void } } }).__core
-      core.store.commit('Finance/updateSelectedInsurancePlan', { id: 'P801', name: '全险方案' })
-    })
+    // The plan row opens the self-insured list, whose row tapped is the plan chosen, and comes back.
+    await form.locator('.onekey-insurance__plan').click()
+    await expect.poll(() => hash(page)).toBe('#/self-insured?from=onekey')
+    const plans = screen(page)
+    await plans.getByRole('tab', { name: '车险方案' }).click()
+    await plans.locator('.finance-product-item').filter({ hasText: '全险方案' }).click()
+    await expect.poll(() => hash(page)).toBe('#/onekey-insurance')
+    await expect(form.locator('.onekey-insurance__plan')).toHaveText('全险方案')
     await expect(form.locator('[role="tab"]')).toHaveText(['基础保障', '全面保障'])
     await expect(form.locator('.onekey-insurance__amount')).toHaveText('￥ 1234.00')
     await expect(form.locator('.insured-information__model')).toHaveText('2019款 40 TFSI 时尚型')

@@ -148,15 +148,21 @@ test('web: the instalment change stores the new application for order confirmati
   const page = await openApp({ host: 'web', route: '/kshop/goods/302' })
   await ready(page)
   await expect(screen(page).locator('.goods__offer').filter({ hasText: '祖车分期' })).toBeVisible()
-  await page.evaluate(() => {
-    const store = (window as unknown as { __core: { store: { commit(type: string, payload: unknown): void } } }).__core.store
-    store.commit('Finance/updateSelectedProduct', { id: '7001', fullName: '奥迪A4L 2024款 40 TFSI 时尚动感型', price: '100000.00' })
-    store.commit('Finance/updatePlanList', [
-      { id: '8001', name: '新车低息分期' },
-      { id: '8002', name: '零手续费分期' },
-    ])
-    location.hash = '#/modify-staging/8001'
-  })
+  // The offer's tap hands its institution's plans over; the plan's goods picker, the goods chosen.
+  await screen(page).locator('.goods__offer').filter({ hasText: '祖车分期' }).click()
+  await expect.poll(() => hash(page)).toBe('#/appointment-staging/8001')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/302')
+  // No control of the goods detail leads to the plan's own detail or to the change: their addresses.
+  await page.evaluate(() => (location.hash = '#/low-interest-installment/goods/8001'))
+  await row(page, '分期商品').click()
+  await expect.poll(() => hash(page)).toBe('#/low-interest-installment/goods/8001/list')
+  await screen(page).getByText('奥迪A4L 2024款 40 TFSI 时尚动感型').click()
+  await expect.poll(() => hash(page)).toBe('#/low-interest-installment/goods/8001')
+  await expect(row(page, '分期商品')).toContainText('奥迪A4L')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/302')
+  await page.evaluate(() => (location.hash = '#/modify-staging/8001'))
   await expect(row(page, '分期商品')).toContainText('奥迪A4L')
   await expect(screen(page).getByText('预计到店时间')).toHaveCount(0)
   await radio(page, '36期').click()

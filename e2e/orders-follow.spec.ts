@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls } from './hosts'
 
 const LIST = '/rest/order/orderList.jhtml'
+const DETAIL = '/rest/order/orderInfo.jhtml'
 const UPDATE_ORDER = '/rest/order/cancelOrder.jhtml'
 const BALANCE = '/rest/order/balancePayment.jhtml'
 const ADD_RECEIVER = '/rest/recentActivity/addReceiveAdress.jhtml'
@@ -69,6 +70,24 @@ test('an unpaid order paid from its detail then reads as paid; a recharge order 
   await screen(page).getByRole('button', { name: '立即支付' }).click()
   await expect(page.getByText('支付详情')).toBeVisible()
   await expect(page.locator('.payment-type-list__label')).not.toContainText(['会员卡支付'])
+})
+
+test('the detail of an order the server does not know says it failed, and asks again on 重新加载', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/orderInfo/9999' })
+  await open(page)
+  const view = screen(page)
+  const failed = view.locator('.zu-list-state.is-failed')
+  await expect(failed).toBeVisible()
+  await expect(failed).toContainText('加载失败')
+  await expect(view.locator('.order-info')).toHaveCount(0)
+  await expect(view.getByText('+ ￥')).toHaveCount(0)
+  const asked = (await demo.requests(DETAIL)).length
+  expect(asked).toBeGreaterThan(0)
+
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect.poll(async () => (await demo.requests(DETAIL)).length).toBe(asked + 1)
+  await expect(failed).toBeVisible()
+  expect((await demo.requests(DETAIL)).map((r) => r.query.orderId)).toEqual(Array(asked + 1).fill('9999'))
 })
 
 test('an order cancelled with a reason closes', async ({ openApp, demo }) => {

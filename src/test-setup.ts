@@ -1,5 +1,5 @@
 // Shared by every unit and component test.
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
 
 // A write to the store outside a mutation must fail the test that made it, not just log.
 const strictViolations: string[] = []
@@ -18,3 +18,30 @@ afterEach(() => {
     throw new Error(`store state written outside a mutation: ${found[0]}`)
   }
 })
+
+// No unit test reaches the network: a screen's requests go through the HTTP client, which the test
+// fakes (the screen harness, its own stub, or the fake XHR). A request that gets past every fake is
+// refused here, before it opens a connection, and fails the test (or, when it comes after the
+// test's end, the file) that sent it.
+const reached: string[] = []
+if (typeof XMLHttpRequest !== 'undefined') {
+  const addresses = new WeakMap<XMLHttpRequest, string>()
+  const realOpen = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    addresses.set(this, `${String(args[0])} ${String(args[1])}`)
+    realOpen.apply(this, args)
+  } as XMLHttpRequest['open']
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest) {
+    const address = addresses.get(this) ?? 'an unopened request'
+    reached.push(address)
+    throw new Error(`a unit test reached the network: ${address}`)
+  }
+}
+
+function noNetwork(): void {
+  if (!reached.length) return
+  const found = reached.splice(0)
+  throw new Error(`a unit test reached the network (fake the HTTP client): ${found.join(', ')}`)
+}
+afterEach(noNetwork)
+afterAll(noNetwork)

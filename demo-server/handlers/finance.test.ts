@@ -13,7 +13,7 @@ const rows = (answer: Answer) => (answer.products as { id: string }[]).map((p) =
 describe('the finance lists of the demo shop', () => {
   it.each([
     [{ ...ME, financialType: 0 }, ['新车分期', '二手车分期']],
-    [{ ...ME, financialType: 1 }, ['车险', '意外险']],
+    [{ ...ME, financialType: 1 }, ['车险', '意外险', '车险方案']],
     [{ ...ME, shopId: '2', financialType: 1 }, []],
   ])('categories for %j', async (fields, names) => {
     const answer = await call('GET', finance.queryCategories, fields)

@@ -46,8 +46,10 @@ beforeEach(() => {
   respUrl = 'https://shop.example.cn/demo/bkj-oauth?t=1'
   oauthFails = false
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.restoreAllMocks()
 })
 

@@ -35,8 +35,10 @@ beforeEach(() => {
   vi.mocked(toast).mockClear()
   answers = { '21': () => answerFor('21'), '22': () => answerFor('22') }
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })

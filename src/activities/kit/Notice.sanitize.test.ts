@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import Notice from './Notice.vue'
@@ -8,8 +9,10 @@ import RobRedPacket from '../redPacket/RobRedPacket.vue'
 // Server HTML of the rules goes through the kit's sanitiser: pictures stay, scripts and handlers go.
 const HOSTILE = '<p>规则<img src="/upload/a.svg" onerror="window.__hacked=1"></p><script>window.__hacked=1</script><a href="javascript:window.__hacked=1">x</a>'
 
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.restoreAllMocks()
 })
 

@@ -31,8 +31,10 @@ beforeEach(() => {
   vi.spyOn(WechatKit, 'hideOptionMenu').mockImplementation(() => undefined)
   answers = { '15': () => answerFor('15'), '16': () => answerFor('16') }
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })

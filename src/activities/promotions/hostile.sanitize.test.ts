@@ -9,8 +9,10 @@ import LotteryDrawSquare from '../square/LotteryDrawSquare.vue'
 // The promotion's content and the square's rule are server HTML: only the kit's sanitiser shows them.
 const HOSTILE = '<p>规则<img src="/upload/a.svg" onerror="window.__hacked=1"></p><script>window.__hacked=1</script><a href="javascript:window.__hacked=1">x</a>'
 
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.restoreAllMocks()
 })
 

@@ -82,8 +82,10 @@ beforeEach(() => {
   vi.spyOn(WechatKit, 'hideOptionMenu').mockImplementation(() => undefined)
   vi.mocked(toast).mockClear()
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.useRealTimers()
   vi.restoreAllMocks()
 })

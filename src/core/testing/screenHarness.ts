@@ -14,7 +14,7 @@
 import { vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component, Plugin } from 'vue'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import { createAppStore, type AppStore } from '@/core/store'
 import { joinStore, setAppStore } from '@/core/store/instance'
 import { LATER_MODULES } from '@/core/store/laterModules'
@@ -72,6 +72,8 @@ export interface ScreenOptions {
   answer?: Answer | Partial<Record<Verb, Answer>>
   /** Routes visited before the screen's own, so that going back has somewhere to go. */
   history?: string[]
+  /** Routes of the test's own beside the table's (a kit outlet's nested screens), added before the router moves. */
+  routes?: RouteRecordRaw[]
   /** The native bridge the screen talks to. */
   bridge?: NativeBridge
   /** The loading mask's service the screen is given (a recording one tells what it showed). */
@@ -148,13 +150,14 @@ function answerRequests(options: ScreenOptions): Pick<Screen, 'sent' | 'deletes'
 }
 
 /** The store and the router a screen is mounted over, the router moved along `history` to `route`. */
-export async function screenWorld(options: Pick<ScreenOptions, 'store' | 'current' | 'userInfo' | 'prepare' | 'history' | 'route'> = {}) {
+export async function screenWorld(options: Pick<ScreenOptions, 'store' | 'current' | 'userInfo' | 'prepare' | 'history' | 'route' | 'routes'> = {}) {
   const store = options.store ?? createAppStore()
   setAppStore(store)
   if (!options.store || options.current) store.commit('updateCurrent', options.current ?? SIGNED_IN)
   if (options.userInfo) store.commit('updateUserInfo', { userInfo: options.userInfo })
   options.prepare?.(store)
   const router = createRouter(flattenRoutes(RouteTable), { history: createMemoryHistory() })
+  for (const route of options.routes ?? []) router.addRoute(route)
   for (const path of options.history ?? []) await router.push(path)
   if (options.route) await router.push(options.route)
   return { store, router }

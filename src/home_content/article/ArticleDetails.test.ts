@@ -35,8 +35,10 @@ beforeEach(() => {
   stored = { id: 'a1', title: '标题', content: CONTENT, shop: { id: '2', name: '二店', logo: '/upload/l.png', follow: '0' }, productList: [{ id: '501', fullName: '套餐', price: '9' }] }
   followAnswer = () => ({ resultCode: '100' })
 })
-afterEach(() => {
+afterEach(async () => {
   unmountAll()
+  // The screen hides WeChat's menu through the kit it fetches: let that end while the spies stand.
+  await flushPromises()
   vi.restoreAllMocks()
 })
 

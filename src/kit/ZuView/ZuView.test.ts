@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { mount, flushPromises } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { afterEach, describe, expect, it } from 'vitest'
+import { RouterView } from 'vue-router'
 import { defineComponent, h } from 'vue'
+import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import ZuView from './ZuView.vue'
 
 // A screen that shows a nested route in its outlet and listens there, as the car bill does.
@@ -15,18 +15,19 @@ const Child = defineComponent({
   emits: ['deleted'],
   setup: (props, { emit }) => () => h('button', { class: 'child', onClick: () => emit('deleted', props.carId) }, props.carId),
 })
+// The page's own outlet, which shows the screen of the route.
+const Page = defineComponent({ setup: () => () => h(RouterView) })
+
+afterEach(unmountAll)
 
 async function appAt(path: string) {
-  const router = createRouter({
-    history: createMemoryHistory(),
+  const { wrapper } = await mountScreen(Page, {
+    route: path,
     routes: [
       { path: '/bill', component: Parent, children: [{ path: 'detail', component: Child }] },
       { path: '/bill/create', component: Child },
     ],
   })
-  await router.push(path)
-  const wrapper = mount(defineComponent({ setup: () => () => h(RouterView) }), { global: { plugins: [router] } })
-  await flushPromises()
   return wrapper
 }
 

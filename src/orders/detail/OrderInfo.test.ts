@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
 import { AddressTable } from '@/core/http'
 import OrderInfo from './OrderInfo.vue'
-import { deferred, mountScreen, VISITOR } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
 
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
@@ -124,6 +124,44 @@ describe('the order detail', () => {
       expect(replace).not.toHaveBeenCalled()
       expect(back).toHaveBeenCalled()
     }
+  })
+
+  it.each([
+    ['a refusal', () => refusal('订单不存在')],
+    ['an answer without an order', () => ({ resultCode: '100' })],
+    ['an answer for another order', () => ({ resultCode: '100', order: record('5002') })],
+    ['a request that got no answer', () => Promise.reject(new Error('network'))],
+  ])('draws the failed state, no empty rows, after %s, and asks again on 重新加载', async (_name, first) => {
+    let asked = 0
+    const screen = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      answer: { get: () => (++asked === 1 ? first() : { resultCode: '100', order: record('5001') }) },
+    })
+    await flushPromises()
+    expect(screen.wrapper.find('.zu-list-state.is-failed').text()).toContain('加载失败')
+    expect(screen.wrapper.find('.order-info').exists()).toBe(false)
+    expect(screen.wrapper.text()).not.toContain('+ ￥')
+
+    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.find('.zu-list-state').exists()).toBe(false)
+    expect(screen.wrapper.text()).toContain('需付款￥59.70')
+  })
+
+  it('keeps an order it has drawn when a later load is refused', async () => {
+    let asked = 0
+    const screen = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      history: ['/my-order/0'],
+      answer: { get: () => (++asked === 1 ? { resultCode: '100', order: record('5001') } : refusal('订单不存在')) },
+    })
+    await flushPromises()
+    // Any order screen opened meanwhile loads the detail again.
+    await screen.router.push('/orderInfo/5001/orderTrack')
+    await flushPromises()
+    expect(asked).toBeGreaterThan(1)
+    expect(screen.wrapper.find('.zu-list-state').exists()).toBe(false)
+    expect(screen.wrapper.text()).toContain('需付款￥59.70')
   })
 
   it('sends nothing for a visitor', async () => {
