@@ -118,6 +118,26 @@ test.describe('web: the shop and its VR hall', () => {
     await expect.poll(async () => (await mapCalls(page)).some((c) => c.what === 'DrivingRoute.search')).toBe(true)
   })
 
+  test('关于店铺 of the more tools shows the current shop without its row, its promises in one full row, its tel: line and a showroom without prize', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/more-tool', map: MAP })
+    await start(page)
+    await screen(page).locator('.mt-tile', { hasText: '关于店铺' }).click()
+    await expect.poll(() => hash(page)).toBe('#/shop-about')
+    const shop = screen(page)
+    await expect(shop.locator('.shop-detail__intro')).toContainText('张江路')
+    await expect(shop.locator('.shop-detail__row')).toHaveCount(0)
+    await expect(shop.locator('.shop-detail__promise-name')).toHaveText(['诚信经营', '明码标价', '快速交车'])
+    await expect(shop.locator('.shop-detail__promise.is-empty')).toHaveCount(0)
+    await expect(shop.locator('a.shop-detail__btn--line')).toHaveAttribute('href', 'tel:400-800-5678')
+    await page.screenshot({ path: '/tmp/shots36/e2e-shop-about.png' })
+    await shop.locator('.shop-detail__cover').click()
+    await expect.poll(() => hash(page)).toContain('#/icar-channel/vr?')
+    const query = new URLSearchParams((await hash(page)).split('?')[1])
+    expect(Object.fromEntries(query)).toMatchObject({ shopId: '1', shopName: '祖车汽车服务中心智能展厅', url: '/upload/vr/s1', id: 'room1', isShopVR: 'true', isShareGiving: 'false' })
+    await expect(screen(page).locator('iframe.icar-vr__frame')).toHaveAttribute('src', `${demo.url}/upload/vr/s1/index.html`)
+    await expect(page.frameLocator('iframe.icar-vr__frame').locator('#panorama')).toHaveText('店铺展厅全景 s1')
+  })
+
   test('a member follows shop 2 and unfollows it again, the label following the shop record', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/shop-about/2', map: MAP })
     await start(page)

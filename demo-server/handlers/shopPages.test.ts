@@ -40,6 +40,16 @@ describe('the shop detail records', () => {
     }
   })
 
+  it('gives the current shop, the one "关于店铺" shows, its introduction, promises, service line, QR code and a showroom without prize', async () => {
+    const one = (await demo.call('GET', AddressTable.shopAround.queryShopInfo, { ...asker(), mainStore: '1' })).shop as Record<string, unknown>
+    expect(one).toMatchObject({ id: '1', name: '祖车汽车服务中心', serviceMobile: '400-800-5678', latitude: 31.2053, qrCodePath: '/upload/shop/qr-s1.svg' })
+    expect(one.introduce).toContain('张江路')
+    expect((one.promises as { name: string }[]).map((p) => p.name)).toEqual(['诚信经营', '明码标价', '快速交车'])
+    const rooms = await demo.call('GET', AddressTable.shopAround.queryShopVr, { ...asker(), showShopId: '1' })
+    expect(rooms.data).toEqual([expect.objectContaining({ id: 'room1', filePath: '/upload/vr/s1', hasSharePrize: '0' })])
+    expect(await (await demo.fetch('/upload/vr/s1/index.html')).text()).toContain('店铺展厅全景 s1')
+  })
+
   it('gives shop 2 its showroom with a share prize', async () => {
     const answer = await demo.call('GET', AddressTable.shopAround.queryShopVr, { clientType: '2', shopId: '2', showShopId: '1', userId: '' })
     expect(answer.data).toEqual([expect.objectContaining({ id: 'vr2', filePath: '/upload/vr/s2', hasSharePrize: '1' })])
