@@ -126,6 +126,26 @@ describe('loading the item', () => {
     expect(dropped).toEqual({ asked: true, after: false })
   })
 
+  it('scrolls the 商品 panel back to its top in the frame that draws the record, not while the answer is taken in', async () => {
+    const answer = get.getMockImplementation()!
+    let release: () => void = () => undefined
+    const held = new Promise<void>((done) => (release = done))
+    get.mockImplementation(async (path, fields) => {
+      if (path === GOODS) await held
+      return answer(path, fields)
+    })
+    const scrollTo = vi.spyOn(Element.prototype, 'scrollTo')
+    const screen = await open('/kshop/goods/101')
+    scrollTo.mockClear()
+    release()
+    await flushPromises()
+    expect(text(screen, '.goods__panel.is-goods .product-info__title')).not.toBe('')
+    expect(scrollTo).not.toHaveBeenCalled()
+    await paint()
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
+    expect(scrollTo.mock.contexts[0]).toBe(screen.wrapper.find('.goods__panel.is-goods').element)
+  })
+
   it('leaves the screen as it was on any other failure', async () => {
     get.mockRejectedValueOnce({ resultCode: '500', errorMessage: '系统繁忙' })
     const screen = await open('/kshop/goods/101')
