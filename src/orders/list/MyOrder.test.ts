@@ -98,6 +98,20 @@ describe('the order list', () => {
     expect(wrapper.findComponent(CancelOrder).exists()).toBe(true)
   })
 
+  it('starts the tabs in the frame that first paints the screen, not in the task that builds it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    try {
+      const { wrapper } = await open('/my-order/2')
+      expect(wrapper.find('.van-tabs').exists()).toBe(false)
+      expect(wrapper.find('.my-order__search').exists()).toBe(true)
+      vi.advanceTimersToNextFrame()
+      await flushPromises()
+      expect(wrapper.find('.van-tab--active').text()).toBe('待使用')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('sends a route value outside the tabs as it stands, under "全部"', async () => {
     const { sent, wrapper } = await open('/my-order/9')
     await settle()
