@@ -126,7 +126,8 @@ describe('loading the item', () => {
     expect(dropped).toEqual({ asked: true, after: false })
   })
 
-  it('scrolls the 商品 panel back to its top in the frame that draws the record, not while the answer is taken in', async () => {
+  /** Holds the item's record back until the returned release is called. */
+  const holdRecord = () => {
     const answer = get.getMockImplementation()!
     let release: () => void = () => undefined
     const held = new Promise<void>((done) => (release = done))
@@ -134,6 +135,11 @@ describe('loading the item', () => {
       if (path === GOODS) await held
       return answer(path, fields)
     })
+    return () => release()
+  }
+
+  it('scrolls the 商品 panel back to its top in the frame that draws the record, not while the answer is taken in', async () => {
+    const release = holdRecord()
     const scrollTo = vi.spyOn(Element.prototype, 'scrollTo')
     const screen = await open('/kshop/goods/101')
     scrollTo.mockClear()
@@ -149,13 +155,7 @@ describe('loading the item', () => {
   it('starts the picture swipe only after a paint that drew the record, not from a paint before it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
     try {
-      const answer = get.getMockImplementation()!
-      let release: () => void = () => undefined
-      const held = new Promise<void>((done) => (release = done))
-      get.mockImplementation(async (path, fields) => {
-        if (path === GOODS) await held
-        return answer(path, fields)
-      })
+      const release = holdRecord()
       const screen = await open('/kshop/goods/101')
       const swipe = () => screen.wrapper.find('.swipe-images .van-swipe')
       // A frame paints the screen before the record; its after-paint work is still queued when the record comes.
