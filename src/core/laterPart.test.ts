@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineAsyncComponent, defineComponent, h, nextTick, ref, watch } from 'vue'
+import { defineAsyncComponent, defineComponent, h, nextTick, ref, watch, type Ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { TimerSet } from './own'
-import { afterPaint, useFirstRows, useLaterPart, usePainted } from './laterPart'
+import { afterPaint, useFirstFrame, useFirstRows, useLaterPart, usePainted } from './laterPart'
 
 describe('afterPaint', () => {
   const frames = () => {
@@ -57,6 +57,34 @@ describe('usePainted', () => {
     vi.advanceTimersToNextFrame()
     expect(vi.getTimerCount()).toBe(0)
     vi.useRealTimers()
+  })
+})
+
+describe('useFirstFrame', () => {
+  const frames: Array<() => void> = []
+  const win = { requestAnimationFrame: (callback: () => void) => frames.push(callback) }
+  const seen: { due?: Readonly<Ref<boolean>> } = {}
+  const Measured = defineComponent({
+    setup() {
+      const due = useFirstFrame(win)
+      seen.due = due
+      return () => h('div', [h('p', 'in view'), due.value ? h('p', { class: 'widget' }, 'measures') : null])
+    },
+  })
+
+  it.each([
+    ['starts the widget in the first frame, not in the task that builds the screen', false, true],
+    ['starts nothing once the screen is gone', true, false],
+  ])('%s', async (_name, gone, shown) => {
+    frames.length = 0
+    const wrapper = mount(Measured)
+    await nextTick()
+    expect(wrapper.find('.widget').exists()).toBe(false)
+    if (gone) wrapper.unmount()
+    for (const frame of frames.splice(0)) frame()
+    await nextTick()
+    expect(seen.due?.value).toBe(shown)
+    if (!gone) expect(wrapper.find('.widget').exists()).toBe(true)
   })
 })
 

@@ -38,6 +38,19 @@ export function beforePaint(timers: Pick<TimerSet, 'alive'>, fn: () => void, win
   })
 }
 
+/**
+ * Whether the screen's first frame has begun: true from just before its first paint. A widget that
+ * lays the page out as it starts (a swipe measuring its slides, tabs placing their line) is started
+ * then: that layout is the one the frame makes anyway instead of a whole extra one inside the task
+ * that builds the screen, and the widget is still in the first painted frame.
+ */
+export function useFirstFrame(win: FrameWindow = window): Readonly<Ref<boolean>> {
+  const due = ref(false)
+  const timers = useTimers()
+  onMounted(() => beforePaint(timers, () => (due.value = true), win))
+  return due
+}
+
 /** A part of a screen that its first paint does not draw: a sheet or a dialog opened by a tap. */
 export interface LaterPart {
   /** Whether the part is in the page: from the screen's first paint on, or from the first `when`. */

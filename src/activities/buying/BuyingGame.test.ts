@@ -145,6 +145,18 @@ describe.each(GAMES)('$name', (which) => {
     expect([slides.props('autoplay'), slides.props('indicatorColor')]).toEqual(expected)
   })
 
+  it('starts the carousel in the frame that first paints the screen, its first picture in its box until then', async () => {
+    vi.useFakeTimers({ now: at('2027-01-01 00:00:00'), toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date', 'requestAnimationFrame'] })
+    const screen = await open(which, path)
+    expect(screen.wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    const first = screen.wrapper.find('.game-page__slides .game-page__slide').attributes('src')
+    expect(first).toMatch(/^data:image\/svg\+xml,/)
+    vi.advanceTimersToNextFrame()
+    await flushPromises()
+    expect(screen.wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(true)
+    expect(screen.wrapper.findAll('.van-swipe-item .game-page__slide').map((img) => img.attributes('src'))).toEqual([first])
+  })
+
   it('never sells another game’s activity left in the store, and sells its own after a good reload', async () => {
     const screen = await open(which, path)
     screen.store.commit('RecentActivity/updateActivity', answerFor('22'))

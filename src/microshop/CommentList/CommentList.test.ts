@@ -42,6 +42,19 @@ describe('the review list', () => {
     await vi.waitFor(() => expect(wrapper.findAll('.comment-list__tile').map((tile) => tile.attributes('src'))).toEqual(['https://h/1', 'https://h/2']))
   })
 
+  it('sizes the tiles by the viewport without reading the window\'s width, which would lay the page out mid-draw', () => {
+    const read = vi.spyOn(window, 'innerWidth', 'get')
+    const wrapper = make([{ content: '好', images: ['/1', '/2'] }, { content: '行', images: ['/3'] }])
+    const sides = wrapper.findAll('.comment-list__tile').map((tile) => tile.attributes('style'))
+    expect(sides).toEqual([
+      'width: calc((100vw - 80px) / 2); height: calc((100vw - 80px) / 2);',
+      'width: calc((100vw - 80px) / 2); height: calc((100vw - 80px) / 2);',
+      'width: calc((100vw - 75px) * 2 / 3); height: calc((100vw - 75px) * 2 / 3);',
+    ])
+    expect(read).not.toHaveBeenCalled()
+    read.mockRestore()
+  })
+
   it('shows nothing for an empty list', () => {
     expect(make([]).find('.comment-list').text()).toBe('')
   })

@@ -3,10 +3,18 @@ import { pictureSrc } from '@/kit/image'
 
 export const MAX_TILES = 3
 
-/** The side of one tile in px on a screen `width` px wide, for `count` tiles shown. */
-export function tileSide(count: number, width: number): number {
-  if (count <= 1) return ((width - 75) * 2) / 3
-  return (width - 75 - (count - 1) * 5) / count
+/** What a review's pictures leave of the screen's width: its indent and padding. */
+const BESIDE = 75
+const GAP = 5
+
+/**
+ * The side of one tile, for `count` tiles shown, as a CSS length of the viewport's width: the
+ * browser works it out as it lays the list out, where reading the window's width while drawing
+ * the list would lay the whole page out then and there.
+ */
+export function tileSide(count: number): string {
+  if (count <= 1) return `calc((100vw - ${BESIDE}px) * 2 / 3)`
+  return `calc((100vw - ${BESIDE + (count - 1) * GAP}px) / ${count})`
 }
 
 /** The review's pictures that are shown, as full addresses. */

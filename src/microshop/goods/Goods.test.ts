@@ -126,6 +126,56 @@ describe('loading the item', () => {
     expect(dropped).toEqual({ asked: true, after: false })
   })
 
+  /** Holds the item's record back until the returned release is called. */
+  const holdRecord = () => {
+    const answer = get.getMockImplementation()!
+    let release: () => void = () => undefined
+    const held = new Promise<void>((done) => (release = done))
+    get.mockImplementation(async (path, fields) => {
+      if (path === GOODS) await held
+      return answer(path, fields)
+    })
+    return () => release()
+  }
+
+  it('scrolls the 商品 panel back to its top in the frame that draws the record, not while the answer is taken in', async () => {
+    const release = holdRecord()
+    const scrollTo = vi.spyOn(Element.prototype, 'scrollTo')
+    const screen = await open('/kshop/goods/101')
+    scrollTo.mockClear()
+    release()
+    await flushPromises()
+    expect(text(screen, '.goods__panel.is-goods .product-info__title')).not.toBe('')
+    expect(scrollTo).not.toHaveBeenCalled()
+    await paint()
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
+    expect(scrollTo.mock.contexts[0]).toBe(screen.wrapper.find('.goods__panel.is-goods').element)
+  })
+
+  it('starts the picture swipe only after a paint that drew the record, not from a paint before it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    try {
+      const release = holdRecord()
+      const screen = await open('/kshop/goods/101')
+      const swipe = () => screen.wrapper.find('.swipe-images .van-swipe')
+      // A frame paints the screen before the record; its after-paint work is still queued when the record comes.
+      vi.advanceTimersToNextFrame()
+      release()
+      await flushPromises()
+      // The work queued by that earlier paint, the record's own frame not yet painted.
+      vi.advanceTimersByTime(1)
+      await flushPromises()
+      expect(swipe().exists()).toBe(false)
+      vi.advanceTimersToNextFrame()
+      vi.runOnlyPendingTimers()
+      await flushPromises()
+      expect(swipe().exists()).toBe(true)
+      expect(screen.wrapper.findAll('.swipe-images__picture')).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('leaves the screen as it was on any other failure', async () => {
     get.mockRejectedValueOnce({ resultCode: '500', errorMessage: '系统繁忙' })
     const screen = await open('/kshop/goods/101')

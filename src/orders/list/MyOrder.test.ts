@@ -9,7 +9,7 @@ import type { OrderRecord } from '../detail/types'
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
 // fetch would.
 import '../payment/OrderPayment.vue'
-import '../detail/CancelOrder.vue'
+import CancelOrder from '../detail/CancelOrder.vue'
 import '@/kit/ZuDialog'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -85,6 +85,31 @@ describe('the order list', () => {
     expect(wrapper.findAll('.order-item')).toHaveLength(3)
     await paint()
     expect(wrapper.findAll('.order-item')).toHaveLength(10)
+  })
+
+  it('makes the sheets only once the first cards\' pictures are in, so that their code does not compete with them', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false)
+    const { wrapper } = await open('/my-order/1', ALL.slice(0, 3))
+    await settle()
+    expect(wrapper.findAll('.order-item')).toHaveLength(3)
+    expect(wrapper.findComponent(CancelOrder).exists()).toBe(false)
+    for (const picture of wrapper.findAll('.goods-picture')) await picture.trigger('load')
+    await settle()
+    expect(wrapper.findComponent(CancelOrder).exists()).toBe(true)
+  })
+
+  it('starts the tabs in the frame that first paints the screen, not in the task that builds it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    try {
+      const { wrapper } = await open('/my-order/2')
+      expect(wrapper.find('.van-tabs').exists()).toBe(false)
+      expect(wrapper.find('.my-order__search').exists()).toBe(true)
+      vi.advanceTimersToNextFrame()
+      await flushPromises()
+      expect(wrapper.find('.van-tab--active').text()).toBe('待使用')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('sends a route value outside the tabs as it stands, under "全部"', async () => {
