@@ -3,7 +3,7 @@
 // and a friend registering through it with the SMS code; the potential page framed for its shop; and
 // the shops' rich texts, hostile ones among them, never running.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, wxCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
 import { editAnswers, withHostileContent } from './hostile'
 
 const ATTEND = '/rest/recentActivity/attendRecruit.jhtml'
@@ -11,6 +11,8 @@ const SIGNUP = '/rest/login/signupFromActivity.jhtml'
 const MARKETING = '/rest/marketing/marketing.jhtml'
 const RECRUITMENT = '/rest/recentActivity/activityInfo.jhtml'
 const RECOMMENDATION = '/rest/recentActivity/recommendInfo.jhtml'
+const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
+const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -18,6 +20,8 @@ const toast = (page: Page) => page.locator('.van-toast')
 async function hideConsole(page: Page): Promise<void> {
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
+/** The picture a header icon is drawn from: "none" leaves a bare square of the text colour. */
+const glyphOf = (page: Page) => screen(page).locator('.recruit__share').evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-mask-image'))
 
 test('web: a paid recruitment from "立即报名" through the form and the sheet to "报名成功", then "取消报名"', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/recent-activity/recruit/42' })
@@ -43,6 +47,29 @@ test('web: a paid recruitment from "立即报名" through the form and the sheet
   await screen(page).getByRole('button', { name: '取消报名' }).click()
   await expect(toast(page).filter({ hasText: '取消报名成功' })).toBeVisible()
   await expect(screen(page).getByRole('button', { name: '立即报名' })).toBeVisible()
+})
+
+test('android: the header’s share icon draws its glyph, the gift for a recruitment with a share reward, whose share asks the reward and records subType "9"', async ({ openApp, demo }) => {
+  const plain = await openApp({ host: 'android', route: '/recent-activity/recruit/42' })
+  await appReady(plain)
+  await expect(screen(plain).getByText('￥50 /人')).toBeVisible()
+  await expect.poll(() => glyphOf(plain)).toMatch(/^url\(/)
+  const shareGlyph = await glyphOf(plain)
+  await plain.close()
+
+  const page = await openApp({ host: 'android', route: '/recent-activity/recruit/43', native: { replies: { route_share: { resultCode: '100' } } } })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.recruit__title')).toHaveText('新春车友年会')
+  await expect.poll(() => glyphOf(page)).toMatch(/^url\(/)
+  expect(await glyphOf(page)).not.toBe(shareGlyph)
+  await screen(page).locator('.recruit__share').click()
+  await expect(page.getByText('很遗憾，奖品与您擦肩而过')).toBeVisible()
+  const shares = (await nativeCalls(page)).filter((call) => call.bridgeType === 'route_share')
+  const sent = typeof shares[0]?.data === 'string' ? (JSON.parse(shares[0].data) as Record<string, unknown>) : shares[0]?.data
+  expect(sent).toMatchObject({ shareType: '14', shareThumImage: '/resources/admin/images/default/zm.png', shareUrl: '/resources/admin/ecStatic/index.html#/recent-activity/share/recruit/43/true/true/1', shareId: '43' })
+  expect((await demo.requests(PRIZE))[0].body).toMatchObject({ shareType: '9', shareId: '43' })
+  await expect.poll(async () => (await demo.requests(RECORD)).map((r) => r.body)).toEqual([expect.objectContaining({ subType: '9', refId: '43', url: '/recent-activity/share/recruit/43/true/false/1' })])
 })
 
 test('WeChat: "立即邀请" points to the menu, the share carries the member’s sign-up path, and a friend registers through it', async ({ openApp, demo }) => {

@@ -85,7 +85,7 @@ export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   'add-delivery-address': { kb: 108, why: '107.1 KB: the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 2.9, Vant\'s swipe 2.7' },
   KShopHome: { kb: 108, why: '106.9 KB: its own code and helpers 6.1, Vant\'s tabs 4.8, the goods card 4.1, the pull list 4.1' },
   KShopSearch: { kb: 108, why: '106.8 KB: its own code and helpers 5.7, Vant\'s tabs 4.8, the goods card 4.1, the pull list 4.1' },
-  ActivityRecruitment: { kb: 107, why: '106.4 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 6.8, its part\'s routes and hints 2.8, the share reward 2.0' },
+  ActivityRecruitment: { kb: 108, why: '107.6 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 6.8, its part\'s routes and hints 2.8, the share reward 2.0, the header\'s share glyphs 0.7' },
   recommend: { kb: 107, why: '106.1 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 6.5, its part\'s routes and hints 2.8, the share reward 2.0' },
   'add-invoice-info': { kb: 106, why: '105.1 KB: the pickers 6.8, its own code and helpers 4.9, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
   SelfInsuredGoodsList: { kb: 106, why: '104.9 KB: its own code and helpers 5.6, Vant\'s tabs 4.8, the goods card 4.1, the pull list 4.1' },

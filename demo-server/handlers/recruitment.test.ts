@@ -18,6 +18,13 @@ describe('demo recruitments', () => {
     expect((await info('43')).attendEndDate).toBe(`${year + 1}-01-20 20:00:00`)
   })
 
+  it('marks a recruitment whose shares earn a reward beside its record, and only that one', async () => {
+    const reward = await call('GET', ra.activityInfo, { ...asker, id: '43' })
+    expect(reward.marketings).toEqual([{ id: 'm43' }])
+    expect(reward.data).not.toHaveProperty('marketings')
+    expect(await call('GET', ra.activityInfo, { ...asker, id: '42' })).not.toHaveProperty('marketings')
+  })
+
   it('signs a member up for a free recruitment at once and withdraws them', async () => {
     const answers = [{ id: '411', value: '张三' }, { id: '412', value: '13800000001' }, { id: '413', value: '沪A1' }, { id: '414', value: '1' }]
     expect((await sign('41', answers)).orderId).toBeUndefined()

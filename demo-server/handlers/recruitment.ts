@@ -21,6 +21,8 @@ interface RecruitmentFixture {
   maxBuyCount: string
   content: string
   options: { id: string; name: string; value: string; index: string }[]
+  /** Present when the recruitment's shares earn a share reward. */
+  marketings?: unknown
 }
 
 interface SignUp {
@@ -64,9 +66,11 @@ const activityInfo: Handler = (req, state) => {
   const member = findMember(state, req.fields.userId)
   const done = (data.signUps[recruitment.id] ?? []).filter((s) => complete(state, s))
   const mine = member ? done.find((s) => s.memberId === member.id) : undefined
+  const { marketings, ...record } = recruitment
   return ok({
+    ...(marketings === undefined ? {} : { marketings }),
     data: {
-      ...recruitment,
+      ...record,
       attendCount: recruitment.attendCount === '' && done.length === 0 ? '' : String((Number(recruitment.attendCount) || 0) + done.length),
       isAttend: mine ? '1' : '0',
     },

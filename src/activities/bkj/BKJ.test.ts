@@ -17,6 +17,8 @@ vi.mock('./leave', () => ({ leaveFor: vi.fn() }))
 const ACTIVITY = '/rest/recentActivity/activity.jhtml'
 const ATTEND = '/rest/recentActivity/attendBKJ.jhtml'
 const OAUTH = '/rest/recentActivity/bkjOAuth.jhtml'
+const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
+const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
 
 function answerFor(id: string, extra: Record<string, unknown> = {}) {
   return {
@@ -105,6 +107,21 @@ describe('BKJ', () => {
     expect(payload).toMatchObject({ shareType: '9', shareUrl: 'recent-activity/bkj-help/true/7/1/1001' })
     await tap(screen, '.game-page__share')
     expect((vi.mocked(bridge.push).mock.calls[1] as unknown as [string, Record<string, string>])[1].shareUrl).toBe('recent-activity/share/bkj/7/true/true/1')
+  })
+
+  it.each([
+    ['with a share reward asks the prize', { marketings: [] }, [{ shareType: '9', shareId: '7' }]],
+    ['without one asks none', {}, []],
+  ])('a completed native game share %s and records the help link as subType "6"', async (_, reward, asked) => {
+    const bridge = fakeBridge()
+    const get = (path: string, fields: Record<string, unknown>) => (path === ACTIVITY ? { ...answerFor(String(fields.activityId)), ...reward } : { resultCode: '100' })
+    const screen = await mountScreen(BKJ, { route: '/recent-activity/bkj/7', answer: { ...answer, get }, bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    await tap(screen, '.game-page__share')
+    const reply = vi.mocked(bridge.push).mock.calls[0][2] as (text: string) => void
+    reply('{"resultCode":"100"}')
+    await flushPromises()
+    expect(sentTo(screen.sent, PRIZE).map((s) => s.fields)).toEqual(asked.map((fields) => expect.objectContaining(fields)))
+    expect(sentTo(screen.sent, RECORD).map((s) => s.fields)).toEqual([expect.objectContaining({ subType: '6', refId: '7', url: '/recent-activity/bkj-help/true/7/1/1001' })])
   })
 
   it('"确定购买" sells its own bargain at the price reached, never another game’s', async () => {
