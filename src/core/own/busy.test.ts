@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { LOADING_KEY } from '../shell'
 import { Busy, useLoadingMask } from './busy'
 import { holdWhile } from './holdWhile'
+import { whenIdle } from './whenIdle'
 import { createAction } from './action'
 import { Owner } from './owner'
 import { deferred as held } from '@/core/testing/screenHarness'
@@ -87,7 +88,7 @@ describe('a busy state tied to an owned request', () => {
       (answer) => applied.push(answer),
       () => applied.push('refusal'),
     )
-    void busy.whenIdle().then(() => applied.push('idle'))
+    void whenIdle(busy).then(() => applied.push('idle'))
     await settled()
     expect(applied).toEqual([])
 
@@ -105,7 +106,7 @@ describe('a busy state tied to an owned request', () => {
     // Whoever waited sees the applied answer's effect, never the state before it.
     const answered: Partial<Record<Road, string>> = { applied: 'record', refused: 'refusal', failed: 'refusal' }
     expect(applied).toEqual(answered[road] ? [answered[road], 'idle'] : ['idle'])
-    await expect(busy.whenIdle()).resolves.toBeUndefined()
+    await expect(whenIdle(busy)).resolves.toBeUndefined()
   })
 
   it('stays on until the last of its requests ends, and a teardown ends the rest at once', async () => {

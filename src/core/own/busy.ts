@@ -1,4 +1,4 @@
-import { computed, inject, shallowRef, watch, type Ref } from 'vue'
+import { computed, inject, shallowRef, type Ref } from 'vue'
 import { LOADING_KEY } from '../shell'
 import { whenGone } from './lifetime'
 import type { BusyMark } from './marks'
@@ -37,25 +37,6 @@ export class Busy implements BusyMark {
   /** Whether a request given with `of(key)` is out. */
   has(key: unknown): boolean {
     return this.holds.value.some((entry) => Object.is(entry.key, key))
-  }
-
-  /**
-   * Settles once none of its requests is out: at once when none is, else when the last ends however
-   * it ends (an applied answer's code has run by then; a dropped one ends at once), or with the screen.
-   */
-  whenIdle(): Promise<void> {
-    if (!this.active.value) return Promise.resolve()
-    return new Promise((done) => {
-      const stop = watch(
-        this.active,
-        (on) => {
-          if (on) return
-          stop()
-          done()
-        },
-        { flush: 'sync' },
-      )
-    })
   }
 
   /** Its screen is gone: every hold ends now, and nothing holds it any more. */
