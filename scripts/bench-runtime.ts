@@ -141,7 +141,7 @@ async function memory(url: string): Promise<MemoryPoint[]> {
     const page = await context.newPage()
     await openCentre(page, url)
     // Slides shortened: what a round leaves behind does not depend on how long a slide takes.
-    await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; }' })
+    await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; } #app > .router-view-c { animation-duration: 1ms !important; }' })
     const cdp = await context.newCDPSession(page)
     await cdp.send('HeapProfiler.enable')
     const measure = async (round: number) => {
