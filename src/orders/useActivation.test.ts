@@ -24,7 +24,7 @@ describe('a kept screen\'s activations', () => {
     const inView = ref(true)
     const shown = make(log)
     // The kept wrapper holds the screen, as the page stack's does.
-    const wrapper = defineComponent({ name: 'kept', render: () => h(shown) })
+    const wrapper = defineComponent({ name: 'KeptWrapper', render: () => h(shown) })
     const root = mount(
       defineComponent({ render: () => h(KeepAlive, null, [inView.value ? h(wrapper) : h(other)]) }),
       { attachTo: document.body },
