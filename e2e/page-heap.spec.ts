@@ -52,7 +52,7 @@ test('200 visits retain no more screen wrappers than 10', async ({ openApp }) =>
   const page = await openApp({ host: 'web', route: '/home' })
   await appReady(page)
   // Slides shortened: the count of wrappers does not depend on how long a slide takes.
-  await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; }' })
+  await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; } #app > .router-view-c { animation-duration: 1ms !important; }' })
   await expect(page.locator('[data-page-key="/home"]')).toHaveCount(1)
   for (let n = 0; n < 5; n += 1) await visitAndReturn(page, n)
   const after10 = await retainedWrappers(page)
@@ -139,7 +139,7 @@ test('visits by taps to the centre, cards, orders, goods detail and home leave n
     const page = await openApp({ host: 'web', route: '/personal-center', map: 'unreachable' })
     const pending = inFlight(page)
     await appReady(page)
-    await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; } #__vconsole { display: none !important; }' })
+    await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; } #app > .router-view-c { animation-duration: 1ms !important; } #__vconsole { display: none !important; }' })
     await arrive(page, pending, CENTRE, '.personal-center__name')
     for (let n = 0; n < 3; n += 1) await visitRound(page, pending)
     const early = await domCounters(page)

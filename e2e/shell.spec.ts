@@ -197,6 +197,42 @@ test.describe('page stack and loading mask', () => {
     expect(await page.evaluate(() => document.querySelectorAll('[data-screen="moretool"]').length)).toBe(1)
   })
 
+  test('a tap slides both screens from the first frame that draws the new one, back the other way', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/personal-center' })
+    await appReady(page)
+    const top = page.locator('.router-view-c').last()
+    await expect(top.locator('.personal-center__name')).toBeAttached()
+    // In the first frame after a screen comes onto the page, which slides each screen runs.
+    const firstFrame = () =>
+      page.evaluate(
+        () =>
+          new Promise<Record<string, string[]>>((done) => {
+            const app = document.getElementById('app') as HTMLElement
+            const seen = new MutationObserver((changes) => {
+              if (!changes.some((change) => [...change.addedNodes].some((node) => (node as Element).classList?.contains('router-view-c')))) return
+              seen.disconnect()
+              requestAnimationFrame(() => {
+                const slides: Record<string, string[]> = {}
+                for (const screen of app.querySelectorAll<HTMLElement>('.router-view-c')) {
+                  slides[screen.dataset.screen ?? ''] = screen.getAnimations().map((slide) => (slide as CSSAnimation).animationName)
+                }
+                done(slides)
+              })
+            })
+            seen.observe(app, { childList: true })
+          }),
+      )
+    const forward = firstFrame()
+    await top.getByRole('link', { name: '我的订单 全部' }).click()
+    expect(await forward).toEqual({ PersonalCenter: ['zu-slide-to-left'], 'my-order': ['zu-slide-from-right'] })
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    const back = firstFrame()
+    await page.goBack()
+    expect(await back).toEqual({ 'my-order': ['zu-slide-to-right'], PersonalCenter: ['zu-slide-from-left'] })
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    await expect(page.locator('[data-screen="PersonalCenter"]')).toHaveCSS('transform', 'none')
+  })
+
   test('the mask goes into the screen sliding in, never twice, and stays with a screen that was left', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/home' })
     await appReady(page)

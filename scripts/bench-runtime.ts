@@ -5,7 +5,8 @@
 //   painted frame that first holds the new screen and the one that holds its content, with the CPU
 //   four times slower (the network is this machine's: what is timed is the page's own work). The
 //   first tap of a screen fetches its code; the repeats (median and slowest of `--repeats`, 5) find
-//   it fetched. Target: content painted within 100 ms of a repeated tap.
+//   it fetched; each starts a second after the last screen arrived, its refreshes answered. Target:
+//   content painted within 100 ms of a repeated tap.
 // - memory: `--rounds` (300) rounds of the centre, cards, orders, cart, goods detail and home at full
 //   speed, leaving each screen as soon as its content is drawn (a member does not wait for every
 //   answer); the heap and the DOM after full collections, at points along the way.
@@ -28,6 +29,8 @@ const ONLY = option('--only')
 /** `--moves orders,home`: only the moves whose names hold one of these words (to find what a figure comes from). */
 const MOVE_NAMES = option('--moves')?.split(',')
 const TAP_TARGET_MS = 100
+/** How long a member rests on a screen before the timed tap. */
+const SETTLE_MS = 1000
 
 const top = (page: Page) => page.locator('.router-view-c').last()
 const screenOf = (key: string) => `[data-page-key${key.endsWith('/') ? '^' : ''}="${key.replace(/\/$/, '')}"]`
@@ -95,6 +98,9 @@ async function taps(url: string): Promise<TapRow[]> {
           await top(page).getByText('购物车', { exact: true }).click()
           await arrive(page, CART.screen, CART.content)
         }
+        // The screen returned to refreshes what it shows (the centre its member): a tap times its own
+        // screen's work, not the answer of the last return landing in it.
+        await page.waitForTimeout(SETTLE_MS)
         timings.push(await timeTap(page, () => move.go(page), [screenOf(move.screen), `${screenOf(move.screen)} ${move.content}`]))
         await arrive(page, move.screen, move.content)
         if (move.from === 'cart') await back(page, CART)
@@ -135,7 +141,7 @@ async function memory(url: string): Promise<MemoryPoint[]> {
     const page = await context.newPage()
     await openCentre(page, url)
     // Slides shortened: what a round leaves behind does not depend on how long a slide takes.
-    await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; }' })
+    await page.addStyleTag({ content: '#app * { transition-duration: 1ms !important; } #app > .router-view-c { animation-duration: 1ms !important; }' })
     const cdp = await context.newCDPSession(page)
     await cdp.send('HeapProfiler.enable')
     const measure = async (round: number) => {

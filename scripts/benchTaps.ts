@@ -66,9 +66,9 @@ export interface TapTiming {
 
 /**
  * In the page: waits for the next tap (a click, or a change of the hash when the move is no tap: the
- * native app's tab bar), then for each part's first painted frame (a part is drawn when it has a box,
- * wherever a slide holds it), then for the main thread's quiet. Plain script, so that no helper of the
- * script runner's leaks into it.
+ * native app's tab bar), then for each part's first painted frame (a part is drawn once it is within
+ * the viewport's width, where a slide has brought it), then for the main thread's quiet. Plain
+ * script, so that no helper of the script runner's leaks into it.
  */
 const WATCH = String.raw`(parts, quietMs, limitMs) => {
   // Only this tap's fetches are counted, and the browser's buffer of them never fills.
@@ -84,9 +84,12 @@ const WATCH = String.raw`(parts, quietMs, limitMs) => {
     })
     observer.observe({ type: 'longtask' })
     observer.observe({ type: 'layout-shift' })
+    // Drawn once some of it lies across the viewport's width, above or below the fold: a screen that
+    // slides in has a box from its first frame, but off the viewport's edge until its slide moves.
     const drawn = (selector) => {
       const element = document.querySelector(selector)
-      return Boolean(element) && element.getClientRects().length > 0
+      if (!element) return false
+      return [...element.getClientRects()].some((rect) => rect.width > 0 && rect.right > 0 && rect.left < innerWidth)
     }
     // A message posted in a frame's callback is handled once that frame has been painted.
     const afterPaint = (fn) => {

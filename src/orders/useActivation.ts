@@ -1,8 +1,10 @@
-import { onActivated, onDeactivated, onMounted } from 'vue'
+import { onActivated, onBeforeMount, onDeactivated, onMounted } from 'vue'
 
-// A kept screen becomes active each time it comes into view. The page stack keeps screens alive,
-// but a screen fetched while its route opens mounts after the kept wrapper was activated, so its
-// first activation arrives as its mount: both count, once.
+// A kept screen becomes active each time it comes into view. Its first activation is its mount's,
+// run before the screen is built, so that what it asks for is on its way while the screen draws.
+// A screen whose code was already fetched also hears the kept wrapper's activation right after
+// that mount (a screen fetched while its route opens mounts after it and does not): that one is
+// the same activation, counted once.
 
 export interface Activation {
   /** Whether the screen is the one in view. */
@@ -11,23 +13,22 @@ export interface Activation {
 
 export function useActivation(onActive: () => void): Activation {
   let active = false
-  let activations = 0
+  let mounting = true
+  onBeforeMount(() => {
+    active = true
+    onActive()
+  })
   onActivated(() => {
     active = true
-    activations += 1
-    onActive()
+    if (!mounting) onActive()
   })
   onDeactivated(() => {
     active = false
   })
   onMounted(() => {
-    // Activation hooks of the same render run right after the mount; only a mount without one counts.
-    const before = activations
+    // Activation hooks of the same render run right after the mount, before this.
     void Promise.resolve().then(() => {
-      if (activations !== before) return
-      active = true
-      activations += 1
-      onActive()
+      mounting = false
     })
   })
   return {
