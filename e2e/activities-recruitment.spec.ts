@@ -115,6 +115,16 @@ test('web: the potential page frames its shop’s page, asking for the shop only
   await expect(bare).toHaveTitle('试驾潜客招募')
 })
 
+test('android: the potential page’s header share icon draws the share glyph and shares the page', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/potential/61?shopId=1&activityTitle=%E8%AF%95%E9%A9%BE' })
+  await appReady(page)
+  const icon = screen(page).locator('.potential__share')
+  // A bare square of the text colour has no picture to be drawn from.
+  await expect.poll(() => icon.evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-mask-image'))).toMatch(/^url\(/)
+  await icon.click()
+  await expect.poll(async () => JSON.parse(String((await nativeCalls(page)).find((c) => c.bridgeType === 'route_share')?.data ?? '{}')) as unknown).toMatchObject({ shareType: '14', shareId: '61' })
+})
+
 test('web: hostile markup in a recruitment and a recommendation never runs', async ({ openApp }) => {
   // The demo's records, each with hostile markup of the test's own in its content.
   const hostile = async (page: Page) => {
