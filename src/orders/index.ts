@@ -1,6 +1,4 @@
 // What other subsystems may use of the orders. Types are named here; modules and components are
 // imported by the paths listed in `shared`. This index re-exports no code: an import of an index that
 // re-exports modules makes the importer's chunk fetch all of them.
-export type { Activation } from './useActivation'
-
-export const shared: readonly string[] = ['payment/OrderPayment.vue', 'useActivation']
+export const shared: readonly string[] = ['payment/OrderPayment.vue']
