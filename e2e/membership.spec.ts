@@ -375,15 +375,18 @@ test.describe('web: get-coupon', () => {
     await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
     expect(await demo.requests(MY('getCoupon'))).toEqual([])
 
-    const booking = await openApp({ host: 'web', route: '/home' })
+    // The repair booking hands its receivable coupons over: picked services, then "有优惠券可领取".
+    const booking = await openApp({ host: 'web', route: '/book/appoint-service' })
     await ready(booking)
+    await booking.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+    await screen(booking).locator('.appoint-service__row').filter({ hasText: '服务项目' }).click()
+    await expect.poll(() => booking.evaluate(() => location.hash)).toBe('#/kshop-service/2/true')
+    await screen(booking).locator('.k-shop-product-item').filter({ hasText: '精致洗车' }).getByRole('checkbox').click()
+    await screen(booking).getByRole('button', { name: '确定' }).click()
     await fetch(`${demo.url}/__demo/requests`, { method: 'DELETE' })
-    await booking.evaluate(() => {
-      const { store, router } = (window as unknown as { __core: { store: { commit: (t: string, p: unknown) => void }; router: { push: (p: string) => void } } }).__core
-      store.commit('Card/updateUnReceivedCoupons', [{ beginDate: '2027-01-05', coupon: { id: 'PR05', name: '预约专享券', state: '1', isAmountUnfixed: '0', amount: '8.00', endDate: '2027-03-31' } }])
-      router.push('/get-coupon/true')
-    })
-    await expect(screen(booking).locator('.coupon-item__time')).toHaveText('2027-01-05至2027-03-31')
+    await screen(booking).getByText('有优惠券可领取').click()
+    await expect.poll(() => booking.evaluate(() => location.hash)).toBe('#/get-coupon/true')
+    await expect(screen(booking).locator('.coupon-item__time')).toHaveText('2026-01-01至2027-03-31')
     expect(await demo.requests(MY('proCouponList'))).toEqual([])
   })
 })
