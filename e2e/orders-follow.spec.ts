@@ -12,8 +12,6 @@ const ADD_RECEIVER = '/rest/recentActivity/addReceiveAdress.jhtml'
 const CREATE_INVOICE = '/rest/order/invoiceInfo.jhtml'
 const CANCEL_INVOICE = '/rest/order/cancelInvoice.jhtml'
 
-const FILTER = { quantity: 3, effectivePrice: '19.90', name: '机油滤芯 标准款', product: { id: '3001', name: '机油滤芯', fullName: '机油滤芯 标准款', image: '/upload/demo/goods-filter.svg', productType: '0' } }
-const SHOP = { id: '1', name: '祖车汽车服务中心(演示店)' }
 
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -113,20 +111,14 @@ test('an order cancelled with a reason closes', async ({ openApp, demo }) => {
 })
 
 test('a new address added under the order confirmation is chosen for the order', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/personal-center' })
+  // Bought as a member buys: the goods detail's "立即购买" and its picker lead to the confirmation.
+  const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
   await open(page)
-  await page.evaluate(
-    ({ line, shop }) => {
-      const { store, router } = (window as unknown as { __core: { store: { commit: (t: string, p: unknown) => void }; router: { push: (p: string) => void } } }).__core
-      store.commit('Order/updateProducts', [line])
-      store.commit('Order/updatedRouterFrom', '')
-      store.commit('Order/updateFinalPayment', '')
-      store.commit('Order/updateShopInfo', shop)
-      store.commit('RecentActivity/updateActivity', { activity: {}, shop: { id: shop.id }, product: line })
-      router.push('/confirm-order')
-    },
-    { line: FILTER, shop: SHOP },
-  )
+  await screen(page).locator('.goods__button.is-buy').click()
+  const buying = screen(page).locator('.category-picker')
+  await expect(buying.getByRole('button', { name: '立即购买' })).toBeEnabled()
+  await buying.getByRole('button', { name: '立即购买' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
   await screen(page).locator('.order-confirm__address').click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
   await expect(page).toHaveTitle('收货地址')
