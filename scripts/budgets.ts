@@ -149,7 +149,7 @@ export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   HandoverReport: { kb: 89, why: '87.7 KB: its own code and helpers 4.9, its part\'s routes and hints 1.9, the share helpers 0.8, the busy states 0.4' },
   DeviceUpgrade: { kb: 89, why: '87.7 KB: its own code and helpers 3.7, Vant\'s popup 2.3, its part\'s routes and hints 2.2, the toast 1.9' },
   CarSeriesDetail: { kb: 89, why: '87.6 KB: the car rules 3.5, its own code and helpers 3.4, its part\'s routes and hints 2.0, the kit\'s validators 0.7' },
-  'delivery-address': { kb: 88, why: '87.5 KB: its own code and helpers 3.5, its part\'s routes and hints 1.9, the list states 1.5' },
+  'delivery-address': { kb: 89, why: '88.1 KB: its own code and helpers 3.5, its part\'s routes and hints 1.9, the list states 1.5, the busy states of its cards\' taps 0.6' },
   invitation: { kb: 88, why: '87.5 KB: its own code and helpers 4.0, its part\'s routes and hints 2.8, the list states 1.5, the share helpers 0.8' },
   Signup: { kb: 88, why: '87.4 KB: its own code and helpers 3.1, the text rows 2.5, the SMS-code row 2.1, its part\'s routes and hints 1.9' },
   ChangePayPassword: { kb: 88, why: '87.3 KB: its own code and helpers 3.1, the text rows 2.5, the SMS-code row 2.1, its part\'s routes and hints 1.9' },
