@@ -69,9 +69,10 @@ for (const shops of [1, 2] as const) {
     await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBe(2 * shops)
     await expect(notice).toHaveCount(0)
     await expect(page.locator('.order-confirm__payable')).not.toHaveText('需付款 ￥0.00')
-    // The same calculations were asked again, and nothing was created yet.
+    // The same calculations were asked again, and nothing was created yet. The shops' calculations
+    // go out together, so the server may take them in either order.
     const sent = (await demo.requests(CALCULATE)).map((r) => JSON.stringify(r.body))
-    expect(sent.slice(shops)).toEqual(sent.slice(0, shops))
+    expect(sent.slice(shops).sort()).toEqual(sent.slice(0, shops).sort())
     expect(await demo.requests(CREATE)).toEqual([])
 
     // Past the button's rest, the next tap creates the orders the totals show.
