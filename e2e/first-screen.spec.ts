@@ -70,7 +70,9 @@ test.describe('first screen', () => {
     await appReady(page)
     // The first screen has arrived: a navigation that overtook it would itself be the first.
     await expect(page.locator('[data-page-key="/home"]')).toHaveCount(1)
-    await page.evaluate(() => (window as unknown as { __core: { router: { push(to: string): Promise<unknown> } } }).__core.router.push('/more-tool'))
+    // An article of the 推荐 feed, tapped.
+    await page.locator('.home-page .recommend-list').nth(1).locator('.recommend-item', { hasText: '爱车保养小知识' }).first().click()
     await expect(page.locator('.forward-enter-active')).toHaveCount(1)
+    await expect(page.locator('.forward-enter-active')).toHaveAttribute('data-page-key', '/icar-channel/article/a1')
   })
 })

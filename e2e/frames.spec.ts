@@ -12,9 +12,11 @@ const SCRIPTED_PANORAMA = '/upload/vr/s2/index.html'
 function reachParent(frame: Frame): Promise<string> {
   return frame.evaluate(() => {
     try {
+      // The app's root carries its Vue app, as on the real page; its address is readable only from
+      // the app's own origin.
       const app = parent.document.querySelector('#app') as (Element & { __vue_app__?: unknown }) | null
-      const core = (parent as unknown as { __core?: unknown }).__core
-      return app?.__vue_app__ || core ? 'reached the app' : 'reached the page'
+      const where = parent.location.href
+      return app?.__vue_app__ || where ? 'reached the app' : 'reached the page'
     } catch (error) {
       return (error as Error).name
     }
