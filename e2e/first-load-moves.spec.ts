@@ -3,9 +3,7 @@
 // address's screen.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady } from './hosts'
-
-const screenKey = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __core?: { router: { currentRoute: { value: { meta: { screen?: string } } } } } }).__core?.router.currentRoute.value.meta.screen)
+import { openRoute, screenKey } from './walks'
 
 async function expectScreen(page: Page, route: string, screen: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${route}`)
@@ -60,7 +58,7 @@ for (const { start, first, to, second } of moves) {
   })
 }
 
-test('a route pushed while the first navigation waits for its screen\'s code opens after it, and back leads to the start screen', async ({ openApp }) => {
+test('an address opened while the first navigation waits for its screen\'s code opens after it, and back leads to the start screen', async ({ openApp }) => {
   let release!: () => void
   const held = new Promise<void>((done) => (release = done))
   let asked!: (page: Page) => void
@@ -78,10 +76,10 @@ test('a route pushed while the first navigation waits for its screen\'s code ope
   })
   const page = await holding
   await appReady(page)
-  const pushed = page.evaluate(() => (window as unknown as { __core: { router: { push(to: string): Promise<unknown> } } }).__core.router.push('/share/login'))
+  const moved = openRoute(page, '/share/login')
   release()
   await opened
-  await pushed
+  await moved
   await expectScreen(page, '/share/login', 'Login')
   await page.goBack()
   await expectScreen(page, '/personal-center', 'PersonalCenter')
