@@ -1,51 +1,33 @@
-import { test, expect, coreState, appReady } from './hosts'
-import type { Page } from '@playwright/test'
+import { test, expect, appReady } from './hosts'
+import { openRoute, screenKey } from './walks'
 
-interface State {
-  current: { shopId?: string }
-}
-
-type CoreWindow = Window & {
-  __core: { router: { push(to: unknown): Promise<unknown>; back(): void } }
-  __shopWhenGoodsAppeared?: string
-}
-
-function navigate(page: Page, to: unknown): Promise<void> {
-  return page.evaluate(async (target) => {
-    await (window as unknown as CoreWindow).__core.router.push(target)
-  }, to)
-}
+const GOODS = '/rest/kShop/goods.jhtml'
+const FEED = '/rest/recommendList/getList.jhtml'
 
 // The start address (web) or the native app's configuration (Android, answered over the bridge after
 // the page has started) names shop 1; the shared link names shop 77.
 for (const host of ['web', 'android'] as const) {
-  test(`a goods share link puts its shop into the host context before the goods screen is created (${host})`, async ({ openApp }) => {
+  test(`a goods share link puts its shop into the host context before the goods screen is created (${host})`, async ({ openApp, demo }) => {
     const page = await openApp({
       host,
       ...(host === 'web' ? { query: 'shopId=1&userId=1001' } : {}),
       route: '/kshop/share/goods/9/true/true/77',
-      // Records the shop of the host context at the moment the goods screen enters the page.
-      initScript: () => {
-        new MutationObserver((_records, observer) => {
-          const core = (window as unknown as { __core?: { store: { state: { current: { shopId?: string } } } } }).__core
-          if (core && document.querySelector('.goods')) {
-            ;(window as unknown as { __shopWhenGoodsAppeared?: string }).__shopWhenGoodsAppeared = core.store.state.current.shopId
-            observer.disconnect()
-          }
-        }).observe(document, { childList: true, subtree: true })
-      },
     })
     await appReady(page)
     await expect(page.locator('.goods')).toHaveCount(1)
-    expect(await page.evaluate(() => (window as unknown as CoreWindow).__shopWhenGoodsAppeared)).toBe('77')
-    expect((await coreState<State>(page)).current.shopId).toBe('77')
+    // The goods screen asks for its item as it is created: already for the shared shop, as does
+    // everything it asks after.
+    await expect.poll(async () => (await demo.requests(GOODS)).length).toBeGreaterThan(0)
+    const afterShare = (await demo.requests()).filter((r) => r.path.startsWith('/rest/kShop/'))
+    expect(afterShare.map((r) => r.query.shopId)).toEqual(afterShare.map(() => '77'))
     // The goods share route has no title of its own: the screen names itself once its item has
     // answered (9 is no item of the demo shop).
     await expect(page).toHaveTitle('商品过期不存在')
-    // Leaving the share screen keeps the shared shop.
-    await navigate(page, '/home')
+    // Leaving the share screen keeps the shared shop: the home page's feed is the shop's.
+    await openRoute(page, '/home')
     await expect(page).toHaveTitle('主页')
-    expect((await coreState<State>(page)).current.shopId).toBe('77')
+    await expect.poll(async () => (await demo.requests(FEED)).length).toBeGreaterThan(0)
+    expect((await demo.requests(FEED)).map((r) => r.query.shopId)).toEqual(['77'])
   })
 }
 
@@ -54,7 +36,7 @@ test('an untitled route empties the document title', async ({ openApp }) => {
   await expect(page).toHaveTitle('主页')
   // A route without a title, for a recruitment that does not exist: nothing names the page after the
   // route, and the screen, having loaded no title of its own, names it neither.
-  await navigate(page, '/recent-activity/share/recruit/1/true/false/1')
+  await openRoute(page, '/recent-activity/share/recruit/1/true/false/1')
   await expect(page.locator('.recruit')).toHaveCount(1)
   await expect(page.getByText('活动不存在')).toBeVisible()
   await expect(page).toHaveTitle('')
@@ -63,7 +45,7 @@ test('an untitled route empties the document title', async ({ openApp }) => {
 test('the recharge centre, untitled in the route table, is named by its own frame', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/home' })
   await expect(page).toHaveTitle('主页')
-  await navigate(page, '/recharge-center/flow')
+  await openRoute(page, '/recharge-center/flow')
   await expect(page.locator('.card-recharge')).toHaveCount(1)
   await expect(page).toHaveTitle('充值中心')
 })
@@ -73,7 +55,7 @@ test('going back to a kept route gives it its own title again', async ({ openApp
   await expect(page).toHaveTitle('主页')
   // A move before the first screen has come in would take the start's place in the history.
   await expect(page.locator('[data-screen="HomePage"]')).toBeVisible()
-  await navigate(page, '/more-tool')
+  await openRoute(page, '/more-tool')
   await expect(page).toHaveTitle('更多服务')
   // As a screen's page frame would.
   await page.evaluate(() => (document.title = '服务详情'))
@@ -83,12 +65,12 @@ test('going back to a kept route gives it its own title again', async ({ openApp
 })
 
 test('the shop map gets its points by name, and none when opened by its address', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/home' })
+  const page = await openApp({ host: 'web', route: '/shop-about/2' })
   await appReady(page)
-  const points = [{ longitude: 121.5, latitude: 31.2, name: '本店', id: 3, route: true }]
-  await navigate(page, { name: 'shop-map', state: { mapParams: points } })
+  // The shop detail opens the map by name, handing it the shop's place.
+  await page.locator('.router-view-c').last().getByRole('button', { name: '导航到店铺' }).click()
   await expect(page.locator('.shop-map')).toHaveCount(1)
-  expect(await page.evaluate(() => history.state.mapParams)).toEqual(points)
+  expect(await page.evaluate(() => history.state.mapParams)).toEqual([{ longitude: 125.3245, latitude: 43.88752, name: '长春一汽大众4S店', route: true }])
   await page.evaluate(() => (location.hash = '#/home'))
   await expect(page.locator('.home-page')).toHaveCount(1)
   await page.evaluate(() => (location.hash = '#/shop-map'))
@@ -108,10 +90,16 @@ for (const [route, screen, title] of [
   test(`the start address #${route} shows ${screen ?? 'no screen'}`, async ({ openApp }) => {
     const page = await openApp({ host: 'web', route })
     await appReady(page)
-    // A built screen replaces the placeholder: the route's screen key tells which one shows.
-    if (screen) await expect.poll(() => page.evaluate(() => (window as unknown as { __core: { router: { currentRoute: { value: { meta: { screen?: string } } } } } }).__core.router.currentRoute.value.meta.screen)).toBe(screen)
-    else await expect.poll(() => page.evaluate(() => (window as unknown as { __core: { router: { currentRoute: { value: { matched: unknown[] } } } } }).__core.router.currentRoute.value.matched.length)).toBe(0)
+    // A built screen replaces the placeholder: the screen key the screen names tells which one shows.
+    if (screen) await expect.poll(() => screenKey(page)).toBe(screen)
+    else {
+      // The app has mounted its root, and its first navigation has had time to end.
+      await expect(page.locator('#app[data-v-app]')).toHaveCount(1)
+      await page.waitForTimeout(300)
+    }
     await expect(page.locator('.router-view-c')).toHaveCount(screen ? 1 : 0)
+    // Where the address matched nothing, it stays as it was opened.
+    expect(await page.evaluate(() => location.hash)).toBe(`#${route}`)
     await expect(page).toHaveTitle(title)
   })
 }
