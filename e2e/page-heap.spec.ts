@@ -4,8 +4,7 @@
 import type { Page } from '@playwright/test'
 import { MAP_API_ADDRESS } from '../src/kit/map/constants'
 import { test, expect, appReady } from './hosts'
-
-type Core = { router: { push(to: string): Promise<unknown>; back(): void } }
+import { openRoute } from './walks'
 
 interface Snapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } }
@@ -37,12 +36,15 @@ async function retainedWrappers(page: Page): Promise<{ names: string[]; usedSize
   return { names: [...names].sort(), usedSize }
 }
 
-/** One visit forward to a screen of its own, and one back, each waiting for its slide to end. */
+/**
+ * One visit forward to a screen of its own (an address of its own, opened in the page), and one back
+ * through the history, each waiting for its slide to end.
+ */
 async function visitAndReturn(page: Page, n: number): Promise<void> {
-  await page.evaluate((to) => (window as unknown as { __core: Core }).__core.router.push(to), `/more-tool?visit=${n}`)
+  await openRoute(page, `/more-tool?visit=${n}`)
   await expect(page.locator(`[data-page-key="/more-tool?visit=${n}"]`)).toHaveCount(1)
   await expect(page.locator('.router-view-c')).toHaveCount(1)
-  await page.evaluate(() => (window as unknown as { __core: Core }).__core.router.back())
+  await page.goBack()
   await expect(page.locator('[data-page-key="/home"]')).toHaveCount(1)
   await expect(page.locator('.router-view-c')).toHaveCount(1)
 }
