@@ -128,25 +128,19 @@ test('web: the map icon of 身边店 opens the map with the nearby shops', async
   await expect.poll(() => hash(page)).toBe('#/shop-map')
   await expect.poll(() => mapLabels(page)).toEqual(['祖车汽车服务中心(演示店)', '长春一汽大众4S店', '净界洗车美容', '我的位置'])
 
-  // The kept map, handed one destination by a later screen (as the shop detail's navigation does), draws it.
-  // (A screen without a map of its own, so that only the kept map draws afterwards.)
+  // The kept map, handed one destination by a later screen, draws it: the shop detail of a shared
+  // link, opened above the map, and its 导航到店铺.
   await page.evaluate(() => {
-    location.hash = '#/personal-center'
+    location.hash = '#/shop-about/2'
   })
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __core: { router: { currentRoute: { value: { path: string } } } } }).__core.router.currentRoute.value.path))
-    .toBe('/personal-center')
-  await page.evaluate(() =>
-    (window as unknown as { __core: { router: { push(to: unknown): Promise<unknown> } } }).__core.router.push({
-      name: 'shop-map',
-      state: { mapParams: [{ latitude: 43.8875, longitude: 125.3245, name: '<b>长春一汽大众4S店</b>', id: '2', route: true }] },
-    }),
-  )
+  const shop = screen(page)
+  await expect(shop.locator('.shop-detail__name')).toHaveText('长春一汽大众4S店')
+  await shop.getByRole('button', { name: '导航到店铺' }).click()
   await expect.poll(() => hash(page)).toBe('#/shop-map')
   const routes = () =>
     page.evaluate(() => (window as unknown as { __fakeMap: { calls: { what: string; args: unknown[] }[] } }).__fakeMap.calls.filter((c) => c.what === 'DrivingRoute.search').map((c) => c.args[1]))
-  await expect.poll(routes).toEqual([{ lng: 125.3245, lat: 43.8875 }])
-  expect((await mapLabels(page)).slice(-2)).toEqual(['&lt;b&gt;长春一汽大众4S店&lt;/b&gt;', '我的位置'])
+  await expect.poll(routes).toEqual([{ lng: 125.3245, lat: 43.88752 }])
+  expect((await mapLabels(page)).slice(-2)).toEqual(['长春一汽大众4S店', '我的位置'])
 })
 
 for (const map of ['unreachable', 'late'] as const) {
