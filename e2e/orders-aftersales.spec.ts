@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady } from './hosts'
 import { jpegPicture } from './pictures'
+import { openRoute } from './walks'
 
 const REFUNDS = '/rest/order/refunds.jhtml'
 const RETURNS = '/rest/order/logisticsInfo.jhtml'
@@ -208,8 +209,10 @@ test("an order's shipment followed from its detail, its trace shown as text", as
   await expect(following.locator('.logistics-following__trace')).toHaveCount(3)
   await shoot(page, 'logistics-following')
 
-  // A return's trace carrying markup shows it as text.
-  await page.evaluate(() => (window as unknown as { __core: { router: { push: (p: string) => void } } }).__core.router.push('/refund-info/9133'))
+  // A return's trace carrying markup shows it as text: the return of order 4013's brake pads.
+  await openRoute(page, '/orderInfo/4013')
+  await goods(page, '刹车片').getByRole('button', { name: '申请售后' }).click()
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4013/refund-info/9133')
   await screen(page).getByRole('button', { name: '查看物流' }).click()
   await expect(screen(page).locator('.logistics-following__station')).toHaveText('【深圳市】快件已从 南山营业点 发出 <script>x</script>')
 })
