@@ -52,8 +52,10 @@ test('an unpaid order paid from the list leaves the unpaid tab', async ({ openAp
 })
 
 test('an unpaid order paid from its detail then reads as paid; a recharge order offers no balance', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/orderInfo/5001' })
+  const page = await openApp({ host: 'web', route: '/my-order/1' })
   await open(page)
+  await card(page, '20261230005001').locator('.order-item__goods').first().click()
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/5001')
   const view = screen(page)
   await expect(view.locator('.order-info__state')).toHaveText('待付款')
   await expect(view.getByText('需付款')).toBeVisible()
@@ -63,7 +65,11 @@ test('an unpaid order paid from its detail then reads as paid; a recharge order 
   await expect(view.locator('.order-info__state')).toHaveText('待发货')
   await expect(view.getByRole('button', { name: '立即支付' })).toHaveCount(0)
 
-  await page.evaluate(() => (window as unknown as { __core: { router: { push: (p: string) => void } } }).__core.router.push('/orderInfo/5002'))
+  // Back in the unpaid tab, the recharge order.
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/my-order/1')
+  await card(page, '20261230005002').locator('.order-item__goods').first().click()
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/5002')
   await expect(screen(page).getByText('会员卡充值')).toBeVisible()
   await screen(page).getByRole('button', { name: '立即支付' }).click()
   await expect(page.getByText('支付详情')).toBeVisible()
