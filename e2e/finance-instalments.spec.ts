@@ -169,10 +169,17 @@ test('web: the instalment change stores the new application for order confirmati
   await row(page, '上传资料').click()
   await fillDocuments(page, demo)
   await expect.poll(() => hash(page)).toBe('#/modify-staging/8001')
+  // The change is applied for with the amounts shown.
+  await expect(screen(page).getByText('分期金额: ￥ 49000.00')).toBeVisible()
+  const applied = page.waitForResponse((response) => new URL(response.url()).pathname === APPLY)
   await screen(page).getByRole('button', { name: '确定' }).click()
+  const { detailId } = (await (await applied).json()) as { detailId: string }
+  expect(detailId).toMatch(/^DI\d+$/)
   await expect.poll(() => hash(page)).toBe('#/kshop/goods/302')
   const [sent] = await demo.requests(APPLY)
   expect(sent.body).toMatchObject({ selectedPlanId: '80014', arrivalTime: '', memberName: '张三' })
-  const staging = await page.evaluate(() => (window as unknown as { __core: { store: { state: { Finance: { stagingInfo: unknown } } } } }).__core.store.state.Finance.stagingInfo)
-  expect(staging).toMatchObject({ stageCount: '36期', installmentPrice: '49000.00', detailId: expect.stringMatching(/^DI\d+$/) })
+  // The shop keeps the new application under the id the page was answered.
+  const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+  const stored = (state.groups.financeInstalments.applications as { detailId: string; memberId: string; variantId: string }[]).find((a) => a.detailId === detailId)
+  expect(stored).toMatchObject({ memberId: '1001', variantId: '80014' })
 })
