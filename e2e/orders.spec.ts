@@ -1,9 +1,8 @@
-// The main road of a purchase: order confirmation, creation, and payment in each host. Until the
-// goods detail hands its lines over on its own, each check leaves a purchase in the `Order` and
-// `RecentActivity` modules through the test hook, as the goods detail's buy-now does, and opens
-// "/confirm-order".
+// The main road of a purchase: order confirmation, creation, and payment in each host. Each check
+// buys as a member does: the goods detail's "立即购买" and its picker (or the cart's "结算"), then
+// order confirmation.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, nativeCalls, wxCalls, type DemoControls } from './hosts'
 
 const CREATE = '/rest/order/orders.jhtml'
 const CALCULATE = '/rest/order/calculate.jhtml'
@@ -12,35 +11,30 @@ const BALANCE = '/rest/order/balancePayment.jhtml'
 const SIGN = '/rest/order/createSignByWechatOpen.jhtml'
 const STATE = '/rest/order/queryPaymentStateByWechat.jhtml'
 
-const SHOP = { id: '1', name: '祖车汽车服务中心(演示店)' }
-const FILTER = { quantity: 3, effectivePrice: '19.90', name: '机油滤芯 标准款', product: { id: '3001', name: '机油滤芯', fullName: '机油滤芯 标准款', image: '/upload/demo/goods-filter.svg', productType: '0' } }
-const FREE_CHECK = { quantity: 1, effectivePrice: '0.00', name: '免费检测券', product: { id: '3005', name: '免费检测券', fullName: '免费检测券 全车检测', image: '/upload/demo/goods-coupon.svg', productType: '7' } }
+/** The demo shop's air filter at 68.00 a piece, and its free check coupon. */
+const FILTER = '/kshop/goods/103'
+const FREE_CHECK = '/kshop/goods/403'
 
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const toastWith = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
-/** Leaves a purchase in the store as the goods detail's buy-now does, then opens order confirmation. */
-async function buy(page: Page, lines: unknown[], query = ''): Promise<void> {
+async function started(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the submit button.
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-  // The start address's screen is drawn first, so its history entry stands before the confirmation.
-  await expect(page.locator('.router-view-c').first()).toBeVisible()
-  await page.evaluate(
-    ({ lines, shop, query }) => {
-      const { store, router } = (window as unknown as { __core: { store: { commit: (t: string, p: unknown) => void }; router: { push: (p: string) => void } } }).__core
-      store.commit('Order/updateProducts', lines)
-      store.commit('Order/updatedRouterFrom', '')
-      store.commit('Order/updateFinalPayment', '')
-      store.commit('Order/updateOperatingShop', null)
-      store.commit('Order/updateShopInfo', shop)
-      store.commit('RecentActivity/updateActivity', { activity: {}, shop: { id: shop.id }, product: lines[0] })
-      router.push(`/confirm-order${query}`)
-    },
-    { lines, shop: SHOP, query },
-  )
-  await expect.poll(() => hash(page)).toBe(`#/confirm-order${query}`)
+}
+
+/** On the goods detail: "立即购买", `quantity` pieces in its picker, and its "立即购买" to order confirmation. */
+async function buy(page: Page, quantity = 1): Promise<void> {
+  await started(page)
+  await screen(page).locator('.goods__button.is-buy').click()
+  const picker = screen(page).locator('.category-picker')
+  await expect(picker.getByRole('button', { name: '立即购买' })).toBeEnabled()
+  for (let n = 1; n < quantity; n += 1) await picker.getByRole('button', { name: '增加' }).click()
+  await expect(picker.locator('.md-stepper-number')).toHaveValue(String(quantity))
+  await picker.getByRole('button', { name: '立即购买' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
 }
 
 /** Waits until every group has its amounts, so "提交订单" will send. */
@@ -62,26 +56,25 @@ async function createdId(demo: DemoControls): Promise<string> {
 
 test.describe('on the web', () => {
   test('the balance: a wrong password keeps the panel, the right one pays and replaces the confirmation by the order', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', route: '/personal-center' })
-    await buy(page, [FILTER])
+    const page = await openApp({ host: 'web', route: FILTER })
+    await buy(page, 3)
     const view = screen(page)
     await expect(view.getByText('广东省深圳市南山区粤海街道科技园南区八栋')).toBeVisible()
     await expect(view.locator('.order-confirm__row-value').filter({ hasText: '满50减5' })).toBeVisible()
     await calculated(page, demo)
-    // 3 × 19.90, express 10.00, the preselected coupon 5.00 off.
-    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥64.70')
+    // 3 × 68.00, express 10.00, the preselected coupon 5.00 off.
+    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥209.00')
 
     await submit(page)
     const id = await createdId(demo)
     const [created] = await demo.requests(CREATE)
-    expect(created.body).toMatchObject({ methodName: 'CreateOrder', amount: '59.70', freight: '10.00', receiverId: '801', invoiceId: '' })
+    expect(created.body).toMatchObject({ methodName: 'CreateOrder', amount: '204.00', freight: '10.00', receiverId: '801', invoiceId: '' })
     const data = (created.body as { orderDatas: Record<string, unknown>[] }).orderDatas[0]
-    expect(data).toMatchObject({ couponIds: ['c11'], bean: 0, cartItems: [{ quantity: 3, amount: 59.7, product: { id: '3001', price: '19.90' } }] })
-    expect((await coreState<{ Order: { orderInfo: { id: string } } }>(page)).Order.orderInfo.id).toBe(id)
+    expect(data).toMatchObject({ couponIds: ['c11'], bean: 0, cartItems: [{ quantity: 3, amount: 204, product: { id: '103', price: '68' } }] })
 
     await expect(page.getByText('支付详情')).toBeVisible()
     await expect(page.locator('.payment-type-list__label')).toHaveText(['微信支付', '会员卡支付', '微信'])
-    await expect(page.locator('.payment-type-list__money')).toHaveText('￥64.70')
+    await expect(page.locator('.payment-type-list__money')).toHaveText('￥209.00')
     await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
     await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('请输入支付密码')).toBeVisible()
@@ -100,15 +93,17 @@ test.describe('on the web', () => {
     await expect.poll(() => hash(page)).toBe(`#/orderInfo/${id}`)
     const payments = await demo.requests(BALANCE)
     expect(payments.map((p) => (p.body as { password?: string }).password)).toEqual(['000000', '123456'])
+    // Both tries pay the order just created.
+    expect(payments.map((p) => (p.body as { orderId?: string }).orderId)).toEqual([id, id])
     expect(payments.every((p) => JSON.stringify(p.query) === '{}')).toBe(true)
     // The confirmation was replaced: going back does not return to it.
     await page.goBack()
-    await expect.poll(() => hash(page)).toBe('#/personal-center')
+    await expect.poll(() => hash(page)).toBe(`#${FILTER}`)
   })
 
   test('a member without a pay password is told to set one', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/personal-center' })
-    await buy(page, [FILTER])
+    const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: FILTER })
+    await buy(page, 3)
     // Member 1002 has no address: the goods are fetched from the shop.
     await calculated(page, demo)
     await submit(page)
@@ -132,8 +127,8 @@ test.describe('on the web', () => {
   })
 
   test('a double tap creates one order, and a second payment tap sends one payment', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', route: '/personal-center' })
-    await buy(page, [FILTER])
+    const page = await openApp({ host: 'web', route: FILTER })
+    await buy(page, 3)
     await calculated(page, demo)
     await demo.fault({ path: CREATE, delayMs: 4000, times: 1 })
     await submit(page)
@@ -157,8 +152,8 @@ test.describe('on the web', () => {
   })
 
   test('a zero amount settles without the sheet and without a password', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', route: '/personal-center' })
-    await buy(page, [FREE_CHECK])
+    const page = await openApp({ host: 'web', route: FREE_CHECK })
+    await buy(page)
     await calculated(page, demo)
     const view = screen(page)
     await expect(view.locator('.order-confirm__address')).toHaveCount(0)
@@ -176,8 +171,8 @@ test.describe('on the web', () => {
 
   test('nothing is created while a calculation is unanswered', async ({ openApp, demo }) => {
     await demo.fault({ path: CALCULATE, delayMs: 2500, times: 1 })
-    const page = await openApp({ host: 'web', route: '/personal-center' })
-    await buy(page, [FILTER])
+    const page = await openApp({ host: 'web', route: FILTER })
+    await buy(page, 3)
     await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBe(1)
     await expect(screen(page).locator('.order-confirm__submit')).toHaveClass(/is-disabled/)
     await submit(page)
@@ -187,45 +182,48 @@ test.describe('on the web', () => {
   })
 
   test('K豆 ticked stay spent through a coupon change, and the total shown is the one created', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', route: '/personal-center' })
-    await buy(page, [FILTER])
+    const page = await openApp({ host: 'web', route: FILTER })
+    await buy(page, 3)
     await calculated(page, demo)
     const view = screen(page)
-    await expect(view.locator('.order-confirm__bean')).toHaveText('可使用597K豆抵扣5.97元')
+    // The member's 1200 K豆, under a tenth of the goods' 204.00.
+    await expect(view.locator('.order-confirm__bean')).toHaveText('可使用1200K豆抵扣12.00元')
     await view.locator('.order-confirm__bean .van-checkbox').click()
-    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥58.73')
+    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥197.00')
     await view.locator('.order-confirm__row').filter({ hasText: '优惠选择' }).click()
     await page.locator('.discount-select__row').filter({ hasText: '不使用优惠' }).click()
     await expect(view.locator('.order-confirm__row-value').filter({ hasText: '不使用优惠' })).toBeVisible()
-    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥63.73')
+    await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥202.00')
     const sent = (await demo.requests(CALCULATE)).map((r) => r.body as { bean: unknown; couponIds: unknown[] })
     expect(sent.map((b) => [b.bean, b.couponIds])).toEqual([
       ['0', ['c11']],
-      [597, ['c11']],
-      [597, []],
+      [1200, ['c11']],
+      [1200, []],
     ])
     await submit(page)
     const id = await createdId(demo)
-    await expect(page.locator('.payment-type-list__money')).toHaveText('￥63.73')
+    await expect(page.locator('.payment-type-list__money')).toHaveText('￥202.00')
     const [created] = await demo.requests(CREATE)
-    expect((created.body as { orderDatas: Record<string, unknown>[] }).orderDatas[0]).toMatchObject({ bean: 597, couponIds: [] })
+    expect((created.body as { orderDatas: Record<string, unknown>[] }).orderDatas[0]).toMatchObject({ bean: 1200, couponIds: [] })
     const state = await (await fetch(`${demo.url}/__demo/state`)).json()
     // The store also holds the orders to follow that the demo starts with.
     const orders = state.groups.order.orders as { id: string; amountPayable: string }[]
-    expect(orders.find((o) => o.id === id)?.amountPayable).toBe('63.73')
+    expect(orders.find((o) => o.id === id)?.amountPayable).toBe('202.00')
   })
 
   test('lines of two shops make two orders in one creation and lead to my orders', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'web', route: '/personal-center' })
-    const shopA = { id: '1', name: '祖车汽车服务中心(演示店)', logo: '' }
-    const shopB = { id: '2', name: '祖车二号店', logo: '' }
-    await buy(page, [
-      { ...FILTER, id: 'ci1', shop: shopA },
-      { ...FILTER, id: 'ci2', quantity: 1, shop: shopB },
-      { ...FILTER, id: 'ci3', quantity: 1, shop: shopA },
-    ])
+    // The cart holds goods of the demo shop and of 祖车浦西店: all of them, settled.
+    const page = await openApp({ host: 'web', route: '/cart' })
+    await started(page)
+    const cart = screen(page)
+    await expect(cart.locator('.cart-list__shop')).toHaveText(['祖车汽车服务中心(演示店)', '祖车浦西店'])
+    await cart.getByText('全选').click()
+    await cart.getByRole('button', { name: /结算/ }).click()
+    // The cart holds a service, so the serving shop is asked for first.
+    await page.getByText('选择当前店铺').click()
+    await expect.poll(() => hash(page)).toBe('#/confirm-order')
     await calculated(page, demo, 2)
-    await expect(screen(page).locator('.order-confirm__shop')).toHaveText([shopA.name, shopB.name])
+    await expect(screen(page).locator('.order-confirm__shop')).toHaveText(['祖车汽车服务中心(演示店)', '祖车浦西店'])
     const fills = await demo.requests(FILL_IN)
     expect(fills.map((f) => (f.body as { shopId: string }).shopId)).toEqual(['1', '1'])
     await submit(page)
@@ -233,8 +231,8 @@ test.describe('on the web', () => {
     const [created] = await demo.requests(CREATE)
     const groups = (created.body as { orderDatas: { shopId: string; cartItems: { id: string }[] }[] }).orderDatas
     expect(groups.map((g) => [g.shopId, g.cartItems.map((i) => i.id)])).toEqual([
-      ['1', ['ci1', 'ci3']],
-      ['2', ['ci2']],
+      ['1', ['cart-1', 'cart-2', 'cart-3']],
+      ['2', ['cart-4']],
     ])
   })
 
@@ -257,8 +255,8 @@ test.describe('native: "router_pay"', () => {
   ]
   for (const [reply, text, then] of cases) {
     test(`answered "${reply}": ${text}`, async ({ openApp, demo }) => {
-      const page = await openApp({ host: 'android', route: '/personal-center', native: { replies: { router_pay: reply } } })
-      await buy(page, [FILTER])
+      const page = await openApp({ host: 'android', route: FILTER, native: { replies: { router_pay: reply } } })
+      await buy(page, 3)
       await calculated(page, demo)
       await submit(page)
       const id = await createdId(demo)
@@ -279,8 +277,8 @@ test.describe('native: "router_pay"', () => {
 
 test.describe('WeChat: the SDK payment', () => {
   test('paid in WeChat: signature, payment call, state, then the order', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'wechat', route: '/personal-center', wx: { payResult: 'ok' } })
-    await buy(page, [FILTER])
+    const page = await openApp({ host: 'wechat', route: FILTER, wx: { payResult: 'ok' } })
+    await buy(page, 3)
     await calculated(page, demo)
     await submit(page)
     const id = await createdId(demo)
@@ -298,8 +296,8 @@ test.describe('WeChat: the SDK payment', () => {
   })
 
   test('cancelled inside WeChat: nothing more is asked and the sheet stays', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'wechat', route: '/personal-center', wx: { payResult: 'cancel' } })
-    await buy(page, [FILTER])
+    const page = await openApp({ host: 'wechat', route: FILTER, wx: { payResult: 'cancel' } })
+    await buy(page, 3)
     await calculated(page, demo)
     await submit(page)
     await createdId(demo)
