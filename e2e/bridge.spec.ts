@@ -2,7 +2,7 @@
 // plain-browser host, so that start-up needs no bridge, and the user agent picks the connector; the
 // car check sends its first message as it opens, in every host.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, nativeEvents, USER_AGENTS, type OpenOptions } from './hosts'
+import { test, expect, appReady, nativeEvents, USER_AGENTS, type OpenOptions } from './hosts'
 import type { FakeNativeOptions } from './fakes'
 import { publishBridge, sentTexts, wakeFrames } from './observe-bridge'
 
