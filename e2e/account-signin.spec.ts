@@ -1,7 +1,8 @@
 // The sign-in roads as a visitor walks them: the login prompt and the way back, the quick sign-up of
 // a new number, the forgotten password, the WeChat binds, and the download and terms pages.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, type DemoControls } from './hosts'
+import { test, expect, appReady, type DemoControls, type OpenOptions } from './hosts'
+import { memberIdOf, pageStorage } from './observe-bridge'
 
 const LOGIN = '/rest/login/login.jhtml'
 const BIND = '/rest/login/bind.jhtml'
@@ -11,23 +12,21 @@ const SET_INFO = '/rest/login/userInfo.jhtml'
 const RESET = '/rest/login/password.jhtml'
 const USER_INFO = '/rest/user/userInfo.jhtml'
 
-interface State {
-  current: Record<string, unknown>
-  userInfo: Record<string, unknown>
-  Login: Record<string, unknown>
-}
-
-type Core = {
-  $: { goLogin(): void }
-}
-
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const toast = (page: Page) => page.locator('.van-toast')
+const screen = (page: Page) => page.locator('.router-view-c').last()
 
-/** A visitor meets the login prompt on the screen and takes its "确定" to the sign-in. */
+/** The user asked for on the server's next user request: who the page holds as signed in. */
+async function lastUserAsked(demo: DemoControls): Promise<Record<string, string> | undefined> {
+  return (await demo.requests(USER_INFO)).at(-1)?.query
+}
+
+/**
+ * A visitor meets the login prompt on the screen (the cart raises it as it opens a visitor) and takes
+ * its "确定" to the sign-in.
+ */
 async function promptToSignIn(page: Page): Promise<void> {
   await appReady(page)
-  await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
   const prompt = page.locator('.zu-login-mask')
   await expect(prompt.getByText('登录后可以使用此功能')).toBeVisible()
   await prompt.getByRole('button', { name: '确定' }).click()
@@ -60,28 +59,30 @@ async function choosePassword(page: Page, password: string): Promise<void> {
   await page.getByRole('button', { name: '确定' }).click()
 }
 
-/**
- * Signs out as a member does: opens the personal centre, taps "退出" there and, once the server has
- * unbound the page and the centre shows the visitor's "登录/注册", goes back to the screen before.
- */
-async function signOut(page: Page): Promise<void> {
-  const before = await hash(page)
+/** The user changes the address to the personal centre, which shows who is signed in. */
+async function openCentre(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/personal-center'))
-  const centre = page.locator('.router-view-c').last()
-  await centre.getByRole('button', { name: '退出' }).click()
-  await expect(centre.getByText('登录/注册')).toBeVisible()
-  await page.goBack()
-  await expect.poll(() => hash(page)).toBe(before)
+  await expect(screen(page).locator('.personal-center__avatar')).toBeVisible()
 }
 
-/** No password or SMS code of the road ever rode in a query, the address or the store. */
+/**
+ * Signs out as a member does: opens the personal centre, taps "退出" there and waits until the
+ * server has unbound the page and the centre shows the visitor's "登录/注册".
+ */
+async function signOut(page: Page): Promise<void> {
+  await openCentre(page)
+  await screen(page).getByRole('button', { name: '退出' }).click()
+  await expect(screen(page).getByText('登录/注册')).toBeVisible()
+}
+
+/** No password or SMS code of the road ever rode in a query, the address or the page's storage. */
 async function expectSecretsKept(page: Page, demo: DemoControls, secrets: string[]): Promise<void> {
   const queries = JSON.stringify((await demo.requests()).map((r) => [r.path, r.query]))
-  const state = JSON.stringify(await coreState(page))
+  const stored = await pageStorage(page)
   const address = await page.evaluate(() => location.href)
   for (const secret of secrets) {
     expect(queries).not.toContain(secret)
-    expect(state).not.toContain(secret)
+    expect(stored).not.toContain(secret)
     expect(address).not.toContain(secret)
   }
 }
@@ -90,22 +91,22 @@ test.describe('sign-in on the web', () => {
   test('a visitor meets the prompt, signs in and comes back where they were, signed in', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', query: 'shopId=1', route: '/cart?from=menu' })
     await promptToSignIn(page)
-    expect((await coreState<State>(page)).Login.targetPath).toBe('/cart?from=menu')
 
     await signIn(page, '13800000001', 'demo123')
     await expect(toast(page)).toContainText('登录成功')
+    // Back at the address the prompt was raised on, its query included.
     await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart?from=menu')
     // The returned-to screen keeps the title of its route.
     await expect(page).toHaveTitle('购物车')
-    await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('演示车主')
-    expect((await coreState<State>(page)).current).toMatchObject({ userId: '1001', shopId: '1', host: '' })
+    await expect.poll(() => lastUserAsked(demo)).toMatchObject({ clientType: '2', userId: '1001', shopId: '1' })
 
     const [login] = await demo.requests(LOGIN)
     expect(login.method).toBe('POST')
     expect(login.query).toEqual({})
     expect(login.body).toEqual({ userName: '13800000001', userPwd: 'demo123', clientType: '2', methodName: 'Login', shopId: '' })
-    expect((await demo.requests(USER_INFO)).at(-1)?.query).toMatchObject({ clientType: '2', userId: '1001', shopId: '1' })
     await expectSecretsKept(page, demo, ['demo123'])
+    await openCentre(page)
+    await expect(screen(page).locator('.personal-center__name')).toHaveText('演示车主')
   })
 
   test('errors: an empty account sends nothing; a wrong password offers to retry or to reset', async ({ openApp, demo }) => {
@@ -113,7 +114,8 @@ test.describe('sign-in on the web', () => {
     await appReady(page)
     // The start address's screen is on the page, so its history entry stands before the next one.
     await expect(page.locator('.router-view-c').last()).toBeVisible()
-    await page.evaluate(() => (window as unknown as { __core: { router: { push(to: string): Promise<unknown> } } }).__core.router.push('/cart'))
+    // The user types the cart's address.
+    await page.evaluate(() => (location.hash = '#/cart'))
     await promptToSignIn(page)
     await page.getByPlaceholder('输入密码').fill('demo123')
     await page.getByRole('button', { name: '登录', exact: true }).click()
@@ -152,9 +154,8 @@ test.describe('sign-in on the web', () => {
     await expect(page).toHaveTitle('设置密码')
     const [signup] = await demo.requests(SIGNUP)
     expect(signup.body).toMatchObject({ shopId: '1', type: '4', phoneNumber: phone, clientType: '2', methodName: 'QuickLoginEx' })
-    const newId = (await coreState<State>(page)).current.userId as string
+    const newId = await memberIdOf(demo, phone)
     expect(newId).not.toBe('')
-    expect((await coreState<State>(page)).Login.userId).toBe(newId)
     // Bound on the web too, with the web's empty WeChat ids: the server changes nothing.
     expect((await demo.requests(QUICK_BIND)).map((r) => r.body)).toEqual([{ userId: newId, shopId: '1', wechatUserOpenId: '', wechatOpenId: '' }])
 
@@ -162,15 +163,19 @@ test.describe('sign-in on the web', () => {
     await choosePassword(page, 'pass789')
     await expect(toast(page)).toContainText('设置成功')
     await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
-    await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('小明')
     expect((await demo.requests(SET_INFO))[0].body).toMatchObject({ userId: newId, nickName: '小明', userPwd: 'pass789', userNewPwd: 'pass789' })
 
+    await openCentre(page)
+    await expect(screen(page).locator('.personal-center__name')).toHaveText('小明')
     await signOut(page)
+    // The visitor's cart needs a sign-in: the centre raises the prompt and is the way back.
+    await screen(page).getByText('购物车', { exact: true }).click()
     await promptToSignIn(page)
     await signIn(page, phone, 'pass789')
     await expect(toast(page)).toContainText('登录成功')
-    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
-    expect((await coreState<State>(page)).current.userId).toBe(newId)
+    await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/personal-center')
+    await expect(screen(page).locator('.personal-center__name')).toHaveText('小明')
+    expect(await lastUserAsked(demo)).toMatchObject({ userId: newId })
     await expectSecretsKept(page, demo, ['pass789'])
   })
 
@@ -200,9 +205,6 @@ test.describe('sign-in on the web', () => {
     const [reset] = await demo.requests(RESET)
     expect(reset.query).toEqual({})
     expect(reset.body).toEqual({ type: '0', userId: '1001', userNewPwd: 'fresh456', userPwd: '', clientType: '2', shopId: '1', validateCode: code })
-    // The code is used up, in the store as on the server.
-    expect((await coreState<State>(page)).Login.validateCode).toBe('')
-
     await signIn(page, phone, 'demo123')
     await expect(page.locator('.van-dialog')).toContainText('账号或密码错误，请重新输入')
     await page.locator('.van-dialog').getByRole('button', { name: '重新输入' }).click()
@@ -211,17 +213,37 @@ test.describe('sign-in on the web', () => {
     await expect(toast(page)).toContainText('登录成功')
     // The way back recorded before the road began still holds.
     await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/cart')
-    expect((await coreState<State>(page)).current.userId).toBe('1001')
+    await expect.poll(() => lastUserAsked(demo)).toMatchObject({ userId: '1001' })
     await expectSecretsKept(page, demo, ['fresh456', code])
+
+    // The code is used up: a password chosen again at the reset's address carries none.
+    await page.evaluate(() => (location.hash = '#/share/forget-password/reset-password'))
+    await choosePassword(page, 'again789')
+    await expect.poll(async () => (await demo.requests(RESET)).length).toBe(2)
+    expect((await demo.requests(RESET))[1].body).toMatchObject({ userNewPwd: 'again789', validateCode: '' })
   })
 })
+
+/** The next page load with the same WeChat identity starts signed in as `userId`: its cart asks no sign-in. */
+async function expectLaterLoadSignedIn(openApp: (options: OpenOptions) => Promise<Page>, demo: DemoControls, query: string, userId: string): Promise<void> {
+  const asked = (await demo.requests(USER_INFO)).length
+  const later = await openApp({ host: 'wechat', query, route: '/cart' })
+  await appReady(later)
+  await expect.poll(async () => (await demo.requests(USER_INFO)).slice(asked).map((r) => r.query.userId)).toEqual([userId])
+  await expect(later.locator('.cart').first()).toBeVisible()
+  // A visitor's cart would have raised the prompt by now (it opens a tenth of a second after the screen).
+  await later.waitForTimeout(300)
+  await expect(later.locator('.zu-login-mask')).toHaveCount(0)
+}
 
 test.describe('sign-in in WeChat', () => {
   test('the login binds the page identity, and the next page load starts signed in', async ({ openApp, demo }) => {
     const query = 'isWxPublic=true&code=C2&state=S2'
     const page = await openApp({ host: 'wechat', query, route: '/cart' })
     await appReady(page)
-    expect((await coreState<State>(page)).current).toMatchObject({ isWeChat: true, userId: '', wechatUserOpenId: 'S2' })
+    // The start address's WeChat code and state, and no member bound to them yet.
+    expect((await demo.requests('/api/wechat/bindInfo.jhtml')).map((r) => r.query)).toEqual([{ wxCode: 'C2', wechatOpenId: 'S2' }])
+    expect(await demo.requests(USER_INFO)).toHaveLength(0)
     await promptToSignIn(page)
     await signIn(page, '13800000001', 'demo123')
     await expect(toast(page)).toContainText('登录成功')
@@ -230,11 +252,9 @@ test.describe('sign-in in WeChat', () => {
       { userName: '13800000001', userPwd: 'demo123', clientType: '3', shopId: '1', wechatUserOpenId: 'S2', wechatOpenId: 'S2' },
     ])
     expect(await demo.requests(LOGIN)).toHaveLength(0)
-    expect((await coreState<State>(page)).current).toMatchObject({ isWeChat: true, userId: '1001', weChatCode: 'C2', wechatUserOpenId: 'S2' })
+    await expect.poll(() => lastUserAsked(demo)).toMatchObject({ clientType: '3', userId: '1001', shopId: '1' })
 
-    const later = await openApp({ host: 'wechat', query, route: '/cart' })
-    await appReady(later)
-    await expect.poll(async () => (await coreState<State>(later)).current.userId).toBe('1001')
+    await expectLaterLoadSignedIn(openApp, demo, query, '1001')
   })
 
   test('a quick sign-up binds the page identity to the new member with quickBind', async ({ openApp, demo }) => {
@@ -247,15 +267,14 @@ test.describe('sign-in in WeChat', () => {
     await typeSmsCode(page, demo, phone)
     await page.getByRole('button', { name: '验证并登录' }).click()
     await expect(toast(page)).toContainText('登录成功,请您完善基本信息')
-    const newId = (await coreState<State>(page)).current.userId as string
+    const newId = await memberIdOf(demo, phone)
+    expect(newId).not.toBe('')
     expect((await demo.requests(SIGNUP))[0].body).toMatchObject({ clientType: '3' })
     await expect.poll(async () => (await demo.requests(QUICK_BIND)).map((r) => r.body)).toEqual([
       { userId: newId, shopId: '1', wechatUserOpenId: 'S3', wechatOpenId: 'S3' },
     ])
 
-    const later = await openApp({ host: 'wechat', query, route: '/cart' })
-    await appReady(later)
-    await expect.poll(async () => (await coreState<State>(later)).current.userId).toBe(newId)
+    await expectLaterLoadSignedIn(openApp, demo, query, newId)
   })
 })
 

@@ -36,11 +36,10 @@ test('the guard: a web visitor signs in and comes back to the chat; a native vis
   const web = await openApp({ host: 'web', query: 'shopId=1', route: '/custom-service?productId=7001' })
   await appReady(web)
   await expect.poll(() => hash(web)).toBe('#/share/login')
-  const state = await web.evaluate(() => (window as unknown as { __core: { store: { state: { Login: { targetPath: string } } } } }).__core.store.state.Login.targetPath)
-  expect(state).toBe('/custom-service')
   await web.getByPlaceholder('用户名 / 手机号').fill('13800000001')
   await web.getByPlaceholder('输入密码').fill('demo123')
   await web.getByRole('button', { name: '登录', exact: true }).click()
+  // The way back kept for after the sign-in is the chat without the product's query.
   await expect.poll(() => hash(web), { timeout: 4000 }).toBe('#/custom-service')
   await expect(screen(web).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
   await expect(screen(web).locator('.product-send')).toHaveCount(0)

@@ -1,21 +1,21 @@
-import { test, expect, coreState, appReady, nativeCalls, nativeEvents, wxCalls, USER_AGENTS } from './hosts'
+import { test, expect, appReady, nativeCalls, nativeEvents, wxCalls, USER_AGENTS } from './hosts'
 import type { Page } from '@playwright/test'
+import { nativeSays } from './observe-bridge'
 
-interface State {
-  current: Record<string, unknown>
-  userInfo: Record<string, unknown>
-  Login: { targetPath: string; isShowLoginMask: boolean }
+const USER_INFO = '/rest/user/userInfo.jhtml'
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const centreName = (page: Page) => screen(page).locator('.personal-center__name')
+const usersAsked = async (demo: { requests(path: string): Promise<{ query: Record<string, string> }[]> }) =>
+  (await demo.requests(USER_INFO)).map((r) => r.query)
+
+/** A visitor on the personal centre taps "签到", which needs a sign-in: the login prompt opens. */
+async function tapCheckIn(page: Page): Promise<void> {
+  await screen(page).getByRole('button', { name: '签到' }).click()
 }
 
-type Core = {
-  store: { state: State }
-  router: { push(to: unknown): Promise<unknown>; back(): void; currentRoute: { value: { fullPath: string } } }
-  $: { push(type: string, data?: unknown, cb?: (r: string) => void): void; goLogin(): void }
-  $loading(show: boolean): void
-}
-
-async function go(page: Page, to: string): Promise<void> {
-  await page.evaluate((target) => (window as unknown as { __core: Core }).__core.router.push(target), to)
+/** From the home screen the search bar opens the more-tools screen in a browser. */
+async function openMoreTools(page: Page): Promise<void> {
+  await page.locator('.home-page .home-page__search').click()
 }
 
 test.describe('start-up in each host', () => {
@@ -36,7 +36,7 @@ test.describe('start-up in each host', () => {
   test('Android: login-change comes before the configuration record, whose host serves the user request; a sign-out empties the user', async ({ openApp, demo }) => {
     const page = await openApp({
       host: 'android',
-      route: '/home',
+      route: '/personal-center',
       native: { commonConfig: { isAndroid: true, isIos: false, shopId: '1', userId: '1001', host: demo.url, appname: '祖车' } },
     })
     await appReady(page)
@@ -45,18 +45,16 @@ test.describe('start-up in each host', () => {
     expect(events.indexOf('register:login-change')).toBeLessThan(events.indexOf('call:data_commonConfig'))
     const config = (await nativeCalls(page)).find((c) => c.bridgeType === 'data_commonConfig')
     expect(config?.data).toEqual({ bridgeType: 'data_commonConfig' })
-    await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('演示车主')
-    expect((await demo.requests('/rest/user/userInfo.jhtml')).map((r) => r.query.clientType)).toEqual(['0'])
-    expect((await coreState<State>(page)).current).toMatchObject({ isAndroid: true, isWeChat: false, host: demo.url, appname: '祖车' })
+    await expect(centreName(page)).toHaveText('演示车主')
+    // Android's client type, the record's shop and user, asked of the server the record names.
+    expect(await usersAsked(demo)).toEqual([expect.objectContaining({ clientType: '0', shopId: '1', userId: '1001' })])
+    expect(await demo.requests('/api/wechat/bindInfo.jhtml')).toHaveLength(0)
+    await expect(screen(page).locator('.personal-center__figure').first()).not.toHaveText('')
 
-    await page.evaluate(() =>
-      (window as unknown as { __fakeNative: { callPage(n: string, d: string): Promise<unknown> } }).__fakeNative.callPage(
-        'login-change',
-        JSON.stringify({ isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }),
-      ),
-    )
-    await expect.poll(async () => (await coreState<State>(page)).userInfo).toEqual({})
-    expect((await coreState<State>(page)).current.userId).toBe('')
+    await nativeSays(page, 'login-change', { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' })
+    // Nobody is signed in any more, and the member's record is gone with its figures.
+    await expect(centreName(page)).toHaveText('登录/注册')
+    await expect(screen(page).locator('.personal-center__figure')).toHaveText(['', '', '', ''])
   })
 
   test('Android: a configuration reply that is not JSON shows the failure line', async ({ openApp }) => {
@@ -64,13 +62,13 @@ test.describe('start-up in each host', () => {
     await expect(page.getByText('加载失败，请重试')).toBeVisible()
   })
 
-  test('iOS: start-up through the callback queue and the wake-up frame', async ({ openApp }) => {
+  test('iOS: start-up through the callback queue and the wake-up frame', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'ios', route: '/home' })
     await appReady(page)
     const events = await nativeEvents(page)
     expect(events).toContain('frame')
     expect(events.indexOf('register:login-change')).toBeLessThan(events.indexOf('call:data_commonConfig'))
-    expect((await coreState<State>(page)).current).toMatchObject({ isIos: true, userId: '1001' })
+    await expect.poll(() => usersAsked(demo)).toEqual([expect.objectContaining({ clientType: '1', userId: '1001' })])
     await expect(page.locator('iframe')).toHaveCount(0)
   })
 
@@ -84,32 +82,32 @@ test.describe('start-up in each host', () => {
       const w = window as unknown as Record<string, unknown>
       ;(w as { __bridge?: unknown }).__bridge = w.WebViewJavascriptBridge
       delete w.WebViewJavascriptBridge
-      ;(w.__core as Core).$.push('router_back')
     })
+    // Inside the app the home screen's search bar asks the app for its service search.
+    await page.locator('.home-page .home-page__search').click()
     await page.waitForTimeout(100)
-    expect((await nativeCalls(page)).map((c) => c.bridgeType)).not.toContain('router_back')
+    expect((await nativeCalls(page)).map((c) => c.bridgeType)).not.toContain('router_service')
     await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>
       w.WebViewJavascriptBridge = w.__bridge
       document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
     })
-    await expect.poll(async () => (await nativeCalls(page)).map((c) => c.bridgeType)).toContain('router_back')
+    await expect.poll(async () => (await nativeCalls(page)).map((c) => c.bridgeType)).toContain('router_service')
   })
 
   test('WeChat: the bind information of the start address gives the context', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'wechat', route: '/home' })
+    const page = await openApp({ host: 'wechat', route: '/personal-center' })
     await appReady(page)
     const binds = await demo.requests('/api/wechat/bindInfo.jhtml')
     expect(binds.map((r) => r.query)).toEqual([{ wxCode: 'C1', wechatOpenId: 'S1' }])
-    expect((await coreState<State>(page)).current).toMatchObject({
-      isWeChat: true,
-      shopId: '1',
-      userId: '1001',
-      wechatUserOpenId: 'S1',
-      weChatCode: 'C1',
-      weChatState: 'S1',
-    })
-    await expect.poll(async () => (await demo.requests('/rest/user/userInfo.jhtml')).map((r) => r.query.clientType)).toEqual(['3'])
+    // WeChat's client type, with the shop and the member the bind information named.
+    await expect.poll(() => usersAsked(demo)).toEqual([expect.objectContaining({ clientType: '3', shopId: '1', userId: '1001' })])
+    await expect(centreName(page)).toHaveText('演示车主')
+    // The page's WeChat identity is what a sign-out unbinds.
+    await screen(page).getByRole('button', { name: '退出' }).click()
+    await expect(centreName(page)).toHaveText('登录/注册')
+    const [unbind] = await demo.requests('/rest/personalCenter/Unbind.jhtml')
+    expect(unbind.body).toMatchObject({ clientType: '3', shopId: '1', userId: '1001', wechatUserOpenId: 'S1', wechatOpenId: 'S1' })
   })
 
   test('WeChat without code and state asks with "false", and a refused bind shows the failure line', async ({ openApp, demo }) => {
@@ -121,9 +119,9 @@ test.describe('start-up in each host', () => {
 
 test.describe('login prompt', () => {
   test('on the web: shown after its delay, "取消" hides it, "确定" records the path and opens the sign-in', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/home?from=menu' })
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/personal-center?from=menu' })
     await appReady(page)
-    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    await tapCheckIn(page)
     const prompt = page.locator('.zu-login-mask')
     await expect(prompt.getByText('提示')).toBeVisible()
     await expect(prompt.getByText('登录后可以使用此功能')).toBeVisible()
@@ -144,35 +142,44 @@ test.describe('login prompt', () => {
     expect(gaps).toEqual({ title: 10, message: 20, align: 'center' })
     await prompt.getByRole('button', { name: '取消' }).click()
     await expect(prompt).toHaveCount(0)
-    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    await tapCheckIn(page)
     const entries = await page.evaluate(() => history.length)
     await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
     await expect(page.getByPlaceholder('用户名 / 手机号')).toBeVisible()
     expect(await page.evaluate(() => location.hash)).toBe('#/share/login')
-    const state = await coreState<State>(page)
-    expect(state.Login.targetPath).toBe('/home?from=menu')
-    expect(state.Login.isShowLoginMask).toBe(false)
+    await expect(page.locator('.zu-login-mask')).toHaveCount(0)
     // The sign-in screen took the place of the current one instead of opening above it.
     expect(await page.evaluate(() => history.length)).toBe(entries)
-    await expect(page.locator('.home-page')).toHaveCount(0)
+    await expect(page.locator('[data-screen="PersonalCenter"]')).toHaveCount(0)
+    // The path it recorded, query and all, is where the sign-in leads back to.
+    await page.getByPlaceholder('用户名 / 手机号').fill('13800000001')
+    await page.getByPlaceholder('输入密码').fill('demo123')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 3000 }).toBe('#/personal-center?from=menu')
+    await expect(centreName(page)).toHaveText('演示车主')
   })
 
   test('comes with the start page: shown when no further script can be fetched', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/home' })
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/personal-center' })
     await appReady(page)
+    await expect(centreName(page)).toHaveText('登录/注册')
     await page.route('**/*.js', (route) => route.abort())
-    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    await tapCheckIn(page)
     await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
   })
 
   test('in the native app "确定" asks the app to log in and the route stays', async ({ openApp }) => {
-    const page = await openApp({ host: 'android', route: '/home' })
+    const page = await openApp({
+      host: 'android',
+      route: '/personal-center',
+      native: { commonConfig: { isAndroid: true, isIos: false, shopId: '1', userId: '', host: '', appname: '祖车' } },
+    })
     await appReady(page)
-    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$.goLogin())
+    await tapCheckIn(page)
     await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
     await expect.poll(async () => (await nativeCalls(page)).map((c) => c.data)).toContainEqual('{"bridgeType":"router_login"}')
     await expect(page.locator('.zu-login-mask')).toHaveCount(0)
-    expect(await page.evaluate(() => location.hash)).toBe('#/home')
+    expect(await page.evaluate(() => location.hash)).toBe('#/personal-center')
   })
 })
 
@@ -181,18 +188,18 @@ test.describe('page stack and loading mask', () => {
     const page = await openApp({ host: 'web', route: '/home' })
     await appReady(page)
     await page.locator('.home-page').evaluate((el) => ((el as HTMLElement).dataset.mark = 'kept'))
-    await go(page, '/more-tool')
+    await openMoreTools(page)
     await expect(page.locator('.forward-enter-active')).toHaveCount(1)
     await page.locator('[data-screen="moretool"]').evaluate((el) => ((el as HTMLElement).dataset.mark = 'first'))
-    await page.evaluate(() => (window as unknown as { __core: Core }).__core.router.back())
+    await page.goBack()
     await expect(page.locator('.back-enter-active')).toHaveCount(1)
     await expect(page.locator('.home-page[data-mark="kept"]')).toHaveCount(1)
     await expect(page.locator('.router-view-c')).toHaveCount(1)
-    await go(page, '/more-tool')
+    await openMoreTools(page)
     await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
     await expect(page.locator('[data-screen="moretool"][data-mark="first"]')).toHaveCount(0)
-    // Another query is another screen: the first stays alive beneath it.
-    await go(page, '/more-tool?tab=2')
+    // Another query is another screen (the user changes the address): the first stays alive beneath it.
+    await page.evaluate(() => (location.hash = '#/more-tool?tab=2'))
     await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
     expect(await page.evaluate(() => document.querySelectorAll('[data-screen="moretool"]').length)).toBe(1)
   })
@@ -233,25 +240,25 @@ test.describe('page stack and loading mask', () => {
     await expect(page.locator('[data-screen="PersonalCenter"]')).toHaveCSS('transform', 'none')
   })
 
-  test('the mask goes into the screen sliding in, never twice, and stays with a screen that was left', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/home' })
+  test('the mask goes into the screen sliding in, never twice, and stays with a screen that was left', async ({ openApp, demo }) => {
+    const CART = '/rest/cart/productList.jhtml'
+    const page = await openApp({ host: 'web', route: '/personal-center' })
     await appReady(page)
-    await page.evaluate(() => (window as unknown as { __core: Core }).__core.$loading(false))
+    await expect(centreName(page)).toHaveText('演示车主')
     await expect(page.locator('.zu-loading-mask')).toHaveCount(0)
-    // Shown while the next screen is still being created, as screens do before their first request.
-    await page.evaluate(async () => {
-      const c = (window as unknown as { __core: Core }).__core
-      const done = c.router.push('/more-tool')
-      c.$loading(true)
-      await done
-      c.$loading(true)
-    })
+    // The cart shows the mask for its first request, made while the cart is still being created:
+    // one mask, in the cart and not in the centre it slides over.
+    await demo.hold(CART)
+    await screen(page).getByText('购物车', { exact: true }).click()
+    await expect.poll(() => demo.held()).toEqual([CART])
+    await expect(page.locator('[data-screen="Cart"] .zu-loading-mask')).toHaveCount(1)
     await expect(page.locator('.zu-loading-mask')).toHaveCount(1)
-    await expect(page.locator('[data-screen="moretool"] .zu-loading-mask')).toHaveCount(1)
     // Leaving with the mask shown takes it along: the returned-to screen is free.
-    await page.evaluate(() => (window as unknown as { __core: Core }).__core.router.back())
-    await expect(page.locator('.home-page')).toBeVisible()
-    await expect(page.locator('.home-page .zu-loading-mask')).toHaveCount(0)
+    await page.goBack()
+    await expect(centreName(page)).toBeVisible()
+    await expect(page.locator('[data-screen="PersonalCenter"] .zu-loading-mask')).toHaveCount(0)
+    await expect(page.locator('.zu-loading-mask')).toHaveCount(0)
+    await demo.release()
   })
 })
 

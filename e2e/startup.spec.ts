@@ -1,37 +1,50 @@
-import { test, expect, coreState, appReady } from './hosts'
+import type { Page } from '@playwright/test'
+import { test, expect, appReady } from './hosts'
 
-interface State {
-  current: Record<string, unknown>
-  userInfo: Record<string, unknown>
-  isNetworkError: boolean
+const USER_INFO = '/rest/user/userInfo.jhtml'
+const screen = (page: Page) => page.locator('.router-view-c').last()
+// The car comparison starts empty and asks the server nothing: its empty state shows whether the
+// network was reported gone during start-up.
+const emptyState = (page: Page) => screen(page).locator('.zu-empty__text')
+
+/** The user changes the address to the personal centre, which shows who is signed in. */
+async function openCentre(page: Page): Promise<void> {
+  await page.evaluate(() => (location.hash = '#/personal-center'))
+  await expect(screen(page).locator('.personal-center__avatar')).toBeVisible()
 }
 
 test('a web start loads the signed-in user once with the web client type', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/' })
+  const page = await openApp({ host: 'web', route: '/car-compare' })
   await appReady(page)
-  await expect.poll(async () => (await coreState<State>(page)).userInfo.userNickname).toBe('演示车主')
-  const requests = await demo.requests('/rest/user/userInfo.jhtml')
+  await expect(emptyState(page)).toHaveText('暂无车型，快去添加吧！')
+  await openCentre(page)
+  await expect(screen(page).locator('.personal-center__name')).toHaveText('演示车主')
+  const requests = await demo.requests(USER_INFO)
   expect(requests).toHaveLength(1)
   expect(requests[0].method).toBe('GET')
+  // The web's client type, the start address's shop and user, asked of the page's own server.
   expect(requests[0].query).toEqual({ methodName: 'QueryUserInfo', clientType: '2', shopId: '1', userId: '1001' })
-  const state = await coreState<State>(page)
-  expect(state.current).toMatchObject({ isWeb: true, isWeChat: false, shopId: '1', userId: '1001', host: '' })
-  expect(state.isNetworkError).toBe(false)
+  expect(await demo.requests('/api/wechat/bindInfo.jhtml')).toHaveLength(0)
 })
 
 test('a dropped user request leaves the user empty and sets the network flag', async ({ openApp, demo }) => {
-  await demo.fault({ path: '/rest/user/userInfo.jhtml', drop: true })
+  await demo.fault({ path: USER_INFO, drop: true })
   // The root view's signature request would clear the flag again as soon as it is answered.
   await demo.fault({ path: '/rest/wechat/jssdkConfig.jhtml', drop: true })
-  const page = await openApp({ host: 'web', route: '/' })
+  const page = await openApp({ host: 'web', route: '/car-compare' })
   await appReady(page)
-  await expect.poll(async () => (await coreState<State>(page)).isNetworkError).toBe(true)
-  expect((await coreState<State>(page)).userInfo).toEqual({})
+  await expect(emptyState(page)).toHaveText('网络不给力, 请刷新重试')
+  await openCentre(page)
+  // Signed in by the start address, but without the user's record: no name to show.
+  await expect(screen(page).locator('.personal-center__name')).toHaveText('')
+  await expect(screen(page).getByText('登录/注册')).toHaveCount(0)
 })
 
 test('a web start without a user sends no user request', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/' })
+  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/personal-center' })
   await appReady(page)
-  expect((await coreState<State>(page)).current).toMatchObject({ shopId: '1', userId: '' })
-  expect(await demo.requests('/rest/user/userInfo.jhtml')).toHaveLength(0)
+  await expect(screen(page).locator('.personal-center__name')).toHaveText('登录/注册')
+  // The context holds the start address's shop and no user: the root view's signature request says so.
+  await expect.poll(async () => (await demo.requests('/rest/wechat/jssdkConfig.jhtml')).map((r) => [r.query.shopId, r.query.userId])).toEqual([['1', '']])
+  expect(await demo.requests(USER_INFO)).toHaveLength(0)
 })
