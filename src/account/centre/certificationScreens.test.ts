@@ -152,7 +152,7 @@ describe('Certification form', () => {
   })
 
   it('inside the native app the native screen goes back 2 s after the submission', async () => {
-    const bridge = { push: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() } satisfies NativeBridge
+    const bridge = { push: vi.fn(), ask: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() } satisfies NativeBridge
     await openForm(STORED, { current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge })
     await tapText(screen.wrapper, '确定')
     vi.advanceTimersByTime(2000)

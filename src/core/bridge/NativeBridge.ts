@@ -50,15 +50,27 @@ export function selectConnector(kind: BridgeKind): void {
   later = connectorFor(kind)
 }
 
+function undelivered(bridgeType: string, error: unknown): void {
+  logText.warn(`bridge message "${bridgeType}" not delivered`, error)
+}
+
 function push(bridgeType: string, data?: BridgePayload | null, callback?: BridgeCallback): void {
-  pushWith(later, bridgeType, data, callback).catch((error: unknown) => {
-    // The message stays undelivered; nothing is shown to the user.
-    logText.warn(`bridge message "${bridgeType}" not delivered`, error)
+  // The message stays undelivered; nothing is shown to the user.
+  pushWith(later, bridgeType, data, callback).catch((error: unknown) => undelivered(bridgeType, error))
+}
+
+function ask(bridgeType: string, data?: BridgePayload | null): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    pushWith(later, bridgeType, data, resolve).catch((error: unknown) => {
+      undelivered(bridgeType, error)
+      reject(error)
+    })
   })
 }
 
 export const nativeBridge: NativeBridge = {
   push,
+  ask,
   back: () => push('router_back'),
   login: () => push('router_login'),
   goLogin: () => {

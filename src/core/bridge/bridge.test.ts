@@ -181,6 +181,21 @@ describe('goLogin', () => {
   })
 })
 
+describe('ask', () => {
+  it('settles with the reply, and rejects when the wait for the bridge failed', async () => {
+    const { nativeBridge } = await load()
+    w.WebViewJavascriptBridge = fakeBridge('{"resultCode":"100"}')
+    await expect(nativeBridge.ask('data_startCheck')).resolves.toBe('{"resultCode":"100"}')
+
+    const again = await load()
+    delete w.WebViewJavascriptBridge
+    const asked = again.nativeBridge.ask('data_startCheck')
+    const error = new Error('boom')
+    window.dispatchEvent(new ErrorEvent('error', { error, message: 'boom' }))
+    await expect(asked).rejects.toBe(error)
+  })
+})
+
 describe('selectConnector', () => {
   it('sends later pushes through the chosen connector', async () => {
     const { nativeBridge, selectConnector } = await load()

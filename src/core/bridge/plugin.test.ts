@@ -16,7 +16,7 @@ describe('the bridge on screens', () => {
   })
 
   it('lets a component test put a fake in its place', async () => {
-    const fake: NativeBridge = { push: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() }
+    const fake: NativeBridge = { push: vi.fn(), ask: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() }
     const wrapper = mount(LoginButton, { global: { provide: { [BRIDGE_KEY as symbol]: fake } } })
     await wrapper.get('.share').trigger('click')
     await wrapper.get('.login').trigger('click')

@@ -25,6 +25,11 @@ export type Connector = () => Promise<JsBridge>
 export interface NativeBridge {
   /** Sends one message; the reply text reaches the caller only through `callback`. */
   push(bridgeType: string, data?: BridgePayload | null, callback?: BridgeCallback): void
+  /**
+   * Sends one message and settles with its reply text; rejects when the message could not be handed
+   * to the native app, so that a screen waiting for the reply does not wait for good.
+   */
+  ask(bridgeType: string, data?: BridgePayload | null): Promise<string>
   /** The native app goes back. */
   back(): void
   /** The native app shows its own login screen. */

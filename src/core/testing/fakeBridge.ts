@@ -16,6 +16,7 @@ export class FakeBridge {
   private readonly queued = new Map<string, string[]>()
   private readonly holding = new Set<string>()
   private readonly held = new Map<string, (text: string) => void>()
+  private readonly refused = new Set<string>()
 
   /** The replies the next messages of this type get, one each. */
   queue(type: string, ...replies: string[]): void {
@@ -32,6 +33,11 @@ export class FakeBridge {
     const answer = this.held.get(type)
     this.held.delete(type)
     answer?.(reply)
+  }
+
+  /** The next message of this type cannot be handed to the native app: an `ask` of it rejects. */
+  undeliverable(type: string): void {
+    this.refused.add(type)
   }
 
   /** The messages of one type. */
@@ -52,6 +58,14 @@ export class FakeBridge {
       // The app answers on a later turn, never inside the push.
       if (text !== undefined) void Promise.resolve().then(() => reply(text))
     },
+    ask: (type, data) =>
+      new Promise<string>((resolve, reject) => {
+        if (this.refused.delete(type)) {
+          void Promise.resolve().then(() => reject(new Error(`"${type}" not delivered`)))
+          return
+        }
+        this.bridge.push(type, data, resolve)
+      }),
     back: () => undefined,
     login: () => undefined,
     goLogin: () => undefined,

@@ -24,7 +24,7 @@ beforeEach(() => {
   store = createAppStore()
   setAppStore(store)
   store.commit('updateCurrent', { isWeb: true, shopId: '1', host: '' })
-  bridge = { push: vi.fn<Push>(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() }
+  bridge = { push: vi.fn<Push>(), ask: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() }
   vi.mocked(toast).mockClear()
 })
 

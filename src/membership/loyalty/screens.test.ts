@@ -40,6 +40,7 @@ function fakeBridge() {
   const pushes: { type: string; reply?: (text: string) => void }[] = []
   const bridge: NativeBridge = {
     push: (type, _data, cb) => void pushes.push({ type, reply: cb }),
+    ask: (type) => new Promise((resolve) => void pushes.push({ type, reply: resolve })),
     back: () => undefined,
     login: () => undefined,
     goLogin: () => undefined,

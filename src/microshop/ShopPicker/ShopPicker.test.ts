@@ -63,7 +63,7 @@ describe('the service-shop picker', () => {
 
   it('inside the native app geocodes the app’s position', async () => {
     const push = vi.fn((_type: string, _data: unknown, reply?: (text: string) => void) => reply?.('{"latitude":43.9,"longitude":125.3,"address":"x"}'))
-    make({ isAndroid: true }, { push, back: vi.fn(), login: vi.fn(), goLogin: vi.fn() })
+    make({ isAndroid: true }, { push, ask: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() })
     await flushPromises()
     const { calls } = deliverFakeMap({ geocoder: { province: '江苏省', city: '苏州市' } })
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1))

@@ -123,7 +123,7 @@ describe('the car view', () => {
 
   it('shares the view natively with the current shop, not on a shared screen', async () => {
     const push = vi.fn()
-    const bridge: NativeBridge = { push, back: vi.fn(), login: vi.fn(), goLogin: vi.fn() }
+    const bridge: NativeBridge = { push, ask: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() }
     const native = { isAndroid: true, shopId: '5', userId: '1001', host: '' }
     const { wrapper } = await open('/car-view/88/testdrive', { current: native, bridge })
     await wrapper.find('.car-view__share').trigger('click')

@@ -143,6 +143,7 @@ describe('the invoice detail', () => {
         pushes.push({ type, data })
         cb?.(reply)
       },
+      ask: (type, data) => new Promise((resolve) => fake.push(type, data, resolve)),
       back: () => undefined,
       login: () => undefined,
       goLogin: () => undefined,

@@ -93,6 +93,19 @@ describe('CarExam', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('a check the native app never got fails like a broken answer and leaves the buttons free', async () => {
+    const m = await open((b) => b.undeliverable('data_startCheck'))
+    await settle()
+    expect(toasts()).toEqual([{ text: '获取检测数据失败', type: 'warn' }])
+    expect(m.wrapper.text()).not.toContain('正在检测')
+    clearToasts()
+    m.bridge.queue('data_startCheck', result())
+    await button(m, '检测故障').trigger('click')
+    await settle()
+    expect(toasts()).toEqual([])
+    expect(m.wrapper.text()).toContain('检测到3个故障')
+  })
+
   it('clears 3 faults down to 1 and reports 2; refuses a clear with none; a non-JSON clear fails', async () => {
     const m = await open((b) => {
       b.queue('data_startCheck', result())
