@@ -231,9 +231,35 @@ export function coreState<T = Record<string, unknown>>(page: Page): Promise<T> {
   }) as Promise<T>
 }
 
-/** Waits until the app has mounted its root. */
+/** Waits until the app has mounted its root: the root view's audio element is its last part. */
 export async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __core?: unknown }).__core))
+  await page.locator('#app > audio.zu-app__audio').waitFor({ state: 'attached' })
+}
+
+/** Signs in on the sign-in screen the page shows, with the account's name and password. */
+export async function signInHere(page: Page, account: string, password: string): Promise<void> {
+  await page.getByPlaceholder('用户名 / 手机号').fill(account)
+  await page.getByPlaceholder('输入密码').fill(password)
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** One goods line as order confirmation draws it. */
+export interface ShownOrderLine {
+  name: string
+  price: string
+  quantity: string
+}
+
+/** The goods lines (gifts apart) order confirmation draws, once it draws any. */
+export async function shownOrderLines(page: Page): Promise<ShownOrderLine[]> {
+  const lines = page.locator('.router-view-c').last().locator('.order-confirm__line:not(.order-confirm__gift)')
+  await lines.first().waitFor()
+  return lines.evaluateAll((rows) =>
+    rows.map((row) => {
+      const text = (selector: string) => row.querySelector(selector)?.textContent?.trim() ?? ''
+      return { name: text('.order-confirm__name'), price: text('.order-confirm__price'), quantity: text('.order-confirm__quantity') }
+    }),
+  )
 }
 
 export function nativeCalls(page: Page): Promise<FakeNativeCall[]> {
