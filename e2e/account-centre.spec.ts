@@ -1,7 +1,7 @@
 // The personal centre and what hangs under it, walked as a member and as a visitor would.
 import type { Locator, Page } from '@playwright/test'
 import type { StoredUpload } from '../demo-server/uploads'
-import { test, expect, appReady, signInHere, type DemoControls } from './hosts'
+import { test, expect, appReady, expectHomeAsksAsNobody, signInHere, typeRoute, type DemoControls } from './hosts'
 import { jpegPicture } from './pictures'
 
 const SECURITY = '/personal-center/setting/accountSecurity'
@@ -15,8 +15,6 @@ const asMember = (userId: string) => `shopId=1&userId=${userId}`
 const uploads = (demo: DemoControls) => fetch(`${demo.url}/__demo/uploads`).then((r) => r.json() as Promise<Received[]>)
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
-/** The user types another route into the page's address. */
-const typeRoute = (page: Page, route: string) => page.goto(`${page.url().split('#')[0]}#${route}`)
 /** Everything the page keeps in its storage, as text. */
 const storedText = (page: Page) =>
   page.evaluate(() => JSON.stringify([localStorage, sessionStorage].map((storage) => Object.keys(storage).map((key) => [key, storage.getItem(key)]))))
@@ -240,12 +238,7 @@ test('daily check-in, then sign-out, as a member without a day count', async ({ 
   await page.getByText('购物车').click()
   await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
   await page.locator('.zu-login-mask').getByRole('button', { name: '取消' }).click()
-  await typeRoute(page, '/home')
-  await expect.poll(async () => (await demo.requests()).length).toBeGreaterThan(before)
-  const after = (await demo.requests()).slice(before).filter((r) => !r.path.startsWith('/upload/'))
-  expect(after.filter((r) => JSON.stringify([r.query, r.body]).includes('1002'))).toEqual([])
-  // The home screen does ask as somebody: with the member gone, as nobody.
-  expect(after.some((r) => r.query.userId === '' || (r.body as { userId?: unknown } | null)?.userId === '')).toBe(true)
+  await expectHomeAsksAsNobody(page, demo, '1002', before)
 })
 
 test('the settings show the default address shortened, and the phone change needs the new number’s code', async ({ openApp, demo }) => {

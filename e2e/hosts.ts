@@ -236,6 +236,23 @@ export async function appReady(page: Page): Promise<void> {
   await page.locator('#app > audio.zu-app__audio').waitFor({ state: 'attached' })
 }
 
+/** The user types another route into the page's address. */
+export async function typeRoute(page: Page, route: string): Promise<void> {
+  await page.goto(`${page.url().split('#')[0]}#${route}`)
+}
+
+/**
+ * Opens the home screen by its address and checks that what it asks from the server names nobody:
+ * no request after the first `since` of the run carries `userId`, and some carry an empty one.
+ */
+export async function expectHomeAsksAsNobody(page: Page, demo: DemoControls, userId: string, since: number): Promise<void> {
+  await typeRoute(page, '/home')
+  await expect.poll(async () => (await demo.requests()).length).toBeGreaterThan(since)
+  const after = (await demo.requests()).slice(since)
+  expect(after.filter((r) => JSON.stringify([r.query, r.body]).includes(`"${userId}"`))).toEqual([])
+  expect(after.some((r) => r.query.userId === '' || (r.body as { userId?: unknown } | null)?.userId === '')).toBe(true)
+}
+
 /** Signs in on the sign-in screen the page shows, with the account's name and password. */
 export async function signInHere(page: Page, account: string, password: string): Promise<void> {
   await page.getByPlaceholder('用户名 / 手机号').fill(account)
