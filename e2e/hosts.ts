@@ -253,6 +253,17 @@ export async function expectHomeAsksAsNobody(page: Page, demo: DemoControls, use
   expect(after.some((r) => r.query.userId === '' || (r.body as { userId?: unknown } | null)?.userId === '')).toBe(true)
 }
 
+/**
+ * Nothing was handed over to order confirmation: opened by its address, it draws no line and asks
+ * the server nothing to fill in.
+ */
+export async function expectNoOrderHandedOver(page: Page, demo: DemoControls): Promise<void> {
+  await typeRoute(page, '/confirm-order')
+  await expect(page).toHaveTitle('订单确认')
+  await expect(page.locator('.router-view-c').last().locator('.order-confirm__line')).toHaveCount(0)
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/rest/order/fillIn'))).toEqual([])
+}
+
 /** Signs in on the sign-in screen the page shows, with the account's name and password. */
 export async function signInHere(page: Page, account: string, password: string): Promise<void> {
   await page.getByPlaceholder('用户名 / 手机号').fill(account)
