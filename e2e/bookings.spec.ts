@@ -55,6 +55,12 @@ test('web: the consultant accepted, the default car booked with its three items,
   await page.locator('.van-dialog').getByRole('button').click()
 
   const date = await chooseArrival(page)
+  // The car picker opened and the same car taken again: the form waits in the store meanwhile.
+  await screen(page).locator('.maintenance__car').click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance/select-car/false')
+  await screen(page).locator('.select-car__row').nth(0).click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance')
+  await expect(screen(page).locator('.arrival-row')).toContainText(`${date} 09:00-10:00`)
   await field(page, '请输入车牌号').fill('粤a12345')
   await screen(page).getByRole('button', { name: '立即预约' }).click()
   await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
@@ -75,7 +81,7 @@ test('web: the consultant accepted, the default car booked with its three items,
   expect((order.cartItems as { quantity: number }[]).map((c) => c.quantity)).toEqual([2, 1, 3])
   const demoState = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { order: { orders: Record<string, unknown>[] } } }
   expect(demoState.groups.order.orders.find((o) => o.id === id)).toMatchObject({ memberId: '1001', orderType: '4', appointmentDate: `${date} 09:00:00` })
-  // Another booking form opened next starts afresh: nothing of the booked form is kept for it.
+  // Another booking form opened next starts afresh: nothing of the booked form waits for it.
   await typeRoute(page, '/book/appoint-service')
   await expect(page).toHaveTitle('预约维修')
   await expect(field(page, '请输入车牌号')).toHaveValue('粤A12345')
