@@ -242,8 +242,9 @@ export async function typeRoute(page: Page, route: string): Promise<void> {
 }
 
 /**
- * Opens the home screen by its address and checks that what it asks from the server names nobody:
- * no request after the first `since` of the run carries `userId`, and some carry an empty one.
+ * Opens the home screen by its address and checks that what the page asks from the server names
+ * nobody: no request after the run's first `since` ones carries the member's `userId`, and some
+ * carry an empty one.
  */
 export async function expectHomeAsksAsNobody(page: Page, demo: DemoControls, userId: string, since: number): Promise<void> {
   await typeRoute(page, '/home')
