@@ -1,7 +1,7 @@
 // The personal centre and what hangs under it, walked as a member and as a visitor would.
 import type { Locator, Page } from '@playwright/test'
 import type { StoredUpload } from '../demo-server/uploads'
-import { test, expect, appReady, coreState, type DemoControls } from './hosts'
+import { test, expect, appReady, expectHomeAsksAsNobody, signInHere, typeRoute, type DemoControls } from './hosts'
 import { jpegPicture } from './pictures'
 
 const SECURITY = '/personal-center/setting/accountSecurity'
@@ -15,6 +15,9 @@ const asMember = (userId: string) => `shopId=1&userId=${userId}`
 const uploads = (demo: DemoControls) => fetch(`${demo.url}/__demo/uploads`).then((r) => r.json() as Promise<Received[]>)
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
+/** Everything the page keeps in its storage, as text. */
+const storedText = (page: Page) =>
+  page.evaluate(() => JSON.stringify([localStorage, sessionStorage].map((storage) => Object.keys(storage).map((key) => [key, storage.getItem(key)]))))
 
 function securityRow(page: Page, label: string): Locator {
   return page.locator('.account-security__row').filter({ has: page.locator('.account-security__label', { hasText: label }) })
@@ -63,11 +66,19 @@ test('the pay password set through the identity check shows as set on the accoun
   expect(change.method).toBe('PUT')
   expect(change.body).toEqual({ clientType: '2', methodName: 'UpdatePwd', shopId: '1', userId: '1002', type: '2', userNewPwd: '246810', validateCode: code })
   await expectNoSecretsInAddresses(demo, ['246810', code])
-  const state = await coreState<{ Login: { validateCode: string } }>(page)
-  expect(state.Login.validateCode).toBe('')
   // Back on the kept account security, the pay-password rows hold nothing any more.
   const kept = await page.locator('.zu-login-input input[type="password"]').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
   expect(kept.every((value) => value === '')).toBe(true)
+
+  // The code has done its work: a change typed straight into the address, past the identity
+  // check, carries none.
+  await typeRoute(page, `${SECURITY}/changePayPass`)
+  await expect.poll(() => hash(page)).toBe(`#${SECURITY}/changePayPass`)
+  await rows.nth(0).fill('135790')
+  await rows.nth(1).fill('135790')
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await demo.requests(UPDATE_PWD)).length).toBe(2)
+  expect((await demo.requests(UPDATE_PWD))[1].body).toMatchObject({ userNewPwd: '135790', validateCode: '' })
 })
 
 test('the profile saved with a new avatar, a real picture scaled, shows on the personal centre', async ({ openApp, demo }) => {
@@ -144,10 +155,10 @@ test('certification submitted and then shown as under review', async ({ openApp,
     userId: '1001',
     idCard: { type: '0', name: '周小证', number: '11010519491231002x', positiveImg: received[0].url, backgroundImg: received[1].url },
   })
-  // The document never reaches the store or the address.
-  const state = JSON.stringify(await coreState(page))
-  expect(state).not.toContain('11010519491231002x')
-  expect(state).not.toContain('周小证')
+  // The document never reaches the page's storage or the address.
+  const stored = await storedText(page)
+  expect(stored).not.toContain('11010519491231002x')
+  expect(stored).not.toContain('周小证')
   expect(await page.evaluate(() => location.href)).not.toContain('1101051949')
 
   // A new start of the page reads the state anew: under review, with no button.
@@ -185,10 +196,19 @@ test('the personal centre in a plain browser: a visitor meets the login prompt, 
   await expect(prompt.getByText('登录后可以使用此功能')).toBeVisible()
   await prompt.getByText('确定').click()
   await expect.poll(() => hash(page)).toBe('#/share/login')
-  expect((await coreState<{ Login: { targetPath: string } }>(page)).Login.targetPath).toBe('/personal-center')
-
   await page.goBack()
   await expect.poll(() => hash(page)).not.toBe('#/share/login')
+
+  // Signed in from the prompt (on a page of its own: the back above left the app), the visitor
+  // lands back on the centre, as the member.
+  const again = await openApp({ host: 'web', query: 'shopId=1', route: '/personal-center' })
+  await appReady(again)
+  await again.getByText('挪车码').click()
+  await again.locator('.zu-login-mask').getByText('确定').click()
+  await expect.poll(() => hash(again)).toBe('#/share/login')
+  await signInHere(again, '13800000001', 'demo123')
+  await expect.poll(() => hash(again), { timeout: 4000 }).toBe('#/personal-center')
+  await expect(again.getByText('演示车主')).toBeVisible()
 })
 
 test('daily check-in, then sign-out, as a member without a day count', async ({ openApp, demo }) => {
@@ -207,15 +227,18 @@ test('daily check-in, then sign-out, as a member without a day count', async ({ 
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/personal-center?showCard=1')
 
+  await expect(page.locator('.personal-center__top')).toContainText('新车主')
   await page.getByRole('button', { name: '退出' }).click()
   await expect(page.getByText('登录/注册')).toBeVisible()
   await expect(page.getByRole('button', { name: '退出' })).toHaveCount(0)
-  const state = await coreState<{ current: { userId: string }; userInfo: object }>(page)
-  expect(state.current.userId).toBe('')
-  expect(state.userInfo).toEqual({})
+  // Nothing of the member stays: neither the record on the screen nor the member in what the page asks next.
+  await expect(page.locator('.personal-center__top')).not.toContainText('新车主')
   expect((await demo.requests('/rest/personalCenter/Unbind.jhtml'))[0].body).toMatchObject({ methodName: 'Unbind', userId: '1002' })
+  const before = (await demo.requests()).length
   await page.getByText('购物车').click()
   await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
+  await page.locator('.zu-login-mask').getByRole('button', { name: '取消' }).click()
+  await expectHomeAsksAsNobody(page, demo, '1002', before)
 })
 
 test('the settings show the default address shortened, and the phone change needs the new number’s code', async ({ openApp, demo }) => {

@@ -2,7 +2,7 @@
 // the member signed out and show nothing of them; two quick taps on a form that sends send once;
 // the personal centre's backdrop is drawn.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, type DemoControls } from './hosts'
+import { test, expect, appReady, expectHomeAsksAsNobody, type DemoControls } from './hosts'
 import { jpegPicture } from './pictures'
 
 const USER_INFO = '/rest/user/userInfo.jhtml'
@@ -43,9 +43,12 @@ test('a sign-out while the user record and the counters are held back: their lat
   await expect(page.locator('.personal-center__check-in-button')).toHaveText('签到')
   await expect(page.locator('.personal-center__badge')).toHaveCount(0)
   await expect(page.locator('.personal-center__figure')).toHaveText(['', '', '', ''])
-  const state = await coreState<{ userInfo: Record<string, unknown>; current: { userId: unknown } }>(page)
-  expect(state.current.userId).toBe('')
-  expect(state.userInfo).toEqual({})
+  // The late record did not sign the member back in: the centre's pages still ask for the sign-in.
+  const before = (await demo.requests()).length
+  await page.getByText('购物车').click()
+  await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
+  await page.locator('.zu-login-mask').getByRole('button', { name: '取消' }).click()
+  await expectHomeAsksAsNobody(page, demo, '1001', before)
 })
 
 test("the personal centre's backdrop is drawn", async ({ openApp }) => {

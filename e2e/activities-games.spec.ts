@@ -2,7 +2,7 @@
 // one sold out; a group buy whose store another game replaced; the rush purchase's past results; a
 // bargain started in WeChat and helped by a friend through the stand-in authorisation.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
 const ACTIVITY = '/rest/recentActivity/activity.jhtml'
@@ -10,12 +10,11 @@ const OAUTH = '/rest/recentActivity/bkjOAuth.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
 
-interface State {
-  Order: { orderConfim: { products: { effectivePrice: unknown; product: { id: unknown } }[] } }
-  RecentActivity: { activity: { activityId?: unknown } }
-}
+const FILL_IN_MARKETING = '/rest/order/fillInByMarketing.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
+/** The activity price the game screen draws: that of the activity it holds. */
+const gamePrice = (page: Page) => screen(page).locator('.game-page__price')
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 async function hideConsole(page: Page): Promise<void> {
   await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
@@ -28,14 +27,13 @@ test('web: a flash sale bought through order confirmation as a marketing order, 
   await expect(screen(page).locator('.game-page__band-time')).toHaveText(/^距结束\d+天 \d\d:\d\d:\d\d$/)
   await screen(page).getByRole('button', { name: '立即抢购' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  const state = await coreState<State>(page)
-  expect(state.Order.orderConfim.products).toEqual([expect.objectContaining({ effectivePrice: '9.90', product: expect.objectContaining({ id: '3008' }) })])
+  expect(await shownOrderLines(page)).toEqual([expect.objectContaining({ price: '￥9.90', quantity: 'X1' })])
   await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBeGreaterThan(0)
-  expect((await demo.requests(CALCULATE))[0].body).toMatchObject({ marketingId: '31' })
+  expect((await demo.requests(CALCULATE))[0].body).toMatchObject({ marketingId: '31', cartItems: [expect.objectContaining({ product: { id: '3008', price: '9.90' } })] })
 
   await page.evaluate(() => (location.hash = '#/recent-activity/xsms/32'))
   await expect(screen(page).getByRole('button', { name: '立即抢购' })).toBeVisible()
-  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('32')
+  await expect(gamePrice(page)).toHaveText('￥19.90')
   await screen(page).getByRole('button', { name: '立即抢购' }).click()
   await expect(page.getByText('活动商品已秒杀完')).toBeVisible()
   expect(await hash(page)).toBe('#/recent-activity/xsms/32')
@@ -45,23 +43,28 @@ test('web: after another game replaced the store and the reload failed, the grou
   const page = await openApp({ host: 'web', route: '/recent-activity/ptg/21' })
   await appReady(page)
   await hideConsole(page)
-  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('21')
-  // Another game loads into the store, then this game's next reload fails once.
+  // The group buy's own price, then the flash sale's: another game loads into the store, then this
+  // game's next reload fails once.
+  await expect(gamePrice(page)).toHaveText('￥19.90')
   await page.evaluate(() => (location.hash = '#/recent-activity/xsms/31'))
-  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('31')
+  await expect(gamePrice(page)).toHaveText('￥9.90')
   await demo.fault({ path: ACTIVITY, resultCode: '500', errorMessage: '服务繁忙', times: 1 })
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/recent-activity/ptg/21')
   await expect.poll(async () => (await demo.requests(ACTIVITY)).length).toBe(3)
-  expect((await coreState<State>(page)).RecentActivity.activity.activityId).toBe('31')
+  // The failed reload shows what the store holds: the flash sale.
+  await expect(gamePrice(page)).toHaveText('￥9.90')
   await screen(page).getByRole('button', { name: '立即抢购' }).click()
   // Nothing sold: the tap reloaded this game's own activity instead.
-  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.activity.activityId).toBe('21')
+  await expect.poll(async () => (await demo.requests(ACTIVITY)).length).toBe(4)
+  await expect(gamePrice(page)).toHaveText('￥19.90')
   expect(await hash(page)).toBe('#/recent-activity/ptg/21')
-  expect((await coreState<State>(page)).Order.orderConfim.products).toEqual([])
+  expect(await demo.requests(FILL_IN_MARKETING)).toEqual([])
   await screen(page).getByRole('button', { name: '立即抢购' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  expect((await coreState<State>(page)).Order.orderConfim.products).toEqual([expect.objectContaining({ effectivePrice: '19.90' })])
+  expect(await shownOrderLines(page)).toEqual([expect.objectContaining({ price: '￥19.90' })])
+  await expect.poll(async () => (await demo.requests(FILL_IN_MARKETING)).length).toBe(1)
+  expect((await demo.requests(FILL_IN_MARKETING))[0].body).toMatchObject({ cartItems: [expect.objectContaining({ product: expect.objectContaining({ price: '19.90' }) })] })
 })
 
 test('web: "往期结果" of a rush purchase, a row, and its detail', async ({ openApp }) => {

@@ -2,16 +2,13 @@
 // followed, a package bought into order confirmation; a WeChat visitor of a share link sent to sign in
 // before buying; the promotion's hostile content never runs.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState } from './hosts'
+import { test, expect, appReady, expectNoOrderHandedOver, shownOrderLines } from './hosts'
 import { editAnswers, withHostileContent } from './hostile'
 
 const COUPON = '/rest/recentPromotion/getCoupon.jhtml'
 const FOLLOW = '/rest/icarChannel/follow.jhtml'
 const DETAIL = '/rest/recentPromotion/queryPromition.jhtml'
-
-interface State {
-  Order: { orderConfim: { products: { isMatch?: unknown; packageId?: unknown; effectivePrice?: unknown; name?: unknown }[]; finalPayment?: unknown } }
-}
+const CALCULATE = '/rest/order/calculate.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -67,15 +64,21 @@ test('web: the promotion list to its detail, a coupon claimed once, the shop fol
 
   await detail.getByRole('button', { name: '购买套餐' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  const state = await coreState<State>(page)
-  expect(state.Order.orderConfim.products).toEqual([
-    expect.objectContaining({ isMatch: '1', packageId: 'PK1', effectivePrice: '329', name: '全合成机油' }),
-    expect.objectContaining({ isMatch: '1', packageId: 'PK1', effectivePrice: '88', name: '空调滤芯' }),
+  expect(await shownOrderLines(page)).toEqual([
+    { name: '全合成机油', price: '￥329', quantity: 'X1' },
+    { name: '空调滤芯', price: '￥88', quantity: 'X1' },
+  ])
+  // Both lines travel as the package's.
+  await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBeGreaterThan(0)
+  const [calculation] = await demo.requests(CALCULATE)
+  expect((calculation.body as { cartItems: Record<string, unknown>[] }).cartItems).toEqual([
+    expect.objectContaining({ isMatch: '1', packageId: 'PK1', product: expect.objectContaining({ price: '329' }) }),
+    expect.objectContaining({ isMatch: '1', packageId: 'PK1', product: expect.objectContaining({ price: '88' }) }),
   ])
   expect(await hacked(page)).toBeUndefined()
 })
 
-test('wechat: a visitor of a promotion share link who taps "购买套餐" lands on "/share/login" with the order untouched', async ({ openApp }) => {
+test('wechat: a visitor of a promotion share link who taps "购买套餐" lands on "/share/login" with the order untouched', async ({ openApp, demo }) => {
   const link = '/recent-promotion/share/1/pr1/true/false'
   const page = await openApp({ host: 'wechat', query: 'isWxPublic=true&code=C2&state=S2', route: link, beforeOpen: hostileDetail })
   await appReady(page)
@@ -83,6 +86,6 @@ test('wechat: a visitor of a promotion share link who taps "购买套餐" lands 
   await expect(screen(page).getByText('保养立减券')).toBeVisible()
   await screen(page).getByRole('button', { name: '购买套餐' }).click()
   await expect.poll(() => hash(page)).toBe('#/share/login')
-  expect((await coreState<State>(page)).Order.orderConfim.products).toEqual([])
   expect(await hacked(page)).toBeUndefined()
+  await expectNoOrderHandedOver(page, demo)
 })

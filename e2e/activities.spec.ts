@@ -2,7 +2,7 @@
 // shared from the native app for extra chances, a WeChat visitor of a red-packet link who signs in
 // and draws, and rules whose scripts never run while their pictures show.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, shownOrderLines } from './hosts'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
 const FILL_IN_MARKETING = '/rest/order/fillInByMarketing.jhtml'
@@ -11,9 +11,11 @@ const DRAW = '/rest/recentActivity/cjyAttendLottery.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
 
-interface State {
-  RecentActivity: { lottery: { lotteryInitInfo: { leaveTimes?: unknown } } }
-  Order: { orderConfim: { products: { quantity: unknown; effectivePrice: unknown; product: { id: unknown } }[]; shop: unknown } }
+/** What the page asked the native app to share, each message read back as a record. */
+async function shares(page: Page): Promise<Record<string, unknown>[]> {
+  return (await nativeCalls(page))
+    .filter((call) => call.bridgeType === 'route_share')
+    .map((call) => (typeof call.data === 'string' ? (JSON.parse(call.data) as Record<string, unknown>) : (call.data as Record<string, unknown>)))
 }
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -43,11 +45,10 @@ test('web: an N-yuan rush bought with quantity 3 reaches order confirmation as a
   await sheet.getByLabel('增加').click()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  const state = await coreState<State>(page)
-  expect(state.Order.orderConfim.products).toEqual([expect.objectContaining({ quantity: 3, effectivePrice: '1.00', product: expect.objectContaining({ id: '3008' }) })])
+  expect(await shownOrderLines(page)).toEqual([expect.objectContaining({ price: '￥1.00', quantity: 'X3' })])
   await expect.poll(async () => (await demo.requests(FILL_IN_MARKETING)).length).toBe(1)
   const [fill] = await demo.requests(FILL_IN_MARKETING)
-  expect(fill.body).toMatchObject({ methodName: 'FillInOrderByMarketing', cartItems: [expect.objectContaining({ quantity: 3 })] })
+  expect(fill.body).toMatchObject({ methodName: 'FillInOrderByMarketing', cartItems: [expect.objectContaining({ quantity: 3, product: { id: '3008', price: '1.00' } })] })
   await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBeGreaterThan(0)
   const [calculation] = await demo.requests(CALCULATE)
   expect(calculation.body).toMatchObject({ marketingId: '15' })
@@ -57,12 +58,13 @@ test('android: the red packet shared with reply "100" asks the reward, records t
   const page = await openApp({ host: 'android', route: '/recent-activity/robRedPacket/5', native: { replies: { route_share: { resultCode: '100' } } } })
   await appReady(page)
   await hideConsole(page)
-  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.lottery.lotteryInitInfo.leaveTimes).toBe(2)
+  // The game's chances have come: the shared link carries them.
+  await expect.poll(async () => (await demo.requests(INFO)).length).toBe(1)
+  await expect(page).toHaveTitle('店庆抢红包')
   await screen(page).locator('.red-packet__share').click()
   await expect(page.getByText('恭喜您获得以下奖品')).toBeVisible()
   for (const name of ['20K豆', '10积分', '1元现金', '5元优惠券', '10元现金券']) await expect(page.locator('.giving-dialog__line', { hasText: name })).toBeVisible()
-  const share = (await nativeCalls(page)).find((call) => call.bridgeType === 'route_share')
-  const sent = typeof share?.data === 'string' ? (JSON.parse(share.data) as Record<string, unknown>) : (share?.data as Record<string, unknown>)
+  const [sent] = await shares(page)
   expect(sent).toMatchObject({
     bridgeType: 'route_share',
     shareTitle: '店庆抢红包',
@@ -79,7 +81,12 @@ test('android: the red packet shared with reply "100" asks the reward, records t
   const [record] = await demo.requests(RECORD)
   expect(record.body).toMatchObject({ subType: '0', refId: '5', type: 'marketing', url: '/recent-activity/share/robRedPacket/5/true/false/1/2' })
   await expect.poll(async () => (await demo.requests(INFO)).length).toBe(2)
-  await expect.poll(async () => (await coreState<State>(page)).RecentActivity.lottery.lotteryInitInfo.leaveTimes).toBe(4)
+  // The chances earned show in the next share's link: four now.
+  await page.locator('.giving-dialog .zu-dialog__close').click()
+  await expect(page.locator('.giving-dialog__line').first()).toBeHidden()
+  await screen(page).locator('.red-packet__share').click()
+  await expect.poll(async () => (await shares(page)).length).toBe(2)
+  expect((await shares(page))[1].shareUrl).toBe('/resources/admin/ecStatic/index.html#/recent-activity/share/robRedPacket/5/true/true/1/4')
 })
 
 test('android: a share reply that is not JSON does nothing and logs no error', async ({ openApp, demo }) => {

@@ -1,6 +1,6 @@
 // The maintenance road of the bookings, walked on the web, in the native app and in WeChat.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, nativeCalls, signInHere, typeRoute, wxCalls, type DemoControls } from './hosts'
 import { dayFromToday } from '../demo-server/testing/days'
 
 const B = '/rest/book/'
@@ -55,6 +55,12 @@ test('web: the consultant accepted, the default car booked with its three items,
   await page.locator('.van-dialog').getByRole('button').click()
 
   const date = await chooseArrival(page)
+  // The car picker opened and the same car taken again: the form waits in the store meanwhile.
+  await screen(page).locator('.maintenance__car').click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance/select-car/false')
+  await screen(page).locator('.select-car__row').nth(0).click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance')
+  await expect(screen(page).locator('.arrival-row')).toContainText(`${date} 09:00-10:00`)
   await field(page, '请输入车牌号').fill('粤a12345')
   await screen(page).getByRole('button', { name: '立即预约' }).click()
   await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
@@ -73,11 +79,16 @@ test('web: the consultant accepted, the default car booked with its three items,
     appointment: { plateNumber: '粤A12345', carId: 'C101', drivingRange: '32000', appontmentDate: `${date} 09:00:00`, appontmentEndDate: `${date} 10:00:00` },
   })
   expect((order.cartItems as { quantity: number }[]).map((c) => c.quantity)).toEqual([2, 1, 3])
-  const state = await coreState<{ Order: { routerFrom: string }; Book: { maintenanceVehicle: unknown } }>(page)
-  expect(state.Order.routerFrom).toBe('/book/maintenance')
-  expect(state.Book.maintenanceVehicle).toEqual({})
   const demoState = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { order: { orders: Record<string, unknown>[] } } }
   expect(demoState.groups.order.orders.find((o) => o.id === id)).toMatchObject({ memberId: '1001', orderType: '4', appointmentDate: `${date} 09:00:00` })
+  // Another booking form opened next starts afresh: nothing of the booked form waits for it.
+  await typeRoute(page, '/book/appoint-service')
+  await expect(page).toHaveTitle('预约维修')
+  await expect(field(page, '请输入车牌号')).toHaveValue('粤A12345')
+  await expect(screen(page).locator('.arrival-row')).toBeVisible()
+  await expect(screen(page).locator('.arrival-row')).not.toContainText(date)
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe(`#/orderInfo/${id}`)
   // The form was replaced: going back leaves the bookings.
   await page.goBack()
   await expect.poll(() => hash(page)).not.toBe('#/book/maintenance')
@@ -249,10 +260,7 @@ test('WeChat visitor on the second shop’s share route: its shop in every reque
 
   await screen(page).locator('.maintenance__car').click()
   await expect.poll(() => hash(page)).toBe('#/share/login')
-  expect((await coreState<{ Login: { targetPath: string } }>(page)).Login.targetPath).toBe(route)
-  await page.getByPlaceholder('用户名 / 手机号').fill('13800000001')
-  await page.getByPlaceholder('输入密码').fill('demo123')
-  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await signInHere(page, '13800000001', 'demo123')
   await expect.poll(() => hash(page), { timeout: 5000 }).toBe(`#${route}`)
 })
 

@@ -2,13 +2,16 @@
 // insured-information form up to order confirmation, the instalment list's paging and sorts, the goods
 // frame's gone, out-of-stock and off-sale states, favourites, both shares and the one-key plan picker.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 import { jpegPicture } from './pictures'
 
 const F = '/rest/finance/'
 const LIST = `${F}queryProductList.jhtml`
 const APPLY = `${F}applyInsurance.jhtml`
 const CREATE = '/rest/order/orders.jhtml'
+const FILL_IN = '/rest/order/fillIn.jhtml'
+const FILL_IN_MARKETING = '/rest/order/fillInByMarketing.jhtml'
+const CALCULATE = '/rest/order/calculate.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -87,9 +90,12 @@ test('web: from the insurance list through the insured form and a category to or
     licensePhoto: expect.stringMatching(/^\/upload\//),
     otherPhoto: '',
   })
-  const state = await coreState<{ Order: { orderConfim: { products: { orderType: string; detailId: string; effectivePrice: string; name: string }[] } }; RecentActivity: { activity?: object } }>(page)
-  expect(state.Order.orderConfim.products).toMatchObject([{ orderType: '21', detailId, effectivePrice: '2345.00', name: '安心车险' }])
-  expect(state.RecentActivity.activity).toEqual({})
+  expect(await shownOrderLines(page)).toEqual([{ name: '安心车险', price: '￥2345.00', quantity: 'X1' }])
+  // An insurance order of no activity: filled in and calculated as such.
+  await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBe(1)
+  expect((await demo.requests(FILL_IN)).map((r) => r.body)).toEqual([expect.objectContaining({ orderType: '21' })])
+  expect(await demo.requests(FILL_IN_MARKETING)).toEqual([])
+  expect((await demo.requests(CALCULATE))[0].body).not.toHaveProperty('marketingId')
 
   // Order confirmation shows the line at the server's premium and orders it once, naming the application.
   const confirm = screen(page)
@@ -210,12 +216,16 @@ test('native: the share sends the goods share link of the micro-shop; WeChat: th
 })
 
 test('web: opened from the one-key form, the insurance list picks a plan and goes back', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/personal-center' })
+  const page = await openApp({ host: 'web', route: '/onekey-insurance' })
   await ready(page)
-  await page.evaluate(() => (location.hash = '#/self-insured?from=onekey'))
+  const form = screen(page).locator('.onekey-insurance')
+  await expect(form.locator('.onekey-insurance__plan')).toHaveText('请选择车险方案')
+  await form.locator('.onekey-insurance__plan').click()
+  await expect.poll(() => hash(page)).toBe('#/self-insured?from=onekey')
   await screen(page).locator('.finance-product-item').filter({ hasText: '交强险' }).click()
-  await expect.poll(() => hash(page)).toBe('#/personal-center')
-  const state = await coreState<{ Finance: { selectedInsurancePlan: { id?: string; name?: string } } }>(page)
-  expect(state.Finance.selectedInsurancePlan).toMatchObject({ id: '9002', name: '交强险' })
-  expect(await demo.requests(`${F}queryInsurancePlanInfo.jhtml`)).toEqual([])
+  await expect.poll(() => hash(page)).toBe('#/onekey-insurance')
+  await expect(form.locator('.onekey-insurance__plan')).toHaveText('交强险')
+  // The list only handed the plan over: its details are the form's to ask, for that plan.
+  await expect.poll(async () => (await demo.requests(`${F}queryInsurancePlanInfo.jhtml`)).length).toBe(1)
+  expect((await demo.requests(`${F}queryInsurancePlanInfo.jhtml`))[0].query).toMatchObject({ planId: '9002' })
 })

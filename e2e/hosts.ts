@@ -231,9 +231,64 @@ export function coreState<T = Record<string, unknown>>(page: Page): Promise<T> {
   }) as Promise<T>
 }
 
-/** Waits until the app has mounted its root. */
+/** Waits until the app has mounted its root: the root view's audio element is its last part. */
 export async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __core?: unknown }).__core))
+  await page.locator('#app > audio.zu-app__audio').waitFor({ state: 'attached' })
+}
+
+/** The user types another route into the page's address. */
+export async function typeRoute(page: Page, route: string): Promise<void> {
+  await page.goto(`${page.url().split('#')[0]}#${route}`)
+}
+
+/**
+ * Opens the home screen by its address and checks that what the page asks from the server names
+ * nobody: no request after the run's first `since` ones carries the member's `userId`, and some
+ * carry an empty one.
+ */
+export async function expectHomeAsksAsNobody(page: Page, demo: DemoControls, userId: string, since: number): Promise<void> {
+  await typeRoute(page, '/home')
+  await expect.poll(async () => (await demo.requests()).length).toBeGreaterThan(since)
+  const after = (await demo.requests()).slice(since)
+  expect(after.filter((r) => JSON.stringify([r.query, r.body]).includes(`"${userId}"`))).toEqual([])
+  expect(after.some((r) => r.query.userId === '' || (r.body as { userId?: unknown } | null)?.userId === '')).toBe(true)
+}
+
+/**
+ * Nothing was handed over to order confirmation: opened by its address, it draws no line and asks
+ * the server nothing to fill in.
+ */
+export async function expectNoOrderHandedOver(page: Page, demo: DemoControls): Promise<void> {
+  await typeRoute(page, '/confirm-order')
+  await expect(page).toHaveTitle('订单确认')
+  await expect(page.locator('.router-view-c').last().locator('.order-confirm__line')).toHaveCount(0)
+  expect((await demo.requests()).filter((r) => r.path.startsWith('/rest/order/fillIn'))).toEqual([])
+}
+
+/** Signs in on the sign-in screen the page shows, with the account's name and password. */
+export async function signInHere(page: Page, account: string, password: string): Promise<void> {
+  await page.getByPlaceholder('用户名 / 手机号').fill(account)
+  await page.getByPlaceholder('输入密码').fill(password)
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** One goods line as order confirmation draws it. */
+export interface ShownOrderLine {
+  name: string
+  price: string
+  quantity: string
+}
+
+/** The goods lines (gifts apart) order confirmation draws, once it draws any. */
+export async function shownOrderLines(page: Page): Promise<ShownOrderLine[]> {
+  const lines = page.locator('.router-view-c').last().locator('.order-confirm__line:not(.order-confirm__gift)')
+  await lines.first().waitFor()
+  return lines.evaluateAll((rows) =>
+    rows.map((row) => {
+      const text = (selector: string) => row.querySelector(selector)?.textContent?.trim() ?? ''
+      return { name: text('.order-confirm__name'), price: text('.order-confirm__price'), quantity: text('.order-confirm__quantity') }
+    }),
+  )
 }
 
 export function nativeCalls(page: Page): Promise<FakeNativeCall[]> {

@@ -1,7 +1,7 @@
 // The member centre, rights by grade, point and K豆 records with the newcomer tasks, the welfare
 // centre, card sharing and member care, each in its host.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, signInHere } from './hosts'
 
 const GRADE = (key: string) => `/rest/myGrade/${key}.jhtml`
 const MY = (key: string) => `/rest/myCard/${key}.jhtml`
@@ -92,10 +92,7 @@ test.describe('web: the member centre and the records', () => {
     const page = await openApp({ host: 'web', query: 'shopId=1', route: '/bean-list?from=x' })
     await ready(page)
     await expect.poll(() => hash(page)).toBe('#/share/login')
-    expect((await coreState<{ Login: { targetPath: string } }>(page)).Login.targetPath).toBe('/bean-list')
-    await page.getByPlaceholder('用户名 / 手机号').fill('13800000001')
-    await page.getByPlaceholder('输入密码').fill('demo123')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await signInHere(page, '13800000001', 'demo123')
     await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/bean-list')
     await expect(screen(page).getByText('K豆明细')).toBeVisible()
   })

@@ -1,7 +1,7 @@
 // The wallet road in each host: cards and coupons, the recharge through the payment sheet, the
 // staff write-off, and taking coupons.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls, type DemoControls, type OpenOptions } from './hosts'
+import { test, expect, appReady, nativeCalls, signInHere, wxCalls, type DemoControls, type OpenOptions } from './hosts'
 
 const MY = (key: string) => `/rest/myCard/${key}.jhtml`
 const CREATE_ORDER = '/rest/order/createOrder.jhtml'
@@ -177,34 +177,29 @@ test.describe('the recharge', () => {
     await page.goBack()
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/my-card/0')
-    await page.evaluate(() => (window as unknown as { __core: { router: { push: (p: string) => void } } }).__core.router.push('/my-card/0/vip-card/501'))
+    await tiles.nth(0).locator('.vip-item__template').click()
+    await expect.poll(() => hash(page)).toBe('#/my-card/0/vip-card/501')
     await expect(screen(page).locator('.vip-item__value').first()).toHaveText('￥270.00')
   })
 })
 
-test.describe('WeChat: the staff write-off', () => {
-  const STAFF_QUERY = 'isWxPublic=true&code=C2&state=S2'
-  const signIn = async (page: Page, account: string, password: string) => {
-    await page.getByPlaceholder('用户名 / 手机号').fill(account)
-    await page.getByPlaceholder('输入密码').fill(password)
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-  }
-  /** Staff member 2004 signed in on the start screen in WeChat, whose scanner will read `scanned`. */
-  const staffStart = async (openApp: (o: OpenOptions) => Promise<Page>, demo: DemoControls, scanned: string) => {
-    const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: scanned } })
-    await ready(page)
-    await signIn(page, '13910002004', 'signed04')
-    await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/card-cancellation')
-    await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
-    return page
-  }
+const STAFF_QUERY = 'isWxPublic=true&code=C2&state=S2'
+/** Staff member 2004 signed in on the start screen in WeChat, whose scanner will read `scanned`. */
+async function staffStart(openApp: (o: OpenOptions) => Promise<Page>, demo: DemoControls, scanned: string): Promise<Page> {
+  const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: scanned } })
+  await ready(page)
+  await signInHere(page, '13910002004', 'signed04')
+  await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/card-cancellation')
+  await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
+  return page
+}
 
+test.describe('WeChat: the staff write-off', () => {
   test('guard, sign-in, scan, write-off, back to the start, and the same code refused when typed again', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'wechat', query: STAFF_QUERY, route: '/card-cancellation', wx: { scanResult: 'coupon?shopId=1&couponCodeId=CC-OK' } })
     await ready(page)
     await expect.poll(() => hash(page)).toBe('#/share/login')
-    expect((await coreState<{ Login: { targetPath: string } }>(page)).Login.targetPath).toBe('/card-cancellation')
-    await signIn(page, '13910002004', 'signed04')
+    await signInHere(page, '13910002004', 'signed04')
     await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/card-cancellation')
     await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
     await screen(page).getByText('扫一扫').click()
@@ -276,7 +271,7 @@ test.describe('WeChat: the staff write-off', () => {
   })
 })
 
-test.describe('web: write-off refusals', () => {
+test.describe('write-off refusals: scanned in WeChat, and on the web', () => {
   const staff = (userId: string) => `shopId=1&userId=${userId}`
 
   for (const [code, text] of [
@@ -285,10 +280,10 @@ test.describe('web: write-off refusals', () => {
     ['CC-USED', '卡券已失效'],
   ] as const) {
     test(`${code}: ${text}, and the button goes back`, async ({ openApp, demo }) => {
-      const page = await openApp({ host: 'web', query: staff('2004'), route: '/card-cancellation' })
-      await ready(page)
-      await expect.poll(async () => (await demo.requests(MY('authorityValidation'))).length).toBe(1)
-      await page.evaluate((c) => (window as unknown as { __core: { router: { push: (p: string) => void } } }).__core.router.push(`/card-cancellation/card-cancel-detail/${c}`), code)
+      // Only WeChat's scanner opens a coupon's detail.
+      const page = await staffStart(openApp, demo, `coupon?shopId=1&couponCodeId=${code}`)
+      await screen(page).getByText('扫一扫').click()
+      await expect.poll(() => hash(page)).toBe(`#/card-cancellation/card-cancel-detail/${code}`)
       await expect(toastWith(page, text)).toBeVisible()
       await expect(screen(page).getByRole('button', { name: '返回继续核销' })).toBeVisible()
       await screen(page).getByRole('button', { name: '返回继续核销' }).click()

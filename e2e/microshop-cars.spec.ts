@@ -1,9 +1,10 @@
 // The micro-shop's car screens walked as a customer would: series → compare, and the buy-car
 // calculator → the buyer's form, in full payment and on a loan.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, wxCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, typeRoute, wxCalls } from './hosts'
 
 const CALC = '/rest/buyCarCalculation'
+const COMPARE_RESULT = '/rest/carCompare/compareResult.jhtml'
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
@@ -56,7 +57,6 @@ test('series detail → mark two models → compare → the table, its 隐藏相
   await expect.poll(() => hash(page)).toBe('#/car-compare')
   await expect(page).toHaveTitle('车型比较')
   await expect(screen(page).locator('.car-compare__title')).toHaveText(['A4L 40 TFSI 豪华致雅型', 'A4L 40 TFSI 时尚致雅型'])
-  expect((await coreState<{ CarCompare: { ids: string[] } }>(page)).CarCompare.ids).toEqual(['50121', '50311'])
   await screen(page).getByRole('button', { name: '开始对比' }).click()
 
   await expect.poll(() => hash(page)).toBe('#/car-compare/compare-result')
@@ -97,7 +97,7 @@ test('series detail → mark two models → compare → the table, its 隐藏相
   await expect(screen(page).locator('.car-compare__title')).toHaveCount(2)
 })
 
-test('the comparison list adds from the system catalogue, refuses a model twice and starts at two', async ({ openApp }) => {
+test('the comparison list adds from the system catalogue, refuses a model twice and starts at two', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/car-compare' })
   await ready(page)
   await expect(screen(page).getByText('暂无车型，快去添加吧！')).toBeVisible()
@@ -120,7 +120,13 @@ test('the comparison list adds from the system catalogue, refuses a model twice 
   await expect(screen(page).getByRole('button', { name: '开始对比' })).toBeEnabled()
   await screen(page).locator('.car-compare__delete').first().click()
   await expect(screen(page).locator('.car-compare__title')).toHaveText(['凯美瑞 2024款 2.0E 精英版'])
-  expect((await coreState<{ CarCompare: { ids: string[] } }>(page)).CarCompare.ids).toEqual(['50211'])
+  // The deleted model is gone from the comparison too: taken again, it is no double, and the
+  // comparison asks for the two on the list.
+  await add('大众', '迈腾', '迈腾 2023款 330TSI DSG 领先型')
+  await expect(screen(page).locator('.car-compare__title')).toHaveText(['凯美瑞 2024款 2.0E 精英版', '迈腾 2023款 330TSI DSG 领先型'])
+  await screen(page).getByRole('button', { name: '开始对比' }).click()
+  await expect.poll(async () => (await demo.requests(COMPARE_RESULT)).length).toBe(1)
+  expect((await demo.requests(COMPARE_RESULT))[0].body).toMatchObject({ cartypeIds: ['50211', '50111'] })
 })
 
 test('a vehicle → calculator → loan → personal information → 提交成功', async ({ openApp, demo }) => {
@@ -137,7 +143,11 @@ test('a vehicle → calculator → loan → personal information → 提交成�
   await acceptSalesman(page)
   const calc = screen(page)
   await expect(calc.locator('.calc__car-name')).toHaveText('奥迪A4L 2024款 40 TFSI 时尚动感型')
-  expect((await coreState<{ BuyCarCalculation: { kShopProductInfo: object } }>(page)).BuyCarCalculation.kShopProductInfo).toEqual({})
+  // The car is handed over once: another calculator, the shared one opened next, starts without it.
+  await typeRoute(page, '/buy-car-cal/share/true/false/1')
+  await expect(screen(page).getByText('请选择车型')).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/buy-car-cal')
   await expect(calc.getByText('￥321800')).toBeVisible()
   // 购置税 321800 ÷ 1.13 × 10 % = 28477.88, then 500, 360 and 950.
   await expect(calc.locator('.calc__fees .calc__fee')).toHaveText('￥30287.88')
@@ -153,7 +163,7 @@ test('a vehicle → calculator → loan → personal information → 提交成�
   await expect(toast(page, '优惠价不能大于车型价格')).toBeVisible()
   await expect(calc.locator('.calc__discount')).toHaveValue('1800')
 
-  await page.locator('.calc__tabs').getByText('贷款').click()
+  await calc.locator('.calc__tabs').getByText('贷款').click()
   await expect(calc.locator('.calc__plan-name')).toHaveText('低息贷款方案')
   const figure = (label: string) => calc.locator('.calc__figure').filter({ hasText: label }).locator('.calc__figure-value')
   await expect(figure('首付（元）')).toHaveText('￥96000.00')
@@ -301,8 +311,8 @@ test('on the share route the share flags follow the route and the native header 
   const page = await openApp({ host: 'android', route: '/buy-car-cal/share/true/false/1' })
   await ready(page)
   await expect(screen(page).getByText('请选择车型')).toBeVisible()
-  const state = await coreState<{ current: { isShare: boolean; isShareNative: boolean } }>(page)
-  expect(state.current).toMatchObject({ isShare: true, isShareNative: false })
+  // A shared page inside the native app: no header of the app's own, and nothing to share again.
+  await expect(screen(page).locator('.zu-page__header')).toHaveCount(0)
   await expect(screen(page).locator('.calc__share')).toHaveCount(0)
 })
 
@@ -337,7 +347,7 @@ test('inside the native app the calculator shares itself and calls the shop thro
   expect(messages.find((m) => m.bridgeType === 'router_callOthers')).toEqual({ bridgeType: 'router_callOthers', phone: '4008001234', productId: '1121' })
 })
 
-test('leaving the comparison list for the more-tools screen empties it; the table keeps it', async ({ openApp }) => {
+test('leaving the comparison list for the more-tools screen empties it; the table keeps it', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'android', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
   await ready(page)
   const models = screen(page).locator('.series-detail__model')
@@ -349,13 +359,24 @@ test('leaving the comparison list for the more-tools screen empties it; the tabl
   await expect.poll(() => hash(page)).toBe('#/car-compare/compare-result')
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/car-compare')
-  expect((await coreState<{ CarCompare: { ids: string[] } }>(page)).CarCompare.ids).toEqual(['50111', '50112'])
+  // The table kept the list: it compares the same two again.
+  await expect(screen(page).locator('.car-compare__title')).toHaveCount(2)
+  await screen(page).getByRole('button', { name: '开始对比' }).click()
+  await expect.poll(async () => (await demo.requests(COMPARE_RESULT)).length).toBe(2)
+  expect((await demo.requests(COMPARE_RESULT)).map((r) => (r.body as { cartypeIds: unknown }).cartypeIds)).toEqual([
+    ['50111', '50112'],
+    ['50111', '50112'],
+  ])
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/car-compare')
   await page.evaluate(() => {
     location.hash = '#/more-tool'
   })
-  await expect.poll(async () => (await coreState<{ CarCompare: { ids: string[]; carList: unknown[] } }>(page)).CarCompare).toEqual({ ids: [], carList: [] })
-  // Torn down inside the native app, the list stops speech or audio it started.
+  await expect.poll(() => hash(page)).toBe('#/more-tool')
+  // Torn down inside the native app, the list stops speech or audio it started; back on it, it is empty.
   await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/car-compare')
+  await expect(screen(page).getByText('暂无车型，快去添加吧！')).toBeVisible()
   await page.goBack()
   await expect.poll(async () => (await bridgeMessages(page)).map((m) => m.bridgeType)).toContain('router_stopVoice')
 })

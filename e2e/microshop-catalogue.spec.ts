@@ -2,15 +2,11 @@
 // sort tab, the service picker of the bookings, favourites kept and deleted, a cart of two shops
 // settled into order confirmation, and the catalogue with the network gone.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState } from './hosts'
+import { test, expect, appReady } from './hosts'
 
 const LIST = '/rest/kShop/productList.jhtml'
 
-interface State {
-  Order: { orderConfim: { products: { id: string; name: string; quantity: number; shop: { id: string }; effectivePrice: unknown }[]; finalPayment: unknown; operatingShop: unknown } }
-  RecentActivity: { activity?: unknown; shop?: { id?: unknown } }
-  KShop: { selectedItemList: { id: string }[] }
-}
+const APPOINT = '/rest/book/AppointService.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -73,7 +69,13 @@ test('search sends the sort codes of the tab and opens a result', async ({ openA
 })
 
 test('the booking picker lists only bookable services, past a page it drops whole, and keeps the ticks', async ({ openApp, demo }) => {
-  const page = await start(openApp, '/kshop-service/2/true')
+  const page = await start(openApp, '/book/appoint-service')
+  const consultant = page.locator('.consultant-dialog .zu-dialog__box')
+  await consultant.getByRole('button', { name: '确定' }).click()
+  await expect(consultant).toBeHidden()
+  const services = screen(page).locator('.appoint-service__row').filter({ hasText: '服务项目' })
+  await services.click()
+  await expect.poll(() => hash(page)).toBe('#/kshop-service/2/true')
   const list = screen(page)
   await expect(list.locator('.kshop-home__switch')).toHaveCount(0)
   await expect(list.locator('.k-shop-product-item').first()).toBeVisible()
@@ -82,7 +84,12 @@ test('the booking picker lists only bookable services, past a page it drops whol
   await expect(list.locator('.k-shop-product-item', { hasText: '面议' })).toHaveCount(0)
   await list.locator('.k-shop-product-item', { hasText: '四轮定位' }).locator('.k-shop-product-item__check').click()
   await list.locator('.k-shop-product-item', { hasText: '空调清洗' }).locator('.k-shop-product-item__check').click()
-  expect((await coreState<State>(page)).KShop.selectedItemList.map((p) => p.id)).toEqual(['221', '222'])
+  await list.getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  await expect(services.locator('.appoint-service__value')).toHaveText(/等2件$/)
+  await expect.poll(async () => (await demo.requests(APPOINT)).length).toBeGreaterThan(0)
+  const items = ((await demo.requests(APPOINT)).at(-1)?.body as { cartItems: { product: { id: unknown } }[] }).cartItems
+  expect(items.map((i) => i.product.id)).toEqual(['221', '222'])
 })
 
 test('a favourite is kept from the goods detail and deleted in the favourites', async ({ openApp }) => {
@@ -109,7 +116,7 @@ test('a favourite is kept from the goods detail and deleted in the favourites', 
   await expect(favourites.locator('.zu-product-list__row', { hasText: '祖车全合成机油 5W-30 红 1L' })).toHaveCount(0)
 })
 
-test('a cart of two shops is settled into order confirmation with each line’s shop', async ({ openApp }) => {
+test('a cart of two shops is settled into order confirmation with each line’s shop', async ({ openApp, demo }) => {
   const page = await start(openApp, '/cart')
   const cart = screen(page)
   await expect(cart.locator('.cart-list__shop-name')).toHaveText(['祖车汽车服务中心(演示店)', '祖车浦西店'])
@@ -120,13 +127,23 @@ test('a cart of two shops is settled into order confirmation with each line’s 
   await expect(cart.locator('.cart__total')).toHaveText('合计： ￥685.00')
   await cart.getByRole('button', { name: '结算(2)' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  const state = await coreState<State>(page)
-  expect(state.Order.orderConfim.products.map((l) => [l.name, l.quantity, l.shop.id])).toEqual([
-    ['活性炭空调滤芯', 2, '1'],
-    ['静音舒适轮胎 205/55 R16', 1, '2'],
+  // One order per shop, each with its line, filled in as ordinary orders and calculated as such.
+  const groups = screen(page).locator('.order-confirm__group')
+  await expect(groups).toHaveCount(2)
+  const drawn = await groups.evaluateAll((all) =>
+    all.map((group) => [
+      group.querySelector('.order-confirm__shop')?.textContent?.trim(),
+      [...group.querySelectorAll('.order-confirm__line')].map((line) => [line.querySelector('.order-confirm__name')?.textContent?.trim(), line.querySelector('.order-confirm__quantity')?.textContent?.trim()]),
+    ]),
+  )
+  expect(drawn).toEqual([
+    ['祖车汽车服务中心(演示店)', [['空调滤芯', 'X2']]],
+    ['祖车浦西店', [['轮胎', 'X1']]],
   ])
-  expect(state.Order.orderConfim.finalPayment).toBe('')
-  expect(state.RecentActivity).toMatchObject({ activity: {}, shop: { id: '1' } })
+  await expect.poll(async () => (await demo.requests('/rest/order/calculate.jhtml')).length).toBe(2)
+  expect(await demo.requests('/rest/order/fillInByMarketing.jhtml')).toEqual([])
+  expect(await demo.requests('/rest/order/fillIn.jhtml')).toHaveLength(2)
+  for (const calculation of await demo.requests('/rest/order/calculate.jhtml')) expect(calculation.body).not.toHaveProperty('marketingId')
 })
 
 test('a line whose product is gone cannot be chosen; the lines bought from the cart leave it', async ({ openApp, demo }) => {

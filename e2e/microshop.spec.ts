@@ -2,21 +2,35 @@
 // variant and a quantity, and the hand-over that order confirmation reads; as a visitor; through the
 // service-shop picker; and the native share with its reward.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, coreState, nativeCalls, type HostName } from './hosts'
+import { test, expect, appReady, expectNoOrderHandedOver, nativeCalls, shownOrderLines, typeRoute, type DemoControls, type HostName } from './hosts'
 
 const GOODS = '/rest/kShop/goods.jhtml'
 const SHOPS = '/rest/kShop/shopList.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 
-type Line = { effectivePrice: unknown; quantity: unknown; name: unknown; isExchange?: unknown; isMatch?: unknown; packageId?: unknown; product: { id: unknown } }
-interface HandOver {
-  Order: { orderConfim: { products: Line[]; shop: { id?: unknown }; finalPayment: unknown; operatingShop: unknown }; routerFrom: string }
-  RecentActivity: { activity?: unknown; shop?: { id?: unknown }; product?: { id?: unknown } }
-  Finance: { selectedProduct: { id?: unknown } }
-}
+const FILL_IN = '/rest/order/fillIn.jhtml'
+const FILL_IN_MARKETING = '/rest/order/fillInByMarketing.jhtml'
+const CALCULATE = '/rest/order/calculate.jhtml'
+
+type SentLine = { quantity?: unknown; isExchange?: unknown; isMatch?: unknown; packageId?: unknown; product?: { id?: unknown; price?: unknown } }
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
+const payable = (page: Page) => page.locator('.order-confirm__payable')
+const shopOfOrder = (page: Page) => screen(page).locator('.order-confirm__shop')
+
+/**
+ * The lines order confirmation sent to be calculated, once it has: a purchase of no activity, filled
+ * in once as an ordinary order and calculated without a marketing id.
+ */
+async function sentOutsideGames(demo: DemoControls): Promise<SentLine[]> {
+  await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBeGreaterThan(0)
+  expect(await demo.requests(FILL_IN_MARKETING)).toEqual([])
+  for (const calculation of await demo.requests(CALCULATE)) expect(calculation.body).not.toHaveProperty('marketingId')
+  expect(await demo.requests(FILL_IN)).toHaveLength(1)
+  return ((await demo.requests(CALCULATE))[0].body as { cartItems: SentLine[] }).cartItems
+}
+
 const scriptsRan = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>
@@ -34,7 +48,7 @@ const road: [HostName, string][] = [
 ]
 
 for (const [host, query] of road) {
-  test(`${host}: from a card to a variant bought twice, handed to order confirmation with the shop and an empty activity`, async ({ openApp }) => {
+  test(`${host}: from a card to a variant bought twice, handed to order confirmation with the shop and an empty activity`, async ({ openApp, demo }) => {
     const page = await openApp({ host, query, route: '/kshop/goods/999' })
     await appReady(page)
     // An item that is gone shows its fallback page, whose cards lead to live goods.
@@ -80,20 +94,19 @@ for (const [host, query] of road) {
     await picker.getByRole('button', { name: '增加' }).click()
     await picker.getByRole('button', { name: '立即购买' }).click()
     await expect.poll(() => hash(page)).toBe('#/confirm-order')
-    const state = await coreState<HandOver>(page)
-    expect(state.Order.orderConfim.products).toEqual([
-      expect.objectContaining({ effectivePrice: '389', quantity: 2, name: '祖车全合成机油 5W-30 蓝 4L', product: expect.objectContaining({ id: '113' }) }),
-    ])
-    expect(state.Order.orderConfim.products[0]).not.toHaveProperty('isExchange')
-    expect(state.Order.orderConfim.shop).toMatchObject({ id: '1' })
-    expect(state.Order.orderConfim.finalPayment).toBe('')
-    expect(state.Order.orderConfim.operatingShop).toBeNull()
-    expect(state.RecentActivity).toMatchObject({ activity: {}, shop: { id: '1' }, product: { id: '113' } })
-    expect(state.Finance.selectedProduct).toMatchObject({ id: '113' })
+    // The variant chosen, 113, at its price.
+    expect(await shownOrderLines(page)).toEqual([{ name: '全合成机油', price: '￥389', quantity: 'X2' }])
+    await expect(shopOfOrder(page)).toHaveText('祖车汽车服务中心(演示店)')
+    const [line, ...more] = await sentOutsideGames(demo)
+    expect(more).toEqual([])
+    expect(line).toMatchObject({ quantity: 2, product: { id: '113', price: '389' } })
+    expect(line).not.toHaveProperty('isExchange')
+    // No final payment of a package: the member pays what the calculation says.
+    await expect(payable(page)).toHaveText('需付款 ￥752.50')
   })
 }
 
-test('a visitor who buys meets the login prompt and nothing is handed over', async ({ openApp }) => {
+test('a visitor who buys meets the login prompt and nothing is handed over', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', query: 'shopId=1', route: '/kshop/goods/101' })
   await appReady(page)
   await hideConsole(page)
@@ -101,7 +114,8 @@ test('a visitor who buys meets the login prompt and nothing is handed over', asy
   await screen(page).locator('.goods__button.is-buy').click()
   await expect(page.getByText('登录后可以使用此功能')).toBeVisible()
   await expect(screen(page).locator('.category-picker__button')).toBeHidden()
-  expect((await coreState<HandOver>(page)).Order.orderConfim.products).toEqual([])
+  await page.locator('.zu-login-mask').getByRole('button', { name: '取消' }).click()
+  await expectNoOrderHandedOver(page, demo)
 })
 
 test('a service is bought through the service-shop picker, located by the map provider', async ({ openApp, demo }) => {
@@ -125,9 +139,8 @@ test('a service is bought through the service-shop picker, located by the map pr
   expect(asked.query).toMatchObject({ latBaidu: '31.2', lngBaidu: '121.5', orderType: '0', areaName: '吉林省长春市', shopId: '1', userId: '1001' })
   await shopPicker.getByRole('button', { name: '选择当前店铺' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  const state = await coreState<HandOver>(page)
-  expect(state.Order.orderConfim.operatingShop).toEqual({ id: '1' })
-  expect(state.Order.orderConfim.products[0]).toMatchObject({ effectivePrice: '459', quantity: 1, product: { id: '201' } })
+  expect(await shownOrderLines(page)).toEqual([expect.objectContaining({ price: '￥459', quantity: 'X1' })])
+  expect(await sentOutsideGames(demo)).toEqual([expect.objectContaining({ quantity: 1, product: { id: '201', price: '459' } })])
 })
 
 test('inside the native app the service-shop picker geocodes the app’s position', async ({ openApp, demo }) => {
@@ -214,7 +227,7 @@ test('wechat: the goods detail shares its share route and a completed share asks
   expect(prize.body).toMatchObject({ clientType: '3', shareType: '12', shareId: '101' })
 })
 
-test('a package of goods goes straight to order confirmation at its package price, a package with a service through the shop picker', async ({ openApp }) => {
+test('a package of goods goes straight to order confirmation at its package price, a package with a service through the shop picker', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
   await appReady(page)
   await hideConsole(page)
@@ -223,24 +236,27 @@ test('a package of goods goes straight to order confirmation at its package pric
   await expect(strip.locator('.package-info__prices')).toHaveText(/套餐价 ￥450\s*立省 ￥117/)
   await strip.getByRole('button', { name: '购买套餐' }).click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  let state = await coreState<HandOver>(page)
-  expect(state.Order.orderConfim.products.map((l) => [l.name, l.effectivePrice, l.quantity, l.isMatch, l.packageId])).toEqual([
-    ['全合成机油 红 1L', '299', 1, '1', 'pk1'],
-    ['静音无骨雨刮', '200', 1, '1', 'pk1'],
-    ['空调滤芯', '68', 1, '1', 'pk1'],
+  expect(await shownOrderLines(page)).toEqual([
+    { name: '全合成机油 红 1L', price: '￥299', quantity: 'X1' },
+    { name: '静音无骨雨刮', price: '￥200', quantity: 'X1' },
+    { name: '空调滤芯', price: '￥68', quantity: 'X1' },
   ])
-  expect(state.Order.orderConfim.finalPayment).toBe('450')
-  expect(state.RecentActivity.activity).toEqual({})
+  expect((await sentOutsideGames(demo)).map((l) => [l.product?.price, l.quantity, l.isMatch, l.packageId])).toEqual([
+    ['299', 1, '1', 'pk1'],
+    ['200', 1, '1', 'pk1'],
+    ['68', 1, '1', 'pk1'],
+  ])
+  // A package pays its own price, postage on top, whatever the lines add up to.
+  await expect(payable(page)).toHaveText('需付款 ￥460.00')
 
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/kshop/goods/101')
-  await page.evaluate(() => (window as unknown as { __core: { router: { push(p: string): Promise<unknown> } } }).__core.router.push('/kshop/goods/201'))
+  await typeRoute(page, '/kshop/goods/201')
   const service = screen(page)
   await expect(service.locator('.product-info__title')).toHaveText('小保养套餐（含工时）')
   await service.locator('.package-info').getByRole('button', { name: '购买套餐' }).click()
   await service.locator('.shop-picker__row').first().click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  state = await coreState<HandOver>(page)
-  expect(state.Order.orderConfim.operatingShop).toMatchObject({ id: '11', name: '祖车张江店' })
-  expect(state.Order.orderConfim.finalPayment).toBe('480')
+  // Its own price of 480, postage on top.
+  await expect(payable(page)).toHaveText('需付款 ￥490.00')
 })

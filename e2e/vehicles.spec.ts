@@ -1,6 +1,6 @@
 // The car screens walked as member 1001 would: on the web and, for the terminals, in WeChat.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, appReady, coreState, type DemoControls } from './hosts'
+import { test, expect, appReady, type DemoControls } from './hosts'
 import { jpegPicture } from './pictures'
 
 const CAR = '/rest/addCar/QueryCarInfo.jhtml'
@@ -8,6 +8,7 @@ const APPEAL = '/rest/addCar/CreateAppeal.jhtml'
 const UNTIE = '/rest/addCar/UntieTerminal.jhtml'
 const SEARCH = '/rest/addCar/SearchCar.jhtml'
 const LICENCE = '/rest/addCar/LicenseIdentification.jhtml'
+const CAR_INFO = '/rest/finance/queryCarInfoByType.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -201,17 +202,21 @@ test('the plate search pages through the shop’s cars and a found car is claime
   await expect(page.locator('.zu-loading-mask')).toHaveCount(0)
 })
 
-test('opened as the one-key chooser, a tapped car goes back to the caller as the chosen car', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/personal-center' })
+test('opened as the one-key chooser, a tapped car goes back to the caller as the chosen car', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/onekey-insurance' })
   await appReady(page)
-  // The caller's screen is drawn, so the router follows the change of address.
-  await expect(screen(page).getByText('车辆信息')).toBeVisible()
-  await page.evaluate(() => (location.hash = '#/list-car?from=onekey'))
+  const form = screen(page).locator('.onekey-insurance')
+  await expect(form.locator('.onekey-insurance__car-name')).toHaveText('2019款 40 TFSI 时尚型')
+  await form.locator('.onekey-insurance__car').click()
+  await expect.poll(() => hash(page)).toBe('#/list-car?from=onekey')
   await expect(carRow(page, '京B67890')).toBeVisible()
+  const priced = (await demo.requests(CAR_INFO)).length
   await carRow(page, '京B67890').click()
-  await expect.poll(() => hash(page)).toBe('#/personal-center')
-  const state = await coreState<{ Finance: { selectedCar: Record<string, unknown> } }>(page)
-  expect(state.Finance.selectedCar).toMatchObject({ id: 'C103', plateNumber: '京B67890', name: '2021款 2.5G 豪华版' })
+  await expect.poll(() => hash(page)).toBe('#/onekey-insurance')
+  await expect(form.locator('.onekey-insurance__car-name')).toHaveText('2021款 2.5G 豪华版')
+  // The form prices the chosen car.
+  await expect.poll(async () => (await demo.requests(CAR_INFO)).length).toBe(priced + 1)
+  expect((await demo.requests(CAR_INFO)).at(-1)?.query).toEqual({ name: '2021款 2.5G 豪华版' })
 })
 
 test('a car is deleted after the question, and cancelling leaves it', async ({ openApp }) => {
