@@ -23,8 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_PACKAGE_NAME?: string
   /** Key of the captcha obscuring step the server expects. */
   readonly VITE_CAPTCHA_KEY?: string
-  /** "1" in test builds: exposes the core on window for browser tests. */
-  readonly VITE_TEST_HOOK?: string
 }
 
 interface ImportMeta {

@@ -7,7 +7,6 @@ import type { FakeNativeOptions } from './fakes'
 import { publishBridge, sentTexts, wakeFrames } from './observe-bridge'
 
 type PageWindow = {
-  __core: { $: { push(type: string, data?: unknown, cb?: (r: string) => void): void } }
   WebViewJavascriptBridge?: unknown
   __bridge?: unknown
 }
@@ -78,16 +77,6 @@ test('a message travels as the JSON text of one record, and the raw reply reache
   await screen(page).getByRole('button', { name: '检测故障' }).click()
   await expect(page.locator('.van-toast').filter({ hasText: '获取检测数据失败' })).toBeVisible()
   expect((await sentTexts(page)).at(-1)).toBe(CHECK_TEXT)
-})
-
-// No screen puts outside fields into a message's payload, so no tap can carry a field named
-// "bridgeType": this one still calls the page's bridge object directly.
-test('a payload field named bridgeType cannot change the operation', async ({ openApp }) => {
-  const page = await open(openApp, USER_AGENTS.android, { platform: 'android', publish: 'now' }, '/home')
-  await page.evaluate(() =>
-    (window as unknown as PageWindow).__core.$.push('route_share', { bridgeType: 'router_pay', orderId: '9', payType: '0' }),
-  )
-  await expect.poll(() => sentTexts(page)).toEqual(['{"bridgeType":"route_share","orderId":"9","payType":"0"}'])
 })
 
 test('messages made before a late Android bridge go out in order, and later ones use the cached bridge', async ({ openApp }) => {

@@ -223,14 +223,6 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
 
 export { expect }
 
-/** The store's state as the page holds it. */
-export function coreState<T = Record<string, unknown>>(page: Page): Promise<T> {
-  return page.evaluate(() => {
-    const core = (window as unknown as { __core?: { store: { state: unknown } } }).__core
-    return JSON.parse(JSON.stringify(core?.store.state ?? null)) as T
-  }) as Promise<T>
-}
-
 /** Waits until the app has mounted its root: the root view's audio element is its last part. */
 export async function appReady(page: Page): Promise<void> {
   await page.locator('#app > audio.zu-app__audio').waitFor({ state: 'attached' })

@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createCore, bootApp, showStartFailure } from './core/boot'
 import { installLazy } from './core/lazy'
 import { installDateFormat } from './core/date/format'
-import { chooseConnector, installBridge, nativeBridge, selectConnector } from './core/bridge'
+import { chooseConnector, installBridge, selectConnector } from './core/bridge'
 import { createAppRouter } from './core/router/appRouter'
 import { fetchFirstScreen } from './core/router/firstScreen'
 import { followEarlyMoves } from './core/router/earlyMoves'
@@ -57,14 +57,6 @@ async function start(): Promise<void> {
   void followEarlyMoves(router)
   app.use(router)
   await nextTask()
-  if (import.meta.env.VITE_TEST_HOOK === '1') {
-    ;(window as unknown as { __core: unknown }).__core = {
-      store,
-      router,
-      $: nativeBridge,
-      $loading: app.config.globalProperties.$loading,
-    }
-  }
   app.mount('#app')
 }
 

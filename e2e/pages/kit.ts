@@ -9,7 +9,6 @@ async function start(): Promise<void> {
   await bootApp(store)
   const app = createApp(KitPage)
   app.use(store)
-  ;(window as unknown as { __core: unknown }).__core = { store }
   app.mount('#app')
 }
 

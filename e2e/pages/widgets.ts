@@ -12,7 +12,6 @@ async function start(): Promise<void> {
   const app = createApp(window.location.hash === '#map' ? MapPage : WidgetsPage)
   app.use(store)
   installBridge(app)
-  ;(window as unknown as { __core: unknown }).__core = { store }
   app.mount('#app')
 }
 
