@@ -223,9 +223,10 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
 
 export { expect }
 
-/** Waits until the app has mounted its root: the root view's audio element is its last part. */
+/** Waits until the app (or a test page) has mounted its root. */
 export async function appReady(page: Page): Promise<void> {
-  await page.locator('#app > audio.zu-app__audio').waitFor({ state: 'attached' })
+  // Vue marks the container once the root has mounted: the app's root view and a test page's alike.
+  await page.locator('#app[data-v-app]').waitFor({ state: 'attached' })
 }
 
 /** The user types another route into the page's address. */
