@@ -243,6 +243,17 @@ describe('the recharge', () => {
     expect(sentTo(m.sent, AddressTable.order.createOrder)).toHaveLength(2)
   })
 
+  it('the new order’s sheet asks its payment types once and draws them', async () => {
+    const TYPES = { resultCode: '100', paymentTypes: [{ name: '支付宝', icon: '/a.svg', id: '1', type: '0' }, { name: '会员卡支付', icon: '/c.svg', id: '3', type: '2' }] }
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? { resultCode: '100', id: '77' } : path === AddressTable.order.paymentTypes ? TYPES : REWARDS))
+    await m.wrapper.find('.vip-recharge__input input').setValue('50')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.paymentTypes).map((s) => s.fields.orderId)).toEqual(['77'])
+    // Outside the native app WeChat stands for Alipay, and a recharge never pays from a balance.
+    expect(m.wrapper.findAll('.payment-type-list__label').map((l) => l.text())).toEqual(['微信'])
+  })
+
   it('with no card in view both requests use the route’s card; a failed package list leaves only the input', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const m = await recharge((path) => {
