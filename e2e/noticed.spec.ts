@@ -1,12 +1,15 @@
 // The demo's rich texts as its users see them: every picture drawn, plain text where the screen
-// shows its text as it comes; and the hostile markup a shop might send, served by the test itself
-// inside the demo's answers, never running.
+// shows its text as it comes; the hostile markup a shop might send, served by the test itself
+// inside the demo's answers, never running; and the member-card recharge's payment sheet, which
+// asks for what it draws once.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const RUSH = '/rest/recentActivity/activity.jhtml'
 const LOTTERY = '/rest/recentActivity/cjyLotteryInfo.jhtml'
+const PAYMENT_TYPES = '/rest/order/paymentTypes.jhtml'
+const CREATE_ORDER = '/rest/order/createOrder.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 
@@ -24,7 +27,7 @@ test.describe('the demo’s rich texts', () => {
     const rush = await openApp({ host: 'web', route: '/recent-activity/nyqg/15' })
     await appReady(rush)
     const notice = screen(rush).locator('.activity-notice__body')
-    await expect(notice).toContainText('雨刮片到店免费安装')
+    await expect(notice).toContainText('购买须知：雨刮片到店免费安装')
     await expect(notice.locator('img')).toHaveCount(2)
     await expect.poll(() => undrawn(notice)).toEqual([])
 
@@ -71,4 +74,18 @@ test.describe('the demo’s rich texts', () => {
     await packet.waitForTimeout(200)
     expect([await hostileFlag(rush, '__hostile'), await hostileFlag(packet, '__hostile')]).toEqual([undefined, undefined])
   })
+})
+
+test('web: a recharge of 50 opens the payment sheet of its new order, whose types are asked once', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/my-card/0/vip-card/501/vip-recharge' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.vip-recharge__input input').fill('50')
+  await screen(page).getByRole('button', { name: '充值', exact: true }).click()
+  await expect(page.locator('.payment-type-list__money')).toHaveText('￥50')
+  await expect(page.locator('.payment-type-list__row')).not.toHaveCount(0)
+  await page.waitForTimeout(300)
+  const [order] = await demo.requests(CREATE_ORDER)
+  expect(order.body).toMatchObject({ orderType: '1', amount: '50' })
+  expect(await demo.requests(PAYMENT_TYPES)).toHaveLength(1)
 })
