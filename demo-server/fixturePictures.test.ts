@@ -9,20 +9,33 @@ import { useDemoServer } from './testing/client'
 const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url))
 const PICTURE_ENDING = /\.(png|jpe?g|gif|webp|svg)$/i
 
-// Fixtures that stand for a broken picture, so a screen's fallback can be seen: never served.
-const DELIBERATELY_MISSING = new Set(['/upload/demo/shop/missing-avatar.svg'])
+// Fixtures that stand for a broken picture, so a screen's fallback can be seen: never served. The
+// finance goods' and the article's broken pictures carry the hostile markup their browser tests
+// read from the demo's records.
+const DELIBERATELY_MISSING = new Set(['/upload/demo/shop/missing-avatar.svg', '/upload/demo/finance/missing.png', '/upload/demo/content/missing.svg'])
+
+// A picture of a rich text: the `src` of an `<img>`, quoted or not.
+const MARKUP_PICTURE = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/gi
+
+/** The address a picture path is drawn from: one written without its leading "/" from the server's root all the same. */
+const served = (path: string) => (path.startsWith('/') || /^https?:/.test(path) ? path : `/${path}`)
 
 /**
- * Picture addresses by where they stand: any picture file; a car model's icon folder, whose
- * "white.png" the screens draw; an invoice's document, shown as the picture beside it of the same
- * name; a photo list, a text of paths joined by ",".
+ * Picture addresses by where they stand: the pictures of a rich text, whatever their names; any
+ * picture file; a car model's icon folder, whose "white.png" the screens draw; an invoice's
+ * document, shown as the picture beside it of the same name; a photo list, a text of paths joined
+ * by ",".
  */
 function pictureAddresses(value: unknown, found: Set<string>, key = '', parentKey = ''): Set<string> {
-  if (typeof value === 'string' && value.includes(',')) value.split(',').forEach((part) => pictureAddresses(part, found, key, parentKey))
+  if (typeof value === 'string' && /<img\b/i.test(value)) {
+    for (const [, double, single, bare] of value.matchAll(MARKUP_PICTURE)) {
+      const path = double ?? single ?? bare
+      if (!DELIBERATELY_MISSING.has(path)) found.add(served(path))
+    }
+  } else if (typeof value === 'string' && value.includes(',')) value.split(',').forEach((part) => pictureAddresses(part, found, key, parentKey))
   else if (typeof value === 'string') {
     if (/\.pdf$/i.test(value)) found.add(value.replace(/\.pdf$/i, '.jpg'))
-    // A path written without its leading "/" is drawn from the server's root all the same.
-    else if (PICTURE_ENDING.test(value) && !DELIBERATELY_MISSING.has(value)) found.add(value.startsWith('/') || /^https?:/.test(value) ? value : `/${value}`)
+    else if (PICTURE_ENDING.test(value) && !DELIBERATELY_MISSING.has(value)) found.add(served(value))
     else if (parentKey === 'icon' && key === 'path' && value.startsWith('/upload/')) found.add(`${value.replace(/\/+$/, '')}/white.png`)
   } else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found, key, parentKey))
   else if (value && typeof value === 'object') Object.entries(value).forEach(([name, item]) => pictureAddresses(item, found, name, key))
@@ -46,8 +59,17 @@ function looksLike(type: string, data: Buffer): boolean {
 const demo = useDemoServer({ testControls: false })
 
 describe('the fixtures’ pictures', () => {
-  it('are found in the fixtures, the member avatar and the shop logo among them', () => {
-    expect(addresses).toEqual(expect.arrayContaining(['/upload/image/default_user_icon.png', '/upload/image/shop_logo.png', '/upload/demo/brand-audi.svg']))
+  it('are found in the fixtures, the member avatar, the shop logo and the pictures of rich texts among them', () => {
+    expect(addresses).toEqual(expect.arrayContaining(['/upload/image/default_user_icon.png', '/upload/image/shop_logo.png', '/upload/demo/brand-audi.svg', '/upload/demo/finance/claims-step.svg']))
+  })
+
+  it.each([
+    ['<p>规则<img src="/upload/a.svg" alt="一"></p>', ['/upload/a.svg']],
+    ["<img alt='二' src='/upload/b.png'>", ['/upload/b.png']],
+    ['说明<img src=x onerror="f()">', ['/x']],
+    ['<p>a,b</p><img src="/upload/c.svg">', ['/upload/c.svg']],
+  ])('read from the rich text %s', (markup, found) => {
+    expect([...pictureAddresses(markup, new Set())]).toEqual(found)
   })
 
   it.each(addresses)('%s serves a picture', async (address) => {

@@ -4,8 +4,10 @@
 // server's prize and giving a "一次" chance back.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady } from './hosts'
+import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const DRAW = '/rest/recentActivity/cjyAttendLottery.jhtml'
+const INFO = '/rest/recentActivity/cjyLotteryInfo.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -127,7 +129,8 @@ test('ios: the first tap asks for motion, and the shakes that follow draw', asyn
 test('web: the square lights the scripted prize at ring place 7, "谢谢" offers no "点击查看", and "一次" gives the chance back', async ({ openApp, demo }) => {
   // Each roll runs until a check finds the won tile lit: several seconds at most.
   test.setTimeout(45_000)
-  const page = await openApp({ host: 'web', route: '/recent-activity/square/54' })
+  // The demo's rule, with hostile markup of the test's own after it.
+  const page = await openApp({ host: 'web', route: '/recent-activity/square/54', beforeOpen: (p) => editAnswers(p, INFO, withHostileText('__hostile', 'rule')) })
   await appReady(page)
   await hideConsole(page)
   const game = screen(page)
@@ -152,5 +155,7 @@ test('web: the square lights the scripted prize at ring place 7, "谢谢" offers
   await expect(popup.locator('.square__result')).toHaveText('再来一次')
   await expect(popup.getByRole('button', { name: '点击查看' })).toBeVisible()
   await expect(game.getByText('还有2次抽奖机会')).toBeVisible()
-  expect(await page.evaluate(() => (window as unknown as { __hacked?: unknown }).__hacked)).toBeUndefined()
+  await expect(game.locator('.square__rule')).toContainText('奖品以实物为准')
+  await expect(game.locator('.square__rule script, .square__rule [onerror], .square__rule [href^="javascript"]')).toHaveCount(0)
+  expect(await hostileFlag(page, '__hostile')).toBeUndefined()
 })

@@ -38,3 +38,21 @@ export function withHostileContent(field: string, flag: string): (answer: Record
     if (record) record.content = `${record.content ?? ''}${hostileMarkup(flag)}`
   }
 }
+
+/**
+ * Appends hostile markup to the texts the answer holds at each dotted path (`rule`,
+ * `activity.desc`, `data.faults.1.information`); a path the answer lacks is left alone.
+ */
+export function withHostileText(flag: string, ...paths: string[]): (answer: Record<string, unknown>) => void {
+  return (answer) => {
+    for (const path of paths) {
+      const names = path.split('.')
+      const last = names.pop()!
+      const holder = names.reduce<unknown>((value, name) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined), answer)
+      if (holder && typeof holder === 'object') {
+        const record = holder as Record<string, unknown>
+        record[last] = `${typeof record[last] === 'string' ? record[last] : ''}${hostileMarkup(flag)}`
+      }
+    }
+  }
+}

@@ -2,6 +2,7 @@
 // the car on the map, against the demo server with the fake native app and the fake map.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, USER_AGENTS } from './hosts'
+import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -209,7 +210,9 @@ test.describe('check report', () => {
   const REPORT = '/exam-report?type=3&carId=CX1&terminalId=OBD1'
 
   test('in the Android app: scrolls to its section, cleans the markup, calls htmlClick and shares', async ({ openApp, demo }) => {
-    const page = await openApp({ host: 'android', route: REPORT, native: { htmlClick: true } })
+    // The demo's second fault, with hostile markup of the test's own in its name and its text.
+    const hostile = (p: Page) => editAnswers(p, '/rest/car/carFaults/carDiagDetail.jhtml', withHostileText('__hostile', 'data.faults.1.definitionCn', 'data.faults.1.information'))
+    const page = await openApp({ host: 'android', route: REPORT, native: { htmlClick: true }, beforeOpen: hostile })
     await appReady(page)
     await expect(screen(page).locator('#coolingySystem')).toBeInViewport()
     const [asked] = await demo.requests('/rest/car/carFaults/carDiagDetail.jhtml')
@@ -221,8 +224,8 @@ test.describe('check report', () => {
     await screen(page).locator('.exam-report__fault').nth(1).click()
     await expect(page.locator('.zu-dialog__title')).toContainText('与发动机控制模块失去通讯')
     await page.waitForTimeout(200)
-    expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
-    expect(await page.locator('.zu-dialog').innerHTML()).not.toContain('onerror')
+    expect(await hostileFlag(page, '__hostile')).toBeUndefined()
+    expect(await page.locator('.zu-dialog').innerHTML()).not.toMatch(/onerror|<script|javascript:/)
     await page.locator('.zu-dialog-btn').click()
     await screen(page).getByText('一键救援').click()
     await screen(page).getByText('在线客服').click()

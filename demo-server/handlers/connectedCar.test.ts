@@ -55,7 +55,9 @@ describe('report, running data and tracks', () => {
     expect(data.happenDate).toBeTruthy()
     expect(data.faults).toHaveLength(2)
     expect(data).not.toHaveProperty('startSystem')
-    expect(JSON.stringify(data)).toContain('onerror')
+    // Rich texts, as the shop writes them: no script, handler or script link for the demo's users.
+    expect(JSON.stringify(data)).toContain('<p>')
+    expect(JSON.stringify(data)).not.toMatch(/onerror|<script|javascript:/)
   })
 
   it('refuses a period over 30 days and answers 60 points in km/h for "1", none for "14"', async () => {

@@ -117,6 +117,25 @@ describe('BillDetail', () => {
   })
 })
 
+describe('the floater', () => {
+  const touch = (w: VueWrapper, type: 'touchstart' | 'touchmove', pageY: number) => w.find('.bill-detail__floater').trigger(type, { touches: [{ pageY }] })
+  const top = (w: VueWrapper) => w.find<HTMLElement>('.bill-detail__floater').element.style.top
+
+  it('starts where its stylesheet puts it, reading the window’s height only once a finger moves it from there', async () => {
+    const read = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667)
+    const { wrapper } = await open(full)
+    expect(top(wrapper)).toBe('')
+    expect(read).not.toHaveBeenCalled()
+    await touch(wrapper, 'touchstart', 300)
+    await touch(wrapper, 'touchmove', 250)
+    expect(top(wrapper)).toBe(`${667 - 160 - 50}px`)
+    // Past the bottom edge it stays where it was.
+    await touch(wrapper, 'touchmove', 500)
+    expect(top(wrapper)).toBe('457px')
+    read.mockRestore()
+  })
+})
+
 describe('the detail rules', () => {
   it.each([
     [{ isNative: true, fromBill: true, isShare: false }, 'history'],

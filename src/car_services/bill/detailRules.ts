@@ -14,6 +14,16 @@ export function leaveAfterDelete(c: LeaveCase): 'history' | 'native' | 'stay' {
 
 export const FLOATER_HEIGHT = 46
 
+/**
+ * How far above the window's bottom edge the floater starts. Its stylesheet puts it there in a CSS
+ * length of the viewport's height: reading the window's height while drawing would lay the page out
+ * there and then.
+ */
+const START_ABOVE_BOTTOM = 160
+
+/** That start in px, for the first move of a finger on a window `viewportHeight` px high. */
+export const floaterStartOn = (viewportHeight: number): number => Math.max(0, viewportHeight - START_ABOVE_BOTTOM)
+
 /** The floater's new top after a finger moved by `delta`, or undefined when it would leave the page. */
 export function dragTo(top: number, delta: number, viewportHeight: number): number | undefined {
   const next = top + delta

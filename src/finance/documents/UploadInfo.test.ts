@@ -6,6 +6,7 @@ import { deferred, mountScreen, refusal, settle, typeInto, unmountAll } from '@/
 import { toast } from '@/core/toast'
 import { ZuDatePicker } from '@/kit/ZuDatePicker'
 import UploadInfo from './UploadInfo.vue'
+import { lengthOn } from '@/core/testing/cssLength'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 beforeEach(() => vi.mocked(toast).mockClear())
@@ -52,6 +53,20 @@ describe('the document upload', () => {
     expect(wrapper.findAll('.finance-upload-info__head').map((h) => h.text())).toEqual(['会员信息', '车辆信息', '驾驶证信息'])
     expect(wrapper.text()).not.toContain('内部编号')
     expect(wrapper.findAllComponents(ZuDatePicker).map((d) => d.props('dateType'))).toEqual(['1', 'max'])
+  })
+
+  it.each([
+    [375, 260, 120.71],
+    [320, 205, 95.18],
+    [100, 0, 0],
+  ])('sizes a picture tile in CSS on a %i px screen (%d x %d px), never reading the window’s width while drawing', async (width, tileWidth, tileHeight) => {
+    const read = vi.spyOn(window, 'innerWidth', 'get')
+    const { wrapper } = await open('/low-interest-installment/upload/80011')
+    const style = wrapper.find<HTMLElement>('.finance-upload-info__picture').element.style
+    const on = (name: string) => lengthOn({ width, height: 667 }, style.getPropertyValue(name))
+    expect([on('--tile-width'), on('--tile-height')].map((px) => Math.round(px * 100) / 100)).toEqual([tileWidth, tileHeight])
+    expect(read).not.toHaveBeenCalled()
+    read.mockRestore()
   })
 
   it('stores one value per attribute when left without 确定, and starts from them next time', async () => {

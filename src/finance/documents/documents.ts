@@ -95,8 +95,12 @@ export function checkDocuments(attributes: DocumentAttribute[], values: BindData
   return undefined
 }
 
-/** A picture tile: the screen width less 115 px, 13/28 of that high. */
-export function tileSize(screenWidth: number): { width: number; height: number } {
-  const width = Math.max(0, screenWidth - 115)
-  return { width, height: (width * 13) / 28 }
+/**
+ * A picture tile: the screen width less 115 px, 13/28 of that high. CSS lengths of the viewport's
+ * width, worked out by the browser as it lays the form out: reading the window's width while
+ * drawing would lay the page out there and then.
+ */
+export function tileSize(): { width: string; height: string } {
+  const width = 'max(0px, calc(100vw - 115px))'
+  return { width, height: `calc(${width} * 13 / 28)` }
 }

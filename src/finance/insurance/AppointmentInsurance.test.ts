@@ -4,6 +4,7 @@ import { AddressTable } from '@/core/http'
 import { mountScreen, refusal, unmountAll, type Sent } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import AppointmentInsurance from './AppointmentInsurance.vue'
+import { lengthOn } from '@/core/testing/cssLength'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 beforeEach(() => vi.mocked(toast).mockClear())
@@ -71,6 +72,18 @@ describe('the insurance appointment', () => {
     expect(row(wrapper, '商品金额').text()).toContain('￥100000.00')
     expect(wrapper.text()).toContain('交强险')
     expect(wrapper.find('.appointment-insurance__amount').text()).toBe('￥ 1234.50')
+  })
+
+  it('shares the screen between the category tabs in CSS, never reading the window’s width while drawing', async () => {
+    const read = vi.spyOn(window, 'innerWidth', 'get')
+    const { wrapper } = await open('/appointment-insurance/9001')
+    await wrapper.findAll('[role="tab"]')[1].trigger('click')
+    const on = (length: string | undefined) => lengthOn({ width: 375, height: 667 }, length ?? '')
+    const tab = wrapper.find<HTMLElement>('[role="tab"]').element.style.flex
+    expect(on(/calc\(.*\)/.exec(tab)?.[0])).toBeCloseTo(375 / 2)
+    expect(on(wrapper.find<HTMLElement>('.appointment-insurance__slider').element.style.left)).toBeCloseTo((375 * 3) / 4 - 10)
+    expect(read).not.toHaveBeenCalled()
+    read.mockRestore()
   })
 
   it('applies for the selected category with the insured data and the identity last, then makes order "21"', async () => {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeBridge, mountScreen, unmountAll, wait, type Screen } from '@/core/testing/screenHarness'
 import HomePage from './HomePage.vue'
-import { pageAt, sliderBase, sliderLeft, tabsOf } from './tabs'
+import { pageAt, sliderBase, sliderShift, tabsOf } from './tabs'
+import { lengthOn } from '@/core/testing/cssLength'
 
 const NearbyStub = { name: 'NearbyStub', emits: ['getData', 'close-tab'], template: '<div class="nearby-stub"></div>' }
 // The 推荐 feed reports its first page drawn as it mounts, unless a test holds it back.
@@ -132,6 +133,15 @@ describe('HomePage', () => {
     expect(screen.wrapper.findAll('.home-page__page')).toHaveLength(2)
   })
 
+  it('places the slider by lengths of the viewport, never reading the window’s width while drawing', async () => {
+    const read = vi.spyOn(window, 'innerWidth', 'get')
+    const screen = await open()
+    await tap(screen, '身边店')
+    const slider = screen.wrapper.find<HTMLElement>('.home-page__slider').element
+    expect(lengthOn({ width: 375, height: 667 }, slider.style.left)).toBeCloseTo(375 / 6 - 10)
+    expect(read).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['inside the native app sends router_service and stays', { isAndroid: true, shopId: '1', userId: '1001', host: '' }, ['router_service'], '/home'],
     ['elsewhere opens the more tools', undefined, [], '/more-tool'],
@@ -149,17 +159,19 @@ describe('tabs and slider', () => {
   it.each([
     [true, 375, 375 / 6 - 10],
     [false, 375, 375 / 4 - 10],
-  ])('with the nearby tab %s the slider starts centred under the first tab', (hasNearby, width, base) => {
-    expect(sliderBase(width, tabsOf(hasNearby).length)).toBeCloseTo(base)
+    [true, 414, 414 / 6 - 10],
+  ])('with the nearby tab %s the slider starts centred under the first tab of a %i px screen', (hasNearby, width, base) => {
+    expect(lengthOn({ width, height: 667 }, sliderBase(tabsOf(hasNearby).length))).toBeCloseTo(base)
   })
 
   it.each([
-    [0, 52.5],
-    [375, 52.5 + 125],
-    [-375, 52.5 + 125],
-    [750, 52.5 + 250],
-  ])('a slide at %i puts the slider at %d', (scrollLeft, left) => {
-    expect(sliderLeft(52.5, scrollLeft, 1125, 375)).toBeCloseTo(left)
+    [0, 3, 0],
+    [375, 3, 125],
+    [-375, 3, 125],
+    [750, 3, 250],
+    [375, 2, 187.5],
+  ])('a slide at %i with %i tabs moves the slider by %d px', (scrollLeft, count, shift) => {
+    expect(sliderShift(scrollLeft, count)).toBeCloseTo(shift)
   })
 
   it.each([

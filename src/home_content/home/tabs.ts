@@ -10,14 +10,20 @@ export function tabsOf(hasNearbyTab: boolean): string[] {
   return hasNearbyTab ? [FOLLOW_TAB, RECOMMEND_TAB, NEARBY_TAB] : [FOLLOW_TAB, RECOMMEND_TAB]
 }
 
-/** The slider's base left edge: centred under the first tab. */
-export function sliderBase(screenWidth: number, tabCount: number): number {
-  return screenWidth / (tabCount * 2) - SLIDER_WIDTH / 2
+/**
+ * The slider's left edge at rest, centred under the first tab, as a CSS length of the viewport's
+ * width: the bar spans the screen, and the browser works the length out as it lays the bar out.
+ */
+export function sliderBase(tabCount: number): string {
+  return `calc(100vw / ${tabCount * 2} - ${SLIDER_WIDTH / 2}px)`
 }
 
-/** The slider's left edge for the slide's scroll position: the base, shifted by the share scrolled. */
-export function sliderLeft(base: number, scrollLeft: number, contentWidth: number, barWidth: number): number {
-  return contentWidth > 0 ? base + (Math.abs(scrollLeft) / contentWidth) * barWidth : base
+/**
+ * How far the slider has moved from its base, in px, for the slide's scroll position: each page is
+ * the screen's width, as the bar is, so the slider moves by a tab for every page scrolled.
+ */
+export function sliderShift(scrollLeft: number, tabCount: number): number {
+  return tabCount > 0 ? Math.abs(scrollLeft) / tabCount : 0
 }
 
 /** The page the slide rests on, clamped to the pages there are. */

@@ -53,9 +53,12 @@ export function validityLine(coupon: Coupon | undefined): string {
   return LONG_VALID
 }
 
-/** The write-off state after a coupon arrives; expired and used coupons leave the earlier one. */
-export function cardCancelState(coupon: Coupon, before: string): string {
-  if (coupon.state === '3' || coupon.state === '4') return before
+/**
+ * The write-off state staff see beside the name: a usable coupon is still to be written off; any
+ * other, expired and used ones among them, can no longer be. It follows the coupon in view alone.
+ */
+export function cardCancelState(coupon: Coupon | undefined): string {
+  if (!coupon) return ''
   return isUsable(coupon) ? '未核销' : '已核销'
 }
 

@@ -56,7 +56,7 @@ describe('coupon tile texts', () => {
     expect([tileValue(undefined), minimumText(undefined), validityLine(undefined), stampOf(undefined), showsButton('0', undefined)]).toEqual(['', '', '长期有效', '', false])
   })
 
-  // state × kind × mode: the button, its label, the stamp and the write-off state after an empty one.
+  // state × kind × mode: the button, its label, the stamp and the write-off state.
   it.each([
     ['1', '0', '0', true, '去使用', '', '未核销'],
     ['2', '2', '0', true, '去核销', '', '未核销'],
@@ -64,16 +64,16 @@ describe('coupon tile texts', () => {
     ['1', '13', '0', true, '去核销', '', '未核销'],
     ['1', '13', '1', true, '立即领取', '', '未核销'],
     ['1', '3', '2', false, '去核销', '', '未核销'],
-    ['3', '0', '0', false, '去使用', 'expired', ''],
-    ['3', '3', '2', false, '去核销', 'expired', ''],
-    ['4', '2', '1', false, '立即领取', 'used', ''],
+    ['3', '0', '0', false, '去使用', 'expired', '已核销'],
+    ['3', '3', '2', false, '去核销', 'expired', '已核销'],
+    ['4', '2', '1', false, '立即领取', 'used', '已核销'],
     ['5', '0', '2', false, '去使用', '', '已核销'],
   ])('state %s kind %s mode %s', (state, type, mode, button, label, stamp, cancel) => {
     const coupon: Coupon = { state, type }
     expect(showsButton(mode, coupon)).toBe(button)
     expect(buttonLabel(mode, coupon)).toBe(label)
     expect(stampOf(coupon)).toBe(stamp)
-    expect(cardCancelState(coupon, '')).toBe(cancel)
+    expect(cardCancelState(coupon)).toBe(cancel)
   })
 
   it('detail value keeps ten characters without dots; its button by kind and state', () => {

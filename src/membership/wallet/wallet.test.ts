@@ -49,12 +49,22 @@ describe('the coupon tile', () => {
     expect(wrapper.find('.coupon-item__button').exists()).toBe(false)
   })
 
-  it('keeps an empty write-off state for an expired coupon, greys it and stamps it', async () => {
+  it('shows an expired coupon as written off, greys it and stamps it', async () => {
     const { wrapper } = await tile({ type: '2', data: { state: '3', endDate: '2026-01-01' } })
-    expect(wrapper.find('.coupon-item__cancel-state').text()).toBe('')
+    expect(wrapper.find('.coupon-item__cancel-state').text()).toBe('已核销')
     expect(wrapper.find('.coupon-item').classes()).toContain('is-grey')
     expect(wrapper.find('.icon-i-ec-car-ygq').exists()).toBe(true)
     expect(wrapper.find('.coupon-item__time').text()).toBe('2026-01-01已失效')
+  })
+
+  it('the write-off state follows the coupon handed over: used, then usable, then used again', async () => {
+    const { wrapper } = await tile({ type: '2', data: { state: '4', usedDate: '2026-02-02' } })
+    const state = () => wrapper.find('.coupon-item__cancel-state').text()
+    expect(state()).toBe('已核销')
+    await wrapper.setProps({ data: { state: '1' } })
+    expect(state()).toBe('未核销')
+    await wrapper.setProps({ data: { state: '4', usedDate: '2026-02-03' } })
+    expect(state()).toBe('已核销')
   })
 
   it.each([
@@ -241,6 +251,17 @@ describe('the recharge', () => {
     await submit(m).trigger('click')
     await flushPromises()
     expect(sentTo(m.sent, AddressTable.order.createOrder)).toHaveLength(2)
+  })
+
+  it('the new order’s sheet asks its payment types once and draws them', async () => {
+    const TYPES = { resultCode: '100', paymentTypes: [{ name: '支付宝', icon: '/a.svg', id: '1', type: '0' }, { name: '会员卡支付', icon: '/c.svg', id: '3', type: '2' }] }
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? { resultCode: '100', id: '77' } : path === AddressTable.order.paymentTypes ? TYPES : REWARDS))
+    await m.wrapper.find('.vip-recharge__input input').setValue('50')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.paymentTypes).map((s) => s.fields.orderId)).toEqual(['77'])
+    // Outside the native app WeChat stands for Alipay, and a recharge never pays from a balance.
+    expect(m.wrapper.findAll('.payment-type-list__label').map((l) => l.text())).toEqual(['微信'])
   })
 
   it('with no card in view both requests use the route’s card; a failed package list leaves only the input', async () => {

@@ -14,7 +14,7 @@ import { segment } from '@/core/router/segment'
 import { loadCataloguePage, loadInstalmentGoods, loadPromotionPage, type ProductsAnswer } from './api'
 import { usePaging } from '@/kit/paging'
 import { listSource, PAGE_SIZE, positionIn, sortCode, sourcePaging } from './paging'
-import { useShown } from './useShown'
+import { useShown } from '@/core/pageStack/useActivation'
 
 export interface CataloguePaging {
   orderType: number

@@ -59,10 +59,39 @@ const confirmPassword = async () => {
 }
 
 describe('loading the list', () => {
-  it('loads for the order id and the open sheet both changed at once, for the new id', async () => {
+  it('loads once for the order id and the open sheet both changed at once, for the new id', async () => {
     await openSheet()
     const loads = sentTo(mounted.sent, AddressTable.order.paymentTypes)
-    expect(loads.map((l) => l.fields.orderId)).toEqual(['88', '88'])
+    expect(loads.map((l) => l.fields.orderId)).toEqual(['88'])
+    expect(mounted.wrapper.findAll('.payment-type-list__label').map((l) => l.text())).toEqual(['微信支付', '会员卡支付', '微信'])
+  })
+
+  it('asks again once the list is in, and for an order whose request a later one disowned', async () => {
+    const held: ReturnType<typeof deferred>[] = []
+    const answer: Answer = (path) => {
+      if (path !== AddressTable.order.paymentTypes) return { resultCode: '100' }
+      held.push(deferred())
+      return held[held.length - 1].promise
+    }
+    mounted = await mountScreen(OrderPayment, { props: { orderId: '0' }, answer })
+    const asked = () => sentTo(mounted.sent, AddressTable.order.paymentTypes).map((l) => l.fields.orderId)
+    await mounted.wrapper.setProps({ orderId: '88' })
+    await mounted.wrapper.setProps({ open: true })
+    expect(asked()).toEqual(['88'])
+    held[0].resolve({ resultCode: '100', paymentTypes: TYPES })
+    await flushPromises()
+    await mounted.wrapper.setProps({ open: false })
+    expect(asked()).toEqual(['88', '88'])
+    // 89 disowns the second request for 88, still out: going back to 88 asks for it anew.
+    await mounted.wrapper.setProps({ orderId: '89' })
+    await mounted.wrapper.setProps({ orderId: '88' })
+    expect(asked()).toEqual(['88', '88', '89', '88'])
+    held[3].resolve({ resultCode: '100', paymentTypes: TYPES.slice(2) })
+    await flushPromises()
+    await mounted.wrapper.setProps({ open: true })
+    held[4].resolve({ resultCode: '100', paymentTypes: TYPES })
+    await flushPromises()
+    expect(asked()).toEqual(['88', '88', '89', '88', '88'])
     expect(mounted.wrapper.findAll('.payment-type-list__label').map((l) => l.text())).toEqual(['微信支付', '会员卡支付', '微信'])
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useShown } from './useShown'
+import { useShown } from './useActivation'
 
 describe('a kept screen shown again', () => {
   it('runs once when first shown and once on every return, also inside a kept wrapper', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useShown } from './useShown'
+import { useShown } from './useActivation'
 
 describe('useShown', () => {
   it('hears the first showing and each return once, and says when the kept screen is hidden', async () => {
