@@ -7,8 +7,6 @@ import { createAppRouter } from './core/router/appRouter'
 import { fetchFirstScreen } from './core/router/firstScreen'
 import { followEarlyMoves } from './core/router/earlyMoves'
 import { chooseHostKind } from './core/host/query'
-// The controls alone: the player's own module, with its agent tests, comes with the first video.
-import { installPlayerControls } from './core/player/install'
 import { appRoot, installLoading, installPageStack } from './core/shell'
 import App from './core/App.vue'
 import { loadAnalytics } from './core/analytics'
@@ -34,9 +32,9 @@ async function start(): Promise<void> {
   const kind = chooseHostKind()
   // 5. Messages after start-up go through the connector the user agent names, whatever the host.
   selectConnector(chooseConnector(navigator.userAgent))
-  // 6. Player controls, the `lazy` picture directive, the bridge and the page stack.
+  // 6. The `lazy` picture directive, the bridge and the page stack. (The player's controls come with
+  // the player itself, fetched with the first video.)
   const app = createApp(App)
-  installPlayerControls()
   app.use(installLazy)
   app.use(installBridge)
   const stack = installPageStack(app, router)
