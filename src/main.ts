@@ -9,7 +9,7 @@ import { followEarlyMoves } from './core/router/earlyMoves'
 import { chooseHostKind } from './core/host/query'
 import { appRoot, installLoading, installPageStack } from './core/shell'
 import App from './core/App.vue'
-import { loadAnalytics } from './core/analytics'
+import { startSettings } from './core/settings/start'
 import { nextTask } from './core/nextTask'
 import { logText } from './core/log'
 
@@ -67,5 +67,6 @@ async function start(): Promise<void> {
 }
 
 void start()
-// The analytics script, when the build names a site, loads on its own; start-up does not wait for it.
-loadAnalytics()
+// The analytics script, when the build names a site, loads on its own, with its module: start-up
+// neither waits for it nor carries its code.
+if (startSettings.analyticsSiteId) void import('./core/analytics').then((analytics) => analytics.loadAnalytics())
