@@ -1,19 +1,30 @@
 // What first loads may weigh, in KB of gzip on the wire (a woff2 font as it is), checked by `npm test`:
 // the start page by `scripts/size.ts`, every route's first screen by `scripts/first-screen.ts`. A
 // screen over the common budget has its own here, with the measured cause of the excess: the
-// largest parts it fetches beyond what every first screen fetches, the start page (59.6 KB), the
+// largest parts it fetches beyond what every first screen fetches, the start page (57.0 KB), the
 // kit's base group (Vant's base, icon, button and loading with the page frame, 13.6 KB), the icon
-// font's first face (1.8 KB) and its part's routes and hints (1.5 to 3.5 KB), about 78 KB in all.
+// font's first face (1.8 KB), its part's routes and hints with its subsystems' screen keys (1.5 to
+// 3.5 KB) and the bundler's runtime (0.6 KB, which the diagnostics console off production hosts and
+// WeChat's kit need, and the list states and a few other groups), about 76 KB in all.
 
 /**
- * The document with what it asks for itself: the entry script with its preloads and its stylesheets.
- * The aim is 52 KB; measured 59.6 KB: Vue's runtime with every feature a screen uses 30.0 KB (one
- * module: it cannot be split), the router 8.6 KB, the store with the modules every start reads (the
- * others join with their screens), the host start-up, bridge, HTTP client, page stack and sign-in
- * prompt about 11 KB, the stylesheet 1.6 KB and the document 1.7 KB (the first-screen hint table,
- * 11.7 KB of it, and the route and address tables have left it).
+ * The document with what it asks for itself: the entry script with its preloads, what they import
+ * statically, and its stylesheets. The aim is 52 KB; measured 57.0 KB: the entry script 53.7 KB, the
+ * stylesheet 1.6 KB and the document 1.7 KB. The entry script is Vue's runtime with every feature a
+ * screen uses 29.9 KB (one module: it cannot be split), the router 9.0 KB, the store 2.4 KB and
+ * start-up's own code 11.0 KB, with the bundler's glue (the preload helper, the chunk table, the
+ * names other chunks import) 2.7 KB. Start-up's own code, each part alone: the router's glue (the
+ * parts' index, navigation, guards, early moves) 1.9, the host start-up with its two settings and
+ * the diagnostics switch 1.9, the HTTP client and the user service 1.6, the page stack and root view
+ * 1.3, the store's root with Login and Loading 1.0, the modules most subsystems' screens share
+ * (Order, RecentActivity, KShop, Card: fetched with their screens, they would make those first
+ * screens larger than the start page saves) 1.0, the ownership primitives 1.0, the sign-in prompt
+ * with its dialog and the loading mask 1.0, the bridge 0.9, the picture directive, dates, log and the
+ * after-first-screen wait 1.5. Left out: the subsystems' screen keys (with their route parts), the
+ * settings that screens read (each group with its readers), the player's controls (with the
+ * player), the analytics module (only when a site is set), the bundler's runtime chunk.
  */
-export const START_PAGE_KB = 60
+export const START_PAGE_KB = 57.4
 
 /** A route's first screen: everything its start address fetches until the network is quiet. */
 export const FIRST_SCREEN_KB = 85

@@ -164,7 +164,9 @@ export function firstScreenHints(root: string): Plugin {
           // A screen of a set comes through the set's module: both are asked for at once.
           const setChunk = screen.set ? chunkOf.get(screen.set) : undefined
           const part = partChunks[index]
-          const reached = closure(bundle, chunk, setChunk ? closure(bundle, setChunk, new Set()) : new Set())
+          // The part brings the screens.ts files its routes name; one that several parts bring is a chunk of its own.
+          const partFiles = part ? closure(bundle, part, new Set()) : new Set<string>()
+          const reached = closure(bundle, chunk, setChunk ? closure(bundle, setChunk, partFiles) : partFiles)
           // The part's own chunk is asked for by the inline script, before its hints arrive.
           const files = [...reached].filter((file) => !atStart.has(file) && file !== part?.fileName)
           routesOf[index].push({ re: new RegExp(hint.source, hint.flags), files })

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { indexCode, partition, segmentOf, sourcedRoutes, type SourcedRoute } from './routeParts.ts'
+import { indexCode, partCode, partition, registrationsFor, screenRegistrations, segmentOf, sourcedRoutes, type ScreenRegistration, type SourcedRoute } from './routeParts.ts'
 
 const route = (path: string, file: string, name?: string): SourcedRoute => ({ entry: { path, screen: 'S', ...(name ? { name } : {}) }, file })
 
@@ -81,4 +81,42 @@ describe('the route table cut into parts', () => {
     }
     for (const { entry } of routes) expect(table.parts[table.segments[segmentOf(entry.path)!]].routes).toContainEqual(entry)
   }, 30_000)
+
+  describe('the screens.ts files a part brings', () => {
+    const registrations: ScreenRegistration[] = [
+      { file: 'account/screens.ts', keys: ['Login', 'Signup'], steps: [] },
+      { file: 'activities/screens.ts', keys: ['NYQG'], steps: ['offlineActivity'] },
+      { file: 'microshop/screens.ts', keys: ['Goods'], steps: [] },
+    ]
+
+    it.each([
+      ['its own screens', [{ path: '/login', screen: 'Login' }], ['account/screens.ts']],
+      ['another subsystem\'s screen that one of its routes names', [{ path: '/login', screen: 'Login' }, { path: '/login/goods', screen: 'Goods' }], ['account/screens.ts', 'microshop/screens.ts']],
+      ['the file that registers an entry step a route names', [{ path: '/offline', screen: 'Pending', entryStep: 'offlineActivity' }], ['activities/screens.ts']],
+      ['nothing for a screen nobody registered', [{ path: '/later', screen: 'Pending' }], []],
+    ])('%s', (_, routes, files) => {
+      expect(registrationsFor(routes, registrations)).toEqual(files)
+    })
+
+    it('writes the registrations before the routes, so they run first', () => {
+      expect(partCode([{ path: '/login', screen: 'Login' }], ['account/screens.ts', 'microshop/screens.ts'])).toBe(
+        'import "@/account/screens.ts"\nimport "@/microshop/screens.ts"\nexport default [{"path":"/login","screen":"Login"}]\n',
+      )
+    })
+
+    it('in the app, every route\'s part brings the file that registers its screen and its entry step', () => {
+      const root = new URL('../', import.meta.url).pathname
+      const app = screenRegistrations(root)
+      expect(app.find((registration) => registration.file === 'account/screens.ts')?.keys).toContain('Login')
+      const table = partition(sourcedRoutes(root))
+      for (const part of table.parts) {
+        const brought = app.filter(({ file }) => registrationsFor(part.routes, app).includes(file))
+        for (const entry of part.routes) {
+          const registered = app.some(({ keys }) => keys.includes(entry.screen))
+          expect(brought.some(({ keys }) => keys.includes(entry.screen)), `${entry.path} shows ${entry.screen}`).toBe(registered)
+          if (entry.entryStep) expect(brought.some(({ steps }) => steps.includes(entry.entryStep!)), `${entry.path} steps ${entry.entryStep}`).toBe(true)
+        }
+      }
+    }, 30_000)
+  })
 })

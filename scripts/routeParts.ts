@@ -1,7 +1,9 @@
 // The route table in parts, for the app's router (`src/core/router/routeParts.ts`): the start page
 // gets a small index (first path segment -> part, route name -> first segment) as the module
 // "virtual:route-parts", and each part, the routes of one subsystem's first segments in table order,
-// becomes a module of its own that the router fetches when a path of it is first asked for.
+// becomes a module of its own that the router fetches when a path of it is first asked for. A part
+// brings the subsystems' screens.ts files that register what its routes name (their screens' keys and
+// entry steps), so the start page carries none of those key lists.
 import { execFileSync } from 'node:child_process'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
@@ -25,6 +27,37 @@ export function sourcedRoutes(root: string): SourcedRoute[] {
   const tsx = join(root, 'node_modules/tsx/dist/cli.mjs')
   const args = [tsx, '--tsconfig', join(root, 'tsconfig.node.json'), join(root, 'scripts/route-sources.ts')]
   return JSON.parse(execFileSync(process.execPath, args, { cwd: root, encoding: 'utf8' })) as SourcedRoute[]
+}
+
+/** What one subsystem's screens.ts registers (`screen-sources.ts`). */
+export interface ScreenRegistration {
+  /** The file under src/. */
+  file: string
+  keys: string[]
+  steps: string[]
+}
+
+/** Every screens.ts of the app with what it registers. */
+export function screenRegistrations(root: string): ScreenRegistration[] {
+  const tsx = join(root, 'node_modules/tsx/dist/cli.mjs')
+  const args = [tsx, '--tsconfig', join(root, 'tsconfig.json'), join(root, 'scripts/screen-sources.ts')]
+  return JSON.parse(execFileSync(process.execPath, args, { cwd: root, encoding: 'utf8' })) as ScreenRegistration[]
+}
+
+/** The screens.ts files a part's routes need: each that registers a screen key or an entry step one of them names. */
+export function registrationsFor(routes: readonly RouteEntry[], registrations: readonly ScreenRegistration[]): string[] {
+  return registrations
+    .filter(({ keys, steps }) => routes.some((entry) => keys.includes(entry.screen) || (entry.entryStep !== undefined && steps.includes(entry.entryStep))))
+    .map(({ file }) => file)
+}
+
+/**
+ * A part's module: the registrations first, so that its screens and entry steps are known before the
+ * router adds its routes, then the routes.
+ */
+export function partCode(routes: readonly RouteEntry[], registrations: readonly string[]): string {
+  const imports = registrations.map((file) => `import ${JSON.stringify(`@/${file}`)}\n`).join('')
+  return `${imports}export default ${JSON.stringify(routes)}\n`
 }
 
 /** The literal first segment of a route's path; none when it is a parameter or a pattern. */
@@ -88,12 +121,14 @@ export function partModuleId(name: string): string {
 
 export function routeParts(root: string): Plugin {
   let table: Partition | undefined
+  let registrations: ScreenRegistration[] | undefined
   const current = () => (table ??= partition(sourcedRoutes(root)))
   return {
     name: 'zu-route-parts',
     buildStart() {
       // A new build (or a restarted dev server) reads the table as it is now.
       table = undefined
+      registrations = undefined
     },
     resolveId(id) {
       if (id === INDEX || id.startsWith(PART)) return `\0${id}`
@@ -102,7 +137,7 @@ export function routeParts(root: string): Plugin {
       if (id === `\0${INDEX}`) return indexCode(current())
       if (id.startsWith(`\0${PART}`)) {
         const part = current().parts.find((candidate) => candidate.name === id.slice(PART.length + 1))
-        return part ? `export default ${JSON.stringify(part.routes)}\n` : undefined
+        return part ? partCode(part.routes, registrationsFor(part.routes, (registrations ??= screenRegistrations(root)))) : undefined
       }
     },
   }

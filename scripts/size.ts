@@ -1,7 +1,8 @@
 // `npm run size`: the gzip size of the start page, the document with what it asks for itself (its
-// entry script, the chunks it preloads and its stylesheets), against its budget (`budgets.ts`).
+// entry script, the chunks it preloads, the chunks those scripts import statically and its
+// stylesheets), against its budget (`budgets.ts`).
 import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { dirname, join, posix } from 'node:path'
 import { START_PAGE_KB } from './budgets'
 import { wireBytes } from './wireBytes'
 
@@ -17,8 +18,21 @@ function startFiles(document: string): string[] {
   return [...files]
 }
 
+/** The scripts a script imports statically (a build's chunks name each other relatively), each once. */
+function withStaticImports(files: string[]): string[] {
+  const all = new Set(files)
+  for (const file of all) {
+    if (!file.endsWith('.js')) continue
+    const code = readFileSync(join(dist, file.replace(/^\//, '')), 'utf8')
+    for (const [, spec] of code.matchAll(/\b(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s+[\w$]+|[\w$]+)?\s*(?:from\s*)?["'](\.{1,2}\/[^"']+)["']/g)) {
+      all.add(posix.join(dirname(file), spec))
+    }
+  }
+  return [...all]
+}
+
 let total = 0
-for (const file of ['/index.html', ...startFiles(html)]) {
+for (const file of ['/index.html', ...withStaticImports(startFiles(html))]) {
   const bytes = wireBytes(readFileSync(join(dist, file.replace(/^\//, ''))))
   total += bytes
   console.log(`${(bytes / 1024).toFixed(1).padStart(7)} KB  ${file}`)

@@ -7,11 +7,9 @@ import { createAppRouter } from './core/router/appRouter'
 import { fetchFirstScreen } from './core/router/firstScreen'
 import { followEarlyMoves } from './core/router/earlyMoves'
 import { chooseHostKind } from './core/host/query'
-// The controls alone: the player's own module, with its agent tests, comes with the first video.
-import { installPlayerControls } from './core/player/install'
 import { appRoot, installLoading, installPageStack } from './core/shell'
 import App from './core/App.vue'
-import { loadAnalytics } from './core/analytics'
+import { startSettings } from './core/settings/start'
 import { nextTask } from './core/nextTask'
 import { logText } from './core/log'
 
@@ -34,9 +32,9 @@ async function start(): Promise<void> {
   const kind = chooseHostKind()
   // 5. Messages after start-up go through the connector the user agent names, whatever the host.
   selectConnector(chooseConnector(navigator.userAgent))
-  // 6. Player controls, the `lazy` picture directive, the bridge and the page stack.
+  // 6. The `lazy` picture directive, the bridge and the page stack. (The player's controls come with
+  // the player itself, fetched with the first video.)
   const app = createApp(App)
-  installPlayerControls()
   app.use(installLazy)
   app.use(installBridge)
   const stack = installPageStack(app, router)
@@ -61,5 +59,6 @@ async function start(): Promise<void> {
 }
 
 void start()
-// The analytics script, when the build names a site, loads on its own; start-up does not wait for it.
-loadAnalytics()
+// The analytics script, when the build names a site, loads on its own, with its module: start-up
+// neither waits for it nor carries its code.
+if (startSettings.analyticsSiteId) void import('./core/analytics').then((analytics) => analytics.loadAnalytics())

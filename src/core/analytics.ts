@@ -1,4 +1,4 @@
-import { settings } from './settings'
+import { startSettings } from './settings/start'
 
 /** Where the analytics provider's script lives: fixed here, never taken from the address or an answer. */
 export const ANALYTICS_SCRIPT_ORIGIN = 'https://hm.baidu.com'
@@ -17,7 +17,7 @@ let loaded = false
  * Adds the analytics script once per page when the site id setting is not empty. It loads on its
  * own (async) and nothing waits for it.
  */
-export function loadAnalytics(siteId: string = settings.analyticsSiteId): void {
+export function loadAnalytics(siteId: string = startSettings.analyticsSiteId): void {
   const src = analyticsScriptUrl(siteId)
   if (!src || loaded) return
   loaded = true

@@ -1,5 +1,5 @@
 import { shouldStartConsole } from '@/core/host/diagnostics'
-import { settings } from '@/core/settings'
+import { startSettings as settings } from '@/core/settings/start'
 
 // The chat server's address comes from the shop's record on the server: only an http(s) or ws(s)
 // address is opened, and on a production host (or a page served over https) only a secure one.

@@ -1,4 +1,4 @@
-import { settings } from '../settings'
+import { startSettings } from '../settings/start'
 
 // The addresses the console keeps out of its network panel come with it (`./secretAddresses`), so
 // that their list stays out of the start page.
@@ -11,7 +11,7 @@ export function shouldStartConsole(host: string, origin: string, markers: readon
 
 /** Starts the diagnostics console off production hosts; vconsole is fetched only then. */
 export async function DiagnosticsSwitch(host: string): Promise<boolean> {
-  if (!shouldStartConsole(host, window.location.origin, settings.productionHostMarkers)) return false
+  if (!shouldStartConsole(host, window.location.origin, startSettings.productionHostMarkers)) return false
   const { startConsole } = await import('./vconsole')
   startConsole()
   return true

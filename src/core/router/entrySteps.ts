@@ -12,6 +12,11 @@ export function registerEntryStep(name: string, step: EntryStep): void {
   steps.set(name, step)
 }
 
+/** The names of the registered steps (the build reads which screens.ts registers which). */
+export function registeredEntrySteps(): string[] {
+  return [...steps.keys()]
+}
+
 /** The router guard of a named step; a name nobody registered lets every move in. */
 export function entryStepGuard(name: string) {
   return (to: RouteLocationNormalized, from: RouteLocationNormalized) => {

@@ -57,3 +57,4 @@ describe('modules that join with their screen set', () => {
     expect(next.hasModule(name)).toBe(true)
   })
 })
+

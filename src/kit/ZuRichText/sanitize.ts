@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
-import { settings } from '@/core/settings'
+import { contentSettings as settings } from '@/core/settings/content'
 import { cleanStyle } from './styles'
 import { pictureSrc } from '../image/pictureSrc'
 

@@ -3,7 +3,7 @@ import AES from 'crypto-js/aes.js'
 import Utf8 from 'crypto-js/enc-utf8.js'
 import ECB from 'crypto-js/mode-ecb.js'
 import { createObscure, obscure } from './obscure'
-import { settings } from '@/core/settings'
+import { captchaSettings as settings } from '@/core/settings/captcha'
 
 describe('obscure', () => {
   it('gives the same Base64 text for the same captcha, so the server can compare', () => {

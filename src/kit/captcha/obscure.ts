@@ -2,7 +2,7 @@ import AES from 'crypto-js/aes.js'
 import Utf8 from 'crypto-js/enc-utf8.js'
 import ECB from 'crypto-js/mode-ecb.js'
 import Pkcs7 from 'crypto-js/pad-pkcs7.js'
-import { settings } from '../../core/settings'
+import { captchaSettings as settings } from '../../core/settings/captcha'
 import type { Obscure } from './key'
 
 // The captcha obscuring step: the server hands the captcha text to the page and expects it back

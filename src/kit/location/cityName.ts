@@ -1,4 +1,4 @@
-import { settings as appSettings, type Settings } from '@/core/settings'
+import { mapSettings as appSettings, type MapSettings } from '@/core/settings/map'
 
 // The city of a position from the provider's reverse-geocoding web service, asked as one JSON
 // request. The service's JSONP form would run whatever script came back inside the page; a JSON
@@ -25,7 +25,7 @@ export interface ReverseGeocodeResult {
 
 export interface CityNameDeps {
   fetch: typeof fetch
-  settings: Pick<Settings, 'mapServiceKey' | 'mapServiceSecurityCode'>
+  settings: Pick<MapSettings, 'mapServiceKey' | 'mapServiceSecurityCode'>
   timeoutMs: number
 }
 

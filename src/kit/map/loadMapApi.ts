@@ -1,4 +1,4 @@
-import { settings } from '@/core/settings'
+import { mapSettings as settings } from '@/core/settings/map'
 import { MAP_API_ADDRESS, MAP_CALLBACK, MAP_GLOBAL } from './constants'
 import type { MapNs } from './types'
 

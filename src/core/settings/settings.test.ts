@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readSettings, settingDefaults } from './settings'
+import { readSettings, settingDefaults } from './index'
+import { readStartSettings } from './start'
 
 describe('readSettings', () => {
   it('gives the documented defaults for an empty environment', () => {
@@ -43,5 +44,17 @@ describe('readSettings', () => {
 
   it('an empty variable keeps the default', () => {
     expect(readSettings({ VITE_CAPTCHA_KEY: '' }).captchaKey).toBe(settingDefaults.captchaKey)
+  })
+})
+
+describe('readStartSettings', () => {
+  it.each([
+    [{}, { productionHostMarkers: ['shop.zuapp.cn', 'api.zuapp.cn'], analyticsSiteId: '' }],
+    [{ VITE_PRODUCTION_HOST_MARKERS: 'a.cn', VITE_ANALYTICS_SITE_ID: ' site ' }, { productionHostMarkers: ['a.cn'], analyticsSiteId: 'site' }],
+    // Blanks name no site, so start-up fetches no analytics code for them.
+    [{ VITE_ANALYTICS_SITE_ID: '   ' }, { productionHostMarkers: ['shop.zuapp.cn', 'api.zuapp.cn'], analyticsSiteId: '' }],
+  ])('reads %j as the settings start-up needs', (env, expected) => {
+    expect(readStartSettings(env)).toEqual(expected)
+    expect(readSettings(env)).toMatchObject(expected)
   })
 })
