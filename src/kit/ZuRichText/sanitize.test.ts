@@ -100,6 +100,13 @@ describe('sanitizeHtml', () => {
   it.each([[undefined], [null], [''], ['   '], [12], [{ html: '<b>x</b>' }]])('gives nothing for %s', (value) => {
     expect(sanitizeHtml(value, HOST)).toBe('')
   })
+
+  // A picture's sizes are what lets the page hold its box before it loads, so that nothing under it
+  // moves when it arrives and a remembered reading place still lands where it was.
+  it.each(['default', 'feed', 'article'] as const)('keeps the sizes a picture gives in the %s profile', (profile) => {
+    const picture = parse(sanitizeHtml('<p><img src="/a.png" width="640" height="360" style="width:100%"></p>', HOST, profile)).querySelector('img')
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height'), picture?.getAttribute('style')]).toEqual(['640', '360', 'width:100%'])
+  })
 })
 
 describe('ZuRichText', () => {
