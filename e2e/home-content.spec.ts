@@ -234,6 +234,7 @@ test('native: outside links open in a web view, scripts send nothing, the search
   await expect.poll(() => bridgeSent(page, 'router_crossWebView')).toEqual([expect.objectContaining({ routeAndParams: 'https://www.example.com/care' })])
   await page.waitForTimeout(200)
   expect(await bridgeSent(page, 'router_crossWebView')).toHaveLength(1)
+  expect(await hostileFlag(page, '__hostile')).toBeUndefined()
 
   await article.locator('.article-details__share').click()
   await expect.poll(async () => (await demo.requests(RECORD)).map((r) => r.body)).toEqual([
