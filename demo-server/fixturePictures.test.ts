@@ -9,10 +9,8 @@ import { useDemoServer } from './testing/client'
 const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url))
 const PICTURE_ENDING = /\.(png|jpe?g|gif|webp|svg)$/i
 
-// Fixtures that stand for a broken picture, so a screen's fallback can be seen: never served. The
-// finance goods' and the article's broken pictures carry the hostile markup their browser tests
-// read from the demo's records.
-const DELIBERATELY_MISSING = new Set(['/upload/demo/shop/missing-avatar.svg', '/upload/demo/finance/missing.png', '/upload/demo/content/missing.svg'])
+// Fixtures that stand for a broken picture, so a screen's fallback can be seen: never served.
+const DELIBERATELY_MISSING = new Set(['/upload/demo/shop/missing-avatar.svg'])
 
 // A picture of a rich text: the `src` of an `<img>`, quoted or not.
 const MARKUP_PICTURE = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/gi

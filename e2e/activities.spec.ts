@@ -3,10 +3,12 @@
 // and draws, and rules whose scripts never run while their pictures show.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, shownOrderLines } from './hosts'
+import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
 const FILL_IN_MARKETING = '/rest/order/fillInByMarketing.jhtml'
 const INFO = '/rest/recentActivity/cjyLotteryInfo.jhtml'
+const RUSH = '/rest/recentActivity/activity.jhtml'
 const DRAW = '/rest/recentActivity/cjyAttendLottery.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
@@ -20,7 +22,6 @@ async function shares(page: Page): Promise<Record<string, unknown>[]> {
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-const hacked = (page: Page) => page.evaluate(() => (window as unknown as { __hacked?: unknown }).__hacked)
 
 async function hideConsole(page: Page): Promise<void> {
   // The diagnostics console's switch floats over the buttons on test hosts.
@@ -133,17 +134,20 @@ test('wechat: a visitor of a red-packet link signs in, comes back to the link, d
 })
 
 test('web: hostile rules and activity rules never run a script while their pictures show', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15' })
+  // The demo's texts, each with hostile markup of the test's own after it: its picture and its link
+  // reach the page (the picture's address resolved against the server), stripped of their code.
+  const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15', beforeOpen: (p) => editAnswers(p, RUSH, withHostileText('__hacked', 'activity.desc')) })
   await appReady(page)
   const notice = screen(page).locator('.activity-notice__body')
   await expect(notice).toContainText('活动期间每人限购5件')
   const picture = notice.locator('img[src$="/upload/demo/goods-wiper.svg"]')
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
-  expect(await notice.locator('script').count()).toBe(0)
-  expect(await notice.locator('[onerror]').count()).toBe(0)
-  expect(await hacked(page)).toBeUndefined()
+  await expect(notice.locator('img[src$="/x"]')).toHaveCount(1)
+  await expect(notice.locator('a', { hasText: '详情' })).toHaveCount(1)
+  await expect(notice.locator('script, [onerror], [href^="javascript"]')).toHaveCount(0)
+  expect(await hostileFlag(page, '__hacked')).toBeUndefined()
 
-  const packet = await openApp({ host: 'web', route: '/recent-activity/robRedPacket/5' })
+  const packet = await openApp({ host: 'web', route: '/recent-activity/robRedPacket/5', beforeOpen: (p) => editAnswers(p, INFO, withHostileText('__hacked', 'rule')) })
   await appReady(packet)
   await hideConsole(packet)
   await screen(packet).getByText('活动说明').click()
@@ -151,6 +155,9 @@ test('web: hostile rules and activity rules never run a script while their pictu
   await expect(rule).toContainText('每人每天2次机会')
   const rulePicture = rule.locator('img[src$="/upload/demo/activity/share.svg"]')
   await expect.poll(() => rulePicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  await expect(rule.locator('img[src$="/x"]')).toHaveCount(1)
+  await expect(rule.locator('a', { hasText: '详情' })).toHaveCount(1)
+  await expect(rule.locator('script, [onerror], [href^="javascript"]')).toHaveCount(0)
   await packet.waitForTimeout(200)
-  expect(await hacked(packet)).toBeUndefined()
+  expect(await hostileFlag(packet, '__hacked')).toBeUndefined()
 })

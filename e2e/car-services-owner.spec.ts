@@ -106,6 +106,40 @@ test.describe('web: car services', () => {
     await expect(screen(page).locator('.zu-select').filter({ hasText: '车牌号' })).toContainText('粤A12345')
   })
 
+  test('a cost opened from the bill draws its delete glyph, and every value stands on its label’s line', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/car-bill/C101' })
+    await ready(page)
+    await screen(page).locator('.car-bill__cost', { hasText: '贴膜' }).click()
+    await expect.poll(() => hash(page)).toBe('#/car-bill/C101/bill-detail/c2d94e15')
+    const detail = screen(page)
+    await expect(detail.locator('.bill-detail__row', { hasText: '费用金额(元)' })).toContainText('45')
+    const glyph = detail.locator('.zu-floater__button', { hasText: '删除' }).locator('i')
+    const mask = await glyph.evaluate((i) => getComputedStyle(i).webkitMaskImage || getComputedStyle(i).maskImage)
+    const address = /^url\("?([^")]+)"?\)$/.exec(mask)?.[1]
+    expect(address).toBeTruthy()
+    // The glyph's picture loads as a picture.
+    const drawn = await page.evaluate(
+      (src) => new Promise<boolean>((done) => Object.assign(new Image(), { onload: () => done(true), onerror: () => done(false), src })),
+      address!,
+    )
+    expect(drawn).toBe(true)
+    // The baseline of each side: where an empty inline block placed in it sits.
+    const baselines = await detail.locator('.bill-detail__row').evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.children].map((side) => {
+          const mark = document.createElement('i')
+          mark.style.cssText = 'display:inline-block;width:0;height:0'
+          side.prepend(mark)
+          const y = mark.getBoundingClientRect().bottom
+          mark.remove()
+          return Math.round(y)
+        }),
+      ),
+    )
+    expect(baselines.length).toBeGreaterThanOrEqual(6)
+    for (const [label, value] of baselines) expect(value).toBe(label)
+  })
+
   test('the ring shows the month by category with a legend that takes a slice out, and brings no line-chart code', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/car-bill/C101' })
     await ready(page)

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 import { jpegPicture } from './pictures'
+import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const F = '/rest/finance/'
 const LIST = `${F}queryProductList.jhtml`
@@ -12,6 +13,7 @@ const CREATE = '/rest/order/orders.jhtml'
 const FILL_IN = '/rest/order/fillIn.jhtml'
 const FILL_IN_MARKETING = '/rest/order/fillInByMarketing.jhtml'
 const CALCULATE = '/rest/order/calculate.jhtml'
+const GOODS = '/rest/kShop/goods.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -25,19 +27,22 @@ async function ready(page: Page): Promise<void> {
 }
 
 test('web: from the insurance list through the insured form and a category to order confirmation at the server\'s premium', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/self-insured' })
+  // The demo's plan, with hostile markup of the test's own after its description.
+  const page = await openApp({ host: 'web', route: '/self-insured', beforeOpen: (p) => editAnswers(p, GOODS, withHostileText('__hostile', 'product.introduction')) })
   await ready(page)
   await screen(page).locator('.finance-product-item').filter({ hasText: '安心车险' }).click()
   await expect.poll(() => hash(page)).toBe('#/self-insured/goods/9001')
   const goods = screen(page)
   await expect(goods.locator('.product-info__title')).toHaveText('安心车险')
   await expect(goods.locator('.self-insured-goods-detail__amount')).toHaveText('￥ 1234.50')
-  // The description is the server's HTML, shown cleaned: none of its scripts runs.
+  // The description is the server's HTML, shown cleaned: its hostile picture and link arrive, none of their code runs.
   await goods.getByRole('tab', { name: '详情', exact: true }).click()
-  await expect(goods.locator('.product-detail')).toContainText('保障说明')
-  await expect(goods.locator('.product-detail script')).toHaveCount(0)
-  await expect(goods.locator('.product-detail').getByText('不安全链接')).not.toHaveAttribute('href', /javascript/)
-  expect(await page.evaluate(() => (window as unknown as { __financeIntroRan?: boolean }).__financeIntroRan)).toBeUndefined()
+  const description = goods.locator('.product-detail')
+  await expect(description).toContainText('保障说明')
+  await expect(description.locator('img[src$="/x"]')).toHaveCount(1)
+  await expect(description.locator('a', { hasText: '详情' })).toHaveCount(1)
+  await expect(description.locator('script, [onerror], [href^="javascript"]')).toHaveCount(0)
+  expect(await hostileFlag(page, '__hostile')).toBeUndefined()
   await goods.getByRole('tab', { name: '商品', exact: true }).click()
   const submit = goods.getByRole('button', { name: '立即投保' })
 

@@ -2,6 +2,7 @@
 // as a reader walks them on each host against the demo server (outside hosts blocked, fake map).
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, wxCalls, defaultNative } from './hosts'
+import { editAnswers, hostileFlag, withHostileContent } from './hostile'
 
 const GET_LIST = '/rest/recommendList/getList.jhtml'
 const HIDE = '/rest/recommendList/blackList.jhtml'
@@ -9,6 +10,12 @@ const GET_ARTICLE = '/rest/icarChannel/getArticle.jhtml'
 const CHANNEL = '/rest/channel/articles.jhtml'
 const RECORD = '/rest/community/shareSuccessCallback.jhtml'
 const BIND = '/api/wechat/bindInfo.jhtml'
+
+// The demo's article, with hostile markup of the test's own after its content: besides the common
+// picture handler, script and script link, a script link of its own name, a player frame of another
+// site and a form.
+const ARTICLE_HOSTILITY = '<p><a href="javascript:window.__hostile=4">脚本链接</a></p><iframe class="biz_video_iframe" src="https://evil.example/frame.html"></iframe><form action="/x"><input name="q"><button>提交</button></form>'
+const hostileArticle = (page: Page) => editAnswers(page, GET_ARTICLE, withHostileContent('carForum', '__hostile', ARTICLE_HOSTILITY))
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -30,7 +37,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test('web: the 推荐 rows page on, an article opens cleaned, its in-app link moves inside the app, and back keeps the rows', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/home', map: {} })
+  const page = await openApp({ host: 'web', route: '/home', map: {}, beforeOpen: hostileArticle })
   await openHome(page)
   await expect(page.locator('.home-page__tab')).toHaveText(['关注', '推荐', '身边店'])
   await expect(page.locator('.home-page__tab.is-active')).toHaveText('推荐')
@@ -43,19 +50,23 @@ test('web: the 推荐 rows page on, an article opens cleaned, its in-app link mo
   await expect.poll(() => hash(page)).toBe('#/icar-channel/article/a1')
   const article = screen(page)
   await expect(article.locator('.article-details__title')).toHaveText('爱车保养小知识')
-  await expect(article.locator('.article-details__content script, .article-details__content form, .article-details__content input')).toHaveCount(0)
-  const frames = article.locator('.article-details__content iframe')
+  // The hostile picture and links arrived; their code, the form and the other site's frame did not.
+  const content = article.locator('.article-details__content')
+  await expect(content.locator('img[src$="/x"]')).toHaveCount(1)
+  await expect(content.locator('a', { hasText: /^(详情|脚本链接)$/ })).toHaveCount(2)
+  await expect(content.locator('script, form, input, [onerror], [href^="javascript"]')).toHaveCount(0)
+  const frames = content.locator('iframe')
   await expect(frames).toHaveCount(1)
   await expect(frames).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation')
   await expect(frames).toHaveAttribute('src', /^https:\/\/v\.qq\.com\//)
-  expect(await page.evaluate(() => [(window as unknown as Record<string, unknown>).__articleScript, (window as unknown as Record<string, unknown>).__articleHandler])).toEqual([undefined, undefined])
+  expect(await hostileFlag(page, '__hostile')).toBeUndefined()
 
   await article.getByText('外部文章').click()
   await article.getByText('脚本链接').click()
   await page.waitForTimeout(300)
   expect(await hash(page)).toBe('#/icar-channel/article/a1')
   expect(page.context().pages()).toHaveLength(1)
-  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__linkRan)).toBeUndefined()
+  expect(await hostileFlag(page, '__hostile')).toBeUndefined()
 
   await article.getByText('查看店铺').click()
   await expect.poll(() => hash(page)).toBe('#/shop-about/2')
@@ -215,7 +226,7 @@ test('web: back from a recommended article, the reader is where they left the fi
 })
 
 test('native: outside links open in a web view, scripts send nothing, the search opens the service page, and a share is recorded', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'android', route: '/icar-channel/article/a1', native: { replies: { route_share: { resultCode: '100', position: '2' } } } })
+  const page = await openApp({ host: 'android', route: '/icar-channel/article/a1', native: { replies: { route_share: { resultCode: '100', position: '2' } } }, beforeOpen: hostileArticle })
   await openHome(page)
   const article = screen(page)
   await article.getByText('外部文章').click()
@@ -223,6 +234,7 @@ test('native: outside links open in a web view, scripts send nothing, the search
   await expect.poll(() => bridgeSent(page, 'router_crossWebView')).toEqual([expect.objectContaining({ routeAndParams: 'https://www.example.com/care' })])
   await page.waitForTimeout(200)
   expect(await bridgeSent(page, 'router_crossWebView')).toHaveLength(1)
+  expect(await hostileFlag(page, '__hostile')).toBeUndefined()
 
   await article.locator('.article-details__share').click()
   await expect.poll(async () => (await demo.requests(RECORD)).map((r) => r.body)).toEqual([

@@ -31,11 +31,14 @@ export async function editAnswers(page: Page, path: string, edit: (answer: Recor
   )
 }
 
-/** Appends hostile markup to the `content` of the record the answer holds under `field`. */
-export function withHostileContent(field: string, flag: string): (answer: Record<string, unknown>) => void {
+/**
+ * Appends hostile markup to the `content` of the record the answer holds under `field`, and after it
+ * `more`: markup of the test's own that a particular screen must strip.
+ */
+export function withHostileContent(field: string, flag: string, more = ''): (answer: Record<string, unknown>) => void {
   return (answer) => {
     const record = answer[field] as { content?: string } | undefined
-    if (record) record.content = `${record.content ?? ''}${hostileMarkup(flag)}`
+    if (record) record.content = `${record.content ?? ''}${hostileMarkup(flag)}${more}`
   }
 }
 

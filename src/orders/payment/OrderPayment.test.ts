@@ -179,6 +179,55 @@ describe('the balance', () => {
   })
 })
 
+describe('a payment in flight', () => {
+  /** Starts a payment whose answer is held, and gives the way to answer it. */
+  const payments: Array<[string, () => Promise<() => void>]> = [
+    [
+      'from the balance',
+      async () => {
+        const held = deferred()
+        await openSheet({ answer: answering((path) => (path === AddressTable.order.balancePayment ? held.promise : { resultCode: '100', hasSetPayPassword: '1' })) })
+        await choose('会员卡支付')
+        await typePassword('123456')
+        await confirmPassword()
+        return () => held.resolve({ resultCode: '100' })
+      },
+    ],
+    [
+      'inside the native app',
+      async () => {
+        const { bridge, pushes } = fakeBridge()
+        await openSheet({ current: NATIVE, bridge })
+        await choose('支付宝')
+        return () => pushes[0].reply?.('0')
+      },
+    ],
+  ]
+
+  it.each(payments)('%s keeps its answer while the sheet is closed and opened again', async (_name, pay) => {
+    const answer = await pay()
+    await mounted.wrapper.setProps({ open: false })
+    await mounted.wrapper.setProps({ open: true })
+    await flushPromises()
+    // The list is asked for anew meanwhile: that load supersedes the earlier loads, not the payment.
+    expect(sentTo(mounted.sent, AddressTable.order.paymentTypes)).toHaveLength(2)
+    answer()
+    await flushPromises()
+    expect(mounted.wrapper.emitted('success')).toHaveLength(1)
+    expect(toasts()).toContain('支付成功')
+  })
+
+  it.each(payments)('%s drops its answer once the sheet is given another order', async (_name, pay) => {
+    const answer = await pay()
+    await mounted.wrapper.setProps({ orderId: '89' })
+    await flushPromises()
+    answer()
+    await flushPromises()
+    expect(mounted.wrapper.emitted('success')).toBeUndefined()
+    expect(toasts()).not.toContain('支付成功')
+  })
+})
+
 describe('inside the native app', () => {
   it.each([
     ['0', 'success', undefined],
