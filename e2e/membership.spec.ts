@@ -118,6 +118,27 @@ test.describe('web: the wallet', () => {
     await tiles.filter({ hasText: '保养立减100元' }).getByRole('button', { name: '去使用' }).click()
     await expect.poll(() => hash(page)).toBe('#/k-shop')
   })
+
+  test('coupons read to their last page start again at page 1 after a visit to the cards', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/my-card/1' })
+    await ready(page)
+    const tiles = screen(page).locator('.coupon-item')
+    await expect
+      .poll(async () => {
+        await screen(page).locator('.zu-pull-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return tiles.count()
+      })
+      .toBe(23)
+    await screen(page).getByText('会员卡', { exact: true }).click()
+    await expect(screen(page).locator('.vip-item').first()).toBeVisible()
+    await screen(page).getByText('福利', { exact: true }).click()
+    await expect.poll(async () => (await demo.requests(MY('couponList'))).length).toBe(4)
+    await expect(tiles).toHaveCount(10)
+    // Page 1 fills the screen: nothing asks for page 2 until the member scrolls.
+    await page.waitForTimeout(800)
+    expect((await demo.requests(MY('couponList'))).map((r) => r.query.pageNumber)).toEqual(['1', '2', '3', '1'])
+    await expect(tiles).toHaveCount(10)
+  })
 })
 
 test.describe('the recharge', () => {
