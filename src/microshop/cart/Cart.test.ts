@@ -202,6 +202,21 @@ describe('Cart', () => {
     expect([rows.props('refreshing'), masks.slice(-1)]).toEqual([false, [false]])
   })
 
+  it('keeps its pull-down over the empty state: an empty cart can be pulled, and a pull stays until its cart is there', async () => {
+    const reload = deferred()
+    let call = 0
+    const { wrapper, sent } = await open({ answer: { get: (path, fields) => (path !== LIST ? get(path, fields) : call++ === 0 ? { resultCode: '100', carts: [] } : reload.promise) } })
+    const pull = () => wrapper.findComponent({ name: 'van-pull-refresh' })
+    expect(pull().exists() && pull().text()).toContain('暂无商品')
+    pull().vm.$emit('refresh')
+    await flushPromises()
+    expect(sentTo(sent, LIST)).toHaveLength(2)
+    expect(pull().props('modelValue')).toBe(true)
+    reload.resolve({ resultCode: '100', carts: carts() })
+    await flushPromises()
+    expect([pull().props('modelValue'), wrapper.findAll('.cart-list__item').length]).toEqual([false, 5])
+  })
+
   it('starts again on a pull-down: the choice is emptied and the cart loaded anew', async () => {
     const { wrapper, sent } = await open()
     await rowMark(wrapper, '机油 1L').trigger('click')
