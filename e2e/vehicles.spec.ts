@@ -88,7 +88,7 @@ test('a taken plate leads to the appeal with the typed values, which is sent', a
   await screen(page).locator('input[type="file"]').first().setInputFiles(await licence(page, 'taken'))
   await expect(field(page, '请输入车牌号码')).toHaveValue('沪C1001')
   await screen(page).getByRole('button', { name: '确认添加' }).click()
-  const dialog = screen(page).locator('.zu-dialog').filter({ hasText: '您填写的车牌号已经被其他车主占用，您可以进行申诉处理' })
+  const dialog = page.locator('.van-dialog').filter({ hasText: '您填写的车牌号已经被其他车主占用，您可以进行申诉处理' })
   await expect(dialog).toBeVisible()
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect.poll(() => hash(page)).toBe('#/addCar/complaint')

@@ -24,6 +24,12 @@ describe('maintenance records', () => {
     expect((await page('', 'M401')).resultCode).not.toBe('100')
   })
 
+  it('gives the car record of a car it keeps no records for, as the car list shows it', async () => {
+    const answer = (await page('1001', 'C101')) as unknown as { car: Record<string, unknown>; count: string }
+    expect(answer.count).toBe('0')
+    expect(answer.car).toMatchObject({ id: 'C101', plateNumber: '粤A12345', brandLogo: '/upload/demo/brand-audi.svg' })
+  })
+
   it('adds only to the own car, and the new record comes first', async () => {
     expect((await call('POST', m.CreatedMaintainRecord, { ...as('2001'), carMaintain: { ...fields, carId: 'M401' } })).resultCode).toBe('100')
     const first = (await page('2001', 'M401')).carMaintains[0]

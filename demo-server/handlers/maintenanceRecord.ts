@@ -46,6 +46,11 @@ function seesCar(state: DemoState, member: DemoMember, carId: string): boolean {
   const { ownCars, otherCars } = memberCarLists(state, member.id)
   return [...ids(ownCars), ...ids(otherCars)].includes(carId)
 }
+/** The car's record as the car list shows it, for a car without a record of its own here. */
+function listedCar(state: DemoState, member: DemoMember, carId: string): Rec {
+  const { ownCars, otherCars } = memberCarLists(state, member.id)
+  return [...ownCars, ...otherCars].find((car) => text(car.id) === carId) ?? { id: carId }
+}
 const ownsCar = (member: DemoMember, data: MaintainState, carId: string) => data.cars[carId]?.userId === member.id
 
 const DAY = /^\d{4}-\d{1,2}-\d{1,2}$/
@@ -93,7 +98,7 @@ export const maintenanceRecord: GroupHandlers = {
       const count = Math.max(1, Math.min(50, Number.parseInt(text(req.fields.count), 10) || 10))
       const list = car?.records ?? []
       return ok({
-        car: structuredClone(data.carInfo[carId] ?? { id: carId }),
+        car: structuredClone(data.carInfo[carId] ?? listedCar(state, member, carId)),
         count: String(list.length),
         nowDrivingRange: car?.nowDrivingRange ?? '',
         nextDrivingRange: car?.nextDrivingRange ?? '',

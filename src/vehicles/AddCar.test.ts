@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
+import { confirmDialog } from '@/kit/confirm'
 import { ZuUploadImageN, type UploadEntry } from '@/kit/upload'
 import { ZuVehicle } from '@/kit/ZuVehicle'
 import AddCar from './AddCar.vue'
 import { deferred, mountScreen, OK, unmountAll } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+vi.mock('@/kit/confirm', () => ({ confirmDialog: vi.fn() }))
 
 const LICENCE = '/rest/addCar/LicenseIdentification.jhtml'
 const CAR = '/rest/addCar/QueryCarInfo.jhtml'
@@ -29,6 +31,7 @@ beforeEach(() => {
   post = vi.spyOn(http, 'post').mockResolvedValue(OK)
   put = vi.spyOn(http, 'put').mockResolvedValue(OK)
   vi.mocked(toast).mockClear()
+  vi.mocked(confirmDialog).mockReset().mockResolvedValue('confirm')
 })
 
 afterEach(() => {
@@ -179,12 +182,23 @@ describe('AddCar sending', () => {
     await type(wrapper, '请输入发动机号', 'e1')
     await footer(wrapper).trigger('click')
     await flushPromises()
-    expect(wrapper.text()).toContain('您填写的车牌号已经被其他车主占用，您可以进行申诉处理')
-    const confirm = wrapper.findAll('.zu-dialog').find((d) => d.text().includes('占用'))!.findAll('button').find((b) => b.text() === '确定')!
-    await confirm.trigger('click')
-    await flushPromises()
+    expect(confirmDialog).toHaveBeenCalledWith({ title: '提示', message: '您填写的车牌号已经被其他车主占用，您可以进行申诉处理', confirmText: '确定', cancelText: '取消' })
     expect(store.getters['AddCar/getCarInfo']).toEqual({ plateNumber: 'ab1', vehicleNumber: '', engineNumber: 'e1', positiveImage: [] })
     expect(router.currentRoute.value.path).toBe('/addCar/complaint')
+  })
+
+  it('stays on the form with its values when the taken plate is not appealed', async () => {
+    post.mockRejectedValue({ resultCode: '280', errorMessage: '占用' })
+    vi.mocked(confirmDialog).mockResolvedValue('cancel')
+    const { wrapper, store, router } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
+    await type(wrapper, '请输入车牌号码', 'ab1')
+    await footer(wrapper).trigger('click')
+    await flushPromises()
+    expect(confirmDialog).toHaveBeenCalledOnce()
+    expect(router.currentRoute.value.path).toBe('/addCar')
+    expect(store.getters['AddCar/getCarInfo']).not.toMatchObject({ plateNumber: 'ab1' })
+    expect((input(wrapper, '请输入车牌号码').element as HTMLInputElement).value).toBe('ab1')
+    expect(toasts()).toEqual([])
   })
 })
 
@@ -242,9 +256,6 @@ describe('AddCar edit mode', () => {
     put.mockRejectedValue({ resultCode: '280', errorMessage: '占用' })
     const { wrapper, router } = await mountScreen(AddCar, { route: '/editCar/5', history: ['/home'] })
     await footer(wrapper).trigger('click')
-    await flushPromises()
-    const dialog = wrapper.findAll('.zu-dialog').find((d) => d.text().includes('占用'))!
-    await dialog.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/editCar/5/false/complaint')
     expect(router.currentRoute.value.meta.screen).toBe('CarAppeal')
