@@ -217,6 +217,28 @@ test("an order's shipment followed from its detail, its trace shown as text", as
   await expect(screen(page).locator('.logistics-following__station')).toHaveText('【深圳市】快件已从 南山营业点 发出 <script>x</script>')
 })
 
+test("an order's shipment followed from my orders: the card's own order, its first shipment", async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/my-order/0' })
+  await open(page)
+  await screen(page).locator('.my-order__tabs').getByText('待使用', { exact: true }).click()
+  const card = screen(page).locator('.order-item').filter({ hasText: '20261230005004' })
+  await expect(card.locator('.order-item__state')).toHaveText('待收货')
+  await card.getByRole('button', { name: '物流跟踪' }).click()
+  await expect.poll(() => hash(page)).toBe('#/my-order/0/logistics-following')
+  await expect(page).toHaveTitle('物流追踪')
+  const following = screen(page)
+  await expect(following.getByText('物流状态： 到达派件城市')).toBeVisible()
+  await expect(following.getByText('快递单号：SF1000000001')).toBeVisible()
+  const [asked] = await demo.requests(LOGISTICS)
+  expect(asked.query).toMatchObject({ methodName: 'QueryLogistics', shippingSn: 'SF001' })
+
+  // Back on the list, the tab picked and its card are still there.
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/my-order/0')
+  await expect(screen(page).locator('.my-order__tabs .van-tab--active')).toHaveText('待使用')
+  await expect(screen(page).locator('.order-item').filter({ hasText: '20261230005004' })).toBeVisible()
+})
+
 test('an order evaluated, then its evaluation read again', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/orderInfo/4015' })
   await open(page)

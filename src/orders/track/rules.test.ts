@@ -19,7 +19,8 @@ describe('the tracking time line', () => {
     ['an untimed one', [sub('技工认领', 't'), sub('检测')], 1, false],
     ['物料发放 first, without a time', [sub('物料发放')], 0, true],
     ['物料发放 after a reached one', [sub('技工认领', 't'), sub('物料发放')], 1, true],
-    ['物料发放 after an untimed one, even with its own time', [sub('技工认领', 't'), sub('检测'), sub('物料发放', 't')], 2, true],
+    ['物料发放 after an untimed one, even with its own time', [sub('技工认领', 't'), sub('检测'), sub('物料发放', 't')], 2, false],
+    ['物料发放 first, with a time', [sub('物料发放', 't')], 0, true],
     ['物料发放 after an untimed one, untimed', [sub('技工认领', 't'), sub('检测'), sub('物料发放')], 2, false],
   ])('%s', (_case, logs, index, lit) => {
     expect(subStepLit(logs, index)).toBe(lit)

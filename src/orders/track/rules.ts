@@ -17,12 +17,15 @@ export function stepState(step: OrderLog, serviceLogs: readonly ServiceLog[]): S
   return text(step.createTime) !== '' ? 'cur' : 'no-started'
 }
 
-/** A sub-step is highlighted when it has happened; "物料发放" also without a time, unless the one before has none. */
+/**
+ * A sub-step is highlighted when it has happened. "物料发放" follows the one before it instead: lit
+ * as the first or after a reached one, even without a time of its own, and grey after one without a
+ * time, even with a time of its own.
+ */
 export function subStepLit(logs: readonly ServiceLog[], index: number): boolean {
   const log = logs[index]
-  if (text(log?.createTime) !== '') return true
-  if (log?.content !== '物料发放') return false
-  return index === 0 || text(logs[index - 1]?.createTime) !== ''
+  if (log?.content === '物料发放') return index === 0 || text(logs[index - 1]?.createTime) !== ''
+  return text(log?.createTime) !== ''
 }
 
 export interface SubStepLink {
