@@ -186,6 +186,19 @@ test('web: the channel pages on, lists the doubled article twice, and a VR row o
   await expect.poll(() => hash(page)).toBe('#/icar-channel/vr?url=/upload/demo/vr&id=vr1&recommendId=')
 })
 
+test('web: a failed first channel page reads "暂时没有文章" with no failure of its own, and the next pull-up asks for the page after it', async ({ openApp, demo }) => {
+  await demo.fault({ path: CHANNEL, status: 500, times: 1 })
+  const page = await openApp({ host: 'web', route: '/icar-channel' })
+  await openHome(page)
+  await expect(screen(page).getByText('暂时没有文章')).toBeVisible()
+  await expect(screen(page).getByText('加载失败')).toHaveCount(0)
+  await screen(page).locator('.icar-channel__scroll').hover()
+  await page.mouse.wheel(0, 200)
+  await expect(screen(page).locator('.recommend-item')).toHaveCount(2)
+  // The two rows leave the list's end in view, so the page after them may follow at once.
+  expect((await demo.requests(CHANNEL)).map((r) => r.query.index).slice(0, 2)).toEqual(['0', '10'])
+})
+
 test('web: the article kept beneath the VR hall asks for nothing, and reloads its own article on return', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/icar-channel/article/a1' })
   await openHome(page)

@@ -40,18 +40,20 @@ const pullUp = async (screen: Screen) => {
 }
 
 describe('iCarChannel', () => {
-  it('moves the offset on after each page, also past an empty one, asks a failed page again, and a pull-down shows the first page alone', async () => {
+  it('moves the offset on after each page, also past an empty or a failed one, and a pull-down shows the first page alone', async () => {
     const screen = await open()
     expect(screen.sent[0].fields).toEqual({ clientType: '2', shopId: '1', userId: '1001', index: 0, count: 10 })
     await pullUp(screen)
     expect(titles(screen)).toHaveLength(12)
     pages[20] = 'fail'
     await pullUp(screen)
+    expect(titles(screen)).toHaveLength(12)
     pages[20] = rows(20, 1)
+    pages[30] = rows(30, 1)
     await pullUp(screen)
     await pullUp(screen)
     await pullUp(screen)
-    expect(asked(screen)).toEqual([0, 10, 20, 20, 30, 40])
+    expect(asked(screen)).toEqual([0, 10, 20, 30, 40, 50])
     expect(titles(screen)).toHaveLength(13)
     screen.wrapper.findComponent(PullStub).vm.$emit('refresh')
     await flushPromises()
@@ -60,22 +62,18 @@ describe('iCarChannel', () => {
     expect(screen.wrapper.findAll('.recommend-item__hide')).toHaveLength(0)
   })
 
-  it('a first page without rows shows "暂时没有文章"', async () => {
-    pages[0] = 'none'
+  it.each<[string, 'fail' | 'none']>([
+    ['without rows', 'none'],
+    ['that fails', 'fail'],
+  ])('a first page %s shows "暂时没有文章" and no failure of its own; the next pull-up asks for the page after it', async (_, first) => {
+    pages[0] = first
     const screen = await open()
     expect(screen.wrapper.find('.zu-empty').text()).toContain('暂时没有文章')
-  })
-
-  it('a first page that fails says so, not "暂时没有文章", and "重新加载" asks for it again', async () => {
-    pages[0] = 'fail'
-    const screen = await open()
-    expect(screen.wrapper.find('.zu-empty').text()).toContain('加载失败')
-    expect(screen.wrapper.text()).not.toContain('暂时没有文章')
-    pages[0] = rows(0, 3)
-    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
-    await flushPromises()
-    expect(asked(screen)).toEqual([0, 0])
-    expect(titles(screen)).toHaveLength(3)
+    expect(screen.wrapper.text()).not.toContain('加载失败')
+    expect(screen.wrapper.find('.zu-list-state__retry').exists()).toBe(false)
+    await pullUp(screen)
+    expect(asked(screen)).toEqual([0, 10])
+    expect(titles(screen)).toHaveLength(2)
   })
 
   it('lists an article placed twice as two rows', async () => {

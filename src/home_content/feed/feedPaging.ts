@@ -14,5 +14,5 @@ export const FIRST_VIEW_CARDS = 4
 /** The feeds: a page with rows moves the offset by ten whatever their number, an empty one leaves it. */
 export const FEED_PAGING = { step: stepWhenRows(FEED_COUNT), end: restWhenEmpty }
 
-/** The car channel moves its offset by ten after every page that came, an empty one too. */
-export const CHANNEL_PAGING = { step: stepBy(FEED_COUNT), end: restWhenEmpty }
+/** The car channel moves its offset by ten after every page it asked for, an empty or a failed one too. */
+export const CHANNEL_PAGING = { step: stepBy(FEED_COUNT), end: restWhenEmpty, stepPastFailure: true }

@@ -92,6 +92,8 @@ describe('ShopAroundList', () => {
     const screen = await open()
     expect(screen.wrapper.emitted('getData')).toBeUndefined()
     expect(screen.wrapper.emitted('close-tab')).toBeUndefined()
+    expect(screen.wrapper.find('.zu-empty').text()).toContain('暂无身边店')
+    expect(screen.wrapper.text()).not.toContain('加载失败')
   })
 
   it('without a position asks with no position, the default city, and shows no distance', async () => {

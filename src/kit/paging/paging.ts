@@ -3,7 +3,7 @@
 // disowns a page still out, a pull-up while a page is out is dropped). A page counts only for the
 // user, screen and choices (the list's key) it was asked for: a late page of an old filter or user
 // is dropped, and the states that show it out end with it all the same. The cursor moves only with a
-// page that came, so a failed page is asked again by the next pull-up, never skipped. Nothing is
+// page that came, so a failed page is asked again by the next pull-up (unless the list steps past it). Nothing is
 // asked while the list's screen is hidden: a start asked then waits for the screen to show again.
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import type { BusyMark, Owner, OwnerKey } from '@/core/own'
@@ -25,6 +25,8 @@ export interface PagingOptions<T, A> {
   step: Step
   /** Whether more may follow a page. */
   end: EndRule<A>
+  /** A failed page moves the cursor on as an empty one would: the next pull-up asks for the page after it. */
+  stepPastFailure?: boolean
   /** The screen's choices a page belongs to (a filter, a tab, a car): a page asked for others is dropped. */
   key?: OwnerKey
   /** The rows of a page the screen keeps (a picker that lists only some); the step and end rule still see the whole page. */
@@ -108,6 +110,7 @@ export function createPaging<T, A>(options: PagingOptions<T, A>, owner: Owner, s
     } catch (failure) {
       outcome.value = 'error'
       resting.value = true
+      if (options.stepPastFailure) at.value = options.step(asked, [])
       options.onError?.(failure)
       return
     }
