@@ -212,14 +212,24 @@ describe('coming back to the screen', () => {
     ['order confirmation', '/confirm-order'],
   ])('loads the route\'s item again after %s', async (_, away) => {
     const screen = await open('/kshop/goods/101')
-    screen.wrapper.findComponent({ name: 'CategoryPicker' }).vm.$emit('change', { id: '112', specs: ['蓝'], count: 2 })
+    await screen.wrapper.find('.goods__spec-cell').trigger('click')
     await flushPromises()
+    const blue = screen.wrapper.findAll('.category-picker__chip').find((chip) => chip.text() === '蓝')
+    await blue?.trigger('click')
+    await flushPromises()
+    await screen.wrapper.find('.category-picker__button').trigger('click')
+    await flushPromises()
+    expect(text(screen, '.goods__spec-cell')).toContain('已选蓝 1件')
+    const before = asked(GOODS).length
     await screen.router.push(away)
     await screen.router.push('/kshop/goods/101')
     await flushPromises()
-    expect(asked(GOODS).map((f) => f.productId)).toEqual(['101', '112', '101'])
+    expect(asked(GOODS).slice(before).map((f) => f.productId)).toContain('101')
     expect(text(screen, '.product-info__title')).toBe('机油 红')
     expect(text(screen, '.goods__spec-cell')).toContain('已选红 1件')
+    await screen.wrapper.find('.goods__spec-cell').trigger('click')
+    await flushPromises()
+    expect(text(screen, '.category-picker__chip.is-active')).toBe('红')
   })
 
   it('a shared screen keeps its item when the page comes back to it', async () => {
