@@ -260,3 +260,19 @@ test('a package of goods goes straight to order confirmation at its package pric
   // Its own price of 480, postage on top.
   await expect(payable(page)).toHaveText('需付款 ￥490.00')
 })
+
+test('coming back from the cart shows the item as the server has it now', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/kshop/goods/101' })
+  await appReady(page)
+  await hideConsole(page)
+  const goods = screen(page)
+  await expect(goods.locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
+  const asked = async () => (await demo.requests(GOODS)).filter((r) => r.query.productId === '101').length
+  const before = await asked()
+  await goods.getByText('购物车', { exact: true }).click()
+  await expect.poll(() => hash(page)).toBe('#/cart')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/101')
+  await expect.poll(asked).toBe(before + 1)
+  await expect(screen(page).locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
+})

@@ -205,6 +205,43 @@ describe('loading the item', () => {
   })
 })
 
+describe('coming back to the screen', () => {
+  it.each([
+    ['its ask-price screen', '/kshop/goods/101/ask-price/product/b1/s1/101'],
+    ['the cart', '/cart'],
+    ['order confirmation', '/confirm-order'],
+  ])('loads the route\'s item again after %s', async (_, away) => {
+    const screen = await open('/kshop/goods/101')
+    await screen.wrapper.find('.goods__spec-cell').trigger('click')
+    await flushPromises()
+    const blue = screen.wrapper.findAll('.category-picker__chip').find((chip) => chip.text() === '蓝')
+    await blue?.trigger('click')
+    await flushPromises()
+    await screen.wrapper.find('.category-picker__button').trigger('click')
+    await flushPromises()
+    expect(text(screen, '.goods__spec-cell')).toContain('已选蓝 1件')
+    const before = asked(GOODS).length
+    await screen.router.push(away)
+    await screen.router.push('/kshop/goods/101')
+    await flushPromises()
+    expect(asked(GOODS).slice(before).map((f) => f.productId)).toContain('101')
+    expect(text(screen, '.product-info__title')).toBe('机油 红')
+    expect(text(screen, '.goods__spec-cell')).toContain('已选红 1件')
+    await screen.wrapper.find('.goods__spec-cell').trigger('click')
+    await flushPromises()
+    expect(text(screen, '.category-picker__chip.is-active')).toBe('红')
+  })
+
+  it('a shared screen keeps its item when the page comes back to it', async () => {
+    const screen = await open('/kshop/share/goods/101/true/false/1')
+    const before = asked(GOODS).length
+    await screen.router.push('/cart')
+    await screen.router.push('/kshop/share/goods/101/true/false/1')
+    await flushPromises()
+    expect(asked(GOODS).length).toBe(before)
+  })
+})
+
 describe('the submit step', () => {
   it('does nothing for an item off the shelf', async () => {
     const screen = await open('/kshop/goods/501')
