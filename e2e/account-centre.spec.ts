@@ -1,7 +1,8 @@
 // The personal centre and what hangs under it, walked as a member and as a visitor would.
 import type { Locator, Page } from '@playwright/test'
 import type { StoredUpload } from '../demo-server/uploads'
-import { test, expect, appReady, expectHomeAsksAsNobody, signInHere, typeRoute, type DemoControls } from './hosts'
+import { test, expect, appReady, expectHomeAsksAsNobody, signInHere, type DemoControls } from './hosts'
+import { openRoute } from './walks'
 import { jpegPicture } from './pictures'
 
 const SECURITY = '/personal-center/setting/accountSecurity'
@@ -72,7 +73,7 @@ test('the pay password set through the identity check shows as set on the accoun
 
   // The code has done its work: a change typed straight into the address, past the identity
   // check, carries none.
-  await typeRoute(page, `${SECURITY}/changePayPass`)
+  await openRoute(page, `${SECURITY}/changePayPass`)
   await expect.poll(() => hash(page)).toBe(`#${SECURITY}/changePayPass`)
   await rows.nth(0).fill('135790')
   await rows.nth(1).fill('135790')

@@ -1,6 +1,7 @@
 // The maintenance road of the bookings, walked on the web, in the native app and in WeChat.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, signInHere, typeRoute, wxCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, nativeCalls, signInHere, wxCalls, type DemoControls } from './hosts'
+import { openRoute } from './walks'
 import { dayFromToday } from '../demo-server/testing/days'
 
 const B = '/rest/book/'
@@ -79,10 +80,10 @@ test('web: the consultant accepted, the default car booked with its three items,
     appointment: { plateNumber: '粤A12345', carId: 'C101', drivingRange: '32000', appontmentDate: `${date} 09:00:00`, appontmentEndDate: `${date} 10:00:00` },
   })
   expect((order.cartItems as { quantity: number }[]).map((c) => c.quantity)).toEqual([2, 1, 3])
-  const demoState = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { order: { orders: Record<string, unknown>[] } } }
+  const demoState = await demo.state<{ groups: { order: { orders: Record<string, unknown>[] } } }>()
   expect(demoState.groups.order.orders.find((o) => o.id === id)).toMatchObject({ memberId: '1001', orderType: '4', appointmentDate: `${date} 09:00:00` })
   // Another booking form opened next starts afresh: nothing of the booked form waits for it.
-  await typeRoute(page, '/book/appoint-service')
+  await openRoute(page, '/book/appoint-service')
   await expect(page).toHaveTitle('预约维修')
   await expect(field(page, '请输入车牌号')).toHaveValue('粤A12345')
   await expect(screen(page).locator('.arrival-row')).toBeVisible()

@@ -112,7 +112,7 @@ test('web: from the insurance list through the insured form and a category to or
   expect((created.body as { orderDatas: { financialDetailId: string; amount: string }[] }).orderDatas[0]).toMatchObject({ financialDetailId: detailId, amount: '2345.00' })
   // The server took the order of that application, once.
   await expect
-    .poll(async () => ((await (await fetch(`${demo.url}/__demo/state`)).json()) as { groups: { finance: { ordered: string[] } } }).groups.finance.ordered)
+    .poll(async () => (await demo.state<{ groups: { finance: { ordered: string[] } } }>()).groups.finance.ordered)
     .toEqual([detailId])
 })
 

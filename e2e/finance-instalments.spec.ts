@@ -179,7 +179,7 @@ test('web: the instalment change stores the new application for order confirmati
   const [sent] = await demo.requests(APPLY)
   expect(sent.body).toMatchObject({ selectedPlanId: '80014', arrivalTime: '', memberName: '张三' })
   // The shop keeps the new application under the id the page was answered.
-  const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+  const state = await demo.state()
   const stored = (state.groups.financeInstalments.applications as { detailId: string; memberId: string; variantId: string }[]).find((a) => a.detailId === detailId)
   expect(stored).toMatchObject({ memberId: '1001', variantId: '80014' })
 })

@@ -5,6 +5,7 @@ import { startDemoServer, type DemoServer, type Fault, type RecordedRequest } fr
 import { installFakeMap, type FakeMapOptions } from '../src/kit/map/fakeMap'
 import { MAP_API_ADDRESS, MAP_CALLBACK } from '../src/kit/map/constants'
 import { installFakeNative, installFakeWx, type FakeNativeCall, type FakeNativeOptions, type FakeWxCall, type FakeWxOptions } from './fakes'
+import { openRoute } from './walks'
 
 export type HostName = 'web' | 'android' | 'ios' | 'wechat'
 
@@ -69,6 +70,9 @@ export interface DemoControls {
   run: string
   reset(): Promise<void>
   requests(path?: string): Promise<RecordedRequest[]>
+  /** The records the demo server keeps now (its members and record groups), typed as a test reads them. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- untyped, as the answer's JSON is
+  state<T = any>(): Promise<T>
   fault(fault: Fault): Promise<void>
   clearFaults(): Promise<void>
   /** Holds the next reply of `path` back until `release` lets it go. */
@@ -102,6 +106,7 @@ function demoControls(url: string, run: string): DemoControls {
       const all = await control<RecordedRequest[]>(url, 'GET', '/__demo/requests')
       return path ? all.filter((r) => r.path === path) : all
     },
+    state: () => control(url, 'GET', '/__demo/state'),
     fault: (fault) => control(url, 'POST', '/__demo/fault', fault).then(() => undefined),
     clearFaults: () => control(url, 'DELETE', '/__demo/fault').then(() => undefined),
     hold: (path) => control(url, 'POST', '/__demo/fault', { path, hold: true, times: 1 }).then(() => undefined),
@@ -229,18 +234,13 @@ export async function appReady(page: Page): Promise<void> {
   await page.locator('#app[data-v-app]').waitFor({ state: 'attached' })
 }
 
-/** The user types another route into the page's address. */
-export async function typeRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`${page.url().split('#')[0]}#${route}`)
-}
-
 /**
  * Opens the home screen by its address and checks that what the page asks from the server names
  * nobody: no request after the run's first `since` ones carries the member's `userId`, and some
  * carry an empty one.
  */
 export async function expectHomeAsksAsNobody(page: Page, demo: DemoControls, userId: string, since: number): Promise<void> {
-  await typeRoute(page, '/home')
+  await openRoute(page, '/home')
   await expect.poll(async () => (await demo.requests()).length).toBeGreaterThan(since)
   const after = (await demo.requests()).slice(since)
   expect(after.filter((r) => JSON.stringify([r.query, r.body]).includes(`"${userId}"`))).toEqual([])
@@ -252,7 +252,7 @@ export async function expectHomeAsksAsNobody(page: Page, demo: DemoControls, use
  * the server nothing to fill in.
  */
 export async function expectNoOrderHandedOver(page: Page, demo: DemoControls): Promise<void> {
-  await typeRoute(page, '/confirm-order')
+  await openRoute(page, '/confirm-order')
   await expect(page).toHaveTitle('订单确认')
   await expect(page.locator('.router-view-c').last().locator('.order-confirm__line')).toHaveCount(0)
   expect((await demo.requests()).filter((r) => r.path.startsWith('/rest/order/fillIn'))).toEqual([])

@@ -18,7 +18,7 @@ async function ready(page: Page): Promise<void> {
 
 async function lastOrderId(demo: DemoControls): Promise<string> {
   await expect.poll(async () => (await demo.requests(CREATE_ORDER)).length).toBeGreaterThan(0)
-  const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+  const state = await demo.state()
   const orders = (state.groups.order?.orders ?? []) as { id: string }[]
   return orders[orders.length - 1].id
 }
@@ -328,7 +328,7 @@ test.describe('write-off refusals: scanned in WeChat, and on the web', () => {
     await screen(direct).getByPlaceholder('请输入卡券码').fill('CC-OK2')
     await screen(direct).getByRole('button', { name: '确定' }).click()
     await expect(toastWith(direct, '该账号没有卡券核销权限')).toBeVisible()
-    const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+    const state = await demo.state()
     expect((state.groups.myCard.codes as { id: string; state: string }[]).find((c) => c.id === 'CC-OK2')?.state).toBe('1')
   })
 })

@@ -1,7 +1,8 @@
 // The micro-shop's car screens walked as a customer would: series → compare, and the buy-car
 // calculator → the buyer's form, in full payment and on a loan.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, typeRoute, wxCalls } from './hosts'
+import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
+import { openRoute } from './walks'
 
 const CALC = '/rest/buyCarCalculation'
 const COMPARE_RESULT = '/rest/carCompare/compareResult.jhtml'
@@ -144,7 +145,7 @@ test('a vehicle → calculator → loan → personal information → 提交成�
   const calc = screen(page)
   await expect(calc.locator('.calc__car-name')).toHaveText('奥迪A4L 2024款 40 TFSI 时尚动感型')
   // The car is handed over once: another calculator, the shared one opened next, starts without it.
-  await typeRoute(page, '/buy-car-cal/share/true/false/1')
+  await openRoute(page, '/buy-car-cal/share/true/false/1')
   await expect(screen(page).getByText('请选择车型')).toBeVisible()
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/buy-car-cal')

@@ -2,7 +2,8 @@
 // variant and a quantity, and the hand-over that order confirmation reads; as a visitor; through the
 // service-shop picker; and the native share with its reward.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, expectNoOrderHandedOver, nativeCalls, shownOrderLines, typeRoute, type DemoControls, type HostName } from './hosts'
+import { test, expect, appReady, expectNoOrderHandedOver, nativeCalls, shownOrderLines, type DemoControls, type HostName } from './hosts'
+import { openRoute } from './walks'
 
 const GOODS = '/rest/kShop/goods.jhtml'
 const SHOPS = '/rest/kShop/shopList.jhtml'
@@ -251,7 +252,7 @@ test('a package of goods goes straight to order confirmation at its package pric
 
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/kshop/goods/101')
-  await typeRoute(page, '/kshop/goods/201')
+  await openRoute(page, '/kshop/goods/201')
   const service = screen(page)
   await expect(service.locator('.product-info__title')).toHaveText('小保养套餐（含工时）')
   await service.locator('.package-info').getByRole('button', { name: '购买套餐' }).click()

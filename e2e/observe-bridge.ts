@@ -14,7 +14,7 @@ export function pageStorage(page: Page): Promise<string> {
 
 /** The id the demo server gave the member with this phone; "" when it keeps none. */
 export async function memberIdOf(demo: DemoControls, phone: string): Promise<string> {
-  const state = (await (await fetch(`${demo.url}/__demo/state`)).json()) as { members: { id: string; phone: string }[] }
+  const state = await demo.state<{ members: { id: string; phone: string }[] }>()
   return state.members.find((member) => member.phone === phone)?.id ?? ''
 }
 

@@ -21,7 +21,7 @@ async function start(page: Page): Promise<void> {
 
 /** The order just created, as the demo server keeps it. */
 async function newOrders(demo: DemoControls): Promise<Record<string, unknown>[]> {
-  const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+  const state = await demo.state()
   return (state.groups.order.orders as Record<string, unknown>[]).filter((o) => Number(o.id) >= 70001)
 }
 

@@ -49,7 +49,7 @@ async function submit(page: Page): Promise<void> {
 
 async function createdId(demo: DemoControls): Promise<string> {
   await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
-  const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+  const state = await demo.state()
   const orders = (state.groups.order?.orders ?? []) as { id: string }[]
   return orders[orders.length - 1].id
 }
@@ -205,7 +205,7 @@ test.describe('on the web', () => {
     await expect(page.locator('.payment-type-list__money')).toHaveText('￥202.00')
     const [created] = await demo.requests(CREATE)
     expect((created.body as { orderDatas: Record<string, unknown>[] }).orderDatas[0]).toMatchObject({ bean: 1200, couponIds: [] })
-    const state = await (await fetch(`${demo.url}/__demo/state`)).json()
+    const state = await demo.state()
     // The store also holds the orders to follow that the demo starts with.
     const orders = state.groups.order.orders as { id: string; amountPayable: string }[]
     expect(orders.find((o) => o.id === id)?.amountPayable).toBe('202.00')
