@@ -3,11 +3,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady } from './hosts'
 import { jpegPicture } from './pictures'
+import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const F = '/rest/finance/'
 const CALCULATE = `${F}calculate.jhtml`
 const APPLY = `${F}applyInsurance.jhtml`
 const PLAN = `${F}queryInsurancePlanInfo.jhtml`
+const CLAIMS = `${F}claims.jhtml`
 const GOODS = '/rest/kShop/goods.jhtml'
 const O = '/rest/order/'
 
@@ -36,7 +38,7 @@ async function chooseModel(page: Page, demo: { requests(path: string): Promise<u
 }
 
 test('web: the premium for the chosen model, the claims text, and the appointment up to its read-only order', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/appointment-insurance/9001' })
+  const page = await openApp({ host: 'web', route: '/appointment-insurance/9001', beforeOpen: (p) => editAnswers(p, CLAIMS, withHostileText('__claims', 'insuranceClaims')) })
   await ready(page)
   await expect(total(page)).toHaveText('￥ 1234.50')
   await screen(page).getByRole('tab', { name: '标准版' }).click()
@@ -63,15 +65,13 @@ test('web: the premium for the chosen model, the claims text, and the appointmen
   await expect.poll(() => hash(page)).toBe('#/self-insured/claims?planId=9001')
   const claims = screen(page).locator('.claims-process__content')
   await expect(claims).toContainText('出险后请第一时间拨打保险公司电话报案')
-  await expect(claims.locator('img')).toBeVisible()
+  await expect(claims.locator('img').first()).toBeVisible()
+  // The hostile markup the answer carried arrived (its picture and link) and none of it runs.
+  await expect(claims.locator('img')).toHaveCount(2)
   expect(await page.locator('#app script').count()).toBe(0)
   expect(await claims.locator('[onerror]').count()).toBe(0)
-  await claims.getByText('理赔材料').click()
-  const ran = await page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown>
-    return [w.__claimsScript, w.__claimsOnerror, w.__claimsLink]
-  })
-  expect(ran).toEqual([undefined, undefined, undefined])
+  await claims.getByText('详情').click()
+  expect(await hostileFlag(page, '__claims')).toBeUndefined()
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/appointment-insurance/9001')
 

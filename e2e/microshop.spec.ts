@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, expectNoOrderHandedOver, nativeCalls, shownOrderLines, type DemoControls, type HostName } from './hosts'
 import { openRoute } from './walks'
+import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const GOODS = '/rest/kShop/goods.jhtml'
 const SHOPS = '/rest/kShop/shopList.jhtml'
@@ -32,11 +33,17 @@ async function sentOutsideGames(demo: DemoControls): Promise<SentLine[]> {
   return ((await demo.requests(CALCULATE))[0].body as { cartItems: SentLine[] }).cartItems
 }
 
-const scriptsRan = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown>
-    return [w.__introRan, w.__noticeRan].filter((v) => v !== undefined)
+// The item's notice and introduction as a hostile server could send them: handlers, scripts, a script
+// link beside the demo's own safe one.
+const hostileGoods = (page: Page) =>
+  editAnswers(page, GOODS, (answer) => {
+    withHostileText('__noticeRan', 'product.notice')(answer)
+    withHostileText('__introRan', 'product.introduction')(answer)
+    const product = answer.product as { introduction: string } | undefined
+    if (product) product.introduction += '<p><a href="javascript:window.__introRan=4">不安全链接</a></p>'
   })
+
+const scriptsRan = async (page: Page) => [await hostileFlag(page, '__introRan'), await hostileFlag(page, '__noticeRan')].filter((v) => v !== undefined)
 
 async function hideConsole(page: Page): Promise<void> {
   // The diagnostics console's switch floats over the footer on test hosts.
@@ -50,7 +57,7 @@ const road: [HostName, string][] = [
 
 for (const [host, query] of road) {
   test(`${host}: from a card to a variant bought twice, handed to order confirmation with the shop and an empty activity`, async ({ openApp, demo }) => {
-    const page = await openApp({ host, query, route: '/kshop/goods/999' })
+    const page = await openApp({ host, query, route: '/kshop/goods/999', beforeOpen: hostileGoods })
     await appReady(page)
     // An item that is gone shows its fallback page, whose cards lead to live goods.
     await expect(screen(page).locator('.zu-empty__text')).toHaveText('商品过期不存在')
@@ -67,7 +74,11 @@ for (const [host, query] of road) {
     await goods.getByRole('tab', { name: '详情', exact: true }).click()
     const intro = goods.locator('.product-detail__pane.is-introduction')
     await expect(intro).toContainText('全合成配方')
-    await expect(intro.locator('img')).toHaveCount(2)
+    // The demo's two pictures stay; the hostile one is a picture without its handler.
+    await expect(intro.locator('img')).toHaveCount(3)
+    await expect(intro.locator('img[onerror]')).toHaveCount(0)
+    await expect(goods.locator('.goods__notice-text img')).toHaveCount(2)
+    await expect(goods.locator('.goods__notice-text img[onerror], .goods__notice-text script')).toHaveCount(0)
     await expect(intro.locator('script')).toHaveCount(0)
     await expect(intro.getByText('不安全链接')).not.toHaveAttribute('href', /.*/)
     await expect(intro.getByText('官网')).toHaveAttribute('rel', 'noopener')

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, appReady } from './hosts'
 import { jpegPicture } from './pictures'
 import { openRoute } from './walks'
+import { editAnswers } from './hostile'
 
 const REFUNDS = '/rest/order/refunds.jhtml'
 const RETURNS = '/rest/order/logisticsInfo.jhtml'
@@ -198,8 +199,14 @@ test('a return shipment entered for an agreed return, then followed', async ({ o
   expect(asked.query).toMatchObject({ methodName: 'QueryLogistics', shippingSn: expect.stringMatching(/^RT7132/) })
 })
 
+// A return's trace as a courier's system could word it, markup and all.
+const markedTrace = (answer: Record<string, unknown>) => {
+  const traces = (answer.shipping as { shippingTraces?: { station: string }[] } | undefined)?.shippingTraces ?? []
+  for (const trace of traces) if (trace.station.includes('南山营业点')) trace.station += ' <script>x</script>'
+}
+
 test("an order's shipment followed from its detail, its trace shown as text", async ({ openApp }) => {
-  const page = await openApp({ host: 'web', route: '/orderInfo/5004' })
+  const page = await openApp({ host: 'web', route: '/orderInfo/5004', beforeOpen: (p) => editAnswers(p, LOGISTICS, markedTrace) })
   await open(page)
   await screen(page).getByRole('button', { name: '物流跟踪' }).click()
   await expect.poll(() => hash(page)).toBe('#/orderInfo/5004/logistics-following')

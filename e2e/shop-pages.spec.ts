@@ -4,11 +4,13 @@
 // address rule, and the native and WeChat shares of the hall and the channel video.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
+import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const SERVICES = '/rest/common/services.jhtml'
 const LEAD = '/rest/kShop/potentialConsumer.jhtml'
 const SHARE_RECORD = '/rest/community/shareSuccessCallback.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
+const SHOP = '/rest/shopAround/queryShopInfo.jhtml'
 const MAP = { geolocation: { status: 0, longitude: 121.5, latitude: 31.2 } }
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -99,14 +101,23 @@ test.describe('web: the more tools', () => {
 
 test.describe('web: the shop and its VR hall', () => {
   test('shop 2 shows its promise grid, a tel: service line and a route map', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: '/shop-about/2', map: MAP })
+    // The introduction as a hostile server could send it: handlers, a script, a script link and a
+    // frame of an outside host beside the shop's own video frame.
+    const hostile = (answer: Record<string, unknown>) => {
+      withHostileText('__intro', 'shop.introduce')(answer)
+      const shop = answer.shop as { introduce?: string } | undefined
+      if (shop) shop.introduce += '<iframe src="https://evil.example/"></iframe>'
+    }
+    const page = await openApp({ host: 'web', route: '/shop-about/2', map: MAP, beforeOpen: (p) => editAnswers(p, SHOP, hostile) })
     await start(page)
     const shop = screen(page)
     await expect(shop.locator('.shop-detail__name')).toHaveText('长春一汽大众4S店')
     await expect(shop.locator('.shop-detail__promises')).toHaveCount(2)
     await expect(shop.locator('.shop-detail__promise.is-empty')).toHaveCount(2)
     await expect(shop.locator('.shop-detail__promise-icon').first()).toHaveAttribute('src', '/upload/shop/p1.svg')
+    await expect(shop.locator('.shop-detail__intro').getByText('详情')).toBeVisible()
     expect(await shop.locator('.shop-detail__intro').innerHTML()).not.toMatch(/<script|onerror|javascript:|evil\.example/)
+    expect(await hostileFlag(page, '__intro')).toBeUndefined()
     await expect(shop.locator('.shop-detail__intro iframe.biz_video_iframe')).toHaveCount(1)
     await expect(shop.locator('a.shop-detail__btn--line')).toHaveAttribute('href', 'tel:400-800-2222')
     await expect.poll(async () => (await mapCalls(page)).filter((c) => c.what === 'new Marker').length).toBe(1)

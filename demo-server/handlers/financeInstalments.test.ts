@@ -155,6 +155,7 @@ describe('insurance appointments', () => {
   })
 
   it('give the claims text as the server holds it', async () => {
-    expect(String((await call('GET', F.claims, { ...ME, planId: '9001' })).insuranceClaims)).toContain('<script>')
+    // Markup and all: keeping the page safe from it is the page's work.
+    expect(String((await call('GET', F.claims, { ...ME, planId: '9001' })).insuranceClaims)).toMatch(/^<h3>理赔流程<\/h3><p>1\. 出险后.*<img src="[^"]+"[^>]*><\/p>/)
   })
 })
