@@ -116,6 +116,23 @@ test('web: from the insurance list through the insured form and a category to or
     .toEqual([detailId])
 })
 
+test('web: the insured form\'s picture tiles are the screen width less 125 px, at 28 to 13, before and after the upload', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/self-insured' })
+  await ready(page)
+  await screen(page).locator('.finance-product-item').filter({ hasText: '安心车险' }).click()
+  await expect.poll(() => hash(page)).toBe('#/self-insured/goods/9001')
+  const licence = screen(page).locator('.insured-information__picture').filter({ hasText: '行驶证照片' })
+  const width = (await page.evaluate(() => window.innerWidth)) - 125
+  const size = async (tile: string) => {
+    const box = (await licence.locator(tile).boundingBox())!
+    return [Math.round(box.width), Math.round(box.height)]
+  }
+  await expect.poll(() => size('.zu-upload-n__pick')).toEqual([width, Math.round((width * 13) / 28)])
+  await licence.locator('input[type="file"]').setInputFiles(await jpegPicture(page, 400, 300))
+  await expect(licence.locator('.zu-upload-n__picture')).toBeVisible()
+  expect(await size('.zu-upload-n__tile:not(.zu-upload-n__pick)')).toEqual([width, Math.round((width * 13) / 28)])
+})
+
 test('web: the instalment list sorts and pages; the insurance list pages ten at a time and shows the price after beans', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/low-interest-installment' })
   await ready(page)

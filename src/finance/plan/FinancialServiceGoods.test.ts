@@ -116,7 +116,8 @@ describe('the rows', () => {
     const { wrapper } = await mountPanel('/low-interest-installment/goods/8001')
     const text = wrapper.text()
     expect(text).toContain('分期商品: 奥迪A4L')
-    expect(text).toContain('商品金额: ￥ 100000.00')
+    expect(text).toContain('商品金额: ￥ 100000')
+    expect(text).not.toContain('商品金额: ￥ 100000.00')
     expect(text).toContain('合计: ￥ 98000.00')
     expect(text).toContain('分期金额: ￥ 68600.00')
     expect(text).toContain('其他税费')
@@ -135,6 +136,14 @@ describe('the rows', () => {
     expect(wrapper.text()).toContain('合计: ￥ 0.00')
     expect(wrapper.text()).toContain('分期金额: ￥ 0.00')
     expect(wrapper.text()).toContain('优惠金额: ￥ 0.00')
+  })
+
+  it.each([
+    ['the goods\' price as given', { id: '7001', price: '100000.5' }, '商品金额: ￥ 100000.5'],
+    ['the plan\'s price without one', { id: '7001' }, '商品金额: ￥ 100000.00'],
+  ])('shows %s', async (_what, goods, shown) => {
+    const { wrapper } = await mountPanel('/low-interest-installment/goods/8001', { prepare: (store) => store.commit('Finance/updateSelectedProduct', goods) })
+    expect(wrapper.text()).toContain(shown)
   })
 
   it.each([
