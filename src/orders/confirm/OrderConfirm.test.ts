@@ -104,8 +104,8 @@ describe('fill-in and calculation', () => {
     expect(calculations()).toEqual([expect.objectContaining({ couponIds: ['c11'], shippingMethodId: '1', bean: '0' })])
     expect(mounted.wrapper.find('.order-confirm__payable').text()).toBe('需付款 ￥64.70')
     expect(mounted.wrapper.text()).toContain('可使用500K豆抵扣5.00元')
-    // The fill-in's default address, not its first.
-    expect(mounted.wrapper.find('.order-confirm__address').text()).toContain('广东省八栋')
+    // The fill-in's first address, whichever it marks as default.
+    expect(mounted.wrapper.find('.order-confirm__address').text()).toContain('上海市一号')
   })
 
   it('with the box ticked every calculation spends the K豆; "不使用优惠" sends no coupon', async () => {
@@ -214,7 +214,7 @@ describe('submission', () => {
     await flushPromises()
     expect(mounted.store.state.Order.orderInfo.id).toBe('70001')
     const body = creations()[0].fields
-    expect(body).toMatchObject({ methodName: 'CreateOrder', amount: '59.70', freight: '10.00', receiverId: '801' })
+    expect(body).toMatchObject({ methodName: 'CreateOrder', amount: '59.70', freight: '10.00', receiverId: '802' })
     expect((body.orderDatas as Record<string, unknown>[])[0]).toMatchObject({ bean: 0, couponIds: ['c11'], paymentMethodId: 'p1', shippingMethodId: '1' })
   })
 

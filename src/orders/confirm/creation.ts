@@ -12,12 +12,12 @@ export const isPresent = (record: object | null | undefined): boolean => Boolean
 
 /**
  * The address an order ships to: the one chosen on the address screen, else the store's default,
- * else the fill-in's default, else its first address.
+ * else the first address of the fill-in (the server lists the member's default first).
  */
 export function addressInUse(selAddress: Receiver | undefined, defaultReceive: Receiver | null | undefined, receivers: readonly Receiver[]): Receiver | undefined {
   if (selAddress && isPresent(selAddress)) return selAddress
   if (defaultReceive) return defaultReceive
-  return receivers.find((r) => r.isDefault === '1') ?? receivers[0]
+  return receivers[0]
 }
 
 /** An invoice choice without its mode is read as the selection screen's default: paper, mailed. */

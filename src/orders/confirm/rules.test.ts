@@ -237,9 +237,9 @@ describe('creation and what follows', () => {
     expect(refusalMessage({ resultCode: '101', errorMessage: 'x' }, { byCode: BALANCE_REFUSALS })).toBe('x')
   })
 
-  it('ships to the chosen, else the default, else the fill-in’s default address', () => {
+  it('ships to the chosen, else the default, else the fill-in’s first address', () => {
     const receivers = [{ id: 'a', isDefault: '0' }, { id: 'b', isDefault: '1' }]
-    expect(addressInUse({}, null, receivers)?.id).toBe('b')
+    expect(addressInUse({}, null, receivers)?.id).toBe('a')
     expect(addressInUse({ id: 's' }, { id: 'd' }, receivers)?.id).toBe('s')
     expect(addressInUse({}, { id: 'd' }, receivers)?.id).toBe('d')
     expect(addressInUse({}, null, [])).toBeUndefined()
