@@ -83,6 +83,15 @@ describe('BookDrive', () => {
     expect(screen.wrapper.text()).toContain('请选择体验商品')
   })
 
+  it('the consultant dialog asks first; the goods and the contact follow', async () => {
+    const screen = await make()
+    const order = screen.sent.map((s) => s.path)
+    const recommend = order.findIndex((path) => path.includes('queryRecommendConsultant'))
+    expect(recommend).toBeGreaterThanOrEqual(0)
+    expect(recommend).toBeLessThan(order.indexOf(GOODS))
+    expect(recommend).toBeLessThan(order.findIndex((path) => path.includes('queryUserInfo')))
+  })
+
   it('a handed product is preselected and the hand-over emptied', async () => {
     const screen = await make({ product: { id: '301', fullName: '奥迪A4L 全称', image: '/p.png' } })
     expect(screen.wrapper.text()).toContain('奥迪A4L 全称')
