@@ -83,6 +83,29 @@ describe('BookDrive', () => {
     expect(screen.wrapper.text()).toContain('请选择体验商品')
   })
 
+  it('the consultant dialog asks first; the goods and the contact follow', async () => {
+    const screen = await make()
+    const order = screen.sent.map((s) => s.path)
+    const recommend = order.findIndex((path) => path.includes('queryRecommendConsultant'))
+    expect(recommend).toBeGreaterThanOrEqual(0)
+    expect(recommend).toBeLessThan(order.indexOf(GOODS))
+    expect(recommend).toBeLessThan(order.findIndex((path) => path.includes('queryUserInfo')))
+  })
+
+  it('the goods picker starts at the first entry and reopens at the goods last chosen', async () => {
+    const screen = await make()
+    await screen.wrapper.find('.book-drive__goods').trigger('click')
+    await flushPromises()
+    const picker = () => screen.wrapper.findComponent({ name: 'van-picker' })
+    expect(picker().props('modelValue')).toEqual([0])
+    picker().vm.$emit('confirm', { selectedOptions: [{ text: 'Q5L', value: 2 }], selectedValues: [2], selectedIndexes: [2] })
+    await flushPromises()
+    expect(screen.wrapper.find('.book-drive__name').text()).toBe('Q5L')
+    await screen.wrapper.find('.book-drive__goods').trigger('click')
+    await flushPromises()
+    expect(picker().props('modelValue')).toEqual([2])
+  })
+
   it('a handed product is preselected and the hand-over emptied', async () => {
     const screen = await make({ product: { id: '301', fullName: '奥迪A4L 全称', image: '/p.png' } })
     expect(screen.wrapper.text()).toContain('奥迪A4L 全称')

@@ -106,6 +106,21 @@ describe('Replacement', () => {
     expect(other.wrapper.findAll('.replacement__value')[0].text()).toBe('请选择')
   })
 
+  it('an own car without a type leaves its row blank, not "请选择"', async () => {
+    const screen = await make({ cars: { ownCars: [{ id: 'C7', brand: '奥迪', type: '', defaultCar: '1' }] } })
+    expect(screen.wrapper.findAll('.replacement__row')[0].text()).toBe('已有车型')
+  })
+
+  it('the registration picker is made at its first opening and reopens where it was left', async () => {
+    const screen = await make({ current: VISITOR })
+    expect(screen.wrapper.findComponent({ name: 'van-date-picker' }).exists()).toBe(false)
+    await pickDate(screen)
+    expect(screen.wrapper.findAll('.replacement__row')[1].text()).toContain('2020-05-09')
+    await screen.wrapper.findAll('.replacement__row')[1].trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.findComponent({ name: 'van-date-picker' }).props('modelValue')).toEqual(['2020', '05', '09'])
+  })
+
   it.each([
     ['no existing car', () => undefined, '请选择已有车型'],
     ['mileage "0"', (s: Screen) => fillVisitor(s, '0'), '请输入正确格式行驶路程'],
