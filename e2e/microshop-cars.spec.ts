@@ -104,7 +104,7 @@ test('series detail → mark two models → compare → the table, its 隐藏相
 test('the series gallery shows the series picture, and its view buttons open the first model’s car view', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
   await ready(page)
-  const gallery = screen(page).locator('.swipe-images')
+  const gallery = screen(page).locator('.series-detail__gallery')
   await expect(gallery.locator('img').first()).toHaveAttribute('src', /\/upload\/demo\/series-a4l\.svg$/)
   await gallery.getByRole('button', { name: '图片' }).click()
   await expect.poll(() => hash(page)).toBe('#/car-view/1111/photo')

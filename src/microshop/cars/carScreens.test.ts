@@ -237,17 +237,17 @@ describe('the series and the calculator', () => {
     expect(router.currentRoute.value.path).toBe('/kshop/car-series/CarSeriesDetail')
   })
 
-  it('draws the series picture in the gallery, offers only the views it has and opens them on the first model', async () => {
+  it('draws the series picture, offers only the views the series has and opens them on its first model', async () => {
     const seriesData = { image: '/upload/s.png', vrPath: '/vr/s', hasPhoto: true, products: [{ id: 'M1', name: 'A4L' }, { id: 'M2', name: 'A6L' }] }
     const { wrapper, router } = await mountScreen(CarSeriesDetail, {
       route: '/kshop/car-series/CarSeriesDetail?id=S1',
       current: { shopId: '1', userId: '1001', host: 'https://shop.example.com' },
       answer: { get: () => ({ resultCode: '100', seriesData }) },
     })
-    const gallery = wrapper.findComponent({ name: 'SwipeImages' })
+    const gallery = wrapper.find('.series-detail__gallery')
     expect(gallery.find('img').attributes('src')).toBe('https://shop.example.com/upload/s.png')
-    expect(gallery.findAll('[role="button"]').map((b) => b.attributes('aria-label'))).toEqual(['VR', '图片'])
-    await gallery.find('[aria-label="图片"]').trigger('click')
+    expect(gallery.findAll('button').map((b) => b.text())).toEqual(['VR', '图片'])
+    await gallery.findAll('button')[1].trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/car-view/M1/photo')
   })
