@@ -53,6 +53,9 @@ test('series detail → mark two models → compare → the table, its 隐藏相
   await models.nth(4).getByText('对比').click()
   await expect(models.nth(2).getByText('已加')).toBeVisible()
   await expect(screen(page).locator('.van-badge')).toHaveText('2')
+  // The count stands inside the screen, not cut at its right edge.
+  const badge = await screen(page).locator('.van-badge').boundingBox()
+  expect(badge!.x + badge!.width).toBeLessThanOrEqual(page.viewportSize()!.width)
   await screen(page).getByRole('button', { name: '车型对比' }).click()
 
   await expect.poll(() => hash(page)).toBe('#/car-compare')
@@ -96,6 +99,22 @@ test('series detail → mark two models → compare → the table, its 隐藏相
   await table.locator('.compare-result__add').click()
   await expect.poll(() => hash(page)).toBe('#/car-compare')
   await expect(screen(page).locator('.car-compare__title')).toHaveCount(2)
+})
+
+test('the series gallery shows the series picture, and its view buttons open the first model’s car view', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
+  await ready(page)
+  const gallery = screen(page).locator('.series-detail__gallery')
+  await expect(gallery.locator('img').first()).toHaveAttribute('src', /\/upload\/demo\/series-a4l\.svg$/)
+  await gallery.getByRole('button', { name: '图片' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-view/1111/photo')
+  await expect(page).toHaveTitle('车辆展示')
+  await expect(screen(page).getByText('颜色', { exact: true })).toBeVisible()
+  await expect(screen(page).locator('.image-gallery img').first()).toBeVisible()
+  await page.goBack()
+  await gallery.getByRole('button', { name: 'VR' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-view/1111/vr')
+  await expect(screen(page).locator('iframe.car-view__vr')).toHaveAttribute('src', /\/upload\/demo\/vr\/1111\/index\.html$/)
 })
 
 test('the comparison list adds from the system catalogue, refuses a model twice and starts at two', async ({ openApp, demo }) => {

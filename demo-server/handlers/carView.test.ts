@@ -40,4 +40,18 @@ describe('the car view’s media', () => {
     expect((await demo.fetch(`/upload/demo/vr/../../../fixtures/microshop.json`)).status).toBe(404)
     expect((await demo.fetch(`/upload/demo/vr/%2e%2e/%2e%2e/received/x.html`)).status).not.toBe(200)
   })
+
+  it('gives the first model of every series that offers views the media those views open', async () => {
+    const { series } = await demo.call<{ series: { id: string }[] }>('GET', AddressTable.kShop.carSeries, { clientType: '2', userId: '1001', shopId: '1' })
+    for (const { id } of series) {
+      const { seriesData } = await demo.call<{ seriesData: { vrPath?: string; videoPath?: string; hasPhoto?: unknown; products: { id: string }[] } }>(
+        'GET', AddressTable.kShop.carSeriesDetail, { clientType: '2', userId: '1001', shopId: '1', seriesId: id })
+      if (!seriesData.vrPath && !seriesData.videoPath && !seriesData.hasPhoto) continue
+      const kinds = (await media(seriesData.products[0].id)).map((i) => i.mediaType)
+      if (seriesData.vrPath) expect(kinds).toContain('vr')
+      if (seriesData.videoPath) expect(kinds).toContain('testdrive')
+      if (seriesData.hasPhoto) expect(kinds.some((k) => k !== 'vr' && k !== 'testdrive')).toBe(true)
+    }
+    expect((await demo.fetch(`/upload/demo/vr/1111/index.html`)).status).toBe(200)
+  })
 })

@@ -237,6 +237,21 @@ describe('the series and the calculator', () => {
     expect(router.currentRoute.value.path).toBe('/kshop/car-series/CarSeriesDetail')
   })
 
+  it('draws the series picture, offers only the views the series has and opens them on its first model', async () => {
+    const seriesData = { image: '/upload/s.png', vrPath: '/vr/s', hasPhoto: true, products: [{ id: 'M1', name: 'A4L' }, { id: 'M2', name: 'A6L' }] }
+    const { wrapper, router } = await mountScreen(CarSeriesDetail, {
+      route: '/kshop/car-series/CarSeriesDetail?id=S1',
+      current: { shopId: '1', userId: '1001', host: 'https://shop.example.com' },
+      answer: { get: () => ({ resultCode: '100', seriesData }) },
+    })
+    const gallery = wrapper.find('.series-detail__gallery')
+    expect(gallery.find('img').attributes('src')).toBe('https://shop.example.com/upload/s.png')
+    expect(gallery.findAll('button').map((b) => b.text())).toEqual(['VR', '图片'])
+    await gallery.findAll('button')[1].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/car-view/M1/photo')
+  })
+
   it('says so in the native app when the shop has no number to call', async () => {
     const bridge = fakeBridge()
     const plans: Answer = (path) => (path === calc.ListFinancialPlan ? { resultCode: '100', financialPlans: [{ id: 'F1', name: '方案', loanTerms: [], downPayments: [] }] } : { resultCode: '100' })
