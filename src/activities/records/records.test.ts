@@ -125,8 +125,11 @@ it('PartRecords: the heading with the period start, or "当前没有参与记录
   expect(screen.wrapper.text()).toContain('本期于2026-12-01开始')
   expect(screen.wrapper.text()).toContain('小王')
   unmountAll()
-  const empty = await open(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', panicBuyingRecords: [] }) } })
+  const empty = await open(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', beginDate: '2026-12-05', panicBuyingRecords: [] }) } })
   expect(empty.wrapper.text()).toContain('当前没有参与记录')
+  // An empty period keeps its heading.
+  expect(empty.wrapper.text()).toContain('用户参与记录')
+  expect(empty.wrapper.text()).toContain('本期于2026-12-05开始')
 })
 
 it('BKJRecords: 120 helpers read 99, then 120, with the original price and the cut', async () => {
