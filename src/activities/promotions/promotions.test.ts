@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, unmountAll, sentTo, LIST_STUB, type Screen } from '@/core/testing/screenHarness'
+import { mountScreen, unmountAll, sentTo, LIST_STUB, refusal, type Screen } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
@@ -114,6 +114,22 @@ describe('RecentPromotionList', () => {
     await screen.wrapper.find('.promotion-item').trigger('click')
     await flushPromises()
     expect(screen.router.currentRoute.value.path).toBe('/recent-promotion/pr1')
+  })
+
+  it('a failed page is silent and the page number keeps its new value: the next pull-up asks for the page after it', async () => {
+    const failing = new Set([1, 2])
+    const screen = await mountScreen(RecentPromotionList, {
+      route: '/recent-promotion',
+      stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
+      answer: { get: (path, fields) => (path === RECOMMEND ? { resultCode: '100', recommendList: [] } : failing.has(Number(fields.pageNumber)) ? refusal('down') : { resultCode: '100', promotions: [{ id: `pr${String(fields.pageNumber)}`, title: '包邮', state: '1', type: '0' }] }) },
+    })
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain('暂无促销活动')
+    expect(screen.wrapper.text()).not.toContain('加载失败')
+    await pullUp(screen.wrapper)
+    await pullUp(screen.wrapper)
+    expect(sentTo(screen.sent, LIST).map((s) => s.fields.pageNumber)).toEqual([1, 2, 3])
+    expect(screen.wrapper.findAll('.promotion-item')).toHaveLength(1)
   })
 
   it('shows "暂无促销活动" for an empty first page', async () => {

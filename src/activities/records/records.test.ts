@@ -32,7 +32,7 @@ it('every page moves the offset on by one page, an empty one too; a short page i
 describe('PastResults', () => {
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ index: from + i, openDate: '2026-12-01 10:00', productId: `p${from + i}`, user: `用户${from + i}`, luckyCode: `1000${from + i}`, personTimes: 3 }))
 
-  it('a failed pull-up is asked again by the next one, skipping no page; a pull-down after three pages starts again at 0', async () => {
+  it('a failed pull-up moves the offset on, so the next asks for the page after it; a pull-down after three pages starts again at 0', async () => {
     let fail = false
     const screen = await open(PastResults, {
       route: '/recent-activity/nyqg/15/past-results',
@@ -44,17 +44,18 @@ describe('PastResults', () => {
     fail = false
     await pull(screen, 'more')
     await pull(screen, 'more')
-    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 10, 20])
+    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 20, 30])
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(30)
     await pull(screen, 'refresh')
-    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 10, 20, 0])
+    expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 10, 20, 30, 0])
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(10)
   })
 
   it.each([
     ['rows', { resultCode: '100', panicBuyingResults: rows(1, 2) }, '第1期'],
     ['no rows', { resultCode: '100', panicBuyingResults: [] }, '暂无结果'],
-    ['a failure', 'fail', '加载失败'],
+    // Failures are silent: a failed first page reads like an empty one.
+    ['a failure', 'fail', '暂无结果'],
   ] as const)('says it is loading while the first page is out, then shows what %s gives', async (_name, answer, text) => {
     const page = deferred()
     const screen = await open(PastResults, { route: '/recent-activity/nyqg/15/past-results', answer: { get: () => page.promise } })
@@ -67,15 +68,16 @@ describe('PastResults', () => {
     expect(screen.wrapper.find('.zu-list-state.is-loading').exists()).toBe(false)
   })
 
-  it('"重新加载" after a failed first page asks for it again', async () => {
+  it('a failed first page offers no retry of its own; a pull-down asks for it again', async () => {
     let fail = true
     const screen = await open(PastResults, {
       route: '/recent-activity/nyqg/15/past-results',
       answer: { get: () => (fail ? refusal('x') : { resultCode: '100', panicBuyingResults: rows(1, 3) }) },
     })
+    expect(screen.wrapper.find('.zu-list-state__retry').exists()).toBe(false)
+    expect(screen.wrapper.text()).not.toContain('加载失败')
     fail = false
-    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
-    await flushPromises()
+    await pull(screen, 'refresh')
     expect(sentTo(screen.sent, PAST).map((s) => s.fields.index)).toEqual([0, 0])
     expect(screen.wrapper.findAll('.past-results__row')).toHaveLength(3)
   })
@@ -125,8 +127,11 @@ it('PartRecords: the heading with the period start, or "当前没有参与记录
   expect(screen.wrapper.text()).toContain('本期于2026-12-01开始')
   expect(screen.wrapper.text()).toContain('小王')
   unmountAll()
-  const empty = await open(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', panicBuyingRecords: [] }) } })
+  const empty = await open(PartRecords, { route: '/recent-activity/nyqg/15/part-records', answer: { get: () => ({ resultCode: '100', beginDate: '2026-12-05', panicBuyingRecords: [] }) } })
   expect(empty.wrapper.text()).toContain('当前没有参与记录')
+  // An empty period keeps its heading.
+  expect(empty.wrapper.text()).toContain('用户参与记录')
+  expect(empty.wrapper.text()).toContain('本期于2026-12-05开始')
 })
 
 it('BKJRecords: 120 helpers read 99, then 120, with the original price and the cut', async () => {

@@ -54,11 +54,13 @@ export function validityLine(coupon: Coupon | undefined): string {
 }
 
 /**
- * The write-off state staff see beside the name: a usable coupon is still to be written off; any
- * other, expired and used ones among them, can no longer be. It follows the coupon in view alone.
+ * The write-off state staff see beside the name: a usable coupon is still to be written off, one in
+ * a state the tile does not know can no longer be. An expired or used coupon carries its stamp and
+ * its dated line instead and names no state. It follows the coupon in view alone: a coupon handed
+ * over later never shows the state of the one before it.
  */
 export function cardCancelState(coupon: Coupon | undefined): string {
-  if (!coupon) return ''
+  if (!coupon || coupon.state === '3' || coupon.state === '4') return ''
   return isUsable(coupon) ? '未核销' : '已核销'
 }
 

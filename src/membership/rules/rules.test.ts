@@ -64,9 +64,9 @@ describe('coupon tile texts', () => {
     ['1', '13', '0', true, '去核销', '', '未核销'],
     ['1', '13', '1', true, '立即领取', '', '未核销'],
     ['1', '3', '2', false, '去核销', '', '未核销'],
-    ['3', '0', '0', false, '去使用', 'expired', '已核销'],
-    ['3', '3', '2', false, '去核销', 'expired', '已核销'],
-    ['4', '2', '1', false, '立即领取', 'used', '已核销'],
+    ['3', '0', '0', false, '去使用', 'expired', ''],
+    ['3', '3', '2', false, '去核销', 'expired', ''],
+    ['4', '2', '1', false, '立即领取', 'used', ''],
     ['5', '0', '2', false, '去使用', '', '已核销'],
   ])('state %s kind %s mode %s', (state, type, mode, button, label, stamp, cancel) => {
     const coupon: Coupon = { state, type }

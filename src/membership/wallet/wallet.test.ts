@@ -49,21 +49,23 @@ describe('the coupon tile', () => {
     expect(wrapper.find('.coupon-item__button').exists()).toBe(false)
   })
 
-  it('shows an expired coupon as written off, greys it and stamps it', async () => {
+  it('names no write-off state for an expired coupon, greys it and stamps it', async () => {
     const { wrapper } = await tile({ type: '2', data: { state: '3', endDate: '2026-01-01' } })
-    expect(wrapper.find('.coupon-item__cancel-state').text()).toBe('已核销')
+    expect(wrapper.find('.coupon-item__cancel-state').text()).toBe('')
     expect(wrapper.find('.coupon-item').classes()).toContain('is-grey')
     expect(wrapper.find('.icon-i-ec-car-ygq').exists()).toBe(true)
     expect(wrapper.find('.coupon-item__time').text()).toBe('2026-01-01已失效')
   })
 
-  it('the write-off state follows the coupon handed over: used, then usable, then used again', async () => {
+  it('the write-off state follows the coupon handed over: used, then usable, then used again, then of an unknown state', async () => {
     const { wrapper } = await tile({ type: '2', data: { state: '4', usedDate: '2026-02-02' } })
     const state = () => wrapper.find('.coupon-item__cancel-state').text()
-    expect(state()).toBe('已核销')
+    expect(state()).toBe('')
     await wrapper.setProps({ data: { state: '1' } })
     expect(state()).toBe('未核销')
     await wrapper.setProps({ data: { state: '4', usedDate: '2026-02-03' } })
+    expect(state()).toBe('')
+    await wrapper.setProps({ data: { state: '5' } })
     expect(state()).toBe('已核销')
   })
 
