@@ -19,11 +19,12 @@ describe('ZuTextarea', () => {
     expect(area.emitted('input')).toBeUndefined()
   })
 
-  it('reports focus and blur with their events', async () => {
-    const area = mount(ZuTextarea)
+  it('reports focus with its event, and never a blur to a listener the screen gives', async () => {
+    const seen: string[] = []
+    const area = mount(ZuTextarea, { attrs: { onBlur: () => seen.push('blur'), onFocus: () => seen.push('focus') } })
     await area.find('textarea').trigger('focus')
     await area.find('textarea').trigger('blur')
     expect(area.emitted('focus')![0][0]).toBeInstanceOf(Event)
-    expect(area.emitted('blur')![0][0]).toBeInstanceOf(Event)
+    expect(seen).toEqual(['focus'])
   })
 })
