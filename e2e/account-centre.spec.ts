@@ -115,6 +115,25 @@ test('the profile saved with a new avatar, a real picture scaled, shows on the p
   expect(avatarLoads).toBe(375)
 })
 
+test('the profile area turned to another province and city is saved as their names joined', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: asMember('1001'), route: '/personal-center/edit-perInfo' })
+  await appReady(page)
+  await screen(page).getByText('所在地', { exact: true }).click()
+  const picker = page.locator('.van-popup').filter({ hasText: '所在地' })
+  const column = (index: number) => picker.locator('.van-picker-column').nth(index)
+  await expect(column(2)).toContainText('南关区')
+  await column(0).getByText('辽宁省').click()
+  await expect(column(1)).toContainText('大连市')
+  await column(1).getByText('大连市').click()
+  await expect(column(2)).toContainText('中山区')
+  await picker.locator('.van-picker__confirm').click()
+  await expect(screen(page).locator('.edit-per-info__row').filter({ hasText: '所在地' })).toContainText('辽宁省大连市中山区')
+  await screen(page).getByRole('button', { name: '保存' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '修改成功' })).toBeVisible()
+  const [save] = await demo.requests('/rest/personalCenter/UpdateUserInfo.jhtml')
+  expect(save.body).toMatchObject({ location: '辽宁省大连市中山区' })
+})
+
 test('certification submitted and then shown as under review', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', query: asMember('1001'), route: '/personal-center' })
   await appReady(page)

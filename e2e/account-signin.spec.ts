@@ -222,6 +222,19 @@ test.describe('sign-in on the web', () => {
     await expect.poll(async () => (await demo.requests(RESET)).length).toBe(2)
     expect((await demo.requests(RESET))[1].body).toMatchObject({ userNewPwd: 'again789', validateCode: '' })
   })
+
+  test('set-info opened by its address, with no sign-up before, shows the server refusing the empty account', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/share/set-info' })
+    await appReady(page)
+    await page.getByPlaceholder('请输入昵称').fill('小明')
+    await choosePassword(page, 'pass789')
+    await expect(toast(page)).toContainText('用户不存在')
+    expect((await demo.requests(SET_INFO)).map((r) => r.body)).toEqual([
+      { userId: '', clientType: '2', shopId: '', nickName: '小明', userPwd: 'pass789', userNewPwd: 'pass789', methodName: 'UpdateUserInfo' },
+    ])
+    await expect(page.locator('.zu-login-mask')).toHaveCount(0)
+    expect(await hash(page)).toBe('#/share/set-info')
+  })
 })
 
 /** The next page load with the same WeChat identity starts signed in as `userId`: its cart asks no sign-in. */

@@ -99,14 +99,29 @@ describe('SetInfo', () => {
 
   it.each([
     [
-      'no sign-up before, nobody signed in',
+      'nobody signed in',
       (store: AppStore) => {
         store.commit('Login/updateUserId', { userId: '' })
         store.commit('updateCurrent', { shopId: '1', userId: '' })
       },
-      1,
     ],
-    ['no sign-up before, somebody signed in', (store: AppStore) => store.commit('Login/updateUserId', { userId: '' }), 0],
+    ['somebody signed in', (store: AppStore) => store.commit('Login/updateUserId', { userId: '' })],
+  ])('opened without a sign-up before, %s: sends the empty id and shows the server refusing it', async (_case, change) => {
+    const goLogin = vi.spyOn(nativeBridge, 'goLogin').mockImplementation(() => undefined)
+    put.mockRejectedValue({ resultCode: '101', errorMessage: '用户不存在' })
+    const screen = await mountScreen(SetInfo, { route: '/share/set-info', current: WEB, prepare: (store) => {
+      justSignedUp(store)
+      change(store)
+    }, history: ['/home'] })
+    await fill(screen, '小明', 'pw1', 'pw1')
+    expect(put).toHaveBeenCalledTimes(1)
+    expect(put.mock.calls[0][0]).toBe(UPDATE)
+    expect(put.mock.calls[0][1]).toMatchObject({ userId: '', nickName: '小明', userPwd: 'pw1', userNewPwd: 'pw1' })
+    expect(toast).toHaveBeenCalledWith('用户不存在', { type: 'warn', duration: 1000 })
+    expect(goLogin).not.toHaveBeenCalled()
+  })
+
+  it.each([
     ['an earlier sign-up, nobody signed in now', (store: AppStore) => store.commit('updateCurrent', { shopId: '1', userId: '' }), 1],
     ['an earlier sign-up, somebody else signed in now', (store: AppStore) => store.commit('updateCurrent', { shopId: '1', userId: '1001' }), 0],
   ])('%s: runs the sign-in check and sends nothing', async (_case, change, prompts) => {

@@ -207,6 +207,22 @@ describe('EditPerInfo', () => {
     expect(screen.wrapper.text()).toContain('辽宁省沈阳市')
   })
 
+  it('the picker itself turned to a province whose cities have not come yet shows them once they come', async () => {
+    await open()
+    await tapText(screen.wrapper, '所在地上海市')
+    const picker = screen.wrapper.findAllComponents({ name: 'van-picker' }).find((p) => p.props('title') === '所在地')!
+    const column = (index: number) => picker.findAllComponents({ name: 'van-picker-column' })[index]
+    const columnTexts = () => picker.findAllComponents({ name: 'van-picker-column' }).map((c) => c.findAll('li').map((li) => li.text()))
+    expect(columnTexts()).toEqual([['吉林省', '辽宁省'], ['长春市'], ['南关区']])
+    await column(0).findAll('li')[1].trigger('click')
+    await flushPromises()
+    expect(sentTo(screen.sent, AREAS).slice(3).map((s) => s.fields)).toEqual([{ parentId: 'LN' }])
+    expect(columnTexts()).toEqual([['吉林省', '辽宁省'], ['沈阳市'], []])
+    await picker.find('.van-picker__confirm').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain('辽宁省沈阳市')
+  })
+
   it('a failed area request is shown as an error', async () => {
     await open({ answer: { get: (path, fields) => (path === AREAS ? refusal('地区不存在') : answerGet(path, fields)) } })
     expect(lastToast()).toEqual(['地区不存在', { type: 'error', duration: 1000, mask: true }])

@@ -70,6 +70,19 @@ describe('the location tree', () => {
     expect(m.values.value).toEqual(['TW'])
   })
 
+  it('hands the picker three columns at the remembered places; a level still loading is an empty column', async () => {
+    const m = model()
+    await m.start()
+    expect(m.columns.value.map(texts)).toEqual([['吉林省', '辽宁省', '台湾省'], ['长春市', '梅河口市'], ['南关区', '朝阳区']])
+    let answer: (areas: AreaRecord[]) => void = () => undefined
+    m.load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const turned = m.turn(0, 1)
+    expect(m.columns.value.map(texts)).toEqual([['吉林省', '辽宁省', '台湾省'], [], []])
+    answer(AREAS.LN)
+    await turned
+    expect(m.columns.value.map(texts)).toEqual([['吉林省', '辽宁省', '台湾省'], ['沈阳市'], ['和平区']])
+  })
+
   it('an empty province list is no crash: an empty picker', async () => {
     const m = model({})
     await m.start()

@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import type { TextOrNumber } from '@/core/store/types'
 import type { AreaRecord } from './types'
 
@@ -22,6 +22,18 @@ export function useLocationTree(load: LoadAreas, onFailure: (reason: unknown) =>
   const selection = reactive([0, 0, 0])
   /** The picker's selected values, handed over with every new tree. */
   const values = ref<TextOrNumber[]>([])
+
+  /**
+   * The picker's three columns, drawn from the tree at the remembered positions: a level not loaded
+   * yet, or without areas, is an empty column. The columns are handed over as such, not as a tree
+   * for the picker to follow: the picker's own walk down a tree breaks on a province whose cities
+   * have not come yet.
+   */
+  const columns = computed<AreaOption[][]>(() => {
+    const cities = tree.value[selection[0]]?.children ?? []
+    const districts = cities[selection[1]]?.children ?? []
+    return [tree.value, cities, districts]
+  })
 
   const list = async (parentId?: TextOrNumber) => (await load(parentId)).map(optionOf)
 
@@ -82,7 +94,7 @@ export function useLocationTree(load: LoadAreas, onFailure: (reason: unknown) =>
     return undefined
   }
 
-  return { tree, values, selection, start, turn }
+  return { tree, columns, values, selection, start, turn }
 }
 
 /** The location kept from the chosen areas: their names joined without a separator. */

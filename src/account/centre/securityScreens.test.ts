@@ -146,7 +146,8 @@ describe('Authentication and ChangePayPassword', () => {
     screen = await mountScreen(Authentication, { route: `${SECURITY}/authentication`, history: [SECURITY], userInfo: USER })
     expect(screen.wrapper.text()).toContain('请输入手机号138****0001短信接收到的验证码')
     const codeRow = screen.wrapper.findComponent(ZuLoginInputN)
-    expect(codeRow.props()).toMatchObject({ label: '短信验证', isHaveCactcha: true, captchaType: '5', phone: '13800000001' })
+    // The code row has the code button beside the input and no clear control.
+    expect(codeRow.props()).toMatchObject({ label: '短信验证', isHaveCactcha: true, captchaType: '5', phone: '13800000001', clearable: false })
 
     await tapText(screen.wrapper, '确定')
     expect(lastToast()).toEqual(['请输入手机验证码', { type: 'warn', duration: 1000, mask: true }])
