@@ -130,12 +130,12 @@ test.describe('login prompt', () => {
       await Promise.all(el.querySelector('.zu-dialog__box')!.getAnimations().map((a) => a.finished))
       const top = (selector: string) => el.querySelector(selector)!.getBoundingClientRect()
       const box = top('.zu-dialog__box')
+      // The elements that hold the texts themselves, as anyone who looks for "提示" finds them.
       const title = top('.zu-dialog__title-text')
       const message = top('.zu-login-mask__message')
-      const titleText = getComputedStyle(el.querySelector('.zu-dialog__title-text')!)
       return {
-        title: Math.round(title.top + parseFloat(titleText.paddingTop) - box.top),
-        message: Math.round(message.top - (title.bottom - parseFloat(titleText.paddingBottom))),
+        title: Math.round(title.top - box.top),
+        message: Math.round(message.top - title.bottom),
         align: getComputedStyle(el.querySelector('.zu-login-mask__message')!).textAlign,
       }
     })

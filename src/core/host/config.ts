@@ -18,11 +18,12 @@ export interface HostConfig {
 }
 
 /**
- * A flag is true only for `true` or the text "true": a host that sends "false" or "0" means no, and
- * a kept non-empty text would read as yes everywhere the context is tested.
+ * A flag is true for `true`, the text "true" and a number other than 0 (a native app may send its
+ * flags as 1 and 0): a host that sends the text "false" or "0" means no, and a kept non-empty text
+ * would read as yes everywhere the context is tested.
  */
 function flag(value: unknown): boolean {
-  return value === true || value === 'true'
+  return value === true || value === 'true' || (typeof value === 'number' && value !== 0 && !Number.isNaN(value))
 }
 
 /** Absent, "", 0 and false give ""; anything else is kept as it came (a number stays a number). */

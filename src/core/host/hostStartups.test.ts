@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toRaw } from 'vue'
 import { createAppStore, type AppStore } from '../store'
 import { setAppStore } from '../store/instance'
@@ -72,5 +72,38 @@ describe('login-change', () => {
     const get = vi.spyOn(http, 'get').mockResolvedValue({ resultCode: '100' })
     applyLoginChange({ isIos: true, isWxPublic: false, userId: '1002', shopId: '1', host: '' })
     expect(get).toHaveBeenCalledWith('/rest/user/userInfo.jhtml', { methodName: 'QueryUserInfo', clientType: '1', shopId: '1', userId: '1002' })
+  })
+})
+
+describe('native start-up', () => {
+  const page = window as unknown as { WebViewJavascriptBridge?: unknown }
+  afterEach(() => {
+    delete page.WebViewJavascriptBridge
+  })
+
+  it('lets the configuration reply overwrite a login-change that came before it', async () => {
+    vi.resetModules()
+    const { setAppStore: setFresh } = await import('../store/instance')
+    const { createAppStore: createFresh } = await import('../store')
+    const { http: freshHttp } = await import('../http')
+    const { initNativeHost } = await import('./nativeHost')
+    const fresh = createFresh()
+    setFresh(fresh)
+    const get = vi.spyOn(freshHttp, 'get').mockResolvedValue({ resultCode: '100' })
+    let loginChange: ((data: string) => void) | undefined
+    page.WebViewJavascriptBridge = {
+      registerHandler: (name: string, handler: (data: string) => void) => {
+        if (name === 'login-change') loginChange = handler
+      },
+      callHandler: (_name: string, _data: unknown, reply: (text: string) => void) => {
+        // The native side reports a sign-in while the configuration is on its way.
+        loginChange?.(JSON.stringify({ isAndroid: true, userId: '1002', shopId: '2', host: 'https://a.cn', appname: 'A' }))
+        reply(JSON.stringify({ isAndroid: true, userId: '1001', shopId: '1', host: '', appname: '祖车' }))
+      },
+    }
+    await initNativeHost('android')
+    expect(fresh.state.current).toMatchObject({ isAndroid: true, userId: '1001', shopId: '1', host: '', appname: '祖车' })
+    const asked = get.mock.calls.map(([, fields]) => (fields as { userId: string }).userId)
+    expect(asked).toEqual(['1002', '1001'])
   })
 })

@@ -27,16 +27,11 @@ export function applyLoginChange(message: HostConfig): void {
  */
 export function initNativeHost(kind: BridgeKind): Promise<void> {
   const connector = connectorFor(kind)
-  let configured = false
-  // A sign-in reported before the configuration reply is newer than that reply: it is applied
-  // again once the configuration has been committed.
-  let early: HostConfig | null = null
-
+  // A "login-change" that arrives before the configuration reply is applied at once; the reply,
+  // committed after it, has the last word at start-up.
   const onLoginChange = (data: string) => {
     const message = parseRecord(data)
-    if (!message) return
-    if (!configured) early = message
-    applyLoginChange(message)
+    if (message) applyLoginChange(message)
   }
 
   return new Promise((done, failed) => {
@@ -61,8 +56,6 @@ export function initNativeHost(kind: BridgeKind): Promise<void> {
               host: config.host,
               appname: config.appname,
             })
-            configured = true
-            if (early) applyLoginChange(early)
             done()
           },
           { raw: true },
