@@ -1,5 +1,6 @@
-// The app's video controls in a real browser, on a test page with one player (no screen shows a
-// video yet). Full-screen requests are counted on their way to the browser.
+// The app's video controls in a real browser, on a test page with one player, so that each control's
+// rule is seen apart from a screen's own (the channel video's road is in the shop-pages spec).
+// Full-screen requests are counted on their way to the browser.
 import type { Page } from '@playwright/test'
 import { USER_AGENTS } from './hosts'
 import { test, expect, type TestPages } from './testPages'
