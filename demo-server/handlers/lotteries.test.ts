@@ -48,6 +48,16 @@ describe('demo activity list and recommendations', () => {
     expect(flash.every((r) => r.type === '5')).toBe(true)
   })
 
+  it('names recruitments that exist, one with a cover and one without', async () => {
+    const rows = (index: number) => call('GET', ra.activityList, { ...asker(), index, count: 10, types: '9' }).then((a) => a.activityExtDatas as Rows)
+    const recruitments = [...(await rows(0)), ...(await rows(10))]
+    expect(recruitments.map((r) => Boolean(r.cover))).toEqual([true, false])
+    for (const record of recruitments) {
+      const answer = await call('GET', ra.activityInfo, { ...asker(), id: record.id })
+      expect(answer).toMatchObject({ resultCode: '100', data: { id: record.id, title: String(record.title).replace(/（.*）$/, '') } })
+    }
+  })
+
   it.each([
     ['1', '3', { sourceData: { id: '54', type: '2', subType: '1' }, images: [] }],
     ['2', '4', { sourceData: { id: 'pr1' } }],
