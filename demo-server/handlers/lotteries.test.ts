@@ -76,6 +76,16 @@ describe('demo promotions', () => {
     expect(newest.resultCode).toBe('100')
   })
 
+  it('lists goods under the names the catalogue gives them', async () => {
+    const { promotion } = (await call('GET', rp.queryPromition, { ...asker(), id: 'pr1', promotionId: 'pr1' })) as { promotion: { couponDatas: { products?: Rows; giftProducts?: Rows }[] } }
+    const goods = promotion.couponDatas.flatMap((s) => [...(s.products ?? []), ...(s.giftProducts ?? [])])
+    expect(goods.length).toBeGreaterThan(10)
+    for (const product of goods) {
+      const answer = (await call('GET', AddressTable.kShop.goods, { ...asker(), productId: product.id })) as { product?: Record<string, unknown> }
+      expect(product.fullName, String(product.id)).toBe(answer.product?.fullName)
+    }
+  })
+
   it('gives a coupon once per member', async () => {
     const claim = (userId = '1001') => call('POST', rp.getCoupon, { ...asker(userId), couponId: 'PC1' })
     expect((await claim()).resultCode).toBe('100')
