@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useDemoServer } from '../testing/client'
-import { AddressTable } from '../../src/core/http/addressTable'
+import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
 const { call } = useDemoServer()
 const ra = AddressTable.recentActivity
@@ -52,9 +52,21 @@ describe('demo activity list and recommendations', () => {
     const rows = (index: number) => call('GET', ra.activityList, { ...asker(), index, count: 10, types: '9' }).then((a) => a.activityExtDatas as Rows)
     const recruitments = [...(await rows(0)), ...(await rows(10))]
     expect(recruitments.map((r) => Boolean(r.cover))).toEqual([true, false])
-    for (const record of recruitments) {
-      const answer = await call('GET', ra.activityInfo, { ...asker(), id: record.id })
-      expect(answer).toMatchObject({ resultCode: '100', data: { id: record.id, title: String(record.title).replace(/（.*）$/, '') } })
+  })
+
+  it.each<[string, (id: unknown) => Promise<Record<string, unknown>>]>([
+    ['7', (id) => call('GET', ra.recommendInfo, { ...asker(), methodName: 'RecommondInitInfo', id })],
+    ['9', (id) => call('GET', ra.activityInfo, { ...asker(), id })],
+    ['11', (id) => call('GET', LiteralPaths.marketing, { id })],
+    ['12', (id) => call('GET', LiteralPaths.marketing, { id })],
+  ])('names activities of type %s that the demo holds, under their own titles', async (type, open) => {
+    const rows = (await call('GET', ra.activityList, { ...asker(), index: 0, count: 20, types: type })).activityExtDatas as Rows
+    expect(rows.length).toBeGreaterThan(0)
+    for (const record of rows) {
+      const answer = await open(record.id)
+      expect(answer.resultCode, String(record.id)).toBe('100')
+      const own = (answer.activity ?? answer.data) as { title?: unknown }
+      expect(String(record.title).replace(/（.*）$/, '')).toBe(own.title)
     }
   })
 
