@@ -167,3 +167,23 @@ test('web: the flash sale’s order is created for its activity and paid from th
   await screen(page).getByRole('button', { name: '立即抢购' }).click()
   await expect(page.getByText('活动商品已秒杀完')).toBeVisible()
 })
+
+test('web: the flash sale’s tab bar follows a tap to "评价" at the column’s end, and the user’s own scrolling after it', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/xsms/31' })
+  await appReady(page)
+  await hideConsole(page)
+  const tab = (name: string) => screen(page).getByRole('tab', { name, exact: true })
+  await expect(tab('商品')).toHaveAttribute('aria-selected', 'true')
+  await tab('评价').click()
+  await expect(screen(page).getByText('用户评论(0条)')).toBeInViewport()
+  // Once the smooth scroll has settled, the tapped tab is still the active one.
+  await page.waitForTimeout(1000)
+  await expect(tab('评价')).toHaveAttribute('aria-selected', 'true')
+  await expect(tab('商品')).toHaveAttribute('aria-selected', 'false')
+  const column = screen(page).locator('.game-page__scroll')
+  await column.hover()
+  await page.mouse.wheel(0, -20000)
+  await expect(tab('商品')).toHaveAttribute('aria-selected', 'true')
+  await page.mouse.wheel(0, 20000)
+  await expect(tab('评价')).toHaveAttribute('aria-selected', 'true')
+})

@@ -42,6 +42,8 @@ test('web: the promotion list to its detail, a coupon claimed once, the shop fol
   await expect(detail.locator('.promotion__content img')).toHaveCount(3)
   await expect(detail.locator('.promotion__content script, .promotion__content [onerror], .promotion__content [href^="javascript"]')).toHaveCount(0)
   await expect(detail.locator('.promotion__section[data-type="8"] .promotion__product')).toHaveCount(6)
+  await expect(detail.locator('.promotion__section[data-type="8"] .promotion__product').first()).toContainText('祖车全合成机油 5W-30 红 1L')
+  await expect(detail.locator('.promotion__gift')).toContainText('精致洗车')
   // Two taps 60 ms apart are served once, and the success is what shows.
   const claim = detail.getByRole('button', { name: '立即领取' }).first()
   await claim.click()

@@ -161,3 +161,17 @@ test('web: hostile rules and activity rules never run a script while their pictu
   await packet.waitForTimeout(200)
   expect(await hostileFlag(packet, '__hacked')).toBeUndefined()
 })
+
+for (const [route, path, empty] of [
+  ['/recent-activity', '/rest/recentActivity/activityList.jhtml', '暂无活动'],
+  ['/offline-activity', '/rest/offlineActivity/getActivityList.jhtml', '暂无线下活动'],
+] as const) {
+  test(`web: a failed first page of "${route}" leaves the list empty and reading "${empty}", with no failure of its own`, async ({ openApp, demo }) => {
+    await demo.fault({ path, status: 500, times: 1 })
+    const page = await openApp({ host: 'web', route })
+    await appReady(page)
+    await expect(screen(page).getByText(empty)).toBeVisible()
+    await expect(screen(page).getByText('加载失败')).toHaveCount(0)
+    await expect(screen(page).getByRole('button', { name: '重新加载' })).toHaveCount(0)
+  })
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useDemoServer } from '../testing/client'
-import { AddressTable } from '../../src/core/http/addressTable'
+import { AddressTable, LiteralPaths } from '../../src/core/http/addressTable'
 
 const { call } = useDemoServer()
 const ra = AddressTable.recentActivity
@@ -48,6 +48,28 @@ describe('demo activity list and recommendations', () => {
     expect(flash.every((r) => r.type === '5')).toBe(true)
   })
 
+  it('names recruitments that exist, one with a cover and one without', async () => {
+    const rows = (index: number) => call('GET', ra.activityList, { ...asker(), index, count: 10, types: '9' }).then((a) => a.activityExtDatas as Rows)
+    const recruitments = [...(await rows(0)), ...(await rows(10))]
+    expect(recruitments.map((r) => Boolean(r.cover))).toEqual([true, false])
+  })
+
+  it.each<[string, (id: unknown) => Promise<Record<string, unknown>>]>([
+    ['7', (id) => call('GET', ra.recommendInfo, { ...asker(), methodName: 'RecommondInitInfo', id })],
+    ['9', (id) => call('GET', ra.activityInfo, { ...asker(), id })],
+    ['11', (id) => call('GET', LiteralPaths.marketing, { id })],
+    ['12', (id) => call('GET', LiteralPaths.marketing, { id })],
+  ])('names activities of type %s that the demo holds, under their own titles', async (type, open) => {
+    const rows = (await call('GET', ra.activityList, { ...asker(), index: 0, count: 20, types: type })).activityExtDatas as Rows
+    expect(rows.length).toBeGreaterThan(0)
+    for (const record of rows) {
+      const answer = await open(record.id)
+      expect(answer.resultCode, String(record.id)).toBe('100')
+      const own = (answer.activity ?? answer.data) as { title?: unknown }
+      expect(String(record.title).replace(/（.*）$/, '')).toBe(own.title)
+    }
+  })
+
   it.each([
     ['1', '3', { sourceData: { id: '54', type: '2', subType: '1' }, images: [] }],
     ['2', '4', { sourceData: { id: 'pr1' } }],
@@ -64,6 +86,16 @@ describe('demo promotions', () => {
     expect(await page(2)).toHaveLength(2)
     const newest = await call('GET', rp.queryPromotionList, { ...asker(), pageSize: 1, pageNumber: 1, promotionTypes: 'FreeShipping,product' })
     expect(newest.resultCode).toBe('100')
+  })
+
+  it('lists goods under the names the catalogue gives them', async () => {
+    const { promotion } = (await call('GET', rp.queryPromition, { ...asker(), id: 'pr1', promotionId: 'pr1' })) as { promotion: { couponDatas: { products?: Rows; giftProducts?: Rows }[] } }
+    const goods = promotion.couponDatas.flatMap((s) => [...(s.products ?? []), ...(s.giftProducts ?? [])])
+    expect(goods.length).toBeGreaterThan(10)
+    for (const product of goods) {
+      const answer = (await call('GET', AddressTable.kShop.goods, { ...asker(), productId: product.id })) as { product?: Record<string, unknown> }
+      expect(product.fullName, String(product.id)).toBe(answer.product?.fullName)
+    }
   })
 
   it('gives a coupon once per member', async () => {

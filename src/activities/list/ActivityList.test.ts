@@ -141,9 +141,10 @@ describe('ActivityList', () => {
     held.reject({ resultCode: '500' })
     await flushPromises()
     expect(second.wrapper.findAll('.activity-list__placeholder')).toHaveLength(0)
-    // A failed first page is no empty list: it says so and offers to ask again.
-    expect(second.wrapper.text()).toContain('加载失败')
-    expect(second.wrapper.text()).not.toContain('暂无活动')
+    // A failed first page is quiet: the list is empty, and says so, with no retry of its own.
+    expect(second.wrapper.text()).toContain('暂无活动')
+    expect(second.wrapper.text()).not.toContain('加载失败')
+    expect(second.wrapper.find('.zu-list-state__retry').exists()).toBe(false)
     expect(second.wrapper.find('.activity-recommend').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(20)
     expect(second.wrapper.find('.activity-recommend').text()).toContain('推荐')
@@ -165,19 +166,19 @@ describe('ActivityList', () => {
     expect(screen.wrapper.findAllComponents(ActivityItem)).toHaveLength(0)
   })
 
-  it('pull-ups ask offsets 10 and 20, a failed page again first, appending in order', async () => {
+  it('pull-ups ask offsets 10 and 20, a failed page is not asked again, appending in order', async () => {
     pages = [
       () => ({ resultCode: '100', activityExtDatas: rows(10) }),
       () => Promise.reject({ resultCode: '500' }),
-      () => ({ resultCode: '100', activityExtDatas: rows(10, 10) }),
       () => ({ resultCode: '100', activityExtDatas: rows(3, 20) }),
+      () => ({ resultCode: '100', activityExtDatas: [] }),
     ]
     const screen = await open()
     await flushPromises()
     for (let pull = 0; pull < 3; pull += 1) await pullUp(screen.wrapper)
-    expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 10, 20])
-    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(23)
-    expect(screen.wrapper.findAll('.activity-item__title')[22].text()).toBe('活动22')
+    expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 20, 30])
+    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(13)
+    expect(screen.wrapper.findAll('.activity-item__title')[12].text()).toBe('活动22')
   })
 
   it('a tap routes the card: a warning stays, a running game opens', async () => {

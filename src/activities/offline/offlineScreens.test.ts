@@ -134,9 +134,16 @@ describe('OfflineActivityList', () => {
     expect(screen.wrapper.findAll('.offline-item')).toHaveLength(10)
   })
 
-  it('shows "暂无线下活动" while the list is empty', async () => {
-    const screen = await open({})
+  it.each<[string, Record<number, unknown[] | 'fail'>]>([
+    ['without entries', {}],
+    ['that fails', { 1: 'fail' }],
+  ])('a first page %s shows "暂无线下活动", no failure of its own; the next pull-up asks page 1 again', async (_, pages) => {
+    const screen = await open(pages)
     expect(screen.wrapper.text()).toContain('暂无线下活动')
+    expect(screen.wrapper.text()).not.toContain('加载失败')
+    expect(screen.wrapper.find('.zu-list-state__retry').exists()).toBe(false)
+    await screen.more()
+    expect(pagesAsked(screen.sent)).toEqual([1, 1])
   })
 
   it('opens a signed event’s programme, an unsigned one’s check-in, and only warns for one not begun', async () => {
