@@ -135,3 +135,13 @@ describe('bare values stored as they come', () => {
     expect(store.getters[getter]).toBe(value)
   })
 })
+
+describe('Loading counter', () => {
+  it('counts requests raised minus those lowered, read by getCounter', () => {
+    const store = fullStore()
+    store.commit('Loading/addCounter')
+    store.commit('Loading/addCounter')
+    store.commit('Loading/minusCounter')
+    expect(store.getters['Loading/getCounter']).toBe(1)
+  })
+})
