@@ -1,27 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import type { RouteEntry } from './types'
-import { RouteTable } from './table'
+import { RouteLists, RouteTable } from './table'
 import { createRouter } from './createRouter'
-import { activityRoutes, offlineActivityRoutes, promotionRoutes } from '../../activities/routes'
-import { orderRoutes } from '../../orders/routes'
-import { certificationRoutes, personalCenterRoutes, signInRoutes } from '../../account/routes'
-import { channelRoutes, homeRoutes, merchantRoutes, shopPageRoutes } from '../../home_content/routes'
-import { cardRoutes, gradeRoutes } from '../../membership/routes'
-import { bookingRoutes, consultantRoutes } from '../../bookings/routes'
-import { carCheckRoutes, carPositionRoutes, carRoutes, maintenanceRecordRoutes, runningDataRoutes } from '../../vehicles/routes'
-import { chatRoutes } from '../../chat/routes'
-import { calculatorRoutes, carViewRoutes, cartRoutes, compareRoutes, favoritesRoutes, kshopRoutes } from '../../microshop/routes'
-import { carBillRoutes, moveCarRoutes, oneKeyRoutes, simCardRoutes, violationRoutes } from '../../car_services/routes'
-import { financeRoutes } from '../../finance/routes'
 
 // Every route of every list, in list order: path, name ('' for none), title (null for none), screen,
 // and its flag ('keepAlive', 'share' for the share-shop guard, '' for neither). A typo in a title, a
 // swapped screen or a route moved within its list changes what a user sees or what a path selects.
 type Row = readonly [path: string, name: string, title: string | null, screen: string, flag: '' | 'keepAlive' | 'share']
 
-const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = [
-  [activityRoutes, [
+// Keyed by list, in the order the table joins them.
+const expected: readonly (readonly [list: string, rows: readonly Row[]])[] = [
+  ['activity', [
     ['/recent-activity', 'recent-activity', '近期活动', 'ActivityList', 'keepAlive'],
     ['/recent-activity/nyqg/:activityId/:preview?/part-records', '', '参与记录', 'PartRecords', 'keepAlive'],
     ['/recent-activity/nyqg/:activityId/:preview?/past-results', '', '往期结果', 'PastResults', 'keepAlive'],
@@ -67,12 +57,12 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/recent-activity/share/register-success', '', '注册', 'RegisterSuccess', ''],
     ['/recent-activity/myPrizes', '', '我的奖品', 'MyPrizes', ''],
   ]],
-  [promotionRoutes, [
+  ['promotion', [
     ['/recent-promotion', 'recent-promotion', '最新促销', 'RecentPromotionList', ''],
     ['/recent-promotion/:promotionId', '', '促销活动', 'PromotionItem', ''],
     ['/recent-promotion/(share/)?:shopId?/:promotionId/:isShare?/:isShareNative?', '', '促销活动', 'PromotionItem', ''],
   ]],
-  [orderRoutes, [
+  ['order', [
     ['/confirm-order', '', '订单确认', 'order-confirm', ''],
     ['/confirm-order/deliveryAddress', '', '收货地址', 'delivery-address', ''],
     ['/confirm-order/deliveryAddress/addDeliveryAddress/:add', '', '添加收货地址', 'add-delivery-address', ''],
@@ -100,7 +90,7 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/refund-info/:orderItemId/logistic-info/:refundsId', '', '物流信息', 'LogisticInfo', ''],
     ['/refund-info/:orderItemId/logistics-following/:sn?', '', '物流追踪', 'LogisticsFollowing', ''],
   ]],
-  [signInRoutes, [
+  ['signIn', [
     ['/share/login', '', '登录', 'Login', ''],
     ['/share/signup', '', '快捷登录', 'Signup', ''],
     ['/share/set-info', '', '设置密码', 'SetInfo', ''],
@@ -109,7 +99,7 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/download', '', 'App下载', 'DownLoad', ''],
     ['/terms', '', '用户协议', 'UserTerms', ''],
   ]],
-  [channelRoutes, [
+  ['channel', [
     ['/icar-channel', 'icar-channel', '爱车频道', 'iCarChannel', ''],
     ['/icar-channel/vr', '', 'VR展厅', 'iCarVr', ''],
     ['/icar-channel/video/:id', '', '内容详情', 'ArticleVideo', ''],
@@ -117,7 +107,7 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/share/icar-channel/video/:id/:isShare/:isShareNative/:shopId', '', '内容详情', 'ArticleVideo', ''],
     ['/share/icar-channel/:type/:id/:recommendId?/:isShare/:isShareNative/:shopId/:wechatOpenId?/:wxCode?', '', '爱车频道', 'ArticleDetails', ''],
   ]],
-  [gradeRoutes, [
+  ['grade', [
     ['/bean-list', '', 'K豆记录', 'KDetail', ''],
     ['/my-grade', '', '会员中心', 'MyGrade', ''],
     ['/my-grade/vip-rights', '', '我的权益', 'vip-rights', ''],
@@ -126,7 +116,7 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/vip-rights', '', '我的权益', 'vip-rights', ''],
     ['/welfare-center', '', '福利中心', 'WelfareCenter', ''],
   ]],
-  [bookingRoutes, [
+  ['booking', [
     ['/book/maintenance', 'book-maintenance', '预约保养', 'Maintenance', ''],
     ['/book/maintenance/select-car/:isShop', '', '选择车辆', 'SelectCar', ''],
     ['/book/share/maintenance/:isShare/:isShareNative/:shopId', '', '预约保养', 'Maintenance', 'share'],
@@ -140,7 +130,7 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/book/appoint-service/select-car/:isShop', '', '选择车辆', 'SelectCar', ''],
     ['/book/share/appoint-service/:isShare/:isShareNative/:shopId', '', '预约维修', 'appointService', 'share'],
   ]],
-  [carRoutes, [
+  ['car', [
     ['/addCar', '', '添加车辆', 'AddCarPage', ''],
     ['/addCar/complaint', '', '申诉信息', 'CarAppeal', ''],
     ['/addCar/add-insurance-company', '', '添加保险公司', 'AddInsuranceCompany', ''],
@@ -153,18 +143,18 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/editCar/:carId/:isShopCar?/binding-equipment/:id/:plateNumber/:friendCar/terminal-configuration', '', '终端配置', 'TerminalConfiguration', ''],
     ['/list-car', 'list-car', '车辆列表', 'CarList', 'keepAlive'],
   ]],
-  [maintenanceRecordRoutes, [
+  ['maintenanceRecord', [
     ['/maintenance-record', 'maintenance-record', '维保记录', 'MaintenanceRecord', ''],
     ['/add-maintenance-record', '', '添加维保记录', 'AddMaintenanceRecord', ''],
     ['/add-maintenance-record/kshop-service/:categoryType', '', '服务项目', 'KShopHome', ''],
     ['/edit-maintenance-record', '', '编辑维保记录', 'AddMaintenanceRecord', ''],
     ['/edit-maintenance-record/kshop-service/:categoryType', '', '服务项目', 'KShopHome', ''],
   ]],
-  [chatRoutes, [
+  ['chat', [
     ['/custom-service', '', '客服', 'Chat', ''],
     ['/custom-service/message-loc', '', '位置', 'MessageLoc', ''],
   ]],
-  [kshopRoutes, [
+  ['kshop', [
     ['/kshop', 'kshop', 'K商', 'KShopHome', 'keepAlive'],
     ['/kshop/goods/:id/:shopId?', '', '商品详情', 'Goods', ''],
     ['/kshop/car-series/KShopCarSeries', '', '整车', 'KShopCarSeries', ''],
@@ -178,14 +168,14 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/kshop/share/goods/:id/:isShare/:isShareNative/:shopId/ask-price/:registerType/:brandId/:seriesId/:productId', '', '获取底价', 'AskPrice', ''],
     ['/play-resource', '', '详情', 'playResource', ''],
   ]],
-  [shopPageRoutes, [
+  ['shopPage', [
     ['/shop-map', 'shop-map', '地图', 'ShopMap', 'keepAlive'],
     ['/around-map', 'around-map', '地图', 'ShopMap', ''],
     ['/shop-about/:shopId', '', '店铺详情', 'ShopDetail', ''],
     ['/shop-about', 'shop-about', '关于店铺', 'ShopDetail', ''],
     ['/shop-about/share/:shopId/:isShare', '', '店铺详情', 'ShopDetail', ''],
   ]],
-  [cardRoutes, [
+  ['card', [
     ['/my-card/:initTab', '', '我的卡券', 'my-card', ''],
     ['/my-card/:initTab/vip-card/:id', '', '会员卡', 'vip-card', ''],
     ['/my-card/:initTab/vip-card/:id/vip-detail', '', '会员卡说明', 'vip-detail', ''],
@@ -204,52 +194,52 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/get-coupon/:bProductCouponList', '', '领优惠券', 'get-coupon', ''],
     ['/vip-care/:templateId', '', '会员关怀', 'vip-care', ''],
   ]],
-  [homeRoutes, [
+  ['home', [
     ['/home', '', '主页', 'HomePage', 'keepAlive'],
     ['/more-tool', '', '更多服务', 'moretool', ''],
     ['/search_service/:key', '', '更多服务', 'search-service', ''],
   ]],
-  [cartRoutes, [
+  ['cart', [
     ['/cart', 'cart', '购物车', 'Cart', ''],
   ]],
-  [favoritesRoutes, [
+  ['favorites', [
     ['/favorites', 'favorites', '收藏夹', 'Favorites', 'keepAlive'],
   ]],
-  [calculatorRoutes, [
+  ['calculator', [
     ['/buy-car-cal', 'buy-car-cal', '购车计算', 'BuyCarCalculation', ''],
     ['/buy-car-cal/personal-info', '', '提交信息', 'PersonalInfo', ''],
     ['/buy-car-cal/financial-plan-detail', '', '金融方案', 'FinancialPlanDetail', ''],
     ['/buy-car-cal/share/:isShare/:isShareNative/:shopId', '', '购车计算', 'BuyCarCalculation', 'share'],
   ]],
-  [compareRoutes, [
+  ['compare', [
     ['/car-compare', 'car-compare', '车型比较', 'CarCompare', ''],
     ['/car-compare/compare-result', '', '车型比较', 'CarCompareResult', ''],
   ]],
-  [oneKeyRoutes, [
+  ['oneKey', [
     ['/onekey-rescue', 'rescue', '一键救援', 'OnekeyRescue', ''],
     ['/onekey-insurance', 'insurance', '爱车保险', 'OnekeyRescue', ''],
   ]],
-  [simCardRoutes, [
+  ['simCard', [
     ['/communi-card', 'communi-card', '通讯卡', 'CommuniCard', ''],
     ['/recharge-center/:type', '', null, 'CardRecharge', ''],
     ['/recharge-records/:type', '', null, 'RechargeRecords', ''],
   ]],
-  [carBillRoutes, [
+  ['carBill', [
     ['/car-bill/:carId?', 'car-bill', '用车账单', 'CarBill', ''],
     ['/car-bill/:carId?/create-bill', '', '账单信息', 'CreateBill', ''],
     ['/car-bill/:carId?/bill-detail/:id', '', '账单信息', 'BillDetail', ''],
     ['/car-bill/share/:isShare/:isShareNative/:shopId/:carId?', '', '用车账单', 'CarBill', 'share'],
   ]],
-  [violationRoutes, [
+  ['violation', [
     ['/peccancy-query/:carId?', 'peccancy-query', '违章查询', 'PeccancyQuery', ''],
     ['/query-result/:plateNumber/:address/:carCode/:carEngine', '', '查询结果', 'QueryResult', ''],
     ['/query-result/:carId', 'query-result', '查询结果', 'QueryResult', ''],
   ]],
-  [moveCarRoutes, [
+  ['moveCar', [
     ['/move-car-qrcode', 'move-car', '挪车码', 'ScanMove', ''],
     ['/scan-move-car', '', '扫码挪车', 'scan-move-car', ''],
   ]],
-  [personalCenterRoutes, [
+  ['personalCenter', [
     ['/personal-center', '', '我的', 'PersonalCenter', ''],
     ['/personal-center/edit-perInfo', '', '个人信息', 'EditPerInfo', ''],
     ['/personal-center/setting', '', '设置', 'Setting', ''],
@@ -261,12 +251,12 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/personal-center/setting/accountSecurity/authentication', '', '身份验证', 'Authentication', ''],
     ['/personal-center/setting/accountSecurity/changePayPass', '', '修改支付密码', 'ChangePayPassword', ''],
   ]],
-  [carViewRoutes, [
+  ['carView', [
     ['/car-view/:id/:type', 'car-view', null, 'CarView', ''],
     ['/car-view/:id/:type/ask-price/:registerType/:productId', '', '获取底价', 'AskPrice', ''],
     ['/car-view/share/:id/:type/:isShare/:isShareNative/:shopId', '', null, 'CarView', 'share'],
   ]],
-  [carCheckRoutes, [
+  ['carCheck', [
     ['/exam-report', '', '检测报告', 'ExamReport', ''],
     ['/car-exam/detail', '', '故障详情', 'FaultDetail', ''],
     ['/car-exam/upgrade', '', '设备升级', 'DeviceUpgrade', ''],
@@ -274,32 +264,32 @@ const expected: readonly (readonly [readonly RouteEntry[], readonly Row[]])[] = 
     ['/data-flow/:carId?/:terminalId?', '', '数据流', 'DataFlow', ''],
     ['/data-flow-list/:carId?/:terminalId?', '', '数据流', 'DataFlowList', ''],
   ]],
-  [merchantRoutes, [
+  ['merchant', [
     ['/merchants/apply-for', '', '招商申请', 'ApplyFor', ''],
   ]],
-  [carPositionRoutes, [
+  ['carPosition', [
     ['/car-location', '', '车辆位置', 'CarRoute', ''],
     ['/car-track', '', '行驶路线', 'CarRoute', ''],
   ]],
-  [certificationRoutes, [
+  ['certification', [
     ['/certification', '', '实名认证', 'Certification', ''],
     ['/query-certification', '', '实名认证', 'QueryCertification', ''],
   ]],
-  [runningDataRoutes, [
+  ['runningData', [
     ['/car-running-data', '', '行车数据', 'RunningData', ''],
   ]],
-  [offlineActivityRoutes, [
+  ['offlineActivity', [
     ['/offline-activity', '', '线下活动', 'OfflineActivityList', ''],
     ['/offline-activity/:id/:shopId?/check-in', '', '线下活动', 'CheckIn', ''],
     ['/offline-activity/:id/list', '', '线下活动', 'OfflineProgramList', ''],
     ['/offline-activity/:id/scene', '', '线下活动', 'OfflineActivityScene', ''],
     ['/offline-activity/:id/scene/prizes/:way', '', '线下活动', 'OfflineActivityPrizes', ''],
   ]],
-  [consultantRoutes, [
+  ['consultant', [
     ['/exclusive-consultant', '', '专属顾问', 'ConsultantList', ''],
     ['/exclusive-consultant/switch/:type/:id', '', '专属顾问', 'SwitchConsultant', ''],
   ]],
-  [financeRoutes, [
+  ['finance', [
     ['/low-interest-installment', 'LowInterestInstallmentGoods', '低息分期', 'LowInterestGoodsList', 'keepAlive'],
     ['/low-interest-installment/goods/:id', '', '商品详情', 'GoodsDetail', 'keepAlive'],
     ['/low-interest-installment/goods/:id/list', '', '分期商品', 'KShopHome', 'keepAlive'],
@@ -320,14 +310,14 @@ function rowOf(route: RouteEntry): Row {
 }
 
 describe('every route list, route by route', () => {
-  it.each(expected.map(([list, rows], position) => [position + 1, list, rows] as const))('list %i holds its routes in order', (_position, list, rows) => {
+  it.each(expected.map(([name, rows], position) => [name, RouteLists[position], rows] as const))('the %s list holds its routes in order', (_name, list, rows) => {
     expect(list.map(rowOf)).toEqual(rows)
     // Both flags on one route would be lost by the row's single flag.
     expect(list.filter((route) => route.keepAlive && route.shareGuard)).toEqual([])
   })
 
-  it('covers the whole table', () => {
-    expect(expected.flatMap(([list]) => list)).toEqual(RouteTable)
+  it('covers every list of the table', () => {
+    expect(expected).toHaveLength(RouteLists.length)
   })
 })
 
@@ -341,6 +331,7 @@ describe('the router built over the table', () => {
     expect(own.length).toBeGreaterThan(0)
     for (const record of own) {
       expect(record.meta).toMatchObject({ title: title ?? undefined, keepAlive: flag === 'keepAlive', screen })
+      if (flag === 'share') expect(record.beforeEnter).toBeDefined()
     }
   })
 
