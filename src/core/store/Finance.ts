@@ -30,8 +30,6 @@ export interface FinanceState {
   /** The total of the other taxes chosen. */
   otherTaxPrice: TextOrNumber
   otherTaxInfo: OtherTaxInfo
-  carInfo: HandOver
-  productInfo: ProductRecord
 }
 
 const { getters, replace } = moduleFields<FinanceState>()
@@ -47,8 +45,6 @@ export const Finance: Module<FinanceState, RootState> = {
     uploadInfo: {},
     otherTaxPrice: 0,
     otherTaxInfo: { checkList: [], taxList: [], selectedTaxType: {}, taxParam: {} },
-    carInfo: {},
-    productInfo: {},
   }),
   getters: getters(
     'selectedProduct',
@@ -59,8 +55,6 @@ export const Finance: Module<FinanceState, RootState> = {
     'uploadInfo',
     'otherTaxPrice',
     'otherTaxInfo',
-    'carInfo',
-    'productInfo',
   ),
   mutations: {
     updateSelectedProduct: replace('selectedProduct'),
@@ -77,7 +71,5 @@ export const Finance: Module<FinanceState, RootState> = {
         if (payload[field] !== undefined) target[field] = payload[field]
       }
     },
-    updateCarInfo: replace('carInfo'),
-    updateProductInfo: replace('productInfo'),
   },
 }

@@ -17,16 +17,12 @@ export interface PendingOrder {
   operatingShop: unknown
   /** No mutation changes it; order confirmation copies it into each shop's order. */
   quantity: Amount
-  countMoney: Amount
   receivers: Receiver[]
   selAddress: Receiver
   curModAddress: Receiver
   /** The freight of an order bought again, written together with `shippingMethodId`. */
   freight?: Amount
   shippingMethodId?: TextOrNumber
-  shippingMethods: HandOver[]
-  paymentMethods: HandOver[]
-  couponGroups: HandOver[]
 }
 
 /** The order in view: `id`, `amount` and `count` at first, the server's order record once set. */
@@ -75,15 +71,11 @@ function pendingOrder(): PendingOrder {
     finalPayment: '',
     operatingShop: null,
     quantity: '',
-    countMoney: '',
     receivers: [],
     selAddress: {},
     curModAddress: {},
     freight: '',
     shippingMethodId: '',
-    shippingMethods: [],
-    paymentMethods: [],
-    couponGroups: [],
   }
 }
 

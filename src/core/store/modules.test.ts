@@ -16,15 +16,11 @@ const initial: Record<string, unknown> = {
       finalPayment: '',
       operatingShop: null,
       quantity: '',
-      countMoney: '',
       receivers: [],
       selAddress: {},
       curModAddress: {},
       freight: '',
       shippingMethodId: '',
-      shippingMethods: [],
-      paymentMethods: [],
-      couponGroups: [],
     },
     orderInfo: { id: '', amount: '', count: '' },
     invoiceInfo: [],
@@ -56,8 +52,6 @@ const initial: Record<string, unknown> = {
     uploadInfo: {},
     otherTaxPrice: 0,
     otherTaxInfo: { checkList: [], taxList: [], selectedTaxType: {}, taxParam: {} },
-    carInfo: {},
-    productInfo: {},
   },
   AddCar: { carInfo: {} },
   DeviceNumber: { terminals: [], terminalCapacities: [], addTerminals: [], terminalIds: [], foldIds: [] },
@@ -109,8 +103,6 @@ const replacing: [mutation: string, getter: string, wrap?: string][] = [
   ['Finance/updatePlanList', 'Finance/planList'],
   ['Finance/updateStagingInfo', 'Finance/stagingInfo'],
   ['Finance/updateUploadInfo', 'Finance/uploadInfo'],
-  ['Finance/updateCarInfo', 'Finance/carInfo'],
-  ['Finance/updateProductInfo', 'Finance/productInfo'],
   ['DeviceNumber/updateTerminals', 'DeviceNumber/terminals'],
   ['DeviceNumber/updateTerminalCapacities', 'DeviceNumber/terminalCapacities'],
   ['MaintenanceRecord/updateMaintenanceRecord', 'MaintenanceRecord/maintenanceRecord', 'maintenanceRecord'],
@@ -141,5 +133,15 @@ describe('bare values stored as they come', () => {
     const store = fullStore()
     store.commit(mutation, value)
     expect(store.getters[getter]).toBe(value)
+  })
+})
+
+describe('Loading counter', () => {
+  it('counts requests raised minus those lowered, read by getCounter', () => {
+    const store = fullStore()
+    store.commit('Loading/addCounter')
+    store.commit('Loading/addCounter')
+    store.commit('Loading/minusCounter')
+    expect(store.getters['Loading/getCounter']).toBe(1)
   })
 })
