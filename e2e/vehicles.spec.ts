@@ -132,6 +132,16 @@ test('an own car is edited and saved; an added company shows at the drawer’s n
   await drawer.locator('.insurance-item__company').filter({ hasText: '大地保险' }).click()
   await expect(cell(page, '保险公司')).toContainText('大地保险')
 
+  // A car picture stands under its name at 15 % of the drawer's width; the overlay closes it unchosen.
+  await cell(page, '车辆图片').click()
+  const pictures = screen(page).locator('.insurance-item').filter({ has: page.locator('.insurance-item__picture') })
+  await expect(pictures.locator('.insurance-item__picture')).toHaveCount(3)
+  const panel = await pictures.locator('.insurance-item__panel').boundingBox()
+  const picture = await pictures.locator('.insurance-item__picture img').first().boundingBox()
+  expect(picture!.width / panel!.width).toBeCloseTo(0.15, 2)
+  await pictures.click({ position: { x: 10, y: 10 } })
+  await expect(pictures).toBeHidden()
+
   await field(page, '请输入车辆识别代码').fill('lfv2a24g5k3099999')
   await screen(page).getByRole('button', { name: '保存信息' }).click()
   await expect(toast(page, '车辆保存成功')).toBeVisible()
