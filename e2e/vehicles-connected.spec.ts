@@ -223,8 +223,8 @@ test.describe('check report', () => {
     await expect(screen(page).locator('.exam-report__banner')).toHaveCount(0)
     await screen(page).locator('.exam-report__fault').nth(1).click()
     await expect(page.locator('.zu-dialog__title')).toContainText('与发动机控制模块失去通讯')
-    // The title's text stands clear of the box's top edge, as the kit's own titles do.
-    const titleGap = await page.locator('.zu-dialog__box:visible').evaluate((box) => {
+    // The title's text stands clear of the box's top edge, as the kit's own titles do (once the box has grown in).
+    const titleGap = () => page.locator('.zu-dialog__box:visible').evaluate((box) => {
       const text = document.createTreeWalker(box.querySelector('.zu-dialog__title')!, NodeFilter.SHOW_TEXT, (node) =>
         node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
       ).nextNode()!
@@ -232,7 +232,7 @@ test.describe('check report', () => {
       range.selectNodeContents(text)
       return range.getBoundingClientRect().top - box.getBoundingClientRect().top
     })
-    expect(titleGap).toBeGreaterThanOrEqual(12)
+    await expect.poll(titleGap).toBeGreaterThanOrEqual(12)
     await page.waitForTimeout(200)
     expect(await hostileFlag(page, '__hostile')).toBeUndefined()
     expect(await page.locator('.zu-dialog').innerHTML()).not.toMatch(/onerror|<script|javascript:/)
