@@ -96,6 +96,20 @@ test('a taken plate leads to the appeal with the typed values, which is sent', a
   await expect(field(page, '请输入车牌号码')).toHaveValue('沪C1001')
   await expect(field(page, '请输入车辆识别代码')).toHaveValue('LSVCC0000A1000001')
   await expect(screen(page).locator('.zu-upload-n__tile:not(.zu-upload-n__pick)')).toHaveCount(1)
+  // The help picture (VIN) and the sample licence (photo row) stand centred at 70 % of their dialog's width.
+  for (const help of [0, 2]) {
+    await screen(page).locator('.car-appeal__help').nth(help).click()
+    const box = page.locator('.zu-dialog__box:visible')
+    const ratio = () =>
+      box.evaluate((el) => {
+        const outer = el.getBoundingClientRect()
+        const picture = el.querySelector('.car-appeal__picture')!.getBoundingClientRect()
+        return [Number((picture.width / outer.width).toFixed(2)), Math.round(picture.left - outer.left - (outer.right - picture.right))]
+      })
+    await expect.poll(ratio).toEqual([0.7, 0])
+    await box.getByRole('button', { name: '确定' }).click()
+    await expect(box).toHaveCount(0)
+  }
   await screen(page).getByRole('button', { name: '申诉' }).click()
   await expect(toast(page, '申诉提交成功')).toBeVisible()
   await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/addCar')
