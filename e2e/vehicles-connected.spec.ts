@@ -237,6 +237,16 @@ test.describe('check report', () => {
     expect(await hostileFlag(page, '__hostile')).toBeUndefined()
     expect(await page.locator('.zu-dialog').innerHTML()).not.toMatch(/onerror|<script|javascript:/)
     await page.locator('.zu-dialog-btn').click()
+    // A measure's picture spans its dialog's width, above the explanation.
+    await screen(page).locator('#engineControlSystem .exam-report__name', { hasText: '发动机转速' }).click()
+    const spans = () =>
+      page.locator('.zu-dialog__box:visible').evaluate((el) => {
+        const outer = el.getBoundingClientRect()
+        const picture = el.querySelector('.exam-report__dialog-image')!.getBoundingClientRect()
+        return [Math.round(picture.left - outer.left), Math.round(outer.right - picture.right)]
+      })
+    await expect.poll(spans).toEqual([0, 0])
+    await page.locator('.zu-dialog-btn').click()
     await screen(page).getByText('一键救援').click()
     await screen(page).getByText('在线客服').click()
     expect(await page.evaluate(() => (window as unknown as { __fakeNative: { htmlClicks: string[] } }).__fakeNative.htmlClicks)).toEqual(['rescue', 'customService'])
