@@ -223,9 +223,29 @@ test.describe('check report', () => {
     await expect(screen(page).locator('.exam-report__banner')).toHaveCount(0)
     await screen(page).locator('.exam-report__fault').nth(1).click()
     await expect(page.locator('.zu-dialog__title')).toContainText('与发动机控制模块失去通讯')
+    // The title's text stands clear of the box's top edge, as the kit's own titles do (once the box has grown in).
+    const titleGap = () => page.locator('.zu-dialog__box:visible').evaluate((box) => {
+      const text = document.createTreeWalker(box.querySelector('.zu-dialog__title')!, NodeFilter.SHOW_TEXT, (node) =>
+        node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+      ).nextNode()!
+      const range = document.createRange()
+      range.selectNodeContents(text)
+      return range.getBoundingClientRect().top - box.getBoundingClientRect().top
+    })
+    await expect.poll(titleGap).toBeGreaterThanOrEqual(12)
     await page.waitForTimeout(200)
     expect(await hostileFlag(page, '__hostile')).toBeUndefined()
     expect(await page.locator('.zu-dialog').innerHTML()).not.toMatch(/onerror|<script|javascript:/)
+    await page.locator('.zu-dialog-btn').click()
+    // A measure's picture spans its dialog's width, above the explanation.
+    await screen(page).locator('#engineControlSystem .exam-report__name', { hasText: '发动机转速' }).click()
+    const spans = () =>
+      page.locator('.zu-dialog__box:visible').evaluate((el) => {
+        const outer = el.getBoundingClientRect()
+        const picture = el.querySelector('.exam-report__dialog-image')!.getBoundingClientRect()
+        return [Math.round(picture.left - outer.left), Math.round(outer.right - picture.right)]
+      })
+    await expect.poll(spans).toEqual([0, 0])
     await page.locator('.zu-dialog-btn').click()
     await screen(page).getByText('一键救援').click()
     await screen(page).getByText('在线客服').click()

@@ -56,6 +56,12 @@ test('adding: the check order, two service items, the leave question, and a save
   await page.locator('.maintain__floater .zu-floater__button', { hasText: '添加' }).click()
   await expect.poll(() => hash(page)).toBe('#/add-maintenance-record')
   const form = screen(page)
+  // The form's picking tile is larger than the upload widget's own.
+  const pickSize = async () => {
+    const pick = await form.locator('.zu-upload-n__pick').boundingBox()
+    return [Math.round(pick?.width ?? 0), Math.round(pick?.height ?? 0)]
+  }
+  await expect.poll(pickSize).toEqual([80, 80])
   await form.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '请选择日期')).toBeVisible()
   await form.locator('.maintain-form__cell', { hasText: '日期' }).click()

@@ -96,6 +96,20 @@ test('a taken plate leads to the appeal with the typed values, which is sent', a
   await expect(field(page, '请输入车牌号码')).toHaveValue('沪C1001')
   await expect(field(page, '请输入车辆识别代码')).toHaveValue('LSVCC0000A1000001')
   await expect(screen(page).locator('.zu-upload-n__tile:not(.zu-upload-n__pick)')).toHaveCount(1)
+  // The help picture (VIN) and the sample licence (photo row) stand centred at 70 % of their dialog's width.
+  for (const help of [0, 2]) {
+    await screen(page).locator('.car-appeal__help').nth(help).click()
+    const box = page.locator('.zu-dialog__box:visible')
+    const ratio = () =>
+      box.evaluate((el) => {
+        const outer = el.getBoundingClientRect()
+        const picture = el.querySelector('.car-appeal__picture')!.getBoundingClientRect()
+        return [Number((picture.width / outer.width).toFixed(2)), Math.round(picture.left - outer.left - (outer.right - picture.right))]
+      })
+    await expect.poll(ratio).toEqual([0.7, 0])
+    await box.getByRole('button', { name: '确定' }).click()
+    await expect(box).toHaveCount(0)
+  }
   await screen(page).getByRole('button', { name: '申诉' }).click()
   await expect(toast(page, '申诉提交成功')).toBeVisible()
   await expect.poll(() => hash(page), { timeout: 3000 }).toBe('#/addCar')
@@ -131,6 +145,16 @@ test('an own car is edited and saved; an added company shows at the drawer’s n
   await expect(drawer.locator('.insurance-item__company')).toHaveCount(5)
   await drawer.locator('.insurance-item__company').filter({ hasText: '大地保险' }).click()
   await expect(cell(page, '保险公司')).toContainText('大地保险')
+
+  // A car picture stands under its name at 15 % of the drawer's width; the overlay closes it unchosen.
+  await cell(page, '车辆图片').click()
+  const pictures = screen(page).locator('.insurance-item').filter({ has: page.locator('.insurance-item__picture') })
+  await expect(pictures.locator('.insurance-item__picture')).toHaveCount(3)
+  const panel = await pictures.locator('.insurance-item__panel').boundingBox()
+  const picture = await pictures.locator('.insurance-item__picture img').first().boundingBox()
+  expect(picture!.width / panel!.width).toBeCloseTo(0.15, 2)
+  await pictures.click({ position: { x: 10, y: 10 } })
+  await expect(pictures).toBeHidden()
 
   await field(page, '请输入车辆识别代码').fill('lfv2a24g5k3099999')
   await screen(page).getByRole('button', { name: '保存信息' }).click()

@@ -68,4 +68,18 @@ describe('RunningData', () => {
     await flushPromises()
     expect(axes(m)).toEqual(['(h)', '单位: km/h', 0])
   })
+
+  it('presets the period picker to when its code was loaded, not to each visit', async () => {
+    const first = await mountScreen(RunningData, { route: '/car-running-data', history: ['/home'] })
+    const loaded = first.wrapper.findComponent(PeriodPicker).props('preset') as Date
+    unmountAll()
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(new Date(loaded.getTime() + 3 * 24 * 60 * 60 * 1000))
+      const again = await mountScreen(RunningData, { route: '/car-running-data', history: ['/home'] })
+      expect(again.wrapper.findComponent(PeriodPicker).props('preset')).toEqual(loaded)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -5,6 +5,11 @@ export const EARLIEST = new Date(2010, 0, 1, 0, 0)
 export const LATEST = new Date(2030, 11, 31, 23, 59)
 const DAY = 24 * 60 * 60 * 1000
 export const MAX_DAYS = 30
+/**
+ * The period picker opens on the time at which the screen's code was first loaded: once per page,
+ * not at each visit (setup code of the screen would run again at every visit).
+ */
+export const CODE_LOADED_AT = new Date()
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n))
 
