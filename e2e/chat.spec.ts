@@ -181,6 +181,20 @@ test('web: a position bubble with its map opens the location page', async ({ ope
   await bubble.locator('.biz-map').click()
   await expect.poll(() => hash(page)).toMatch(/^#\/custom-service\/message-loc\?addr=/)
   await expect(page).toHaveTitle('位置')
+  // The page draws the bubble's marker and label again, on a map over the whole content area.
+  type Shown = { maps: { center?: unknown; zoom?: number; overlays: number }[]; calls: { what: string; args: unknown[] }[] }
+  const shown = () => page.evaluate(() => (window as unknown as { __fakeMap: Shown }).__fakeMap)
+  await expect.poll(async () => (await shown()).maps.length).toBeGreaterThanOrEqual(2)
+  const { maps, calls } = await shown()
+  const [inBubble, onPage] = maps.slice(-2)
+  expect(onPage).toEqual(inBubble)
+  expect(onPage).toMatchObject({ zoom: 14, overlays: 1 })
+  expect(calls.filter((c) => c.what === 'new Label').slice(-2).map((c) => c.args[0])).toEqual(['吉林省长春市朝阳区人民大街1号', '吉林省长春市朝阳区人民大街1号'])
+  const location = page.locator('.router-view-c.message-loc')
+  // (Measured once the page has slid in.)
+  await expect.poll(async () => (await location.boundingBox())?.x).toBe(0)
+  const [area, map] = await Promise.all([location.locator('.zu-page__content').boundingBox(), location.locator('.biz-map').boundingBox()])
+  expect(map).toEqual(area)
 })
 
 for (const map of ['unreachable', 'late'] as const) {
