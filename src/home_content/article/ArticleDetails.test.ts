@@ -246,6 +246,15 @@ describe('shares', () => {
     expect(screen.sent.find((s) => s.path === RECORD)?.fields).toMatchObject({ clientType: '0', position: '2', url: (share.data as { shareUrl: string }).shareUrl })
   })
 
+  it('shares a native share route through the sheet for a visitor too', async () => {
+    const { bridge, pushes } = fakeBridge()
+    const screen = await open('/share/icar-channel/article/a1/undefined/true/true/1', { current: { ...NATIVE, userId: '' }, bridge })
+    await tap(screen, '.article-details__share')
+    expect(pushes.filter((p) => p.type === 'route_share')).toHaveLength(1)
+    expect(screen.router.currentRoute.value.path).toBe('/share/icar-channel/article/a1/undefined/true/true/1')
+    expect(screen.store.getters['Login/isShowLoginMask']).toBe(false)
+  })
+
   it("shows the follow bar for a shared link with an open id, asked with the reader's own values for the filler", async () => {
     window.history.replaceState(null, '', '/?state=OWN-S&code=OWN-C')
     const screen = await open('/share/icar-channel/article/a1/undefined/true/false/1/false/false')
