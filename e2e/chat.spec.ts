@@ -163,6 +163,19 @@ test('web: three slow pictures show rings, then three pictures; the preview open
   await expect(video.locator('video[poster$=".jpg"]')).toHaveAttribute('poster', /\/upload\/received\/\d+\.jpg$/)
 })
 
+test('web: a large picture goes to the server byte for byte, at its own size', async ({ openApp, demo }) => {
+  const page = await openChat(openApp)
+  const photo = await jpegPicture(page, 2400, 1600)
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).locator('[data-tool="picture"]').click()
+  const picker = await chooser
+  expect(await picker.element().getAttribute('accept')).toBe('image/*')
+  await picker.setFiles(photo)
+  await expect(screen(page).locator('img.message-img[src^="/upload/received/"]')).toHaveCount(1, { timeout: 8000 })
+  const [stored] = (await (await fetch(`${demo.url}/__demo/uploads`)).json()) as Array<{ sha256: string; size: number; width: number; height: number; kind: string }>
+  expect(stored).toMatchObject({ sha256: photo.sha256, size: photo.buffer.length, width: 2400, height: 1600, kind: '0' })
+})
+
 test('web: a failed upload removes its placeholder and warns', async ({ openApp, demo }) => {
   const page = await openChat(openApp)
   await demo.fault({ path: '/rest/file/uploads.jhtml', resultCode: '500', times: 1 })
