@@ -110,6 +110,8 @@ describe('loading', () => {
     const screen = await open()
     expect(screen.wrapper.find('.zu-empty').text()).toContain('文章内容为空')
     expect(screen.wrapper.find('.article-details__section').exists()).toBe(false)
+    expect(screen.wrapper.find('.article-details__title').exists()).toBe(false)
+    expect(screen.wrapper.find('.article-details__product').exists()).toBe(false)
   })
 
   it.each([
