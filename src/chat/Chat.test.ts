@@ -36,7 +36,7 @@ afterEach(() => {
 })
 
 async function openChat(route = '/custom-service') {
-  const screen = await mountScreen(Chat, { route, answer: { get: answer } })
+  const screen = await mountScreen(Chat, { route, userInfo: { realName: '张三', userNickname: '小张', headerUrl: '/upload/head/u1.png' }, answer: { get: answer } })
   await chat.up()
   return screen
 }
@@ -107,7 +107,7 @@ describe('the chat screen', () => {
     await wrapper.find('.product-send__btn').trigger('click')
     await flushPromises()
     expect(chat.sent(EVENTS.send)).toEqual([
-      { to: { id: '' }, from: { id: '1001', name: undefined }, chat_type: 'chat', chat_with: 'client', payload: { body: { id: '7001', type: 'product' } } },
+      { to: { id: '' }, from: { id: '1001', name: '小张' }, chat_type: 'chat', chat_with: 'client', payload: { body: { id: '7001', type: 'product' } } },
     ])
     expect(wrapper.findComponent(ProductSend).exists()).toBe(false)
   })
