@@ -163,6 +163,19 @@ test('web: three slow pictures show rings, then three pictures; the preview open
   await expect(video.locator('video[poster$=".jpg"]')).toHaveAttribute('poster', /\/upload\/received\/\d+\.jpg$/)
 })
 
+test('web: a large picture goes to the server byte for byte, at its own size', async ({ openApp, demo }) => {
+  const page = await openChat(openApp)
+  const photo = await jpegPicture(page, 2400, 1600)
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).locator('[data-tool="picture"]').click()
+  const picker = await chooser
+  expect(await picker.element().getAttribute('accept')).toBe('image/*')
+  await picker.setFiles(photo)
+  await expect(screen(page).locator('img.message-img[src^="/upload/received/"]')).toHaveCount(1, { timeout: 8000 })
+  const [stored] = (await (await fetch(`${demo.url}/__demo/uploads`)).json()) as Array<{ sha256: string; size: number; width: number; height: number; kind: string }>
+  expect(stored).toMatchObject({ sha256: photo.sha256, size: photo.buffer.length, width: 2400, height: 1600, kind: '0' })
+})
+
 test('web: a failed upload removes its placeholder and warns', async ({ openApp, demo }) => {
   const page = await openChat(openApp)
   await demo.fault({ path: '/rest/file/uploads.jhtml', resultCode: '500', times: 1 })
@@ -181,6 +194,20 @@ test('web: a position bubble with its map opens the location page', async ({ ope
   await bubble.locator('.biz-map').click()
   await expect.poll(() => hash(page)).toMatch(/^#\/custom-service\/message-loc\?addr=/)
   await expect(page).toHaveTitle('位置')
+  // The page draws the bubble's marker and label again, on a map over the whole content area.
+  type Shown = { maps: { center?: unknown; zoom?: number; overlays: number }[]; calls: { what: string; args: unknown[] }[] }
+  const shown = () => page.evaluate(() => (window as unknown as { __fakeMap: Shown }).__fakeMap)
+  await expect.poll(async () => (await shown()).maps.length).toBeGreaterThanOrEqual(2)
+  const { maps, calls } = await shown()
+  const [inBubble, onPage] = maps.slice(-2)
+  expect(onPage).toEqual(inBubble)
+  expect(onPage).toMatchObject({ zoom: 14, overlays: 1 })
+  expect(calls.filter((c) => c.what === 'new Label').slice(-2).map((c) => c.args[0])).toEqual(['吉林省长春市朝阳区人民大街1号', '吉林省长春市朝阳区人民大街1号'])
+  const location = page.locator('.router-view-c.message-loc')
+  // (Measured once the page has slid in.)
+  await expect.poll(async () => (await location.boundingBox())?.x).toBe(0)
+  const [area, map] = await Promise.all([location.locator('.zu-page__content').boundingBox(), location.locator('.biz-map').boundingBox()])
+  expect(map).toEqual(area)
 })
 
 for (const map of ['unreachable', 'late'] as const) {

@@ -18,7 +18,10 @@ const PRODUCTS: Record<string, { name: string; image: string; marketPrice: strin
 }
 const answer = (path: string, fields: Record<string, unknown>) => {
   if (path.includes('storeInfo')) return { resultCode: '100', shop: { im: { imServer: 'http://127.0.0.1:1' } } }
-  if (path.includes('goods')) return { resultCode: '100', product: PRODUCTS[String(fields.productId)] }
+  if (path.includes('goods')) {
+    if (String(fields.productId) === '7404') throw { resultCode: '500', errorMessage: '商品不存在' }
+    return { resultCode: '100', product: PRODUCTS[String(fields.productId)] }
+  }
   return { resultCode: '100' }
 }
 let chat: ReturnType<typeof fakeChat>
@@ -33,7 +36,7 @@ afterEach(() => {
 })
 
 async function openChat(route = '/custom-service') {
-  const screen = await mountScreen(Chat, { route, answer: { get: answer } })
+  const screen = await mountScreen(Chat, { route, userInfo: { realName: '张三', userNickname: '小张', headerUrl: '/upload/head/u1.png' }, answer: { get: answer } })
   await chat.up()
   return screen
 }
@@ -104,9 +107,25 @@ describe('the chat screen', () => {
     await wrapper.find('.product-send__btn').trigger('click')
     await flushPromises()
     expect(chat.sent(EVENTS.send)).toEqual([
-      { to: { id: '' }, from: { id: '1001', name: undefined }, chat_type: 'chat', chat_with: 'client', payload: { body: { id: '7001', type: 'product' } } },
+      { to: { id: '' }, from: { id: '1001', name: '小张' }, chat_type: 'chat', chat_with: 'client', payload: { body: { id: '7001', type: 'product' } } },
     ])
     expect(wrapper.findComponent(ProductSend).exists()).toBe(false)
+  })
+
+  it('leaves the offer and a product card empty when their goods cannot be had', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { wrapper } = await openChat('/custom-service?productId=7404')
+    chat.last().serve(EVENTS.message, { from: { id: 's' }, timestamp: 5, payload: { body: { type: 'product', id: '7404' } } })
+    await flushPromises()
+    const shown = (block: string) => {
+      const card = wrapper.find(`.${block}`)
+      return [card.find(`.${block}__name`).text(), card.find(`.${block}__price`).text(), card.find('img').exists(), card.find('[style*="url"]').exists()]
+    }
+    expect([shown('message-product'), shown('product-send')]).toEqual([
+      ['', '￥', false, false],
+      ['', '￥', false, false],
+    ])
+    expect(logged).toHaveBeenCalledTimes(2)
   })
 
   it('keeps the offer when it cannot be sent', async () => {

@@ -127,10 +127,17 @@ describe('uploads', () => {
     expect(vi.mocked(postFile).mock.calls.map((c) => [c[0], c[2]])).toEqual(files.map((f) => [f, '0']))
     progress[1](0.457)
     expect(list(store)[1].progress).toBeCloseTo(45.7)
-    answers.forEach((done, n) => done({ resultCode: '100', fis: [{ url: `/upload/received/${n}.jpg` }] }))
-    await flushPromises()
-    expect(list(store)).toEqual([])
-    expect(sentBodies()).toEqual([0, 1, 2].map((n) => ({ url: `/upload/received/${n}.jpg`, type: 'img' })))
+    // Each stored file takes its own placeholder away and sends its own message, in the order they end.
+    const stamps = list(store).map((m) => m.timestamp)
+    const img = (n: number) => ({ url: `/upload/received/${n}.jpg`, type: 'img' })
+    const storeFile = async (n: number) => {
+      answers[n]({ resultCode: '100', fis: [{ url: `/upload/received/${n}.jpg` }] })
+      await flushPromises()
+      return [list(store).map((m) => m.timestamp), sentBodies()]
+    }
+    expect(await storeFile(1)).toEqual([[stamps[0], stamps[2]], [img(1)]])
+    expect(await storeFile(0)).toEqual([[stamps[2]], [img(1), img(0)]])
+    expect(await storeFile(2)).toEqual([[], [img(1), img(0), img(2)]])
     // A report after the end changes nothing.
     progress[0](0.9)
     expect(list(store)).toEqual([])

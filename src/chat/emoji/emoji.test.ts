@@ -61,6 +61,7 @@ describe('phone numbers', () => {
     ['a       b', []],
     ['123456', []],
     ['区号 010-1234567 哦', ['010-1234567']],
+    ['请拨打010-88886666咨询', ['010-88886666']],
   ])('%j', (input, found) => {
     expect(phones(input)).toEqual(found)
     expect(phoneSegments(input).map((s) => (s.kind === 'emoji' ? '' : s.text)).join('')).toBe(input)

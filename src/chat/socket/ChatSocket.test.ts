@@ -134,6 +134,28 @@ describe('received messages', () => {
     expect(other).toMatchObject({ id: '', isMyself: false })
   })
 
+  it.each([['u1'], ['']])('never takes a message without a sender id as the own one while the current user is %j', async (userId) => {
+    store.commit('updateCurrent', { userId })
+    await open()
+    last().serve(EVENTS.message, { from: { id: '', name: '访客' }, to: { id: '' }, timestamp: 6, payload: { body: { type: 'txt', msg: 'a' } } })
+    last().serve(EVENTS.page, { dataList: [{ fromId: '', toId: '', timestamp: 1, body: { type: 'txt', msg: 'old' }, fromMember: { name: '访客', head: '/h.png' } }] })
+    expect(list().map((m) => [m.body?.msg, m.isMyself, m.head])).toEqual([
+      ['old', false, '/h.png'],
+      ['a', false, undefined],
+    ])
+  })
+
+  it('lists a message delivered twice twice', async () => {
+    await open()
+    const message = { from: { id: 's', name: '小k' }, to: { id: 'u1' }, timestamp: 3, payload: { body: { type: 'txt', msg: '您好' } } }
+    last().serve(EVENTS.message, message)
+    last().serve(EVENTS.message, message)
+    expect(list().map((m) => [m.timestamp, m.body?.msg])).toEqual([
+      [3, '您好'],
+      [3, '您好'],
+    ])
+  })
+
   it('makes a video poster from its address', async () => {
     expect(posterOf('/upload/chat/clip.mp4')).toBe('/upload/chat/clip.jpg')
     expect(posterOf('/upload/chat/clip')).toBe('/upload/chat/clip.jpg')

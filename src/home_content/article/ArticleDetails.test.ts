@@ -71,6 +71,7 @@ describe('loading', () => {
   it.each([
     ['an article', '/icar-channel/article/a1', GET, { id: 'a1', clientType: '2', shopId: '1', userId: '1001', recommendId: '' }],
     ['an article placed by a recommendation, with the shop of its link', '/share/icar-channel/article/a1/r1/true/false/3', GET, { id: 'a1', clientType: '2', shopId: '3', userId: '1001', recommendId: 'r1' }],
+    ['an article shared without a recommendation', '/share/icar-channel/article/a1/undefined/true/false/3', GET, { id: 'a1', clientType: '2', shopId: '3', userId: '1001', recommendId: 'undefined' }],
     ['a recommendation of the 推荐 feed', '/icar-channel/recommend/r1?isFollow=false', PRODUCT_RECOMMEND, { id: 'r1', clientType: '2', shopId: '1', userId: '1001', methodName: 'QueryRecommend' }],
     ['a recommendation of the 关注 feed', '/icar-channel/recommend/r1?isFollow=true', RECOMMEND_FOLLOW, { id: 'r1', clientType: '2', shopId: '1', userId: '1001', methodName: 'QueryRecommend' }],
   ])('%s asks %s', async (_case, route, path, fields) => {
@@ -109,6 +110,20 @@ describe('loading', () => {
     const screen = await open()
     expect(screen.wrapper.find('.zu-empty').text()).toContain('文章内容为空')
     expect(screen.wrapper.find('.article-details__section').exists()).toBe(false)
+    expect(screen.wrapper.find('.article-details__title').exists()).toBe(false)
+    expect(screen.wrapper.find('.article-details__product').exists()).toBe(false)
+  })
+
+  it.each([
+    ['an article', '/icar-channel/article/a1', GET],
+    ['a recommendation', '/icar-channel/recommend/r1', PRODUCT_RECOMMEND],
+  ])('shows "文章内容为空" and takes the mask away when %s fails to load', async (_case, route, path) => {
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const screen = await mountScreen(ArticleDetails, { route, loading, answer: { get: (asked) => (asked === path ? refusal('没有这篇文章') : { resultCode: '100' }) } })
+    expect(screen.wrapper.find('.zu-empty').text()).toContain('文章内容为空')
+    expect(masks).toEqual([true, false])
+    expect(toast).not.toHaveBeenCalled()
+    expect(logged).toHaveBeenCalled()
   })
 
   it('cleans the content: no script, no handler', async () => {
@@ -233,12 +248,34 @@ describe('shares', () => {
     expect(screen.sent.find((s) => s.path === RECORD)?.fields).toMatchObject({ clientType: '0', position: '2', url: (share.data as { shareUrl: string }).shareUrl })
   })
 
+  it('shares a native share route through the sheet for a visitor too', async () => {
+    const { bridge, pushes } = fakeBridge()
+    const screen = await open('/share/icar-channel/article/a1/undefined/true/true/1', { current: { ...NATIVE, userId: '' }, bridge })
+    await tap(screen, '.article-details__share')
+    expect(pushes.filter((p) => p.type === 'route_share')).toHaveLength(1)
+    expect(screen.router.currentRoute.value.path).toBe('/share/icar-channel/article/a1/undefined/true/true/1')
+    expect(screen.store.getters['Login/isShowLoginMask']).toBe(false)
+  })
+
   it("shows the follow bar for a shared link with an open id, asked with the reader's own values for the filler", async () => {
     window.history.replaceState(null, '', '/?state=OWN-S&code=OWN-C')
     const screen = await open('/share/icar-channel/article/a1/undefined/true/false/1/false/false')
     expect(screen.sent.find((s) => s.path === BIND)?.fields).toEqual({ wechatOpenId: 'OWN-S', wxCode: 'OWN-C' })
     expect(screen.wrapper.find('.article-details__follow-bar').text()).toContain('关注号体验更多功能')
     window.history.replaceState(null, '', '/')
+  })
+
+  it('keeps the follow bar, without QR picture and account name, when the bind information fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const screen = await mountScreen(ArticleDetails, {
+      route: '/share/icar-channel/article/a1/undefined/true/false/1/open-1/code-1',
+      answer: { get: (path) => (path === BIND ? refusal('未绑定') : path === GET ? { resultCode: '100', carForum: stored } : { resultCode: '100' }) },
+    })
+    expect(screen.sent.find((s) => s.path === BIND)?.fields).toEqual({ wechatOpenId: 'open-1', wxCode: 'code-1' })
+    const bar = screen.wrapper.find('.article-details__follow-bar')
+    expect(bar.find('img').exists()).toBe(false)
+    expect(bar.text()).toContain('关注体验更多功能')
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('shows the download bar from a native share and no follow bar without an open id', async () => {

@@ -34,6 +34,7 @@ describe('drawPlaces', () => {
   it.each([
     ['no places: only the device marker', [], [DEVICE.longitude], [], 0],
     ['a route to the second place: the route alone stays', [A, { ...B, route: true }], [], [[{ lng: 125.3, lat: 43.9 }, { lng: 125.32, lat: 43.92 }]], 2],
+    ['a single place with a route: the route alone, no device mark left', [{ ...A, route: true }], [], [[{ lng: 125.3, lat: 43.9 }, { lng: 125.31, lat: 43.91 }]], 1],
     ['a route to the first place: the later marker stays beside it', [{ ...A, route: true }, B], [B.longitude], [[{ lng: 125.3, lat: 43.9 }, { lng: 125.31, lat: 43.91 }]], 2],
     ['two plain places: both with the device marker', [A, B], [DEVICE.longitude, A.longitude, B.longitude], [], 2],
   ])('%s', (_case, places, leftOn, routes, fitted) => {

@@ -157,6 +157,8 @@ describe('the application', () => {
     [{ ...complete, name: '' }, '请输入姓名'],
     [{ ...complete, phone: '' }, '请输入手机号码'],
     [{ ...complete, phone: '139123456789' }, '请输入有效手机号码'],
+    [{ ...complete, phone: '1391234567' }, '请输入有效手机号码'],
+    [{ ...complete, phone: '23912345678' }, '请输入有效手机号码'],
     [{ ...complete, code: '' }, '请输入手机验证码'],
     [{ ...complete, email: '' }, '请输入电子邮箱'],
   ])('stops at the first failing check', async (fields, problem) => {

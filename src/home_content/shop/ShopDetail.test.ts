@@ -115,10 +115,13 @@ describe('the shop detail', () => {
   })
 
   it('hides the follow button on the share route, and the buttons still work', async () => {
-    const { wrapper } = await open('/shop-about/share/2/true')
+    const { wrapper, router } = await open('/shop-about/share/2/true')
     expect(wrapper.find('.shop-detail__row').exists()).toBe(true)
     expect(wrapper.find('.shop-detail__follow').exists()).toBe(false)
     expect(wrapper.find('a.shop-detail__btn--line').attributes('href')).toBe('tel:400-800-2222')
+    const pushes = vi.spyOn(router, 'push')
+    await wrapper.find('.shop-detail__btn--go').trigger('click')
+    expect(pushes.mock.calls[0]![0]).toMatchObject({ name: 'shop-map', state: { mapParams: [{ name: '城东店', route: true }] } })
   })
 
   it.each([

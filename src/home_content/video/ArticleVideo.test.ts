@@ -138,6 +138,9 @@ describe('the channel video', () => {
     expect(toast).toHaveBeenCalledWith('关注成功', { type: 'correct', duration: 500 })
     expect(sentTo(sent, AddressTable.icarChannel.getArticle)).toHaveLength(2)
     expect(wrapper.find('.article-video__follow').text()).toBe('已关注')
+    // The reloaded video sets up the WeChat share once more.
+    await vi.advanceTimersByTimeAsync(50)
+    expect(WechatKit.share).toHaveBeenCalledTimes(2)
     unmountAll()
     const failing = await open('/icar-channel/video/v1', SIGNED_IN, answering(VIDEO, { [AddressTable.icarChannel.follow]: () => refusal('请先登录') }))
     await failing.wrapper.find('.article-video__follow').trigger('click')

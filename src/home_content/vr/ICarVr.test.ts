@@ -55,11 +55,14 @@ describe('the VR hall', () => {
     )
   })
 
-  it('asks the reward after a completed WeChat share, then records it', async () => {
-    const { sent } = await open(SHOWROOM)
+  it.each([
+    ['asks the reward after', SHOWROOM, 1],
+    ['asks no reward without the reward flag after', SHOWROOM.replace('isShareGiving=true', 'isShareGiving=1'), 0],
+  ])('%s a completed WeChat share, then records it', async (_, route, rewards) => {
+    const { sent } = await open(route)
     vi.mocked(WechatKit.share).mock.calls[0]![1]!({} as never)
     await flushPromises()
-    expect(shareGiving).toHaveBeenCalledWith({ id: 'vr2', type: '14' }, expect.any(Function), expect.any(Function))
+    expect(vi.mocked(shareGiving).mock.calls).toEqual(rewards ? [[{ id: 'vr2', type: '14' }, expect.any(Function), expect.any(Function)]] : [])
     expect(sentTo(sent, AddressTable.community.shareSuccessCallback)[0]!.fields).toEqual({
       clientType: '2',
       shopId: '1',
@@ -70,7 +73,7 @@ describe('the VR hall', () => {
       content: 'VR智能展厅，永不落幕的线上车展。',
       remarks: 'VR智能展厅，永不落幕的线上车展。',
       position: 'wechat',
-      url: SHOWROOM,
+      url: route,
     })
   })
 
