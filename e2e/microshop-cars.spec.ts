@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
 import { openRoute } from './walks'
+import { editAnswers } from './hostile'
 
 const CALC = '/rest/buyCarCalculation'
 const COMPARE_RESULT = '/rest/carCompare/compareResult.jhtml'
@@ -450,4 +451,42 @@ test('a vehicle’s 车型对比 fills the list with its model and its competito
   const makers = ids.map((id) => (id === 'ct301' ? '一汽-大众奥迪' : '华晨宝马'))
   const row = screen(page).locator('.compare-result__group').first().locator('.compare-result__line').first()
   await expect(row.locator('.compare-result__cell')).toHaveText([...makers, ''])
+})
+
+test('with 隐藏相同 on, a tall row that moves up keeps its own height, its name and values side by side', async ({ openApp }) => {
+  // The shop names a parameter at length: its name takes three lines. The rows before it in its group are
+  // equal for both cars, so with the switch on it moves up to the first place.
+  const LONG = '上市时间（以厂商正式发布并开始接受订单的日期为准）'
+  const page = await openApp({
+    host: 'web',
+    route: '/kshop/goods/301',
+    beforeOpen: (opened) =>
+      editAnswers(opened, COMPARE_RESULT, (answer) => {
+        for (const model of answer.dataList as { parameterGroups: { parameters: { name: string }[] }[] }[]) model.parameterGroups[0].parameters[3].name = LONG
+      }),
+  })
+  await ready(page)
+  await screen(page).getByRole('button', { name: '车型对比' }).click()
+  await expect(screen(page).locator('.car-compare__title')).toHaveCount(2)
+  await screen(page).getByRole('button', { name: '开始对比' }).click()
+  const group = screen(page).locator('.compare-result__group').first()
+  await expect(group.locator('.compare-result__name')).toHaveText(['厂商', '级别', '能源类型', LONG])
+  const measured = () => group.evaluate((el) => {
+    const lines = [...el.querySelectorAll<HTMLElement>('.compare-result__line')]
+    return [...el.querySelectorAll<HTMLElement>('.compare-result__name')].map((name, i) => ({
+      cut: name.scrollHeight > name.clientHeight + 1,
+      name: name.getBoundingClientRect().height,
+      line: lines[i].getBoundingClientRect().height,
+    }))
+  })
+  // Every name whole, and as high as its line of values.
+  const aligned = () =>
+    expect.poll(async () => (await measured()).map((row) => !row.cut && Math.abs(row.name - row.line) < 1)).not.toContain(false)
+  await screen(page).locator('.compare-result__switch').click()
+  await expect(group.locator('.compare-result__name')).toHaveText(['厂商', LONG])
+  await aligned()
+  // Off again: the rows that come back stand level with their values too.
+  await screen(page).locator('.compare-result__switch').click()
+  await expect(group.locator('.compare-result__name')).toHaveCount(4)
+  await aligned()
 })
