@@ -431,10 +431,10 @@ test('a vehicle’s 车型对比 fills the list with its model and its competito
   // The replies fill the list in the order they come: both cars are there, whichever came first.
   await expect(screen(page).locator('.car-compare__title')).toHaveCount(2)
   await expect(items('奥迪 A4L 2026款', '外观')).toHaveText(['图片', '视频', '链接'])
-  // A text is read aloud by the native app only: inside it, the label offers it.
-  await expect(items('宝马 3系 2026款', '操控')).toHaveText(['音频'])
+  // A text is read aloud by the native app only: inside it, the label offers it before its audio file.
+  await expect(items('宝马 3系 2026款', '操控')).toHaveText(['音频', '音频'])
   await expect(items('宝马 3系 2026款', '内饰')).toHaveText(['图片'])
-  await items('宝马 3系 2026款', '操控').click()
+  await items('宝马 3系 2026款', '操控').first().click()
   await expect.poll(async () => (await bridgeMessages(page)).filter((m) => m.bridgeType === 'router_playVoice')).toEqual([{ bridgeType: 'router_playVoice', memo: '后驱' }])
   await items('宝马 3系 2026款', '内饰').click()
   await expect.poll(() => hash(page)).toBe('#/play-resource')
@@ -489,4 +489,29 @@ test('with 隐藏相同 on, a tall row that moves up keeps its own height, its n
   await screen(page).locator('.compare-result__switch').click()
   await expect(group.locator('.compare-result__name')).toHaveCount(4)
   await aligned()
+})
+
+test('in a browser the compare list’s label audio takes the place of the one the goods detail started', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/301' })
+  await ready(page)
+  const audios = () =>
+    page.evaluate(() =>
+      // Every label's audio plays in the page's one holder; other widgets' players are not in it.
+      [...document.querySelectorAll('#kfac_div_id audio')].map((audio) => ({
+        source: audio.querySelector('source')?.getAttribute('src') ?? '',
+        fromGoods: (audio as unknown as { fromGoods?: boolean }).fromGoods === true,
+        started: (audio as HTMLAudioElement).played.length > 0,
+      })),
+    )
+  await screen(page).locator('.product-info__tag').filter({ hasText: '动力' }).locator('.product-info__entry.is-audio').click()
+  await expect.poll(audios).toEqual([{ source: '/upload/demo/shop/intro.mp3', fromGoods: false, started: true }])
+  await page.evaluate(() => {
+    ;(document.querySelector('#kfac_div_id audio') as unknown as { fromGoods: boolean }).fromGoods = true
+  })
+  await screen(page).getByRole('button', { name: '车型对比' }).click()
+  const items = screen(page).locator('.car-compare__car').filter({ hasText: '宝马 3系 2026款' }).locator('.car-compare__tag').filter({ hasText: '操控' }).locator('.car-compare__tag-item')
+  // The text is the native app's to read: in a browser the label offers its audio file only.
+  await expect(items).toHaveText(['音频'])
+  await items.click()
+  await expect.poll(audios).toEqual([{ source: '/upload/demo/shop/intro.mp3', fromGoods: false, started: true }])
 })
