@@ -91,7 +91,7 @@ const MIME: Record<string, string> = {
 
 function fixtureUploadServed(type: string | undefined, file: string): boolean {
   if (!type) return false
-  if (type.startsWith('image/') || type === 'video/mp4' || type === 'video/webm') return true
+  if (type.startsWith('image/') || type === 'video/mp4' || type === 'video/webm' || type === 'audio/mpeg') return true
   return type.startsWith('text/html') && [join(FIXTURE_UPLOADS, 'demo', 'vr'), join(FIXTURE_UPLOADS, 'vr')].some((folder) => file.startsWith(folder + sep))
 }
 
@@ -229,7 +229,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.writeHead(403).end()
       return
     }
-    // Pictures, the demo's test-drive video and its panorama pages only: nothing else under "/upload/"
+    // Pictures, the demo's test-drive video, its label audio and its panorama pages only: nothing else under "/upload/"
     // is served from the app's origin, and a page only from the fixtures' panorama folder.
     const type = MIME[extname(file).toLowerCase()]
     try {

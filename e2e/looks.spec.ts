@@ -198,3 +198,18 @@ test('the K商 home shows a slide without a picture in its promotion kind’s pi
   const svg = Buffer.from((picture ?? '').replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
   expect(svg).toContain('商品促销')
 })
+
+test('the buyer’s form rows are 55 px high with every label in the middle of its row', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/buy-car-cal/personal-info' })
+  await appReady(page)
+  const form = screen(page).locator('.personal-info')
+  await expect(form.locator('input').first()).toHaveValue('张三')
+  const rows = form.locator('.zu-input__row, .zu-select__row')
+  await expect(rows).toHaveCount(3)
+  for (const row of await rows.all()) {
+    const whole = await box(row)
+    const label = await box(row.locator('.zu-input__label, .zu-select__label'))
+    expect(Math.round(whole.height)).toBe(55)
+    expect(Math.abs(label.y + label.height / 2 - (whole.y + whole.height / 2))).toBeLessThan(4)
+  }
+})

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
 import { openRoute } from './walks'
+import { editAnswers } from './hostile'
 
 const CALC = '/rest/buyCarCalculation'
 const COMPARE_RESULT = '/rest/carCompare/compareResult.jhtml'
@@ -437,4 +438,99 @@ test('in WeChat the calculator offers its own share route for the shop', async (
   const friend = (await wxCalls(page)).find((c) => c.name === 'onMenuShareAppMessage')!.args as Record<string, unknown>
   expect(friend).toMatchObject({ title: '购车计算', desc: '安排上了！我在这里计算了买车费用，首付月供一目了然！' })
   expect(String(friend.link)).toMatch(/#\/buy-car-cal\/share\/true\/false\/1$/)
+})
+
+test('a vehicle’s 车型对比 fills the list with its model and its competitor, their labels playable, and compares them', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/kshop/goods/301' })
+  await ready(page)
+  await screen(page).getByRole('button', { name: '车型对比' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-compare')
+  const car = (name: string) => screen(page).locator('.car-compare__car').filter({ hasText: name })
+  const items = (name: string, tag: string) => car(name).locator('.car-compare__tag').filter({ hasText: tag }).locator('.car-compare__tag-item')
+  // The replies fill the list in the order they come: both cars are there, whichever came first.
+  await expect(screen(page).locator('.car-compare__title')).toHaveCount(2)
+  await expect(items('奥迪 A4L 2026款', '外观')).toHaveText(['图片', '视频', '链接'])
+  // A text is read aloud by the native app only: inside it, the label offers it before its audio file.
+  await expect(items('宝马 3系 2026款', '操控')).toHaveText(['音频', '音频'])
+  await expect(items('宝马 3系 2026款', '内饰')).toHaveText(['图片'])
+  await items('宝马 3系 2026款', '操控').first().click()
+  await expect.poll(async () => (await bridgeMessages(page)).filter((m) => m.bridgeType === 'router_playVoice')).toEqual([{ bridgeType: 'router_playVoice', memo: '后驱' }])
+  await items('宝马 3系 2026款', '内饰').click()
+  await expect.poll(() => hash(page)).toBe('#/play-resource')
+  await expect(page).toHaveTitle('内饰')
+  await expect(screen(page).locator('.play-resource__counter')).toHaveText('1 / 1')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/car-compare')
+  await screen(page).getByRole('button', { name: '开始对比' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-compare/compare-result')
+  const ids = ((await demo.requests(COMPARE_RESULT))[0].body as { cartypeIds: string[] }).cartypeIds
+  expect([...ids].sort()).toEqual(['ct301', 'ct9'])
+  const names = ids.map((id) => (id === 'ct301' ? '奥迪 A4L 2026款' : '宝马 3系 2026款'))
+  await expect(screen(page).locator('.compare-result__model-name')).toHaveText(names)
+  const makers = ids.map((id) => (id === 'ct301' ? '一汽-大众奥迪' : '华晨宝马'))
+  const row = screen(page).locator('.compare-result__group').first().locator('.compare-result__line').first()
+  await expect(row.locator('.compare-result__cell')).toHaveText([...makers, ''])
+})
+
+test('with 隐藏相同 on, a tall row that moves up keeps its own height, its name and values side by side', async ({ openApp }) => {
+  // The shop names a parameter at length: its name takes three lines. The rows before it in its group are
+  // equal for both cars, so with the switch on it moves up to the first place.
+  const LONG = '上市时间（以厂商正式发布并开始接受订单的日期为准）'
+  const page = await openApp({
+    host: 'web',
+    route: '/kshop/goods/301',
+    beforeOpen: (opened) =>
+      editAnswers(opened, COMPARE_RESULT, (answer) => {
+        for (const model of answer.dataList as { parameterGroups: { parameters: { name: string }[] }[] }[]) model.parameterGroups[0].parameters[3].name = LONG
+      }),
+  })
+  await ready(page)
+  await screen(page).getByRole('button', { name: '车型对比' }).click()
+  await expect(screen(page).locator('.car-compare__title')).toHaveCount(2)
+  await screen(page).getByRole('button', { name: '开始对比' }).click()
+  const group = screen(page).locator('.compare-result__group').first()
+  await expect(group.locator('.compare-result__name')).toHaveText(['厂商', '级别', '能源类型', LONG])
+  const measured = () => group.evaluate((el) => {
+    const lines = [...el.querySelectorAll<HTMLElement>('.compare-result__line')]
+    return [...el.querySelectorAll<HTMLElement>('.compare-result__name')].map((name, i) => ({
+      cut: name.scrollHeight > name.clientHeight + 1,
+      name: name.getBoundingClientRect().height,
+      line: lines[i].getBoundingClientRect().height,
+    }))
+  })
+  // Every name whole, and as high as its line of values.
+  const aligned = () =>
+    expect.poll(async () => (await measured()).map((row) => !row.cut && Math.abs(row.name - row.line) < 1)).not.toContain(false)
+  await screen(page).locator('.compare-result__switch').click()
+  await expect(group.locator('.compare-result__name')).toHaveText(['厂商', LONG])
+  await aligned()
+  // Off again: the rows that come back stand level with their values too.
+  await screen(page).locator('.compare-result__switch').click()
+  await expect(group.locator('.compare-result__name')).toHaveCount(4)
+  await aligned()
+})
+
+test('in a browser the compare list’s label audio takes the place of the one the goods detail started', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/301' })
+  await ready(page)
+  const audios = () =>
+    page.evaluate(() =>
+      // Every label's audio plays in the page's one holder; other widgets' players are not in it.
+      [...document.querySelectorAll('#kfac_div_id audio')].map((audio) => ({
+        source: audio.querySelector('source')?.getAttribute('src') ?? '',
+        fromGoods: (audio as unknown as { fromGoods?: boolean }).fromGoods === true,
+        started: (audio as HTMLAudioElement).played.length > 0,
+      })),
+    )
+  await screen(page).locator('.product-info__tag').filter({ hasText: '动力' }).locator('.product-info__entry.is-audio').click()
+  await expect.poll(audios).toEqual([{ source: '/upload/demo/shop/intro.mp3', fromGoods: false, started: true }])
+  await page.evaluate(() => {
+    ;(document.querySelector('#kfac_div_id audio') as unknown as { fromGoods: boolean }).fromGoods = true
+  })
+  await screen(page).getByRole('button', { name: '车型对比' }).click()
+  const items = screen(page).locator('.car-compare__car').filter({ hasText: '宝马 3系 2026款' }).locator('.car-compare__tag').filter({ hasText: '操控' }).locator('.car-compare__tag-item')
+  // The text is the native app's to read: in a browser the label offers its audio file only.
+  await expect(items).toHaveText(['音频'])
+  await items.click()
+  await expect.poll(audios).toEqual([{ source: '/upload/demo/shop/intro.mp3', fromGoods: false, started: true }])
 })

@@ -122,6 +122,9 @@ export const screenGroups: readonly ScreenGroup[] = [
   // goods detail: a list of goods fetches no reviews nor picture swipe. Before the shop picker, which
   // would take the shop's pictures and operations in with it otherwise.
   { name: 'goods-card', paths: ['microshop/ProductItem', 'microshop/pictures', 'microshop/icons', 'microshop/api'] },
+  // The page's one player of labels' audio, which the goods detail and the compare list share: the
+  // compare list fetches no goods widgets for it.
+  { name: 'label-audio', paths: ['microshop/labelResource/pagePlayer'] },
   {
     name: 'goods-display',
     paths: ['microshop/CommentList', 'microshop/SwipeImages', 'microshop/PackageInfo', 'microshop/UserCommentComponent', 'microshop/ProductInfo'],

@@ -105,13 +105,15 @@ describe('the review list with its tags', () => {
     expect(wrapper.findAll('.user-comment__tag')[4].classes()).toContain('is-active')
   })
 
-  it('asks a failed page again on the next pull-up instead of skipping it', async () => {
+  it('keeps the offset a failed pull-up advanced: the next pull-up asks for the page after it, quietly', async () => {
     make('101')
     await flushPromises()
-    get.mockRejectedValueOnce({ resultCode: '500', errorMessage: 'x' })
+    get.mockRejectedValueOnce({ resultCode: '500', errorMessage: '评价服务繁忙' })
     await pullUp()
+    expect(wrapper.findAll('.comment-list__item')).toHaveLength(10)
+    expect(wrapper.text()).not.toContain('评价服务繁忙')
     await pullUp()
-    expect(asked().map((a) => a.index)).toEqual([0, 10, 10])
+    expect(asked().map((a) => a.index)).toEqual([0, 10, 20])
     expect(wrapper.findAll('.comment-list__item')).toHaveLength(20)
   })
 

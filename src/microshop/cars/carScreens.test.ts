@@ -91,6 +91,22 @@ describe('the buyer form', () => {
     expect(toasts().slice(-1)).toEqual([['提交成功', 1000]])
   })
 
+  it.each([
+    ['', '0', '13700000003', '姓名不能为空'],
+    ['李四', '', '', '称谓不能为空'],
+    ['李四', '1', '', '手机号不能为空'],
+    ['李四', '1', '16700000003', '手机号格式不正确'],
+  ])('refuses %j / %j / %j with a warning that leaves the screen tappable: %s', async (name, gender, mobile, refusal) => {
+    const { wrapper, sent } = await mountScreen(PersonalInfo, { route: '/buy-car-cal/personal-info', current: VISITOR })
+    await typeRow(wrapper, 0, name)
+    if (gender) wrapper.findComponent({ name: 'ZuSelect' }).vm.$emit('input', gender)
+    await typeRow(wrapper, 1, mobile)
+    await wrapper.find('.personal-info__submit').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual([[refusal, { type: 'warn', duration: 1000 }]])
+    expect(sent.filter((request) => request.verb === 'post')).toEqual([])
+  })
+
   it('shows a refusal and keeps the form', async () => {
     const { wrapper, store } = await mountScreen(PersonalInfo, {
       route: '/buy-car-cal/personal-info',
