@@ -127,11 +127,20 @@ describe('the insurance appointment', () => {
     if (!goods) expect(toast).toHaveBeenCalledWith('请选择车辆', { type: 'warn', duration: 1000 })
   })
 
-  it('opens the vehicle picker only without insured goods', async () => {
+  it('opens the vehicle picker only without insured goods, and takes the model picked there', async () => {
     for (const goods of [true, false]) {
-      const { wrapper } = await open('/appointment-insurance/9001', { goods })
+      const { wrapper, router } = await open('/appointment-insurance/9001', { goods })
       await wrapper.find('.insured-information__vehicle').trigger('click')
       expect(wrapper.findComponent({ name: 'ZuVehicle' }).props('show')).toBe(!goods)
+      if (!goods) {
+        wrapper.findComponent({ name: 'ZuVehicle' }).vm.$emit('selected', { brand: { id: 'B1' }, series: { id: 'S1' }, model: { id: 'M5', name: '迈腾' } })
+        await flushPromises()
+        expect(wrapper.find('.insured-information__model').text()).toBe('迈腾')
+        // The premium is worked out for the model picked.
+        await row(wrapper, '保费计算').trigger('click')
+        await flushPromises()
+        expect(router.currentRoute.value.fullPath).toBe('/self-insured/calculate?planId=9001&productId=M5')
+      }
       unmountAll()
     }
   })
