@@ -135,11 +135,13 @@ for (const [count, tabWidth, scrolls] of [
     const goods = screen(page)
     const tabs = goods.locator('.self-insured-goods-detail__category')
     await expect(tabs).toHaveCount(count)
-    for (let i = 0; i < count; i++) expect(Math.round((await tabs.nth(i).boundingBox())!.width)).toBe(Math.round(tabWidth))
+    // Measured once the screen has slid in.
+    const boxes = async () => Promise.all(Array.from({ length: count }, async (_, i) => (await tabs.nth(i).boundingBox())!))
+    await expect.poll(async () => (await boxes()).map((b) => [Math.round(b.x), Math.round(b.width)])).toEqual(Array.from({ length: count }, (_, i) => [Math.round(i * tabWidth), Math.round(tabWidth)]))
     const bar = goods.locator('.self-insured-goods-detail__categories')
-    const first = (await tabs.first().boundingBox())!
+    const [first] = await boxes()
     const slider = (await goods.locator('.self-insured-goods-detail__slider').boundingBox())!
-    expect(Math.round(slider.x + slider.width / 2)).toBe(Math.round(first.x + first.width / 2))
+    expect(slider.x + slider.width / 2).toBeCloseTo(first.x + first.width / 2, 0)
     const sizes = await bar.evaluate((el) => ({ client: el.clientWidth, scroll: el.scrollWidth }))
     expect(sizes.client).toBe(375)
     expect(sizes.scroll).toBe(scrolls ? Math.round(count * tabWidth) : 375)
