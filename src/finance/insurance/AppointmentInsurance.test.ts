@@ -117,6 +117,30 @@ describe('the insurance appointment', () => {
   })
 
   it.each([
+    ['a refused application', true, { [F.applyInsurance]: new Error('方案已停售') }, [F.applyInsurance], undefined],
+    ['insured data with a gap', false, {}, [], '请输入车型'],
+  ])('stops at %s, showing only the form\'s own word and making no order', async (_what, goods, overrides, sentApply, warning) => {
+    const { wrapper, sent, router } = await open('/appointment-insurance/9001', { goods, overrides })
+    await chooseArrival(wrapper)
+    await apply(wrapper)
+    expect(paths(sent).filter((p) => p === F.applyInsurance)).toEqual(sentApply)
+    expect(paths(sent)).not.toContain(O.fillIn)
+    expect(vi.mocked(toast).mock.calls).toEqual(warning ? [[warning, { type: 'warn', duration: 1000 }]] : [])
+    expect(router.currentRoute.value.path).toBe('/appointment-insurance/9001')
+  })
+
+  it('keeps its start when the plan cannot be had, and only logs a goods query that failed', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const { wrapper } = await open('/appointment-insurance/9001', { overrides: { [F.queryInsurancePlanInfo]: new Error('方案不存在'), [AddressTable.kShop.goods]: new Error('商品不存在') } })
+    expect(wrapper.findAll('[role="tab"]')).toHaveLength(0)
+    expect(wrapper.find('.insured-information').text()).toBe('')
+    expect(wrapper.find('.appointment-insurance__amount').text()).toBe('￥ 0.00')
+    expect(log).toHaveBeenCalledWith('ERR_GET_PRODUCT: ', expect.anything())
+    expect(toast).not.toHaveBeenCalled()
+    log.mockRestore()
+  })
+
+  it.each([
     [true, '/self-insured/calculate?planId=9001&productId=7001'],
     [false, '/appointment-insurance/9001'],
   ])('with goods %s the premium row opens %s', async (goods, path) => {
