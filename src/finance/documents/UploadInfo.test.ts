@@ -89,7 +89,8 @@ describe('the document upload', () => {
       const row = wrapper.findAll('.zu-date-picker').find((d) => d.find('.zu-date-picker__label').text() === label)!
       await row.find('.zu-date-picker__row').trigger('click')
       await flushPromises()
-      ;[...document.querySelectorAll<HTMLElement>('.van-picker__confirm')].at(-1)!.click()
+      const confirms = document.querySelectorAll<HTMLElement>('.van-picker__confirm')
+      confirms[confirms.length - 1].click()
       await flushPromises()
       expect(row.find('.zu-date-picker__value').text()).toBe('2024-6-5')
       wrapper.unmount()

@@ -204,7 +204,7 @@ describe('loading the product', () => {
     const masks: boolean[] = []
     const screen = await open({ mediaAnswer: () => refusal('媒体读取失败'), loading: (on) => masks.push(on) })
     expect(toast).toHaveBeenCalledWith('媒体读取失败', { type: 'error', duration: 1000 })
-    expect(masks.at(-1) ?? false).toBe(false)
+    expect(masks[masks.length - 1] ?? false).toBe(false)
     expect(screen.wrapper.findAll('.swipe-images__button')).toHaveLength(0)
     expect(screen.wrapper.find('.product-info__title').text()).toBe('安心车险')
   })
