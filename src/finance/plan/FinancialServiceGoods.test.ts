@@ -205,11 +205,17 @@ describe('another plan', () => {
 })
 
 describe('modify mode', () => {
-  it('has no arrival row and hands over the data without one; the period is the variant’s', async () => {
-    const { wrapper, panel } = await mountPanel('/modify-staging/8001', { props: { disableProduct: true, modifyStaging: true } })
+  it.each([
+    ['/modify-staging/8001', ''],
+    ['/modify-staging/D1?detailId=D1', '2027-01-10 10:00'],
+  ])('on %s has no arrival row and hands over the data with the arrival time %j; the period is the variant’s', async (route, arrivalTime) => {
+    vi.mocked(toast).mockClear()
+    const { wrapper, panel } = await mountPanel(route, { props: { disableProduct: true, modifyStaging: true } })
+    await flushPromises()
     expect(wrapper.text()).not.toContain('预计到店时间')
-    expect(panel.getData()).toMatchObject({ selectedPlanId: '80011', arrivalTime: '' })
+    expect(panel.getData()).toMatchObject({ selectedPlanId: '80011', arrivalTime })
     expect(panel.getPeriod()).toBe('12')
+    expect(toast).not.toHaveBeenCalled()
   })
 })
 
