@@ -116,6 +116,43 @@ test('web: from the insurance list through the insured form and a category to or
     .toEqual([detailId])
 })
 
+// The plan's categories as the server gives them, cut to or filled up to a number of the test's own.
+const withCategories = (count: number) => (answer: Record<string, unknown>) => {
+  const given = answer.specificationData as { id: string; name: string }[]
+  answer.specificationData = Array.from({ length: count }, (_, i) => given[i] ?? { ...given[0], id: `extra-${i}`, name: `加强版${i}` })
+}
+
+for (const [count, tabWidth, scrolls] of [
+  [1, 375, false],
+  [2, 375 / 2, false],
+  [4, 375 / 3, true],
+] as const) {
+  test(`web: a plan of ${count} categories: tabs ${Math.round(tabWidth)} px wide, the bar ${scrolls ? 'scrolls sideways' : 'fills the screen'}, the slider under the first tab`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/self-insured', beforeOpen: (p) => editAnswers(p, `${F}queryInsurancePlanInfo.jhtml`, withCategories(count)) })
+    await ready(page)
+    await screen(page).locator('.finance-product-item').filter({ hasText: '安心车险' }).click()
+    await expect.poll(() => hash(page)).toBe('#/self-insured/goods/9001')
+    const goods = screen(page)
+    const tabs = goods.locator('.self-insured-goods-detail__category')
+    await expect(tabs).toHaveCount(count)
+    // Measured once the screen has slid in.
+    const boxes = async () => Promise.all(Array.from({ length: count }, async (_, i) => (await tabs.nth(i).boundingBox())!))
+    await expect.poll(async () => (await boxes()).map((b) => [Math.round(b.x), Math.round(b.width)])).toEqual(Array.from({ length: count }, (_, i) => [Math.round(i * tabWidth), Math.round(tabWidth)]))
+    const bar = goods.locator('.self-insured-goods-detail__categories')
+    const [first] = await boxes()
+    const slider = (await goods.locator('.self-insured-goods-detail__slider').boundingBox())!
+    expect(slider.x + slider.width / 2).toBeCloseTo(first.x + first.width / 2, 0)
+    const sizes = await bar.evaluate((el) => ({ client: el.clientWidth, scroll: el.scrollWidth }))
+    expect(sizes.client).toBe(375)
+    expect(sizes.scroll).toBe(scrolls ? Math.round(count * tabWidth) : 375)
+    // The last tab is reached by scrolling the bar, never by cutting it off.
+    await tabs.last().scrollIntoViewIfNeeded()
+    expect(await bar.evaluate((el) => el.scrollLeft)).toBe(scrolls ? sizes.scroll - sizes.client : 0)
+    await tabs.last().click()
+    await expect(goods.locator('.self-insured-goods-detail__category.is-active')).toHaveText(count === 4 ? '加强版3' : count === 2 ? '标准版' : '基础版')
+  })
+}
+
 test('web: the insured form\'s picture tiles are the screen width less 125 px, at 28 to 13, before and after the upload', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/self-insured' })
   await ready(page)

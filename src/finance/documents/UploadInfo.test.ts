@@ -78,6 +78,28 @@ describe('the document upload', () => {
     expect(again.wrapper.find('input').element.value).toBe('李四')
   })
 
+  it.each([
+    ['出生日期', 'birthday'],
+    ['有效期至', 'validTo'],
+  ])('shows a date picked in the %s row and stores it as year-month-day without leading zeros', async (label, key) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 5, 5, 9))
+    try {
+      const { wrapper, store } = await open('/low-interest-installment/upload/80011')
+      const row = wrapper.findAll('.zu-date-picker').find((d) => d.find('.zu-date-picker__label').text() === label)!
+      await row.find('.zu-date-picker__row').trigger('click')
+      await flushPromises()
+      const confirms = document.querySelectorAll<HTMLElement>('.van-picker__confirm')
+      confirms[confirms.length - 1].click()
+      await flushPromises()
+      expect(row.find('.zu-date-picker__value').text()).toBe('2024-6-5')
+      wrapper.unmount()
+      expect(store.getters['Finance/uploadInfo'][key]).toBe('2024-6-5')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('checks the member, car and licence blocks in order on 确定', async () => {
     const { wrapper, router } = await open('/low-interest-installment/upload/80011')
     await typeInto(wrapper, '车架号', 'LFV1')

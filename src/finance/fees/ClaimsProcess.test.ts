@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it } from 'vitest'
 import { AddressTable } from '@/core/http'
-import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, unmountAll } from '@/core/testing/screenHarness'
 import ClaimsProcess from './ClaimsProcess.vue'
 
 afterEach(unmountAll)
@@ -19,4 +19,10 @@ it('shows the claims text cleaned of scripts, handlers and script links', async 
   expect(html).not.toContain('<script')
   expect(html).not.toContain('onerror')
   expect(html).not.toContain('javascript:')
+})
+
+it('stays blank when the claims text cannot be had', async () => {
+  const { wrapper } = await mountScreen(ClaimsProcess, { route: '/self-insured/claims?planId=9001', answer: () => refusal('方案不存在') })
+  expect(wrapper.find('.claims-process__content').text()).toBe('')
+  expect(wrapper.find('.claims-process__content').element.children).toHaveLength(0)
 })

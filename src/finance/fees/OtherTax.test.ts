@@ -4,7 +4,7 @@ import { RouterView } from 'vue-router'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { AppStore } from '@/core/store'
-import { deferred, mountScreen, unmountAll, type Sent } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, unmountAll, type Sent } from '@/core/testing/screenHarness'
 import { taxes8001 } from './__fixtures__/taxes'
 import { initialTaxParam } from './feeLines'
 import OtherTax from './OtherTax.vue'
@@ -28,7 +28,7 @@ function answer(path: string, fields: Record<string, unknown>) {
   return { resultCode: '100' }
 }
 
-async function open(options: { store?: AppStore; goods?: string; answer?: (path: string, fields: Record<string, unknown>) => unknown; plan?: string } = {}) {
+async function open(options: { store?: AppStore; goods?: string; answer?: (path: string, fields: Record<string, unknown>) => unknown; plan?: string; loading?: (on: boolean) => void } = {}) {
   return mountScreen(OtherTax, {
     route: `/low-interest-installment/other-tax/${options.plan ?? '8001'}`,
     history: ['/low-interest-installment/goods/8001'],
@@ -36,6 +36,7 @@ async function open(options: { store?: AppStore; goods?: string; answer?: (path:
     current: options.store ? undefined : { isWeb: true, shopId: '1', userId: '1001', host: '' },
     prepare: (store) => store.commit('Finance/updateSelectedProduct', { id: options.goods ?? '7001' }),
     answer: options.answer ?? answer,
+    loading: options.loading,
   })
 }
 
@@ -45,6 +46,11 @@ async function tick(wrapper: VueWrapper, label: number | string): Promise<void> 
   await box.trigger('click')
   await flushPromises()
 }
+async function choose(wrapper: VueWrapper, label: string, value: string): Promise<void> {
+  wrapper.findAllComponents({ name: 'ZuSelect' }).find((s) => s.props('label') === label)!.vm.$emit('input', value)
+  await flushPromises()
+}
+const checked = (wrapper: VueWrapper) => wrapper.findAll('.van-checkbox').map((b) => b.find('.van-checkbox__icon--checked').exists())
 const saves = (sent: Sent[]) => sent.filter((s) => s.path === SAVE)
 const lists = (sent: Sent[]) => sent.filter((s) => s.path === LIST)
 
@@ -173,5 +179,56 @@ describe('the other taxes', () => {
     await tick(wrapper, 0)
     expect(wrapper.text()).toContain('￥8849.56')
     expect(wrapper.text()).toContain('￥500')
+  })
+
+  it('reopened, show the same ticks, choices, prices and amounts without asking, and store the same when left again', async () => {
+    const first = await open()
+    await tick(first.wrapper, 1)
+    await choose(first.wrapper, '车船税', '102')
+    await tick(first.wrapper, '商业保险')
+    await choose(first.wrapper, '车损险', '1002')
+    const shown = first.wrapper.text()
+    expect(shown).toContain('￥960')
+    expect(shown).toContain('￥2600')
+    const ticks = checked(first.wrapper)
+    first.wrapper.unmount()
+    const store = first.store
+    const left = JSON.parse(JSON.stringify(store.getters['Finance/otherTaxInfo']))
+    expect(left.taxParam).toEqual({ ...initialTaxParam(), vehiclevesselTax: '960', commercialinsurance: ['2600', '1200'] })
+    expect(store.getters['Finance/otherTaxPrice']).toBe('4760.00')
+
+    const again = await open({ store })
+    expect(lists(again.sent)).toEqual([])
+    expect(checked(again.wrapper)).toEqual(ticks)
+    expect(again.wrapper.text()).toBe(shown)
+    again.wrapper.unmount()
+    expect(store.getters['Finance/otherTaxInfo']).toEqual(left)
+    expect(store.getters['Finance/otherTaxPrice']).toBe('4760.00')
+    expect(saves(again.sent)).toEqual([])
+  })
+
+  it('keep the prices, the amounts and the total when a recalculation is refused, and take the mask away', async () => {
+    let refuse = false
+    const masks: boolean[] = []
+    const { wrapper, store } = await open({
+      loading: (on) => masks.push(on),
+      answer: (path, fields) => (path === SAVE && refuse ? refusal('计算失败') : answer(path, fields)),
+    })
+    await tick(wrapper, 0)
+    const shown = wrapper.text()
+    refuse = true
+    await tick(wrapper, 2)
+    expect(masks).toEqual([true, false, true, false])
+    expect(wrapper.text()).toBe(shown)
+    expect(store.getters['Finance/otherTaxPrice']).toBe('8849.56')
+    wrapper.unmount()
+    expect(store.getters['Finance/otherTaxInfo'].taxParam).toEqual({ ...initialTaxParam(), purchaseTax: '8849.56' })
+  })
+
+  it('stay empty when the list cannot be had, and store an empty list on leaving', async () => {
+    const { wrapper, store } = await open({ answer: (path, fields) => (path === LIST ? refusal('方案不存在') : answer(path, fields)) })
+    expect(boxes(wrapper)).toHaveLength(0)
+    wrapper.unmount()
+    expect(store.getters['Finance/otherTaxInfo']).toMatchObject({ taxList: [], checkList: [], taxParam: initialTaxParam() })
   })
 })

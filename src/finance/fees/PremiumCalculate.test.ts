@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, settle, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, settle, unmountAll } from '@/core/testing/screenHarness'
 import PremiumCalculate from './PremiumCalculate.vue'
 
 afterEach(unmountAll)
@@ -94,5 +94,42 @@ describe('the premium calculation', () => {
     held.resolve({ resultCode: '100', datas: [], totalPrice: '9999.00' })
     await flushPromises()
     expect(wrapper.find('.premium-calculate__amount').text()).toBe('￥ 3550.00')
+  })
+
+  it('keeps the prices and the total when a calculation is refused, and takes the mask away', async () => {
+    let refuse = false
+    const masks: boolean[] = []
+    const { wrapper } = await mountScreen(PremiumCalculate, {
+      route: '/self-insured/calculate?planId=9001&productId=M701',
+      loading: (on) => masks.push(on),
+      answer: (path) => {
+        if (path === COST) return { resultCode: '100', datas: LINES }
+        if (refuse) return refusal('计算失败')
+        return { resultCode: '100', datas: [{ type: 'A', price: '2700' }], totalPrice: '3650.00' }
+      },
+    })
+    const select = wrapper.findComponent({ name: 'ZuSelect' })
+    select.vm.$emit('input', 'A2')
+    await flushPromises()
+    const shown = wrapper.text()
+    refuse = true
+    select.vm.$emit('input', 'A1')
+    await flushPromises()
+    expect(masks).toEqual([true, false, true, false])
+    expect(wrapper.find('.premium-calculate__amount').text()).toBe('￥ 3650.00')
+    // Back on the option the server priced: its price is still the one it gave.
+    select.vm.$emit('input', 'A2')
+    await flushPromises()
+    expect(wrapper.text()).toBe(shown)
+  })
+
+  it('shows no lines when they cannot be had, and asks for no premium', async () => {
+    const { wrapper, sent } = await mountScreen(PremiumCalculate, {
+      route: '/self-insured/calculate?planId=9001&productId=M701',
+      answer: () => refusal('方案不存在'),
+    })
+    expect(wrapper.findAll('.premium-calculate__row')).toHaveLength(0)
+    expect(wrapper.find('.premium-calculate__amount').text()).toBe('￥ 0')
+    expect(sent.map((s) => s.path)).toEqual([COST])
   })
 })

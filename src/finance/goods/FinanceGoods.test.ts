@@ -35,6 +35,7 @@ interface Options {
   product?: Record<string, unknown>
   goods?: (fields: Record<string, unknown>) => unknown
   media?: unknown
+  mediaAnswer?: () => unknown
   current?: Record<string, unknown>
   share?: { isShare: boolean; isShareNative: boolean }
   bridge?: ReturnType<typeof fakeBridge>['bridge']
@@ -50,7 +51,7 @@ const Parent = defineComponent({
     h(FinanceGoods, { submitTxt: '立即投保', onSubmit: (product: unknown) => submitted.push(product) }, { default: () => h('div', { class: 'panel' }, '面板'), footer: () => h('div', { class: 'rows' }, '合计') }),
 })
 
-function open({ product = PRODUCT, goods, media = [], current, share, bridge, post, remove, loading }: Options = {}): Promise<Screen> {
+function open({ product = PRODUCT, goods, media = [], mediaAnswer, current, share, bridge, post, remove, loading }: Options = {}): Promise<Screen> {
   return mountScreen(Parent, {
     route: '/self-insured/goods/9001',
     history: ['/self-insured'],
@@ -61,7 +62,7 @@ function open({ product = PRODUCT, goods, media = [], current, share, bridge, po
     answer: {
       get: (path, fields) => {
         if (path === GOODS) return goods ? goods(fields) : { resultCode: '100', product, shop: { id: '1', name: '演示店' } }
-        if (path === MEDIA) return { resultCode: '100', data: media }
+        if (path === MEDIA) return mediaAnswer ? mediaAnswer() : { resultCode: '100', data: media }
         return { resultCode: '100' }
       },
       post: () => (post ? post() : { resultCode: '100', id: 'F1' }),
@@ -197,6 +198,15 @@ describe('loading the product', () => {
     const offered = [swipe.props('vrPath') && 'vr', swipe.props('videoPath') && 'video', swipe.props('hasPhoto') && 'photo'].filter(Boolean)
     expect(offered).toEqual(buttons)
     if (buttons.includes('vr')) expect(swipe.props('vrPath')).toBe('https://shop.example/vr/1/index.html')
+  })
+
+  it('shows a refused media answer in an error toast and offers no media button, the product staying shown', async () => {
+    const masks: boolean[] = []
+    const screen = await open({ mediaAnswer: () => refusal('媒体读取失败'), loading: (on) => masks.push(on) })
+    expect(toast).toHaveBeenCalledWith('媒体读取失败', { type: 'error', duration: 1000 })
+    expect(masks[masks.length - 1] ?? false).toBe(false)
+    expect(screen.wrapper.findAll('.swipe-images__button')).toHaveLength(0)
+    expect(screen.wrapper.find('.product-info__title').text()).toBe('安心车险')
   })
 
   it.each([

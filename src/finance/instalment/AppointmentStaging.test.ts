@@ -132,6 +132,24 @@ describe('the instalment change', () => {
     expect(router.currentRoute.value.path).toBe('/kshop/goods/7001')
   })
 
+  it('after the other taxes keeps the amounts it showed, while its application carries the taxes stored since', async () => {
+    // A reload would bring other amounts.
+    const planReply = { ...plan8001 }
+    const { wrapper, sent, store, router } = await open(ModifyStaging, '/modify-staging/8001', { overrides: { [F.queryProductFinanciaPlanDetail]: planReply } })
+    const shown = wrapper.text()
+    expect(shown).toContain('合计: ￥ 98000.00')
+    planReply.totalPrice = '99999.00'
+    await router.push('/low-interest-installment/other-tax/8001')
+    store.commit('Finance/updateOtherTaxPrice', '11849.56')
+    store.commit('Finance/updateOtherTaxInfo', { taxList: [{ type: 0 }], taxParam: { purchaseTax: '8849.56', totalPrice: '1.00' }, goodsId: '7001' })
+    await router.back()
+    await flushPromises()
+    await settle()
+    expect(wrapper.text()).toBe(shown)
+    await press(wrapper, '确定')
+    expect(body(sent, F.applyInstallment)).toMatchObject({ purchaseTax: '8849.56', totalPrice: '1.00', selectedPlanId: '80011' })
+  })
+
   it('stores stageCount "0" for a variant without a period', async () => {
     const noPeriod = { ...plan8001, specificationValues: plan8001.specificationValues!.map((v) => ({ ...v, specificationData: {} })) }
     noPeriod.specificationGroups = plan8001.specificationGroups!.map((g) => ({ ...g, specificationValue: g.specificationValue!.map((v) => ({ ...v, specificationData: {} })) }))

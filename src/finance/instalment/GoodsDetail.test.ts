@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { initialTaxParam } from '../fees/feeLines'
 import { plan8001 } from '../plan/__fixtures__/plans'
@@ -17,7 +17,7 @@ const GOODS = [
   { id: '7002', fullName: '迈腾', price: '150000.00' },
 ]
 
-function open(options: { selected?: Record<string, unknown>; documents?: Record<string, unknown>; apply?: () => unknown } = {}): Promise<Screen> {
+function open(options: { selected?: Record<string, unknown>; documents?: Record<string, unknown>; apply?: () => unknown; goods?: () => unknown } = {}): Promise<Screen> {
   return mountScreen(GoodsDetail, {
     route: '/low-interest-installment/goods/8001',
     history: ['/low-interest-installment'],
@@ -29,7 +29,7 @@ function open(options: { selected?: Record<string, unknown>; documents?: Record<
     },
     answer: {
       get: (path) => {
-        if (path === F.queryFinancialInsuranceShippingProducts) return { resultCode: '100', products: GOODS }
+        if (path === F.queryFinancialInsuranceShippingProducts) return options.goods ? options.goods() : { resultCode: '100', products: GOODS }
         if (path === F.queryProductFinanciaPlanDetail) return { resultCode: '100', ...plan8001 }
         if (path === AddressTable.kShop.goods) return { resultCode: '100', product: PRODUCT, shop: { id: '1', name: '演示店' } }
         return { resultCode: '100', data: [] }
@@ -69,6 +69,25 @@ describe('the instalment goods detail', () => {
     const screen = await open({ selected: { id: '7002', fullName: '迈腾' } })
     expect(screen.sent.some((s) => s.path === F.queryFinancialInsuranceShippingProducts)).toBe(false)
     expect(screen.store.getters['Finance/selectedProduct']).toMatchObject({ id: '7002' })
+  })
+
+  it('keeps goods another screen selected while the plan\'s goods were on their way', async () => {
+    const goods = deferred<unknown>()
+    const screen = await open({ goods: () => goods.promise })
+    screen.store.commit('Finance/updateSelectedProduct', { id: '7002', fullName: '迈腾' })
+    goods.resolve({ resultCode: '100', products: GOODS })
+    await flushPromises()
+    expect(screen.store.getters['Finance/selectedProduct']).toMatchObject({ id: '7002' })
+  })
+
+  it.each([
+    ['an empty list', () => ({ resultCode: '100', products: [] })],
+    ['a refusal', () => refusal('方案不存在')],
+  ])('chooses no goods and says nothing after %s', async (_what, goods) => {
+    const screen = await open({ goods })
+    expect(screen.store.getters['Finance/selectedProduct']?.id).toBeUndefined()
+    expect(screen.sent.some((s) => s.path === F.queryProductFinanciaPlanDetail)).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('says "未上传资料" first, even without an arrival time', async () => {

@@ -117,6 +117,30 @@ describe('the insurance appointment', () => {
   })
 
   it.each([
+    ['a refused application', true, { [F.applyInsurance]: new Error('方案已停售') }, [F.applyInsurance], undefined],
+    ['insured data with a gap', false, {}, [], '请输入车型'],
+  ])('stops at %s, showing only the form\'s own word and making no order', async (_what, goods, overrides, sentApply, warning) => {
+    const { wrapper, sent, router } = await open('/appointment-insurance/9001', { goods, overrides })
+    await chooseArrival(wrapper)
+    await apply(wrapper)
+    expect(paths(sent).filter((p) => p === F.applyInsurance)).toEqual(sentApply)
+    expect(paths(sent)).not.toContain(O.fillIn)
+    expect(vi.mocked(toast).mock.calls).toEqual(warning ? [[warning, { type: 'warn', duration: 1000 }]] : [])
+    expect(router.currentRoute.value.path).toBe('/appointment-insurance/9001')
+  })
+
+  it('keeps its start when the plan cannot be had, and only logs a goods query that failed', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const { wrapper } = await open('/appointment-insurance/9001', { overrides: { [F.queryInsurancePlanInfo]: new Error('方案不存在'), [AddressTable.kShop.goods]: new Error('商品不存在') } })
+    expect(wrapper.findAll('[role="tab"]')).toHaveLength(0)
+    expect(wrapper.find('.insured-information').text()).toBe('')
+    expect(wrapper.find('.appointment-insurance__amount').text()).toBe('￥ 0.00')
+    expect(log).toHaveBeenCalledWith('ERR_GET_PRODUCT: ', expect.anything())
+    expect(toast).not.toHaveBeenCalled()
+    log.mockRestore()
+  })
+
+  it.each([
     [true, '/self-insured/calculate?planId=9001&productId=7001'],
     [false, '/appointment-insurance/9001'],
   ])('with goods %s the premium row opens %s', async (goods, path) => {
@@ -127,11 +151,20 @@ describe('the insurance appointment', () => {
     if (!goods) expect(toast).toHaveBeenCalledWith('请选择车辆', { type: 'warn', duration: 1000 })
   })
 
-  it('opens the vehicle picker only without insured goods', async () => {
+  it('opens the vehicle picker only without insured goods, and takes the model picked there', async () => {
     for (const goods of [true, false]) {
-      const { wrapper } = await open('/appointment-insurance/9001', { goods })
+      const { wrapper, router } = await open('/appointment-insurance/9001', { goods })
       await wrapper.find('.insured-information__vehicle').trigger('click')
       expect(wrapper.findComponent({ name: 'ZuVehicle' }).props('show')).toBe(!goods)
+      if (!goods) {
+        wrapper.findComponent({ name: 'ZuVehicle' }).vm.$emit('selected', { brand: { id: 'B1' }, series: { id: 'S1' }, model: { id: 'M5', name: '迈腾' } })
+        await flushPromises()
+        expect(wrapper.find('.insured-information__model').text()).toBe('迈腾')
+        // The premium is worked out for the model picked.
+        await row(wrapper, '保费计算').trigger('click')
+        await flushPromises()
+        expect(router.currentRoute.value.fullPath).toBe('/self-insured/calculate?planId=9001&productId=M5')
+      }
       unmountAll()
     }
   })

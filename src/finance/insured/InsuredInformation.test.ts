@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AddressTable } from '@/core/http'
-import { mountScreen, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import InsuredInformation from './InsuredInformation.vue'
 import type { InsuredAttribute } from './types'
@@ -17,13 +17,15 @@ const ATTRIBUTES: InsuredAttribute[] = [
   { id: 'A5', name: '行驶证照片', attributeType: '图片', attributeMeaning: 'licensePhoto', isNecessary: '1' },
 ]
 
-function open(disabled: boolean, userInfo: Record<string, unknown> = { realName: '', userMobile: '13800000002' }): Promise<Screen> {
+const MODEL_ANSWER = () => ({ resultCode: '100', product: { id: 'M9', name: '奥迪A4L', image: '/upload/a4l.png' } })
+
+function open(disabled: boolean, userInfo: Record<string, unknown> = { realName: '', userMobile: '13800000002' }, model: () => unknown = MODEL_ANSWER): Promise<Screen> {
   return mountScreen(InsuredInformation, {
     route: '/self-insured/goods/9001',
     current: { isWeb: true, shopId: '1', userId: '1002', host: 'https://shop.example' },
     userInfo: userInfo as never,
     props: { disabled },
-    answer: { get: (path) => (path === AddressTable.kShop.goods ? { resultCode: '100', product: { id: 'M9', name: '奥迪A4L', image: '/upload/a4l.png' } } : { resultCode: '100' }) },
+    answer: { get: (path) => (path === AddressTable.kShop.goods ? model() : { resultCode: '100' }) },
   })
 }
 
@@ -74,6 +76,16 @@ describe('the read-only insured form', () => {
     expect(screen.wrapper.find('.insured-information__date').classes('is-disabled')).toBe(true)
     expect(screen.wrapper.find('.zu-upload-n').exists()).toBe(false)
     expect(screen.wrapper.find('.insured-information__stored').attributes('src')).toBe('https://shop.example/upload/licence.jpg')
+  })
+
+  it('keeps the vehicle row as it was, without a word, when the stored model cannot be had', async () => {
+    const screen = await open(true, undefined, () => refusal('商品不存在'))
+    form(screen).setData(ATTRIBUTES, { carType: 'M9', memberName: '张三' })
+    await settle()
+    expect(screen.sent.map((s) => s.path)).toEqual([AddressTable.kShop.goods])
+    expect(screen.wrapper.find('.insured-information__model').text()).toBe('请选择车型')
+    expect(toast).not.toHaveBeenCalled()
+    expect((screen.wrapper.find('.zu-input input').element as HTMLInputElement).value).toBe('张三')
   })
 
   it('draws no stored picture that is not a path on the server', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, unmountAll, type ScreenOptions, type Sent } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, unmountAll, type ScreenOptions, type Sent } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { initialTaxParam } from '../fees/feeLines'
 import { plan8001, plan8002 } from './__fixtures__/plans'
@@ -109,6 +109,23 @@ describe('loading the plan', () => {
     await flushPromises()
     expect(wrapper.text()).toContain('合计: ￥ 98000.00')
   })
+  it('totals 0.00 before the first reply, and a refused reload leaves the panel as it was without a word', async () => {
+    vi.mocked(toast).mockClear()
+    const first = deferred<unknown>()
+    let reply: () => unknown = () => first.promise
+    const { panel, wrapper } = await mountPanel('/low-interest-installment/goods/8001', { answer: (path, fields) => (path === PLAN ? reply() : answer(path, fields)) })
+    expect(wrapper.text()).toContain('合计: ￥ 0.00')
+    first.resolve({ resultCode: '100', ...plan8001 })
+    await flushPromises()
+    await wrapper.findAll('.van-radio').find((r) => r.text() === '24')!.trigger('click')
+    await flushPromises()
+    reply = () => refusal('方案已停售')
+    await panel.getFinancialInfo()
+    await flushPromises()
+    expect(wrapper.text()).toContain('合计: ￥ 98000.00')
+    expect(wrapper.text()).toContain('手续费: ￥ 900.00')
+    expect(toast).not.toHaveBeenCalled()
+  })
 })
 
 describe('the rows', () => {
@@ -188,11 +205,17 @@ describe('another plan', () => {
 })
 
 describe('modify mode', () => {
-  it('has no arrival row and hands over the data without one; the period is the variant’s', async () => {
-    const { wrapper, panel } = await mountPanel('/modify-staging/8001', { props: { disableProduct: true, modifyStaging: true } })
+  it.each([
+    ['/modify-staging/8001', ''],
+    ['/modify-staging/D1?detailId=D1', '2027-01-10 10:00'],
+  ])('on %s has no arrival row and hands over the data with the arrival time %j; the period is the variant’s', async (route, arrivalTime) => {
+    vi.mocked(toast).mockClear()
+    const { wrapper, panel } = await mountPanel(route, { props: { disableProduct: true, modifyStaging: true } })
+    await flushPromises()
     expect(wrapper.text()).not.toContain('预计到店时间')
-    expect(panel.getData()).toMatchObject({ selectedPlanId: '80011', arrivalTime: '' })
+    expect(panel.getData()).toMatchObject({ selectedPlanId: '80011', arrivalTime })
     expect(panel.getPeriod()).toBe('12')
+    expect(toast).not.toHaveBeenCalled()
   })
 })
 
