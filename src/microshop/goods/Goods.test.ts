@@ -273,6 +273,80 @@ describe('the submit step', () => {
   })
 })
 
+describe('an item off the shelf, a service list and the finance offers', () => {
+  /** The item's answer with further reply fields beside the product. */
+  const answering = (extra: Record<string, unknown>) => {
+    const answer = get.getMockImplementation()!
+    get.mockImplementation(async (path, fields) => {
+      const reply = (await answer(path, fields)) as Record<string, unknown>
+      return path === GOODS ? { ...reply, ...extra } : reply
+    })
+  }
+  const picker = (screen: Mounted) => screen.wrapper.findComponent({ name: 'CategoryPicker' })
+
+  it.each([
+    ['a service', { categoryType: '2' }, ['appoint', 'cart', 'buy']],
+    ['a vehicle', { categoryType: '0' }, ['askPrice', 'buy']],
+  ])('%s off the shelf: its buttons do nothing, while the service link, the cart and the variant cell still work', async (_name, kind, keys) => {
+    PRODUCTS['502'] = { ...PRODUCTS['101'], id: '502', state: '3', ...kind }
+    try {
+      const screen = await open('/kshop/goods/502')
+      expect(text(screen, '.goods__off-shelf')).toBe('已下架')
+      expect(screen.wrapper.find('.goods__buttons').classes()).toContain('is-off')
+      expect(screen.wrapper.findAll('.goods__button').map((b) => b.classes()[1])).toEqual(keys.map((key) => `is-${key}`))
+      for (const key of keys) {
+        await footer(screen, key).trigger('click')
+        await flushPromises()
+        expect(picker(screen).props('open')).toBe(false)
+        expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/502')
+      }
+      await screen.wrapper.find('.goods__spec-cell').trigger('click')
+      expect(picker(screen).props()).toMatchObject({ open: true, operateType: '0' })
+      const links = screen.wrapper.findAll('.goods__footer-link')
+      await links[0].trigger('click')
+      await flushPromises()
+      expect(screen.router.currentRoute.value.fullPath).toBe('/custom-service?productId=502')
+      await links[1].trigger('click')
+      await flushPromises()
+      expect(screen.router.currentRoute.value.name).toBe('cart')
+    } finally {
+      delete PRODUCTS['502']
+    }
+  })
+
+  it('a service list hides the coupon, promotion and variant cells and the footer but keeps the finance offers; an offer without plans does nothing', async () => {
+    answering({
+      financialInstitutionDatas: [
+        { id: 'f0', type: '0', name: '空分期', planData: [] },
+        { id: 'f1', type: '1', name: '祖车保险', planData: [{ id: 'p1', name: '基础' }, { id: 'p2', name: '全险' }] },
+      ],
+    })
+    const screen = await open('/kshop/goods/701?categoryType=2')
+    expect(screen.wrapper.find('.goods__actions').exists()).toBe(false)
+    expect(screen.wrapper.find('.goods__footer').exists()).toBe(false)
+    const offers = screen.wrapper.findAll('.goods__offer')
+    expect(offers.map((o) => o.find('.goods__offer-go').text())).toEqual(['预约分期', '预约投保'])
+    await offers[0].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/701')
+    await offers[1].findAll('.goods__plan')[1].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/appointment-insurance/p2')
+  })
+
+  it('an item without reviews says "暂无评价" and lists none; without pictures it slides its main picture from the host', async () => {
+    PRODUCTS['503'] = { id: '503', fullName: '蜡', categoryType: '1', stock: '5', image: '/upload/wax.png', reviews: [] }
+    try {
+      const screen = await mountScreen(Goods, { route: '/kshop/goods/503', history: ['/home'], current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://h.example' } })
+      expect(text(screen, '.goods__review-more')).toBe('暂无评价')
+      expect(screen.wrapper.findAll('.comment-list__item')).toHaveLength(0)
+      expect(screen.wrapper.findAll('.swipe-images__picture').map((img) => img.attributes('src'))).toEqual(['https://h.example/upload/wax.png'])
+    } finally {
+      delete PRODUCTS['503']
+    }
+  })
+})
+
 describe('favourites and the phone call', () => {
   it('adds the item to the favourites and removes it again', async () => {
     const screen = await open('/kshop/goods/102')
