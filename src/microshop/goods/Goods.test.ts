@@ -273,15 +273,16 @@ describe('the submit step', () => {
   })
 })
 
+/** The item's answer with further reply fields beside the product. */
+const answering = (extra: Record<string, unknown>) => {
+  const answer = get.getMockImplementation()!
+  get.mockImplementation(async (path, fields) => {
+    const reply = (await answer(path, fields)) as Record<string, unknown>
+    return path === GOODS ? { ...reply, ...extra } : reply
+  })
+}
+
 describe('an item off the shelf, a service list and the finance offers', () => {
-  /** The item's answer with further reply fields beside the product. */
-  const answering = (extra: Record<string, unknown>) => {
-    const answer = get.getMockImplementation()!
-    get.mockImplementation(async (path, fields) => {
-      const reply = (await answer(path, fields)) as Record<string, unknown>
-      return path === GOODS ? { ...reply, ...extra } : reply
-    })
-  }
   const picker = (screen: Mounted) => screen.wrapper.findComponent({ name: 'CategoryPicker' })
 
   it.each([
@@ -344,6 +345,76 @@ describe('an item off the shelf, a service list and the finance offers', () => {
     } finally {
       delete PRODUCTS['503']
     }
+  })
+})
+
+describe('coupons, promotions and packages', () => {
+  const coupon = (n: number) => ({ id: `c${n}`, coupon: { id: `k${n}`, name: `券${n}`, amount: String(n), endDate: '2027-01-31' } })
+  const packageOf = (categoryType: string) => ({
+    id: 'pk1',
+    type: '6',
+    coupon: { type: '6', amount: '399' },
+    product: [{ id: '102', name: '雨刮', price: '200', categoryType }],
+  })
+
+  it('names the first three of four coupons in the cell and lists all four once a member opens it; a visitor meets the login check', async () => {
+    PRODUCTS['704'] = { ...PRODUCTS['102'], id: '704', couponPromotions: [1, 2, 3, 4].map(coupon) }
+    try {
+      const member = await open('/kshop/goods/704')
+      expect(member.wrapper.findAll('.goods__coupon-name').map((n) => n.text())).toEqual(['券1', '券2', '券3'])
+      await member.wrapper.find('.goods__coupon-cell').trigger('click')
+      await settle()
+      expect(member.wrapper.findAll('.coupon-popup__name').map((n) => n.text())).toEqual(['券1', '券2', '券3', '券4'])
+      unmountAll()
+      const visitor = await open('/kshop/goods/704', '')
+      await visitor.wrapper.find('.goods__coupon-cell').trigger('click')
+      await settle()
+      expect(visitor.wrapper.find('.coupon-popup').exists()).toBe(false)
+    } finally {
+      delete PRODUCTS['704']
+    }
+  })
+
+  // Rule kinds "2" (a reduction) and "6" (a package) write no text of their own here.
+  it.each([
+    ['a reduction and a package only', ['2', '6'], null],
+    ['the same two and a discount', ['2', '6', '10'], ['', '', '折扣优惠88%']],
+    ['four, one of a kind without text', ['2', '6', '7', '10'], ['', '', '', '折扣优惠88%']],
+  ])('the promotion cell with %s, tapped by a visitor', async (_name, types, popup) => {
+    answering({ promotions: types.map((type, i) => ({ id: `p${i}`, type, coupon: { type, discount: '88' } })) })
+    const screen = await open('/kshop/goods/102', '')
+    const cellRows = screen.wrapper.findAll('.promotion-cell__list .promotion-list__row')
+    expect(cellRows.map((r) => r.text())).toEqual((popup ?? ['', '']).slice(0, 3))
+    await screen.wrapper.find('.promotion-cell').trigger('click')
+    await settle()
+    if (!popup) {
+      expect(toast).toHaveBeenCalledWith('暂无优惠', { type: 'warn', duration: 1000 })
+      expect(screen.wrapper.find('.promotion-popup .promotion-list').exists()).toBe(false)
+      return
+    }
+    expect(toast).not.toHaveBeenCalled()
+    expect(screen.wrapper.findAll('.promotion-popup .promotion-list__row').map((r) => r.text())).toEqual(popup)
+  })
+
+  it.each([
+    ['of goods only goes straight to order confirmation', '1', '/confirm-order'],
+    ['with a service asks for a serving shop first', '2', '/kshop/goods/102'],
+  ])('a package %s; a visitor meets the login check', async (_name, categoryType, path) => {
+    answering({ promotions: [packageOf(categoryType)] })
+    const visitor = await open('/kshop/goods/102', '')
+    await belowTheFold(visitor.wrapper)
+    await visitor.wrapper.find('.package-info__buy').trigger('click')
+    await settle()
+    expect(visitor.router.currentRoute.value.path).toBe('/kshop/goods/102')
+    expect(visitor.wrapper.findComponent({ name: 'ShopPicker' }).exists()).toBe(false)
+    unmountAll()
+    const member = await open('/kshop/goods/102')
+    await belowTheFold(member.wrapper)
+    await member.wrapper.find('.package-info__buy').trigger('click')
+    await settle()
+    expect(member.router.currentRoute.value.path).toBe(path)
+    if (categoryType === '2') expect(member.wrapper.findComponent({ name: 'ShopPicker' }).props('open')).toBe(true)
+    else expect(member.store.state.Order.orderConfim.products).toMatchObject([{ packageId: 'pk1', isMatch: '1', effectivePrice: '200' }])
   })
 })
 
