@@ -6,9 +6,13 @@ import { mountScreen, paint, pullDroppedBySignIn, settle, unmountAll, type Scree
 import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
 import { WechatKit } from '@/core/wechat'
 import { ListStub, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { fakeBridge } from '@/core/testing/screenHarness'
+import { shareGiving } from '@/activities/ShareReward'
 import Goods from './Goods.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+// The prize dialog is the share reward's own; here only whether the screen asks for it counts.
+vi.mock('@/activities/ShareReward', () => ({ shareGiving: vi.fn() }))
 // The first screen's follow-up work runs when a test says the screen is up.
 // WeChat's kit talks to the server and the SDK; here only what the screen asks of it counts.
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn(), location: vi.fn() } }))
@@ -470,6 +474,53 @@ describe('favourites and the phone call', () => {
     await flushPromises()
     expect(dial).toHaveBeenCalledTimes(1)
     expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the phone call and sharing', () => {
+  it.each([
+    ['a visitor about a vehicle', '301', '', { userMobile: '' }],
+    ['a member about goods', '102', '1001', { userMobile: '13800000001' }],
+    ['a member about a service', '102s', '1001', { userMobile: '13800000001' }],
+  ])('%s dials without registering a lead', async (_name, id, userId, userInfo) => {
+    PRODUCTS['102s'] = { ...PRODUCTS['102'], id: '102s', categoryType: '2' }
+    try {
+      const screen = await open(`/kshop/goods/${id}`, userId)
+      screen.store.commit('updateUserInfo', { userInfo })
+      await belowTheFold(screen.wrapper)
+      const dial = vi.fn()
+      screen.wrapper.find('.goods__tel').element.addEventListener('click', (event) => {
+        event.preventDefault()
+        dial()
+      })
+      await screen.wrapper.findAll('.shop-info__action')[2].trigger('click')
+      await flushPromises()
+      expect(post.mock.calls.filter(([path]) => path === LEAD)).toEqual([])
+      expect(dial).toHaveBeenCalledTimes(1)
+    } finally {
+      delete PRODUCTS['102s']
+    }
+  })
+
+  it.each([
+    ['with a share reward asks for its prizes', { marketings: [] }, [[{ id: '101', type: '12' }, undefined, expect.any(Function)]]],
+    ['without one does nothing further', {}, []],
+  ])('a completed native share of an item %s; its link carries the query shop when the page has none', async (_name, extra, asked) => {
+    vi.mocked(shareGiving).mockClear()
+    answering(extra)
+    const app = fakeBridge()
+    app.queue('route_share', '{"resultCode":"100"}')
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/101?shopId=9', history: ['/home'], bridge: app.bridge, current: { isAndroid: true, shopId: '', userId: '1001', host: '' } })
+    await screen.wrapper.find('.product-info__button.is-share').trigger('click')
+    await settle()
+    expect(app.of('route_share').map((push) => push.data)).toEqual([expect.objectContaining({ shareUrl: '/resources/admin/ecStatic/index.html#/kshop/share/goods/101/true/true/9', shareId: '101' })])
+    expect(vi.mocked(shareGiving).mock.calls).toEqual(asked)
+  })
+
+  it('shares in WeChat a link that carries the query shop when the page has none', async () => {
+    vi.mocked(inWechatBrowser).mockReturnValue(true)
+    await mountScreen(Goods, { route: '/kshop/goods/101?shopId=9', history: ['/home'], current: { isWeChat: true, shopId: '', userId: '1001', host: '' } })
+    expect(vi.mocked(WechatKit.share).mock.calls.map(([content]) => content.path)).toEqual(['/kshop/share/goods/101/true/false/9'])
   })
 })
 
