@@ -130,18 +130,6 @@ describe('loading the item', () => {
     expect(dropped).toEqual({ asked: true, after: false })
   })
 
-  /** Holds the item's record back until the returned release is called. */
-  const holdRecord = () => {
-    const answer = get.getMockImplementation()!
-    let release: () => void = () => undefined
-    const held = new Promise<void>((done) => (release = done))
-    get.mockImplementation(async (path, fields) => {
-      if (path === GOODS) await held
-      return answer(path, fields)
-    })
-    return () => release()
-  }
-
   it('scrolls the 商品 panel back to its top in the frame that draws the record, not while the answer is taken in', async () => {
     const release = holdRecord()
     const scrollTo = vi.spyOn(Element.prototype, 'scrollTo')
@@ -236,6 +224,20 @@ describe('coming back to the screen', () => {
     expect(text(screen, '.category-picker__chip.is-active')).toBe('红')
   })
 
+  it('opened on the share route of a fresh page, is titled only once its item is in, and its shop card works', async () => {
+    const release = holdRecord()
+    document.title = ''
+    const screen = await open('/kshop/share/goods/101/true/false/1')
+    expect(document.title).toBe('')
+    release()
+    await settle()
+    expect(document.title).toBe('商品详情')
+    expect(screen.store.getters.isShare).toBe(false)
+    await screen.wrapper.findAll('.shop-info__action')[0].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/shop-about/1')
+  })
+
   it('a shared screen keeps its item when the page comes back to it', async () => {
     const screen = await open('/kshop/share/goods/101/true/false/1')
     const before = asked(GOODS).length
@@ -276,6 +278,18 @@ describe('the submit step', () => {
     expect(visitor.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
   })
 })
+
+/** Holds the item's record back until the returned release is called. */
+const holdRecord = () => {
+  const answer = get.getMockImplementation()!
+  let release: () => void = () => undefined
+  const held = new Promise<void>((done) => (release = done))
+  get.mockImplementation(async (path, fields) => {
+    if (path === GOODS) await held
+    return answer(path, fields)
+  })
+  return () => release()
+}
 
 /** The item's answer with further reply fields beside the product. */
 const answering = (extra: Record<string, unknown>) => {
