@@ -491,6 +491,34 @@ describe('favourites and the phone call', () => {
   })
 })
 
+describe('the media of the picture slide', () => {
+  const VIEW = '/rest/carView/viewInfo.jhtml'
+
+  it('offers VR, video and photos as the item has them, opens the car view, and keeps them when a later media load fails', async () => {
+    const answer = get.getMockImplementation()!
+    let fail = false
+    get.mockImplementation(async (path, fields) => {
+      if (path !== VIEW) return answer(path, fields)
+      if (fail) throw { resultCode: '500', errorMessage: '系统繁忙' }
+      return { resultCode: '100', data: [{ mediaType: 'vr', filePath: '/vr/101' }, { mediaType: 'testdrive', filePath: '/t.mp4' }, { mediaType: 'appearance', filePath: '/p' }] }
+    })
+    const screen = await open('/kshop/goods/101')
+    expect(asked(VIEW)).toEqual([{ clientType: '2', userId: '1001', shopId: '1', showProductId: '101' }])
+    const buttons = () => screen.wrapper.findAll('.swipe-images__button').map((b) => b.classes()[1])
+    expect(buttons()).toEqual(['is-vr', 'is-video', 'is-photo'])
+    fail = true
+    await belowTheFold(screen.wrapper)
+    await screen.wrapper.find('.goods__recommend-card').trigger('click')
+    await settle()
+    expect(asked(VIEW).map((f) => f.showProductId)).toEqual(['101', '103'])
+    expect(toast).toHaveBeenCalledWith('系统繁忙', { type: 'error', duration: 1000 })
+    expect(buttons()).toEqual(['is-vr', 'is-video', 'is-photo'])
+    await screen.wrapper.find('.swipe-images__button.is-vr').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value).toMatchObject({ name: 'car-view', params: { id: '103', type: 'vr' } })
+  })
+})
+
 describe('the phone call and sharing', () => {
   it.each([
     ['a visitor about a vehicle', '301', '', { userMobile: '' }],
