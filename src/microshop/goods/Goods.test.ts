@@ -449,6 +449,15 @@ describe('favourites and the phone call', () => {
     expect(toast).toHaveBeenLastCalledWith('取消收藏成功', { type: 'correct', duration: 1000 })
   })
 
+  it('keeps the favourite as it was when the server refuses it', async () => {
+    post.mockRejectedValueOnce({ resultCode: '500', errorMessage: '收藏失败' })
+    const screen = await open('/kshop/goods/102')
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('收藏失败', { type: 'error', duration: 1000 })
+    expect(screen.wrapper.find('.product-info__button.is-collect').classes()).not.toContain('is-on')
+  })
+
   it('a favourite whose answer is dropped by another variant shown frees its button and the mask', async () => {
     let answer: (value: unknown) => void = () => undefined
     post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
@@ -611,6 +620,22 @@ describe('tabs and the fallback list', () => {
     await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
     await panel.trigger('touchend', { changedTouches: [{ clientY: 405 }] })
     expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('详情')
+  })
+
+  it.each([
+    ['its message', { resultCode: '500', errorMessage: '推荐服务繁忙' }, '推荐服务繁忙'],
+    ['"操作出现错误" without one', { resultCode: '500' }, '操作出现错误'],
+  ])('warns of a failed fallback page with %s, keeps its list, and a card opens its goods', async (_name, failure, message) => {
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/999', history: ['/home'], current: { isWeb: true, shopId: '1', userId: '1001', host: '' }, stubs: { 'van-list': ListStub } })
+    get.mockRejectedValueOnce(failure)
+    await pullUp(screen.wrapper)
+    expect(toast).toHaveBeenCalledWith(message, { type: 'warn', duration: 1000 })
+    const cards = screen.wrapper.findAll('.goods__fallback .product-item, .goods__fallback .k-shop-product-item')
+    expect(cards).toHaveLength(1)
+    expect(asked(RECOMMEND).map((f) => f.index)).toEqual([0, 10])
+    await cards[0].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/102')
   })
 
   it('moves the fallback offset on only for a page with products', async () => {
