@@ -238,6 +238,20 @@ describe('coming back to the screen', () => {
     expect(screen.router.currentRoute.value.path).toBe('/shop-about/1')
   })
 
+  it('reached from another shared screen, its shop card does nothing', async () => {
+    const screen = await mountScreen(Goods, {
+      route: '/kshop/goods/101',
+      history: ['/home'],
+      current: { isWeb: true, shopId: '1', userId: '1001', host: '' },
+      prepare: (store) => store.commit('updateShare', { isShare: true, isShareNative: false }),
+    })
+    await belowTheFold(screen.wrapper)
+    for (const action of screen.wrapper.findAll('.shop-info__action')) await action.trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/101')
+    expect(post.mock.calls.filter(([path]) => path === LEAD)).toEqual([])
+  })
+
   it('a shared screen keeps its item when the page comes back to it', async () => {
     const screen = await open('/kshop/share/goods/101/true/false/1')
     const before = asked(GOODS).length
