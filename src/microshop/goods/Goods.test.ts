@@ -197,6 +197,36 @@ describe('loading the item', () => {
   })
 })
 
+describe('the variant cell', () => {
+  it('reads the two chosen names, a blank and the quantity with "件" after a confirm of the variant cell', async () => {
+    PRODUCTS['121'] = {
+      ...PRODUCTS['101'],
+      id: '121',
+      specifications: [{ id: 's1', name: '颜色' }, { id: 's2', name: '规格' }],
+      specificationValues: [
+        { id: 'v1', name: '红', specificationId: 's1' },
+        { id: 'v4', name: '1L', specificationId: 's2' },
+      ],
+      specificationGroups: [{ productId: '121', specificationValue: ['v1', 'v4'], productStock: '5' }],
+    }
+    try {
+      const screen = await open('/kshop/goods/121')
+      expect(text(screen, '.goods__spec-cell')).toContain('已选红 1L 1件')
+      await screen.wrapper.find('.goods__spec-cell').trigger('click')
+      await settle()
+      const input = screen.wrapper.find('.category-picker .md-stepper-number')
+      ;(input.element as HTMLInputElement).value = '3'
+      await input.trigger('input')
+      await screen.wrapper.find('.category-picker__button').trigger('click')
+      await settle()
+      expect(text(screen, '.goods__spec-text')).toBe('红 1L 3件')
+      expect(screen.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
+    } finally {
+      delete PRODUCTS['121']
+    }
+  })
+})
+
 describe('coming back to the screen', () => {
   it.each([
     ['its ask-price screen', '/kshop/goods/101/ask-price/product/b1/s1/101'],
