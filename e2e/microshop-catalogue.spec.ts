@@ -46,6 +46,12 @@ test('the vehicle category offers the car series; the K豆 shop shows K豆 price
   await page.evaluate(() => (location.hash = '#/kshop?filterType=2'))
   await expect(page).toHaveTitle('K豆商城')
   await expect(screen(page).locator('.k-shop-product-item').first()).toContainText('K豆')
+  // The catalogue opened afterwards without the K豆 filter is the K商 list again, with its own title and prices.
+  await page.evaluate(() => (location.hash = '#/kshop'))
+  // The title settles with the categories, which come before the rows.
+  await expect(screen(page).locator('.k-shop-product-item').first()).toBeVisible()
+  await expect(screen(page).locator('.k-shop-product-item').first()).not.toContainText('K豆')
+  await expect(page).toHaveTitle('K商')
 })
 
 test('search sends the sort codes of the tab and opens a result', async ({ openApp, demo }) => {

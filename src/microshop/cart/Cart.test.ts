@@ -134,6 +134,41 @@ describe('Cart', () => {
     expect(footer(wrapper).text()).toContain('结算(1)')
   })
 
+  it('follows a ticked row through its quantity change and reload; a refused change warns and keeps the number', async () => {
+    let stored = 2
+    const answerGet: Answer = (path) => {
+      if (path !== LIST) return { resultCode: '100' }
+      const groups = carts()
+      groups[0].cartItems[0].quantity = String(stored)
+      return { resultCode: '100', carts: groups }
+    }
+    const put: Answer = (_path, fields) => {
+      const [line] = fields.cartItems as { quantity: number }[]
+      if (line.quantity > 3) throw { resultCode: '101', errorMessage: '库存不足' }
+      stored = line.quantity
+      return { resultCode: '100' }
+    }
+    const { wrapper, sent } = await open({ answer: { get: answerGet, put } })
+    const total = () => footer(wrapper).find('.cart__total').text()
+    await rowMark(wrapper, '机油 1L').trigger('click')
+    expect(total()).toContain('￥39.80')
+    const plus = () => wrapper.findAll('.cart-list__item')[0].find('.md-stepper-button-add')
+    await plus().trigger('click')
+    await flushPromises()
+    expect(sentTo(sent, LIST)).toHaveLength(2)
+    expect(rowMark(wrapper, '机油 1L').attributes('aria-checked')).toBe('true')
+    expect(total()).toContain('￥59.70')
+    await plus().trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('库存不足', { type: 'warn', duration: 1000 })
+    expect(sentTo(sent, LIST)).toHaveLength(2)
+    expect(wrapper.findAll('.cart-list__item')[0].text()).toContain('x 4')
+    expect(total()).toContain('￥79.60')
+    await rowMark(wrapper, '机油 1L').trigger('click')
+    expect(rowMark(wrapper, '机油 1L').attributes('aria-checked')).toBe('false')
+    expect(total()).toContain('￥0.00')
+  })
+
   it('opens a row product but nothing for a row without product', async () => {
     const { wrapper, router } = await open()
     await wrapper.findAll('.cart-list__item')[2].trigger('click')

@@ -68,6 +68,33 @@ describe('Favorites', () => {
     expect(wrapper.findAll('.zu-product-list__check[aria-checked="true"]')).toHaveLength(4)
   })
 
+  it('shows an invalid favourite without a price, and still opens and ticks it', async () => {
+    const { wrapper, router } = await open()
+    const invalid = wrapper.findAll('.zu-product-list__row')[2]
+    expect(invalid.find('.zu-product-list__invalid').text()).toBe('失效')
+    expect(invalid.find('.zu-product-list__price').exists()).toBe(false)
+    expect(wrapper.findAll('.zu-product-list__price').map((p) => p.text())).toEqual(['￥10', '￥10', '￥10'])
+    await manage(wrapper)
+    await marks(wrapper)[2].trigger('click')
+    expect(marks(wrapper)[2].attributes('aria-checked')).toBe('true')
+    await wrapper.findAll('.zu-floater__button')[0].trigger('click')
+    await wrapper.findAll('.zu-product-list__row')[2].trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/kshop/goods/p3')
+  })
+
+  it('"全选" over an empty list ticks nothing, and "删除" then warns', async () => {
+    const { wrapper } = await mountScreen(Favorites, { route: '/favorites', answer: { get: (path) => (path === LIST ? { resultCode: '100', favorites: [] } : { resultCode: '100' }) } })
+    await manage(wrapper)
+    await wrapper.find('.favorites__all').trigger('click')
+    expect(wrapper.find('.favorites__all').attributes('aria-checked')).toBe('false')
+    await wrapper.find('.favorites__delete').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请选择一个商品', { type: 'warn', duration: 1000 })
+    expect(wrapper.find('.zu-dialog').exists() && wrapper.find('.zu-dialog').isVisible()).toBe(false)
+    expect(remove).not.toHaveBeenCalled()
+  })
+
   it('warns with nothing ticked, and deletes the ticked favourites after the dialog, staying in managing mode', async () => {
     const { wrapper, sent } = await open()
     await manage(wrapper)

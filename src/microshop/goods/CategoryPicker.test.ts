@@ -25,7 +25,8 @@ const base = {
   ],
 }
 const RECORDS: Record<string, Record<string, unknown>> = {
-  '101': { id: '101', fullName: '红 1L', discountPrice: '299', stock: '20', isSubscription: '0', ...base },
+  '101': { id: '101', fullName: '红 1L', discountPrice: '299', bean: '800', stock: '20', isSubscription: '0', ...base },
+  '102': { id: '102', fullName: '雨刮', discountPrice: '200', stock: '5', isSubscription: '0' },
   '111': { id: '111', fullName: '红 4L', discountPrice: '399', stock: '0', isSubscription: '0', ...base },
   '112': { id: '112', fullName: '蓝 1L', discountPrice: '279', stock: '5', isSubscription: '0', ...base },
 }
@@ -59,7 +60,18 @@ describe('the variant picker', () => {
     await make('2', '/kshop/goods/101?isExchange=1')
     expect(get).toHaveBeenCalledWith('/rest/kShop/goods.jhtml', { clientType: '2', userId: '1001', shopId: '1', productId: '101', productType: '1' })
     expect(wrapper.find('.category-picker__group').exists()).toBe(false)
+    expect(wrapper.find('.category-picker__price').text()).toBe('800 K豆')
+    expect(wrapper.find('.category-picker__stock').text()).toBe('余 20 件')
     expect(wrapper.find('.category-picker__button').text()).toBe('立即兑换')
+  })
+
+  it('shows no groups for a product without variants, loads the product itself once, and hands it on', async () => {
+    ;({ wrapper } = await mountScreen(CategoryPicker, { route: '/kshop/goods/102', props: { open: true, product: RECORDS['102'], operateType: '1' } }))
+    expect(wrapper.find('.category-picker__group').exists()).toBe(false)
+    expect(wrapper.find('.category-picker__price').text()).toBe('￥200')
+    expect(get.mock.calls.map(([, f]) => (f as { productId: string }).productId)).toEqual(['102'])
+    await wrapper.find('.category-picker__button').trigger('click')
+    expect(wrapper.emitted('result')).toEqual([[expect.objectContaining({ productId: '102', amount: '200', quantity: 1 })]])
   })
 
   it('disables the button for a sold-out variant although the quantity is valid', async () => {

@@ -6,9 +6,13 @@ import { mountScreen, paint, pullDroppedBySignIn, settle, unmountAll, type Scree
 import { afterFirstScreen, inWechatBrowser } from '@/core/afterFirstScreen'
 import { WechatKit } from '@/core/wechat'
 import { ListStub, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { fakeBridge } from '@/core/testing/screenHarness'
+import { shareGiving } from '@/activities/ShareReward'
 import Goods from './Goods.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
+// The prize dialog is the share reward's own; here only whether the screen asks for it counts.
+vi.mock('@/activities/ShareReward', () => ({ shareGiving: vi.fn() }))
 // The first screen's follow-up work runs when a test says the screen is up.
 // WeChat's kit talks to the server and the SDK; here only what the screen asks of it counts.
 vi.mock('@/core/wechat', () => ({ WechatKit: { share: vi.fn(), hideOptionMenu: vi.fn(), location: vi.fn() } }))
@@ -126,18 +130,6 @@ describe('loading the item', () => {
     expect(dropped).toEqual({ asked: true, after: false })
   })
 
-  /** Holds the item's record back until the returned release is called. */
-  const holdRecord = () => {
-    const answer = get.getMockImplementation()!
-    let release: () => void = () => undefined
-    const held = new Promise<void>((done) => (release = done))
-    get.mockImplementation(async (path, fields) => {
-      if (path === GOODS) await held
-      return answer(path, fields)
-    })
-    return () => release()
-  }
-
   it('scrolls the 商品 panel back to its top in the frame that draws the record, not while the answer is taken in', async () => {
     const release = holdRecord()
     const scrollTo = vi.spyOn(Element.prototype, 'scrollTo')
@@ -205,6 +197,36 @@ describe('loading the item', () => {
   })
 })
 
+describe('the variant cell', () => {
+  it('reads the two chosen names, a blank and the quantity with "件" after a confirm of the variant cell', async () => {
+    PRODUCTS['121'] = {
+      ...PRODUCTS['101'],
+      id: '121',
+      specifications: [{ id: 's1', name: '颜色' }, { id: 's2', name: '规格' }],
+      specificationValues: [
+        { id: 'v1', name: '红', specificationId: 's1' },
+        { id: 'v4', name: '1L', specificationId: 's2' },
+      ],
+      specificationGroups: [{ productId: '121', specificationValue: ['v1', 'v4'], productStock: '5' }],
+    }
+    try {
+      const screen = await open('/kshop/goods/121')
+      expect(text(screen, '.goods__spec-cell')).toContain('已选红 1L 1件')
+      await screen.wrapper.find('.goods__spec-cell').trigger('click')
+      await settle()
+      const input = screen.wrapper.find('.category-picker .md-stepper-number')
+      ;(input.element as HTMLInputElement).value = '3'
+      await input.trigger('input')
+      await screen.wrapper.find('.category-picker__button').trigger('click')
+      await settle()
+      expect(text(screen, '.goods__spec-text')).toBe('红 1L 3件')
+      expect(screen.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
+    } finally {
+      delete PRODUCTS['121']
+    }
+  })
+})
+
 describe('coming back to the screen', () => {
   it.each([
     ['its ask-price screen', '/kshop/goods/101/ask-price/product/b1/s1/101'],
@@ -230,6 +252,34 @@ describe('coming back to the screen', () => {
     await screen.wrapper.find('.goods__spec-cell').trigger('click')
     await flushPromises()
     expect(text(screen, '.category-picker__chip.is-active')).toBe('红')
+  })
+
+  it('opened on the share route of a fresh page, is titled only once its item is in, and its shop card works', async () => {
+    const release = holdRecord()
+    document.title = ''
+    const screen = await open('/kshop/share/goods/101/true/false/1')
+    expect(document.title).toBe('')
+    release()
+    await settle()
+    expect(document.title).toBe('商品详情')
+    expect(screen.store.getters.isShare).toBe(false)
+    await screen.wrapper.findAll('.shop-info__action')[0].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/shop-about/1')
+  })
+
+  it('reached from another shared screen, its shop card does nothing', async () => {
+    const screen = await mountScreen(Goods, {
+      route: '/kshop/goods/101',
+      history: ['/home'],
+      current: { isWeb: true, shopId: '1', userId: '1001', host: '' },
+      prepare: (store) => store.commit('updateShare', { isShare: true, isShareNative: false }),
+    })
+    await belowTheFold(screen.wrapper)
+    for (const action of screen.wrapper.findAll('.shop-info__action')) await action.trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/101')
+    expect(post.mock.calls.filter(([path]) => path === LEAD)).toEqual([])
   })
 
   it('a shared screen keeps its item when the page comes back to it', async () => {
@@ -273,6 +323,163 @@ describe('the submit step', () => {
   })
 })
 
+/** Holds the item's record back until the returned release is called. */
+const holdRecord = () => {
+  const answer = get.getMockImplementation()!
+  let release: () => void = () => undefined
+  const held = new Promise<void>((done) => (release = done))
+  get.mockImplementation(async (path, fields) => {
+    if (path === GOODS) await held
+    return answer(path, fields)
+  })
+  return () => release()
+}
+
+/** The item's answer with further reply fields beside the product. */
+const answering = (extra: Record<string, unknown>) => {
+  const answer = get.getMockImplementation()!
+  get.mockImplementation(async (path, fields) => {
+    const reply = (await answer(path, fields)) as Record<string, unknown>
+    return path === GOODS ? { ...reply, ...extra } : reply
+  })
+}
+
+describe('an item off the shelf, a service list and the finance offers', () => {
+  const picker = (screen: Mounted) => screen.wrapper.findComponent({ name: 'CategoryPicker' })
+
+  it.each([
+    ['a service', { categoryType: '2' }, ['appoint', 'cart', 'buy']],
+    ['a vehicle', { categoryType: '0' }, ['askPrice', 'buy']],
+  ])('%s off the shelf: its buttons do nothing, while the service link, the cart and the variant cell still work', async (_name, kind, keys) => {
+    PRODUCTS['502'] = { ...PRODUCTS['101'], id: '502', state: '3', ...kind }
+    try {
+      const screen = await open('/kshop/goods/502')
+      expect(text(screen, '.goods__off-shelf')).toBe('已下架')
+      expect(screen.wrapper.find('.goods__buttons').classes()).toContain('is-off')
+      expect(screen.wrapper.findAll('.goods__button').map((b) => b.classes()[1])).toEqual(keys.map((key) => `is-${key}`))
+      for (const key of keys) {
+        await footer(screen, key).trigger('click')
+        await flushPromises()
+        expect(picker(screen).props('open')).toBe(false)
+        expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/502')
+      }
+      await screen.wrapper.find('.goods__spec-cell').trigger('click')
+      expect(picker(screen).props()).toMatchObject({ open: true, operateType: '0' })
+      const links = screen.wrapper.findAll('.goods__footer-link')
+      await links[0].trigger('click')
+      await flushPromises()
+      expect(screen.router.currentRoute.value.fullPath).toBe('/custom-service?productId=502')
+      await links[1].trigger('click')
+      await flushPromises()
+      expect(screen.router.currentRoute.value.name).toBe('cart')
+    } finally {
+      delete PRODUCTS['502']
+    }
+  })
+
+  it('a service list hides the coupon, promotion and variant cells and the footer but keeps the finance offers; an offer without plans does nothing', async () => {
+    answering({
+      financialInstitutionDatas: [
+        { id: 'f0', type: '0', name: '空分期', planData: [] },
+        { id: 'f1', type: '1', name: '祖车保险', planData: [{ id: 'p1', name: '基础' }, { id: 'p2', name: '全险' }] },
+      ],
+    })
+    const screen = await open('/kshop/goods/701?categoryType=2')
+    expect(screen.wrapper.find('.goods__actions').exists()).toBe(false)
+    expect(screen.wrapper.find('.goods__footer').exists()).toBe(false)
+    const offers = screen.wrapper.findAll('.goods__offer')
+    expect(offers.map((o) => o.find('.goods__offer-go').text())).toEqual(['预约分期', '预约投保'])
+    await offers[0].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/701')
+    await offers[1].findAll('.goods__plan')[1].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/appointment-insurance/p2')
+  })
+
+  it('an item without reviews says "暂无评价" and lists none; without pictures it slides its main picture from the host', async () => {
+    PRODUCTS['503'] = { id: '503', fullName: '蜡', categoryType: '1', stock: '5', image: '/upload/wax.png', reviews: [] }
+    try {
+      const screen = await mountScreen(Goods, { route: '/kshop/goods/503', history: ['/home'], current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://h.example' } })
+      expect(text(screen, '.goods__review-more')).toBe('暂无评价')
+      expect(screen.wrapper.findAll('.comment-list__item')).toHaveLength(0)
+      expect(screen.wrapper.findAll('.swipe-images__picture').map((img) => img.attributes('src'))).toEqual(['https://h.example/upload/wax.png'])
+    } finally {
+      delete PRODUCTS['503']
+    }
+  })
+})
+
+describe('coupons, promotions and packages', () => {
+  const coupon = (n: number) => ({ id: `c${n}`, coupon: { id: `k${n}`, name: `券${n}`, amount: String(n), endDate: '2027-01-31' } })
+  const packageOf = (categoryType: string) => ({
+    id: 'pk1',
+    type: '6',
+    coupon: { type: '6', amount: '399' },
+    product: [{ id: '102', name: '雨刮', price: '200', categoryType }],
+  })
+
+  it('names the first three of four coupons in the cell and lists all four once a member opens it; a visitor meets the login check', async () => {
+    PRODUCTS['704'] = { ...PRODUCTS['102'], id: '704', couponPromotions: [1, 2, 3, 4].map(coupon) }
+    try {
+      const member = await open('/kshop/goods/704')
+      expect(member.wrapper.findAll('.goods__coupon-name').map((n) => n.text())).toEqual(['券1', '券2', '券3'])
+      await member.wrapper.find('.goods__coupon-cell').trigger('click')
+      await settle()
+      expect(member.wrapper.findAll('.coupon-popup__name').map((n) => n.text())).toEqual(['券1', '券2', '券3', '券4'])
+      unmountAll()
+      const visitor = await open('/kshop/goods/704', '')
+      await visitor.wrapper.find('.goods__coupon-cell').trigger('click')
+      await settle()
+      expect(visitor.wrapper.find('.coupon-popup').exists()).toBe(false)
+    } finally {
+      delete PRODUCTS['704']
+    }
+  })
+
+  // Rule kinds "2" (a reduction) and "6" (a package) write no text of their own here.
+  it.each([
+    ['a reduction and a package only', ['2', '6'], null],
+    ['the same two and a discount', ['2', '6', '10'], ['', '', '折扣优惠88%']],
+    ['four, one of a kind without text', ['2', '6', '7', '10'], ['', '', '', '折扣优惠88%']],
+  ])('the promotion cell with %s, tapped by a visitor', async (_name, types, popup) => {
+    answering({ promotions: types.map((type, i) => ({ id: `p${i}`, type, coupon: { type, discount: '88' } })) })
+    const screen = await open('/kshop/goods/102', '')
+    const cellRows = screen.wrapper.findAll('.promotion-cell__list .promotion-list__row')
+    expect(cellRows.map((r) => r.text())).toEqual((popup ?? ['', '']).slice(0, 3))
+    await screen.wrapper.find('.promotion-cell').trigger('click')
+    await settle()
+    if (!popup) {
+      expect(toast).toHaveBeenCalledWith('暂无优惠', { type: 'warn', duration: 1000 })
+      expect(screen.wrapper.find('.promotion-popup .promotion-list').exists()).toBe(false)
+      return
+    }
+    expect(toast).not.toHaveBeenCalled()
+    expect(screen.wrapper.findAll('.promotion-popup .promotion-list__row').map((r) => r.text())).toEqual(popup)
+  })
+
+  it.each([
+    ['of goods only goes straight to order confirmation', '1', '/confirm-order'],
+    ['with a service asks for a serving shop first', '2', '/kshop/goods/102'],
+  ])('a package %s; a visitor meets the login check', async (_name, categoryType, path) => {
+    answering({ promotions: [packageOf(categoryType)] })
+    const visitor = await open('/kshop/goods/102', '')
+    await belowTheFold(visitor.wrapper)
+    await visitor.wrapper.find('.package-info__buy').trigger('click')
+    await settle()
+    expect(visitor.router.currentRoute.value.path).toBe('/kshop/goods/102')
+    expect(visitor.wrapper.findComponent({ name: 'ShopPicker' }).exists()).toBe(false)
+    unmountAll()
+    const member = await open('/kshop/goods/102')
+    await belowTheFold(member.wrapper)
+    await member.wrapper.find('.package-info__buy').trigger('click')
+    await settle()
+    expect(member.router.currentRoute.value.path).toBe(path)
+    if (categoryType === '2') expect(member.wrapper.findComponent({ name: 'ShopPicker' }).props('open')).toBe(true)
+    else expect(member.store.state.Order.orderConfim.products).toMatchObject([{ packageId: 'pk1', isMatch: '1', effectivePrice: '200' }])
+  })
+})
+
 describe('favourites and the phone call', () => {
   it('adds the item to the favourites and removes it again', async () => {
     const screen = await open('/kshop/goods/102')
@@ -284,6 +491,15 @@ describe('favourites and the phone call', () => {
     await flushPromises()
     expect(http.delete).toHaveBeenCalledWith(FAVORITE, { clientType: '2', userId: '1001', shopId: '1', ids: ['fav-9'] })
     expect(toast).toHaveBeenLastCalledWith('取消收藏成功', { type: 'correct', duration: 1000 })
+  })
+
+  it('keeps the favourite as it was when the server refuses it', async () => {
+    post.mockRejectedValueOnce({ resultCode: '500', errorMessage: '收藏失败' })
+    const screen = await open('/kshop/goods/102')
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('收藏失败', { type: 'error', duration: 1000 })
+    expect(screen.wrapper.find('.product-info__button.is-collect').classes()).not.toContain('is-on')
   })
 
   it('a favourite whose answer is dropped by another variant shown frees its button and the mask', async () => {
@@ -325,6 +541,81 @@ describe('favourites and the phone call', () => {
     await flushPromises()
     expect(dial).toHaveBeenCalledTimes(1)
     expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the media of the picture slide', () => {
+  const VIEW = '/rest/carView/viewInfo.jhtml'
+
+  it('offers VR, video and photos as the item has them, opens the car view, and keeps them when a later media load fails', async () => {
+    const answer = get.getMockImplementation()!
+    let fail = false
+    get.mockImplementation(async (path, fields) => {
+      if (path !== VIEW) return answer(path, fields)
+      if (fail) throw { resultCode: '500', errorMessage: '系统繁忙' }
+      return { resultCode: '100', data: [{ mediaType: 'vr', filePath: '/vr/101' }, { mediaType: 'testdrive', filePath: '/t.mp4' }, { mediaType: 'appearance', filePath: '/p' }] }
+    })
+    const screen = await open('/kshop/goods/101')
+    expect(asked(VIEW)).toEqual([{ clientType: '2', userId: '1001', shopId: '1', showProductId: '101' }])
+    const buttons = () => screen.wrapper.findAll('.swipe-images__button').map((b) => b.classes()[1])
+    expect(buttons()).toEqual(['is-vr', 'is-video', 'is-photo'])
+    fail = true
+    await belowTheFold(screen.wrapper)
+    await screen.wrapper.find('.goods__recommend-card').trigger('click')
+    await settle()
+    expect(asked(VIEW).map((f) => f.showProductId)).toEqual(['101', '103'])
+    expect(toast).toHaveBeenCalledWith('系统繁忙', { type: 'error', duration: 1000 })
+    expect(buttons()).toEqual(['is-vr', 'is-video', 'is-photo'])
+    await screen.wrapper.find('.swipe-images__button.is-vr').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value).toMatchObject({ name: 'car-view', params: { id: '103', type: 'vr' } })
+  })
+})
+
+describe('the phone call and sharing', () => {
+  it.each([
+    ['a visitor about a vehicle', '301', '', { userMobile: '' }],
+    ['a member about goods', '102', '1001', { userMobile: '13800000001' }],
+    ['a member about a service', '102s', '1001', { userMobile: '13800000001' }],
+  ])('%s dials without registering a lead', async (_name, id, userId, userInfo) => {
+    PRODUCTS['102s'] = { ...PRODUCTS['102'], id: '102s', categoryType: '2' }
+    try {
+      const screen = await open(`/kshop/goods/${id}`, userId)
+      screen.store.commit('updateUserInfo', { userInfo })
+      await belowTheFold(screen.wrapper)
+      const dial = vi.fn()
+      screen.wrapper.find('.goods__tel').element.addEventListener('click', (event) => {
+        event.preventDefault()
+        dial()
+      })
+      await screen.wrapper.findAll('.shop-info__action')[2].trigger('click')
+      await flushPromises()
+      expect(post.mock.calls.filter(([path]) => path === LEAD)).toEqual([])
+      expect(dial).toHaveBeenCalledTimes(1)
+    } finally {
+      delete PRODUCTS['102s']
+    }
+  })
+
+  it.each([
+    ['with a share reward asks for its prizes', { marketings: [] }, [[{ id: '101', type: '12' }, undefined, expect.any(Function)]]],
+    ['without one does nothing further', {}, []],
+  ])('a completed native share of an item %s; its link carries the query shop when the page has none', async (_name, extra, asked) => {
+    vi.mocked(shareGiving).mockClear()
+    answering(extra)
+    const app = fakeBridge()
+    app.queue('route_share', '{"resultCode":"100"}')
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/101?shopId=9', history: ['/home'], bridge: app.bridge, current: { isAndroid: true, shopId: '', userId: '1001', host: '' } })
+    await screen.wrapper.find('.product-info__button.is-share').trigger('click')
+    await settle()
+    expect(app.of('route_share').map((push) => push.data)).toEqual([expect.objectContaining({ shareUrl: '/resources/admin/ecStatic/index.html#/kshop/share/goods/101/true/true/9', shareId: '101' })])
+    expect(vi.mocked(shareGiving).mock.calls).toEqual(asked)
+  })
+
+  it('shares in WeChat a link that carries the query shop when the page has none', async () => {
+    vi.mocked(inWechatBrowser).mockReturnValue(true)
+    await mountScreen(Goods, { route: '/kshop/goods/101?shopId=9', history: ['/home'], current: { isWeChat: true, shopId: '', userId: '1001', host: '' } })
+    expect(vi.mocked(WechatKit.share).mock.calls.map(([content]) => content.path)).toEqual(['/kshop/share/goods/101/true/false/9'])
   })
 })
 
@@ -373,6 +664,22 @@ describe('tabs and the fallback list', () => {
     await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
     await panel.trigger('touchend', { changedTouches: [{ clientY: 405 }] })
     expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('详情')
+  })
+
+  it.each([
+    ['its message', { resultCode: '500', errorMessage: '推荐服务繁忙' }, '推荐服务繁忙'],
+    ['"操作出现错误" without one', { resultCode: '500' }, '操作出现错误'],
+  ])('warns of a failed fallback page with %s, keeps its list, and a card opens its goods', async (_name, failure, message) => {
+    const screen = await mountScreen(Goods, { route: '/kshop/goods/999', history: ['/home'], current: { isWeb: true, shopId: '1', userId: '1001', host: '' }, stubs: { 'van-list': ListStub } })
+    get.mockRejectedValueOnce(failure)
+    await pullUp(screen.wrapper)
+    expect(toast).toHaveBeenCalledWith(message, { type: 'warn', duration: 1000 })
+    const cards = screen.wrapper.findAll('.goods__fallback .product-item, .goods__fallback .k-shop-product-item')
+    expect(cards).toHaveLength(1)
+    expect(asked(RECOMMEND).map((f) => f.index)).toEqual([0, 10])
+    await cards[0].trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/kshop/goods/102')
   })
 
   it('moves the fallback offset on only for a page with products', async () => {

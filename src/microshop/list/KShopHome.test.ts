@@ -162,6 +162,47 @@ describe('KShopHome', () => {
     expect(toast).toHaveBeenCalledWith(text, { type: 'error', duration: 1000 })
   })
 
+  it('toasts a failed category list and asks for no page', async () => {
+    const get: Answer = (path, fields) => (path === CATEGORIES ? refusal('服务繁忙') : server()(path, fields))
+    const { sent } = await open('/kshop', get)
+    expect(toast).toHaveBeenCalledWith('服务繁忙', { type: 'error', duration: 1000 })
+    expect(sentTo(sent, LIST)).toHaveLength(0)
+  })
+
+  it('keeps the rows and the offset after a failed next page, so the next pull-up asks for it again', async () => {
+    let refuse = true
+    const get: Answer = (path, fields) => {
+      if (path === LIST && fields.index === 10 && refuse) {
+        refuse = false
+        throw { resultCode: '101', errorMessage: '服务繁忙' }
+      }
+      return server()(path, fields)
+    }
+    const { wrapper, sent } = await open('/kshop', get)
+    await pullUp(wrapper)
+    expect(toast).toHaveBeenCalledWith('服务繁忙', { type: 'error', duration: 1000 })
+    expect(wrapper.findAll('.k-shop-product-item')).toHaveLength(10)
+    await pullUp(wrapper)
+    // The page after it (empty) may follow at once: without a layout the list's end is always in view.
+    expect(sentTo(sent, LIST).map((s) => s.fields.index).slice(0, 3)).toEqual([0, 10, 10])
+    expect(wrapper.findAll('.k-shop-product-item')).toHaveLength(13)
+  })
+
+  it('keeps an instalment plan\'s goods quietly when asking for them again fails', async () => {
+    let refuse = false
+    const get: Answer = (path, fields) => {
+      if (path === INSTALMENT && refuse) throw { resultCode: '101', errorMessage: '服务繁忙' }
+      return server()(path, fields)
+    }
+    const { wrapper, sent } = await open('/low-interest-installment/goods/5/list', get)
+    expect(wrapper.findAll('.k-shop-product-item')).toHaveLength(2)
+    refuse = true
+    await pullUp(wrapper)
+    expect(sentTo(sent, INSTALMENT)).toHaveLength(2)
+    expect(toast).not.toHaveBeenCalled()
+    expect(wrapper.findAll('.k-shop-product-item')).toHaveLength(2)
+  })
+
   it('keeps quiet about a shop without id and then lists nothing', async () => {
     const get: Answer = (path, fields) => (path === CATEGORIES ? refusal('店铺ID为空') : server()(path, fields))
     const { sent } = await open('/kshop', get)

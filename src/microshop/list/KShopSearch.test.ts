@@ -43,11 +43,12 @@ describe('KShopSearch', () => {
       searchValue: '机油',
       categoryType: '',
     })
-    for (let tap = 0; tap < 2; tap += 1) {
-      await wrapper.findAll('.zu-order-tab__cell')[2].trigger('click')
+    // 价格 three times, then 销量.
+    for (const tab of [2, 2, 2, 1]) {
+      await wrapper.findAll('.zu-order-tab__cell')[tab].trigger('click')
       await flushPromises()
     }
-    expect(sentTo(sent, LIST).map((s) => s.fields.orderType)).toEqual([0, 2, 5])
+    expect(sentTo(sent, LIST).map((s) => s.fields.orderType)).toEqual([0, 2, 5, 2, 1])
     await wrapper.find('.k-shop-product-item').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/kshop/goods/s0?isExchange=1')
