@@ -5,6 +5,7 @@ import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import { ZuSelect } from '@/kit/ZuSelect'
 import ApplySale from './ApplySale.vue'
+import { ZuUploadImageN } from '@/kit/upload'
 import RefundInfo from './RefundInfo.vue'
 import { mountScreen, settle, tapText, type Answer, type Verb } from '@/core/testing/screenHarness'
 import type { AfterSaleRecord } from './types'
@@ -111,6 +112,78 @@ describe('the after-sale application', () => {
     await tapText(screen.wrapper, '确定')
     expect(toast).toHaveBeenLastCalledWith('退款金额超出可退范围', { duration: 1000 })
     expect(screen.router.currentRoute.value.path).toBe('/applySale/true')
+  })
+
+  it('going back from an exchange to a refund without return shows the amount again, hides the rest and starts on its first reason', async () => {
+    const { wrapper } = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    const [kindSelect, reasonSelect] = wrapper.findAllComponents(ZuSelect)
+    kindSelect.vm.$emit('input', '我要换货')
+    await flushPromises()
+    reasonSelect.vm.$emit('input', '运输途中损坏')
+    await flushPromises()
+    kindSelect.vm.$emit('input', '我要退款（无需退货）')
+    await flushPromises()
+    const text = wrapper.text()
+    expect(text).toContain('退款金额')
+    expect(text).not.toContain('换货数量')
+    expect(text).not.toContain('收货地址')
+    expect(wrapper.findAllComponents(ZuSelect)[1].props('value')).toBe('多拍/错拍/不想要')
+  })
+
+  it('shows a fixed amount preset and not editable', async () => {
+    const { wrapper } = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', { ...ITEM, maxAmountRefundable: '20', minAmountRefundable: '20.00' })
+    })
+    const input = wrapper.find('.zu-input input').element as HTMLInputElement
+    expect(input.value).toBe('20')
+    expect(input.disabled).toBe(true)
+  })
+
+  it('refuses an exchange, whose amount row is hidden, when the item has nothing refundable', async () => {
+    const screen = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', { ...ITEM, maxAmountRefundable: '0.00' })
+    })
+    screen.wrapper.findAllComponents(ZuSelect)[0].vm.$emit('input', '我要换货')
+    await flushPromises()
+    expect(screen.wrapper.find('.zu-input').exists()).toBe(false)
+    await tapText(screen.wrapper, '确定')
+    expect(toast).toHaveBeenLastCalledWith('请输入退款金额', { duration: 1000 })
+    expect(screen.sent.filter((s) => s.verb === 'post')).toEqual([])
+  })
+
+  it('holds "确定" while a picture uploads, and lets it go once the uploads are done', async () => {
+    const screen = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    const confirm = () => screen.wrapper.findAll('button').find((b) => b.text() === '确定')!
+    screen.wrapper.findComponent(ZuUploadImageN).vm.$emit('file-uploading')
+    await flushPromises()
+    expect(confirm().attributes('disabled')).toBeDefined()
+    await confirm().trigger('click')
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.verb === 'post')).toEqual([])
+    screen.wrapper.findComponent(ZuUploadImageN).vm.$emit('finish-upload')
+    await flushPromises()
+    expect(confirm().attributes('disabled')).toBeUndefined()
+  })
+
+  it('counts the pictures of the application to change towards the three', async () => {
+    const screen = await mountForm(
+      '/applySale/false',
+      (store) => {
+        store.commit('Order/updateOrderInfo', ORDER)
+        store.commit('Order/updateApplySaleItem', ITEM)
+      },
+      { get: () => ({ resultCode: '100', id: '7131', type: '0', reason: '快递无跟踪记录', amount: '5.00', images: ['/upload/a.png', '/upload/b.png', '/upload/c.png'] }) },
+    )
+    expect(screen.wrapper.findAll('.zu-upload-n__tile.is-success')).toHaveLength(3)
+    expect((screen.wrapper.find('.zu-upload-n__pick').element as HTMLElement).style.display).toBe('none')
   })
 
   it('in change mode loads the open application and sends its change without a quantity', async () => {
