@@ -277,6 +277,20 @@ describe('the after-sale detail', () => {
     expect(screen.router.currentRoute.value.path).toBe('/refund-info/9005/logistics-following/sn8')
   })
 
+  it('tells a refused receipt and changes nothing else', async () => {
+    const screen = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5005', orderItems: [{ id: '9005' }] }),
+      answer: { get: () => ({ resultCode: '100', ...record(['8', '3', '2', '0']) }), put: () => Promise.reject({ resultCode: '101', errorMessage: '换货单状态已变更' }) },
+    })
+    await tapText(screen.wrapper, '确认收货')
+    await settle()
+    expect(toast).toHaveBeenLastCalledWith('换货单状态已变更', { duration: 1000 })
+    expect(toast).not.toHaveBeenCalledWith('确认收货成功', expect.anything())
+    expect(screen.sent.filter((s) => s.path === order.refunds && s.verb === 'get')).toHaveLength(1)
+    expect(buttons(screen.wrapper)).toEqual(['联系客服', '确认收货', '查看物流'])
+  })
+
   it('withdraws an open application once confirmed, and goes back', async () => {
     const screen = await mountScreen(RefundInfo, {
       route: '/refund-info/9005',
