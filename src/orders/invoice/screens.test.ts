@@ -8,6 +8,7 @@ import SelectInvoice from './SelectInvoice.vue'
 import InvoiceDetail from './InvoiceDetail.vue'
 import AddInvoiceInfo from './AddInvoiceInfo.vue'
 import { mountScreen, refusal, tapText, VISITOR } from '@/core/testing/screenHarness'
+import { ZuSelect } from '@/kit/ZuSelect'
 import type { InvoiceTitle } from './types'
 
 const ra = AddressTable.recentActivity
@@ -75,6 +76,41 @@ describe('the invoice titles screen', () => {
     answerChange({ resultCode: '100', invoices: [{ ...B, isDefault: '1' }] })
     await flushPromises()
     expect(screen.sent.filter((s) => s.verb === 'put')).toHaveLength(1)
+  })
+
+  it('a member without titles sees so, and nothing is marked or changed', async () => {
+    const { store, sent, wrapper } = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      answer: { get: () => ({ resultCode: '100', invoices: [] }) },
+    })
+    expect(wrapper.text()).toContain('您暂时没有发票信息')
+    expect(wrapper.findAll('.invoice-item')).toHaveLength(0)
+    expect(sent.filter((s) => s.verb === 'put')).toEqual([])
+    expect(store.state.Order.invoiceInfo).toEqual([])
+  })
+
+  it('a requested invoice without an order opens its detail, and its "订单详情" does nothing', async () => {
+    const screen = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      routes: [{ path: '/invoiceInfo/detail/:id', component: { render: () => null } }],
+      answer: {
+        get: (path) =>
+          path === order.invoiceList
+            ? { resultCode: '100', invoices: [{ id: '7009', invoiceTitle: '张三', invoiceState: '1', invoiceAmount: '59.70', invoiceMode: '0' }] }
+            : { resultCode: '100', invoices: [] },
+      },
+    })
+    await screen.wrapper.findAll('.van-tab')[1].trigger('click')
+    await flushPromises()
+    const card = screen.wrapper.find('.issued-card')
+    expect(card.text()).toContain('待邮寄')
+    expect(card.text()).toContain('纸质发票')
+    await card.find('.issued-card__link').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/invoiceInfo')
+    await card.trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/invoiceInfo/detail/7009')
   })
 
   it('sends nothing for a visitor', async () => {
@@ -234,6 +270,20 @@ describe('the title form', () => {
     await save(wrapper)
     expect(toastText()).toBe('请填写开户银行')
     expect(sent.filter((s) => s.verb === 'put')).toEqual([])
+  })
+
+  it('hides the company fields of an edited company title switched to 个人, and still sends their values', async () => {
+    const company = { id: 'c', invoiceType: '2', invoiceTitle: '某某公司', code: '9', registerAddress: 'r', registerMobile: 'm', bank: 'b', account: '1', contacts: 'a', mobile: '1', areaName: 'x', address: 'y', isDefault: '0' }
+    const { wrapper, sent } = await openForm(company)
+    expect(wrapper.text()).toContain('纳税人识别号')
+    wrapper.findComponent(ZuSelect).vm.$emit('input', '0')
+    await flushPromises()
+    for (const label of ['纳税人识别号', '注册地址', '注册电话', '开户银行', '银行账户']) expect(wrapper.text()).not.toContain(label)
+    await save(wrapper)
+    expect(sent.find((s) => s.verb === 'put')?.fields).toMatchObject({
+      methodName: 'UpdateInvoice',
+      invoice: { id: 'c', invoiceType: '0', code: '9', registerAddress: 'r', registerMobile: 'm', bank: 'b', account: '1' },
+    })
   })
 
   it('keeps a title that was the default as the default', async () => {
