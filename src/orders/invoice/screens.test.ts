@@ -202,6 +202,29 @@ describe('the invoice detail', () => {
     expect(toastText()).toContain('发票已下载到本地')
   })
 
+  it.each([
+    ['the order route', '/orderInfo/5009/my-invoice', { id: '', orderId: '5009' }],
+    ['the invoice route', '/invoiceInfo/detail/7009', { id: '7009', orderId: '' }],
+  ])('shows a requested paper invoice the same from %s, asking by its one id', async (_name, route, asked) => {
+    const paper = { id: '7009', invoiceMode: '0', invoiceState: '0', invoiceType: '0', invoiceTitle: '张三', invoiceAmount: '59.70', contacts: '李四', mobile: '13800000002', area: { fullName: '上海市浦东新区' }, address: '世纪大道1号' }
+    const { sent, wrapper } = await mountScreen(InvoiceDetail, { route, answer: { get: () => ({ resultCode: '100', invoice: paper }) } })
+    expect(sent[0].fields).toEqual(asked)
+    expect(wrapper.find('.invoice-detail').text()).toBe(
+      '抬头类型: 个人发票金额: ￥59.70发票抬头: 张三收件人: 李四电话: 13800000002地址：上海市浦东新区世纪大道1号开票进度（纸质发票）已申请已开票已邮寄',
+    )
+    expect(wrapper.findAll('.invoice-detail__step.is-reached').map((step) => step.text())).toEqual(['已申请'])
+    expect(wrapper.findAll('.invoice-detail__footer button').map((b) => b.text())).toEqual(['撤销发票'])
+  })
+
+  it('stays empty when the invoice cannot be loaded: the electronic progress, nothing reached, no button', async () => {
+    const { wrapper } = await mountScreen(InvoiceDetail, { route: '/invoiceInfo/detail/7009', answer: { get: () => refusal('发票不存在') } })
+    expect(wrapper.text()).toContain('开票进度（电子发票）')
+    expect(wrapper.text()).not.toContain('收件人')
+    expect(wrapper.findAll('.invoice-detail__step.is-reached')).toHaveLength(0)
+    expect(wrapper.findAll('.invoice-detail__footer button')).toHaveLength(0)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('refuses a file path that is not on the server, without asking the native app', async () => {
     const { fake, pushes } = bridge('{"resultCode":"100"}')
     const { wrapper } = await mountScreen(InvoiceDetail, {
