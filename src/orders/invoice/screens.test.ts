@@ -78,6 +78,24 @@ describe('the invoice titles screen', () => {
     expect(screen.sent.filter((s) => s.verb === 'put')).toHaveLength(1)
   })
 
+  it('tells a refused delete and keeps the list', async () => {
+    const screen = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      answer: {
+        get: (path) => (path === ra.invoiceInfos ? { resultCode: '100', invoices: [{ ...A, isDefault: '1' }, B] } : { resultCode: '100' }),
+        delete: () => refusal('该抬头已被订单使用'),
+      },
+    })
+    const card = screen.wrapper.findAll('.invoice-item')[1]
+    await card.findAll('[role="button"]').find((b) => b.text() === '删除')?.trigger('click')
+    await card.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(toastText()).toBe('该抬头已被订单使用')
+    expect(screen.store.state.Order.invoiceInfo.map((t) => t.id)).toEqual(['a', 'b'])
+    expect(screen.wrapper.findAll('.invoice-item')).toHaveLength(2)
+    expect(screen.sent.filter((s) => s.verb === 'put')).toEqual([])
+  })
+
   it('a member without titles sees so, and nothing is marked or changed', async () => {
     const { store, sent, wrapper } = await mountScreen(InvoiceInfo, {
       route: '/invoiceInfo',
@@ -309,6 +327,21 @@ describe('the title form', () => {
     })
   })
 
+  it('tells a refused save and stays open with its values', async () => {
+    const screen = await mountScreen(AddInvoiceInfo, {
+      route: '/invoiceInfo/addInvoiceInfo/false',
+      history: ['/invoiceInfo'],
+      prepare: (store) => store.commit('Order/updateCurrentInvoice', { ...A, contacts: 'a', mobile: '1', areaName: 'x', address: 'y' }),
+      answer: { put: () => refusal('抬头名称重复') },
+    })
+    await screen.wrapper.findAll('.zu-input input')[0].setValue('张三丰')
+    await save(screen.wrapper)
+    expect(toastText()).toBe('抬头名称重复')
+    expect(screen.router.currentRoute.value.path).toBe('/invoiceInfo/addInvoiceInfo/false')
+    expect((screen.wrapper.findAll('.zu-input input')[0].element as HTMLInputElement).value).toBe('张三丰')
+    expect(screen.store.state.Order.invoiceInfo).toEqual([])
+  })
+
   it('keeps a title that was the default as the default', async () => {
     const { wrapper, sent } = await openForm({ ...B, isDefault: '1', code: '9', contacts: 'a', mobile: '1', areaName: 'x', address: 'y' })
     await wrapper.find('.add-invoice__default').trigger('click')
@@ -336,5 +369,22 @@ describe('the invoice e-mail', () => {
     await flushPromises()
     expect(screen.sent.find((s) => s.verb === 'post')).toMatchObject({ path: order.sendMail, fields: { id: '7005', toMail: 'a@b.com' } })
     expect(toastText()).toBe('发送成功')
+  })
+
+  it('says "发送失败" when the mail cannot be sent, keeping what was typed', async () => {
+    const screen = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7005',
+      answer: { get: () => ({ resultCode: '100', invoice: { id: '7005', invoiceMode: '1', invoiceState: '5', email: 'old@b.com' } }), post: () => refusal('') },
+    })
+    await tapText(screen.wrapper, '发送邮箱')
+    const dialog = screen.wrapper.find('.zu-dialog')
+    expect((dialog.find('input').element as HTMLInputElement).value).toBe('old@b.com')
+    await dialog.find('input').setValue('new@b.com')
+    await dialog.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(screen.sent.find((s) => s.verb === 'post')?.fields).toEqual({ id: '7005', toMail: 'new@b.com' })
+    expect(toastText()).toBe('发送失败')
+    await tapText(screen.wrapper, '发送邮箱')
+    expect((dialog.find('input').element as HTMLInputElement).value).toBe('new@b.com')
   })
 })
