@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
 import { AddressTable } from '@/core/http'
 import OrderInfo from './OrderInfo.vue'
+import CancelOrder from './CancelOrder.vue'
 import { deferred, mountScreen, refusal, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
 import goodsDefault from '../assets/goods-default.svg'
@@ -10,7 +11,6 @@ import goodsDefault from '../assets/goods-default.svg'
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
 // fetch would.
 import '../payment/OrderPayment.vue'
-import './CancelOrder.vue'
 import '@/kit/ZuDialog'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -210,6 +210,26 @@ describe('the order detail', () => {
     await flushPromises()
     expect(screen.router.currentRoute.value.fullPath).toBe('/my-evaluate/5001/false')
     expect(screen.store.state.Order.orderInfo).toEqual({})
+  })
+
+  it('keeps the cancel sheet open, and stays, when the cancel is refused', async () => {
+    const screen = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      history: ['/my-order/0'],
+      answer: { get: () => ({ resultCode: '100', order: record('5001') }), put: () => refusal('订单已发货') },
+    })
+    await flushPromises()
+    screen.store.commit('Order/updatedRouterFrom', '/personal-center')
+    const back = vi.spyOn(screen.router, 'back')
+    const replace = vi.spyOn(screen.router, 'replace')
+    await screen.wrapper.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    await vi.waitFor(() => expect(screen.wrapper.find('.cancel-order__confirm').exists()).toBe(true))
+    await screen.wrapper.find('.cancel-order__confirm').trigger('click')
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.verb === 'put')).toHaveLength(1)
+    expect(screen.wrapper.findComponent(CancelOrder).props('show')).toBe(true)
+    expect(back).not.toHaveBeenCalled()
+    expect(replace).not.toHaveBeenCalled()
   })
 
   it('sends nothing for a visitor', async () => {
