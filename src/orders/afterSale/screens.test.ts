@@ -173,6 +173,23 @@ describe('the after-sale application', () => {
     expect(confirm().attributes('disabled')).toBeUndefined()
   })
 
+  it('sends the stored paths of the pictures that uploaded, none of one that failed', async () => {
+    const screen = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    screen.wrapper.findComponent(ZuUploadImageN).vm.$emit('input', [
+      { status: 'SUCCESS', response: { resultCode: '100', fis: [{ url: '/upload/received/1.jpg' }] } },
+      { status: 'ERROR', response: { resultCode: '500' } },
+      { status: 'SUCCESS', response: { resultCode: '100', fis: [{ url: '/upload/received/3.jpg' }] } },
+    ])
+    await flushPromises()
+    expect(screen.wrapper.findAll('.zu-upload-n__tile.is-error')).toHaveLength(1)
+    await tapText(screen.wrapper, '确定')
+    const [sent] = screen.sent.filter((s) => s.verb === 'post')
+    expect(sent.fields.images).toEqual(['/upload/received/1.jpg', '/upload/received/3.jpg'])
+  })
+
   it('counts the pictures of the application to change towards the three', async () => {
     const screen = await mountForm(
       '/applySale/false',
@@ -289,6 +306,26 @@ describe('the after-sale detail', () => {
     expect(toast).not.toHaveBeenCalledWith('确认收货成功', expect.anything())
     expect(screen.sent.filter((s) => s.path === order.refunds && s.verb === 'get')).toHaveLength(1)
     expect(buttons(screen.wrapper)).toEqual(['联系客服', '确认收货', '查看物流'])
+  })
+
+  it('tells a refused load, and keeps the record it showed', async () => {
+    let refuse = false
+    const screen = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      history: ['/orderInfo/5005'],
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5005', orderItems: [{ id: '9005' }] }),
+      answer: { get: () => (refuse ? Promise.reject({ resultCode: '101', errorMessage: '售后单不存在' }) : { resultCode: '100', ...record(['0']) }) },
+    })
+    expect(buttons(screen.wrapper)).toEqual(['联系客服', '修改申请', '取消申请'])
+    refuse = true
+    // Back from the application form the record is asked for again.
+    await screen.router.push('/applySale/false')
+    await screen.router.push('/refund-info/9005')
+    await settle()
+    expect(screen.sent.filter((s) => s.path === order.refunds)).toHaveLength(2)
+    expect(toast).toHaveBeenLastCalledWith('售后单不存在', { duration: 1000 })
+    expect(buttons(screen.wrapper)).toEqual(['联系客服', '修改申请', '取消申请'])
+    expect(screen.wrapper.text()).not.toContain('暂无售后信息')
   })
 
   it('withdraws an open application once confirmed, and goes back', async () => {
