@@ -101,6 +101,37 @@ describe('the delivery-address list', () => {
     expect(store.state.Order.orderConfim.receivers).toEqual([{ ...HOME, isDefault: '0' }, WORK])
   })
 
+  it('an empty list says so and still offers "添加新地址", which opens an empty form', async () => {
+    const screen = await mountScreen(DeliveryAddress, {
+      route: '/applySale/true/deliveryAddress',
+      routes: [{ path: '/applySale/:editable/deliveryAddress/addDeliveryAddress/:add', component: { render: () => null } }],
+      prepare: (store) => store.commit('Order/updateCurModAddress', WORK),
+      answer: { get: () => ({ resultCode: '100', receivers: [] }) },
+    })
+    expect(screen.wrapper.text()).toContain('您暂时没有收货地址信息')
+    expect(screen.wrapper.findAll('.address-item')).toHaveLength(0)
+    await tapText(screen.wrapper, '添加新地址')
+    await flushPromises()
+    expect(screen.store.state.Order.orderConfim.curModAddress).toEqual({})
+    expect(screen.router.currentRoute.value.path).toBe('/applySale/true/deliveryAddress/addDeliveryAddress/true')
+  })
+
+  it('a refused tick leaves the list as it was and the box as the member set it, until the list is replaced', async () => {
+    const { wrapper, store } = await mountScreen(DeliveryAddress, {
+      route: '/personal-center/setting/deliveryAddress',
+      answer: { get: () => ({ resultCode: '100', receivers: [HOME, WORK] }), put: () => Promise.reject({ resultCode: '101', errorMessage: '系统繁忙' }) },
+    })
+    const box = () => wrapper.findAll('.address-item__default')[1]
+    await box().trigger('click')
+    await flushPromises()
+    expect(shownToasts).toEqual([])
+    expect(store.state.Order.orderConfim.receivers).toEqual([HOME, WORK])
+    expect(box().attributes('aria-checked')).toBe('true')
+    store.commit('Order/updateReceivers', [HOME, { ...WORK }])
+    await flushPromises()
+    expect(box().attributes('aria-checked')).toBe('false')
+  })
+
   it('sends nothing for a visitor', async () => {
     const { sent } = await mountScreen(DeliveryAddress, { route: '/personal-center/setting/deliveryAddress', current: VISITOR })
     expect(sent).toEqual([])
@@ -135,6 +166,26 @@ describe('the delivery-address form', () => {
       fields: { methodName: 'AddReceiver', receiver: { consignee: '王五', phone: '13812345678', areaName: '北京市东城区', address: '长安街一号', isDefault: '0' } },
     })
     expect(store.state.Order.orderConfim.receivers).toEqual([HOME])
+  })
+
+  it('stays open with what was typed when the save is refused', async () => {
+    const screen = await mountScreen(AddDeliveryAddress, {
+      route: '/confirm-order/deliveryAddress/addDeliveryAddress/true',
+      history: ['/confirm-order/deliveryAddress'],
+      answer: { post: () => Promise.reject({ resultCode: '101', errorMessage: '地址已达上限' }) },
+    })
+    const { wrapper, sent, store } = screen
+    await typeInto(wrapper, '收货人姓名', '王五')
+    await typeInto(wrapper, '手机号', '13812345678')
+    wrapper.findComponent({ name: 'ZuAreaSelect' }).vm.$emit('on-select', { areaId: '110101', areaName: '北京市东城区' })
+    wrapper.findComponent({ name: 'ZuTextarea' }).vm.$emit('input', '长安街一号')
+    await tapText(wrapper, '保存')
+    await flushPromises()
+    expect(sent.filter((s) => s.verb === 'post')).toHaveLength(1)
+    expect(screen.router.currentRoute.value.path).toBe('/confirm-order/deliveryAddress/addDeliveryAddress/true')
+    expect(shownToasts).toEqual([])
+    expect(store.state.Order.orderConfim.receivers).toEqual([])
+    expect((wrapper.find('.zu-login-input input').element as HTMLInputElement).value).toBe('王五')
   })
 
   it('edits the kept address, keeping its default flag and sending no postal code, whatever the route says', async () => {

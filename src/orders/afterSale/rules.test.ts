@@ -97,6 +97,8 @@ describe('the after-sale detail', () => {
     ['1', ['5', '3', '2', '0'], false, '查看物流', false, false],
     ['2', ['4', '0'], false, '查看物流', false, true],
     ['1', ['1', '0'], false, '', false, true],
+    ['1', ['4', '3', '0'], false, '查看物流', false, true],
+    ['0', ['4', '0'], false, '', false, true],
     ['2', ['7', '0'], false, '', true, false],
     ['2', ['9', '0'], false, '', true, false],
   ])('type %s with steps %j', (type, kinds, receive, logistics, open, again) => {

@@ -5,6 +5,7 @@ import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import { ZuSelect } from '@/kit/ZuSelect'
 import ApplySale from './ApplySale.vue'
+import { ZuUploadImageN } from '@/kit/upload'
 import RefundInfo from './RefundInfo.vue'
 import { mountScreen, settle, tapText, type Answer, type Verb } from '@/core/testing/screenHarness'
 import type { AfterSaleRecord } from './types'
@@ -113,6 +114,95 @@ describe('the after-sale application', () => {
     expect(screen.router.currentRoute.value.path).toBe('/applySale/true')
   })
 
+  it('going back from an exchange to a refund without return shows the amount again, hides the rest and starts on its first reason', async () => {
+    const { wrapper } = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    const [kindSelect, reasonSelect] = wrapper.findAllComponents(ZuSelect)
+    kindSelect.vm.$emit('input', '我要换货')
+    await flushPromises()
+    reasonSelect.vm.$emit('input', '运输途中损坏')
+    await flushPromises()
+    kindSelect.vm.$emit('input', '我要退款（无需退货）')
+    await flushPromises()
+    const text = wrapper.text()
+    expect(text).toContain('退款金额')
+    expect(text).not.toContain('换货数量')
+    expect(text).not.toContain('收货地址')
+    expect(wrapper.findAllComponents(ZuSelect)[1].props('value')).toBe('多拍/错拍/不想要')
+  })
+
+  it('shows a fixed amount preset and not editable', async () => {
+    const { wrapper } = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', { ...ITEM, maxAmountRefundable: '20', minAmountRefundable: '20.00' })
+    })
+    const input = wrapper.find('.zu-input input').element as HTMLInputElement
+    expect(input.value).toBe('20')
+    expect(input.disabled).toBe(true)
+  })
+
+  it('refuses an exchange, whose amount row is hidden, when the item has nothing refundable', async () => {
+    const screen = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', { ...ITEM, maxAmountRefundable: '0.00' })
+    })
+    screen.wrapper.findAllComponents(ZuSelect)[0].vm.$emit('input', '我要换货')
+    await flushPromises()
+    expect(screen.wrapper.find('.zu-input').exists()).toBe(false)
+    await tapText(screen.wrapper, '确定')
+    expect(toast).toHaveBeenLastCalledWith('请输入退款金额', { duration: 1000 })
+    expect(screen.sent.filter((s) => s.verb === 'post')).toEqual([])
+  })
+
+  it('holds "确定" while a picture uploads, and lets it go once the uploads are done', async () => {
+    const screen = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    const confirm = () => screen.wrapper.findAll('button').find((b) => b.text() === '确定')!
+    screen.wrapper.findComponent(ZuUploadImageN).vm.$emit('file-uploading')
+    await flushPromises()
+    expect(confirm().attributes('disabled')).toBeDefined()
+    await confirm().trigger('click')
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.verb === 'post')).toEqual([])
+    screen.wrapper.findComponent(ZuUploadImageN).vm.$emit('finish-upload')
+    await flushPromises()
+    expect(confirm().attributes('disabled')).toBeUndefined()
+  })
+
+  it('sends the stored paths of the pictures that uploaded, none of one that failed', async () => {
+    const screen = await mountForm('/applySale/true', (store) => {
+      store.commit('Order/updateOrderInfo', ORDER)
+      store.commit('Order/updateApplySaleItem', ITEM)
+    })
+    screen.wrapper.findComponent(ZuUploadImageN).vm.$emit('input', [
+      { status: 'SUCCESS', response: { resultCode: '100', fis: [{ url: '/upload/received/1.jpg' }] } },
+      { status: 'ERROR', response: { resultCode: '500' } },
+      { status: 'SUCCESS', response: { resultCode: '100', fis: [{ url: '/upload/received/3.jpg' }] } },
+    ])
+    await flushPromises()
+    expect(screen.wrapper.findAll('.zu-upload-n__tile.is-error')).toHaveLength(1)
+    await tapText(screen.wrapper, '确定')
+    const [sent] = screen.sent.filter((s) => s.verb === 'post')
+    expect(sent.fields.images).toEqual(['/upload/received/1.jpg', '/upload/received/3.jpg'])
+  })
+
+  it('counts the pictures of the application to change towards the three', async () => {
+    const screen = await mountForm(
+      '/applySale/false',
+      (store) => {
+        store.commit('Order/updateOrderInfo', ORDER)
+        store.commit('Order/updateApplySaleItem', ITEM)
+      },
+      { get: () => ({ resultCode: '100', id: '7131', type: '0', reason: '快递无跟踪记录', amount: '5.00', images: ['/upload/a.png', '/upload/b.png', '/upload/c.png'] }) },
+    )
+    expect(screen.wrapper.findAll('.zu-upload-n__tile.is-success')).toHaveLength(3)
+    expect((screen.wrapper.find('.zu-upload-n__pick').element as HTMLElement).style.display).toBe('none')
+  })
+
   it('in change mode loads the open application and sends its change without a quantity', async () => {
     const record: AfterSaleRecord = { id: '7131', type: '1', reason: '商家发错货', amount: '20.00', explain: '破损', receiverId: 'r1', images: ['/upload/a.png'] }
     const screen = await mountForm(
@@ -202,6 +292,40 @@ describe('the after-sale detail', () => {
     expect(screen.sent.filter((s) => s.path === order.refunds && s.verb === 'get')).toHaveLength(2)
     await tapText(screen.wrapper, '查看物流')
     expect(screen.router.currentRoute.value.path).toBe('/refund-info/9005/logistics-following/sn8')
+  })
+
+  it('tells a refused receipt and changes nothing else', async () => {
+    const screen = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5005', orderItems: [{ id: '9005' }] }),
+      answer: { get: () => ({ resultCode: '100', ...record(['8', '3', '2', '0']) }), put: () => Promise.reject({ resultCode: '101', errorMessage: '换货单状态已变更' }) },
+    })
+    await tapText(screen.wrapper, '确认收货')
+    await settle()
+    expect(toast).toHaveBeenLastCalledWith('换货单状态已变更', { duration: 1000 })
+    expect(toast).not.toHaveBeenCalledWith('确认收货成功', expect.anything())
+    expect(screen.sent.filter((s) => s.path === order.refunds && s.verb === 'get')).toHaveLength(1)
+    expect(buttons(screen.wrapper)).toEqual(['联系客服', '确认收货', '查看物流'])
+  })
+
+  it('tells a refused load, and keeps the record it showed', async () => {
+    let refuse = false
+    const screen = await mountScreen(RefundInfo, {
+      route: '/refund-info/9005',
+      history: ['/orderInfo/5005'],
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5005', orderItems: [{ id: '9005' }] }),
+      answer: { get: () => (refuse ? Promise.reject({ resultCode: '101', errorMessage: '售后单不存在' }) : { resultCode: '100', ...record(['0']) }) },
+    })
+    expect(buttons(screen.wrapper)).toEqual(['联系客服', '修改申请', '取消申请'])
+    refuse = true
+    // Back from the application form the record is asked for again.
+    await screen.router.push('/applySale/false')
+    await screen.router.push('/refund-info/9005')
+    await settle()
+    expect(screen.sent.filter((s) => s.path === order.refunds)).toHaveLength(2)
+    expect(toast).toHaveBeenLastCalledWith('售后单不存在', { duration: 1000 })
+    expect(buttons(screen.wrapper)).toEqual(['联系客服', '修改申请', '取消申请'])
+    expect(screen.wrapper.text()).not.toContain('暂无售后信息')
   })
 
   it('withdraws an open application once confirmed, and goes back', async () => {

@@ -3,13 +3,14 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, markRaw, shallowRef } from 'vue'
 import { AddressTable } from '@/core/http'
 import OrderInfo from './OrderInfo.vue'
+import CancelOrder from './CancelOrder.vue'
 import { deferred, mountScreen, refusal, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
+import goodsDefault from '../assets/goods-default.svg'
 
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
 // fetch would.
 import '../payment/OrderPayment.vue'
-import './CancelOrder.vue'
 import '@/kit/ZuDialog'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -162,6 +163,73 @@ describe('the order detail', () => {
     expect(asked).toBeGreaterThan(1)
     expect(screen.wrapper.find('.zu-list-state').exists()).toBe(false)
     expect(screen.wrapper.text()).toContain('需付款￥59.70')
+  })
+
+  it.each<[string, OrderRecord, { showBalancePay: boolean; thirdPay: boolean }]>([
+    ['a member-card recharge', { orderType: '1' }, { showBalancePay: false, thirdPay: true }],
+    ['an order of type 13', { orderType: '13' }, { showBalancePay: false, thirdPay: true }],
+    ['goods with nothing left to pay', { amountPayable: '0.00' }, { showBalancePay: true, thirdPay: false }],
+    ['goods', {}, { showBalancePay: true, thirdPay: true }],
+  ])('opens the payment sheet for %s with what it may offer', async (_name, fields, offered) => {
+    const { wrapper } = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      answer: { get: (path) => (path === order.orderInfo ? { resultCode: '100', order: record('5001', fields) } : { resultCode: '100', paymentTypes: [] }) },
+    })
+    await flushPromises()
+    await wrapper.findAll('button').find((b) => b.text() === '立即支付')?.trigger('click')
+    await flushPromises()
+    const handed = (wrapper.vm as unknown as { $: { setupState: Record<string, unknown> } }).$.setupState
+    expect({ open: handed.open, showBalancePay: handed.showBalancePay, thirdPay: handed.thirdPay }).toEqual({ open: true, ...offered })
+  })
+
+  it('shows a thumbnail only when it is a server path, else the default picture', async () => {
+    const items = [
+      { id: 'a', name: '机油', price: '1', quantity: 1, thumbnail: 'upload/oil.png' },
+      { id: 'b', name: '滤芯', price: '1', quantity: 1, thumbnail: 'filter.png' },
+    ]
+    const { wrapper } = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
+      answer: { get: () => ({ resultCode: '100', order: record('5001', { orderItems: items }) }) },
+    })
+    await flushPromises()
+    const sources = wrapper.findAll('.goods-picture').map((img) => img.attributes('src'))
+    expect(sources[0]).toBe('https://shop.example/upload/oil.png')
+    expect(sources[1]).toBe(goodsDefault)
+  })
+
+  it('opens the evaluation to view and empties the order in view after "查看评价"', async () => {
+    const screen = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      history: ['/my-order/0'],
+      routes: [{ path: '/my-evaluate/:id/:isEvaluate', component: { render: () => null } }],
+      answer: { get: () => ({ resultCode: '100', order: record('5001', { type: '6', isReviewed: '1' }) }) },
+    })
+    await flushPromises()
+    await screen.wrapper.findAll('button').find((b) => b.text() === '查看评价')?.trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.fullPath).toBe('/my-evaluate/5001/false')
+    expect(screen.store.state.Order.orderInfo).toEqual({})
+  })
+
+  it('keeps the cancel sheet open, and stays, when the cancel is refused', async () => {
+    const screen = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      history: ['/my-order/0'],
+      answer: { get: () => ({ resultCode: '100', order: record('5001') }), put: () => refusal('订单已发货') },
+    })
+    await flushPromises()
+    screen.store.commit('Order/updatedRouterFrom', '/personal-center')
+    const back = vi.spyOn(screen.router, 'back')
+    const replace = vi.spyOn(screen.router, 'replace')
+    await screen.wrapper.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    await vi.waitFor(() => expect(screen.wrapper.find('.cancel-order__confirm').exists()).toBe(true))
+    await screen.wrapper.find('.cancel-order__confirm').trigger('click')
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.verb === 'put')).toHaveLength(1)
+    expect(screen.wrapper.findComponent(CancelOrder).props('show')).toBe(true)
+    expect(back).not.toHaveBeenCalled()
+    expect(replace).not.toHaveBeenCalled()
   })
 
   it('sends nothing for a visitor', async () => {

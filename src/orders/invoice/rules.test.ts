@@ -103,9 +103,16 @@ describe('invoice titles', () => {
     [{ invoiceType: '0', invoiceTitle: '张三', ...mailing }, undefined],
     [{ invoiceType: '1', invoiceTitle: 'A', code: '', ...mailing }, '请填写纳税人识别号'],
     [{ invoiceType: '1', invoiceTitle: 'A', code: '9', ...mailing }, undefined],
+    [{ invoiceType: '2', invoiceTitle: 'A', code: '', registerAddress: '', ...mailing }, '请填写纳税人识别号'],
+    [{ invoiceType: '2', invoiceTitle: 'A', code: '9', registerAddress: '', registerMobile: '', ...mailing }, '请填写注册地址'],
+    [{ invoiceType: '2', invoiceTitle: 'A', code: '9', registerAddress: 'r', registerMobile: '', bank: '', ...mailing }, '请填写注册电话'],
     [{ invoiceType: '2', invoiceTitle: 'A', code: '9', registerAddress: 'r', registerMobile: 'm', bank: '', account: '', ...mailing }, '请填写开户银行'],
+    [{ invoiceType: '2', invoiceTitle: 'A', code: '9', registerAddress: 'r', registerMobile: 'm', bank: 'b', account: '', ...mailing }, '请填写银行账户'],
+    [{ invoiceType: '1', invoiceTitle: 'A', code: '9', registerAddress: '', registerMobile: '', bank: '', account: '', ...mailing }, undefined],
     [{ invoiceType: '2', invoiceTitle: 'A', code: '9', registerAddress: 'r', registerMobile: 'm', bank: 'b', account: 'a', ...mailing }, undefined],
     [{ invoiceType: '0', invoiceTitle: 'A', ...mailing, contacts: '' }, '请填写联系人姓名'],
+    [{ invoiceType: '0', invoiceTitle: 'A', ...mailing, mobile: '', areaName: '' }, '请填写联系电话'],
+    [{ invoiceType: '0', invoiceTitle: 'A', ...mailing, areaName: '', address: '' }, '请填写所在地区'],
     [{ invoiceType: '0', invoiceTitle: 'A', ...mailing, address: '' }, '请填写联系人地址'],
   ])('%o → %s', (form, message) => {
     expect(checkTitleForm(form)).toBe(message)

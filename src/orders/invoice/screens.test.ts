@@ -8,6 +8,7 @@ import SelectInvoice from './SelectInvoice.vue'
 import InvoiceDetail from './InvoiceDetail.vue'
 import AddInvoiceInfo from './AddInvoiceInfo.vue'
 import { mountScreen, refusal, tapText, VISITOR } from '@/core/testing/screenHarness'
+import { ZuSelect } from '@/kit/ZuSelect'
 import type { InvoiceTitle } from './types'
 
 const ra = AddressTable.recentActivity
@@ -75,6 +76,59 @@ describe('the invoice titles screen', () => {
     answerChange({ resultCode: '100', invoices: [{ ...B, isDefault: '1' }] })
     await flushPromises()
     expect(screen.sent.filter((s) => s.verb === 'put')).toHaveLength(1)
+  })
+
+  it('tells a refused delete and keeps the list', async () => {
+    const screen = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      answer: {
+        get: (path) => (path === ra.invoiceInfos ? { resultCode: '100', invoices: [{ ...A, isDefault: '1' }, B] } : { resultCode: '100' }),
+        delete: () => refusal('该抬头已被订单使用'),
+      },
+    })
+    const card = screen.wrapper.findAll('.invoice-item')[1]
+    await card.findAll('[role="button"]').find((b) => b.text() === '删除')?.trigger('click')
+    await card.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(toastText()).toBe('该抬头已被订单使用')
+    expect(screen.store.state.Order.invoiceInfo.map((t) => t.id)).toEqual(['a', 'b'])
+    expect(screen.wrapper.findAll('.invoice-item')).toHaveLength(2)
+    expect(screen.sent.filter((s) => s.verb === 'put')).toEqual([])
+  })
+
+  it('a member without titles sees so, and nothing is marked or changed', async () => {
+    const { store, sent, wrapper } = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      answer: { get: () => ({ resultCode: '100', invoices: [] }) },
+    })
+    expect(wrapper.text()).toContain('您暂时没有发票信息')
+    expect(wrapper.findAll('.invoice-item')).toHaveLength(0)
+    expect(sent.filter((s) => s.verb === 'put')).toEqual([])
+    expect(store.state.Order.invoiceInfo).toEqual([])
+  })
+
+  it('a requested invoice without an order opens its detail, and its "订单详情" does nothing', async () => {
+    const screen = await mountScreen(InvoiceInfo, {
+      route: '/invoiceInfo',
+      routes: [{ path: '/invoiceInfo/detail/:id', component: { render: () => null } }],
+      answer: {
+        get: (path) =>
+          path === order.invoiceList
+            ? { resultCode: '100', invoices: [{ id: '7009', invoiceTitle: '张三', invoiceState: '1', invoiceAmount: '59.70', invoiceMode: '0' }] }
+            : { resultCode: '100', invoices: [] },
+      },
+    })
+    await screen.wrapper.findAll('.van-tab')[1].trigger('click')
+    await flushPromises()
+    const card = screen.wrapper.find('.issued-card')
+    expect(card.text()).toContain('待邮寄')
+    expect(card.text()).toContain('纸质发票')
+    await card.find('.issued-card__link').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/invoiceInfo')
+    await card.trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/invoiceInfo/detail/7009')
   })
 
   it('sends nothing for a visitor', async () => {
@@ -166,6 +220,29 @@ describe('the invoice detail', () => {
     expect(toastText()).toContain('发票已下载到本地')
   })
 
+  it.each([
+    ['the order route', '/orderInfo/5009/my-invoice', { id: '', orderId: '5009' }],
+    ['the invoice route', '/invoiceInfo/detail/7009', { id: '7009', orderId: '' }],
+  ])('shows a requested paper invoice the same from %s, asking by its one id', async (_name, route, asked) => {
+    const paper = { id: '7009', invoiceMode: '0', invoiceState: '0', invoiceType: '0', invoiceTitle: '张三', invoiceAmount: '59.70', contacts: '李四', mobile: '13800000002', area: { fullName: '上海市浦东新区' }, address: '世纪大道1号' }
+    const { sent, wrapper } = await mountScreen(InvoiceDetail, { route, answer: { get: () => ({ resultCode: '100', invoice: paper }) } })
+    expect(sent[0].fields).toEqual(asked)
+    expect(wrapper.find('.invoice-detail').text()).toBe(
+      '抬头类型: 个人发票金额: ￥59.70发票抬头: 张三收件人: 李四电话: 13800000002地址：上海市浦东新区世纪大道1号开票进度（纸质发票）已申请已开票已邮寄',
+    )
+    expect(wrapper.findAll('.invoice-detail__step.is-reached').map((step) => step.text())).toEqual(['已申请'])
+    expect(wrapper.findAll('.invoice-detail__footer button').map((b) => b.text())).toEqual(['撤销发票'])
+  })
+
+  it('stays empty when the invoice cannot be loaded: the electronic progress, nothing reached, no button', async () => {
+    const { wrapper } = await mountScreen(InvoiceDetail, { route: '/invoiceInfo/detail/7009', answer: { get: () => refusal('发票不存在') } })
+    expect(wrapper.text()).toContain('开票进度（电子发票）')
+    expect(wrapper.text()).not.toContain('收件人')
+    expect(wrapper.findAll('.invoice-detail__step.is-reached')).toHaveLength(0)
+    expect(wrapper.findAll('.invoice-detail__footer button')).toHaveLength(0)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('refuses a file path that is not on the server, without asking the native app', async () => {
     const { fake, pushes } = bridge('{"resultCode":"100"}')
     const { wrapper } = await mountScreen(InvoiceDetail, {
@@ -236,6 +313,35 @@ describe('the title form', () => {
     expect(sent.filter((s) => s.verb === 'put')).toEqual([])
   })
 
+  it('hides the company fields of an edited company title switched to 个人, and still sends their values', async () => {
+    const company = { id: 'c', invoiceType: '2', invoiceTitle: '某某公司', code: '9', registerAddress: 'r', registerMobile: 'm', bank: 'b', account: '1', contacts: 'a', mobile: '1', areaName: 'x', address: 'y', isDefault: '0' }
+    const { wrapper, sent } = await openForm(company)
+    expect(wrapper.text()).toContain('纳税人识别号')
+    wrapper.findComponent(ZuSelect).vm.$emit('input', '0')
+    await flushPromises()
+    for (const label of ['纳税人识别号', '注册地址', '注册电话', '开户银行', '银行账户']) expect(wrapper.text()).not.toContain(label)
+    await save(wrapper)
+    expect(sent.find((s) => s.verb === 'put')?.fields).toMatchObject({
+      methodName: 'UpdateInvoice',
+      invoice: { id: 'c', invoiceType: '0', code: '9', registerAddress: 'r', registerMobile: 'm', bank: 'b', account: '1' },
+    })
+  })
+
+  it('tells a refused save and stays open with its values', async () => {
+    const screen = await mountScreen(AddInvoiceInfo, {
+      route: '/invoiceInfo/addInvoiceInfo/false',
+      history: ['/invoiceInfo'],
+      prepare: (store) => store.commit('Order/updateCurrentInvoice', { ...A, contacts: 'a', mobile: '1', areaName: 'x', address: 'y' }),
+      answer: { put: () => refusal('抬头名称重复') },
+    })
+    await screen.wrapper.findAll('.zu-input input')[0].setValue('张三丰')
+    await save(screen.wrapper)
+    expect(toastText()).toBe('抬头名称重复')
+    expect(screen.router.currentRoute.value.path).toBe('/invoiceInfo/addInvoiceInfo/false')
+    expect((screen.wrapper.findAll('.zu-input input')[0].element as HTMLInputElement).value).toBe('张三丰')
+    expect(screen.store.state.Order.invoiceInfo).toEqual([])
+  })
+
   it('keeps a title that was the default as the default', async () => {
     const { wrapper, sent } = await openForm({ ...B, isDefault: '1', code: '9', contacts: 'a', mobile: '1', areaName: 'x', address: 'y' })
     await wrapper.find('.add-invoice__default').trigger('click')
@@ -263,5 +369,22 @@ describe('the invoice e-mail', () => {
     await flushPromises()
     expect(screen.sent.find((s) => s.verb === 'post')).toMatchObject({ path: order.sendMail, fields: { id: '7005', toMail: 'a@b.com' } })
     expect(toastText()).toBe('发送成功')
+  })
+
+  it('says "发送失败" when the mail cannot be sent, keeping what was typed', async () => {
+    const screen = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7005',
+      answer: { get: () => ({ resultCode: '100', invoice: { id: '7005', invoiceMode: '1', invoiceState: '5', email: 'old@b.com' } }), post: () => refusal('') },
+    })
+    await tapText(screen.wrapper, '发送邮箱')
+    const dialog = screen.wrapper.find('.zu-dialog')
+    expect((dialog.find('input').element as HTMLInputElement).value).toBe('old@b.com')
+    await dialog.find('input').setValue('new@b.com')
+    await dialog.find('.zu-dialog-btn_highlight').trigger('click')
+    await flushPromises()
+    expect(screen.sent.find((s) => s.verb === 'post')?.fields).toEqual({ id: '7005', toMail: 'new@b.com' })
+    expect(toastText()).toBe('发送失败')
+    await tapText(screen.wrapper, '发送邮箱')
+    expect((dialog.find('input').element as HTMLInputElement).value).toBe('new@b.com')
   })
 })

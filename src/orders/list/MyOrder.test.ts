@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
+import { toast } from '@/core/toast'
 import MyOrder from './MyOrder.vue'
 import { deferred, LIST_STUB, mountScreen, paint, settle as settleScreens } from '@/core/testing/screenHarness'
 import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
@@ -257,6 +258,8 @@ describe('the order list', () => {
     ['a recharge order', row(1, { orderType: '1' }), '立即支付', { showBalancePay: false, thirdPay: true, amount: '59.70' }],
     ['a zero amount', row(2, { amount: '0.00' }), '立即支付', { showBalancePay: true, thirdPay: false, amount: '0.00' }],
     ['a deposit', row(3, { isSubscription: '1', amount: '150000.00', amountPayable: '1000.00' }), '支付定金', { showBalancePay: true, thirdPay: true, amount: '1000.00' }],
+    // A stage payment carries no order type: the balance is always offered.
+    ['the rest of a deposit', row(4, { orderType: '0', isSubscription: '1', amountPaid: '1000.00', amountPayable: '149000.00' }), '支付尾款', { showBalancePay: true, thirdPay: true, amount: '149000.00' }],
   ])('opens the payment sheet for %s', async (_name, only, label, expected) => {
     const { wrapper } = await open('/my-order/1', [only])
     await settle()
@@ -279,5 +282,45 @@ describe('the order list', () => {
     await settle()
     expect(sent.find((s) => s.verb === 'put')?.fields).toMatchObject({ methodName: 'UpdateOrder', orderId: '7', type: 0, content: '我不想买了' })
     expect(listRequests(sent)).toHaveLength(2)
+  })
+
+  it('a refused receipt confirmation changes nothing on the screen', async () => {
+    vi.mocked(toast).mockClear()
+    const shipped = row(8, { type: '2' })
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/2',
+      stubs: { 'van-list': LIST_STUB },
+      answer: { get: () => ({ resultCode: '100', orders: [shipped], paymentTypes: [] }), put: () => Promise.reject({ resultCode: '101', errorMessage: '订单状态已变更' }) },
+    })
+    await settle()
+    await screen.wrapper.findAll('button').find((b) => b.text() === '确认收货')?.trigger('click')
+    await settle()
+    expect(screen.wrapper.text()).toContain('确认收货吗?')
+    await screen.wrapper.find('.zu-dialog-btn_highlight').trigger('click')
+    await settle()
+    expect(screen.sent.filter((s) => s.verb === 'put').map((s) => s.fields)).toEqual([expect.objectContaining({ methodName: 'UpdateOrder', orderId: '8', type: '1' })])
+    expect(listRequests(screen.sent)).toHaveLength(1)
+    expect(screen.wrapper.findAll('.order-item__sn').map((el) => el.text())).toEqual(['订单号:SN8'])
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('keeps the cancel sheet open and the list as it was when the cancel is refused', async () => {
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/1',
+      stubs: { 'van-list': LIST_STUB },
+      answer: {
+        get: () => ({ resultCode: '100', orders: [row(7)], paymentTypes: [] }),
+        put: () => Promise.reject({ resultCode: '101', errorMessage: '订单已发货' }),
+      },
+    })
+    await settle()
+    await screen.wrapper.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    await settle()
+    await screen.wrapper.find('.cancel-order__confirm').trigger('click')
+    await settle()
+    expect(screen.sent.filter((s) => s.verb === 'put')).toHaveLength(1)
+    expect(screen.wrapper.findComponent(CancelOrder).props('show')).toBe(true)
+    expect(listRequests(screen.sent)).toHaveLength(1)
+    expect(screen.wrapper.findAll('.order-item__sn').map((el) => el.text())).toEqual(['订单号:SN7'])
   })
 })

@@ -100,6 +100,17 @@ describe('logistics following', () => {
     expect(newest.find('b').exists()).toBe(false)
   })
 
+  it('shows the product row alone for a shipment without traces, its state blank when unknown', async () => {
+    const screen = await mountScreen(LogisticsFollowing, {
+      route: '/logistics-following/X9',
+      answer: { get: () => ({ resultCode: '100', shipping: { state: '9', logistics: '圆通速递', expressSn: 'YT1', shippingTraces: [] } }) },
+    })
+    const page = screen.wrapper.find('.logistics-following')
+    expect(page.find('.logistics-following__product').text()).toBe('物流状态： 物流公司：圆通速递快递单号：YT1')
+    expect(page.find('.logistics-following__traces').exists()).toBe(false)
+    expect(page.text()).not.toContain('暂无物流信息')
+  })
+
   it('warns with the refusal and keeps its empty state', async () => {
     const screen = await mountScreen(LogisticsFollowing, {
       route: '/logistics-following/X9',

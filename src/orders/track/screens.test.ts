@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AddressTable } from '@/core/http'
 import OrderTrack from './OrderTrack.vue'
 import HandoverReport from './HandoverReport.vue'
+import ServiceRecord from './ServiceRecord.vue'
 import { mountScreen } from '@/core/testing/screenHarness'
+import { previewImages } from '@/kit/upload/preview'
+
+vi.mock('@/kit/upload/preview', () => ({ previewImages: vi.fn() }))
 
 const SUBS = [
   { content: '技工认领', createTime: '2026-12-01 09:00:00' },
@@ -26,6 +30,26 @@ describe('order tracking', () => {
     expect(screen.store.state.Order.lucidLogs).toEqual(SUBS)
     expect(screen.wrapper.findAll('.order-track__step').map((s) => s.classes().filter((c) => c !== 'order-track__step'))).toEqual([['has-state-list', 'cur'], ['no-started']])
     expect(screen.wrapper.findAll('.order-track__link').map((l) => l.text())).toEqual(['查看交车报告'])
+  })
+
+  it('draws a step not yet reached by its name alone, and a reached one with its time, reason and note', async () => {
+    const screen = await mountScreen(OrderTrack, {
+      route: '/orderInfo/5014/orderTrack',
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5014' }),
+      answer: {
+        get: () => ({
+          resultCode: '100',
+          logs: [
+            { content: '下单', createTime: '2026-12-01 08:00:00', reason: '客户加急', memo: '带备胎' },
+            { content: '完成', createTime: '', reason: '未到店', memo: '再约' },
+          ],
+        }),
+      },
+    })
+    const [reached, waiting] = screen.wrapper.findAll('.order-track__step')
+    expect(reached.find('.order-track__body').text()).toBe('下单2026-12-01 08:00:00原因：客户加急备注：带备胎')
+    expect(waiting.find('.order-track__body').text()).toBe('完成')
+    expect(screen.wrapper.find('.order-track__subs').exists()).toBe(false)
   })
 
   it('leaves the kept sub-steps as they were when the log cannot be loaded', async () => {
@@ -57,5 +81,19 @@ describe('the hand-over report', () => {
     expect(text).toContain('本次服务时长: 1:5:9')
     expect(text).toContain('服务顾问: 王顾问')
     expect(text).not.toContain('最新促销')
+  })
+})
+
+describe('the service record', () => {
+  it('shows each photo of its sub-step and previews them from the one tapped, without coming round', async () => {
+    const screen = await mountScreen(ServiceRecord, {
+      route: '/orderInfo/5014/orderTrack/record/1',
+      current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
+      prepare: (store) => store.commit('Order/updateLucidLogs', [SUBS[0], { content: '维修保养', createTime: '2026-12-01 09:40:00', memo: '/a.png,/b.png,/c.png' }]),
+    })
+    const photos = screen.wrapper.findAll('.service-record__photo')
+    expect(photos).toHaveLength(3)
+    await photos[2].trigger('click')
+    expect(previewImages).toHaveBeenCalledWith(['https://shop.example/a.png', 'https://shop.example/b.png', 'https://shop.example/c.png'], 2, expect.objectContaining({ loop: false }))
   })
 })
