@@ -115,8 +115,9 @@ describe('the rescue screen', () => {
   ])('keeps the mask up once over locating and asking, until the rescue lines are %s', async (_name, end) => {
     const reply = deferred()
     const masks: boolean[] = []
-    const { store } = await mountScreen(OnekeyRescue, { route: '/onekey-rescue', loading: (on) => masks.push(on), answer: { get: () => reply.promise } })
+    const { store, wrapper } = await mountScreen(OnekeyRescue, { route: '/onekey-rescue', loading: (on) => masks.push(on), answer: { get: () => reply.promise } })
     expect(masks).toEqual([true])
+    expect(wrapper.text()).toContain('附近没有救援店铺')
     end(reply, store)
     await flushPromises()
     expect(masks).toEqual([true, false])
@@ -150,6 +151,10 @@ describe('the rescue screen', () => {
     const to = push.mock.calls[0][0] as { name: string; state: { mapParams: unknown } }
     expect(to.name).toBe('shop-map')
     expect(to.state.mapParams).toEqual([{ longitude: 113.3, latitude: 23.2, name: '演示店', route: true }])
+    await wrapper.findAll('.rescue-item__main')[0].trigger('click')
+    await flushPromises()
+    expect((push.mock.calls[1][0] as { state: { mapParams: unknown } }).state.mapParams).toEqual([{ longitude: 113.2, latitude: 23.1, name: '广东省', route: true }])
+    expect(toast).toHaveBeenCalledTimes(1)
   })
 
   it('calls through the bridge inside the native app, and nothing for an empty number', async () => {
