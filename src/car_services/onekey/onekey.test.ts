@@ -200,4 +200,26 @@ describe('the insurance mode', () => {
     await wrapper.findAll('.onekey-rescue__insurers .rescue-item__main')[0].trigger('click')
     expect(toast).not.toHaveBeenCalled()
   })
+
+  it('without a car, the insured car row opens the model picker, and the model picked there becomes the insured car', async () => {
+    const { wrapper } = await mountScreen(OnekeyRescue, {
+      route: '/onekey-insurance',
+      prepare: (store) => store.commit('Finance/updateSelectedInsurancePlan', { id: 'P1', name: '全险' }),
+      answer: {
+        get: (path) =>
+          path === AddressTable.finance.queryInsurancePlanInfo
+            ? { resultCode: '100', attributeDatas: [{ id: 'A1', name: '车型', attributeType: '文本', attributeMeaning: 'carType', isNecessary: '1' }], specificationData: [] }
+            : { resultCode: '100', ownCars: [] },
+      },
+    })
+    expect(wrapper.find('.onekey-insurance__car-name').text()).toBe('请选择车型')
+    expect(wrapper.find('.insured-information__model').text()).toBe('请选择车型')
+    await wrapper.find('.insured-information__vehicle').trigger('click')
+    await flushPromises()
+    const picker = wrapper.findComponent({ name: 'ZuVehicle' })
+    expect(picker.props('show')).toBe(true)
+    picker.vm.$emit('selected', { brand: { name: '丰田' }, series: { name: '卡罗拉' }, model: { id: 'M5', name: '卡罗拉 1.2T' } })
+    await flushPromises()
+    expect(wrapper.find('.insured-information__model').text()).toBe('卡罗拉 1.2T')
+  })
 })
