@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import type { NativeBridge } from '@/core/bridge'
@@ -47,6 +47,18 @@ async function open(route: string, o: { ownInfo?: unknown; owner?: string; check
   return screen
 }
 
+/** Taps the owner's call, noting the "tel:" address the hidden link held instead of dialling it. */
+async function tapCall(wrapper: VueWrapper): Promise<{ link: HTMLAnchorElement; hrefs: string[] }> {
+  const link = wrapper.find('.scan-move-car__call').element as HTMLAnchorElement
+  const hrefs: string[] = []
+  link.addEventListener('click', (e) => {
+    hrefs.push(link.getAttribute('href') ?? '')
+    e.preventDefault()
+  })
+  await wrapper.find('.scan-move-car__owner button').trigger('click')
+  return { link, hrefs }
+}
+
 describe('the scan page blocks', () => {
   const base = { initial: false, finished: true, ownBound: false, answered: false, hasOwner: false, newlyBound: false, rebound: false }
   it.each([
@@ -69,13 +81,7 @@ describe('ScanMoveCar', () => {
     expect(sent.find((s) => s.path === QR)!.fields).toEqual({ moveCarCode: 'C2', shopId: '1', userId: '1001', clientType: '0' })
     expect(wrapper.text()).toContain('立即拨打车主电话')
     expect(document.body.innerHTML).not.toContain('13900000002')
-    const link = wrapper.find('.scan-move-car__call').element as HTMLAnchorElement
-    const hrefs: string[] = []
-    link.addEventListener('click', (e) => {
-      hrefs.push(link.getAttribute('href') ?? '')
-      e.preventDefault()
-    })
-    await wrapper.find('.scan-move-car__owner button').trigger('click')
+    const { link, hrefs } = await tapCall(wrapper)
     expect(hrefs).toEqual(['tel:13900000002'])
     expect(link.hasAttribute('href')).toBe(false)
   })
@@ -135,13 +141,7 @@ describe('ScanMoveCar', () => {
   it('the member’s own code shows the owner block only, whose call dials their own number', async () => {
     const { wrapper } = await open('/scan-move-car?id=C1&shopId=1', { ownInfo: own, owner: own.mobile })
     expect(wrapper.findAll('.scan-move-car__block').map((b) => b.classes().find((c) => c !== 'scan-move-car__block'))).toEqual(['scan-move-car__owner'])
-    const link = wrapper.find('.scan-move-car__call').element as HTMLAnchorElement
-    const hrefs: string[] = []
-    link.addEventListener('click', (e) => {
-      hrefs.push(link.getAttribute('href') ?? '')
-      e.preventDefault()
-    })
-    await wrapper.find('.scan-move-car__owner button').trigger('click')
+    const { hrefs } = await tapCall(wrapper)
     expect(hrefs).toEqual(['tel:13800000001'])
   })
 
