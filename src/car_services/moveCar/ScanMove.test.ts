@@ -58,6 +58,19 @@ describe('ScanMove entry', () => {
     expect(again.wrapper.text()).toContain('免费申请挪车码')
   })
 
+  it('a failed code query on entry leaves the panel with its defaults, and says nothing', async () => {
+    const { wrapper } = await mountScreen(ScanMove, {
+      route: '/move-car-qrcode',
+      current: NATIVE,
+      userInfo: USER as never,
+      answer: { get: () => refusal('系统繁忙') },
+    })
+    expect(wrapper.find('.get-move-car-code').exists()).toBe(true)
+    expect(wrapper.text()).toContain('已有0人申请')
+    expect(wrapper.text()).toContain('免费申请挪车码')
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('shows the code block, and the re-bind block when opened with another code', async () => {
     const { wrapper } = await open({ info: withCode, route: '/move-car-qrcode?id=C2&shopId=1' })
     expect(wrapper.text()).toContain('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
