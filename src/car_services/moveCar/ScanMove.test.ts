@@ -174,6 +174,21 @@ describe('ScanMove phone change', () => {
     expect(sent.some((s) => s.path === UPDATE)).toBe(false)
   })
 
+  it('a failed captcha request stops silently: no check of the phone, no code sent', async () => {
+    const screen = await mountScreen(ScanMove, {
+      route: '/move-car-qrcode',
+      current: NATIVE,
+      userInfo: USER as never,
+      answer: { get: (p) => (p === QUERY ? withCode : refusal('验证码服务不可用')) },
+    })
+    await tap(screen.wrapper, '.scan-move__edit')
+    await inputs(screen.wrapper)[0].setValue('123')
+    await tap(screen.wrapper, '.phone-dialog__send')
+    expect(toast).not.toHaveBeenCalled()
+    expect(screen.sent.some((s) => s.path === SEND)).toBe(false)
+    expect(sendButton(screen.wrapper).text()).toBe('获取验证码')
+  })
+
   it('refuses a phone off the prefixes before sending', async () => {
     const { wrapper, sent } = await dialog()
     await inputs(wrapper)[0].setValue('17412345678')
