@@ -36,6 +36,20 @@ test('native: the bill of the month is shared with its full first and last secon
   })
 })
 
+test('native: a cost deleted from its detail opened on the bill goes back to the bill, not out of the app', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/car-bill' })
+  await ready(page)
+  await screen(page).locator('.car-bill__cost', { hasText: '贴膜' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-bill/C101/bill-detail/c2d94e15')
+  await screen(page).locator('.zu-floater__button', { hasText: '删除' }).click()
+  const dialog = page.locator('.van-dialog').filter({ hasText: '确定删除' })
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '删除成功' })).toBeVisible()
+  await expect.poll(() => hash(page)).toBe('#/car-bill')
+  await expect(screen(page).locator('.car-bill__cost', { hasText: '贴膜' })).toHaveCount(0)
+  expect((await nativeCalls(page)).filter((call) => call.bridgeType === 'router_back')).toEqual([])
+})
+
 test('native: a member without a code activates a printed one by scanning it, and sees its block', async ({ openApp, demo }) => {
   const page = await openApp({
     host: 'android',

@@ -86,6 +86,8 @@ describe('Maintenance', () => {
     const input = screen.wrapper.findAll('.zu-input').find((r) => r.text().startsWith('行驶里程'))!.find('input').element as HTMLInputElement
     expect(input.value).toBe(mileage)
     expect(sentKey(screen.sent, 'booklets')).toHaveLength(mileage ? 1 : 0)
+    await typeRow(screen.wrapper, '行驶里程', '5000')
+    expect(sentKey(screen.sent, 'booklets').slice(-1)[0].fields).toMatchObject({ carId: route.split('=')[1], mileage: '5000' })
   })
 
   it('no car: "请选择车型", "无推荐保养项目" and "￥0.00"', async () => {
@@ -157,6 +159,18 @@ describe('Maintenance', () => {
     await submit(screen.wrapper)
     expect(sentKey(screen.sent, 'FillInOrder')).toEqual([])
     expect(sentKey(screen.sent, 'CreateOrder')[0].fields).toMatchObject({ amount: 0, amountPaid: '0.00', cartItems: [], appointment: { ...appointment, drivingRange: '3000' } })
+    expect(screen.loading).not.toHaveBeenCalled()
+  })
+
+  it('a failed first booklet books at once with amount 0, no price and no items; an empty plate stops nothing', async () => {
+    const screen = await open({ replies: { booklets: () => Promise.reject({ resultCode: '101' }) } })
+    await chooseArrival(screen.wrapper)
+    await typeRow(screen.wrapper, '车牌号', '')
+    await submit(screen.wrapper)
+    expect(sentKey(screen.sent, 'FillInOrder')).toEqual([])
+    const body = sentKey(screen.sent, 'CreateOrder')[0].fields
+    expect(body).toMatchObject({ amount: 0, cartItems: [], appointment: { ...appointment, plateNumber: '' } })
+    expect(body.amountPaid).toBeUndefined()
     expect(screen.loading).not.toHaveBeenCalled()
   })
 

@@ -96,6 +96,17 @@ describe('BillDetail', () => {
     expect(native.back).toHaveBeenCalledOnce()
   })
 
+  it('a failed deletion shows nothing and stays', async () => {
+    const { wrapper, router } = await open(full, { history: ['/car-bill/CAR1'] })
+    vi.mocked((await import('@/core/http')).http.delete).mockImplementation(() => Promise.reject({ resultCode: '101', errorMessage: '删除失败' }))
+    await tapDelete(wrapper)
+    vi.advanceTimersByTime(500)
+    await settle()
+    expect(toast).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/car-bill/CAR1/bill-detail/K1')
+    expect(wrapper.text()).toContain('洗车费')
+  })
+
   it('sends nothing when the confirmation is cancelled', async () => {
     vi.mocked(confirmDialog).mockResolvedValueOnce('cancel')
     const { wrapper } = await open(full)

@@ -58,29 +58,62 @@ describe('ScanMove entry', () => {
     expect(again.wrapper.text()).toContain('免费申请挪车码')
   })
 
+  it('a failed code query on entry leaves the panel with its defaults, and says nothing', async () => {
+    const { wrapper } = await mountScreen(ScanMove, {
+      route: '/move-car-qrcode',
+      current: NATIVE,
+      userInfo: USER as never,
+      answer: { get: () => refusal('系统繁忙') },
+    })
+    expect(wrapper.find('.get-move-car-code').exists()).toBe(true)
+    expect(wrapper.text()).toContain('已有0人申请')
+    expect(wrapper.text()).toContain('免费申请挪车码')
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('shows the code block, and the re-bind block when opened with another code', async () => {
     const { wrapper } = await open({ info: withCode, route: '/move-car-qrcode?id=C2&shopId=1' })
     expect(wrapper.text()).toContain('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
     expect(wrapper.text()).toContain('挪车电话:13800000001')
     const plain = await open({ route: '/move-car-qrcode?id=C2' })
     expect(plain.wrapper.text()).not.toContain('您已绑定其他挪车码')
+    expect(plain.wrapper.find('.get-move-car-code').exists()).toBe(true)
   })
 })
 
 describe('ScanMove binding a scanned code', () => {
   it.each([
-    ['no shop: the default binding, nothing reloaded', '?id=C5', undefined, [[DEFAULT, { moveCarCode: 'C5', userId: '1001', shopId: '1109', mobile: '13800000001' }]], '', 1],
-    ['a foreign shop: the dialog', '?id=C5&shopId=9', undefined, [], '非当前店铺挪车码, 请更换一张本店铺的挪车码', 1],
-    ['a check failure with its text', '?id=C5&shopId=1', () => refusal('该挪车码已被绑定'), [[CHECK, { moveCarCode: 'C5', shopId: '1', userId: '1001', clientType: '0' }]], '该挪车码已被绑定', 1],
-    ['a check failure without text', '?id=C5&shopId=1', () => refusal(''), [[CHECK, expect.anything()]], '挪车码错误。请换一张挪车码重新扫描再试', 1],
-    ['an id with a control character', '?id=C\u00015&shopId=1', undefined, [], '挪车码错误。请换一张挪车码重新扫描再试', 1],
-    ['success: bound and reloaded', '?id=C5&shopId=1', undefined, [[CHECK, expect.anything()], [UPDATE, expect.objectContaining({ mobile: '13800000001', moveCarCode: 'C5' })]], '', 2],
-  ])('%s', async (_, scanned, post, requests, dialog, queries) => {
+    ['no shop: the default binding, nothing reloaded', '?id=C5', undefined, [[DEFAULT, { moveCarCode: 'C5', userId: '1001', shopId: '1109', mobile: '13800000001' }]], '', 1, true],
+    ['a foreign shop: the dialog', '?id=C5&shopId=9', undefined, [], '非当前店铺挪车码, 请更换一张本店铺的挪车码', 1, false],
+    ['a check failure with its text', '?id=C5&shopId=1', () => refusal('该挪车码已被绑定'), [[CHECK, { moveCarCode: 'C5', shopId: '1', userId: '1001', clientType: '0' }]], '该挪车码已被绑定', 1, false],
+    ['a check failure without text', '?id=C5&shopId=1', () => refusal(''), [[CHECK, expect.anything()]], '挪车码错误。请换一张挪车码重新扫描再试', 1, false],
+    ['an id with a control character', '?id=C\u00015&shopId=1', undefined, [], '挪车码错误。请换一张挪车码重新扫描再试', 1, false],
+    ['success: bound and reloaded', '?id=C5&shopId=1', undefined, [[CHECK, expect.anything()], [UPDATE, expect.objectContaining({ mobile: '13800000001', moveCarCode: 'C5' })]], '', 2, true],
+  ])('%s', async (_, scanned, post, requests, dialog, queries, bound) => {
     const { wrapper, sent } = await open({ scanned, post: post as never })
     await tap(wrapper, '.get-move-car-code__link')
     expect(posts(sent)).toEqual(requests)
     expect(wrapper.find('.scan-move__dialog-text').text()).toBe(dialog)
     expect(sent.filter((s) => s.path === QUERY)).toHaveLength(queries)
+    expect(vi.mocked(toast).mock.calls.some(([text]) => text === '绑定成功')).toBe(bound)
+  })
+
+  it('"继续扫描" in the scan dialog scans again', async () => {
+    const bridge = nativeScan('?id=C5&shopId=9')
+    const { wrapper } = await mountScreen(ScanMove, {
+      route: '/move-car-qrcode',
+      current: NATIVE,
+      userInfo: USER as never,
+      bridge,
+      answer: { get: () => noCode },
+    })
+    await tap(wrapper, '.get-move-car-code__link')
+    expect(bridge.push).toHaveBeenCalledTimes(1)
+    const again = wrapper.findAll('.zu-dialog-btn').find((b) => b.text() === '继续扫描')!
+    await again.trigger('click')
+    await flushPromises()
+    expect(bridge.push).toHaveBeenCalledTimes(2)
+    expect(vi.mocked(bridge.push).mock.calls[1][0]).toBe('route_scan')
   })
 
   it('a native scan with an empty code does nothing', async () => {
@@ -139,6 +172,21 @@ describe('ScanMove phone change', () => {
     await tap(wrapper, '.zu-dialog-btn')
     expect(toast).toHaveBeenLastCalledWith(message, { type: 'warn', duration: 1000 })
     expect(sent.some((s) => s.path === UPDATE)).toBe(false)
+  })
+
+  it('a failed captcha request stops silently: no check of the phone, no code sent', async () => {
+    const screen = await mountScreen(ScanMove, {
+      route: '/move-car-qrcode',
+      current: NATIVE,
+      userInfo: USER as never,
+      answer: { get: (p) => (p === QUERY ? withCode : refusal('验证码服务不可用')) },
+    })
+    await tap(screen.wrapper, '.scan-move__edit')
+    await inputs(screen.wrapper)[0].setValue('123')
+    await tap(screen.wrapper, '.phone-dialog__send')
+    expect(toast).not.toHaveBeenCalled()
+    expect(screen.sent.some((s) => s.path === SEND)).toBe(false)
+    expect(sendButton(screen.wrapper).text()).toBe('获取验证码')
   })
 
   it('refuses a phone off the prefixes before sending', async () => {

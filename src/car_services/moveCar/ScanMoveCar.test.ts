@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import type { NativeBridge } from '@/core/bridge'
@@ -47,6 +47,18 @@ async function open(route: string, o: { ownInfo?: unknown; owner?: string; check
   return screen
 }
 
+/** Taps the owner's call, noting the "tel:" address the hidden link held instead of dialling it. */
+async function tapCall(wrapper: VueWrapper): Promise<{ link: HTMLAnchorElement; hrefs: string[] }> {
+  const link = wrapper.find('.scan-move-car__call').element as HTMLAnchorElement
+  const hrefs: string[] = []
+  link.addEventListener('click', (e) => {
+    hrefs.push(link.getAttribute('href') ?? '')
+    e.preventDefault()
+  })
+  await wrapper.find('.scan-move-car__owner button').trigger('click')
+  return { link, hrefs }
+}
+
 describe('the scan page blocks', () => {
   const base = { initial: false, finished: true, ownBound: false, answered: false, hasOwner: false, newlyBound: false, rebound: false }
   it.each([
@@ -69,13 +81,7 @@ describe('ScanMoveCar', () => {
     expect(sent.find((s) => s.path === QR)!.fields).toEqual({ moveCarCode: 'C2', shopId: '1', userId: '1001', clientType: '0' })
     expect(wrapper.text()).toContain('立即拨打车主电话')
     expect(document.body.innerHTML).not.toContain('13900000002')
-    const link = wrapper.find('.scan-move-car__call').element as HTMLAnchorElement
-    const hrefs: string[] = []
-    link.addEventListener('click', (e) => {
-      hrefs.push(link.getAttribute('href') ?? '')
-      e.preventDefault()
-    })
-    await wrapper.find('.scan-move-car__owner button').trigger('click')
+    const { link, hrefs } = await tapCall(wrapper)
     expect(hrefs).toEqual(['tel:13900000002'])
     expect(link.hasAttribute('href')).toBe(false)
   })
@@ -128,7 +134,30 @@ describe('ScanMoveCar', () => {
   it('uses the default binding for a code of no shop, and then shows no block', async () => {
     const { wrapper, sent } = await open('/scan-move-car?id=C3')
     expect(posts(sent)[1]).toEqual([DEFAULT, { moveCarCode: 'C3', userId: '1001', shopId: '1109', mobile: '13800000001' }])
+    expect(toast).toHaveBeenCalledWith('绑定成功', { type: 'correct', duration: 1000 })
     expect(wrapper.find('.scan-move-car__block').exists()).toBe(false)
+  })
+
+  it('the member’s own code shows the owner block only, whose call dials their own number', async () => {
+    const { wrapper } = await open('/scan-move-car?id=C1&shopId=1', { ownInfo: own, owner: own.mobile })
+    expect(wrapper.findAll('.scan-move-car__block').map((b) => b.classes().find((c) => c !== 'scan-move-car__block'))).toEqual(['scan-move-car__owner'])
+    const { hrefs } = await tapCall(wrapper)
+    expect(hrefs).toEqual(['tel:13800000001'])
+  })
+
+  it('a failed own-code query ends the start: the loading picture stays and the code is not asked', async () => {
+    const { wrapper, sent } = await mountScreen(ScanMoveCar, {
+      route: '/scan-move-car?id=C2&shopId=1',
+      current: NATIVE,
+      userInfo: { userMobile: '13800000001' } as never,
+      bridge: native(),
+      answer: { get: (p) => (p === QUERY ? refusal('系统繁忙') : { resultCode: '100', mobile: '13900000002' }) },
+    })
+    vi.advanceTimersByTime(2000)
+    await flushPromises()
+    expect(sent.some((s) => s.path === QR)).toBe(false)
+    expect(wrapper.find('.scan-move-car__loading').exists()).toBe(true)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('without a phone even after asking, binds nothing and says so', async () => {

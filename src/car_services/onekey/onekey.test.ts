@@ -115,8 +115,9 @@ describe('the rescue screen', () => {
   ])('keeps the mask up once over locating and asking, until the rescue lines are %s', async (_name, end) => {
     const reply = deferred()
     const masks: boolean[] = []
-    const { store } = await mountScreen(OnekeyRescue, { route: '/onekey-rescue', loading: (on) => masks.push(on), answer: { get: () => reply.promise } })
+    const { store, wrapper } = await mountScreen(OnekeyRescue, { route: '/onekey-rescue', loading: (on) => masks.push(on), answer: { get: () => reply.promise } })
     expect(masks).toEqual([true])
+    expect(wrapper.text()).toContain('附近没有救援店铺')
     end(reply, store)
     await flushPromises()
     expect(masks).toEqual([true, false])
@@ -150,6 +151,10 @@ describe('the rescue screen', () => {
     const to = push.mock.calls[0][0] as { name: string; state: { mapParams: unknown } }
     expect(to.name).toBe('shop-map')
     expect(to.state.mapParams).toEqual([{ longitude: 113.3, latitude: 23.2, name: '演示店', route: true }])
+    await wrapper.findAll('.rescue-item__main')[0].trigger('click')
+    await flushPromises()
+    expect((push.mock.calls[1][0] as { state: { mapParams: unknown } }).state.mapParams).toEqual([{ longitude: 113.2, latitude: 23.1, name: '广东省', route: true }])
+    expect(toast).toHaveBeenCalledTimes(1)
   })
 
   it('calls through the bridge inside the native app, and nothing for an empty number', async () => {
@@ -194,5 +199,27 @@ describe('the insurance mode', () => {
     // The insurers' left part opens no map.
     await wrapper.findAll('.onekey-rescue__insurers .rescue-item__main')[0].trigger('click')
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('without a car, the insured car row opens the model picker, and the model picked there becomes the insured car', async () => {
+    const { wrapper } = await mountScreen(OnekeyRescue, {
+      route: '/onekey-insurance',
+      prepare: (store) => store.commit('Finance/updateSelectedInsurancePlan', { id: 'P1', name: '全险' }),
+      answer: {
+        get: (path) =>
+          path === AddressTable.finance.queryInsurancePlanInfo
+            ? { resultCode: '100', attributeDatas: [{ id: 'A1', name: '车型', attributeType: '文本', attributeMeaning: 'carType', isNecessary: '1' }], specificationData: [] }
+            : { resultCode: '100', ownCars: [] },
+      },
+    })
+    expect(wrapper.find('.onekey-insurance__car-name').text()).toBe('请选择车型')
+    expect(wrapper.find('.insured-information__model').text()).toBe('请选择车型')
+    await wrapper.find('.insured-information__vehicle').trigger('click')
+    await flushPromises()
+    const picker = wrapper.findComponent({ name: 'ZuVehicle' })
+    expect(picker.props('show')).toBe(true)
+    picker.vm.$emit('selected', { brand: { name: '丰田' }, series: { name: '卡罗拉' }, model: { id: 'M5', name: '卡罗拉 1.2T' } })
+    await flushPromises()
+    expect(wrapper.find('.insured-information__model').text()).toBe('卡罗拉 1.2T')
   })
 })

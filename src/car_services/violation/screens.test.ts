@@ -20,6 +20,14 @@ const formAnswer = (path: string) => (path.endsWith('PeccancyQuery.jhtml') ? pro
 beforeEach(() => vi.mocked(toast).mockClear())
 afterEach(() => unmountAll())
 
+async function pickCity(wrapper: import('@vue/test-utils').VueWrapper): Promise<void> {
+  await wrapper.find('.peccancy-query__city').trigger('click')
+  await flushPromises()
+  const picker = wrapper.findComponent({ name: 'van-picker' })
+  picker.vm.$emit('confirm', { selectedOptions: [{ text: '广东省', value: '44' }, { text: '广州市', value: '4401' }] })
+  await flushPromises()
+}
+
 const values = (w: import('@vue/test-utils').VueWrapper) => w.findAll('input').map((i) => (i.element as HTMLInputElement).value)
 
 describe('PeccancyQuery', () => {
@@ -36,6 +44,9 @@ describe('PeccancyQuery', () => {
     expect(values(wrapper)).toEqual(['沪C9', 'AB12', '999888'])
     await tapText(wrapper, '立即查询')
     expect(toast).toHaveBeenLastCalledWith('请选择城市', { type: 'warn', duration: 1000 })
+    await pickCity(wrapper)
+    await tapText(wrapper, '立即查询')
+    expect(toast).toHaveBeenLastCalledWith('请输入车架号后六位', { type: 'warn', duration: 1000 })
     expect(router.currentRoute.value.path).toBe('/peccancy-query/C7')
   })
 
@@ -53,11 +64,7 @@ describe('PeccancyQuery', () => {
   it('picks a city and opens the result with the plate in capitals', async () => {
     const { wrapper, router } = await mountScreen(PeccancyQuery, { route: '/peccancy-query', answer: { get: formAnswer } })
     await typeInto(wrapper, 0, '粤b12345')
-    await wrapper.find('.peccancy-query__city').trigger('click')
-    await flushPromises()
-    const picker = wrapper.findComponent({ name: 'van-picker' })
-    picker.vm.$emit('confirm', { selectedOptions: [{ text: '广东省', value: '44' }, { text: '广州市', value: '4401' }] })
-    await flushPromises()
+    await pickCity(wrapper)
     expect(wrapper.text()).toContain('广东省 广州市')
     await tapText(wrapper, '立即查询')
     await flushPromises()
