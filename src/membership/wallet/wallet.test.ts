@@ -105,6 +105,7 @@ describe('the member-card tile', () => {
     [{ isAndroid: true }, { isAlipay: '1', isWechatpay: '0' }, true],
     [{ isWeChat: true }, { isAlipay: '1', isWechatpay: '0' }, false],
     [{ isWeb: true }, { isAlipay: '0', isWechatpay: '1' }, true],
+    [{ isWeb: true }, { isAlipay: '1', isWechatpay: '0' }, false],
   ])('host %o card %o: "充值" %s', async (host, flags, shown) => {
     const m = await mountScreen(VipItem, { current: { ...host, shopId: '1', userId: '1001', host: '' }, route: '/my-card/0', props: { data: { id: '501', ...flags } } })
     expect(m.wrapper.find('.vip-item__recharge').exists()).toBe(shown)
@@ -193,6 +194,18 @@ describe('my cards and coupons', () => {
     await flushPromises()
     const dropped = await pullDroppedBySignIn(m, pullRefreshOf(m.wrapper)!, () => replies[1].resolve({ resultCode: '100', coupons: [] }))
     expect(dropped).toEqual({ asked: true, after: false })
+  })
+
+  it.each([
+    ['cards', '/my-card/0', '/my-card/0/vip-card/501', { resultCode: '100', memberCards: [{ id: '502', sn: 'C502' }] }, '.vip-item__template'],
+    ['coupons', '/my-card/1', '/my-card/1/coupon-detail/A/A1', { resultCode: '100', coupons: [{ id: 'B', couponCodeId: 'B1', state: '1', type: '3' }] }, '.coupon-item'],
+  ])('a tap on one of the %s opens nothing further while its screen is already open', async (_name, route, open, answer, row) => {
+    const m = await mountScreen(MyCard, { route, answer: () => answer })
+    await m.router.push(open)
+    await flushPromises()
+    await m.wrapper.find(row).trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.fullPath).toBe(open)
   })
 
   it('a coupon tile opens the detail below the current path, with each id one segment', async () => {
