@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { OK, deferred, mountScreen, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
 import { pullRefreshOf } from '@/kit/ZuPullList/__fixtures__/pulls'
@@ -378,8 +378,35 @@ describe('the member-card screen and description', () => {
   })
 
   it('shows the description line by line, markup as text', async () => {
-    const m = await mountScreen(VipDetail, { route: '/my-card/0/vip-card/501/vip-detail', prepare: (s) => s.commit('Card/updateCurVip', { id: '501', template: { description: '第一行<b>粗</b>\n第二行' } }) })
+    // In the native app, where the page draws its own header.
+    const m = await mountScreen(VipDetail, { current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, route: '/my-card/0/vip-card/501/vip-detail', prepare: (s) => s.commit('Card/updateCurVip', { id: '501', template: { description: '第一行<b>粗</b>\n第二行' } }) })
     expect(m.wrapper.findAll('.vip-detail__line').map((l) => l.text())).toEqual(['第一行<b>粗</b>', '第二行'])
     expect(m.wrapper.find('b').exists()).toBe(false)
+    expect(m.wrapper.find('.zu-header__title').text()).toBe('会员卡')
+  })
+
+  it('a failed load keeps the card shown and the card in view; a failed change keeps the box as the member set it', async () => {
+    let fail = false
+    const m = await mountScreen(VipCard, {
+      route: '/my-card/0/vip-card/501',
+      prepare: (s) => s.commit('Card/updateCurVip', { id: 'OLD' }),
+      answer: (path) => (fail ? Promise.reject(new Error('Network Error')) : path === my.memberCard ? { resultCode: '100', memberCard: { id: '501', sn: 'C501', isDefault: '0' } } : OK),
+    })
+    expect(m.store.state.Card.curVipInfo).toMatchObject({ id: '501', sn: 'C501' })
+    fail = true
+    m.store.commit('Card/updateCurVip', { id: 'OTHER' })
+    await m.router.push('/my-card/0/vip-card/501/vip-detail')
+    await flushPromises()
+    expect(sentTo(m.sent, my.memberCard)).toHaveLength(2)
+    expect(m.store.state.Card.curVipInfo).toEqual({ id: 'OTHER' })
+    expect(m.wrapper.find('.vip-item__number').text()).toContain('C501')
+    await m.router.back()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    await m.wrapper.find('.van-checkbox').trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, my.modifyVip)).toHaveLength(1)
+    expect(sentTo(m.sent, my.vipList)).toHaveLength(0)
+    expect(m.wrapper.find('.van-checkbox').attributes('aria-checked')).toBe('true')
   })
 })
