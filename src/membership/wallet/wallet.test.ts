@@ -251,6 +251,16 @@ describe('the recharge', () => {
     await flushPromises()
     expect(sentTo(m.sent, AddressTable.order.createOrder).map((s) => s.fields)).toEqual([expect.objectContaining({ orderType: '1', memberCardId: 'B', amount: '50', methodName: 'CreateOrder' })])
     expect(m.store.state.Order.orderInfo.id).toBe('77')
+    expect(document.querySelector('.payment-type-list__money')?.textContent).toBe('￥50')
+  })
+
+  it('a typed 1.5 goes to the order and the sheet as typed', async () => {
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? { resultCode: '100', id: '8' } : REWARDS))
+    await m.wrapper.find('.vip-recharge__input input').setValue('1.5')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.createOrder).map((s) => s.fields.amount)).toEqual(['1.5'])
+    expect(document.querySelector('.payment-type-list__money')?.textContent).toBe('￥1.5')
   })
 
   it('a package’s own amount goes out while it is selected; a double tap with the reply held sends once', async () => {
@@ -326,6 +336,24 @@ describe('the balance records', () => {
     await flushPromises()
     expect(m.sent.map((s) => s.fields.type)).toEqual(['0', '2'])
     expect(m.wrapper.find('.consume-list__balance').text()).toBe('￥-5.00')
+  })
+
+  it('choosing "支出" far down the list shows the first spending records from the top', async () => {
+    const rows = (type: string) => Array.from({ length: 10 }, (_, i) => ({ depositType: '1', type, amount: String(i + 1), happenDate: `d${i}` }))
+    const m = await mountScreen(ConsumeList, {
+      route: '/my-card/0/vip-card/501/consume-list',
+      answer: (_path, fields) => ({ resultCode: '100', income: '0', expend: '0', consumes: rows(fields.type === '2' ? '1' : '0') }),
+    })
+    const list = m.wrapper.find('.zu-pull-list').element as HTMLElement
+    list.scrollTop = 600
+    await m.wrapper.find('select').setValue('2')
+    await flushPromises()
+    expect(sentTo(m.sent, my.consumeList).map((s) => [s.fields.type, s.fields.index])).toEqual([
+      ['0', '0'],
+      ['2', '0'],
+    ])
+    expect(list.scrollTop).toBe(0)
+    expect(m.wrapper.findAll('.consume-list__amount').map((a) => a.text())).toEqual(rows('1').map((r) => `-${r.amount}`))
   })
 
   it('"充值" opens the recharge of the route’s card, handing its id and the way back over', async () => {
