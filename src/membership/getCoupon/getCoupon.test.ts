@@ -164,6 +164,23 @@ describe('the coupon detail', () => {
     expect(m.wrapper.find('.coupon-detail__use').attributes('disabled')).toBeUndefined()
   })
 
+  it('run as a share, shows the coupon’s shop but its actions do nothing', async () => {
+    const location = vi.spyOn(WechatKit, 'location').mockImplementation(() => undefined)
+    const m = await mountScreen(CouponDetail, {
+      current: { isWeChat: true, shopId: '1', userId: '1', host: '' },
+      route: '/my-card/1/coupon-detail/C1/CC1',
+      prepare: (s) => s.commit('updateShare', { isShare: true, isShareNative: false }),
+      answer: () => ({ resultCode: '100', coupon: { type: '0', state: '1', shop: { id: 'S1', name: '演示店', mobile: '4008001234', latitude: '31', longitude: '121' } } }),
+    })
+    expect(m.wrapper.find('.k-shop-info').text()).toContain('演示店')
+    for (const item of m.wrapper.findAll('.k-shop-info__action')) await item.trigger('click')
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(location).not.toHaveBeenCalled()
+    expect(m.wrapper.find('.k-shop-info a').attributes('href')).toBeUndefined()
+    expect(m.router.currentRoute.value.path).toBe('/my-card/1/coupon-detail/C1/CC1')
+  })
+
   it('shows an introduction holding markup as text', async () => {
     const m = await detail({ type: '0', state: '1', introduction: '<img src=x onerror=alert(1)>说明' })
     expect(m.wrapper.find('.coupon-detail__intro').text()).toBe('<img src=x onerror=alert(1)>说明')
@@ -198,6 +215,21 @@ describe('the shop card', () => {
     expect(m.wrapper.find('a').attributes('href')).toBe('tel:4008001234')
     expect(m.wrapper.text()).toContain('导航')
     expect(m.wrapper.text()).toContain('店铺')
+  })
+
+  it('without a shop nothing acts, in the native app or elsewhere', async () => {
+    const location = vi.spyOn(WechatKit, 'location').mockImplementation(() => undefined)
+    const { bridge, pushes } = fakeBridge()
+    for (const current of [{ isAndroid: true }, { isWeChat: true }]) {
+      const m = await mountScreen(KShopInfo, { current: { ...current, shopId: '1', userId: '1', host: '' }, bridge, route: '/my-card/1', props: {} })
+      for (const item of m.wrapper.findAll('.k-shop-info__action')) await item.trigger('click')
+      await flushPromises()
+      await vi.dynamicImportSettled()
+      expect(m.wrapper.find('a[href]').exists()).toBe(false)
+      expect(m.router.currentRoute.value.path).toBe('/my-card/1')
+    }
+    expect(pushes).toEqual([])
+    expect(location).not.toHaveBeenCalled()
   })
 
   it('with action off (a share) shows the shop but nothing acts', async () => {

@@ -79,6 +79,8 @@ describe('coupon tile texts', () => {
   it('detail value keeps ten characters without dots; its button by kind and state', () => {
     expect(detailValue({ isAmountUnfixed: '1', amountDescription: '一二三四五六七八九十十一' })).toBe('一二三四五六七八九十')
     expect(detailValue({ isAmountUnfixed: '0', amount: '12.50' })).toBe('￥12.50')
+    expect(detailValue({ isAmountUnfixed: '0', amount: '100.00' })).toBe('￥100')
+    expect(detailValue({ isAmountUnfixed: '1' })).toBe('')
     expect([useDisabled({ type: '3', state: '1' }), useDisabled({ type: '0', state: '1' }), useDisabled({ type: '0', state: '4' }), useDisabled(undefined)]).toEqual([true, false, true, false])
   })
 })
