@@ -8,6 +8,7 @@ import GetCoupon from './GetCoupon.vue'
 import Advertising from './Advertising.vue'
 import CouponDetail from '../coupon/CouponDetail.vue'
 import KShopInfo from '../coupon/KShopInfo.vue'
+import { ListStub, pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 
 vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
 
@@ -38,6 +39,36 @@ describe('the get-coupon screen', () => {
   it('"true" with an empty booking list shows no empty text', async () => {
     const m = await mountScreen(GetCoupon, { route: '/get-coupon/true', answer: () => ({ resultCode: '100', recommendList: [] }) })
     expect(m.wrapper.text()).not.toContain('您暂时没有可领取的优惠券')
+  })
+
+  it('"true" with an empty booking list asks for no list until a pull-down, which switches to the shop’s coupons for good', async () => {
+    let shop = [promotion('S1', '2026-03-01')]
+    const m = await mountScreen(GetCoupon, { route: '/get-coupon/true', answer: () => ({ resultCode: '100', promotions: shop, recommendList: [] }) })
+    expect(sentTo(m.sent, my.proCouponList)).toEqual([])
+    expect(m.wrapper.findAll('.coupon-item')).toHaveLength(0)
+    await pullDown(m.wrapper)
+    expect(sentTo(m.sent, my.proCouponList).map((s) => s.fields.pageNumber)).toEqual(['1'])
+    expect(m.wrapper.findAll('.coupon-item__name').map((n) => n.text())).toEqual(['S1'])
+    shop = []
+    await pullDown(m.wrapper)
+    expect(m.wrapper.text()).toContain('您暂时没有可领取的优惠券')
+  })
+
+  it('two pull-ups after the first page ask pages 2 and 3 of ten and append them in order', async () => {
+    const page = (n: number) => Array.from({ length: 10 }, (_, i) => promotion(`P${n}-${i}`, '2026-02-01'))
+    const m = await mountScreen(GetCoupon, {
+      route: '/get-coupon/false',
+      stubs: { 'van-list': ListStub },
+      answer: (path, fields) => (path === my.proCouponList ? { resultCode: '100', promotions: page(Number(fields.pageNumber)) } : { resultCode: '100', recommendList: [] }),
+    })
+    await pullUp(m.wrapper)
+    await pullUp(m.wrapper)
+    expect(sentTo(m.sent, my.proCouponList).map((s) => [s.fields.pageNumber, s.fields.pageSize])).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ])
+    expect(m.wrapper.findAll('.coupon-item__name').map((n) => n.text())).toEqual([...page(1), ...page(2), ...page(3)].map((p) => p.coupon.id))
   })
 
   it('"false" whose first page is empty shows the empty text', async () => {
@@ -119,6 +150,25 @@ describe('the recommendation popup', () => {
     expect(m.sent.map((s) => [s.path, s.fields.position, s.fields.index, s.fields.count])).toEqual([[LiteralPaths.recommendPushDatas, '6', 0, 1]])
     expect(m.wrapper.emitted('change')).toBeUndefined()
     expect(document.querySelector('.advertising__card')).toBeNull()
+  })
+
+  it('a failed recommendation request leaves the popup closed', async () => {
+    const m = await mountScreen(Advertising, { props: { type: '6' }, answer: () => refusal('系统繁忙', '500') })
+    expect(m.wrapper.emitted('change')).toBeUndefined()
+    expect(document.querySelector('.advertising__card')).toBeNull()
+  })
+
+  it('an activity of type "8" only closes the popup', async () => {
+    const m = await mountScreen(Advertising, {
+      route: '/get-coupon/false',
+      props: { type: '6' },
+      answer: () => ({ resultCode: '100', recommendList: [{ type: '1', title: '活动', images: [], marketing: { type: '8', id: 'A8' }, sourceData: {} }] }),
+    })
+    ;(document.querySelector('.advertising__card') as HTMLElement).click()
+    await flushPromises()
+    expect((document.querySelector('.van-popup.advertising') as HTMLElement).style.display).toBe('none')
+    expect(m.sent).toHaveLength(1)
+    expect(m.router.currentRoute.value.path).toBe('/get-coupon/false')
   })
 
   it('a lottery recommendation closes the popup, then opens the square the lookup names', async () => {

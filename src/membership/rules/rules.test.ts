@@ -67,6 +67,7 @@ describe('coupon tile texts', () => {
     ['3', '0', '0', false, '去使用', 'expired', ''],
     ['3', '3', '2', false, '去核销', 'expired', ''],
     ['4', '2', '1', false, '立即领取', 'used', ''],
+    ['3', '0', '1', false, '立即领取', 'expired', ''],
     ['5', '0', '2', false, '去使用', '', '已核销'],
   ])('state %s kind %s mode %s', (state, type, mode, button, label, stamp, cancel) => {
     const coupon: Coupon = { state, type }
