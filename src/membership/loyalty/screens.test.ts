@@ -98,6 +98,29 @@ describe('the member centre', () => {
   })
 })
 
+describe('the member centre when its asks fail', () => {
+  it('keeps the card at its first values, commits no card, and shows both empty texts', async () => {
+    const { wrapper, store } = await mountScreen(MyGrade, {
+      route: '/my-grade',
+      prepare: (s) => s.commit('Card/updateCurVip', { id: '501', rank: '金卡' }),
+      answer: () => refusal('系统繁忙', '500'),
+    })
+    expect(wrapper.find('.my-grade__score').text()).toBe('0/0')
+    expect(wrapper.text()).not.toContain('NaN')
+    expect(store.getters['Card/curVipInfo']).toEqual({ id: '501', rank: '金卡' })
+    expect(wrapper.text()).toContain('当前会员等级没有对应的权益哦！')
+    expect(wrapper.text()).toContain('暂时没有可以兑换的商品哦！')
+  })
+
+  it('a right without a logo shows the default rights picture', async () => {
+    const { wrapper } = await mountScreen(MyGrade, {
+      route: '/my-grade',
+      answer: { get: (path) => (path === grade.rights ? { resultCode: '100', rightsCategorys: [{ name: '洗车', description: '每月2次' }] } : { resultCode: '100', point: '0', ranks: [] }) },
+    })
+    expect(wrapper.find('.my-grade__right img').attributes('src')).toBe(rightDefault)
+  })
+})
+
 describe('the rights by grade', () => {
   const eight = Array.from({ length: 8 }, (_, i) => ({ id: `G${i + 1}`, name: `等级${i + 1}`, rights: i === 1 ? [] : [{ id: `R${i}`, name: `权益${i + 1}`, memo: '到店', inDateScope: i === 0 ? '' : '长期' }] }))
 
