@@ -12,6 +12,8 @@ import VipShare from './VipShare.vue'
 import VipCare from './VipCare.vue'
 import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import rightDefault from './assets/right-default.svg'
+import memberDefault from './assets/member-default.svg'
+import diamond from './assets/diamond.svg'
 import { toast } from '@/core/toast'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -185,6 +187,33 @@ describe('the rights by grade', () => {
     expect(dialog?.textContent).toContain('使用说明')
     expect(dialog?.textContent).not.toContain('有效期')
     expect(dialog?.querySelector('b, img[onerror]')).toBeNull()
+  })
+})
+
+describe('the rights by grade: pictures, period and failure', () => {
+  it('a grade without a picture shows the member picture when it is the present one, the diamond otherwise', async () => {
+    const ranks = [
+      { id: 'G1', name: 'A', isPresent: '1' },
+      { id: 'G2', name: 'B', isPresent: '0' },
+      { id: 'G3', name: 'C', image: '/g3.png' },
+    ]
+    const { wrapper } = await mountScreen(VipRights, { route: '/vip-rights', answer: { get: () => ({ resultCode: '100', ranks }) } })
+    expect(wrapper.findAll('.vip-rights__tab-picture').map((img) => img.attributes('src'))).toEqual([memberDefault, diamond, '/g3.png'])
+  })
+
+  it('a right with a period shows "有效期" over it', async () => {
+    const ranks = [{ id: 'G1', name: 'A', rights: [{ id: 'R', name: '洗车', description: 'd', memo: 'm', inDateScope: '2026-01-01至2026-12-31' }] }]
+    const { wrapper } = await mountScreen(VipRights, { route: '/vip-rights', answer: { get: () => ({ resultCode: '100', ranks }) } })
+    await wrapper.find('.vip-rights__right').trigger('click')
+    const text = document.body.querySelector('.vip-rights__dialog')?.textContent ?? ''
+    expect(text).toContain('有效期')
+    expect(text.indexOf('2026-01-01至2026-12-31')).toBeGreaterThan(text.indexOf('有效期'))
+  })
+
+  it('a failed request shows no tabs and the empty text', async () => {
+    const { wrapper } = await mountScreen(VipRights, { route: '/vip-rights', answer: () => refusal('系统繁忙', '500') })
+    expect(wrapper.findAll('.vip-rights__tab')).toHaveLength(0)
+    expect(wrapper.text()).toContain('该等级暂不享受任何权益哦~')
   })
 })
 
