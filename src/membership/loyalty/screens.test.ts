@@ -363,10 +363,23 @@ describe('the K豆 records and the newcomer tasks', () => {
     expect(sentTo(sent, grade.vList).map((s) => s.fields.index)).toEqual([0, 0])
   })
 
-  it('on the web, a car task opens the car list', async () => {
-    const { wrapper, router } = await mountScreen(KDetail, { route: '/bean-list', answer: answers('1') })
+  it('on the web, a car task opens the car list and reloads no records', async () => {
+    const { wrapper, router, sent } = await mountScreen(KDetail, { route: '/bean-list', answer: answers('1') })
     await tapText(wrapper, '去完成')
     expect(router.currentRoute.value.path).toBe('/list-car')
+    expect(sentTo(sent, grade.vList)).toHaveLength(1)
+  })
+
+  it('with only claimed tasks and tasks of unknown types the block is absent, title included; an empty first page shows no text', async () => {
+    const { wrapper } = await mountScreen(KDetail, {
+      route: '/bean-list',
+      answer: { get: (path) => (path === grade.getQuestList ? { resultCode: '100', taskList: TASKS.slice(2) } : { resultCode: '100', totalBean: '0', memberCardBeans: [] }) },
+    })
+    expect(wrapper.find('.quest-list').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('新手任务')
+    expect(wrapper.text()).toContain('K豆明细')
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(0)
+    expect(wrapper.text()).not.toContain('没有找到相关记录')
   })
 })
 
