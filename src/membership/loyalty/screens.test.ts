@@ -432,6 +432,37 @@ describe('the welfare centre', () => {
   })
 })
 
+describe('the welfare centre: done tasks and failures', () => {
+  it('a task in state "2" reads "已完成", one in state "1" "领取奖励", and neither tap acts', async () => {
+    const reply = { resultCode: '100', continueSignTimes: '1', dataList: [{ type: '22', state: '2', value: '10' }, { type: '31', state: '1', item: [{ type: '32', value: '100' }] }] }
+    const { wrapper, router } = await mountScreen(WelfareCenter, { route: '/welfare-center', answer: { get: () => reply } })
+    expect(wrapper.findAll('.task-list__state').map((st) => st.text())).toEqual(['已完成', '领取奖励'])
+    for (const row of wrapper.findAll('.task-list__row')) await row.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/welfare-center')
+    expect(toasts()).toEqual([])
+  })
+
+  it('a failed reload keeps the figures and tasks shown', async () => {
+    const { bridge, pushes } = fakeBridge()
+    const reply = { resultCode: '100', signTimes: '30', continueSignTimes: '9', signBean: '5', dataList: [{ type: '1', state: '0', value: '20' }] }
+    let calls = 0
+    const { wrapper, sent } = await mountScreen(WelfareCenter, {
+      route: '/welfare-center',
+      current: { isIos: true, shopId: '1', userId: '1001', host: '' },
+      bridge,
+      answer: { get: () => (calls++ === 0 ? reply : refusal('系统繁忙', '500')) },
+    })
+    await wrapper.find('.task-list__row').trigger('click')
+    pushes[0].reply?.('ok')
+    await flushPromises()
+    expect(sent).toHaveLength(2)
+    expect(wrapper.find('.welfare-center__summary').text()).toContain('累计签到30天')
+    expect(wrapper.findAll('.welfare-center__circle').map((c) => c.text())[0]).toBe('8')
+    expect(wrapper.findAll('.task-list__row')).toHaveLength(1)
+  })
+})
+
 describe('the card sharing', () => {
   const dialogOf = (name: string) => document.body.querySelector(`.${name}`) as HTMLElement | null
   const visible = (name: string) => {
