@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { OK, deferred, mountScreen, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { OK, deferred, mountScreen, refusal, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
 import { pullRefreshOf } from '@/kit/ZuPullList/__fixtures__/pulls'
@@ -252,6 +252,18 @@ describe('the recharge', () => {
     expect(sentTo(m.sent, AddressTable.order.createOrder).map((s) => s.fields)).toEqual([expect.objectContaining({ orderType: '1', memberCardId: 'B', amount: '50', methodName: 'CreateOrder' })])
     expect(m.store.state.Order.orderInfo.id).toBe('77')
     expect(document.querySelector('.payment-type-list__money')?.textContent).toBe('￥50')
+  })
+
+  it('a refused order leaves the screen as it was and opens no sheet', async () => {
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? refusal('下单失败') : REWARDS))
+    await m.wrapper.find('.vip-recharge__input input').setValue('50')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.createOrder)).toHaveLength(1)
+    expect([...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none')).toEqual([])
+    expect(sentTo(m.sent, AddressTable.order.paymentTypes)).toEqual([])
+    expect(m.router.currentRoute.value.path).toBe('/my-card/0/vip-card/501/vip-recharge')
+    expect(submit(m).attributes('disabled')).toBeUndefined()
   })
 
   it('a typed 1.5 goes to the order and the sheet as typed', async () => {
