@@ -88,14 +88,19 @@ test.describe('web: the member centre and the records', () => {
     expect(await demo.requests(GRADE('vList'))).toHaveLength(1)
   })
 
-  test('a visitor on "#/bean-list" signs in and comes back', async ({ openApp }) => {
-    const page = await openApp({ host: 'web', query: 'shopId=1', route: '/bean-list?from=x' })
-    await ready(page)
-    await expect.poll(() => hash(page)).toBe('#/share/login')
-    await signInHere(page, '13800000001', 'demo123')
-    await expect.poll(() => hash(page), { timeout: 4000 }).toBe('#/bean-list')
-    await expect(screen(page).getByText('K豆明细')).toBeVisible()
-  })
+  for (const [route, back, title] of [
+    ['/bean-list?from=x', '#/bean-list', 'K豆明细'],
+    ['/my-grade/point-detail', '#/my-grade/point-detail', '积分明细'],
+  ] as const) {
+    test(`a visitor on "#${route}" signs in and comes back`, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', query: 'shopId=1', route })
+      await ready(page)
+      await expect.poll(() => hash(page)).toBe('#/share/login')
+      await signInHere(page, '13800000001', 'demo123')
+      await expect.poll(() => hash(page), { timeout: 4000 }).toBe(back)
+      await expect(screen(page).getByText(title, { exact: true })).toBeVisible()
+    })
+  }
 })
 
 test.describe('the welfare centre', () => {

@@ -8,6 +8,7 @@ import GetCoupon from './GetCoupon.vue'
 import Advertising from './Advertising.vue'
 import CouponDetail from '../coupon/CouponDetail.vue'
 import KShopInfo from '../coupon/KShopInfo.vue'
+import { ListStub, pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 
 vi.mock('@/core/toast', async (original) => (await import('@/core/testing/toasts')).recordingToasts(await original()))
 
@@ -38,6 +39,36 @@ describe('the get-coupon screen', () => {
   it('"true" with an empty booking list shows no empty text', async () => {
     const m = await mountScreen(GetCoupon, { route: '/get-coupon/true', answer: () => ({ resultCode: '100', recommendList: [] }) })
     expect(m.wrapper.text()).not.toContain('您暂时没有可领取的优惠券')
+  })
+
+  it('"true" with an empty booking list asks for no list until a pull-down, which switches to the shop’s coupons for good', async () => {
+    let shop = [promotion('S1', '2026-03-01')]
+    const m = await mountScreen(GetCoupon, { route: '/get-coupon/true', answer: () => ({ resultCode: '100', promotions: shop, recommendList: [] }) })
+    expect(sentTo(m.sent, my.proCouponList)).toEqual([])
+    expect(m.wrapper.findAll('.coupon-item')).toHaveLength(0)
+    await pullDown(m.wrapper)
+    expect(sentTo(m.sent, my.proCouponList).map((s) => s.fields.pageNumber)).toEqual(['1'])
+    expect(m.wrapper.findAll('.coupon-item__name').map((n) => n.text())).toEqual(['S1'])
+    shop = []
+    await pullDown(m.wrapper)
+    expect(m.wrapper.text()).toContain('您暂时没有可领取的优惠券')
+  })
+
+  it('two pull-ups after the first page ask pages 2 and 3 of ten and append them in order', async () => {
+    const page = (n: number) => Array.from({ length: 10 }, (_, i) => promotion(`P${n}-${i}`, '2026-02-01'))
+    const m = await mountScreen(GetCoupon, {
+      route: '/get-coupon/false',
+      stubs: { 'van-list': ListStub },
+      answer: (path, fields) => (path === my.proCouponList ? { resultCode: '100', promotions: page(Number(fields.pageNumber)) } : { resultCode: '100', recommendList: [] }),
+    })
+    await pullUp(m.wrapper)
+    await pullUp(m.wrapper)
+    expect(sentTo(m.sent, my.proCouponList).map((s) => [s.fields.pageNumber, s.fields.pageSize])).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ])
+    expect(m.wrapper.findAll('.coupon-item__name').map((n) => n.text())).toEqual([...page(1), ...page(2), ...page(3)].map((p) => p.coupon.id))
   })
 
   it('"false" whose first page is empty shows the empty text', async () => {
@@ -121,6 +152,25 @@ describe('the recommendation popup', () => {
     expect(document.querySelector('.advertising__card')).toBeNull()
   })
 
+  it('a failed recommendation request leaves the popup closed', async () => {
+    const m = await mountScreen(Advertising, { props: { type: '6' }, answer: () => refusal('系统繁忙', '500') })
+    expect(m.wrapper.emitted('change')).toBeUndefined()
+    expect(document.querySelector('.advertising__card')).toBeNull()
+  })
+
+  it('an activity of type "8" only closes the popup', async () => {
+    const m = await mountScreen(Advertising, {
+      route: '/get-coupon/false',
+      props: { type: '6' },
+      answer: () => ({ resultCode: '100', recommendList: [{ type: '1', title: '活动', images: [], marketing: { type: '8', id: 'A8' }, sourceData: {} }] }),
+    })
+    ;(document.querySelector('.advertising__card') as HTMLElement).click()
+    await flushPromises()
+    expect((document.querySelector('.van-popup.advertising') as HTMLElement).style.display).toBe('none')
+    expect(m.sent).toHaveLength(1)
+    expect(m.router.currentRoute.value.path).toBe('/get-coupon/false')
+  })
+
   it('a lottery recommendation closes the popup, then opens the square the lookup names', async () => {
     const shape = deferred()
     const m = await mountScreen(Advertising, {
@@ -164,6 +214,23 @@ describe('the coupon detail', () => {
     expect(m.wrapper.find('.coupon-detail__use').attributes('disabled')).toBeUndefined()
   })
 
+  it('run as a share, shows the coupon’s shop but its actions do nothing', async () => {
+    const location = vi.spyOn(WechatKit, 'location').mockImplementation(() => undefined)
+    const m = await mountScreen(CouponDetail, {
+      current: { isWeChat: true, shopId: '1', userId: '1', host: '' },
+      route: '/my-card/1/coupon-detail/C1/CC1',
+      prepare: (s) => s.commit('updateShare', { isShare: true, isShareNative: false }),
+      answer: () => ({ resultCode: '100', coupon: { type: '0', state: '1', shop: { id: 'S1', name: '演示店', mobile: '4008001234', latitude: '31', longitude: '121' } } }),
+    })
+    expect(m.wrapper.find('.k-shop-info').text()).toContain('演示店')
+    for (const item of m.wrapper.findAll('.k-shop-info__action')) await item.trigger('click')
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(location).not.toHaveBeenCalled()
+    expect(m.wrapper.find('.k-shop-info a').attributes('href')).toBeUndefined()
+    expect(m.router.currentRoute.value.path).toBe('/my-card/1/coupon-detail/C1/CC1')
+  })
+
   it('shows an introduction holding markup as text', async () => {
     const m = await detail({ type: '0', state: '1', introduction: '<img src=x onerror=alert(1)>说明' })
     expect(m.wrapper.find('.coupon-detail__intro').text()).toBe('<img src=x onerror=alert(1)>说明')
@@ -198,6 +265,21 @@ describe('the shop card', () => {
     expect(m.wrapper.find('a').attributes('href')).toBe('tel:4008001234')
     expect(m.wrapper.text()).toContain('导航')
     expect(m.wrapper.text()).toContain('店铺')
+  })
+
+  it('without a shop nothing acts, in the native app or elsewhere', async () => {
+    const location = vi.spyOn(WechatKit, 'location').mockImplementation(() => undefined)
+    const { bridge, pushes } = fakeBridge()
+    for (const current of [{ isAndroid: true }, { isWeChat: true }]) {
+      const m = await mountScreen(KShopInfo, { current: { ...current, shopId: '1', userId: '1', host: '' }, bridge, route: '/my-card/1', props: {} })
+      for (const item of m.wrapper.findAll('.k-shop-info__action')) await item.trigger('click')
+      await flushPromises()
+      await vi.dynamicImportSettled()
+      expect(m.wrapper.find('a[href]').exists()).toBe(false)
+      expect(m.router.currentRoute.value.path).toBe('/my-card/1')
+    }
+    expect(pushes).toEqual([])
+    expect(location).not.toHaveBeenCalled()
   })
 
   it('with action off (a share) shows the shop but nothing acts', async () => {

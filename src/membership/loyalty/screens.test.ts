@@ -12,6 +12,8 @@ import VipShare from './VipShare.vue'
 import VipCare from './VipCare.vue'
 import { pullDown, pullDroppedByUser, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import rightDefault from './assets/right-default.svg'
+import memberDefault from './assets/member-default.svg'
+import diamond from './assets/diamond.svg'
 import { toast } from '@/core/toast'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -98,6 +100,29 @@ describe('the member centre', () => {
   })
 })
 
+describe('the member centre when its asks fail', () => {
+  it('keeps the card at its first values, commits no card, and shows both empty texts', async () => {
+    const { wrapper, store } = await mountScreen(MyGrade, {
+      route: '/my-grade',
+      prepare: (s) => s.commit('Card/updateCurVip', { id: '501', rank: '金卡' }),
+      answer: () => refusal('系统繁忙', '500'),
+    })
+    expect(wrapper.find('.my-grade__score').text()).toBe('0/0')
+    expect(wrapper.text()).not.toContain('NaN')
+    expect(store.getters['Card/curVipInfo']).toEqual({ id: '501', rank: '金卡' })
+    expect(wrapper.text()).toContain('当前会员等级没有对应的权益哦！')
+    expect(wrapper.text()).toContain('暂时没有可以兑换的商品哦！')
+  })
+
+  it('a right without a logo shows the default rights picture', async () => {
+    const { wrapper } = await mountScreen(MyGrade, {
+      route: '/my-grade',
+      answer: { get: (path) => (path === grade.rights ? { resultCode: '100', rightsCategorys: [{ name: '洗车', description: '每月2次' }] } : { resultCode: '100', point: '0', ranks: [] }) },
+    })
+    expect(wrapper.find('.my-grade__right img').attributes('src')).toBe(rightDefault)
+  })
+})
+
 describe('the rights by grade', () => {
   const eight = Array.from({ length: 8 }, (_, i) => ({ id: `G${i + 1}`, name: `等级${i + 1}`, rights: i === 1 ? [] : [{ id: `R${i}`, name: `权益${i + 1}`, memo: '到店', inDateScope: i === 0 ? '' : '长期' }] }))
 
@@ -162,6 +187,33 @@ describe('the rights by grade', () => {
     expect(dialog?.textContent).toContain('使用说明')
     expect(dialog?.textContent).not.toContain('有效期')
     expect(dialog?.querySelector('b, img[onerror]')).toBeNull()
+  })
+})
+
+describe('the rights by grade: pictures, period and failure', () => {
+  it('a grade without a picture shows the member picture when it is the present one, the diamond otherwise', async () => {
+    const ranks = [
+      { id: 'G1', name: 'A', isPresent: '1' },
+      { id: 'G2', name: 'B', isPresent: '0' },
+      { id: 'G3', name: 'C', image: '/g3.png' },
+    ]
+    const { wrapper } = await mountScreen(VipRights, { route: '/vip-rights', answer: { get: () => ({ resultCode: '100', ranks }) } })
+    expect(wrapper.findAll('.vip-rights__tab-picture').map((img) => img.attributes('src'))).toEqual([memberDefault, diamond, '/g3.png'])
+  })
+
+  it('a right with a period shows "有效期" over it', async () => {
+    const ranks = [{ id: 'G1', name: 'A', rights: [{ id: 'R', name: '洗车', description: 'd', memo: 'm', inDateScope: '2026-01-01至2026-12-31' }] }]
+    const { wrapper } = await mountScreen(VipRights, { route: '/vip-rights', answer: { get: () => ({ resultCode: '100', ranks }) } })
+    await wrapper.find('.vip-rights__right').trigger('click')
+    const text = document.body.querySelector('.vip-rights__dialog')?.textContent ?? ''
+    expect(text).toContain('有效期')
+    expect(text.indexOf('2026-01-01至2026-12-31')).toBeGreaterThan(text.indexOf('有效期'))
+  })
+
+  it('a failed request shows no tabs and the empty text', async () => {
+    const { wrapper } = await mountScreen(VipRights, { route: '/vip-rights', answer: () => refusal('系统繁忙', '500') })
+    expect(wrapper.findAll('.vip-rights__tab')).toHaveLength(0)
+    expect(wrapper.text()).toContain('该等级暂不享受任何权益哦~')
   })
 })
 
@@ -311,10 +363,23 @@ describe('the K豆 records and the newcomer tasks', () => {
     expect(sentTo(sent, grade.vList).map((s) => s.fields.index)).toEqual([0, 0])
   })
 
-  it('on the web, a car task opens the car list', async () => {
-    const { wrapper, router } = await mountScreen(KDetail, { route: '/bean-list', answer: answers('1') })
+  it('on the web, a car task opens the car list and reloads no records', async () => {
+    const { wrapper, router, sent } = await mountScreen(KDetail, { route: '/bean-list', answer: answers('1') })
     await tapText(wrapper, '去完成')
     expect(router.currentRoute.value.path).toBe('/list-car')
+    expect(sentTo(sent, grade.vList)).toHaveLength(1)
+  })
+
+  it('with only claimed tasks and tasks of unknown types the block is absent, title included; an empty first page shows no text', async () => {
+    const { wrapper } = await mountScreen(KDetail, {
+      route: '/bean-list',
+      answer: { get: (path) => (path === grade.getQuestList ? { resultCode: '100', taskList: TASKS.slice(2) } : { resultCode: '100', totalBean: '0', memberCardBeans: [] }) },
+    })
+    expect(wrapper.find('.quest-list').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('新手任务')
+    expect(wrapper.text()).toContain('K豆明细')
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(0)
+    expect(wrapper.text()).not.toContain('没有找到相关记录')
   })
 })
 
@@ -364,6 +429,37 @@ describe('the welfare centre', () => {
     await wrapper.findAll('.task-list__row')[1].trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/k-shop')
+  })
+})
+
+describe('the welfare centre: done tasks and failures', () => {
+  it('a task in state "2" reads "已完成", one in state "1" "领取奖励", and neither tap acts', async () => {
+    const reply = { resultCode: '100', continueSignTimes: '1', dataList: [{ type: '22', state: '2', value: '10' }, { type: '31', state: '1', item: [{ type: '32', value: '100' }] }] }
+    const { wrapper, router } = await mountScreen(WelfareCenter, { route: '/welfare-center', answer: { get: () => reply } })
+    expect(wrapper.findAll('.task-list__state').map((st) => st.text())).toEqual(['已完成', '领取奖励'])
+    for (const row of wrapper.findAll('.task-list__row')) await row.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/welfare-center')
+    expect(toasts()).toEqual([])
+  })
+
+  it('a failed reload keeps the figures and tasks shown', async () => {
+    const { bridge, pushes } = fakeBridge()
+    const reply = { resultCode: '100', signTimes: '30', continueSignTimes: '9', signBean: '5', dataList: [{ type: '1', state: '0', value: '20' }] }
+    let calls = 0
+    const { wrapper, sent } = await mountScreen(WelfareCenter, {
+      route: '/welfare-center',
+      current: { isIos: true, shopId: '1', userId: '1001', host: '' },
+      bridge,
+      answer: { get: () => (calls++ === 0 ? reply : refusal('系统繁忙', '500')) },
+    })
+    await wrapper.find('.task-list__row').trigger('click')
+    pushes[0].reply?.('ok')
+    await flushPromises()
+    expect(sent).toHaveLength(2)
+    expect(wrapper.find('.welfare-center__summary').text()).toContain('累计签到30天')
+    expect(wrapper.findAll('.welfare-center__circle').map((c) => c.text())[0]).toBe('8')
+    expect(wrapper.findAll('.task-list__row')).toHaveLength(1)
   })
 })
 

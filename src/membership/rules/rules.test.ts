@@ -67,6 +67,7 @@ describe('coupon tile texts', () => {
     ['3', '0', '0', false, '去使用', 'expired', ''],
     ['3', '3', '2', false, '去核销', 'expired', ''],
     ['4', '2', '1', false, '立即领取', 'used', ''],
+    ['3', '0', '1', false, '立即领取', 'expired', ''],
     ['5', '0', '2', false, '去使用', '', '已核销'],
   ])('state %s kind %s mode %s', (state, type, mode, button, label, stamp, cancel) => {
     const coupon: Coupon = { state, type }
@@ -79,6 +80,8 @@ describe('coupon tile texts', () => {
   it('detail value keeps ten characters without dots; its button by kind and state', () => {
     expect(detailValue({ isAmountUnfixed: '1', amountDescription: '一二三四五六七八九十十一' })).toBe('一二三四五六七八九十')
     expect(detailValue({ isAmountUnfixed: '0', amount: '12.50' })).toBe('￥12.50')
+    expect(detailValue({ isAmountUnfixed: '0', amount: '100.00' })).toBe('￥100')
+    expect(detailValue({ isAmountUnfixed: '1' })).toBe('')
     expect([useDisabled({ type: '3', state: '1' }), useDisabled({ type: '0', state: '1' }), useDisabled({ type: '0', state: '4' }), useDisabled(undefined)]).toEqual([true, false, true, false])
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
-import { deferred, mountScreen, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
+import { OK, deferred, mountScreen, refusal, sentTo, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
 import CouponItem from './CouponItem.vue'
 import VipItem from './VipItem.vue'
 import { pullRefreshOf } from '@/kit/ZuPullList/__fixtures__/pulls'
@@ -105,6 +105,7 @@ describe('the member-card tile', () => {
     [{ isAndroid: true }, { isAlipay: '1', isWechatpay: '0' }, true],
     [{ isWeChat: true }, { isAlipay: '1', isWechatpay: '0' }, false],
     [{ isWeb: true }, { isAlipay: '0', isWechatpay: '1' }, true],
+    [{ isWeb: true }, { isAlipay: '1', isWechatpay: '0' }, false],
   ])('host %o card %o: "充值" %s', async (host, flags, shown) => {
     const m = await mountScreen(VipItem, { current: { ...host, shopId: '1', userId: '1001', host: '' }, route: '/my-card/0', props: { data: { id: '501', ...flags } } })
     expect(m.wrapper.find('.vip-item__recharge').exists()).toBe(shown)
@@ -195,6 +196,18 @@ describe('my cards and coupons', () => {
     expect(dropped).toEqual({ asked: true, after: false })
   })
 
+  it.each([
+    ['cards', '/my-card/0', '/my-card/0/vip-card/501', { resultCode: '100', memberCards: [{ id: '502', sn: 'C502' }] }, '.vip-item__template'],
+    ['coupons', '/my-card/1', '/my-card/1/coupon-detail/A/A1', { resultCode: '100', coupons: [{ id: 'B', couponCodeId: 'B1', state: '1', type: '3' }] }, '.coupon-item'],
+  ])('a tap on one of the %s opens nothing further while its screen is already open', async (_name, route, open, answer, row) => {
+    const m = await mountScreen(MyCard, { route, answer: () => answer })
+    await m.router.push(open)
+    await flushPromises()
+    await m.wrapper.find(row).trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.fullPath).toBe(open)
+  })
+
   it('a coupon tile opens the detail below the current path, with each id one segment', async () => {
     const m = await mountScreen(MyCard, { route: '/my-card/1', answer: () => ({ resultCode: '100', coupons: [{ id: 'A/1', couponCodeId: 'B?2', state: '1', type: '3' }] }) })
     await m.wrapper.find('.coupon-item').trigger('click')
@@ -238,6 +251,28 @@ describe('the recharge', () => {
     await flushPromises()
     expect(sentTo(m.sent, AddressTable.order.createOrder).map((s) => s.fields)).toEqual([expect.objectContaining({ orderType: '1', memberCardId: 'B', amount: '50', methodName: 'CreateOrder' })])
     expect(m.store.state.Order.orderInfo.id).toBe('77')
+    expect(document.querySelector('.payment-type-list__money')?.textContent).toBe('￥50')
+  })
+
+  it('a refused order leaves the screen as it was and opens no sheet', async () => {
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? refusal('下单失败') : REWARDS))
+    await m.wrapper.find('.vip-recharge__input input').setValue('50')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.createOrder)).toHaveLength(1)
+    expect([...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none')).toEqual([])
+    expect(sentTo(m.sent, AddressTable.order.paymentTypes)).toEqual([])
+    expect(m.router.currentRoute.value.path).toBe('/my-card/0/vip-card/501/vip-recharge')
+    expect(submit(m).attributes('disabled')).toBeUndefined()
+  })
+
+  it('a typed 1.5 goes to the order and the sheet as typed', async () => {
+    const m = await recharge((path) => (path === AddressTable.order.createOrder ? { resultCode: '100', id: '8' } : REWARDS))
+    await m.wrapper.find('.vip-recharge__input input').setValue('1.5')
+    await submit(m).trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, AddressTable.order.createOrder).map((s) => s.fields.amount)).toEqual(['1.5'])
+    expect(document.querySelector('.payment-type-list__money')?.textContent).toBe('￥1.5')
   })
 
   it('a package’s own amount goes out while it is selected; a double tap with the reply held sends once', async () => {
@@ -315,6 +350,24 @@ describe('the balance records', () => {
     expect(m.wrapper.find('.consume-list__balance').text()).toBe('￥-5.00')
   })
 
+  it('choosing "支出" far down the list shows the first spending records from the top', async () => {
+    const rows = (type: string) => Array.from({ length: 10 }, (_, i) => ({ depositType: '1', type, amount: String(i + 1), happenDate: `d${i}` }))
+    const m = await mountScreen(ConsumeList, {
+      route: '/my-card/0/vip-card/501/consume-list',
+      answer: (_path, fields) => ({ resultCode: '100', income: '0', expend: '0', consumes: rows(fields.type === '2' ? '1' : '0') }),
+    })
+    const list = m.wrapper.find('.zu-pull-list').element as HTMLElement
+    list.scrollTop = 600
+    await m.wrapper.find('select').setValue('2')
+    await flushPromises()
+    expect(sentTo(m.sent, my.consumeList).map((s) => [s.fields.type, s.fields.index])).toEqual([
+      ['0', '0'],
+      ['2', '0'],
+    ])
+    expect(list.scrollTop).toBe(0)
+    expect(m.wrapper.findAll('.consume-list__amount').map((a) => a.text())).toEqual(rows('1').map((r) => `-${r.amount}`))
+  })
+
   it('"充值" opens the recharge of the route’s card, handing its id and the way back over', async () => {
     const m = await mountScreen(ConsumeList, {
       route: '/my-card/0/vip-card/B/consume-list',
@@ -365,8 +418,35 @@ describe('the member-card screen and description', () => {
   })
 
   it('shows the description line by line, markup as text', async () => {
-    const m = await mountScreen(VipDetail, { route: '/my-card/0/vip-card/501/vip-detail', prepare: (s) => s.commit('Card/updateCurVip', { id: '501', template: { description: '第一行<b>粗</b>\n第二行' } }) })
+    // In the native app, where the page draws its own header.
+    const m = await mountScreen(VipDetail, { current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, route: '/my-card/0/vip-card/501/vip-detail', prepare: (s) => s.commit('Card/updateCurVip', { id: '501', template: { description: '第一行<b>粗</b>\n第二行' } }) })
     expect(m.wrapper.findAll('.vip-detail__line').map((l) => l.text())).toEqual(['第一行<b>粗</b>', '第二行'])
     expect(m.wrapper.find('b').exists()).toBe(false)
+    expect(m.wrapper.find('.zu-header__title').text()).toBe('会员卡')
+  })
+
+  it('a failed load keeps the card shown and the card in view; a failed change keeps the box as the member set it', async () => {
+    let fail = false
+    const m = await mountScreen(VipCard, {
+      route: '/my-card/0/vip-card/501',
+      prepare: (s) => s.commit('Card/updateCurVip', { id: 'OLD' }),
+      answer: (path) => (fail ? Promise.reject(new Error('Network Error')) : path === my.memberCard ? { resultCode: '100', memberCard: { id: '501', sn: 'C501', isDefault: '0' } } : OK),
+    })
+    expect(m.store.state.Card.curVipInfo).toMatchObject({ id: '501', sn: 'C501' })
+    fail = true
+    m.store.commit('Card/updateCurVip', { id: 'OTHER' })
+    await m.router.push('/my-card/0/vip-card/501/vip-detail')
+    await flushPromises()
+    expect(sentTo(m.sent, my.memberCard)).toHaveLength(2)
+    expect(m.store.state.Card.curVipInfo).toEqual({ id: 'OTHER' })
+    expect(m.wrapper.find('.vip-item__number').text()).toContain('C501')
+    await m.router.back()
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    await m.wrapper.find('.van-checkbox').trigger('click')
+    await flushPromises()
+    expect(sentTo(m.sent, my.modifyVip)).toHaveLength(1)
+    expect(sentTo(m.sent, my.vipList)).toHaveLength(0)
+    expect(m.wrapper.find('.van-checkbox').attributes('aria-checked')).toBe('true')
   })
 })

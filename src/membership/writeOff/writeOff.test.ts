@@ -50,6 +50,7 @@ describe('the write-off detail', () => {
   it('a coupon in state "3" keeps "确认核销" and the tap sends the write-off', async () => {
     const m = await detail((path) => (path === my.couponVerification ? { resultCode: '100', coupon: { state: '3', endDate: '2026-01-01' } } : refusal('该卡券已过期')))
     expect(button(m.wrapper).text()).toBe('确认核销')
+    expect(m.wrapper.find('.icon-i-ec-car-ygq').exists()).toBe(true)
     await button(m.wrapper).trigger('click')
     await flushPromises()
     expect(sentTo(m.sent, my.verificationCoupon).map((s) => s.fields.couponCodeId)).toEqual(['CC-OK'])
@@ -136,6 +137,27 @@ describe('the manual entry and the success route', () => {
     expect(toasts()).toEqual(['该卡券已使用'])
   })
 
+  it.each([
+    ['detail', CardCancelDetail, '/card-cancellation/card-cancel-detail/CC-OK'],
+    ['manual', CardCancelManual, '/card-cancellation/card-cancel-manual'],
+  ])('"返回继续核销" after a write-off from the %s screen returns to the start', async (_name, screen, path) => {
+    const m = await mountScreen(screen, {
+      current: STAFF,
+      history: ['/card-cancellation'],
+      route: path,
+      answer: (asked) => (asked === my.couponVerification ? { resultCode: '100', coupon: { state: '1', name: '券' } } : { resultCode: '100' }),
+    })
+    if (screen === CardCancelManual) await m.wrapper.find('input').setValue('CC-OK')
+    await m.wrapper.find(screen === CardCancelManual ? '.card-cancel-manual__button' : '.card-cancel-detail__button').trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.path).toBe(`${path}/card-cancel-success`)
+    const shown = await mountScreen(CardCancelSuccess, { history: ['/card-cancellation', path], route: `${path}/card-cancel-success` })
+    await shown.wrapper.find('.card-cancel-success__back').trigger('click')
+    await new Promise((r) => setTimeout(r, 20))
+    await flushPromises()
+    expect(shown.router.currentRoute.value.path).toBe('/card-cancellation')
+  })
+
   it('opened without a write-off of this page, shows no success and replaces itself by the start', async () => {
     const m = await mountScreen(CardCancelSuccess, { history: ['/card-cancellation'], route: '/card-cancellation/card-cancel-manual/card-cancel-success' })
     await flushPromises()
@@ -173,6 +195,14 @@ describe('the write-off start', () => {
       await tap(m, 'scan')
       expect(toasts()).toEqual(['您的账号暂无权限使用卡券核销功能', '您的帐号暂无权限使用卡券核销功能'])
     }
+  })
+
+  it('a failed permission request shows nothing and keeps both ways shut', async () => {
+    const m = await start(true, STAFF, () => refusal('系统繁忙', '500'))
+    expect(toasts()).toEqual([])
+    await tap(m, 'manual')
+    expect(m.router.currentRoute.value.path).toBe('/card-cancellation')
+    expect(toasts()).toEqual(['您的账号暂无权限使用卡券核销功能'])
   })
 
   it('taps before the permission answer show the refusal of that way', async () => {
