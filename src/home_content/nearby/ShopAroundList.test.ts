@@ -81,6 +81,7 @@ describe('ShopAroundList', () => {
     const screen = await open()
     expect(Boolean(screen.wrapper.emitted('close-tab'))).toBe(closes)
     expect(screen.wrapper.emitted('getData')).toHaveLength(1)
+    expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(shops.length)
     if (!shops.length) expect(screen.wrapper.find('.zu-empty').text()).toContain('暂无身边店')
   })
 
