@@ -115,6 +115,33 @@ test('web trade-in: a visitor by model with the checks; a member’s own car rea
   await expect.poll(() => hash(member)).toBe('#/book/replacement/select-car/false/true')
 })
 
+test('web repair estimate: more services than its list holds scroll inside it, the totals stay below', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/book/appoint-service' })
+  await ready(page)
+  await closeConsultant(page)
+  await serviceRow(page).click()
+  await expect.poll(() => hash(page)).toBe('#/kshop-service/2/true')
+  const boxes = screen(page).locator('.k-shop-product-item').getByRole('checkbox')
+  await expect(boxes).toHaveCount(5)
+  for (let i = 0; i < 5; i++) await boxes.nth(i).click()
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  await screen(page).locator('.appoint-service__row').filter({ hasText: '预估服务费用' }).click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service/estimate-fee')
+  const list = screen(page).locator('.estimate-fee__list')
+  await expect(list.locator('.estimate-fee__item')).toHaveCount(5)
+  const sizes = await list.evaluate((el) => ({ height: el.clientHeight, content: el.scrollHeight }))
+  expect(sizes.height).toBe(210)
+  expect(sizes.content).toBeGreaterThan(210)
+  const sumBefore = await screen(page).locator('.estimate-fee__sum').boundingBox()
+  const listBox = (await list.boundingBox())!
+  expect(sumBefore!.y).toBeGreaterThanOrEqual(listBox.y + listBox.height)
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(list.locator('.estimate-fee__item').last()).toBeInViewport()
+  // The screen may still be sliding in sideways: only its height on the page counts.
+  expect((await screen(page).locator('.estimate-fee__sum').boundingBox())!.y).toBe(sumBefore!.y)
+})
+
 const couponsOf = (body: Record<string, unknown>) => (body.cartItems as { product: { couponIds: unknown } }[]).map((i) => i.product.couponIds)
 const serviceRow = (page: Page) => screen(page).locator('.appoint-service__row').filter({ hasText: '服务项目' })
 const closeConsultant = (page: Page) => page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()

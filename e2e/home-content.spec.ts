@@ -107,6 +107,16 @@ test('web: with only the current shop nearby, two tabs remain and the slider sit
   const tab = await page.locator('.home-page__tab', { hasText: '推荐' }).boundingBox()
   const slider = await page.locator('.home-page__slider').boundingBox()
   expect(Math.abs(slider!.x + slider!.width / 2 - (tab!.x + tab!.width / 2))).toBeLessThan(2)
+
+  // A swipe on past 推荐 has no third page to go to: the slide rests on 推荐.
+  const slide = page.locator('.home-page__slide')
+  const box = (await slide.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(box.width * 2, 0)
+  await page.waitForTimeout(400)
+  const { left, width, max } = await slide.evaluate((el) => ({ left: el.scrollLeft, width: el.clientWidth, max: el.scrollWidth - el.clientWidth }))
+  expect([Math.round(left), Math.round(max)]).toEqual([width, width])
+  await expect(page.locator('.home-page__tab.is-active')).toHaveText('推荐')
 })
 
 test('web: a member hides a 推荐 row; a visitor gets the login mask and sends nothing', async ({ openApp, demo }) => {

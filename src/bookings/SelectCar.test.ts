@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { BridgeCallback, NativeBridge } from '@/core/bridge'
-import { VISITOR, WECHAT, mountScreen, tapText, unmountAll, settle } from '@/core/testing/screenHarness'
+import { VISITOR, WECHAT, mountScreen, refusal, tapText, unmountAll, settle } from '@/core/testing/screenHarness'
 import { asksReload, listedCars, withModel, withOwnCar } from './carPick'
 import { CAR1, CAR2, CAR3, answerBy, sentKey } from './__fixtures__/bookingServer'
 import SelectCar from './SelectCar.vue'
@@ -62,6 +62,20 @@ describe('SelectCar', () => {
   it('a visitor gets no list', async () => {
     const screen = await mount('/book/maintenance/select-car/false', { current: VISITOR })
     expect(sentKey(screen.sent, 'carList')).toEqual([])
+  })
+
+  it('a failed list leaves it empty; the headings, the add button and the model row stay usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const screen = await mount('/book/maintenance/select-car/false', { answer: { get: answerBy({ carList: () => refusal('车辆列表失败') }) } })
+    expect(screen.wrapper.findAll('.select-car__row')).toHaveLength(1)
+    expect(screen.wrapper.findAll('.select-car__plate').map((p) => p.text())).toEqual(['选择车型'])
+    const picker = screen.wrapper.findComponent({ name: 'ZuVehicle' })
+    picker.vm.$emit('selected', { brand: { id: 'B', name: '宝马', logo: '/b.svg' }, series: { id: 'S', name: '3系' }, model: { id: 'M1', name: '325Li' } })
+    await flushPromises()
+    expect(screen.store.getters['Book/maintenanceVehicle'].selectCar).toMatchObject({ carTypeId: 'M1', type: '325Li' })
+    await settle()
+    await tapText(screen.wrapper, '添加车辆')
+    expect(screen.router.currentRoute.value.path).toBe('/addCar')
   })
 
   it('picking an own car changes the snapshot and goes back', async () => {

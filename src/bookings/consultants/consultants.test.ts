@@ -78,13 +78,14 @@ describe('ConsultantCard', () => {
   })
 })
 
-function list(options: { shop?: unknown; consultants?: unknown[]; native?: boolean; bridge?: NativeBridge; fails?: boolean } = {}) {
+function list(options: { shop?: unknown; consultants?: unknown[]; native?: boolean; bridge?: NativeBridge; fails?: boolean; shopFails?: boolean } = {}) {
   return mountScreen(ConsultantList, {
     route: '/exclusive-consultant',
     current: options.native ? { isAndroid: true, shopId: '1', userId: '1001', host: '' } : undefined,
     bridge: options.bridge,
     answer: {
       get: (path) => {
+        if (path === SHOP_INFO && options.shopFails) refusal('shop down')
         if (path === SHOP_INFO) return { resultCode: '100', shop: options.shop ?? { customerMobile: '400-800-5678', mobile: '4008001234' } }
         if (options.fails) return refusal('boom')
         return { resultCode: '100', consultants: options.consultants ?? [TWELVE, SEVEN] }
@@ -104,10 +105,13 @@ describe('ConsultantList', () => {
   })
 
   it.each([
-    [{ mobile: '021-6666' }, 'tel:021-6666'],
-    [{}, undefined],
-  ])('shop %j: the shop call %s', async (shop, href) => {
-    const screen = await list({ shop })
+    [{ mobile: '021-6666' }, false, 'tel:021-6666'],
+    [{}, false, undefined],
+    [undefined, true, undefined],
+  ])('shop %j (request failed: %s): the shop call %s', async (shop, shopFails, href) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const screen = await list({ shop, shopFails })
+    expect(screen.wrapper.findAll('.consultant-card')).toHaveLength(2)
     expect(screen.wrapper.find('.consultant-list__shop').exists()).toBe(href !== undefined)
     if (href) expect(screen.wrapper.find('.consultant-list__shop').attributes('href')).toBe(href)
   })
@@ -191,6 +195,8 @@ describe('SwitchConsultant', () => {
   it('a refused save warns with the message and stays', async () => {
     const screen = await switchScreen(() => refusal('请先登录'))
     await tapText(screen.wrapper, '保存')
+    // Nothing else was chosen: the consultant the screen opened with is saved again.
+    expect(sentTo(screen.sent, UPDATE).map((s) => s.fields)).toEqual([{ shopId: '1', userId: '1001', consultantType: 'afterSale', consultantId: '12' }])
     expect(toast).toHaveBeenCalledWith('请先登录', { type: 'warn', duration: 1000 })
     expect(screen.router.currentRoute.value.path).toBe('/exclusive-consultant/switch/afterSale/12')
   })

@@ -21,7 +21,7 @@ const PullStub = { name: 'PullStub', emits: ['refresh'], template: '<div class="
 const row = (id: string, extra: Partial<FeedItem> = {}): FeedItem => ({ id, type: '2', title: `标题${id}`, promotion: { id }, images: [], ...extra })
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(`r${from + i}`))
 
-let pages: Record<number, FeedItem[] | 'fail'>
+let pages: Record<number, FeedItem[] | 'fail' | 'fail-bare'>
 let lotteryShape: () => unknown
 
 beforeEach(() => {
@@ -58,6 +58,7 @@ async function start(isFollow = false, current?: Record<string, unknown>): Promi
         if (path === LOTTERY) return lotteryShape()
         const page = pages[Number(fields.index)] ?? []
         if (page === 'fail') refusal('列表出错了')
+        if (page === 'fail-bare') refusal('')
         return { resultCode: '100', [path === FOLLOW_LIST ? 'followList' : 'recommendList']: page }
       },
     },
@@ -91,12 +92,13 @@ describe('paging', () => {
     expect(asked(screen).slice(-1)).toEqual([0])
   })
 
-  it.each([
-    [false, [['列表出错了', 'warn']]],
-    [true, []],
-  ])('a failed page (follow feed %s) keeps the rows and toasts %j', async (isFollow, expected) => {
+  it.each<[boolean, 'fail' | 'fail-bare', string[][]]>([
+    [false, 'fail', [['列表出错了', 'warn']]],
+    [false, 'fail-bare', [['操作出现错误', 'warn']]],
+    [true, 'fail', []],
+  ])('a failed page (follow feed %s, %s) keeps the rows and toasts %j', async (isFollow, failure, expected) => {
     const screen = await open(isFollow)
-    pages[10] = 'fail'
+    pages[10] = failure
     await pullUp(screen)
     expect(titles(screen)).toHaveLength(10)
     expect(toasts()).toEqual(expected)

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { deferred, fakeBridge, mountScreen, refusal, unmountAll, type Screen } from '@/core/testing/screenHarness'
 import { distanceText } from '@/kit/location'
 import type { NearbyShop } from '../types'
-import { pullDroppedByUser } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { pullDown, pullDroppedByUser, pulling } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ShopAroundList from './ShopAroundList.vue'
 
 const METRES: Record<string, number> = { '1': 300, '2': 80, '3': 1500, '4': 999 }
@@ -81,6 +81,7 @@ describe('ShopAroundList', () => {
     const screen = await open()
     expect(Boolean(screen.wrapper.emitted('close-tab'))).toBe(closes)
     expect(screen.wrapper.emitted('getData')).toHaveLength(1)
+    expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(shops.length)
     if (!shops.length) expect(screen.wrapper.find('.zu-empty').text()).toContain('暂无身边店')
   })
 
@@ -94,6 +95,17 @@ describe('ShopAroundList', () => {
     expect(screen.wrapper.emitted('close-tab')).toBeUndefined()
     expect(screen.wrapper.find('.zu-empty').text()).toContain('暂无身边店')
     expect(screen.wrapper.text()).not.toContain('加载失败')
+  })
+
+  it('a failed pull-down keeps the shops drawn, raises nothing more and ends the pull', async () => {
+    const screen = await open()
+    reply = () => refusal('出错')
+    await pullDown(screen.wrapper)
+    expect(screen.sent.filter((s) => s.path === LIST)).toHaveLength(2)
+    expect(screen.wrapper.findAll('.shop-list-item')).toHaveLength(4)
+    expect(screen.wrapper.emitted('getData')).toHaveLength(1)
+    expect(screen.wrapper.emitted('close-tab')).toBeUndefined()
+    expect(pulling(screen.wrapper)).toBe(false)
   })
 
   it('without a position asks with no position, the default city, and shows no distance', async () => {

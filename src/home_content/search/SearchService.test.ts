@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { LiteralPaths } from '@/core/http'
 import { SIGNED_IN, mountScreen, refusal, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { toast } from '@/core/toast'
 import { SERVICE_TILES } from '../moretool/tiles'
 import SearchService from './SearchService.vue'
 
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 const where = vi.hoisted(() => ({ fails: false }))
 vi.mock('@/kit/location', () => ({
   useLocating: () => ({
@@ -31,6 +33,7 @@ async function open(word: string, answer: Answer, tiles: unknown[] = []) {
 afterEach(() => {
   unmountAll()
   where.fails = false
+  vi.mocked(toast).mockClear()
 })
 
 describe('the service search', () => {
@@ -60,6 +63,7 @@ describe('the service search', () => {
     const { wrapper } = await open('医院', answer)
     expect(wrapper.text()).toContain('没有搜索到合适信息')
     expect(wrapper.find('.search-service__places').exists()).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('lists the drawn tiles of the last search and opens one without a check', async () => {
