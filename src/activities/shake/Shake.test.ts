@@ -172,6 +172,29 @@ describe('Shake', () => {
     expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
   })
 
+  it('a return to the kept screen asks the chances again, and the first-load hint stays the first load\'s', async () => {
+    const shown = ref(true)
+    const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
+    const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
+    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
+    const screen = await mountScreen(Stack, {
+      route: '/recent-activity/shake/51',
+      answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: [] }) },
+    })
+    // A slow look's picture holds the body 1.5 s at most.
+    await vi.advanceTimersByTimeAsync(1500)
+    const first = sentTo(screen.sent, INFO).length
+    expect(toasts()).toEqual([['点击分享，可获得2次额外参加机会哦~', 'correct']])
+    shown.value = false
+    await flushPromises()
+    setup = { ...setup, leaveTimes: 5 }
+    shown.value = true
+    await flushPromises()
+    expect(sentTo(screen.sent, INFO)).toHaveLength(first + 1)
+    expect(screen.wrapper.text()).toContain('今天你还可以摇5次')
+    expect(toasts()).toHaveLength(1)
+  })
+
   it.each([
     ['13_3', 1],
     ['14_0', 0],
