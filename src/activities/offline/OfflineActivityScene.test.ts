@@ -247,11 +247,16 @@ describe('the wheel draw', () => {
     expect(canvasStyle(screen).transform).toBe('')
   })
 
-  it('answers a tap with the draw’s state when it does not run', async () => {
-    const screen = await open({ get: (path, fields) => (path === DRAW_INFO ? { resultCode: '100', data: { id: 'w', state: '2', prizes: WHEEL } } : drawInfo(path, fields)) })
+  it.each([
+    ['an ended draw', () => ({ resultCode: '100', data: { id: 'w', state: '2', prizes: WHEEL } }), '活动已结束'],
+    ['a refused draw set-up', () => refusal('未设置有效的抽奖活动'), '活动已结束'],
+    ['a draw not begun', () => ({ resultCode: '100', data: { id: 'w', state: '0', prizes: WHEEL } }), '活动未开始'],
+  ])('%s answers a tap with its state', async (_case, info, expected) => {
+    const screen = await open({ get: (path, fields) => (path === DRAW_INFO ? info() : drawInfo(path, fields)) })
     await tapText(screen.wrapper, '大转盘')
+    vi.mocked(toast).mockClear()
     await pointer(screen)
-    expect(toasts()).toEqual(['活动已结束'])
+    expect(toasts()).toEqual([expected])
     expect(sentTo(screen.sent, ATTEND)).toHaveLength(0)
   })
 })
