@@ -135,6 +135,17 @@ describe('Shake', () => {
     expect(screen.wrapper.text()).toContain('今天你还可以摇2次')
   })
 
+  it('failed set-up and winners loads leave the screen as it was: no number in the count line, no rows, no toast', async () => {
+    const screen = await mountScreen(Shake, {
+      route: '/recent-activity/shake/51',
+      answer: { get: (path) => (path === INFO || path === WINNERS ? Promise.reject({ resultCode: '101', errorMessage: '系统繁忙' }) : { resultCode: '100' }) },
+    })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(screen.wrapper.find('.shake__count').text()).toBe('今天你还可以摇次')
+    expect(screen.wrapper.findAll('.shake__winner')).toHaveLength(0)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('listens to motion only while shown, again on every return, and not at all once torn down', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] })
     const jolt = async () => {
