@@ -93,6 +93,19 @@ describe('tipping', () => {
     expect(screen.wrapper.find('.offline-tipping__totals').text()).toBe('打赏次数 2打赏总计 ￥5.76')
   })
 
+  it('a failed totals reload on a return to the tab leaves the totals shown', async () => {
+    let asked = 0
+    const get: Answer = (path, fields) =>
+      path === DRAW_INFO ? drawInfo(path, fields) : (asked += 1) === 1 ? { resultCode: '100', rewardSum: '5.76', rewardTimes: 2 } : refusal('系统繁忙')
+    const screen = await open({ get })
+    await tapText(screen.wrapper, '打赏')
+    await tapText(screen.wrapper, '互动')
+    await tapText(screen.wrapper, '打赏')
+    expect(sentTo(screen.sent, TIPS)).toHaveLength(2)
+    expect(screen.wrapper.find('.offline-tipping__totals').text()).toBe('打赏次数 2打赏总计 ￥5.76')
+    expect(toasts()).toEqual([])
+  })
+
   it('"2.88元" sends 2.88 as a number and hands the sheet the text "2.88"; a paid tip reloads the totals', async () => {
     const screen = await tippingTab(() => ({ resultCode: '100', orderId: 7001 }))
     await tapText(screen.wrapper, '2.88元')
