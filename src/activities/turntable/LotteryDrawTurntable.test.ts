@@ -114,6 +114,20 @@ describe('LotteryDrawTurntable', () => {
     expect(leaveTimes(screen)).toBe(1)
   })
 
+  it.each([
+    [1, [['抽奖次数用完啦~点击分享，可获得2次额外参加机会哦~', 'correct']]],
+    [2, []],
+  ])('a draw with %s chance(s) left: 200 ms later the used-up hint %o', async (left, expected) => {
+    setup = { ...setup, leaveTimes: left, activity: { title: '大转盘', shareRewardTime: 2 } }
+    const screen = await open()
+    vi.mocked(toast).mockClear()
+    await tap(screen)
+    await vi.advanceTimersByTimeAsync(199)
+    expect(toasts()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(toasts()).toEqual(expected)
+  })
+
   it('a failed draw shows the server text and the next tap draws again', async () => {
     drawAnswer = () => Promise.reject({ resultCode: '101', errorMessage: '无有效奖品' })
     const screen = await open()
