@@ -197,6 +197,21 @@ describe('the shake draw', () => {
     expect(sentTo(screen.sent, ATTEND)).toHaveLength(1)
   })
 
+  it('spaces the draws of real jolts by 3 s only', async () => {
+    const screen = await open({ post: () => ({ resultCode: '100', prize: { id: 's1', name: '保温杯' } }) })
+    await tapText(screen.wrapper, '摇一摇')
+    const joltAfter = async (ms: number) => {
+      vi.setSystemTime(Date.now() + ms)
+      for (const x of [0, 25]) window.dispatchEvent(Object.assign(new Event('devicemotion'), { accelerationIncludingGravity: { x, y: 0, z: 9.8 } }))
+      await flushPromises()
+    }
+    await joltAfter(0)
+    await joltAfter(2500)
+    expect(sentTo(screen.sent, ATTEND)).toHaveLength(1)
+    await joltAfter(600)
+    expect(sentTo(screen.sent, ATTEND)).toHaveLength(2)
+  })
+
   it('listens only while its tab is current and the path is no prize path', async () => {
     const screen = await open()
     const detector = () => (screen.wrapper.findComponent({ name: 'OfflineShake' }).vm as unknown as { detector: { running: boolean } }).detector
