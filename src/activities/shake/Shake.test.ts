@@ -183,7 +183,7 @@ describe('Shake', () => {
     expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
   })
 
-  it('a return to the kept screen asks the chances again, and the first-load hint stays the first load\'s', async () => {
+  it('a return to the kept screen asks the chances again, not the look, and the first-load hint stays the first load\'s', async () => {
     const shown = ref(true)
     const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
     const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
@@ -202,6 +202,8 @@ describe('Shake', () => {
     shown.value = true
     await flushPromises()
     expect(sentTo(screen.sent, INFO)).toHaveLength(first + 1)
+    // The look is the one loaded when the screen was made.
+    expect(sentTo(screen.sent, '/rest/marketing/activityStyle.jhtml')).toHaveLength(1)
     expect(screen.wrapper.text()).toContain('今天你还可以摇5次')
     expect(toasts()).toHaveLength(1)
   })
