@@ -55,6 +55,19 @@ async function open(route = '/recent-activity/shake/51', current?: Record<string
   return { ...screen, bridge }
 }
 
+/** The game kept alive under another screen (`shown` false), as the app's root view keeps it. */
+async function openKept() {
+  const shown = ref(true)
+  const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
+  const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
+  const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
+  const screen = await mountScreen(Stack, {
+    route: '/recent-activity/shake/51',
+    answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: [] }), post: (path) => (path === DRAW ? drawAnswer() : { resultCode: '100' }) },
+  })
+  return { shown, screen }
+}
+
 const shake = async () => {
   window.dispatchEvent(new Event(SHAKE_EVENT))
   await flushPromises()
@@ -156,15 +169,7 @@ describe('Shake', () => {
     const add = vi.spyOn(window, 'addEventListener')
     const remove = vi.spyOn(window, 'removeEventListener')
     const motion = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'devicemotion').length
-    // The page stack keeps the game's page wrapper alive under another screen, as the app's root view does.
-    const shown = ref(true)
-    const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
-    const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
-    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
-    const screen = await mountScreen(Stack, {
-      route: '/recent-activity/shake/51',
-      answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: [] }), post: (path) => (path === DRAW ? drawAnswer() : { resultCode: '100' }) },
-    })
+    const { shown, screen } = await openKept()
     await flushPromises()
     expect(motion(add)).toBe(1)
     shown.value = false
@@ -184,14 +189,7 @@ describe('Shake', () => {
   })
 
   it('a return to the kept screen asks the chances again, not the look, and the first-load hint stays the first load\'s', async () => {
-    const shown = ref(true)
-    const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
-    const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
-    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
-    const screen = await mountScreen(Stack, {
-      route: '/recent-activity/shake/51',
-      answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: [] }) },
-    })
+    const { shown, screen } = await openKept()
     // A slow look's picture holds the body 1.5 s at most.
     await vi.advanceTimersByTimeAsync(1500)
     const first = sentTo(screen.sent, INFO).length
