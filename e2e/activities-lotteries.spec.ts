@@ -79,6 +79,13 @@ test('web: shakes draw, the used-up toast follows, no draw while the prize list 
 
   await game.getByRole('button', { name: '我的奖品' }).click()
   await expect.poll(() => hash(page)).toBe('#/recent-activity/myPrizes?id=51&category=1')
+  // The shake's built-in look, left in the store, dresses the prize list: its own picture, notes and button.
+  const prizes = screen(page)
+  await expect(prizes.locator('.my-prizes__row')).not.toHaveCount(0)
+  expect(await prizes.locator('.my-prizes__body').evaluate((e: HTMLElement) => e.style.backgroundImage)).toMatch(/102135|prizes-bg/)
+  const inline = (e: HTMLElement) => [e.style.fontSize, e.style.color, e.style.backgroundColor]
+  expect(await prizes.locator('.my-prizes__again').evaluate(inline)).toEqual(['16px', 'rgb(255, 255, 255)', 'rgb(241, 43, 44)'])
+  expect(await prizes.locator('.my-prizes__notes p').first().evaluate(inline)).toEqual(['12px', 'rgb(255, 255, 255)', ''])
   await page.waitForTimeout(2100)
   await shakePhone(page)
   await page.waitForTimeout(300)

@@ -93,6 +93,19 @@ describe('tipping', () => {
     expect(screen.wrapper.find('.offline-tipping__totals').text()).toBe('打赏次数 2打赏总计 ￥5.76')
   })
 
+  it('a failed totals reload on a return to the tab leaves the totals shown', async () => {
+    let asked = 0
+    const get: Answer = (path, fields) =>
+      path === DRAW_INFO ? drawInfo(path, fields) : (asked += 1) === 1 ? { resultCode: '100', rewardSum: '5.76', rewardTimes: 2 } : refusal('系统繁忙')
+    const screen = await open({ get })
+    await tapText(screen.wrapper, '打赏')
+    await tapText(screen.wrapper, '互动')
+    await tapText(screen.wrapper, '打赏')
+    expect(sentTo(screen.sent, TIPS)).toHaveLength(2)
+    expect(screen.wrapper.find('.offline-tipping__totals').text()).toBe('打赏次数 2打赏总计 ￥5.76')
+    expect(toasts()).toEqual([])
+  })
+
   it('"2.88元" sends 2.88 as a number and hands the sheet the text "2.88"; a paid tip reloads the totals', async () => {
     const screen = await tippingTab(() => ({ resultCode: '100', orderId: 7001 }))
     await tapText(screen.wrapper, '2.88元')
@@ -184,6 +197,21 @@ describe('the shake draw', () => {
     expect(sentTo(screen.sent, ATTEND)).toHaveLength(1)
   })
 
+  it('spaces the draws of real jolts by 3 s only', async () => {
+    const screen = await open({ post: () => ({ resultCode: '100', prize: { id: 's1', name: '保温杯' } }) })
+    await tapText(screen.wrapper, '摇一摇')
+    const joltAfter = async (ms: number) => {
+      vi.setSystemTime(Date.now() + ms)
+      for (const x of [0, 25]) window.dispatchEvent(Object.assign(new Event('devicemotion'), { accelerationIncludingGravity: { x, y: 0, z: 9.8 } }))
+      await flushPromises()
+    }
+    await joltAfter(0)
+    await joltAfter(2500)
+    expect(sentTo(screen.sent, ATTEND)).toHaveLength(1)
+    await joltAfter(600)
+    expect(sentTo(screen.sent, ATTEND)).toHaveLength(2)
+  })
+
   it('listens only while its tab is current and the path is no prize path', async () => {
     const screen = await open()
     const detector = () => (screen.wrapper.findComponent({ name: 'OfflineShake' }).vm as unknown as { detector: { running: boolean } }).detector
@@ -247,11 +275,16 @@ describe('the wheel draw', () => {
     expect(canvasStyle(screen).transform).toBe('')
   })
 
-  it('answers a tap with the draw’s state when it does not run', async () => {
-    const screen = await open({ get: (path, fields) => (path === DRAW_INFO ? { resultCode: '100', data: { id: 'w', state: '2', prizes: WHEEL } } : drawInfo(path, fields)) })
+  it.each([
+    ['an ended draw', () => ({ resultCode: '100', data: { id: 'w', state: '2', prizes: WHEEL } }), '活动已结束'],
+    ['a refused draw set-up', () => refusal('未设置有效的抽奖活动'), '活动已结束'],
+    ['a draw not begun', () => ({ resultCode: '100', data: { id: 'w', state: '0', prizes: WHEEL } }), '活动未开始'],
+  ])('%s answers a tap with its state', async (_case, info, expected) => {
+    const screen = await open({ get: (path, fields) => (path === DRAW_INFO ? info() : drawInfo(path, fields)) })
     await tapText(screen.wrapper, '大转盘')
+    vi.mocked(toast).mockClear()
     await pointer(screen)
-    expect(toasts()).toEqual(['活动已结束'])
+    expect(toasts()).toEqual([expected])
     expect(sentTo(screen.sent, ATTEND)).toHaveLength(0)
   })
 })

@@ -55,6 +55,19 @@ async function open(route = '/recent-activity/shake/51', current?: Record<string
   return { ...screen, bridge }
 }
 
+/** The game kept alive under another screen (`shown` false), as the app's root view keeps it. */
+async function openKept() {
+  const shown = ref(true)
+  const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
+  const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
+  const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
+  const screen = await mountScreen(Stack, {
+    route: '/recent-activity/shake/51',
+    answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: [] }), post: (path) => (path === DRAW ? drawAnswer() : { resultCode: '100' }) },
+  })
+  return { shown, screen }
+}
+
 const shake = async () => {
   window.dispatchEvent(new Event(SHAKE_EVENT))
   await flushPromises()
@@ -135,6 +148,17 @@ describe('Shake', () => {
     expect(screen.wrapper.text()).toContain('今天你还可以摇2次')
   })
 
+  it('failed set-up and winners loads leave the screen as it was: no number in the count line, no rows, no toast', async () => {
+    const screen = await mountScreen(Shake, {
+      route: '/recent-activity/shake/51',
+      answer: { get: (path) => (path === INFO || path === WINNERS ? Promise.reject({ resultCode: '101', errorMessage: '系统繁忙' }) : { resultCode: '100' }) },
+    })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(screen.wrapper.find('.shake__count').text()).toBe('今天你还可以摇次')
+    expect(screen.wrapper.findAll('.shake__winner')).toHaveLength(0)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('listens to motion only while shown, again on every return, and not at all once torn down', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] })
     const jolt = async () => {
@@ -145,15 +169,7 @@ describe('Shake', () => {
     const add = vi.spyOn(window, 'addEventListener')
     const remove = vi.spyOn(window, 'removeEventListener')
     const motion = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'devicemotion').length
-    // The page stack keeps the game's page wrapper alive under another screen, as the app's root view does.
-    const shown = ref(true)
-    const Other = defineComponent({ name: 'Other', render: () => h('div', 'prizes') })
-    const Page = defineComponent({ name: 'Page', setup: () => () => h(Shake) })
-    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
-    const screen = await mountScreen(Stack, {
-      route: '/recent-activity/shake/51',
-      answer: { get: (path) => (path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: [] }), post: (path) => (path === DRAW ? drawAnswer() : { resultCode: '100' }) },
-    })
+    const { shown, screen } = await openKept()
     await flushPromises()
     expect(motion(add)).toBe(1)
     shown.value = false
@@ -170,6 +186,24 @@ describe('Shake', () => {
     expect(motion(remove)).toBe(2)
     await jolt()
     expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
+  })
+
+  it('a return to the kept screen asks the chances again, not the look, and the first-load hint stays the first load\'s', async () => {
+    const { shown, screen } = await openKept()
+    // A slow look's picture holds the body 1.5 s at most.
+    await vi.advanceTimersByTimeAsync(1500)
+    const first = sentTo(screen.sent, INFO).length
+    expect(toasts()).toEqual([['点击分享，可获得2次额外参加机会哦~', 'correct']])
+    shown.value = false
+    await flushPromises()
+    setup = { ...setup, leaveTimes: 5 }
+    shown.value = true
+    await flushPromises()
+    expect(sentTo(screen.sent, INFO)).toHaveLength(first + 1)
+    // The look is the one loaded when the screen was made.
+    expect(sentTo(screen.sent, '/rest/marketing/activityStyle.jhtml')).toHaveLength(1)
+    expect(screen.wrapper.text()).toContain('今天你还可以摇5次')
+    expect(toasts()).toHaveLength(1)
   })
 
   it.each([

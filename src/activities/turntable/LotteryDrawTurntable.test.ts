@@ -5,6 +5,7 @@ import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import LotteryDrawTurntable from './LotteryDrawTurntable.vue'
 import { simulateSpin, targetWindow } from '../wheel'
+import { defaultShakeStyle } from '../pageStyle/defaults'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -112,6 +113,39 @@ describe('LotteryDrawTurntable', () => {
     expect(screen.wrapper.find('.turntable__prize').text()).toBe('谢谢参与')
     expect(screen.wrapper.text()).not.toContain('已存入您的账户')
     expect(leaveTimes(screen)).toBe(1)
+  })
+
+  it.each([
+    [1, [['抽奖次数用完啦~点击分享，可获得2次额外参加机会哦~', 'correct']]],
+    [2, []],
+  ])('a draw with %s chance(s) left: 200 ms later the used-up hint %o', async (left, expected) => {
+    setup = { ...setup, leaveTimes: left, activity: { title: '大转盘', shareRewardTime: 2 } }
+    const screen = await open()
+    vi.mocked(toast).mockClear()
+    await tap(screen)
+    await vi.advanceTimersByTimeAsync(199)
+    expect(toasts()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(toasts()).toEqual(expected)
+  })
+
+  it('opened after the shake game, with its own look failing to load, wears the shake game\'s look', async () => {
+    const screen = await mountScreen(LotteryDrawTurntable, {
+      route: '/recent-activity/turntable/53',
+      prepare: (store) => store.commit('TemplateEditor/updatePageStyle', defaultShakeStyle),
+      answer: {
+        get: (path) =>
+          path === '/rest/marketing/activityStyle.jhtml' ? Promise.reject({ resultCode: '101' }) : path === INFO ? { resultCode: '100', ...setup } : { resultCode: '100', lotterys: winnerList },
+      },
+    })
+    await vi.advanceTimersByTimeAsync(0)
+    const inline = (selector: string) => {
+      const style = (screen.wrapper.find(selector).element as HTMLElement).style
+      return [style.fontSize, style.color, style.backgroundColor]
+    }
+    expect(screen.store.getters['TemplateEditor/pageStyle']).toEqual(defaultShakeStyle)
+    expect(inline('.turntable__btn')).toEqual(['14px', '#cb2c17', '#fff965'])
+    expect(inline('.turntable__count')).toEqual(['24px', '#fff', ''])
   })
 
   it('a failed draw shows the server text and the next tap draws again', async () => {
