@@ -153,7 +153,7 @@ it.each([
   ['empty', { activityPrice: '', currentPrice: '88.50' }, '原价88.50'],
   ['missing', { currentPrice: '88.50' }, '原价88.50'],
   ['given', { activityPrice: '120.00', currentPrice: '88.50' }, '原价120.00'],
-])('BKJRecords without helpers, activityPrice %s: only the heading, counting 0 people after %s', async (_, activity, origin) => {
+])('BKJRecords without helpers, activityPrice %s: only the heading, counting 0 people', async (_, activity, origin) => {
   const screen = await open(BKJRecords, {
     route: '/recent-activity/bkj/7/bkj-records',
     answer: { get: () => ({ resultCode: '100', cutAmount: '0', records: [] }) },
