@@ -37,14 +37,38 @@ describe('shareGiving', () => {
   })
 
   it('takes a bare id as an activity ("9"), tells an empty draw and still calls ok', async () => {
-    store()
+    const made = store()
+    made.commit('updateSharePrizes', { sharePrizes: ['old'] })
     const post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100', prizes: [] } as never)
     const ok = vi.fn()
     shareGiving('88', ok)
     await flushPromises()
     expect(post.mock.calls[0][1]).toMatchObject({ shareType: '9', shareId: '88' })
     expect(dialogText()).toEqual(['很遗憾，奖品与您擦肩而过'])
+    expect(made.getters.sharePrizes).toEqual([])
     expect(ok).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a record with an empty type', { id: '7', type: '' }, { shareType: '9', shareId: '7' }],
+    ['a numeric bare id', 7, { shareType: '9', shareId: 7 }],
+    ['the VR hall without a query id', { id: '', type: '14' }, { shareType: '14', shareId: '' }],
+  ])('%s asks %o', async (_, subject, fields) => {
+    store()
+    const post = vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100', prizes: [] } as never)
+    shareGiving(subject)
+    await flushPromises()
+    expect(post.mock.calls[0][1]).toMatchObject(fields)
+  })
+
+  it('shows a prize of an unknown type as an empty line under the title', async () => {
+    store()
+    vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100', prizes: [{ type: 'coupon', name: 'A' }, { type: 'mystery', name: 'B' }] } as never)
+    shareGiving('1')
+    await flushPromises()
+    const lines = [...document.querySelectorAll('.giving-dialog-host .giving-dialog__line')].map((el) => el.textContent)
+    expect(document.querySelector('.giving-dialog-host .giving-dialog__title')?.textContent).toBe('恭喜您获得以下奖品')
+    expect(lines).toEqual(['A', ''])
   })
 
   it('counts a reply without `prizes` as a failure: nothing stored or shown, no ok', async () => {
@@ -89,7 +113,12 @@ describe('shareGiving', () => {
     [{ type: 'bean', name: '送K豆100' }, '送100K豆'],
     [{ type: 'bean', name: '100K豆' }, '100K豆'],
     [{ type: 'bean', name: 'K豆5K豆' }, '5K豆K豆'],
+    [{ type: 'bean', name: '100' }, '100K豆'],
     [{ type: 'point', name: '20积分' }, '20积分'],
+    [{ type: 'point', name: '积分20' }, '20积分'],
+    [{ type: 'point', name: '积分20积分' }, '20积分积分'],
+    [{ type: 'money', name: '8' }, '8现金'],
+    [{ type: 'money', name: '5元现金' }, '5元现金'],
     [{ type: 'money', name: '现金5元' }, '5元现金'],
     [{ type: 'again', name: '再来一次' }, '再来一次'],
     [{ type: 'other', name: 'x' }, ''],
@@ -117,5 +146,17 @@ describe('recordShareInfo', () => {
       refId: '5',
       url: '/x',
     })
+  })
+
+  it('hands a failed record to the failure callback and shows nothing', async () => {
+    store()
+    vi.spyOn(http, 'post').mockRejectedValue({ resultCode: '101', errorMessage: '失败' })
+    const ok = vi.fn()
+    const err = vi.fn()
+    recordShareInfo({ subType: '0' }, ok, err)
+    await flushPromises()
+    expect(err).toHaveBeenCalledWith({ resultCode: '101', errorMessage: '失败' })
+    expect(ok).not.toHaveBeenCalled()
+    expect(givingDialogCount()).toBe(0)
   })
 })

@@ -166,3 +166,60 @@ describe('the help results', () => {
     expect(screen.wrapper.find('.bkj-result__picture').attributes('src')).toBe(failPicture)
   })
 })
+
+describe('BKJ by what the record holds', () => {
+  const openWith = (extra: { activity?: Record<string, unknown>; product?: Record<string, unknown> }) => {
+    const get = (path: string, fields: Record<string, unknown>) => {
+      if (path !== ACTIVITY) return { resultCode: '100' }
+      const base = answerFor(String(fields.activityId), extra.activity)
+      return { ...base, product: { ...base.product, ...extra.product } }
+    }
+    return mountScreen(BKJ, { route: '/recent-activity/bkj/7', answer: { ...answer, get }, bridge: fakeBridge() })
+  }
+
+  it.each([
+    ['0', ['发起砍价']],
+    ['1', ['继续砍价', '确定购买']],
+    ['2', []],
+    [undefined, []],
+  ])('isAttend %s offers %j', async (isAttend, buttons) => {
+    const screen = await openWith({ activity: { isAttend } })
+    expect(screen.wrapper.findAll('.game-page__bar button').map((b) => b.text())).toEqual(buttons)
+  })
+
+  it.each([
+    ['no reviews', { reviewCount: '0', reviews: [] }, '用户评论(0条)', '暂无评论'],
+    ['reviews', { reviewCount: '012', praiseRate: '95', reviews: [{ id: 'r1', content: '好' }] }, '用户评论(012条)', '好评率 95%'],
+  ])('with %s the review row reads the count as given', async (_, product, left, right) => {
+    const screen = await openWith({ product })
+    const row = screen.wrapper.find('.game-page__reviews')
+    expect(row.text()).toContain(left)
+    expect(row.find('.game-page__praise').text()).toBe(right)
+  })
+
+  it.each([
+    ['without', undefined, false],
+    ['with', '<p>规则</p>', true],
+  ])('an activity %s rules shows the rules block: %s', async (_, desc, shown) => {
+    const screen = await openWith({ activity: { desc } })
+    expect(screen.wrapper.find('.activity-notice').exists()).toBe(shown)
+  })
+
+  it('shares the default bargain picture after the page origin in WeChat when the activity has none', async () => {
+    await openWith({})
+    expect(lastShare()).toMatchObject({ imgUrl: `${location.origin}/resources/admin/images/default/bkj.png`, path: '/recent-activity/share/bkj/7/true/false/1' })
+  })
+})
+
+it.each([
+  ['.bkj__start', 'a start'],
+  ['.bkj__buy', 'a buy'],
+])('on a game page shared in WeChat %s (%s) shows a signed-in member the login mask and sends nothing', async (selector) => {
+  const bridge = fakeBridge()
+  const screen = await open('/recent-activity/share/bkj/7/true/false/1', { isWeb: true, shopId: '1', userId: '1001', host: '' }, bridge)
+  await tap(screen, selector)
+  expect(bridge.goLogin).toHaveBeenCalledTimes(1)
+  expect(screen.router.currentRoute.value.path).toBe('/recent-activity/share/bkj/7/true/false/1')
+  expect(sentTo(screen.sent, ATTEND)).toHaveLength(0)
+  expect((screen.store.getters['Order/orderConfim'] as { products: unknown[] }).products).toEqual([])
+})

@@ -213,3 +213,22 @@ describe.each(GAMES)('$name', (which) => {
     expect(screen.sent.some((s) => s.path.includes('querySharePrize'))).toBe(true)
   })
 })
+
+describe('PTG', () => {
+  it('names the group size in its band', async () => {
+    answers['21'] = () => answerFor('21', { total: 5 })
+    const screen = await open(GAMES[0], '/recent-activity/ptg/21')
+    expect(screen.wrapper.find('.game-page__band-name').text()).toBe('5人团 拼团购')
+  })
+
+  it('behaves on a preview route exactly as on the plain one: shares, links its reviews and sells', async () => {
+    const bridge = fakeBridge()
+    const screen = await open(GAMES[0], '/recent-activity/ptg/21/1', { bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    expect(screen.wrapper.findAll('a').map((a) => a.attributes('href'))).toContain('/recent-activity/ptg/21/1/user-comment/p21')
+    await screen.wrapper.find('.game-page__share').trigger('click')
+    expect(bridge.push).toHaveBeenCalledWith('route_share', expect.objectContaining({ shareId: '21' }), expect.any(Function))
+    await buy(screen)
+    expect(screen.router.currentRoute.value.path).toBe('/confirm-order')
+    expect(lines(screen)).toEqual([expect.objectContaining({ quantity: 1, name: '商品21' })])
+  })
+})

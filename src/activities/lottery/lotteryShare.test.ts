@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lotteryNativeShare, lotterySharePath, lotteryWechatShare } from './lotteryShare'
+import { lotteryNativeShare, lotterySharePath, lotteryWechatShare, winnerName } from './lotteryShare'
 
 describe('lottery shares', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('lottery shares', () => {
     })
     expect(lotteryWechatShare('摇一摇', content, '/p', 'https://app.example').imgUrl).toBe('')
     expect(lotteryWechatShare('摇一摇', { ...content, picture: '/upload/s.png' }, '/p', 'https://app.example').imgUrl).toBe('https://app.example/upload/s.png')
+  })
+})
+
+describe('winnerName', () => {
+  it.each([
+    ['张三丰李四', '张三丰李四'],
+    ['张三丰李四王', '张三丰李四...'],
+    ['abcdef', 'abcde...'],
+    [undefined, ''],
+  ])('%s reads %s', (name, shown) => {
+    expect(winnerName(name)).toBe(shown)
   })
 })

@@ -5,7 +5,10 @@ import { WechatKit } from '@/core/wechat'
 import type { NativeBridge } from '@/core/bridge'
 import type { AppStore } from '@/core/store'
 import NYQG from './NYQG.vue'
-import { stateView, timeText } from './nyqgRules'
+import ActivityShopInfo from '../kit/ActivityShopInfo.vue'
+import { PICTURES } from '@/microshop/pictures/fallback'
+import { countdownTarget, stateView, timeText } from './nyqgRules'
+import { toast } from '@/core/toast'
 
 vi.stubEnv('TZ', 'Asia/Shanghai')
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -62,6 +65,18 @@ describe('the loading cover', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(screen.wrapper.find('.c-zu-loading').exists()).toBe(false)
   })
+
+  it('goes 100 ms after a failed first load, with no message, leaving the stored activity in view', async () => {
+    answers['15'] = () => {
+      throw new Error('offline')
+    }
+    const screen = await open('/recent-activity/nyqg/15')
+    await vi.advanceTimersByTimeAsync(99)
+    expect(screen.wrapper.find('.c-zu-loading').exists()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(screen.wrapper.find('.c-zu-loading').exists()).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
+  })
 })
 
 describe('the rush state table', () => {
@@ -80,6 +95,17 @@ describe('the rush state table', () => {
     expect(timeText('3', { day: '1', hour: '01', minute: '01', second: '01' })).toBe('该活动已结束')
     expect(timeText('7', { day: '', hour: '', minute: '', second: '' })).toBe('天 ::')
   })
+
+  it.each([
+    ['0', '2027-01-02 00:00:00'],
+    ['1', '2027-01-01 00:01:00'],
+    ['2', '2027-01-01 00:01:00'],
+    ['3', undefined],
+    ['9', undefined],
+    [undefined, undefined],
+  ])('state %s counts down to %s', (state, target) => {
+    expect(countdownTarget({ state, beginDate: '2027-01-02 00:00:00', endDate: '2027-01-01 00:01:00' })).toBe(target)
+  })
 })
 
 describe('NYQG', () => {
@@ -90,7 +116,22 @@ describe('NYQG', () => {
     expect(band()).toBe('距结束0天 00:01:00')
     await vi.advanceTimersByTimeAsync(61_000)
     expect(band()).toBe('距结束-1天 23:59:59')
+    expect(screen.wrapper.find('.nyqg__buy').text()).toBe('立即抢购')
     expect(screen.wrapper.text()).toContain('还差 3 人')
+    expect(screen.wrapper.findComponent({ name: 'ZuProgress' }).props('value')).toBe(70)
+  })
+
+  it('counts a sold-out activity down to its end under "已抢完"', async () => {
+    answers['15'] = () => answerFor('15', '2')
+    const screen = await open('/recent-activity/nyqg/15')
+    expect(screen.wrapper.find('.nyqg__band-time').text()).toBe('距结束0天 00:01:00')
+    expect(screen.wrapper.find('.nyqg__buy').text()).toBe('已抢完')
+  })
+
+  it('shows the default product picture when the product has neither pictures nor image', async () => {
+    const screen = await open('/recent-activity/nyqg/15')
+    const src = screen.wrapper.find('.game-page__slide').attributes('src')
+    expect(src).toBe(PICTURES.defaultProduct)
   })
 
   it('sells quantity 3 as one line at the activity price, with the shop, the activity and an empty final payment', async () => {
@@ -131,6 +172,12 @@ describe('NYQG', () => {
     await screen.wrapper.find('.game-page__share').trigger('click')
     expect(bridge.push).not.toHaveBeenCalled()
     expect(screen.wrapper.findAll('a').filter((a) => a.attributes('href')?.includes('past-results'))).toHaveLength(0)
+    expect(screen.wrapper.findComponent(ActivityShopInfo).props('action')).toBe(false)
+  })
+
+  it('still sets the WeChat share in preview outside the native app', async () => {
+    await open('/recent-activity/nyqg/15/1')
+    expect(vi.mocked(WechatKit.share).mock.calls[0][0]).toMatchObject({ path: '/recent-activity/share/nyqg/15/true/false/1' })
   })
 
   it('links its rows to its own sub-routes with the activity id once', async () => {
@@ -193,12 +240,15 @@ describe('NYQG', () => {
   })
 
   it.each([
-    ['with', [{ id: 'm1' }], 1],
-    ['without', undefined, 0],
-  ])('a completed native share %s marketings asks the reward %s time(s) and always records subType "4"', async (_name, marketings, asks) => {
+    ['with', [{ id: 'm1' }], 1, 'icon-i-4s-fxyl'],
+    ['with empty', [], 1, 'icon-i-4s-fxyl'],
+    ['without', undefined, 0, 'icon-i-sh-man-fx'],
+    ['with null', null, 0, 'icon-i-sh-man-fx'],
+  ])('a completed native share %s marketings asks the reward that many times (%s) and always records subType "4"', async (_name, marketings, asks, icon) => {
     answers['15'] = () => ({ ...answerFor('15'), marketings })
     const bridge = fakeBridge()
     const screen = await mountScreen(NYQG, { route: '/recent-activity/nyqg/15', answer: { get }, bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    expect(screen.wrapper.find('.game-page__share').classes()).toContain(icon)
     await screen.wrapper.find('.game-page__share').trigger('click')
     const [type, payload, reply] = vi.mocked(bridge.push).mock.calls[0] as unknown as [string, Record<string, string>, (text: string) => void]
     expect(type).toBe('route_share')

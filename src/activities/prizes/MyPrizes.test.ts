@@ -51,6 +51,26 @@ describe('MyPrizes', () => {
   })
 })
 
+describe('MyPrizes without awards', () => {
+  it.each([
+    ['an empty list', () => ({ resultCode: '100', awards: [] })],
+    ['a failed load', () => Promise.reject({ resultCode: '101' })],
+  ])('after %s shows the heading, no rows, the button and both notes', async (_, get) => {
+    const screen = await mountScreen(MyPrizes, { route: '/recent-activity/myPrizes?id=5&category=2', answer: { get } })
+    expect(screen.wrapper.find('.my-prizes__heading').text()).toBe('我的奖品')
+    expect(screen.wrapper.findAll('.my-prizes__row')).toHaveLength(0)
+    expect(screen.wrapper.find('.my-prizes__again').text()).toBe('继续抽奖')
+    expect(screen.wrapper.findAll('.my-prizes__notes p').map((p) => p.text())).toEqual(['1.中奖后K豆直接发放到账户中', '2.其他奖品您可在卡包查看，需在有效期内到对应店铺领取'])
+  })
+
+  it('"继续抽奖" goes back one step, to the game', async () => {
+    const screen = await mountScreen(MyPrizes, { route: '/recent-activity/myPrizes?id=5&category=2', history: ['/recent-activity', '/recent-activity/square/5'], answer: { get: () => ({ resultCode: '100', awards: [] }) } })
+    await screen.wrapper.find('.my-prizes__again').trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(screen.router.currentRoute.value.path).toBe('/recent-activity/square/5')
+  })
+})
+
 describe('OfflineActivityPrizes', () => {
   it('asks the event’s prizes for its draw way and ends the list with "继续抽奖"', async () => {
     const screen = await mountScreen(OfflineActivityPrizes, {

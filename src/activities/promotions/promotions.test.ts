@@ -132,6 +132,20 @@ describe('RecentPromotionList', () => {
     expect(screen.wrapper.findAll('.promotion-item')).toHaveLength(1)
   })
 
+  it('a failed recommendation shows no popup and leaves the list usable', async () => {
+    const screen = await mountScreen(RecentPromotionList, {
+      route: '/recent-promotion',
+      stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
+      answer: { get: (path) => (path === RECOMMEND ? refusal('down') : { resultCode: '100', promotions: [{ id: 'pr1', title: '包邮', state: '0', type: '0' }] }) },
+    })
+    await flushPromises()
+    expect(screen.wrapper.find('.promotion-list__mask').exists()).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
+    await screen.wrapper.find('.promotion-item').trigger('click')
+    expect(vi.mocked(toast).mock.calls).toEqual([['当前活动未开始，敬请期待', { type: 'warn', duration: 1000 }]])
+    expect(screen.router.currentRoute.value.path).toBe('/recent-promotion')
+  })
+
   it('shows "暂无促销活动" for an empty first page', async () => {
     const screen = await mountScreen(RecentPromotionList, { route: '/recent-promotion', stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB }, answer: { get: () => ({ resultCode: '100', promotions: [], recommendList: [] }) } })
     await flushPromises()

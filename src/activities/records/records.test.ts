@@ -148,3 +148,18 @@ it('BKJRecords: 120 helpers read 99, then 120, with the original price and the c
   expect(screen.wrapper.text()).toContain('已有120人砍掉了60.00元')
   expect(screen.wrapper.text()).toContain('-￥0.50')
 })
+
+it.each([
+  ['empty', { activityPrice: '', currentPrice: '88.50' }, '原价88.50'],
+  ['missing', { currentPrice: '88.50' }, '原价88.50'],
+  ['given', { activityPrice: '120.00', currentPrice: '88.50' }, '原价120.00'],
+])('BKJRecords without helpers, activityPrice %s: only the heading, counting 0 people', async (_, activity, origin) => {
+  const screen = await open(BKJRecords, {
+    route: '/recent-activity/bkj/7/bkj-records',
+    answer: { get: () => ({ resultCode: '100', cutAmount: '0', records: [] }) },
+    prepare: (store) => store.commit('RecentActivity/updateActivity', { activity, shop: {}, product: {} }),
+  })
+  expect(screen.wrapper.find('.records__head').text()).toBe(`帮砍价记录${origin},已有0人砍掉了0元`)
+  expect(screen.wrapper.find('.zu-list-state').exists()).toBe(false)
+  expect(screen.wrapper.text()).not.toContain('无数据')
+})

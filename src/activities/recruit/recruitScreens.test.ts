@@ -91,6 +91,34 @@ describe('ActivityRecruitment', () => {
     expect(sentTo(screen.sent, INFO)).toHaveLength(2)
   })
 
+  it('a refused withdrawal warns "取消报名失败" and does not load the page again', async () => {
+    const screen = await mountScreen(ActivityRecruitment, {
+      route: '/recent-activity/recruit/42',
+      answer: { get: (path) => (path === USER ? { resultCode: '100' } : { resultCode: '100', data: { ...PAID, isAttend: '1' } }), post: () => refusal('不可取消') },
+    })
+    await tapText(screen.wrapper, '取消报名')
+    expect(vi.mocked(toast).mock.calls.map((c) => [c[0], (c[1] as { type?: string }).type])).toEqual([['取消报名失败', 'warn']])
+    expect(sentTo(screen.sent, INFO)).toHaveLength(1)
+    expect(screen.wrapper.text()).toContain('取消报名')
+  })
+
+  it.each([
+    ['its message', { resultCode: '101', errorMessage: '活动不存在' }, '活动不存在'],
+    ['"操作出现错误" without one', { resultCode: '500' }, '操作出现错误'],
+  ])('a refused activity query warns with %s', async (_, failure, words) => {
+    const screen = await mountScreen(ActivityRecruitment, {
+      route: '/recent-activity/recruit/42',
+      answer: {
+        get: (path) => {
+          if (path === USER) return { resultCode: '100' }
+          throw failure
+        },
+      },
+    })
+    expect(vi.mocked(toast).mock.calls.map((c) => [c[0], (c[1] as { type?: string }).type])).toEqual([[words, 'warn']])
+    expect(screen.wrapper.find('.recruit__title').text()).toBe('--')
+  })
+
   it('navigates natively to the address only when it has coordinates', async () => {
     const { bridge, pushes } = fakeBridge()
     const screen = await open({ bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })

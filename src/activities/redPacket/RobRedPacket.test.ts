@@ -213,6 +213,39 @@ describe('RobRedPacket', () => {
     expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '0', refId: '5', url: '/recent-activity/share/robRedPacket/5/true/false/1/2' })
   })
 
+  it.each([
+    ['无有效奖品', '很遗憾，奖品与您擦肩而过~'],
+    ['活动太火爆了', '活动太火爆了'],
+  ])('a draw refused with "%s" toasts "%s" and leaves the page and the count as they were', async (errorMessage, words) => {
+    drawAnswer = () => Promise.reject({ resultCode: '101', errorMessage })
+    const screen = await open()
+    await vi.advanceTimersByTimeAsync(200)
+    vi.mocked(toast).mockClear()
+    await tapPacket(screen)
+    expect(toasts()).toEqual([[words, 'warn']])
+    expect(screen.wrapper.find('.red-packet__page').attributes('data-page')).toBe('1')
+    expect(leaveTimes(screen)).toBe(2)
+  })
+
+  it('sends a visitor of a native share link to "/download" before any draw', async () => {
+    const screen = await open('/recent-activity/share/robRedPacket/5/true/true/1/3', { isWeb: true, shopId: '1', userId: '', host: '' })
+    await tapPacket(screen)
+    expect(screen.router.currentRoute.value.path).toBe('/download')
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(0)
+  })
+
+  it.each(['2', '8'])('on a share screen "立即使用" of a type %s prize does nothing', async (type) => {
+    drawAnswer = () => ({ resultCode: '100', prize: { id: 'p', type, lotteryInfo: '券' } })
+    const route = '/recent-activity/share/robRedPacket/5/true/false/1/2'
+    const screen = await open(route, { isWeb: true, shopId: '1', userId: '1001', host: '' })
+    await tapPacket(screen)
+    const use = screen.wrapper.findAll('button').find((b) => b.text() === '立即使用')
+    expect(use).toBeDefined()
+    await use!.trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe(route)
+  })
+
   it('opens the prize list for a member and the login mask for a visitor', async () => {
     const screen = await open()
     await screen.wrapper.findAll('button').find((b) => b.text() === '我的奖品')!.trigger('click')

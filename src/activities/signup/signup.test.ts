@@ -85,6 +85,24 @@ describe('ActivitySignUp', () => {
     await screen.wrapper.find('form').trigger('submit')
     await flushPromises()
     expect(sentTo(screen.sent, SIGNUP)).toHaveLength(2)
+    expect(toasts()).toEqual(['注册成功', '注册成功'])
+    await wait(1000)
+    expect(screen.router.currentRoute.value.path).toBe('/recent-activity/share/register-success')
+  })
+
+  it('a sign-up that got no answer warns "网络已断开" and keeps the form for another tap', async () => {
+    let answered = false
+    const screen = await open(() => {
+      if (answered) return { resultCode: '100' }
+      throw { resultCode: '0', errorMessage: '网络已断开' }
+    })
+    await fill(screen, 'pw')
+    expect(vi.mocked(toast).mock.calls).toEqual([['网络已断开', expect.objectContaining({ type: 'warn', duration: 1000 })]])
+    answered = true
+    await screen.wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(sentTo(screen.sent, SIGNUP)).toHaveLength(2)
+    expect(toasts()).toEqual(['网络已断开', '注册成功'])
   })
 
   it('refuses a short number before anything is sent', async () => {

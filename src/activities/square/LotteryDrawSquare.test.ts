@@ -133,6 +133,39 @@ describe('LotteryDrawSquare', () => {
     expect(sentTo(screen.sent, DRAW)).toHaveLength(2)
   })
 
+  it('decides the used-up hint 200 ms after the answer, before the roll ends: the last chance won back still hints', async () => {
+    setup = { ...setup, activity: { title: '方形抽奖', shareRewardTime: 2 }, leaveTimes: 1 }
+    drawAnswer = () => ({ resultCode: '100', prize: PRIZES[4] })
+    const screen = await open()
+    vi.mocked(toast).mockClear()
+    await tap(screen)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(['抽奖次数用完啦~点击分享，可获得2次额外参加机会哦~'])
+    expect(leaveTimes(screen)).toBe(0)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(leaveTimes(screen)).toBe(1)
+    expect(screen.wrapper.find('.square__result').text()).toBe('再来一次')
+  })
+
+  it.each([['0'], [''], [undefined], [0]])('beans %o hide the K豆 cost', async (beans) => {
+    setup = { ...setup, activity: { title: '方形抽奖', shareRewardTime: 0, beans } }
+    const screen = await open()
+    expect(screen.wrapper.find('.square__beans').exists()).toBe(false)
+    expect(screen.wrapper.text()).toContain('还有2次抽奖机会')
+  })
+
+  it.each([
+    ['0', '稍等片刻，活动即将开始'],
+    ['2', '本次抽奖已结束'],
+  ])('state %s toasts "%s" and draws nothing', async (state, words) => {
+    setup = { ...setup, state }
+    const screen = await open()
+    vi.mocked(toast).mockClear()
+    await tap(screen)
+    expect(vi.mocked(toast).mock.calls.map((c) => [c[0], (c[1] as { type?: string })?.type])).toEqual([[words, 'warn']])
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(0)
+  })
+
   it('a draw dropped by a change of user frees the tile', async () => {
     let release: (value: unknown) => void = () => undefined
     drawAnswer = () => new Promise((resolve) => (release = resolve))
