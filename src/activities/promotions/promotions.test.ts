@@ -220,6 +220,32 @@ describe('PromotionItem', () => {
     expect((screen.store.state.Order as unknown as { orderConfim: { products: unknown[] } }).orderConfim.products).toEqual([])
   })
 
+  it('a WeChat-share visitor claiming a coupon signs in first, no coupon asked', async () => {
+    const screen = await openDetail('/recent-promotion/share/1/pr1/true/false', { isWeb: true, shopId: '1', userId: '', host: '' })
+    await screen.wrapper.find('.promotion__claim').trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe('/share/login')
+    expect(screen.store.state.Login.targetPath).toBe('/recent-promotion/share/1/pr1/true/false')
+    expect(sentTo(screen.sent, COUPON)).toEqual([])
+  })
+
+  it.each([
+    ['without couponDatas', () => ({ ...detail(), couponDatas: undefined })],
+    ['with an empty couponDatas', () => ({ ...detail(), couponDatas: [] })],
+    ['after a failed load', () => refusal('促销不存在')],
+  ])('a promotion %s shows no coupon, package, gift or product section', async (_name, promotion) => {
+    const screen = await mountScreen(PromotionItem, {
+      route: '/recent-promotion/pr1',
+      answer: { get: () => ({ resultCode: '100', promotion: promotion() }) },
+    })
+    await flushPromises()
+    expect(screen.wrapper.findAll('.promotion__section')).toHaveLength(0)
+    expect(screen.wrapper.find('.promotion__claim').exists()).toBe(false)
+    expect(screen.wrapper.text()).not.toContain('-优惠券-')
+    expect(screen.wrapper.text()).not.toContain('查看更多')
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('claims a coupon once for a double tap, even one answered in between, and reloads; a later refusal shows the server text', async () => {
     let refuse = false
     const screen = await openDetail('/recent-promotion/pr1', undefined, (path) => (path === COUPON && refuse ? Promise.reject({ resultCode: '101', errorMessage: '您已领取过该优惠券' }) : { resultCode: '100' }))
