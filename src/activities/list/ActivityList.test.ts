@@ -39,6 +39,7 @@ describe('activity routing', () => {
     ['over', { id: '51', type: '1', state: '2' }, { toast: '当前活动已结束' }],
     ['invalid goods before the state', { id: '31', type: '5', state: '0', product: { ...good, isValid: '0' } }, { toast: '活动商品无效' }],
     ['no stock', { id: '31', type: '5', state: '1', product: { ...good, availableStock: '0' } }, { toast: '活动商品可购买库存不足' }],
+    ['no stock before the state', { id: '31', type: '5', state: '0', product: { ...good, availableStock: '0' } }, { toast: '活动商品可购买库存不足' }],
     ['off the shelf', { id: '31', type: '5', state: '1', product: { ...good, state: '1' } }, { toast: '活动商品未上架' }],
     ['buying game without product', { id: '31', type: '5', state: '1' }, { path: '/recent-activity/xsms/31' }],
     ['recommended square', { title: 't', images: [], sourceData: { id: '54', type: '2', subType: '1', state: '1' } }, { path: '/recent-activity/square/54' }],
