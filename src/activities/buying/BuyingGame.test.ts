@@ -8,6 +8,7 @@ import type { AppStore } from '@/core/store'
 import PTG from '../ptg/PTG.vue'
 import XSMS from '../xsms/XSMS.vue'
 import { PTG_GAME, XSMS_GAME, piecesLeft } from './buyingRules'
+import { PICTURES } from '@/microshop/pictures/fallback'
 
 vi.stubEnv('TZ', 'Asia/Shanghai')
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -210,6 +211,8 @@ describe.each(GAMES)('$name', (which) => {
     expect(screen.wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
     const first = screen.wrapper.find('.game-page__slides .game-page__slide').attributes('src')
     expect(first).toMatch(/^data:image\/svg\+xml,/)
+    // A product without pictures of its own shows the one default product picture.
+    expect(first).toBe(PICTURES.defaultProduct)
     vi.advanceTimersToNextFrame()
     await flushPromises()
     expect(screen.wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(true)
