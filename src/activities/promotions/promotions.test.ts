@@ -211,21 +211,16 @@ describe('PromotionItem', () => {
     expect((screen.store.getters['RecentActivity/activity'] as { activityId?: unknown }).activityId).toBeUndefined()
   })
 
-  it('a WeChat-share visitor buying the package signs in first, the order untouched', async () => {
+  it.each([
+    ['buying the package', '.package-info__buy'],
+    ['claiming a coupon', '.promotion__claim'],
+  ])('a WeChat-share visitor %s signs in first, the order untouched and no coupon asked', async (_name, button) => {
     const screen = await openDetail('/recent-promotion/share/1/pr1/true/false', { isWeb: true, shopId: '1', userId: '', host: '' })
-    await screen.wrapper.find('.package-info__buy').trigger('click')
+    await screen.wrapper.find(button).trigger('click')
     await flushPromises()
     expect(screen.router.currentRoute.value.path).toBe('/share/login')
     expect(screen.store.state.Login.targetPath).toBe('/recent-promotion/share/1/pr1/true/false')
     expect((screen.store.state.Order as unknown as { orderConfim: { products: unknown[] } }).orderConfim.products).toEqual([])
-  })
-
-  it('a WeChat-share visitor claiming a coupon signs in first, no coupon asked', async () => {
-    const screen = await openDetail('/recent-promotion/share/1/pr1/true/false', { isWeb: true, shopId: '1', userId: '', host: '' })
-    await screen.wrapper.find('.promotion__claim').trigger('click')
-    await flushPromises()
-    expect(screen.router.currentRoute.value.path).toBe('/share/login')
-    expect(screen.store.state.Login.targetPath).toBe('/recent-promotion/share/1/pr1/true/false')
     expect(sentTo(screen.sent, COUPON)).toEqual([])
   })
 
