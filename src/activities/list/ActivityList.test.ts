@@ -155,6 +155,19 @@ describe('ActivityList', () => {
     expect(second.router.currentRoute.value.path).toBe('/recent-activity/square/54')
   })
 
+  it.each([
+    ['an empty', () => ({ resultCode: '100', recommendList: [] })],
+    ['a failed', () => Promise.reject({ resultCode: '500' })],
+  ])('%s recommendation opens no popup and shows no toast', async (_name, recommend) => {
+    pages = [() => ({ resultCode: '100', activityExtDatas: rows(1) })]
+    const screen = await open('/recent-activity', recommend)
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(20)
+    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(1)
+    expect(screen.wrapper.find('.activity-list__mask').exists()).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('a first page dropped by a change of user ends the placeholders, and its answer is not shown', async () => {
     const held = deferred()
     pages = [() => held.promise, () => ({ resultCode: '100', activityExtDatas: [] })]
