@@ -157,6 +157,29 @@ describe('the help results', () => {
   })
 
   it.each([
+    ['success', BKJHelpSuccess, '/recent-activity/bkj-help/success/7/2/U1/3.50', [], '/resources/admin/images/default/bkj.png'],
+    ['success', BKJHelpSuccess, '/recent-activity/bkj-help/success/7/2/U1/3.50', ['/upload/a.png'], '/upload/a.png'],
+    ['fail', BKJHelpFail, '/recent-activity/bkj-help/fail/7/2/U1/489', [], '/resources/admin/images/default/bkj.png'],
+    ['fail', BKJHelpFail, '/recent-activity/bkj-help/fail/7/2/U1/489', ['/upload/a.png'], '/upload/a.png'],
+  ])('the %s screen passes on the help link of the same bargain and starter, pictures %o', async (_name, component, route, images, picture) => {
+    const get = (path: string, fields: Record<string, unknown>) => (path === ACTIVITY ? answerFor(String(fields.activityId), { images }) : { resultCode: '100' })
+    await mountScreen(component, { route, answer: { ...answer, get } })
+    await flushPromises()
+    expect(lastShare()).toEqual({ title: '帮砍价', desc: '人多力量大   助我砍到最低价', path: '/recent-activity/bkj-help/true/7/2/U1', imgUrl: `${location.origin}${picture}` })
+  })
+
+  it.each([
+    ['success', BKJHelpSuccess, '/recent-activity/bkj-help/success/7/2/U1/3.50', 1],
+    ['fail', BKJHelpFail, '/recent-activity/bkj-help/fail/7/2/U1/489', 0],
+  ])('a failed load on the %s screen keeps its texts and the share it had', async (name, component, route, shares) => {
+    const screen = await mountScreen(component, { route, answer: { ...answer, get: () => refusal('活动不存在') } })
+    await flushPromises()
+    expect(vi.mocked(WechatKit.share)).toHaveBeenCalledTimes(shares)
+    expect(screen.wrapper.find('.bkj-result__title').text()).toBe(name === 'success' ? '助力成功' : '助力失败')
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
     ['489', '您已经砍过价(*^__^*)'],
     ['999', ''],
   ])('fail code %s', async (code, text) => {

@@ -8,6 +8,7 @@ import type { AppStore } from '@/core/store'
 import PTG from '../ptg/PTG.vue'
 import XSMS from '../xsms/XSMS.vue'
 import { PTG_GAME, XSMS_GAME, piecesLeft } from './buyingRules'
+import { PICTURES } from '@/microshop/pictures/fallback'
 
 vi.stubEnv('TZ', 'Asia/Shanghai')
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -114,6 +115,65 @@ describe.each(GAMES)('$name', (which) => {
     expect(band(screen)).toBe('距结束-1天 23:59:58')
   })
 
+  it('after a failed load keeps showing what the store holds, without a toast', async () => {
+    const answer = deferred<unknown>()
+    answers['21'] = () => answer.promise
+    const screen = await open(which, path)
+    screen.store.commit('RecentActivity/updateActivity', answerFor('22'))
+    answer.reject({ resultCode: '101', errorMessage: '活动不存在' })
+    await flushPromises()
+    await flushPromises()
+    expect(screen.wrapper.find('.game-page__name').text()).toBe('商品22全名')
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('before the start counts down to beginDate and its "未开始" button sells nothing', async () => {
+    answers['21'] = () => answerFor('21', { state: '0' })
+    const screen = await open(which, path)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(band(screen)).toBe('距开始0天 23:59:59')
+    expect(button(screen).text()).toBe('未开始')
+    await buy(screen)
+    expect(screen.router.currentRoute.value.path).toBe(path)
+    expect(lines(screen)).toEqual([])
+  })
+
+  it.each([
+    ['with marketings', { marketings: [] }, 'ms-icon--gift-share', 2],
+    ['without marketings', {}, 'ms-icon--share', 0],
+  ])('a reply %s: the header icon and a share reward on every completed share', async (_name, extra, icon, rewards) => {
+    const bridge = fakeBridge()
+    answers['21'] = () => ({ ...answerFor('21'), ...extra })
+    const screen = await mountScreen(which.screen, { route: path, answer: { get }, bridge, current: { isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    const share = screen.wrapper.find('.game-page__share')
+    expect(share.classes()).toContain(icon)
+    for (const n of [0, 1]) {
+      await share.trigger('click')
+      const reply = vi.mocked(bridge.push).mock.calls[n][2] as unknown as (text: string) => void
+      reply('{"resultCode":"100"}')
+      await flushPromises()
+    }
+    expect(screen.sent.filter((s) => s.path.includes('querySharePrize'))).toHaveLength(rewards)
+    expect(screen.sent.filter((s) => s.path.includes('recordShareInfo'))).toHaveLength(2)
+  })
+
+  it.each([
+    ['its own screen, with reviews', path, [{ id: 'r1', content: '好' }], '好评率 98%', `${path}/user-comment/p21`],
+    ['its own screen, without reviews', path, [], '暂无评论', `${path}/user-comment/p21`],
+    ['a share screen, without reviews', `/recent-activity/share/${which.game.kind}/21/true/false/1`, [], '暂无评论', `/recent-activity/share/${which.game.kind}/21/true/false/1`],
+  ])('the comments row on %s', async (_name, route, reviews, right, after) => {
+    answers['21'] = () => {
+      const answer = answerFor('21')
+      return { ...answer, product: { ...answer.product, reviewCount: reviews.length, praiseRate: '98', reviews } }
+    }
+    const screen = await open(which, route)
+    const row = screen.wrapper.find('.game-page__reviews .zu-cell')
+    expect(row.find('.game-page__praise').text()).toBe(right)
+    await (row.find('a').exists() ? row.find('a') : row).trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.path).toBe(after)
+  })
+
   it.each([
     ['1', '10', '9', true],
     ['1', '10', '10', false],
@@ -151,6 +211,8 @@ describe.each(GAMES)('$name', (which) => {
     expect(screen.wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
     const first = screen.wrapper.find('.game-page__slides .game-page__slide').attributes('src')
     expect(first).toMatch(/^data:image\/svg\+xml,/)
+    // A product without pictures of its own shows the one default product picture.
+    expect(first).toBe(PICTURES.defaultProduct)
     vi.advanceTimersToNextFrame()
     await flushPromises()
     expect(screen.wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(true)

@@ -8,6 +8,7 @@ import ActivityShopInfo from './ActivityShopInfo.vue'
 import ParticipantInfo from './ParticipantInfo.vue'
 import PublicPrase from './PublicPrase.vue'
 import Notice from './Notice.vue'
+import { PICTURES } from '@/microshop/pictures/fallback'
 import { remainingCount, reputationTags, salesPercent, telAddress } from './kitRules'
 
 afterEach(() => {
@@ -60,13 +61,17 @@ describe('kit rules', () => {
 })
 
 describe('kit widgets', () => {
-  it('ParticipantInfo shows the counts and an empty bar for maxProduct "0"', async () => {
-    const { wrapper } = await mountWidget(ParticipantInfo, { activity: { soldProd: 12, maxProduct: 10, attendCount: 1 } })
-    expect(wrapper.text()).toContain('已售12件')
-    expect(wrapper.text()).toContain('还剩 0 件')
-    const empty = await mountWidget(ParticipantInfo, { activity: { soldProd: 1, maxProduct: '0', attendCount: 1 } })
-    const portion = empty.wrapper.find('.zu-progress__portion').element as HTMLElement
-    expect(portion.style.width === '' || portion.style.width === '0%').toBe(true)
+  it.each([
+    ['oversold', { soldProd: 12, maxProduct: 10, attendCount: 1 }, '已售12件', '还剩 0 件', '10%'],
+    ['a third', { soldProd: 1, maxProduct: 3, attendCount: 1 }, '已售1件', '还剩 2 件', '33%'],
+    ['maxProduct "0"', { soldProd: 1, maxProduct: '0', attendCount: 1 }, '已售1件', '还剩 0 件', ''],
+  ])('ParticipantInfo, %s: the counts and the bar', async (_name, activity, sold, left, width) => {
+    const { wrapper } = await mountWidget(ParticipantInfo, { activity })
+    expect(wrapper.find('.participant-info__row').text()).toContain(sold)
+    expect(wrapper.find('.participant-info__row').text()).toContain(left)
+    const portion = wrapper.find('.zu-progress__portion').element as HTMLElement
+    if (width) expect(portion.style.width).toBe(width)
+    else expect(['', '0%', '0px']).toContain(portion.style.width)
   })
 
   it('PublicPrase draws a tag per piece', async () => {
@@ -100,7 +105,7 @@ describe('kit widgets', () => {
 
   it('shows a shop without logo with the default logo', async () => {
     const { wrapper } = await mountWidget(ActivityShopInfo, { shop: { ...SHOP, logo: '' } })
-    expect(wrapper.find('img').attributes('src')).not.toBe('')
+    expect(wrapper.find('img').attributes('src')).toBe(PICTURES.defaultLogo)
   })
 
   it('Notice shows the rules as HTML through the sanitiser', async () => {

@@ -39,6 +39,7 @@ describe('activity routing', () => {
     ['over', { id: '51', type: '1', state: '2' }, { toast: '当前活动已结束' }],
     ['invalid goods before the state', { id: '31', type: '5', state: '0', product: { ...good, isValid: '0' } }, { toast: '活动商品无效' }],
     ['no stock', { id: '31', type: '5', state: '1', product: { ...good, availableStock: '0' } }, { toast: '活动商品可购买库存不足' }],
+    ['no stock before the state', { id: '31', type: '5', state: '0', product: { ...good, availableStock: '0' } }, { toast: '活动商品可购买库存不足' }],
     ['off the shelf', { id: '31', type: '5', state: '1', product: { ...good, state: '1' } }, { toast: '活动商品未上架' }],
     ['buying game without product', { id: '31', type: '5', state: '1' }, { path: '/recent-activity/xsms/31' }],
     ['recommended square', { title: 't', images: [], sourceData: { id: '54', type: '2', subType: '1', state: '1' } }, { path: '/recent-activity/square/54' }],
@@ -152,6 +153,19 @@ describe('ActivityList', () => {
     await flushPromises()
     expect(second.wrapper.find('.activity-list__mask').exists()).toBe(false)
     expect(second.router.currentRoute.value.path).toBe('/recent-activity/square/54')
+  })
+
+  it.each([
+    ['an empty', () => ({ resultCode: '100', recommendList: [] })],
+    ['a failed', () => Promise.reject({ resultCode: '500' })],
+  ])('%s recommendation opens no popup and shows no toast', async (_name, recommend) => {
+    pages = [() => ({ resultCode: '100', activityExtDatas: rows(1) })]
+    const screen = await open('/recent-activity', recommend)
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(20)
+    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(1)
+    expect(screen.wrapper.find('.activity-list__mask').exists()).toBe(false)
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('a first page dropped by a change of user ends the placeholders, and its answer is not shown', async () => {

@@ -134,6 +134,28 @@ describe('OfflineActivityList', () => {
     expect(screen.wrapper.findAll('.offline-item')).toHaveLength(10)
   })
 
+  it('a pull-down after three pages keeps the cards until page 1 answers, then shows that page alone', async () => {
+    const held = deferred()
+    const answers = [page(0, 10), page(10, 10), page(20, 3)]
+    let call = 0
+    const screen = await mountScreen(OfflineActivityList, {
+      route: '/offline-activity',
+      stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
+      answer: { get: () => (call < 3 ? { resultCode: '100', content: answers[call++] } : held.promise) },
+    })
+    await pullUp(screen.wrapper)
+    await pullUp(screen.wrapper)
+    expect(screen.wrapper.findAll('.offline-item')).toHaveLength(23)
+    const refreshed = pullDown(screen.wrapper)
+    await flushPromises()
+    expect(pagesAsked(screen.sent)).toEqual([1, 2, 3, 1])
+    expect(screen.wrapper.findAll('.offline-item')).toHaveLength(23)
+    held.resolve({ resultCode: '100', content: page(50, 2) })
+    await refreshed
+    await flushPromises()
+    expect(screen.wrapper.findAll('.offline-item__title').map((t) => t.text())).toEqual(['活动50', '活动51'])
+  })
+
   it.each<[string, Record<number, unknown[] | 'fail'>]>([
     ['without entries', {}],
     ['that fails', { 1: 'fail' }],

@@ -50,6 +50,21 @@ describe('PotentialActivity', () => {
     })
   })
 
+  it('shares natively the framed address without the server host', async () => {
+    const { bridge, pushes } = fakeBridge()
+    const screen = await mountScreen(PotentialActivity, { route: '/recent-activity/potential/61?shopId=3&activityTitle=试驾', current: { isAndroid: true, shopId: '1', userId: '1001', host: 'https://p.cn' }, bridge })
+    expect(frame(screen)).toBe('https://p.cn/#/site/single-page?shopId=3&channel=6&activityId=61')
+    await screen.wrapper.find('.potential__share').trigger('click')
+    expect(pushes.find((p) => p.type === 'route_share')?.data).toMatchObject({ shareType: '14', shareThumImage: '/upload/image/default_user_icon.png', shareUrl: '/#/site/single-page?shopId=3&channel=6&activityId=61' })
+  })
+
+  it('after a failed activity query frames an empty shop id under an empty title', async () => {
+    const screen = await mountScreen(PotentialActivity, { route: '/recent-activity/potential/61', answer: () => Promise.reject({ resultCode: '500' }) })
+    await flushPromises()
+    expect(frame(screen)).toBe('/#/site/single-page?shopId=&channel=6&activityId=61')
+    expect(screen.wrapper.findComponent({ name: 'ZuPage' }).props('title')).toBe('')
+  })
+
   it('shares in WeChat a link to this screen with its fields encoded', async () => {
     const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
     await mountScreen(PotentialActivity, { route: '/recent-activity/potential/61?shopId=3&activityTitle=试驾%26会' })

@@ -225,13 +225,34 @@ describe('PromotionItem', () => {
     expect((screen.store.getters['RecentActivity/activity'] as { activityId?: unknown }).activityId).toBeUndefined()
   })
 
-  it('a WeChat-share visitor buying the package signs in first, the order untouched', async () => {
+  it.each([
+    ['buying the package', '.package-info__buy'],
+    ['claiming a coupon', '.promotion__claim'],
+  ])('a WeChat-share visitor %s signs in first, the order untouched and no coupon asked', async (_name, button) => {
     const screen = await openDetail('/recent-promotion/share/1/pr1/true/false', { isWeb: true, shopId: '1', userId: '', host: '' })
-    await screen.wrapper.find('.package-info__buy').trigger('click')
+    await screen.wrapper.find(button).trigger('click')
     await flushPromises()
     expect(screen.router.currentRoute.value.path).toBe('/share/login')
     expect(screen.store.state.Login.targetPath).toBe('/recent-promotion/share/1/pr1/true/false')
     expect((screen.store.state.Order as unknown as { orderConfim: { products: unknown[] } }).orderConfim.products).toEqual([])
+    expect(sentTo(screen.sent, COUPON)).toEqual([])
+  })
+
+  it.each([
+    ['without couponDatas', () => ({ ...detail(), couponDatas: undefined })],
+    ['with an empty couponDatas', () => ({ ...detail(), couponDatas: [] })],
+    ['after a failed load', () => refusal('促销不存在')],
+  ])('a promotion %s shows no coupon, package, gift or product section', async (_name, promotion) => {
+    const screen = await mountScreen(PromotionItem, {
+      route: '/recent-promotion/pr1',
+      answer: { get: () => ({ resultCode: '100', promotion: promotion() }) },
+    })
+    await flushPromises()
+    expect(screen.wrapper.findAll('.promotion__section')).toHaveLength(0)
+    expect(screen.wrapper.find('.promotion__claim').exists()).toBe(false)
+    expect(screen.wrapper.text()).not.toContain('-优惠券-')
+    expect(screen.wrapper.text()).not.toContain('查看更多')
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('claims a coupon once for a double tap, even one answered in between, and reloads; a later refusal shows the server text', async () => {

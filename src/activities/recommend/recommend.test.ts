@@ -127,6 +127,32 @@ describe('recommend', () => {
     expect(share.mock.calls[0][0]).toEqual({ title: '推荐有礼', desc: '老友带新朋   实惠大家赢', path: '/recent-activity/share/signup/51/1/1001', imgUrl: `${location.origin}/resources/admin/images/default/tjyl.png` })
   })
 
+  it('a share from WeChat’s menu records the member’s sign-up path with subType "7"', async () => {
+    const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    const screen = await open({ current: { ...WECHAT, userId: '1001' } })
+    await tapText(screen.wrapper, '立即邀请')
+    expect(toasts()).toEqual(['请点击右上角分享推荐有礼'])
+    const [content, done] = share.mock.calls[0] as unknown as [{ path: string }, () => void]
+    expect(content.path).toBe('/recent-activity/share/signup/51/1/1001')
+    done()
+    await flushPromises()
+    expect(sentTo(screen.sent, '/rest/recentActivity/recordShareInfo.jhtml')[0].fields).toMatchObject({ subType: '7', refId: '51', url: '/recent-activity/share/signup/51/1/1001' })
+  })
+
+  it('a failed activity request leaves the screen empty, sets no WeChat share, and the buttons still work', async () => {
+    const share = vi.spyOn(WechatKit, 'share').mockImplementation(() => undefined)
+    const screen = await mountScreen(Recommend, { route: '/recent-activity/recommend/51', answer: { get: () => refusal('活动不存在') } })
+    await flushPromises()
+    expect(screen.wrapper.find('.recommend__shop').exists()).toBe(false)
+    expect(screen.wrapper.find('.recommend__rules').exists()).toBe(false)
+    expect(screen.wrapper.find('.recommend__content').text()).toBe('')
+    expect(share).not.toHaveBeenCalled()
+    await tapText(screen.wrapper, '立即邀请')
+    expect(toasts()).toEqual(['请点击右上角分享推荐有礼'])
+    await tapText(screen.wrapper, '我的邀请')
+    expect(screen.router.currentRoute.value.path).toBe('/recent-activity/recommend/51/myInvitation')
+  })
+
   it('"我的邀请" opens the invitations under its own path', async () => {
     const screen = await open()
     await tapText(screen.wrapper, '我的邀请')
