@@ -296,6 +296,7 @@ describe('the fee drawer', () => {
     // Shown again, it starts from the list as it was.
     await wrapper.setProps({ show: false })
     await wrapper.setProps({ show: true })
+    expect(wrapper.findComponent({ name: 'ZuSelect' }).props('value')).toBe(0)
     wrapper.findComponent({ name: 'ZuSelect' }).vm.$emit('input', 1)
     await wrapper.find('.tax-item__confirm').trigger('click')
     const [[edited]] = wrapper.emitted('changeItem') as [[typeof list]]
