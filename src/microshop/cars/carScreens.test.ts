@@ -144,8 +144,8 @@ describe('the comparison list', () => {
     expect(store.getters['CarCompare/productIds']).toHaveLength(9)
     // Deleting the second removes the second id and the second record.
     await wrapper.findAll('.car-compare__delete')[1].trigger('click')
-    expect(store.getters['CarCompare/productIds'].slice(0, 2)).toEqual(['M1', 'M3'])
-    expect(store.getters['CarCompare/carList'][1].id).toBe('M3')
+    expect(store.getters['CarCompare/productIds']).toEqual(['M1', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8', 'M9'])
+    expect(store.getters['CarCompare/carList'].map((car: { id: string }) => car.id)).toEqual(['M1', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8', 'M9'])
   })
 
   it('offers a label’s material by what it carries and opens the viewer with the label’s name', async () => {
