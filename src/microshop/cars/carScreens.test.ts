@@ -108,7 +108,7 @@ describe('the buyer form', () => {
   })
 
   it('shows a refusal and keeps the form', async () => {
-    const { wrapper, store } = await mountScreen(PersonalInfo, {
+    const { wrapper, store, sent } = await mountScreen(PersonalInfo, {
       route: '/buy-car-cal/personal-info',
       current: VISITOR,
       answer: { post: () => Promise.reject({ resultCode: '101', errorMessage: '金融方案不存在' }) },
@@ -121,6 +121,10 @@ describe('the buyer form', () => {
     await flushPromises()
     expect(vi.mocked(toast).mock.calls.slice(-1)[0]).toEqual(['金融方案不存在', { type: 'error', duration: 1000, mask: true }])
     expect((wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('李四')
+    // The refusal leaves nothing busy: the next tap sends again.
+    await wrapper.find('.personal-info__submit').trigger('click')
+    await flushPromises()
+    expect(sent.filter((request) => request.verb === 'post')).toHaveLength(2)
   })
 })
 
