@@ -112,5 +112,7 @@ describe('the service-shop picker', () => {
     make()
     await mapFails()
     expect(wrapper.find('.shop-picker__empty').text()).toBe('暂无店铺')
+    await wrapper.find('.shop-picker__current').trigger('click')
+    expect(wrapper.emitted('item-click')).toEqual([[{ id: '1' }, -1]])
   })
 })
