@@ -11,6 +11,7 @@ import CarSeriesDetail from './CarSeriesDetail.vue'
 import BuyCarCalculation from './BuyCarCalculation.vue'
 import TaxItem from './TaxItem.vue'
 import PlanPicker from './PlanPicker.vue'
+import FinancialPlanDetail from './FinancialPlanDetail.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -332,5 +333,20 @@ describe('the plan picker', () => {
     await nextTick()
     expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     wrapper.unmount()
+  })
+})
+
+describe('the plan detail', () => {
+  it.each([
+    ['two places, joined', ['上海', '杭州'], '上海，杭州'],
+    ['no place, an empty block', [], ''],
+  ])('reads the regions of %s', async (_, cities, text) => {
+    const { wrapper } = await mountScreen(FinancialPlanDetail, {
+      route: '/buy-car-cal/financial-plan-detail',
+      prepare: (store) => store.commit('BuyCarCalculation/updataSelectFinancialPlan', { id: 'PA', name: '低息贷款方案', cities }),
+    })
+    const region = wrapper.findAll('.plan-detail__block').find((block) => block.text().startsWith('适用地区'))
+    expect(region?.find('.plan-detail__text').text()).toBe(text)
+    expect(wrapper.find('.plan-detail__name').text()).toBe('低息贷款方案')
   })
 })
