@@ -329,6 +329,27 @@ test('a fee answer for a car no longer chosen is dropped, and a loan without a p
   expect(await hash(page)).toBe('#/buy-car-cal')
 })
 
+test('a failed fee answer keeps the previous car’s sums; a failed series list shows 暂无商品', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/buy-car-cal' })
+  await ready(page)
+  const calc = screen(page)
+  await pickShopCar(page, '宝马', '宝马3系', '宝马3系 2024款 325Li M运动套装')
+  await expect(calc.locator('.calc__fees .calc__fee')).toHaveText('￥32774.6')
+  await expect(calc.locator('.calc__insurance .calc__fee')).toHaveText('￥6013.55')
+  await demo.fault({ path: `${CALC}/ListFinancialTaxFees.jhtml`, resultCode: '500', times: 1 })
+  await pickShopCar(page, '奥迪', '奥迪Q5L', '奥迪Q5L 2024款 40 TFSI 时尚致雅型')
+  await expect.poll(async () => (await demo.requests(`${CALC}/ListFinancialTaxFees.jhtml`)).length).toBe(2)
+  await expect(calc.locator('.calc__car-name')).toHaveText('奥迪Q5L 2024款 40 TFSI 时尚致雅型')
+  await expect(calc.locator('.calc__fees .calc__fee')).toHaveText('￥32774.6')
+  await expect(calc.locator('.calc__insurance .calc__fee')).toHaveText('￥6013.55')
+
+  await demo.fault({ path: '/rest/kShop/carSeries.jhtml', resultCode: '500', times: 1 })
+  const list = await openApp({ host: 'web', route: '/kshop/car-series/KShopCarSeries' })
+  await ready(list)
+  await expect(screen(list).locator('.zu-empty')).toContainText('暂无商品')
+  await expect(screen(list).locator('.car-series__row')).toHaveCount(0)
+})
+
 test('a shop without plans shows no tabs; the plan detail reads the chosen plan', async ({ openApp }) => {
   const none = await openApp({ host: 'web', query: 'shopId=4&userId=1001', route: '/buy-car-cal' })
   await ready(none)
