@@ -131,7 +131,7 @@ test('the series detail’s 获取底价 records a product lead for the series o
   await expect(toast(page, '提交成功，请耐心等待销售人员回电')).toBeVisible()
   const [lead] = await demo.requests('/rest/kShop/potentialConsumer.jhtml')
   expect(lead.body).toMatchObject({ registerType: 'product', name: '李四', mobile: '13700000003', shopId: '1' })
-  expect(lead.body.intentionCars).toEqual([expect.objectContaining({ productId: '1111', seriesId: 'S1' })])
+  expect((lead.body as { intentionCars: unknown[] }).intentionCars).toEqual([expect.objectContaining({ productId: '1111', seriesId: 'S1' })])
   await expect.poll(() => hash(page), { timeout: 3500 }).toBe('#/kshop/car-series/CarSeriesDetail?id=S1')
 })
 
