@@ -118,6 +118,23 @@ test('the series gallery shows the series picture, and its view buttons open the
   await expect(screen(page).locator('iframe.car-view__vr')).toHaveAttribute('src', /\/upload\/demo\/vr\/1111\/index\.html$/)
 })
 
+test('the series detail’s 获取底价 records a product lead for the series on screen, then goes back', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
+  await ready(page)
+  await screen(page).locator('.series-detail__model').first().getByText('获取底价').click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/kshop\/goods\/1111\/ask-price\/product\/[^/]+\/S1\/1111$/)
+  await expect(page).toHaveTitle('获取底价')
+  const form = screen(page)
+  await form.locator('input').nth(0).fill('李四')
+  await form.locator('input').nth(1).fill('13700000003')
+  await form.getByRole('button', { name: '提交信息' }).click()
+  await expect(toast(page, '提交成功，请耐心等待销售人员回电')).toBeVisible()
+  const [lead] = await demo.requests('/rest/kShop/potentialConsumer.jhtml')
+  expect(lead.body).toMatchObject({ registerType: 'product', name: '李四', mobile: '13700000003', shopId: '1' })
+  expect((lead.body as { intentionCars: unknown[] }).intentionCars).toEqual([expect.objectContaining({ productId: '1111', seriesId: 'S1' })])
+  await expect.poll(() => hash(page), { timeout: 3500 }).toBe('#/kshop/car-series/CarSeriesDetail?id=S1')
+})
+
 test('the comparison list adds from the system catalogue, refuses a model twice and starts at two', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/car-compare' })
   await ready(page)
@@ -294,7 +311,11 @@ test('a fee answer for a car no longer chosen is dropped, and a loan without a p
   await acceptSalesman(page)
   const calc = screen(page)
   await pickShopCar(page, '奥迪', '奥迪Q5L', '奥迪Q5L 2024款 40 TFSI 时尚致雅型')
+  await calc.locator('.calc__discount').fill('2000')
   await pickShopCar(page, '宝马', '宝马3系', '宝马3系 2024款 325Li M运动套装')
+  // The discount stays with the new car: 349900 less 2000, plus its fees 32774.6 and insurance 6013.55.
+  await expect(calc.locator('.calc__discount')).toHaveValue('2000')
+  await expect(calc.locator('.calc__total-value')).toHaveText('￥386688.15')
   // 349900 ÷ 1.13 × 10 % = 30964.60, then 500, 360 and 950.
   await expect(calc.locator('.calc__fees .calc__fee')).toHaveText('￥32774.6')
   await page.waitForTimeout(1800)
@@ -306,6 +327,27 @@ test('a fee answer for a car no longer chosen is dropped, and a loan without a p
   await calc.getByRole('button', { name: '我要贷款' }).click()
   await expect(toast(page, '请选择金融方案')).toBeVisible()
   expect(await hash(page)).toBe('#/buy-car-cal')
+})
+
+test('a failed fee answer keeps the previous car’s sums; a failed series list shows 暂无商品', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/buy-car-cal' })
+  await ready(page)
+  const calc = screen(page)
+  await pickShopCar(page, '宝马', '宝马3系', '宝马3系 2024款 325Li M运动套装')
+  await expect(calc.locator('.calc__fees .calc__fee')).toHaveText('￥32774.6')
+  await expect(calc.locator('.calc__insurance .calc__fee')).toHaveText('￥6013.55')
+  await demo.fault({ path: `${CALC}/ListFinancialTaxFees.jhtml`, resultCode: '500', times: 1 })
+  await pickShopCar(page, '奥迪', '奥迪Q5L', '奥迪Q5L 2024款 40 TFSI 时尚致雅型')
+  await expect.poll(async () => (await demo.requests(`${CALC}/ListFinancialTaxFees.jhtml`)).length).toBe(2)
+  await expect(calc.locator('.calc__car-name')).toHaveText('奥迪Q5L 2024款 40 TFSI 时尚致雅型')
+  await expect(calc.locator('.calc__fees .calc__fee')).toHaveText('￥32774.6')
+  await expect(calc.locator('.calc__insurance .calc__fee')).toHaveText('￥6013.55')
+
+  await demo.fault({ path: '/rest/kShop/carSeries.jhtml', resultCode: '500', times: 1 })
+  const list = await openApp({ host: 'web', route: '/kshop/car-series/KShopCarSeries' })
+  await ready(list)
+  await expect(screen(list).locator('.zu-empty')).toContainText('暂无商品')
+  await expect(screen(list).locator('.car-series__row')).toHaveCount(0)
 })
 
 test('a shop without plans shows no tabs; the plan detail reads the chosen plan', async ({ openApp }) => {

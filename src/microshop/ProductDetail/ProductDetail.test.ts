@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { showImagePreview } from 'vant'
 import { createAppStore } from '@/core/store'
 import ProductDetail from './ProductDetail.vue'
+
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showImagePreview: vi.fn() }))
 
 const placeholder = { productImages: [], parameterGroups: [] }
 const loaded = {
@@ -44,6 +47,20 @@ describe('the pictures-and-text pane', () => {
     wrapper.unmount()
   })
 
+  it('opens only the tapped picture of the introduction, and nothing for a tap on its text', async () => {
+    const wrapper = make({ ...loaded, introduction: '<p>第一段</p><img src="/upload/a.png"><img src="/upload/b.png">' })
+    await vi.advanceTimersByTimeAsync(200)
+    await wrapper.find('.is-introduction p').trigger('click')
+    expect(showImagePreview).not.toHaveBeenCalled()
+    await wrapper.findAll('.is-introduction img')[1].trigger('click')
+    expect(vi.mocked(showImagePreview).mock.calls).toHaveLength(1)
+    const [options] = vi.mocked(showImagePreview).mock.calls[0] as [{ images: string[]; startPosition: number }]
+    expect(options.images).toHaveLength(1)
+    expect(options.images[0]).toMatch(/\/upload\/b\.png$/)
+    expect(options.startPosition).toBe(0)
+    wrapper.unmount()
+  })
+
   it('tells an empty introduction, parameter list and after-sale text, and the legend only for "0"', async () => {
     const wrapper = make({ id: '2', categoryType: '2', parameterGroups: loaded.parameterGroups })
     await vi.advanceTimersByTimeAsync(200)
@@ -52,6 +69,7 @@ describe('the pictures-and-text pane', () => {
     expect(wrapper.find('.is-after-sale').text()).toBe('暂无商品售后信息')
     await wrapper.setProps({ product: { ...loaded, parameterGroups: [] } })
     expect(wrapper.find('.is-parameters').text()).toBe('暂无商品参数')
+    expect(wrapper.find('.product-detail__legend').exists()).toBe(false)
     await wrapper.setProps({ product: loaded })
     await flushPromises()
     expect(wrapper.find('.product-detail__legend').exists()).toBe(true)

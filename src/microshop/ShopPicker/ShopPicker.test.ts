@@ -59,6 +59,11 @@ describe('the service-shop picker', () => {
     deliverFakeMap({ geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '上海市' } })
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1))
     expect(get).toHaveBeenCalledWith(SHOPS, { clientType: '2', userId: '1001', shopId: '1', latBaidu: 31.2, lngBaidu: 121.5, orderType: '0', areaName: '吉林省上海市' })
+    // A new sort keeps the chosen area.
+    wrapper.findAllComponents({ name: 'VanDropdownItem' })[1].vm.$emit('update:modelValue', '1')
+    await flushPromises()
+    expect(get).toHaveBeenCalledTimes(2)
+    expect(get).toHaveBeenLastCalledWith(SHOPS, expect.objectContaining({ orderType: '1', areaName: '吉林省上海市' }))
   })
 
   it('inside the native app geocodes the app’s position', async () => {
@@ -107,5 +112,7 @@ describe('the service-shop picker', () => {
     make()
     await mapFails()
     expect(wrapper.find('.shop-picker__empty').text()).toBe('暂无店铺')
+    await wrapper.find('.shop-picker__current').trigger('click')
+    expect(wrapper.emitted('item-click')).toEqual([[{ id: '1' }, -1]])
   })
 })

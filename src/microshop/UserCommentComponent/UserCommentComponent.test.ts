@@ -156,6 +156,24 @@ describe('the review list with its tags', () => {
     expect(wrapper.findAll('.user-comment__tag')[0].text()).toBe('全部 1')
   })
 
+  it('greys every tag of a product without reviews, and a tap on any asks nothing', async () => {
+    get.mockImplementation(async () => ({ resultCode: '100', reviews: [], all: 0, positive: 0, moderate: 0, negative: 0, imageCount: 0 }) as never)
+    make('101')
+    await flushPromises()
+    const tags = wrapper.findAll('.user-comment__tag')
+    expect(tags.map((t) => [t.text(), t.classes('is-empty')])).toEqual([
+      ['全部 0', true],
+      ['好评 0', true],
+      ['中评 0', true],
+      ['差评 0', true],
+      ['有图 0', true],
+    ])
+    for (const tag of tags) await tag.trigger('click')
+    await flushPromises()
+    expect(asked()).toEqual([{ type: '0', index: 0 }])
+    expect(tags[0].classes()).toContain('is-active')
+  })
+
   it('sends nothing for an empty product id', async () => {
     make('')
     await flushPromises()

@@ -85,12 +85,13 @@ describe('the ask-price form', () => {
     const screen = await mountScreen(AskPrice, { route: GOODS_ASK, current: VISITOR })
     expect(inputOf(screen.wrapper, '姓名').value).toBe('')
     await typeInto(screen.wrapper, '姓名', '李四')
-    await typeInto(screen.wrapper, '手机号', '13700000003')
+    // Eleven digits pass whatever they are: no mobile network starts with 12.
+    await typeInto(screen.wrapper, '手机号', '12000000003')
     await tapSubmit(screen.wrapper)
     const [lead] = sentTo(screen.sent, LEAD)
     expect(lead.fields).not.toHaveProperty('userId')
     expect(lead.fields).not.toHaveProperty('gender')
-    expect(lead.fields).toMatchObject({ name: '李四', mobile: '13700000003' })
+    expect(lead.fields).toMatchObject({ name: '李四', mobile: '12000000003' })
   })
 
   it('sends "2" for a form of address left at "请选择"', async () => {

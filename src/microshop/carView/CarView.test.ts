@@ -90,6 +90,7 @@ describe('the car view', () => {
     const { wrapper } = await open('/car-view/301/vr')
     expect(document.title).toBe('VR')
     expect(wrapper.find('.zu-scroll-tab').exists()).toBe(false)
+    expect(wrapper.find('.car-view__colours').exists()).toBe(false)
     expect(wrapper.find('iframe.car-view__vr').attributes()).toMatchObject({
       src: 'https://api.example/upload/vr/301/index.html',
       sandbox: 'allow-scripts allow-same-origin allow-popups',
@@ -99,6 +100,7 @@ describe('the car view', () => {
 
   it('plays the test drive with its poster', async () => {
     const { wrapper } = await open('/car-view/301/testdrive')
+    expect(document.title).toBe('车辆展示')
     expect(wrapper.find('video').attributes()).toMatchObject({ src: 'https://api.example/upload/v/a.mp4', poster: 'https://api.example/upload/v/a.jpg' })
     expect(wrapper.find('.zu-scroll-tab').exists()).toBe(false)
   })

@@ -11,6 +11,7 @@ import CarSeriesDetail from './CarSeriesDetail.vue'
 import BuyCarCalculation from './BuyCarCalculation.vue'
 import TaxItem from './TaxItem.vue'
 import PlanPicker from './PlanPicker.vue'
+import FinancialPlanDetail from './FinancialPlanDetail.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -108,7 +109,7 @@ describe('the buyer form', () => {
   })
 
   it('shows a refusal and keeps the form', async () => {
-    const { wrapper, store } = await mountScreen(PersonalInfo, {
+    const { wrapper, store, sent } = await mountScreen(PersonalInfo, {
       route: '/buy-car-cal/personal-info',
       current: VISITOR,
       answer: { post: () => Promise.reject({ resultCode: '101', errorMessage: '金融方案不存在' }) },
@@ -121,6 +122,10 @@ describe('the buyer form', () => {
     await flushPromises()
     expect(vi.mocked(toast).mock.calls.slice(-1)[0]).toEqual(['金融方案不存在', { type: 'error', duration: 1000, mask: true }])
     expect((wrapper.findAll('input')[0].element as HTMLInputElement).value).toBe('李四')
+    // The refusal leaves nothing busy: the next tap sends again.
+    await wrapper.find('.personal-info__submit').trigger('click')
+    await flushPromises()
+    expect(sent.filter((request) => request.verb === 'post')).toHaveLength(2)
   })
 })
 
@@ -144,8 +149,8 @@ describe('the comparison list', () => {
     expect(store.getters['CarCompare/productIds']).toHaveLength(9)
     // Deleting the second removes the second id and the second record.
     await wrapper.findAll('.car-compare__delete')[1].trigger('click')
-    expect(store.getters['CarCompare/productIds'].slice(0, 2)).toEqual(['M1', 'M3'])
-    expect(store.getters['CarCompare/carList'][1].id).toBe('M3')
+    expect(store.getters['CarCompare/productIds']).toEqual(['M1', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8', 'M9'])
+    expect(store.getters['CarCompare/carList'].map((car: { id: string }) => car.id)).toEqual(['M1', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8', 'M9'])
   })
 
   it('offers a label’s material by what it carries and opens the viewer with the label’s name', async () => {
@@ -296,6 +301,7 @@ describe('the fee drawer', () => {
     // Shown again, it starts from the list as it was.
     await wrapper.setProps({ show: false })
     await wrapper.setProps({ show: true })
+    expect(wrapper.findComponent({ name: 'ZuSelect' }).props('value')).toBe(0)
     wrapper.findComponent({ name: 'ZuSelect' }).vm.$emit('input', 1)
     await wrapper.find('.tax-item__confirm').trigger('click')
     const [[edited]] = wrapper.emitted('changeItem') as [[typeof list]]
@@ -327,5 +333,20 @@ describe('the plan picker', () => {
     await nextTick()
     expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     wrapper.unmount()
+  })
+})
+
+describe('the plan detail', () => {
+  it.each([
+    ['two places, joined', ['上海', '杭州'], '上海，杭州'],
+    ['no place, an empty block', [], ''],
+  ])('reads the regions of %s', async (_, cities, text) => {
+    const { wrapper } = await mountScreen(FinancialPlanDetail, {
+      route: '/buy-car-cal/financial-plan-detail',
+      prepare: (store) => store.commit('BuyCarCalculation/updataSelectFinancialPlan', { id: 'PA', name: '低息贷款方案', cities }),
+    })
+    const region = wrapper.findAll('.plan-detail__block').find((block) => block.text().startsWith('适用地区'))
+    expect(region?.find('.plan-detail__text').text()).toBe(text)
+    expect(wrapper.find('.plan-detail__name').text()).toBe('低息贷款方案')
   })
 })

@@ -42,7 +42,9 @@ describe('the label-resource viewer', () => {
     const { wrapper } = await open({ tagName: '官网', link: 'https://example.com/a4l' })
     const frame = wrapper.find('iframe')
     expect(frame.attributes()).toMatchObject({ src: 'https://example.com/a4l', sandbox: 'allow-scripts allow-forms allow-popups', referrerpolicy: 'no-referrer' })
+    expect(document.title).toBe('官网')
     expect(wrapper.find('video').exists()).toBe(false)
+    expect(wrapper.find('.play-resource__picture').exists()).toBe(false)
     expect(wrapper.find('.play-resource__counter').exists()).toBe(false)
   })
 
