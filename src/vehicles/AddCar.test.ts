@@ -126,6 +126,8 @@ describe('AddCar licence recognition', () => {
     post.mockResolvedValue({ ...OK, data: FULL })
     const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await upload(wrapper, 0)
+    await upload(wrapper, 1, '/upload/received/2.jpg')
+    expect(tiles(wrapper).map((t) => t.props('value').length)).toEqual([1, 1])
     await input(wrapper, '请输入车牌号码').setValue('粤C1')
     await input(wrapper, '请输入车牌号码').trigger('change')
     expect(tiles(wrapper).map((t) => t.props('value'))).toEqual([[], []])
@@ -241,6 +243,18 @@ describe('AddCar edit mode', () => {
     await wrapper.find('.add-car__binding').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/editCar/C1/false/binding-equipment/C1/%E7%B2%A4A1/true')
+  })
+
+  it('lets a friend car’s licence photo be replaced, and its reading fills the locked fields', async () => {
+    get.mockResolvedValue({ ...FRIEND, car: { ...FRIEND.car, vin: 'OLDVIN', carLicense: { positiveImage: '/upload/old.jpg' } } })
+    post.mockResolvedValue({ ...OK, data: FULL })
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1/false', history: ['/home'] })
+    expect(input(wrapper, '请输入车牌号码').attributes('disabled')).toBeDefined()
+    await upload(wrapper, 0, '/upload/new.jpg')
+    expect(post).toHaveBeenCalledWith(LICENCE, expect.objectContaining({ imagePath: '/upload/new.jpg' }))
+    expect((input(wrapper, '请输入车牌号码').element as HTMLInputElement).value).toBe('粤B54321')
+    expect((input(wrapper, '请输入车辆识别代码').element as HTMLInputElement).value).toBe('LSVAB4187E2123456')
+    expect((input(wrapper, '请输入发动机号').element as HTMLInputElement).value).toBe('CUF654321')
   })
 
   it.each([
