@@ -122,6 +122,14 @@ describe('AddFriendCar', () => {
     expect(toasts()).toEqual(['请求信息发送成功', '请求信息发送成功'])
     expect((field(wrapper, '请输入好友车牌号码').element as HTMLInputElement).value).toBe(' ab 12 3')
   })
+
+  it('sends an empty plate as "" and shows the server’s refusal', async () => {
+    post.mockRejectedValueOnce({ resultCode: '101', errorMessage: '车牌号不能为空' })
+    const { wrapper } = await mountScreen(AddFriendCar, { route: '/addCar', history: ['/home'] })
+    await press(wrapper, '发送请求')
+    expect(post).toHaveBeenCalledWith(CAR, expect.objectContaining({ car: { plateNumberType: '', plateNumber: '' }, type: '0' }))
+    expect(vi.mocked(toast).mock.calls).toEqual([['车牌号不能为空', expect.objectContaining({ type: 'warn' })]])
+  })
 })
 
 describe('a send dropped by a change of user', () => {
