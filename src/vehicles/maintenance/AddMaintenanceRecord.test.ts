@@ -221,6 +221,49 @@ describe('AddMaintenanceRecord', () => {
     expect(toasts()).toEqual(['失败', '失败'])
   })
 
+  it.each([
+    ['add', NEW, 'post'],
+    ['update', OWN, 'put'],
+  ] as const)('a refused %s warns with its text and keeps the form and its button', async (_, record, verb) => {
+    spies[verb].mockRejectedValueOnce({ resultCode: '101', errorMessage: '金额有误' })
+    const { wrapper, router } = await open(record)
+    if (record.isShow) {
+      await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+      await flushPromises()
+      wrapper.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
+    }
+    await input(wrapper, 0).setValue('1200')
+    await input(wrapper, 1).setValue('300')
+    await save(wrapper).trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(vi.mocked(toast).mock.calls).toEqual([['金额有误', expect.objectContaining({ type: 'warn', duration: 1000 })]])
+    expect(router.currentRoute.value.path).toBe(record.isShow ? '/add-maintenance-record' : '/edit-maintenance-record')
+    expect([(input(wrapper, 0).element as HTMLInputElement).value, (input(wrapper, 1).element as HTMLInputElement).value]).toEqual(['1200', '300'])
+    expect(save(wrapper).attributes('disabled')).toBeUndefined()
+  })
+
+  it('a refused delete says nothing and stays on the form', async () => {
+    spies.delete.mockRejectedValueOnce({ resultCode: '101', errorMessage: '删除失败' })
+    const { wrapper, router } = await open(OWN)
+    await wrapper.find('.zu-floater__button:last-child').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(spies.delete).toHaveBeenCalledOnce()
+    expect(toast).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/edit-maintenance-record')
+    expect(wrapper.find('.zu-floater__button').exists()).toBe(true)
+  })
+
+  it('offers 1 February 1900 as the earliest day', async () => {
+    const { wrapper } = await open(NEW)
+    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'van-date-picker' }).props('minDate')).toEqual(new Date(1900, 1, 1))
+  })
+
   it('leaving during the 500 ms back after a delete goes back once', async () => {
     const { wrapper, router, loading } = await open(OWN)
     const back = vi.spyOn(router, 'back')
