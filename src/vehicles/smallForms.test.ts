@@ -132,6 +132,25 @@ describe('AddFriendCar', () => {
   })
 })
 
+describe('a refused send', () => {
+  const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
+    s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
+  it.each([
+    ['CarAppeal', CarAppeal, '/addCar/complaint', '申诉', appealReady],
+    ['AddInsuranceCompany', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', undefined],
+  ])('%s: warns with the answer’s text and stays', async (_name, screen, route, label, prepare) => {
+    post.mockRejectedValueOnce({ resultCode: '101', errorMessage: '提交失败' })
+    const { wrapper, router } = await mountScreen(screen, { route, history: ['/addCar'], prepare })
+    await press(wrapper, label)
+    await vi.advanceTimersByTimeAsync(1500)
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual([['提交失败', expect.objectContaining({ type: 'warn' })]])
+    expect(router.currentRoute.value.path).toBe(route)
+    await press(wrapper, label)
+    expect(post).toHaveBeenCalledTimes(2)
+  })
+})
+
 describe('a send dropped by a change of user', () => {
   const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
     s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
