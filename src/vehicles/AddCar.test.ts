@@ -130,7 +130,7 @@ describe('AddCar licence recognition', () => {
     const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await upload(wrapper, 0)
     await upload(wrapper, 1, '/upload/received/2.jpg')
-    expect(tiles(wrapper).map((t) => t.props('value').length)).toEqual([1, 1])
+    expect(tiles(wrapper).map((t) => (t.props('value') ?? []).length)).toEqual([1, 1])
     await input(wrapper, '请输入车牌号码').setValue('粤C1')
     await input(wrapper, '请输入车牌号码').trigger('change')
     expect(tiles(wrapper).map((t) => t.props('value'))).toEqual([[], []])
