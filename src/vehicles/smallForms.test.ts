@@ -132,13 +132,17 @@ describe('AddFriendCar', () => {
   })
 })
 
+const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
+  s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
+/** The sending screens: name, screen, route, button and what the store holds before. */
+const SENDING = [
+  ['CarAppeal', CarAppeal, '/addCar/complaint', '申诉', appealReady],
+  ['AddInsuranceCompany', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', undefined],
+  ['AddFriendCar', AddFriendCar, '/addCar', '发送请求', undefined],
+] as const
+
 describe('a refused send', () => {
-  const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
-    s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
-  it.each([
-    ['CarAppeal', CarAppeal, '/addCar/complaint', '申诉', appealReady],
-    ['AddInsuranceCompany', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', undefined],
-  ])('%s: warns with the answer’s text and stays', async (_name, screen, route, label, prepare) => {
+  it.each(SENDING.slice(0, 2))('%s: warns with the answer’s text and stays', async (_name, screen, route, label, prepare) => {
     post.mockRejectedValueOnce({ resultCode: '101', errorMessage: '提交失败' })
     const { wrapper, router } = await mountScreen(screen, { route, history: ['/addCar'], prepare })
     await press(wrapper, label)
@@ -152,13 +156,7 @@ describe('a refused send', () => {
 })
 
 describe('a send dropped by a change of user', () => {
-  const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
-    s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
-  it.each([
-    ['CarAppeal', CarAppeal, '/addCar/complaint', '申诉', appealReady],
-    ['AddInsuranceCompany', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', undefined],
-    ['AddFriendCar', AddFriendCar, '/addCar', '发送请求', undefined],
-  ])('%s: the answer of the former user frees the button and changes nothing', async (_name, screen, route, label, prepare) => {
+  it.each(SENDING)('%s: the answer of the former user frees the button and changes nothing', async (_name, screen, route, label, prepare) => {
     const answer = deferred()
     post.mockReturnValueOnce(answer.promise)
     const { wrapper, store, router } = await mountScreen(screen, { route, history: ['/home'], prepare })

@@ -53,6 +53,17 @@ const open = (record: HandedRecord, items: { id: string; name?: string }[] = [])
 const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text)
 const save = (wrapper: VueWrapper) => wrapper.find('.maintain-form__save')
 const input = (wrapper: VueWrapper, n: number) => wrapper.findAll('input:not([type="file"])')[n]!
+/** A date picked and both inputs filled: a new record that passes the check. */
+async function fillIn(wrapper: VueWrapper, pickDate = true): Promise<void> {
+  if (pickDate) {
+    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+    await flushPromises()
+    wrapper.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
+  }
+  await input(wrapper, 0).setValue('1200')
+  await input(wrapper, 1).setValue('300')
+}
+
 async function leave(router: import('vue-router').Router): Promise<void> {
   router.back()
   await vi.advanceTimersByTimeAsync(10)
@@ -200,11 +211,7 @@ describe('AddMaintenanceRecord', () => {
     const reply = deferred()
     spies.post.mockReturnValueOnce(reply.promise as never).mockRejectedValue({ resultCode: '101', errorMessage: '失败' })
     const { wrapper, loading } = await open(NEW)
-    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
-    await flushPromises()
-    wrapper.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
-    await input(wrapper, 0).setValue('1200')
-    await input(wrapper, 1).setValue('300')
+    await fillIn(wrapper)
     await save(wrapper).trigger('click')
     await vi.advanceTimersByTimeAsync(2000)
     expect(loading.mock.calls).toEqual([[true]])
@@ -227,13 +234,7 @@ describe('AddMaintenanceRecord', () => {
   ] as const)('a refused %s warns with its text and keeps the form and its button', async (_, record, verb) => {
     spies[verb].mockRejectedValueOnce({ resultCode: '101', errorMessage: '金额有误' })
     const { wrapper, router } = await open(record)
-    if (record.isShow) {
-      await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
-      await flushPromises()
-      wrapper.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
-    }
-    await input(wrapper, 0).setValue('1200')
-    await input(wrapper, 1).setValue('300')
+    await fillIn(wrapper, record.isShow)
     await save(wrapper).trigger('click')
     await flushPromises()
     await vi.advanceTimersByTimeAsync(1500)
