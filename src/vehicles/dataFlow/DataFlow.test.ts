@@ -173,6 +173,26 @@ describe('DataFlow', () => {
     expect(api.polls).toBe(1)
   })
 
+  it('shows the new tiles after the settings, and charts the item tapped before until another is tapped', async () => {
+    const m = await mountScreen(DataFlow, { route: '/data-flow?carId=CX1&terminalId=OBD1', history: ['/home'], current: ANDROID_MEMBER })
+    await m.wrapper.find('.data-flow__button').trigger('click')
+    // The whole run, to its last poll.
+    await wait(40_000)
+    await m.wrapper.find('.data-flow__tile[data-id="ACC"]').trigger('click')
+    const charted = () => (m.wrapper.findComponent({ name: 'LineChart' }).props('option') as { series: { data: string[] }[] }).series[0].data
+    const accSeries = charted()
+    expect(accSeries.slice(0, 3)).toEqual(['1', '0', '1'])
+    api.lists = { '0': [{ id: 'SPEED', name: '车速', unit: 'km/h', dataType: '0' }] }
+    await m.wrapper.find('.data-flow__more').trigger('click')
+    await flushPromises()
+    m.router.back()
+    await wait(10)
+    expect(m.wrapper.findAll('.data-flow__tile').map((t) => t.attributes('data-id'))).toEqual(['SPEED'])
+    expect(charted()).toEqual(accSeries)
+    await m.wrapper.find('.data-flow__tile[data-id="SPEED"]').trigger('click')
+    expect(charted()).toEqual([])
+  })
+
   it('polls no more once the screen is left under the page stack', async () => {
     const shown = ref(true)
     const Host = defineComponent(() => () => h(KeepAlive, null, shown.value ? [h(DataFlow)] : []))
