@@ -6,6 +6,7 @@ import { confirmDialog } from '@/kit/confirm'
 import { ZuUploadImageN, type UploadEntry } from '@/kit/upload'
 import { ZuVehicle } from '@/kit/ZuVehicle'
 import AddCar from './AddCar.vue'
+import defaultCar from './assets/default-car.svg'
 import { deferred, mountScreen, OK, unmountAll } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -13,6 +14,8 @@ vi.mock('@/kit/confirm', () => ({ confirmDialog: vi.fn() }))
 
 const LICENCE = '/rest/addCar/LicenseIdentification.jhtml'
 const CAR = '/rest/addCar/QueryCarInfo.jhtml'
+const INSURERS = '/rest/addCar/InsuranceCompany.jhtml'
+const ICONS = '/rest/addCar/AddCarIcons.jhtml'
 const FULL = { plateNumber: '粤B54321', vehicleIdCode: 'LSVAB4187E2123456', engineNumber: 'CUF654321', registrationDate: '20180503' }
 
 const OWN = {
@@ -126,6 +129,8 @@ describe('AddCar licence recognition', () => {
     post.mockResolvedValue({ ...OK, data: FULL })
     const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     await upload(wrapper, 0)
+    await upload(wrapper, 1, '/upload/received/2.jpg')
+    expect(tiles(wrapper).map((t) => (t.props('value') ?? []).length)).toEqual([1, 1])
     await input(wrapper, '请输入车牌号码').setValue('粤C1')
     await input(wrapper, '请输入车牌号码').trigger('change')
     expect(tiles(wrapper).map((t) => t.props('value'))).toEqual([[], []])
@@ -202,6 +207,53 @@ describe('AddCar sending', () => {
   })
 })
 
+describe('AddCar pickers', () => {
+  const cellOf = (wrapper: VueWrapper, label: string) => wrapper.findAll('.zu-cell').find((c) => c.text().startsWith(label))!
+  const drawers = (wrapper: VueWrapper) => wrapper.findAll('.insurance-item')
+  const companies = (wrapper: VueWrapper) => wrapper.findAll('.insurance-item__company').map((c) => c.text())
+
+  it('shows the last insurers while the next list is out, keeps them on a refusal, and a logo-less one with the default picture', async () => {
+    const next = deferred()
+    get.mockImplementation((path) =>
+      (path === INSURERS ? Promise.resolve({ ...OK, insuranceDatas: [{ name: '人保', logo: '/upload/picc.png' }], myInsuranceDatas: [{ name: '大地' }] }) : Promise.resolve(OWN)) as never,
+    )
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
+    await cellOf(wrapper, '保险公司').trigger('click')
+    await flushPromises()
+    expect(companies(wrapper)).toEqual(['人保', '大地'])
+    expect(wrapper.findAll('.insurance-item__logo').map((img) => img.attributes('src'))).toEqual(['/upload/picc.png', defaultCar])
+    // Closed by the dimmed overlay: nothing chosen.
+    await drawers(wrapper)[0].trigger('click')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(drawers(wrapper)).toHaveLength(0)
+    get.mockImplementation((path) => (path === INSURERS ? next.promise : Promise.resolve(OWN)) as never)
+    await cellOf(wrapper, '保险公司').trigger('click')
+    await flushPromises()
+    expect(companies(wrapper)).toEqual(['人保', '大地'])
+    next.reject({ resultCode: '101', errorMessage: '保险公司加载失败' })
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual([['保险公司加载失败', expect.objectContaining({ type: 'warn', duration: 1000 })]])
+    expect(companies(wrapper)).toEqual(['人保', '大地'])
+    expect(cellOf(wrapper, '保险公司').text()).toBe('保险公司')
+  })
+
+  it('keeps the car pictures silently when their list fails', async () => {
+    get.mockImplementation((path) => (path === ICONS ? Promise.resolve({ ...OK, icons: [{ id: 'I1', name: '前脸', path: '/upload/cars/a' }] }) : Promise.resolve(OWN)) as never)
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
+    await cellOf(wrapper, '车辆图片').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.insurance-item__picture')).toHaveLength(1)
+    await drawers(wrapper)[0].trigger('click')
+    await vi.advanceTimersByTimeAsync(400)
+    get.mockImplementation((path) => (path === ICONS ? Promise.reject({ resultCode: '101', errorMessage: '图片加载失败' }) : Promise.resolve(OWN)) as never)
+    await cellOf(wrapper, '车辆图片').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.insurance-item__picture')).toHaveLength(1)
+    expect(toast).not.toHaveBeenCalled()
+    expect(get.mock.calls.filter(([path]) => path === ICONS)).toHaveLength(2)
+  })
+})
+
 describe('AddCar edit mode', () => {
   it('keeps "保存信息" disabled after a failed load, and delete usable', async () => {
     get.mockRejectedValue({ resultCode: '101', errorMessage: '车辆不存在' })
@@ -241,6 +293,18 @@ describe('AddCar edit mode', () => {
     await wrapper.find('.add-car__binding').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/editCar/C1/false/binding-equipment/C1/%E7%B2%A4A1/true')
+  })
+
+  it('lets a friend car’s licence photo be replaced, and its reading fills the locked fields', async () => {
+    get.mockResolvedValue({ ...FRIEND, car: { ...FRIEND.car, vin: 'OLDVIN', carLicense: { positiveImage: '/upload/old.jpg' } } })
+    post.mockResolvedValue({ ...OK, data: FULL })
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1/false', history: ['/home'] })
+    expect(input(wrapper, '请输入车牌号码').attributes('disabled')).toBeDefined()
+    await upload(wrapper, 0, '/upload/new.jpg')
+    expect(post).toHaveBeenCalledWith(LICENCE, expect.objectContaining({ imagePath: '/upload/new.jpg' }))
+    expect((input(wrapper, '请输入车牌号码').element as HTMLInputElement).value).toBe('粤B54321')
+    expect((input(wrapper, '请输入车辆识别代码').element as HTMLInputElement).value).toBe('LSVAB4187E2123456')
+    expect((input(wrapper, '请输入发动机号').element as HTMLInputElement).value).toBe('CUF654321')
   })
 
   it.each([

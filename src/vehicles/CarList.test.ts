@@ -145,6 +145,52 @@ describe('CarList', () => {
     expect([dropped.after, loading.mock.calls.slice(-1)]).toEqual([false, [[false]]])
   })
 
+  it('shows "没有找到相关车辆" while the first answer of a search is awaited', async () => {
+    const answer = deferred()
+    get.mockImplementation((path) => (path === LIST ? Promise.resolve(lists) : answer.promise) as never)
+    const { wrapper } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
+    await typeSearch(wrapper, '沪C')
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(wrapper.findAll('.car-list__row')).toHaveLength(0)
+    expect(wrapper.text()).toContain('没有找到相关车辆')
+    answer.resolve({ ...OK, cars: cars(3) })
+    await flushPromises()
+    expect(wrapper.findAll('.car-list__row')).toHaveLength(3)
+    expect(wrapper.text()).not.toContain('没有找到相关车辆')
+  })
+
+  it.each([
+    ['the car list on a return', LIST, ['粤A1', '京B1'], async (wrapper: VueWrapper, router: { back(): void }) => {
+      await wrapper.find('.car-list__row').trigger('click')
+      await flushPromises()
+      router.back()
+    }],
+    ['a search pull-down', SEARCH, ['沪C0', '沪C1', '沪C2'], async (wrapper: VueWrapper) => {
+      await typeSearch(wrapper, '沪C')
+      await wrapper.find('form').trigger('submit')
+      await flushPromises()
+      expect(wrapper.findAll('.car-list__row')).toHaveLength(3)
+      await wrapper.find('form').trigger('submit')
+    }],
+  ])('a failed request for %s toasts its text for 500 ms and keeps the rows', async (_, failing, plates, act) => {
+    // The first request of that kind is answered, the second one fails.
+    let asked = 0
+    get.mockImplementation((path) => {
+      if (path === failing && ++asked === 2) return Promise.reject({ resultCode: '101', errorMessage: '服务繁忙' }) as never
+      return Promise.resolve(path === LIST ? lists : { ...OK, cars: cars(3) }) as never
+    })
+    const { wrapper, router, loading } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
+    await act(wrapper, router)
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(10)
+    await flushPromises()
+    expect(asked).toBe(2)
+    expect(vi.mocked(toast).mock.calls).toEqual([['服务繁忙', expect.objectContaining({ type: 'warn', duration: 500 })]])
+    expect(wrapper.findAll('.car-list__plate').map((p) => p.text())).toEqual(plates)
+    expect(loading.mock.calls.slice(-1)).toEqual([[false]])
+  })
+
   it('reloads the lists on a return and hides the mask', async () => {
     const { wrapper, router, loading } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
     await wrapper.find('.car-list__row').trigger('click')

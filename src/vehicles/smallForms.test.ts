@@ -122,16 +122,41 @@ describe('AddFriendCar', () => {
     expect(toasts()).toEqual(['请求信息发送成功', '请求信息发送成功'])
     expect((field(wrapper, '请输入好友车牌号码').element as HTMLInputElement).value).toBe(' ab 12 3')
   })
+
+  it('sends an empty plate as "" and shows the server’s refusal', async () => {
+    post.mockRejectedValueOnce({ resultCode: '101', errorMessage: '车牌号不能为空' })
+    const { wrapper } = await mountScreen(AddFriendCar, { route: '/addCar', history: ['/home'] })
+    await press(wrapper, '发送请求')
+    expect(post).toHaveBeenCalledWith(CAR, expect.objectContaining({ car: { plateNumberType: '', plateNumber: '' }, type: '0' }))
+    expect(vi.mocked(toast).mock.calls).toEqual([['车牌号不能为空', expect.objectContaining({ type: 'warn' })]])
+  })
+})
+
+const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
+  s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
+/** The sending screens: name, screen, route, button and what the store holds before. */
+const SENDING = [
+  ['CarAppeal', CarAppeal, '/addCar/complaint', '申诉', appealReady],
+  ['AddInsuranceCompany', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', undefined],
+  ['AddFriendCar', AddFriendCar, '/addCar', '发送请求', undefined],
+] as const
+
+describe('a refused send', () => {
+  it.each(SENDING.slice(0, 2))('%s: warns with the answer’s text and stays', async (_name, screen, route, label, prepare) => {
+    post.mockRejectedValueOnce({ resultCode: '101', errorMessage: '提交失败' })
+    const { wrapper, router } = await mountScreen(screen, { route, history: ['/addCar'], prepare })
+    await press(wrapper, label)
+    await vi.advanceTimersByTimeAsync(1500)
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual([['提交失败', expect.objectContaining({ type: 'warn' })]])
+    expect(router.currentRoute.value.path).toBe(route)
+    await press(wrapper, label)
+    expect(post).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('a send dropped by a change of user', () => {
-  const appealReady = (s: { commit: (type: string, payload: unknown) => void }) =>
-    s.commit('AddCar/setCarInfo', { plateNumber: 'ab1', vehicleNumber: 'v1', engineNumber: 'e1', positiveImage: photo('/f.jpg') })
-  it.each([
-    ['CarAppeal', CarAppeal, '/addCar/complaint', '申诉', appealReady],
-    ['AddInsuranceCompany', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', undefined],
-    ['AddFriendCar', AddFriendCar, '/addCar', '发送请求', undefined],
-  ])('%s: the answer of the former user frees the button and changes nothing', async (_name, screen, route, label, prepare) => {
+  it.each(SENDING)('%s: the answer of the former user frees the button and changes nothing', async (_name, screen, route, label, prepare) => {
     const answer = deferred()
     post.mockReturnValueOnce(answer.promise)
     const { wrapper, store, router } = await mountScreen(screen, { route, history: ['/home'], prepare })

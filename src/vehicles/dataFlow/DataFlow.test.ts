@@ -21,17 +21,22 @@ const api = vi.hoisted(() => ({
   failSave: false,
   hold: undefined as Promise<unknown> | undefined,
   lists: {} as Record<string, unknown[]>,
+  /** Requests that the server refuses from now on. */
+  refuse: {} as Record<string, string | undefined>,
 }))
+const refused = (name: string) => Promise.reject({ resultCode: '500', errorMessage: api.refuse[name] })
 const sample = (rpm: string, acc: string) => ({ datas: [{ pid: 'rpm', dataType: '0', value: rpm }, { pid: 'ACC', dataType: '1', value: acc }] })
 vi.mock('./api', async (original) => ({
   ...(await original<typeof import('./api')>()),
-  listParams: (_m: unknown, _c: unknown, queryType: string) => Promise.resolve({ resultCode: '100', dataFlowParams: api.lists[queryType] ?? PARAMS }),
+  listParams: (_m: unknown, _c: unknown, queryType: string) => api.refuse.params ? refused('params') : Promise.resolve({ resultCode: '100', dataFlowParams: api.lists[queryType] ?? PARAMS }),
   startMonitoring: (_m: unknown, _c: unknown, run: Record<string, unknown>) => {
     api.controls.push(run)
+    if (api.refuse.control) return refused('control')
     return api.hold ?? Promise.resolve({ resultCode: '100' })
   },
   listFlow: () => {
     api.polls += 1
+    if (api.refuse.poll) return refused('poll')
     return Promise.resolve({ resultCode: '100', diagnoseData: [sample('12.3456', '1.0'), sample('12', '0.0'), sample('800', '1')] })
   },
   saveParams: (_m: unknown, _c: unknown, ids: string[]) => {
@@ -48,6 +53,7 @@ beforeEach(() => {
   api.failSave = false
   api.hold = undefined
   api.lists = {}
+  api.refuse = {}
 })
 afterEach(() => {
   unmountAll()
@@ -116,6 +122,75 @@ describe('DataFlow', () => {
     await flushPromises()
     expect(api.controls).toHaveLength(1)
     expect(m.wrapper.find('.data-flow__button').text()).toBe('继续检测 30s')
+  })
+
+  it.each([
+    // The run under way goes on to its end: polls at 5 s to 30 s.
+    ['a refused command', 'control', '指令下发失败', '继续检测 20s', 6],
+    ['a refused poll', 'poll', '终端离线', '开始检测', 2],
+  ])('%s toasts its text and keeps the values collected', async (_, request, text, label, polls) => {
+    const m = await mountScreen(DataFlow, { route: '/data-flow?carId=CX1', history: ['/home'] })
+    await m.wrapper.find('.data-flow__button').trigger('click')
+    await wait(5000)
+    expect(tiles(m)).toEqual(['800', '开启'])
+    api.refuse[request] = text
+    if (request === 'control') await m.wrapper.find('.data-flow__button').trigger('click')
+    await wait(5000)
+    expect(shownToasts.map(({ text: shown, type }) => [shown, type])).toEqual([[text, 'warn']])
+    expect(m.wrapper.find('.data-flow__button').text()).toBe(label)
+    expect(tiles(m)).toEqual(['800', '开启'])
+    expect(m.store.getters['DataFlow/getDuration']).toBe(30)
+    await wait(60_000)
+    expect(api.polls).toBe(polls)
+  })
+
+  it('a refused item list toasts on the data-flow screen and shows nothing on the settings', async () => {
+    api.refuse.params = '服务异常'
+    const flow = await mountScreen(DataFlow, { route: '/data-flow?carId=CX1', history: ['/home'] })
+    expect(toasts()).toEqual(['服务异常'])
+    expect(tiles(flow)).toEqual([])
+    unmountAll()
+    resetToasts()
+    const list = await mountScreen(DataFlowList, { route: '/data-flow-list?carId=CX1', history: ['/home'] })
+    expect(toasts()).toEqual([])
+    expect(list.wrapper.findAll('.van-checkbox')).toHaveLength(0)
+  })
+
+  it('opens the settings once the count-down shows 0, and leaving then ends the run before its last poll', async () => {
+    const shown = ref(true)
+    const Host = defineComponent(() => () => h(KeepAlive, null, shown.value ? [h(DataFlow)] : []))
+    const m = await mountScreen(Host, { route: '/data-flow?carId=CX1&terminalId=OBD1', history: ['/home'], current: ANDROID_MEMBER, prepare: (s) => s.commit('DataFlow/updateDuration', 7) })
+    await m.wrapper.find('.data-flow__button').trigger('click')
+    await wait(7000)
+    expect(m.wrapper.find('.data-flow__button').text()).toBe('继续检测 0s')
+    expect(api.polls).toBe(1)
+    await m.wrapper.find('.data-flow__more').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual([])
+    expect(m.router.currentRoute.value.fullPath).toBe('/data-flow-list?carId=CX1&terminalId=OBD1')
+    shown.value = false
+    await wait(30_000)
+    expect(api.polls).toBe(1)
+  })
+
+  it('shows the new tiles after the settings, and charts the item tapped before until another is tapped', async () => {
+    const m = await mountScreen(DataFlow, { route: '/data-flow?carId=CX1&terminalId=OBD1', history: ['/home'], current: ANDROID_MEMBER })
+    await m.wrapper.find('.data-flow__button').trigger('click')
+    // The whole run, to its last poll.
+    await wait(40_000)
+    await m.wrapper.find('.data-flow__tile[data-id="ACC"]').trigger('click')
+    const charted = () => (m.wrapper.findComponent({ name: 'LineChart' }).props('option') as { series: { data: string[] }[] }).series[0].data
+    const accSeries = charted()
+    expect(accSeries.slice(0, 3)).toEqual(['1', '0', '1'])
+    api.lists = { '0': [{ id: 'SPEED', name: '车速', unit: 'km/h', dataType: '0' }] }
+    await m.wrapper.find('.data-flow__more').trigger('click')
+    await flushPromises()
+    m.router.back()
+    await wait(10)
+    expect(m.wrapper.findAll('.data-flow__tile').map((t) => t.attributes('data-id'))).toEqual(['SPEED'])
+    expect(charted()).toEqual(accSeries)
+    await m.wrapper.find('.data-flow__tile[data-id="SPEED"]').trigger('click')
+    expect(charted()).toEqual([])
   })
 
   it('polls no more once the screen is left under the page stack', async () => {

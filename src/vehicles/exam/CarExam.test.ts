@@ -65,6 +65,21 @@ describe('CarExam', () => {
     expect(m.bridge.pushes[m.bridge.pushes.length - 1]).toEqual({ type: 'router_openCheckItem', data: { count: '1', type: '6' }, reply: undefined })
   })
 
+  it('opens a row’s target while a second check runs', async () => {
+    const m = await open((b) => b.queue('data_startCheck', result()))
+    m.bridge.hold('data_startCheck')
+    m.bridge.queue('data_startCheck', result())
+    await button(m, '检测故障').trigger('click')
+    await m.wrapper.vm.$nextTick()
+    expect(m.wrapper.text()).toContain('正在检测')
+    await m.wrapper.findAll('.car-exam__row')[2].trigger('click')
+    expect(m.bridge.pushes[m.bridge.pushes.length - 1]).toEqual({ type: 'router_openCheckItem', data: { count: '1', type: '6' }, reply: undefined })
+    await m.wrapper.findAll('.car-exam__row')[0].trigger('click')
+    await flushPromises()
+    expect(m.router.currentRoute.value.path).toBe('/car-exam/detail')
+    expect(toasts()).toEqual([])
+  })
+
   it('a check whose reply is dropped by a change of user leaves the buttons working', async () => {
     const m = await open((b) => {
       b.queue('data_startCheck', result())

@@ -53,6 +53,17 @@ const open = (record: HandedRecord, items: { id: string; name?: string }[] = [])
 const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text)
 const save = (wrapper: VueWrapper) => wrapper.find('.maintain-form__save')
 const input = (wrapper: VueWrapper, n: number) => wrapper.findAll('input:not([type="file"])')[n]!
+/** A date picked and both inputs filled: a new record that passes the check. */
+async function fillIn(wrapper: VueWrapper, pickDate = true): Promise<void> {
+  if (pickDate) {
+    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+    await flushPromises()
+    wrapper.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
+  }
+  await input(wrapper, 0).setValue('1200')
+  await input(wrapper, 1).setValue('300')
+}
+
 async function leave(router: import('vue-router').Router): Promise<void> {
   router.back()
   await vi.advanceTimersByTimeAsync(10)
@@ -200,11 +211,7 @@ describe('AddMaintenanceRecord', () => {
     const reply = deferred()
     spies.post.mockReturnValueOnce(reply.promise as never).mockRejectedValue({ resultCode: '101', errorMessage: '失败' })
     const { wrapper, loading } = await open(NEW)
-    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
-    await flushPromises()
-    wrapper.findComponent({ name: 'van-date-picker' }).vm.$emit('confirm', { selectedValues: ['2024', '03', '05'] })
-    await input(wrapper, 0).setValue('1200')
-    await input(wrapper, 1).setValue('300')
+    await fillIn(wrapper)
     await save(wrapper).trigger('click')
     await vi.advanceTimersByTimeAsync(2000)
     expect(loading.mock.calls).toEqual([[true]])
@@ -219,6 +226,43 @@ describe('AddMaintenanceRecord', () => {
     await flushPromises()
     expect(spies.post).toHaveBeenCalledTimes(2)
     expect(toasts()).toEqual(['失败', '失败'])
+  })
+
+  it.each([
+    ['add', NEW, 'post'],
+    ['update', OWN, 'put'],
+  ] as const)('a refused %s warns with its text and keeps the form and its button', async (_, record, verb) => {
+    spies[verb].mockRejectedValueOnce({ resultCode: '101', errorMessage: '金额有误' })
+    const { wrapper, router } = await open(record)
+    await fillIn(wrapper, record.isShow)
+    await save(wrapper).trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(vi.mocked(toast).mock.calls).toEqual([['金额有误', expect.objectContaining({ type: 'warn', duration: 1000 })]])
+    expect(router.currentRoute.value.path).toBe(record.isShow ? '/add-maintenance-record' : '/edit-maintenance-record')
+    expect([(input(wrapper, 0).element as HTMLInputElement).value, (input(wrapper, 1).element as HTMLInputElement).value]).toEqual(['1200', '300'])
+    expect(save(wrapper).attributes('disabled')).toBeUndefined()
+  })
+
+  it('a refused delete says nothing and stays on the form', async () => {
+    spies.delete.mockRejectedValueOnce({ resultCode: '101', errorMessage: '删除失败' })
+    const { wrapper, router } = await open(OWN)
+    await wrapper.find('.zu-floater__button:last-child').trigger('click')
+    await flushPromises()
+    await wrapper.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(spies.delete).toHaveBeenCalledOnce()
+    expect(toast).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/edit-maintenance-record')
+    expect(wrapper.find('.zu-floater__button').exists()).toBe(true)
+  })
+
+  it('offers 1 February 1900 as the earliest day', async () => {
+    const { wrapper } = await open(NEW)
+    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'van-date-picker' }).props('minDate')).toEqual(new Date(1900, 1, 1))
   })
 
   it('leaving during the 500 ms back after a delete goes back once', async () => {

@@ -3,8 +3,12 @@ import { config, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from '@/core/http'
 import MaintenanceRecord from './MaintenanceRecord.vue'
 import { deferred, mountScreen, OK, unmountAll, pullDroppedBySignIn } from '@/core/testing/screenHarness'
-import { ListStub, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { ListStub, pullDown, pulling, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { toast } from '@/core/toast'
+import { ZuPullList } from '@/kit/ZuPullList'
 import type { AppStore } from '@/core/store'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 const CARS = '/rest/book/carList.jhtml'
 const RECORDS = '/rest/maintenanceRecord/MaintainRecordList.jhtml'
@@ -108,6 +112,31 @@ describe('MaintenanceRecord', () => {
     wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await flushPromises()
     expect(rows(wrapper)).toHaveLength(1)
+  })
+
+  it('a failed car list loads nothing and says nothing', async () => {
+    get.mockImplementation((path, fields) => (path === CARS ? Promise.reject({ resultCode: '500', errorMessage: '服务异常' }) : Promise.resolve(answer(path, fields as Record<string, unknown>))) as never)
+    const { wrapper } = await open()
+    expect(recordAsks()).toEqual([])
+    expect(rows(wrapper)).toHaveLength(0)
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['pull-up', pullUp],
+    ['pull-down', pullDown],
+  ])('a failed %s page keeps the list, says nothing and ends the pull', async (_, pull) => {
+    const { wrapper } = await open()
+    expect(rows(wrapper)).toHaveLength(10)
+    get.mockImplementation((path, fields) => (path === RECORDS ? Promise.reject({ resultCode: '500', errorMessage: '服务异常' }) : Promise.resolve(answer(path, fields as Record<string, unknown>))) as never)
+    await pull(wrapper)
+    expect(recordAsks()).toHaveLength(2)
+    expect(rows(wrapper)).toHaveLength(10)
+    expect(pulling(wrapper)).toBe(false)
+    const paging = wrapper.findComponent(ZuPullList).props('paging') as { loadingMore: { value: boolean }; status: { value: string } }
+    expect(paging.loadingMore.value).toBe(false)
+    expect(paging.status.value).not.toBe('loading')
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('pages 10, 20, 25 and then ends with "全部加载完毕"', async () => {

@@ -83,6 +83,15 @@ describe('ExamReport', () => {
     expect(scrolled).toEqual([])
   })
 
+  it('has no header and so no share icon outside the native app', async () => {
+    api.answer = { resultCode: '100', data: REPORT }
+    const web = await mountScreen(ExamReport, { route: '/exam-report?type=6', history: ['/home'] })
+    expect(web.wrapper.text()).toContain('诊断报告生成日期：')
+    expect(web.wrapper.find('.exam-report__share').exists()).toBe(false)
+    const app = await open('?type=6')
+    expect(app.wrapper.find('.exam-report__share').exists()).toBe(true)
+  })
+
   it('shares the page root followed by the current path', async () => {
     const m = await open('?type=3&carId=CX1')
     await m.wrapper.find('.exam-report__share').trigger('click')

@@ -12,7 +12,7 @@ const api = vi.hoisted(() => ({ stored: [] as unknown[], merged: [] as unknown[]
 vi.mock('./api', () => ({
   storedTrack: (...args: unknown[]) => {
     api.stored.push(args)
-    return Promise.resolve(api.answer)
+    return typeof api.answer === 'function' ? (api.answer as () => Promise<unknown>)() : Promise.resolve(api.answer)
   },
   mergedTrack: (...args: unknown[]) => {
     api.merged.push(args)
@@ -30,8 +30,8 @@ afterEach(() => {
 
 const TRACK = Array.from({ length: 25 }, (_, i) => ({ longitude: 116 + i / 100, latitude: 39 + i / 100, direction: i * 10 }))
 
-async function open(path: string): Promise<FakeMapHandle> {
-  const handle = installFakeMap({ convertOffset: { lng: 1, lat: 1 } })
+async function open(path: string, convertStatus = 0): Promise<FakeMapHandle> {
+  const handle = installFakeMap({ convertOffset: { lng: 1, lat: 1 }, convertStatus })
   // The fake answers the position and the conversions on zero-delay tasks, which the screen's
   // mount runs through.
   await mountScreen(CarRoute, { route: path, history: ['/home'] })
@@ -62,6 +62,7 @@ describe('CarRoute', () => {
     expect(calls(handle, 'new Marker')[0].args[0]).toEqual({ lng: 116.3, lat: 39.9 })
     expect(calls(handle, 'Marker.setRotation')[0].args).toEqual([45])
     expect(calls(handle, 'new Icon')[0].args[0]).toBe(grey)
+    expect(calls(handle, 'Map.getViewport')).toHaveLength(1)
   })
 
   it('merges a car’s track without a track id, and asks nothing without either', async () => {
@@ -75,9 +76,22 @@ describe('CarRoute', () => {
     expect(calls(none, 'new Polyline')).toHaveLength(0)
   })
 
-  it('draws nothing for an empty track', async () => {
-    api.answer = { resultCode: '100', points: [] }
-    const handle = await open('/car-track?trackId=TR9')
+  it.each([
+    ['an empty track', { resultCode: '100', points: [] }, 0],
+    ['a reply without points', { resultCode: '100' }, 0],
+    ['a refused request', new Error('refused'), 0],
+    ['a failed conversion', { resultCode: '100', points: TRACK }, 1],
+  ])('draws nothing for %s and only writes to the console', async (_, answer, convertStatus) => {
+    api.answer = answer
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    if (answer instanceof Error) api.answer = () => Promise.reject(answer)
+    const handle = await open('/car-track?trackId=TR9', convertStatus)
+    expect(api.stored).toHaveLength(1)
     expect(calls(handle, 'new Polyline')).toHaveLength(0)
+    expect(calls(handle, 'new Marker')).toHaveLength(0)
+    expect(calls(handle, 'Map.getViewport')).toHaveLength(0)
+    expect(warn).toHaveBeenCalled()
+    expect(document.querySelector('.van-toast')).toBeNull()
+    warn.mockRestore()
   })
 })

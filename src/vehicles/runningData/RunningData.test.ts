@@ -3,6 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import RunningData from './RunningData.vue'
 import PeriodPicker from './PeriodPicker.vue'
+import { toast } from '@/core/toast'
+
+vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 vi.mock('../chart/LineChart.vue', () => ({ default: { name: 'LineChart', props: ['option'], template: '<div class="line-chart"></div>' } }))
 const api = vi.hoisted(() => ({ asked: [] as Record<string, unknown>[], answers: [] as (() => Promise<unknown>)[] }))
@@ -67,6 +70,17 @@ describe('RunningData', () => {
     late({ resultCode: '100', unit: 'km/h', data: [{ value: '9' }] })
     await flushPromises()
     expect(axes(m)).toEqual(['(h)', '单位: km/h', 0])
+  })
+
+  it('keeps a loaded chart, silently, when a later period fails', async () => {
+    const m = await mountScreen(RunningData, { route: '/car-running-data?carId=CX1', history: ['/home'] })
+    await pick(m)
+    expect(axes(m)).toEqual(['s', 'km/h', 2])
+    api.answers.push(() => Promise.reject({ resultCode: '103', errorMessage: '查询失败' }))
+    await pick(m)
+    expect(api.asked).toHaveLength(2)
+    expect(axes(m)).toEqual(['s', 'km/h', 2])
+    expect(toast).not.toHaveBeenCalled()
   })
 
   it('presets the period picker to when its code was loaded, not to each visit', async () => {

@@ -13,7 +13,8 @@ const api = vi.hoisted(() => ({
   held: undefined as Promise<unknown> | undefined,
   infoAsked: [] as unknown[],
   confirms: [] as unknown[],
-  results: [] as string[],
+  /** Each poll's result, or how its request ends. */
+  results: [] as (string | (() => Promise<unknown>))[],
   resultAsked: [] as { fields: unknown; at: number }[],
 }))
 vi.mock('./api', () => ({
@@ -29,7 +30,8 @@ vi.mock('./api', () => ({
   },
   upgradeResult: (fields: unknown) => {
     api.resultAsked.push({ fields, at: Date.now() })
-    return Promise.resolve({ resultCode: '100', result: api.results.shift() ?? 'processing' })
+    const next = api.results.shift() ?? 'processing'
+    return typeof next === 'function' ? next() : Promise.resolve({ resultCode: '100', result: next })
   },
 }))
 
@@ -112,6 +114,24 @@ describe('DeviceUpgrade', () => {
     await wait(5000)
     expect(api.resultAsked).toHaveLength(25)
     expect(width(m)).toBe('4%')
+  })
+
+  it('polls on silently through failed results to the time-out, and a final answer after it still counts', async () => {
+    let late: (value: unknown) => void = () => undefined
+    const refused = () => Promise.reject({ resultCode: '500', errorMessage: '服务忙' })
+    api.results = [...Array<() => Promise<unknown>>(23).fill(refused), () => new Promise((done) => (late = done))]
+    const m = await open(offer('0'))
+    await wait(60_000)
+    expect(toasts()).toEqual([])
+    expect(m.wrapper.find('.device-upgrade__bar').exists()).toBe(true)
+    await wait(60_000)
+    expect(api.resultAsked).toHaveLength(24)
+    expect(toasts()).toEqual([{ text: '升级操作超时, 请联系客服人员', type: 'correct' }])
+    expect(m.wrapper.find('.device-upgrade__button').text()).toBe('升级')
+    late({ resultCode: '100', result: 'finished' })
+    await flushPromises()
+    expect(toasts().slice(-1)).toEqual([{ text: '升级成功', type: 'correct' }])
+    expect(m.wrapper.text()).toBe('设备已是最新版本')
   })
 
   it.each([
