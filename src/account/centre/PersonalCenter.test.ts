@@ -263,6 +263,18 @@ describe('PersonalCenter for a visitor', () => {
     expect(screen.store.state.Login.isShowLoginMask).toBe(false)
   })
 
+  it.each(['挪车码', '购物车', '签到'])('after a share screen "%s" leads to the download page, the name still to the sign-in', async (label) => {
+    await open({ current: VISITOR, userInfo: {} })
+    screen.store.commit('updateShare', { isShare: true, isShareNative: true })
+    await tapText(screen.wrapper, label)
+    expect(path()).toBe('/download')
+    expect(screen.store.state.Login.isShowLoginMask).toBe(false)
+    expect(screen.sent).toEqual([])
+    await screen.router.replace('/personal-center')
+    await tapText(screen.wrapper, '登录/注册')
+    expect(path()).toBe('/share/login')
+  })
+
   it('the headers open all orders without a check', async () => {
     await open({ current: VISITOR, userInfo: {} })
     await screen.wrapper.findAll('a')[0].trigger('click')
