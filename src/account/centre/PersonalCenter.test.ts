@@ -205,6 +205,9 @@ describe('sign-out', () => {
     expect(text()).toContain('登录/注册')
     expect(text()).not.toContain('退出')
     expect(path()).toBe('/personal-center')
+    await tapText(screen.wrapper, '挪车码')
+    expect(screen.store.state.Login.isShowLoginMask).toBe(true)
+    expect(path()).toBe('/personal-center')
   })
 
   it('a sign-in on the kept screen asks for nothing again: counters stay 0, the real-name road stays', async () => {
