@@ -153,6 +153,14 @@ describe('ChangePW', () => {
     expect(put).toHaveBeenCalledWith(RESET, expect.objectContaining({ userId: '1001', validateCode: '654321' }))
   })
 
+  it('opened directly, sends the empty account and code the Login module holds and shows the refusal', async () => {
+    put.mockRejectedValue({ resultCode: '105', errorMessage: '验证码错误或已失效' })
+    const screen = await mountScreen(ChangePW, { route: '/share/forget-password/reset-password', current: WEB, history: ['/home'] })
+    await reset(screen)
+    expect(put).toHaveBeenCalledWith(RESET, expect.objectContaining({ type: '0', userId: '', validateCode: '', userNewPwd: 'new456' }))
+    expect(toast).toHaveBeenCalledWith('验证码错误或已失效', { type: 'warn', duration: 1000 })
+  })
+
   it('a refused reset warns with its text, keeps the fields and the code', async () => {
     put.mockRejectedValue({ resultCode: '105', errorMessage: '验证码错误或已失效' })
     const screen = await mountScreen(ChangePW, { route: '/share/forget-password/reset-password', current: WEB, prepare: handedOver, history: ['/home'] })

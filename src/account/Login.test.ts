@@ -92,6 +92,16 @@ describe('Login', () => {
     expect(screen.router.currentRoute.value.fullPath).toBe('/personal-center?showCard=1')
   })
 
+  it('a failed user load after the sign-in is ignored: the context stands and the return happens', async () => {
+    get.mockRejectedValue({ resultCode: '0', errorMessage: '网络已断开' })
+    const screen = await open()
+    await signIn(screen)
+    expect(screen.store.state.current.userId).toBe('1001')
+    await wait(1000)
+    expect(screen.router.currentRoute.value.fullPath).toBe('/personal-center?showCard=1')
+    expect(toast).not.toHaveBeenCalledWith('网络已断开', expect.anything())
+  })
+
   it('web login whose answer has no shop keeps the shop the context had', async () => {
     post.mockResolvedValue({ resultCode: '100', member: { id: '1001' }, shop: { id: '' } })
     const screen = await open()

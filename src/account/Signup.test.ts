@@ -77,6 +77,20 @@ describe('Signup', () => {
     expect(screen.router.currentRoute.value.fullPath).toBe('/personal-center')
   })
 
+  it('a failing bind and user load after the sign-in are ignored: signed in, no warning, the return happens', async () => {
+    post.mockImplementation((path) =>
+      path === SIGNUP ? Promise.resolve({ resultCode: '100', member: { id: '1002' } }) : Promise.reject({ resultCode: '0', errorMessage: '网络已断开' }),
+    )
+    get.mockRejectedValue({ resultCode: '0', errorMessage: '网络已断开' })
+    const screen = await open()
+    await signUp(screen)
+    expect(sent(QUICK_BIND)).toHaveLength(1)
+    expect(screen.store.state.current.userId).toBe('1002')
+    expect(toast).not.toHaveBeenCalledWith('网络已断开', expect.anything())
+    await wait(1000)
+    expect(screen.router.currentRoute.value.fullPath).toBe('/personal-center')
+  })
+
   it('a new account ("278"): the Login module holds the new member and its shop, and set-info opens after 1,000 ms', async () => {
     post.mockImplementation((path) =>
       path === SIGNUP

@@ -205,6 +205,9 @@ describe('sign-out', () => {
     expect(text()).toContain('登录/注册')
     expect(text()).not.toContain('退出')
     expect(path()).toBe('/personal-center')
+    await tapText(screen.wrapper, '挪车码')
+    expect(screen.store.state.Login.isShowLoginMask).toBe(true)
+    expect(path()).toBe('/personal-center')
   })
 
   it('a sign-in on the kept screen asks for nothing again: counters stay 0, the real-name road stays', async () => {
@@ -261,6 +264,18 @@ describe('PersonalCenter for a visitor', () => {
     expect(path()).toBe('/share/login')
     expect(screen.store.state.Login.targetPath).toBe('/personal-center?showCard=1')
     expect(screen.store.state.Login.isShowLoginMask).toBe(false)
+  })
+
+  it.each(['挪车码', '购物车', '签到'])('after a share screen "%s" leads to the download page, the name still to the sign-in', async (label) => {
+    await open({ current: VISITOR, userInfo: {} })
+    screen.store.commit('updateShare', { isShare: true, isShareNative: true })
+    await tapText(screen.wrapper, label)
+    expect(path()).toBe('/download')
+    expect(screen.store.state.Login.isShowLoginMask).toBe(false)
+    expect(screen.sent).toEqual([])
+    await screen.router.replace('/personal-center')
+    await tapText(screen.wrapper, '登录/注册')
+    expect(path()).toBe('/share/login')
   })
 
   it('the headers open all orders without a check', async () => {

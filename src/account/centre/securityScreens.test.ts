@@ -208,11 +208,14 @@ describe('Authentication and ChangePayPassword', () => {
     expect(screen.store.state.Login.validateCode).toBe('135790')
   })
 
-  it('warns before sending anything that is not six digits typed twice', async () => {
+  it.each([
+    ['12a456', '请输入数字密码'],
+    ['12345', '密码长度为6位'],
+  ])('warns before sending anything that is not six digits typed twice (%s)', async (typed, warning) => {
     await openPayPassword()
-    await fill({ 新密码: '12a456', 确认新密码: '12a456' })
+    await fill({ 新密码: typed, 确认新密码: typed })
     await tapText(screen.wrapper, '确定')
-    expect(lastToast()?.[0]).toBe('请输入数字密码')
+    expect(lastToast()?.[0]).toBe(warning)
     expect(screen.sent).toEqual([])
   })
 
