@@ -63,6 +63,8 @@ export function createPageStack(router: Router): PageStack {
   /** Wrappers whose screen has been closed, free for the next new screen. */
   const free: Wrapper[] = []
   let pending: string[] = []
+  /** Wrappers no key names any more whose screens still wait to be closed. */
+  let detached: Wrapper[] = []
   let counter = 0
   let historyStep: 'back' | 'forward' | '' = ''
 
@@ -90,15 +92,24 @@ export function createPageStack(router: Router): PageStack {
     direction.value = arrived ? result.direction : 'none'
     arrived = true
     currentKey.value = to.fullPath
+    // A screen left and opened again before it slid out is a new screen: its key lets go of the
+    // wrapper whose cached screen is still leaving, so that screen closes at the next flush.
+    if (pending.includes(to.fullPath)) {
+      const leaving = wrappers.get(to.fullPath)
+      if (leaving) detached.push(leaving)
+      wrappers.delete(to.fullPath)
+      pending = pending.filter((key) => key !== to.fullPath)
+    }
     // Closed only once the leaving screen has slid out (see `flush`).
     pending.push(...result.evicted)
   })
 
   function flush(): void {
-    if (!pending.length) return
+    if (!pending.length && !detached.length) return
     const closing = new Set(pending.filter((key) => !model.alive.includes(key)))
     pending = []
-    const released: Wrapper[] = []
+    const released: Wrapper[] = detached
+    detached = []
     for (const key of closing) {
       const wrapper = wrappers.get(key)
       if (wrapper) released.push(wrapper)

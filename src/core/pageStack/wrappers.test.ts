@@ -4,10 +4,22 @@ import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { createPageStack } from './pageStack'
 
-const Screen = (name: string) => defineComponent({ name, render: () => h('div', { class: 'screen' }, name) })
+const built: string[] = []
+const Screen = (name: string) =>
+  defineComponent({
+    name,
+    setup() {
+      built.push(name)
+      return () => h('div', { class: 'screen' }, name)
+    },
+  })
 
-/** The root view as the app's: the page stack's wrappers inside a transition and `KeepAlive`. */
-function setUp() {
+/**
+ * The root view as the app's: the page stack's wrappers inside a transition and `KeepAlive`. With
+ * `held`, a leaving screen slides out only when the test lets it (`leaves` holds each one's end).
+ */
+function setUp(held = false) {
+  const leaves: (() => void)[] = []
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -21,7 +33,7 @@ function setUp() {
       return () =>
         h(RouterView, null, {
           default: ({ Component, route }: { Component: never; route: RouteLocationNormalizedLoaded }) =>
-            h(Transition, { name: stack.direction.value, css: false, onAfterLeave: stack.flush }, () =>
+            h(Transition, { name: stack.direction.value, css: false, onLeave: held ? (_el: Element, done: () => void) => leaves.push(done) : undefined, onAfterLeave: stack.flush }, () =>
               h(KeepAlive, { include: stack.include.value }, [
                 Component ? h(stack.pageFor(route.fullPath, Component) as never, { key: route.fullPath, screen: Component, pageKey: route.fullPath, screenKey: route.meta.screen }) : null,
               ]),
@@ -31,7 +43,7 @@ function setUp() {
   })
   // The test kit stands in for transitions by default; the stack's flush hangs on a real one.
   const wrapper = mount(Root, { global: { plugins: [router], stubs: { transition: false } }, attachTo: document.body })
-  return { router, stack, wrapper }
+  return { router, stack, wrapper, leaves }
 }
 
 async function settle(): Promise<void> {
@@ -69,6 +81,28 @@ describe('page stack wrappers', () => {
     await router.push('/detail')
     await settle()
     expect(wrapper.find('[data-page-key="/detail"]').attributes('data-screen')).toBe('DetailKey')
+    wrapper.unmount()
+  })
+
+  it('give a screen left and opened again before it slid out a new screen, and close the old one', async () => {
+    const { router, wrapper, leaves } = setUp(true)
+    await router.push('/home')
+    await settle()
+    await router.push('/detail')
+    await settle()
+    leaves.splice(0).forEach((done) => done())
+    await settle()
+    built.length = 0
+    await router.push('/home')
+    await settle()
+    // The detail is still sliding out when the member opens it again.
+    await router.push('/detail')
+    await settle()
+    leaves.splice(0).forEach((done) => done())
+    await settle()
+    expect(built).toEqual(['Detail'])
+    expect(wrapper.findAll('[data-page-key="/detail"]')).toHaveLength(1)
+    expect(wrapper.findAll('.router-view-c')).toHaveLength(1)
     wrapper.unmount()
   })
 })
