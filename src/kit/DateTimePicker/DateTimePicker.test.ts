@@ -137,6 +137,20 @@ describe('DateTimePicker', () => {
     expect(wrapper.emitted('select')).toEqual([['2024-06-15', '10:00-11:00']])
   })
 
+  it.each([
+    ['a failed date request', () => Promise.reject({ resultCode: '500' })],
+    ['no bookable date', () => Promise.resolve({ resultCode: '100', timeRanges: [{ time: '2024-06-16', canSelected: '0' }] })],
+  ])('after %s asks for no slots and opens with empty columns', async (_, dates) => {
+    get.mockImplementation(dates as never)
+    const wrapper = await row()
+    expect(get).toHaveBeenCalledTimes(1)
+    await wrapper.find('.shop-date-time-picker').trigger('click')
+    await flushPromises()
+    expect(document.querySelector('.van-picker')).not.toBeNull()
+    expect([texts(0), texts(1)]).toEqual([[], []])
+    expect(get).toHaveBeenCalledTimes(1)
+  })
+
   it('emits nothing when confirmed with an empty column', async () => {
     get.mockImplementation(async (_p, fields = {}) =>
       (fields.timeType === '0' ? { resultCode: '100', timeRanges: DATES } : { resultCode: '100', timeRanges: [] }) as never,

@@ -107,6 +107,18 @@ describe('ZuAreaSelect', () => {
     delete PARENTS['999999']
   })
 
+  it('keeps the lists it had when a turn fails', async () => {
+    const wrapper = await picker()
+    await turn(0, '台湾省')
+    get.mockRejectedValue({ resultCode: '500' })
+    await turn(0, '吉林省')
+    expect([texts(1), texts(2)]).toEqual([
+      ['长春市', '吉林市'],
+      ['南关区', '朝阳区'],
+    ])
+    expect(await confirm(wrapper)).toEqual({ areaId: '220102', areaName: '吉林省长春市南关区' })
+  })
+
   it('is never built after a failure at creation', async () => {
     get.mockRejectedValue({ resultCode: '500' })
     await picker()

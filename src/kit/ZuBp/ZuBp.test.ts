@@ -48,12 +48,19 @@ describe('ZuBp', () => {
     wrapper.unmount()
   })
 
-  it('blocks touch moves on the mask, so the page behind does not scroll', () => {
+  it.each([
+    ['the mask', '.zu-bp__mask'],
+    ['its panel', '.choices li'],
+  ])('blocks a swipe on %s, so the page behind does not scroll', (_, target) => {
     const wrapper = mountBp(true)
-    const move = new Event('touchmove', { cancelable: true, bubbles: true })
-    Object.defineProperty(move, 'touches', { value: [{ clientX: 0, clientY: 10 }] })
-    wrapper.find('.zu-bp__mask').element.dispatchEvent(move)
-    expect(move.defaultPrevented).toBe(true)
+    const touch = (type: string, clientY: number) => {
+      const event = new Event(type, { cancelable: true, bubbles: true })
+      Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY }] })
+      wrapper.find(target).element.dispatchEvent(event)
+      return event
+    }
+    touch('touchstart', 100)
+    expect(touch('touchmove', 40).defaultPrevented).toBe(true)
     wrapper.unmount()
   })
 })

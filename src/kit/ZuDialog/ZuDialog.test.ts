@@ -77,7 +77,7 @@ describe('ZuDialog buttons', () => {
 
 describe('ZuDialog with its caller', () => {
   // A caller that owns the open flag through v-model:show, as every screen does.
-  function caller(type: string, onConfirm: (close: () => void) => void = () => undefined) {
+  function caller(type: string, onConfirm: (close: () => void) => void = () => undefined, listens = true) {
     return defineComponent({
       setup() {
         const show = ref(true)
@@ -90,7 +90,7 @@ describe('ZuDialog with its caller', () => {
               'onUpdate:show': (v: boolean) => (show.value = v),
               type,
               title: '添加成员',
-              onConfirm: () => onConfirm(() => (show.value = false)),
+              ...(listens ? { onConfirm: () => onConfirm(() => (show.value = false)) } : {}),
             },
             {
               content: () =>
@@ -116,9 +116,12 @@ describe('ZuDialog with its caller', () => {
     expect((wrapper.find('input.phone').element as HTMLInputElement).value).toBe('1380000')
   })
 
-  it('"confirm" closes itself on "取消" for a caller that listens only for confirm', async () => {
-    const wrapper = mount(caller('confirm'), { attachTo: document.body })
-    await wrapper.findAll('.zu-dialog-btn')[0].trigger('click')
+  it.each([
+    ['"confirm"', '取消', 'listens only for confirm', caller('confirm')],
+    ['no type', '确定', 'does not listen for confirm', caller('', undefined, false)],
+  ])('%s closes itself on "%s" for a caller that %s', async (_, label, _listens, Caller) => {
+    const wrapper = mount(Caller, { attachTo: document.body })
+    await wrapper.findAll('.zu-dialog-btn').find((b) => b.text() === label)!.trigger('click')
     expect(wrapper.find('.zu-dialog').isVisible()).toBe(false)
   })
 

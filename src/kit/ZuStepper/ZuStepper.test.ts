@@ -150,6 +150,11 @@ describe('ZuStepper', () => {
     expect(locked.field.attributes('readonly')).toBeDefined()
     await locked.plus.trigger('click')
     expect(locked.emitted()).toEqual([3])
+
+    const both = stepper({ value: 2, disabled: true, readOnly: true })
+    expect(both.field.attributes('readonly')).toBeDefined()
+    await both.plus.trigger('click')
+    expect(both.emitted()).toEqual([])
   })
 
   it('wears the cart look and a numeric keypad field', () => {

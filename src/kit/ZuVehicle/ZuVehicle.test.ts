@@ -147,6 +147,20 @@ describe('ZuVehicle choosing', () => {
     expect(rows(wrapper).map((r) => r.text())).toEqual(['3系'])
   })
 
+  it('after a failed series request keeps the brands, so another brand can still be chosen', async () => {
+    get.mockImplementation(async (path: string, fields?: Record<string, unknown>) => {
+      if (fields?.brandId === 'b1') throw { resultCode: '500' }
+      return answerByPath(path, fields ?? {}) as never
+    })
+    const wrapper = await picker()
+    await tap(wrapper, '奥迪')
+    expect(wrapper.find('.zu-empty').text()).toBe('没有可选择的数据')
+    await wrapper.findAll('.zu-vehicle__segment')[0].trigger('click')
+    expect(rows(wrapper).map((r) => r.text())).toEqual(['奥迪', '阿尔法·罗密欧', '宝马'])
+    await tap(wrapper, '宝马')
+    expect(rows(wrapper).map((r) => r.text())).toEqual(['3系'])
+  })
+
   it('shows "没有可选择的数据" for a level whose list never loaded', async () => {
     get.mockRejectedValue({ resultCode: '500' })
     const wrapper = await picker()

@@ -96,6 +96,21 @@ describe('ZuUploadImageN', () => {
     expect(wrapper.find('.zu-upload-n__pick').attributes('style')).toContain('display: none')
   })
 
+  it('measures each pick against the entries present at its moment, so two quick picks can pass max', async () => {
+    const { wrapper, list } = screen(Array.from({ length: 7 }, (_, i) => stored(`/upload/${i}.jpg`)))
+    const input = wrapper.find('input[type="file"]')
+    const first = pictures(3)
+    const second = pictures(3)
+    // Both picks land before either pick's scaled copies are ready.
+    for (const files of [first, second]) {
+      Object.defineProperty(input.element, 'files', { value: files, configurable: true })
+      input.element.dispatchEvent(new Event('change'))
+    }
+    await flushPromises()
+    expect(uploads.map((u) => u.file)).toEqual([first[0], first[1], second[0], second[1]])
+    expect(list()).toHaveLength(11)
+  })
+
   it('sends the picked file itself, and shows the scaled copy on the tile', async () => {
     const { wrapper } = screen()
     const [file] = pictures(1)
