@@ -107,3 +107,37 @@ describe('native start-up', () => {
     expect(asked).toEqual(['1002', '1001'])
   })
 })
+
+describe('login-change messages that cannot be read', () => {
+  const page = window as unknown as { WebViewJavascriptBridge?: unknown }
+  afterEach(() => {
+    delete page.WebViewJavascriptBridge
+  })
+
+  it.each(['not json', '', '"1002"', '[{"userId":"1002"}]', 'null', '42'])('%j changes neither the context nor the user', async (text) => {
+    vi.resetModules()
+    const { setAppStore: setFresh } = await import('../store/instance')
+    const { createAppStore: createFresh } = await import('../store')
+    const { http: freshHttp } = await import('../http')
+    const { initNativeHost } = await import('./nativeHost')
+    const fresh = createFresh()
+    setFresh(fresh)
+    const get = vi.spyOn(freshHttp, 'get').mockResolvedValue({ resultCode: '100', userName: '车主' })
+    let loginChange: ((data: string) => void) | undefined
+    page.WebViewJavascriptBridge = {
+      registerHandler: (name: string, handler: (data: string) => void) => {
+        if (name === 'login-change') loginChange = handler
+      },
+      callHandler: (_name: string, _data: unknown, reply: (text: string) => void) =>
+        reply(JSON.stringify({ isAndroid: true, userId: '1001', shopId: '1', host: 'https://a.cn', appname: '祖车' })),
+    }
+    await initNativeHost('android')
+    await vi.waitFor(() => expect(fresh.state.userInfo).toEqual({ resultCode: '100', userName: '车主' }))
+    const before = JSON.stringify(fresh.state.current)
+
+    loginChange?.(text)
+    expect(JSON.stringify(fresh.state.current)).toBe(before)
+    expect(toRaw(fresh.state.userInfo)).toEqual({ resultCode: '100', userName: '车主' })
+    expect(get).toHaveBeenCalledTimes(1)
+  })
+})
