@@ -40,6 +40,18 @@ test('a dropped user request leaves the user empty and sets the network flag', a
   await expect(screen(page).getByText('登录/注册')).toHaveCount(0)
 })
 
+test('the network notice stays until a later request gets an answer', async ({ openApp, demo }) => {
+  await demo.fault({ path: USER_INFO, drop: true })
+  await demo.fault({ path: '/rest/wechat/jssdkConfig.jhtml', drop: true })
+  const page = await openApp({ host: 'web', route: '/car-compare' })
+  await appReady(page)
+  await expect(emptyState(page)).toHaveText('网络不给力, 请刷新重试')
+  // The picker's catalogue is the next request; its answer brings the screen's own text back.
+  await screen(page).getByText('+添加车型').click()
+  await expect(page.locator('.zu-drawer').getByText('大众', { exact: true })).toBeVisible()
+  await expect(emptyState(page)).toHaveText('暂无车型，快去添加吧！')
+})
+
 test('a web start without a user sends no user request', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', query: 'shopId=1', route: '/personal-center' })
   await appReady(page)

@@ -81,7 +81,8 @@ describe('native start-up', () => {
     delete page.WebViewJavascriptBridge
   })
 
-  it('lets the configuration reply overwrite a login-change that came before it', async () => {
+  /** The connectors keep their bridge for the page's life: a fresh page for each start-up. */
+  async function freshPage(userAnswer: Record<string, unknown>) {
     vi.resetModules()
     const { setAppStore: setFresh } = await import('../store/instance')
     const { createAppStore: createFresh } = await import('../store')
@@ -89,21 +90,46 @@ describe('native start-up', () => {
     const { initNativeHost } = await import('./nativeHost')
     const fresh = createFresh()
     setFresh(fresh)
-    const get = vi.spyOn(freshHttp, 'get').mockResolvedValue({ resultCode: '100' })
-    let loginChange: ((data: string) => void) | undefined
+    const get = vi.spyOn(freshHttp, 'get').mockResolvedValue({ resultCode: '100', ...userAnswer })
+    return { fresh, get, initNativeHost }
+  }
+
+  type LoginChange = (data: string) => void
+  /** Publishes the native app's bridge: `configure` gives the configuration reply. Returns the page's "login-change". */
+  function publishBridge(configure: (loginChange: LoginChange) => string): () => LoginChange {
+    let loginChange: LoginChange = () => undefined
     page.WebViewJavascriptBridge = {
-      registerHandler: (name: string, handler: (data: string) => void) => {
+      registerHandler: (name: string, handler: LoginChange) => {
         if (name === 'login-change') loginChange = handler
       },
-      callHandler: (_name: string, _data: unknown, reply: (text: string) => void) => {
-        // The native side reports a sign-in while the configuration is on its way.
-        loginChange?.(JSON.stringify({ isAndroid: true, userId: '1002', shopId: '2', host: 'https://a.cn', appname: 'A' }))
-        reply(JSON.stringify({ isAndroid: true, userId: '1001', shopId: '1', host: '', appname: '祖车' }))
-      },
+      callHandler: (_name: string, _data: unknown, reply: (text: string) => void) => reply(configure(loginChange)),
     }
+    return () => loginChange
+  }
+
+  it('lets the configuration reply overwrite a login-change that came before it', async () => {
+    const { fresh, get, initNativeHost } = await freshPage({})
+    publishBridge((loginChange) => {
+      // The native side reports a sign-in while the configuration is on its way.
+      loginChange(JSON.stringify({ isAndroid: true, userId: '1002', shopId: '2', host: 'https://a.cn', appname: 'A' }))
+      return JSON.stringify({ isAndroid: true, userId: '1001', shopId: '1', host: '', appname: '祖车' })
+    })
     await initNativeHost('android')
     expect(fresh.state.current).toMatchObject({ isAndroid: true, userId: '1001', shopId: '1', host: '', appname: '祖车' })
     const asked = get.mock.calls.map(([, fields]) => (fields as { userId: string }).userId)
     expect(asked).toEqual(['1002', '1001'])
+  })
+
+  it.each(['not json', '', '"1002"', '[{"userId":"1002"}]', 'null', '42'])('a login-change of %j changes neither the context nor the user', async (text) => {
+    const { fresh, get, initNativeHost } = await freshPage({ userName: '车主' })
+    const loginChange = publishBridge(() => JSON.stringify({ isAndroid: true, userId: '1001', shopId: '1', host: 'https://a.cn', appname: '祖车' }))
+    await initNativeHost('android')
+    await vi.waitFor(() => expect(fresh.state.userInfo).toEqual({ resultCode: '100', userName: '车主' }))
+    const before = JSON.stringify(fresh.state.current)
+
+    loginChange()(text)
+    expect(JSON.stringify(fresh.state.current)).toBe(before)
+    expect(toRaw(fresh.state.userInfo)).toEqual({ resultCode: '100', userName: '车主' })
+    expect(get).toHaveBeenCalledTimes(1)
   })
 })
