@@ -46,9 +46,14 @@ test('the network notice stays until a later request gets an answer', async ({ o
   const page = await openApp({ host: 'web', route: '/car-compare' })
   await appReady(page)
   await expect(emptyState(page)).toHaveText('网络不给力, 请刷新重试')
-  // The picker's catalogue is the next request; its answer brings the screen's own text back.
+  // A brand's series are asked on its tap, after the start's requests have all ended: that answer
+  // brings the screen's own text back (the brands themselves may have come before the failure).
   await screen(page).getByText('+添加车型').click()
-  await expect(page.locator('.zu-drawer').getByText('大众', { exact: true })).toBeVisible()
+  const brand = page.locator('.zu-drawer').getByText('大众', { exact: true })
+  await expect(brand).toBeVisible()
+  await expect(emptyState(page)).toHaveText('网络不给力, 请刷新重试')
+  await brand.click()
+  await expect(page.locator('.zu-drawer .zu-drawer__row').first()).not.toHaveText('大众')
   await expect(emptyState(page)).toHaveText('暂无车型，快去添加吧！')
 })
 

@@ -92,9 +92,10 @@ export function createPageStack(router: Router): PageStack {
     direction.value = arrived ? result.direction : 'none'
     arrived = true
     currentKey.value = to.fullPath
-    // A screen left and opened again before it slid out is a new screen: its key lets go of the
-    // wrapper whose cached screen is still leaving, so that screen closes at the next flush.
-    if (pending.includes(to.fullPath)) {
+    // A screen left and opened anew before it slid out is a new screen: its key lets go of the
+    // wrapper whose cached screen is still leaving, so that screen closes at the next flush. A step
+    // back through the history to it finds it as it was left.
+    if (result.direction === 'forward' && pending.includes(to.fullPath)) {
       const leaving = wrappers.get(to.fullPath)
       if (leaving) detached.push(leaving)
       wrappers.delete(to.fullPath)
