@@ -155,7 +155,11 @@ describe('Certification form', () => {
     const bridge = { push: vi.fn(), ask: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() } satisfies NativeBridge
     await openForm(STORED, { current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge })
     await tapText(screen.wrapper, '确定')
-    vi.advanceTimersByTime(2000)
+    expect(lastToast()).toEqual(['已提交审核', { type: 'warn', duration: 1000 }])
+    vi.advanceTimersByTime(1999)
+    await flushPromises()
+    expect(bridge.back).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
     await flushPromises()
     expect(bridge.back).toHaveBeenCalledTimes(1)
     expect(path()).toBe('/certification')
@@ -189,6 +193,14 @@ describe('Certification form', () => {
     expect(pictures()[0]).toBe('/upload/received/9.jpg')
     await tapText(screen.wrapper, '确定')
     expect((sentTo(screen.sent, PATH).find((s) => s.verb === 'post')?.fields.idCard as Record<string, string>).positiveImg).toBe('/upload/received/9.jpg')
+  })
+
+  it('while a replacement is still uploading, the earlier upload is the one submitted', async () => {
+    await openForm(STORED)
+    vi.mocked(uploadPicture).mockReturnValueOnce(new Promise(() => undefined))
+    await pickInto(0, 'new-front.jpg')
+    await tapText(screen.wrapper, '确定')
+    expect((sentTo(screen.sent, PATH).find((s) => s.verb === 'post')?.fields.idCard as Record<string, string>).positiveImg).toBe('/upload/front.jpg')
   })
 
   it('of two quick picks only the later one fills the slot', async () => {
