@@ -70,10 +70,13 @@ describe('Certification form', () => {
   })
 
   it.each([
-    ['no record', {}],
-    ['an answer without idCard', undefined],
-  ])('stays empty with %s', async (_case, record) => {
-    await mountScreen(Certification, { route: '/certification', answer: { get: () => ({ resultCode: '100', idCard: record }) } }).then((s) => (screen = s))
+    ['no record', () => ({ resultCode: '100', idCard: {} })],
+    ['an answer without idCard', () => ({ resultCode: '100', idCard: undefined })],
+    ['a record without id', () => ({ resultCode: '100', idCard: { ...STORED, id: '' } })],
+    ['a failed read', () => refusal('系统繁忙')],
+  ])('stays empty with %s', async (_case, get) => {
+    await mountScreen(Certification, { route: '/certification', answer: { get } }).then((s) => (screen = s))
+    expect(screen.wrapper.findAll('input:not([type="file"])').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', ''])
     expect(pictures()).toEqual(['', ''])
     expect(screen.wrapper.text()).toContain('正面照')
     expect(screen.wrapper.text()).toContain('反面照')
@@ -181,6 +184,8 @@ describe('Certification form', () => {
     vi.advanceTimersByTime(3000)
     await flushPromises()
     expect(path()).toBe('/certification')
+    expect(screen.wrapper.findAll('input:not([type="file"])').map((i) => (i.element as HTMLInputElement).value)).toEqual(['李四', 'G12345678'])
+    expect(pictures()).toEqual(['/upload/front.jpg', '/upload/back.jpg'])
   })
 
   it('a slot always shows the picture that would be submitted: a failed replacement keeps the earlier one', async () => {
