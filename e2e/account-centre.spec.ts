@@ -288,7 +288,10 @@ test('the settings show the default address shortened, and the phone change need
   await form.locator('.zu-login-input input').nth(1).fill(code)
   await form.getByRole('button', { name: '确定' }).click()
   await expect(refused).toBeVisible()
-  expect((await demo.requests('/rest/personalCenter/UpdateUserInfo.jhtml')).map((r) => r.body.mobile)).toEqual(['13911112222', '13933334444'])
+  expect((await demo.requests('/rest/personalCenter/UpdateUserInfo.jhtml')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ mobile: '13911112222' }),
+    expect.objectContaining({ mobile: '13933334444', validateCode: code }),
+  ])
   await expect(refused).toBeHidden()
   expect(await hash(page)).toBe(`#${SECURITY}/changePhone`)
 
