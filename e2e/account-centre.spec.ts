@@ -278,9 +278,24 @@ test('the settings show the default address shortened, and the phone change need
   expect(sms.body).toMatchObject({ type: '2', phoneNumber: '13911112222' })
   await form.locator('.zu-login-input input').nth(1).fill('000000')
   await form.getByRole('button', { name: '确定' }).click()
-  await expect(page.locator('.van-toast').filter({ hasText: '验证码错误或已失效' })).toBeVisible()
+  const refused = page.locator('.van-toast').filter({ hasText: '验证码错误或已失效' })
+  await expect(refused).toBeVisible()
+  await expect(refused).toBeHidden()
 
-  await form.locator('.zu-login-input input').nth(1).fill((await demo.sms('13911112222')) as string)
+  // The right code, but sent to another number than the one now typed: the server refuses it.
+  const code = (await demo.sms('13911112222')) as string
+  await form.locator('.zu-login-input input').nth(0).fill('13933334444')
+  await form.locator('.zu-login-input input').nth(1).fill(code)
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(refused).toBeVisible()
+  expect((await demo.requests('/rest/personalCenter/UpdateUserInfo.jhtml')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ mobile: '13911112222' }),
+    expect.objectContaining({ mobile: '13933334444', validateCode: code }),
+  ])
+  await expect(refused).toBeHidden()
+  expect(await hash(page)).toBe(`#${SECURITY}/changePhone`)
+
+  await form.locator('.zu-login-input input').nth(0).fill('13911112222')
   await form.getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.van-toast').filter({ hasText: '修改成功' })).toBeVisible()
   await expect.poll(() => hash(page), { timeout: 3000 }).toBe(`#${SECURITY}`)

@@ -304,11 +304,18 @@ test.describe('download and terms', () => {
     expect(button!.height).toBeCloseTo(40, 0)
     expect(button!.width).toBeCloseTo(viewport.width * 0.9, 0)
     expect(viewport.height - (button!.y + button!.height)).toBeCloseTo(50, 0)
+    // The market is an outside host: it is served here as a bare page.
+    await page.route('https://a.app.qq.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>market</title>' }))
     const leaving = page.waitForRequest((request) => request.isNavigationRequest() && request.url().includes('/o/simple.jsp'))
     await page.getByRole('button', { name: '立即下载APP' }).click()
     const request = await leaving
     expect(new URL(request.url()).searchParams.get('pkgname')).toBe('cn.zuapp.shop')
     expect(request.frame()).toBe(page.mainFrame())
+    await expect(page).toHaveTitle('market')
+    // Left in this window: the browser's back comes home to the download page.
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/download')
+    await expect(page.getByRole('button', { name: '立即下载APP' })).toBeVisible()
   })
 
   test('the terms page shows the agreement to a visitor', async ({ openApp }) => {

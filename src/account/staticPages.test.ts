@@ -9,8 +9,11 @@ describe('download and terms pages', () => {
   it.each([
     ['web', { isWeb: true }],
     ['native', { isAndroid: true, userId: '1001' }],
-  ])('the download page shows the same banner and button without a frame on the %s host', async (_host, context) => {
-    const { wrapper } = await mountScreen(DownLoad, { route: '/download', current: WEB, prepare: (store) => store.commit('updateCurrent', context), history: ['/home'] })
+    ['iOS', { isIos: true }],
+    ['WeChat', { isWeChat: true, shopId: '1' }],
+  ])('the download page shows the same banner and button without a frame on the %s host, asking nothing', async (_host, context) => {
+    const { wrapper, sent } = await mountScreen(DownLoad, { route: '/download', current: WEB, prepare: (store) => store.commit('updateCurrent', context), history: ['/home'] })
+    expect(sent).toEqual([])
     expect(wrapper.find('.zu-page').exists()).toBe(false)
     expect(wrapper.find('img.download__banner').attributes('src')).toBeTruthy()
     expect(wrapper.find('button').text()).toBe('立即下载APP')

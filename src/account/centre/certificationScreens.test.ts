@@ -70,10 +70,13 @@ describe('Certification form', () => {
   })
 
   it.each([
-    ['no record', {}],
-    ['an answer without idCard', undefined],
-  ])('stays empty with %s', async (_case, record) => {
-    await mountScreen(Certification, { route: '/certification', answer: { get: () => ({ resultCode: '100', idCard: record }) } }).then((s) => (screen = s))
+    ['no record', () => ({ resultCode: '100', idCard: {} })],
+    ['an answer without idCard', () => ({ resultCode: '100', idCard: undefined })],
+    ['a record without id', () => ({ resultCode: '100', idCard: { ...STORED, id: '' } })],
+    ['a failed read', () => refusal('系统繁忙')],
+  ])('stays empty with %s', async (_case, get) => {
+    await mountScreen(Certification, { route: '/certification', answer: { get } }).then((s) => (screen = s))
+    expect(screen.wrapper.findAll('input:not([type="file"])').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', ''])
     expect(pictures()).toEqual(['', ''])
     expect(screen.wrapper.text()).toContain('正面照')
     expect(screen.wrapper.text()).toContain('反面照')
@@ -155,7 +158,11 @@ describe('Certification form', () => {
     const bridge = { push: vi.fn(), ask: vi.fn(), back: vi.fn(), login: vi.fn(), goLogin: vi.fn() } satisfies NativeBridge
     await openForm(STORED, { current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge })
     await tapText(screen.wrapper, '确定')
-    vi.advanceTimersByTime(2000)
+    expect(lastToast()).toEqual(['已提交审核', { type: 'warn', duration: 1000 }])
+    vi.advanceTimersByTime(1999)
+    await flushPromises()
+    expect(bridge.back).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
     await flushPromises()
     expect(bridge.back).toHaveBeenCalledTimes(1)
     expect(path()).toBe('/certification')
@@ -177,6 +184,8 @@ describe('Certification form', () => {
     vi.advanceTimersByTime(3000)
     await flushPromises()
     expect(path()).toBe('/certification')
+    expect(screen.wrapper.findAll('input:not([type="file"])').map((i) => (i.element as HTMLInputElement).value)).toEqual(['李四', 'G12345678'])
+    expect(pictures()).toEqual(['/upload/front.jpg', '/upload/back.jpg'])
   })
 
   it('a slot always shows the picture that would be submitted: a failed replacement keeps the earlier one', async () => {
@@ -189,6 +198,14 @@ describe('Certification form', () => {
     expect(pictures()[0]).toBe('/upload/received/9.jpg')
     await tapText(screen.wrapper, '确定')
     expect((sentTo(screen.sent, PATH).find((s) => s.verb === 'post')?.fields.idCard as Record<string, string>).positiveImg).toBe('/upload/received/9.jpg')
+  })
+
+  it('while a replacement is still uploading, the earlier upload is the one submitted', async () => {
+    await openForm(STORED)
+    vi.mocked(uploadPicture).mockReturnValueOnce(new Promise(() => undefined))
+    await pickInto(0, 'new-front.jpg')
+    await tapText(screen.wrapper, '确定')
+    expect((sentTo(screen.sent, PATH).find((s) => s.verb === 'post')?.fields.idCard as Record<string, string>).positiveImg).toBe('/upload/front.jpg')
   })
 
   it('of two quick picks only the later one fills the slot', async () => {

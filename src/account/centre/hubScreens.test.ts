@@ -52,8 +52,8 @@ describe('AccountSecurity', () => {
     ['登录密码', `${SECURITY}/changePassword`],
     ['手机号码验证', `${SECURITY}/changePhone`],
     ['支付密码', `${SECURITY}/authentication`],
-  ])('the right side of "%s" opens %s', async (label, target) => {
-    await open()
+  ])('the right side of "%s" opens %s, even for a user without a phone', async (label, target) => {
+    await open({ userInfo: { userMobile: '' } })
     const row = screen.wrapper.findAll('.account-security__row').find((r) => r.text().startsWith(label))!
     await row.find('.account-security__label').trigger('click')
     await flushPromises()
@@ -83,11 +83,17 @@ describe('AccountSecurity', () => {
     expect(path()).toBe(SECURITY)
   })
 
-  it('a visitor: nothing is asked, and the real-name row runs the sign-in check', async () => {
-    await open({ current: VISITOR })
+  it.each([
+    ['outside a share', false, false, SECURITY, true, ''],
+    ['on a share made in the native app', true, true, '/download', false, ''],
+    ['on a share made on the web', true, false, '/share/login', false, SECURITY],
+  ])('a visitor %s: nothing is asked, and the real-name row runs the sign-in check', async (_case, isShare, isShareNative, target, prompt, targetPath) => {
+    await open({ current: VISITOR, prepare: (store) => store.commit('updateShare', { isShare, isShareNative }) })
     expect(screen.sent).toEqual([])
     await tapRight('实名认证')
-    expect(screen.store.state.Login.isShowLoginMask).toBe(true)
+    expect(path()).toBe(target)
+    expect(screen.store.state.Login.isShowLoginMask).toBe(prompt)
+    expect(screen.store.state.Login.targetPath ?? '').toBe(targetPath)
   })
 })
 

@@ -28,6 +28,24 @@ describe('loading service', () => {
     expect(leaving.querySelector('.zu-loading-mask')).toBeNull()
   })
 
+  it('a kept screen left with the mask takes it along and brings it back on return, until a false', () => {
+    const [kept, next] = screens('/cart', '/terms')
+    let current: Element = kept
+    const loading = createLoadingService(() => current)
+    loading(true)
+    // The page stack keeps a screen it leaves off the page, and puts the same element back on return.
+    const storage = document.createElement('div')
+    storage.appendChild(kept)
+    current = next
+    expect(document.querySelector('.zu-loading-mask')).toBeNull()
+    document.body.appendChild(kept)
+    current = kept
+    expect(kept.querySelector('.zu-loading-mask')).not.toBeNull()
+    expect(document.querySelectorAll('.zu-loading-mask')).toHaveLength(1)
+    loading(false)
+    expect(document.querySelector('.zu-loading-mask')).toBeNull()
+  })
+
   it('one false hides it whatever came before, and false while hidden changes nothing', () => {
     const [screen] = screens('/a')
     const loading = createLoadingService(() => screen)

@@ -32,6 +32,16 @@ describe('postFile', () => {
   })
 
   it.each([
+    ['https://api.example', 'https://api.example/rest/file/uploads.jhtml'],
+    ['', '/rest/file/uploads.jhtml'],
+  ])('with the host %j the file goes to %s', async (host, url) => {
+    store.commit('updateCurrent', { host })
+    const sent = installFakeXhr(() => ({ status: 200, data: { resultCode: '100', fis: [{ url: '/upload/a.jpg' }] } }))
+    await postFile(new Blob(['abc']), 'a.jpg', '0')
+    expect(sent.map((request) => request.url)).toEqual([url])
+  })
+
+  it.each([
     ['a refusal', { status: 200, data: { resultCode: '500', errorMessage: '文件过大' } }, { resultCode: '500', errorMessage: '文件过大' }],
     ['no answer', 'no answer' as const, { resultCode: '0', errorMessage: '网络已断开' }],
   ])('resolves with the answer on %s', async (_name, reply, expected) => {
