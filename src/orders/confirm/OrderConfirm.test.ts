@@ -200,6 +200,42 @@ describe('fill-in and calculation', () => {
   })
 })
 
+describe('what each kind of purchase draws', () => {
+  const PLAIN = { orderType: '0', address: true, selects: ['支付方式', '配送方式'], coupons: true, bean: 'free', firstBean: '0' as unknown, payable: '64.70', invoice: true, deposit: false }
+  const kind = (product: Record<string, unknown>, line: Record<string, unknown> = {}) => [{ ...FILTER, ...line, product: { ...FILTER.product, ...product } }]
+  it.each([
+    ['plain goods', {}, PLAIN],
+    ['a price coupon: order type 5, no address, no selects', { lines: kind({ productType: '7' }) }, { ...PLAIN, orderType: '5', address: false, selects: [] }],
+    ['K豆 goods: deduction on and free, no payment select, no coupon row, no invoice', { lines: kind({ productType: '1' }) }, { ...PLAIN, selects: ['配送方式'], coupons: false, bean: 'on', firstBean: 500, invoice: false }],
+    ['an exchange line: deduction on and locked', { lines: kind({}, { isExchange: '1' }) }, { ...PLAIN, bean: 'locked', firstBean: 500 }],
+    ['a package: no coupon, no K豆 row, its price plus postage', { finalPayment: '199' }, { ...PLAIN, coupons: false, bean: 'none', payable: '209.00' }],
+    ['self pickup first: no address block', { fill: { shippingMethods: [...FILL.shippingMethods].reverse() } }, { ...PLAIN, address: false }],
+    ['nothing to pay: no invoice row', { calc: { amountPaid: '0.00' } }, { ...PLAIN, payable: '0.00', invoice: false }],
+    ['a deposit product: the deposit is payable', { lines: kind({ isSubscription: '1', subscription: '10' }) }, { ...PLAIN, payable: '10.00', deposit: true }],
+  ])('%s', async (_name, given: { lines?: unknown[]; finalPayment?: string; fill?: object; calc?: object }, want) => {
+    await open({
+      lines: given.lines,
+      prepare: (store) => store.commit('Order/updateFinalPayment', given.finalPayment ?? ''),
+      answer: server({
+        [AddressTable.order.fillIn]: () => ({ ...structuredClone(FILL), ...given.fill }),
+        [AddressTable.order.calculate]: () => ({ ...CALC, ...given.calc }),
+      }),
+    })
+    const w = mounted.wrapper
+    expect(sentTo(mounted.sent, AddressTable.order.fillIn)[0].fields.orderType).toBe(want.orderType)
+    expect(calculations()[0]).toMatchObject({ bean: want.firstBean, couponIds: want.coupons ? ['c11'] : [] })
+    expect(w.find('.order-confirm__address').exists()).toBe(want.address)
+    expect(w.findAll('.zu-select__label').map((l) => l.text())).toEqual(want.selects)
+    expect(w.findAll('.order-confirm__row').some((r) => r.text().startsWith('优惠选择'))).toBe(want.coupons)
+    const bean = w.find('.order-confirm__bean .van-checkbox')
+    const beanState = !bean.exists() ? 'none' : bean.classes('van-checkbox--disabled') ? 'locked' : bean.find('.van-checkbox__icon--checked').exists() ? 'on' : 'free'
+    expect(beanState).toBe(want.bean)
+    expect(w.find('.order-confirm__payable').text()).toBe(`需付款 ￥${want.payable}`)
+    expect(w.find('.order-confirm__invoice').exists()).toBe(want.invoice)
+    expect(w.text().includes('阶段1：订金')).toBe(want.deposit)
+  })
+})
+
 describe('submission', () => {
   it('runs at once and at most once in any 3,000 ms, and never creates twice', async () => {
     const created = deferred()
@@ -287,6 +323,24 @@ describe('the invoice', () => {
     expect(row().text()).toContain('纸质发票-公司')
     await tapSubmit()
     expect(creations()[0].fields).toMatchObject({ invoiceId: '602', invoice: { needMail: '0', invoiceMode: '0' } })
+  })
+
+  it.each([
+    ['1', '电子发票-某公司'],
+    ['0', '纸质发票-某公司'],
+  ])('a title of mode %s chosen on the invoice selection shows on coming back, the box ticked', async (mode, text) => {
+    await open()
+    await mounted.wrapper.find('.order-confirm__invoice .order-confirm__row-value').trigger('click')
+    await flushPromises()
+    expect(mounted.router.currentRoute.value.path).toBe('/select-invoice')
+    expect(mounted.store.state.Order.clickItemSelect).toBe(true)
+    mounted.store.commit('Order/updateCurInvoice', { id: '603', invoiceTitle: '某公司', invoiceMode: mode, needMail: '0' })
+    await mounted.router.push('/confirm-order')
+    await flushPromises()
+    const row = mounted.wrapper.find('.order-confirm__invoice')
+    expect(row.text()).toContain(text)
+    expect(row.find('.van-checkbox__icon--checked').exists()).toBe(true)
+    expect(sentTo(mounted.sent, AddressTable.order.fillIn)).toHaveLength(1)
   })
 
   it('with no title anywhere shows "暂无发票"', async () => {
