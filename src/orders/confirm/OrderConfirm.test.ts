@@ -236,6 +236,22 @@ describe('what each kind of purchase draws', () => {
   })
 })
 
+it('shows the store’s default address, and one chosen on the address screen on coming back, without a new fill-in', async () => {
+  await open({ prepare: (store) => store.commit('Order/updateReceivers', [{ id: '900', isDefault: '1', consignee: '李四', phone: '139', areaName: '北京市', address: '二号' }]) })
+  const block = () => mounted.wrapper.find('.order-confirm__address')
+  expect(block().text()).toContain('北京市二号')
+  await block().trigger('click')
+  await flushPromises()
+  expect(mounted.router.currentRoute.value.path).toBe('/confirm-order/deliveryAddress')
+  mounted.store.commit('Order/updateSelAddress', { id: '901', consignee: '王五', phone: '137', areaName: '天津市', address: '三号' })
+  await mounted.router.push('/confirm-order')
+  await flushPromises()
+  expect(block().text()).toContain('王五')
+  expect(block().text()).toContain('天津市三号')
+  expect(sentTo(mounted.sent, AddressTable.order.fillIn)).toHaveLength(1)
+  expect(calculations()).toHaveLength(1)
+})
+
 describe('submission', () => {
   it('runs at once and at most once in any 3,000 ms, and never creates twice', async () => {
     const created = deferred()
