@@ -317,6 +317,49 @@ describe('submission', () => {
     expect(creations()).toEqual([])
   })
 
+  it('one online order with 12.00 to pay opens the sheet for that order, with its amount and the third-party entries', async () => {
+    const types = [{ name: '支付宝', id: '1', type: '0' }, { name: '微信支付', id: '2', type: '1' }, { name: '会员卡支付', id: '3', type: '2' }]
+    await open({
+      answer: server({
+        [AddressTable.order.calculate]: () => ({ ...CALC, amountPaid: '12.00' }),
+        [AddressTable.order.paymentTypes]: () => ({ resultCode: '100', paymentTypes: types }),
+      }),
+    })
+    await tapSubmit()
+    await flushPromises()
+    expect(mounted.store.state.Order.orderInfo.id).toBe('70001')
+    expect(sentTo(mounted.sent, AddressTable.order.paymentTypes).map((s) => s.fields.orderId)).toEqual(['70001'])
+    const sheet = document.body.querySelector('.payment-type-list')
+    expect(sheet?.querySelector('.payment-type-list__money')?.textContent).toBe('￥12.00')
+    // With an amount to pay the sheet keeps the third-party entries the server lists.
+    expect([...(sheet?.querySelectorAll('.payment-type-list__label') ?? [])].map((l) => l.textContent)).toContain('微信支付')
+    expect(sentTo(mounted.sent, AddressTable.order.balancePayment)).toEqual([])
+  })
+
+  it('a refused creation says why and leaves the member to tap again', async () => {
+    let asked = 0
+    await open({ answer: server({ [LiteralPaths.createOrders]: () => (++asked === 1 ? refusal('库存不足') : { resultCode: '100', resultList: [{ id: '70002' }] }) }) })
+    await tapSubmit()
+    expect(toasts()).toEqual(['库存不足'])
+    expect(mounted.router.currentRoute.value.path).toBe('/confirm-order')
+    expect(mounted.store.state.Order.orderInfo.id).not.toBe('70002')
+    await vi.advanceTimersByTimeAsync(3000)
+    await tapSubmit()
+    expect(creations()).toHaveLength(2)
+    expect(mounted.store.state.Order.orderInfo.id).toBe('70002')
+  })
+
+  it.each([
+    ['goods to deliver', FILTER, { toasts: ['请设置收货地址'], creations: 0 }],
+    ['a price coupon', { ...FILTER, product: { ...FILTER.product, productType: '7' } }, { toasts: [], creations: 1 }],
+  ])('without any address, %s: the address check', async (_name, line, want) => {
+    await open({ lines: [line], answer: server({ [AddressTable.order.fillIn]: () => ({ ...structuredClone(FILL), receivers: [] }) }) })
+    await tapSubmit()
+    expect(toasts()).toEqual(want.toasts)
+    expect(creations()).toHaveLength(want.creations)
+    if (want.creations) expect(creations()[0].fields).toMatchObject({ receiverId: '', orderDatas: [{ paymentMethodId: '', shippingMethodId: '' }] })
+  })
+
   it('a payment method of another name leads to the order without a payment step', async () => {
     await open({ answer: server({ [AddressTable.order.fillIn]: () => ({ ...structuredClone(FILL), paymentMethods: [{ id: 'p2', name: '到店支付' }] }) }) })
     await tapSubmit()
