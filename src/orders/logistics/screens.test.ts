@@ -82,9 +82,7 @@ describe('the return shipment form', () => {
     await settle()
     expect(document.body.textContent).toContain('没有可选择的数据')
   })
-})
 
-describe('the return shipment form, more', () => {
   it('says there is nothing to choose until the carriers arrive, then lists them', async () => {
     const corps = deferred<unknown>()
     const screen = await mountScreen(LogisticInfo, { route: '/refund-info/9132/logistic-info/7132', answer: { get: () => corps.promise } })
