@@ -68,7 +68,11 @@ describe('the evaluation', () => {
         post: () => (refuse ? Promise.reject({ resultCode: '101', errorMessage: '该订单不能评价' }) : { resultCode: '100' }),
       },
     })
+    // Grade, text and pictures for the two goods items, none for the service without a product.
     expect(screen.wrapper.findAll('.van-radio-group')).toHaveLength(2)
+    expect(screen.wrapper.findAll('textarea')).toHaveLength(2)
+    expect(screen.wrapper.findAllComponents({ name: 'ZuUploadImage' })).toHaveLength(2)
+    expect(screen.wrapper.findAll('.my-evaluate__item')[0].find('textarea').exists()).toBe(false)
     await tapText(screen.wrapper, '提交评价')
     expect(toast).toHaveBeenCalledWith('该订单不能评价', { duration: 1000 })
     expect(screen.router.currentRoute.value.path).toBe('/my-evaluate/5015/true')
