@@ -402,6 +402,15 @@ describe('the invoice', () => {
     expect(sentTo(mounted.sent, AddressTable.order.fillIn)).toHaveLength(1)
   })
 
+  it('a refused title request says why and leaves the invoice as it was', async () => {
+    await open({ answer: server({ [AddressTable.recentActivity.invoiceInfos]: () => refusal('抬头加载失败') }) })
+    await mounted.wrapper.find('.order-confirm__invoice .van-checkbox').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['抬头加载失败'])
+    expect((mounted.store.getters['Order/curInvoice'] as { id?: unknown }).id).toBeUndefined()
+    expect(mounted.wrapper.find('.order-confirm__invoice').text()).toContain('暂无发票')
+  })
+
   it('with no title anywhere shows "暂无发票"', async () => {
     await open({ answer: server({ [AddressTable.recentActivity.invoiceInfos]: () => ({ resultCode: '100', invoices: [] }) }) })
     await mounted.wrapper.find('.order-confirm__invoice .van-checkbox').trigger('click')

@@ -58,6 +58,15 @@ describe('the evaluation', () => {
     expect(screen.store.state.Order.orderInfo.id).toBe('5015')
   })
 
+  it.each([
+    ['the order', '/my-evaluate/5015/true', () => Promise.reject({ resultCode: '101', errorMessage: '订单不存在' }), '订单不存在'],
+    ['the stored evaluation', '/my-evaluate/5015/false', (path: string) => answerOrder(path) ?? Promise.reject({ resultCode: '101', errorMessage: '评价不存在' }), '评价不存在'],
+  ])('a refused load of %s says why and draws no item', async (_name, route, get, text) => {
+    const screen = await mountScreen(MyEvaluate, { route, answer: { get } })
+    expect(toast).toHaveBeenCalledWith(text, { duration: 1000 })
+    expect(screen.wrapper.findAll('.my-evaluate__item')).toEqual([])
+  })
+
   it('sends the defaults as 5 everywhere, and keeps the form after a refusal', async () => {
     let refuse = true
     const screen = await mountScreen(MyEvaluate, {
