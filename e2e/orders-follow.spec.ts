@@ -9,6 +9,7 @@ const DETAIL = '/rest/order/orderInfo.jhtml'
 const UPDATE_ORDER = '/rest/order/cancelOrder.jhtml'
 const BALANCE = '/rest/order/balancePayment.jhtml'
 const ADD_RECEIVER = '/rest/recentActivity/addReceiveAdress.jhtml'
+const FILL_IN = '/rest/order/fillIn.jhtml'
 const CREATE_INVOICE = '/rest/order/invoiceInfo.jhtml'
 const CANCEL_INVOICE = '/rest/order/cancelInvoice.jhtml'
 
@@ -157,6 +158,8 @@ test('a new address added under the order confirmation is chosen for the order',
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
   await expect(screen(page).locator('.order-confirm__address')).toContainText('王五')
   await expect(screen(page).locator('.order-confirm__address')).toContainText(`${area}长安街一号`)
+  // Coming back keeps the purchase as it was filled in.
+  expect(await demo.requests(FILL_IN)).toHaveLength(1)
 })
 
 test('an invoice requested for a paid order, then revoked', async ({ openApp, demo }) => {

@@ -7,6 +7,7 @@ import { test, expect, appReady, type DemoControls } from './hosts'
 
 const CREATE = '/rest/order/orders.jhtml'
 const CALCULATE = '/rest/order/calculate.jhtml'
+const FILL_IN = '/rest/order/fillIn.jhtml'
 const BALANCE = '/rest/order/balancePayment.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -84,6 +85,11 @@ test('a cart of two shops takes a coupon in each group, never the same one, and 
   await expect.poll(() => hash(page)).toBe('#/confirm-order')
   const view = screen(page)
   await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBe(2)
+  // One fill-in and one calculation per shop, every one asked in the name of the shop the app runs for.
+  const fillIns = await demo.requests(FILL_IN)
+  expect(fillIns).toHaveLength(2)
+  const asked = [...fillIns, ...(await demo.requests(CALCULATE))].map((r) => String((r.body as { shopId?: unknown }).shopId))
+  expect(asked).toEqual(['1', '1', '1', '1'])
   const groups = view.locator('.order-confirm__group')
   const couponOf = (group: Locator) => group.locator('.order-confirm__row', { hasText: '优惠选择' }).locator('.order-confirm__row-value')
   await expect(couponOf(groups.nth(0))).not.toHaveText('')

@@ -200,6 +200,58 @@ describe('fill-in and calculation', () => {
   })
 })
 
+describe('what each kind of purchase draws', () => {
+  const PLAIN = { orderType: '0', address: true, selects: ['支付方式', '配送方式'], coupons: true, bean: 'free', firstBean: '0' as unknown, payable: '64.70', invoice: true, deposit: false }
+  const kind = (product: Record<string, unknown>, line: Record<string, unknown> = {}) => [{ ...FILTER, ...line, product: { ...FILTER.product, ...product } }]
+  it.each([
+    ['plain goods', {}, PLAIN],
+    ['a price coupon: order type 5, no address, no selects', { lines: kind({ productType: '7' }) }, { ...PLAIN, orderType: '5', address: false, selects: [] }],
+    ['K豆 goods: deduction on and free, no payment select, no coupon row, no invoice', { lines: kind({ productType: '1' }) }, { ...PLAIN, selects: ['配送方式'], coupons: false, bean: 'on', firstBean: 500, invoice: false }],
+    ['an exchange line: deduction on and locked', { lines: kind({}, { isExchange: '1' }) }, { ...PLAIN, bean: 'locked', firstBean: 500 }],
+    ['a package: no coupon, no K豆 row, its price plus postage', { finalPayment: '199' }, { ...PLAIN, coupons: false, bean: 'none', payable: '209.00' }],
+    ['self pickup first: no address block', { fill: { shippingMethods: [...FILL.shippingMethods].reverse() } }, { ...PLAIN, address: false }],
+    ['nothing to pay: no invoice row', { calc: { amountPaid: '0.00' } }, { ...PLAIN, payable: '0.00', invoice: false }],
+    ['a deposit product: the deposit is payable', { lines: kind({ isSubscription: '1', subscription: '10' }) }, { ...PLAIN, payable: '10.00', deposit: true }],
+  ])('%s', async (_name, given: { lines?: unknown[]; finalPayment?: string; fill?: object; calc?: object }, want) => {
+    await open({
+      lines: given.lines,
+      prepare: (store) => store.commit('Order/updateFinalPayment', given.finalPayment ?? ''),
+      answer: server({
+        [AddressTable.order.fillIn]: () => ({ ...structuredClone(FILL), ...given.fill }),
+        [AddressTable.order.calculate]: () => ({ ...CALC, ...given.calc }),
+      }),
+    })
+    const w = mounted.wrapper
+    expect(sentTo(mounted.sent, AddressTable.order.fillIn)[0].fields.orderType).toBe(want.orderType)
+    expect(calculations()[0]).toMatchObject({ bean: want.firstBean, couponIds: want.coupons ? ['c11'] : [] })
+    expect(w.find('.order-confirm__address').exists()).toBe(want.address)
+    expect(w.findAll('.zu-select__label').map((l) => l.text())).toEqual(want.selects)
+    expect(w.findAll('.order-confirm__row').some((r) => r.text().startsWith('优惠选择'))).toBe(want.coupons)
+    const bean = w.find('.order-confirm__bean .van-checkbox')
+    const beanState = !bean.exists() ? 'none' : bean.classes('van-checkbox--disabled') ? 'locked' : bean.find('.van-checkbox__icon--checked').exists() ? 'on' : 'free'
+    expect(beanState).toBe(want.bean)
+    expect(w.find('.order-confirm__payable').text()).toBe(`需付款 ￥${want.payable}`)
+    expect(w.find('.order-confirm__invoice').exists()).toBe(want.invoice)
+    expect(w.text().includes('阶段1：订金')).toBe(want.deposit)
+  })
+})
+
+it('shows the store’s default address, and one chosen on the address screen on coming back, without a new fill-in', async () => {
+  await open({ prepare: (store) => store.commit('Order/updateReceivers', [{ id: '900', isDefault: '1', consignee: '李四', phone: '139', areaName: '北京市', address: '二号' }]) })
+  const block = () => mounted.wrapper.find('.order-confirm__address')
+  expect(block().text()).toContain('北京市二号')
+  await block().trigger('click')
+  await flushPromises()
+  expect(mounted.router.currentRoute.value.path).toBe('/confirm-order/deliveryAddress')
+  mounted.store.commit('Order/updateSelAddress', { id: '901', consignee: '王五', phone: '137', areaName: '天津市', address: '三号' })
+  await mounted.router.push('/confirm-order')
+  await flushPromises()
+  expect(block().text()).toContain('王五')
+  expect(block().text()).toContain('天津市三号')
+  expect(sentTo(mounted.sent, AddressTable.order.fillIn)).toHaveLength(1)
+  expect(calculations()).toHaveLength(1)
+})
+
 describe('submission', () => {
   it('runs at once and at most once in any 3,000 ms, and never creates twice', async () => {
     const created = deferred()
@@ -265,6 +317,49 @@ describe('submission', () => {
     expect(creations()).toEqual([])
   })
 
+  it('one online order with 12.00 to pay opens the sheet for that order, with its amount and the third-party entries', async () => {
+    const types = [{ name: '支付宝', id: '1', type: '0' }, { name: '微信支付', id: '2', type: '1' }, { name: '会员卡支付', id: '3', type: '2' }]
+    await open({
+      answer: server({
+        [AddressTable.order.calculate]: () => ({ ...CALC, amountPaid: '12.00' }),
+        [AddressTable.order.paymentTypes]: () => ({ resultCode: '100', paymentTypes: types }),
+      }),
+    })
+    await tapSubmit()
+    await flushPromises()
+    expect(mounted.store.state.Order.orderInfo.id).toBe('70001')
+    expect(sentTo(mounted.sent, AddressTable.order.paymentTypes).map((s) => s.fields.orderId)).toEqual(['70001'])
+    const sheet = document.body.querySelector('.payment-type-list')
+    expect(sheet?.querySelector('.payment-type-list__money')?.textContent).toBe('￥12.00')
+    // With an amount to pay the sheet keeps the third-party entries the server lists.
+    expect([...(sheet?.querySelectorAll('.payment-type-list__label') ?? [])].map((l) => l.textContent)).toContain('微信支付')
+    expect(sentTo(mounted.sent, AddressTable.order.balancePayment)).toEqual([])
+  })
+
+  it('a refused creation says why and leaves the member to tap again', async () => {
+    let asked = 0
+    await open({ answer: server({ [LiteralPaths.createOrders]: () => (++asked === 1 ? refusal('库存不足') : { resultCode: '100', resultList: [{ id: '70002' }] }) }) })
+    await tapSubmit()
+    expect(toasts()).toEqual(['库存不足'])
+    expect(mounted.router.currentRoute.value.path).toBe('/confirm-order')
+    expect(mounted.store.state.Order.orderInfo.id).not.toBe('70002')
+    await vi.advanceTimersByTimeAsync(3000)
+    await tapSubmit()
+    expect(creations()).toHaveLength(2)
+    expect(mounted.store.state.Order.orderInfo.id).toBe('70002')
+  })
+
+  it.each([
+    ['goods to deliver', FILTER, { toasts: ['请设置收货地址'], creations: 0 }],
+    ['a price coupon', { ...FILTER, product: { ...FILTER.product, productType: '7' } }, { toasts: [], creations: 1 }],
+  ])('without any address, %s: the address check', async (_name, line, want) => {
+    await open({ lines: [line], answer: server({ [AddressTable.order.fillIn]: () => ({ ...structuredClone(FILL), receivers: [] }) }) })
+    await tapSubmit()
+    expect(toasts()).toEqual(want.toasts)
+    expect(creations()).toHaveLength(want.creations)
+    if (want.creations) expect(creations()[0].fields).toMatchObject({ receiverId: '', orderDatas: [{ paymentMethodId: '', shippingMethodId: '' }] })
+  })
+
   it('a payment method of another name leads to the order without a payment step', async () => {
     await open({ answer: server({ [AddressTable.order.fillIn]: () => ({ ...structuredClone(FILL), paymentMethods: [{ id: 'p2', name: '到店支付' }] }) }) })
     await tapSubmit()
@@ -287,6 +382,33 @@ describe('the invoice', () => {
     expect(row().text()).toContain('纸质发票-公司')
     await tapSubmit()
     expect(creations()[0].fields).toMatchObject({ invoiceId: '602', invoice: { needMail: '0', invoiceMode: '0' } })
+  })
+
+  it.each([
+    ['1', '电子发票-某公司'],
+    ['0', '纸质发票-某公司'],
+  ])('a title of mode %s chosen on the invoice selection shows on coming back, the box ticked', async (mode, text) => {
+    await open()
+    await mounted.wrapper.find('.order-confirm__invoice .order-confirm__row-value').trigger('click')
+    await flushPromises()
+    expect(mounted.router.currentRoute.value.path).toBe('/select-invoice')
+    expect(mounted.store.state.Order.clickItemSelect).toBe(true)
+    mounted.store.commit('Order/updateCurInvoice', { id: '603', invoiceTitle: '某公司', invoiceMode: mode, needMail: '0' })
+    await mounted.router.push('/confirm-order')
+    await flushPromises()
+    const row = mounted.wrapper.find('.order-confirm__invoice')
+    expect(row.text()).toContain(text)
+    expect(row.find('.van-checkbox__icon--checked').exists()).toBe(true)
+    expect(sentTo(mounted.sent, AddressTable.order.fillIn)).toHaveLength(1)
+  })
+
+  it('a refused title request says why and leaves the invoice as it was', async () => {
+    await open({ answer: server({ [AddressTable.recentActivity.invoiceInfos]: () => refusal('抬头加载失败') }) })
+    await mounted.wrapper.find('.order-confirm__invoice .van-checkbox').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['抬头加载失败'])
+    expect((mounted.store.getters['Order/curInvoice'] as { id?: unknown }).id).toBeUndefined()
+    expect(mounted.wrapper.find('.order-confirm__invoice').text()).toContain('暂无发票')
   })
 
   it('with no title anywhere shows "暂无发票"', async () => {

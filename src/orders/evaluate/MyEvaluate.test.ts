@@ -58,6 +58,15 @@ describe('the evaluation', () => {
     expect(screen.store.state.Order.orderInfo.id).toBe('5015')
   })
 
+  it.each([
+    ['the order', '/my-evaluate/5015/true', () => Promise.reject({ resultCode: '101', errorMessage: '订单不存在' }), '订单不存在'],
+    ['the stored evaluation', '/my-evaluate/5015/false', (path: string) => answerOrder(path) ?? Promise.reject({ resultCode: '101', errorMessage: '评价不存在' }), '评价不存在'],
+  ])('a refused load of %s says why and draws no item', async (_name, route, get, text) => {
+    const screen = await mountScreen(MyEvaluate, { route, answer: { get } })
+    expect(toast).toHaveBeenCalledWith(text, { duration: 1000 })
+    expect(screen.wrapper.findAll('.my-evaluate__item')).toEqual([])
+  })
+
   it('sends the defaults as 5 everywhere, and keeps the form after a refusal', async () => {
     let refuse = true
     const screen = await mountScreen(MyEvaluate, {
@@ -68,7 +77,11 @@ describe('the evaluation', () => {
         post: () => (refuse ? Promise.reject({ resultCode: '101', errorMessage: '该订单不能评价' }) : { resultCode: '100' }),
       },
     })
+    // Grade, text and pictures for the two goods items, none for the service without a product.
     expect(screen.wrapper.findAll('.van-radio-group')).toHaveLength(2)
+    expect(screen.wrapper.findAll('textarea')).toHaveLength(2)
+    expect(screen.wrapper.findAllComponents({ name: 'ZuUploadImage' })).toHaveLength(2)
+    expect(screen.wrapper.findAll('.my-evaluate__item')[0].find('textarea').exists()).toBe(false)
     await tapText(screen.wrapper, '提交评价')
     expect(toast).toHaveBeenCalledWith('该订单不能评价', { duration: 1000 })
     expect(screen.router.currentRoute.value.path).toBe('/my-evaluate/5015/true')

@@ -187,6 +187,72 @@ describe('the invoice selection', () => {
   })
 })
 
+describe('the invoice selection, by what the member taps', () => {
+  const MAILED = { ...B, isDefault: '1', contacts: '李四', mobile: '13800138000', areaName: '广东省深圳市', address: '科技园' }
+  async function open(route: string, options: { titles?: InvoiceTitle[]; left?: Record<string, unknown> } = {}) {
+    return mountScreen(SelectInvoice, {
+      route,
+      history: ['/orderInfo/5004'],
+      prepare: (store) => {
+        if (options.left) store.commit('Order/updateCurInvoice', options.left)
+      },
+      answer: { get: () => ({ resultCode: '100', invoices: options.titles ?? [A, MAILED] }), post: () => ({ resultCode: '100' }) },
+    })
+  }
+  const confirmButton = (wrapper: { find: (s: string) => { attributes: (n: string) => string | undefined } }) => wrapper.find('.select-invoice__confirm')
+
+  it('a member without titles sees "请选择发票抬头", a disabled "确定" and only "添加新的抬头" in the panel', async () => {
+    const { wrapper, store } = await open('/select-invoice', { titles: [] })
+    expect(wrapper.text()).toContain('请选择发票抬头')
+    expect(confirmButton(wrapper).attributes('disabled')).toBeDefined()
+    await wrapper.find('.select-invoice__pick').trigger('click')
+    await flushPromises()
+    expect(document.body.querySelectorAll('.invoice-item')).toHaveLength(0)
+    expect(document.body.querySelector('.invoice-panel')?.textContent).toContain('添加新的抬头')
+    expect((store.state.Order.curInvoice as { id?: unknown }).id).toBeUndefined()
+  })
+
+  it('a member with titles gets the default one chosen as the list arrives, and "确定" enabled', async () => {
+    const { wrapper } = await open('/select-invoice')
+    expect(wrapper.text()).toContain('抬头类型: 增值税普通发票')
+    expect(confirmButton(wrapper).attributes('disabled')).toBeUndefined()
+  })
+
+  type Step = string | { email: string }
+  it.each<[string, string, Step[], { needMail: string; invoiceMode: string; email: string }, { mailing: boolean; emailRow: boolean }]>([
+    ['paper mailed, untouched', '', [], { needMail: '0', invoiceMode: '0', email: '' }, { mailing: true, emailRow: false }],
+    ['paper not mailed', '', ['否'], { needMail: '1', invoiceMode: '0', email: '' }, { mailing: false, emailRow: false }],
+    ['paper not mailed, for an order', '?orderId=5004', ['否'], { needMail: '1', invoiceMode: '0', email: '' }, { mailing: false, emailRow: false }],
+    ['"否", then electronic with no e-mail, for an order', '?orderId=5004', ['否', '电子发票'], { needMail: '1', invoiceMode: '1', email: '' }, { mailing: false, emailRow: true }],
+    ['an e-mail typed, then paper, for an order', '?orderId=5004', ['电子发票', { email: 'a@b.cn' }, '纸质发票'], { needMail: '0', invoiceMode: '0', email: 'a@b.cn' }, { mailing: true, emailRow: false }],
+  ])('%s', async (_name, query, steps, values, shows) => {
+    const { wrapper, store, sent } = await open(`/select-invoice${query}`)
+    for (const step of steps) {
+      if (typeof step === 'string') await wrapper.findAll('.van-radio').find((r) => r.text() === step)!.trigger('click')
+      else await wrapper.find('.zu-input input').setValue(step.email)
+    }
+    expect(wrapper.text().includes('收件人: 李四')).toBe(shows.mailing)
+    expect(wrapper.text().includes('地址: 广东省深圳市科技园')).toBe(shows.mailing)
+    expect(wrapper.text().includes('电子邮箱')).toBe(shows.emailRow)
+    expect(wrapper.text().includes('是否邮寄')).toBe(!shows.emailRow)
+    await tapText(wrapper, '确定')
+    const posts = sent.filter((s) => s.verb === 'post')
+    if (query) expect(posts.map((p) => p.fields.invoice)).toEqual([values])
+    else {
+      expect(posts).toEqual([])
+      expect(store.state.Order.curInvoice).toEqual({ ...MAILED, ...values })
+    }
+  })
+
+  it('opened for an order with a choice left in the store, keeps that title and its values', async () => {
+    const { wrapper, sent } = await open('/select-invoice?orderId=5004', { left: { ...A, invoiceMode: '1', needMail: '1', email: 'z@y.cn' } })
+    expect(wrapper.text()).toContain('发票抬头: 张三')
+    expect((wrapper.find('.zu-input input').element as HTMLInputElement).value).toBe('z@y.cn')
+    await tapText(wrapper, '确定')
+    expect(sent.find((s) => s.verb === 'post')?.fields).toMatchObject({ invoiceInfoId: 'a', invoice: { needMail: '1', invoiceMode: '1', email: 'z@y.cn' } })
+  })
+})
+
 describe('the invoice detail', () => {
   const ISSUED = { id: '7005', invoiceMode: '1', invoiceState: '5', invoiceTitle: '某某公司', invoiceType: '1', invoiceAmount: '59.70', path: '/upload/invoice/e.pdf' }
 

@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import LogisticInfo from './LogisticInfo.vue'
 import LogisticsFollowing from './LogisticsFollowing.vue'
 import ZuDelivery from './ZuDelivery.vue'
-import { mountScreen, settle, tapText } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, refusal, settle, tapText } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -81,6 +81,39 @@ describe('the return shipment form', () => {
     await screen.wrapper.find('.logistic-info__carrier').trigger('click')
     await settle()
     expect(document.body.textContent).toContain('没有可选择的数据')
+  })
+
+  it('says there is nothing to choose until the carriers arrive, then lists them', async () => {
+    const corps = deferred<unknown>()
+    const screen = await mountScreen(LogisticInfo, { route: '/refund-info/9132/logistic-info/7132', answer: { get: () => corps.promise } })
+    await screen.wrapper.find('.logistic-info__carrier').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('没有可选择的数据')
+    expect(document.body.querySelectorAll('.delivery-drawer__row')).toHaveLength(0)
+    corps.resolve({ resultCode: '100', deliveryCorps: CORPS })
+    await settle()
+    expect([...document.body.querySelectorAll('.delivery-drawer__row')].map((r) => r.textContent)).toEqual(['顺丰速运', '圆通速递'])
+    expect(document.body.textContent).not.toContain('没有可选择的数据')
+  })
+
+  it('a refused shipment says why and keeps the form as it was filled in', async () => {
+    const screen = await mountScreen(LogisticInfo, {
+      route: '/refund-info/9132/logistic-info/7132',
+      history: ['/refund-info/9132'],
+      prepare: (store) => store.commit('Order/updateApplySaleItem', ITEM),
+      answer: { get: () => ({ resultCode: '100', deliveryCorps: CORPS }), post: () => refusal('该售后已关闭') },
+    })
+    screen.wrapper.findComponent(ZuDelivery).vm.$emit('selected', { id: 'c1', name: '顺丰速运' })
+    await flushPromises()
+    const inputs = screen.wrapper.findAll('.zu-input input')
+    await inputs[0].setValue('SF1')
+    await inputs[1].setValue('13800138000')
+    await tapText(screen.wrapper, '提交退货物流信息')
+    expect(toast).toHaveBeenLastCalledWith('该售后已关闭', { duration: 1000 })
+    expect(screen.sent.filter((s) => s.path === order.refunds)).toEqual([])
+    expect(screen.router.currentRoute.value.path).toBe('/refund-info/9132/logistic-info/7132')
+    expect(screen.wrapper.find('.logistic-info__carrier').text()).toContain('顺丰速运')
+    expect(inputs.map((i) => (i.element as HTMLInputElement).value)).toEqual(['SF1', '13800138000'])
   })
 })
 

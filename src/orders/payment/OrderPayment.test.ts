@@ -43,7 +43,7 @@ async function openSheet(options: Parameters<typeof mountScreen>[1] = {}): Promi
 }
 
 async function choose(label: string): Promise<void> {
-  const row = mounted.wrapper.findAll('.payment-type-list__row').find((r) => r.text().includes(label))
+  const row = mounted.wrapper.findAll('.payment-type-list__row').find((r) => r.find('.payment-type-list__label').text() === label)
   await row!.trigger('click')
   await mounted.wrapper.find('.payment-type-list__foot button').trigger('click')
   await flushPromises()
@@ -245,6 +245,15 @@ describe('inside the native app', () => {
     for (const event of ['success', 'fail', 'cancel']) expect(Boolean(mounted.wrapper.emitted(event))).toBe(event === outcome)
     if (outcome === 'success') expect(mounted.wrapper.emitted('success')).toEqual([['0']])
     if (text) expect(toasts()).toContain(text)
+    // Only a success closes the list; otherwise it stays for another choice (or for the embedder to close).
+    expect(mounted.wrapper.find('.payment-type-list').isVisible()).toBe(outcome !== 'success')
+  })
+
+  it('starts with the first entry chosen: "确定" alone pays by Alipay', async () => {
+    const { bridge, pushes } = fakeBridge()
+    await openSheet({ current: NATIVE, bridge })
+    await mounted.wrapper.find('.payment-type-list__foot button').trigger('click')
+    expect(pushes.map((p) => p.data)).toEqual([{ orderId: '88', payType: '0' }])
   })
 
   it('holds further taps for 3,000 ms after handing a payment over', async () => {
@@ -325,6 +334,15 @@ describe('WeChat outside the native app', () => {
     signs[4].resolve(SIGNATURE)
     await flushPromises()
     expect(WechatKit.payment).toHaveBeenCalledTimes(2)
+  })
+
+  it.each(['微信支付', '微信'])('the entry %s pays through WeChat, never the native app', async (label) => {
+    const { bridge, pushes } = fakeBridge()
+    await openSheet({ current: WECHAT, bridge, answer: answering(() => SIGNATURE) })
+    await choose(label)
+    expect(sentTo(mounted.sent, AddressTable.order.createSignByWechatOpen)).toHaveLength(1)
+    expect(WechatKit.payment).toHaveBeenCalledTimes(1)
+    expect(pushes).toEqual([])
   })
 
   it('a refused signature shows its message and pays nothing; a payment WeChat never reports calls nothing', async () => {
