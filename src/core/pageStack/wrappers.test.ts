@@ -84,23 +84,30 @@ describe('page stack wrappers', () => {
     wrapper.unmount()
   })
 
-  it('give a screen left and opened again before it slid out a new screen, and close the old one', async () => {
+  it.each([
+    ['opened anew', 'push', ['Detail']],
+    ['reached by a step back through the history', 'back', []],
+  ] as const)('give a screen left and %s before it slid out %s', async (_how, step, builtAgain) => {
     const { router, wrapper, leaves } = setUp(true)
+    const slideOut = async () => {
+      leaves.splice(0).forEach((done) => done())
+      await settle()
+    }
     await router.push('/home')
     await settle()
     await router.push('/detail')
     await settle()
-    leaves.splice(0).forEach((done) => done())
-    await settle()
+    await slideOut()
     built.length = 0
     await router.push('/home')
     await settle()
-    // The detail is still sliding out when the member opens it again.
-    await router.push('/detail')
+    // The detail is still sliding out when the member comes to it again.
+    if (step === 'push') await router.push('/detail')
+    else router.back()
     await settle()
-    leaves.splice(0).forEach((done) => done())
-    await settle()
-    expect(built).toEqual(['Detail'])
+    await slideOut()
+    // Opened anew it is a new screen and the old one is closed; a step back finds it as it was left.
+    expect(built).toEqual(builtAgain)
     expect(wrapper.findAll('[data-page-key="/detail"]')).toHaveLength(1)
     expect(wrapper.findAll('.router-view-c')).toHaveLength(1)
     wrapper.unmount()
