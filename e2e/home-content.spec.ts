@@ -226,8 +226,21 @@ test('web: the article kept beneath the VR hall asks for nothing, and reloads it
   await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
 })
 
-test('web: back from a recommended article, the reader is where they left the first one', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/icar-channel/article/a1' })
+// The article asked again on the return answers at once, or after the emptied screen has settled.
+for (const [answer, heldFor] of [['at once', 0], ['late', 600]] as const) {
+test(`web: back from a recommended article, the reader is where they left the first one (the article answering ${answer})`, async ({ openApp, demo }) => {
+  const holdReturn = async (p: Page) => {
+    let asked = 0
+    await p.route(
+      (url) => url.pathname === GET_ARTICLE,
+      async (route) => {
+        asked += 1
+        if (asked === 3 && heldFor) await new Promise((done) => setTimeout(done, heldFor))
+        await route.fallback()
+      },
+    )
+  }
+  const page = await openApp({ host: 'web', route: '/icar-channel/article/a1', beforeOpen: holdReturn })
   await openHome(page)
   const scroller = screen(page).locator('.article-details__scroll')
   await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
@@ -247,6 +260,7 @@ test('web: back from a recommended article, the reader is where they left the fi
   await expect(screen(page).locator('.article-details__title')).toHaveText('爱车保养小知识')
   await expect.poll(() => screen(page).locator('.article-details__scroll').evaluate((el) => el.scrollTop)).toBe(place)
 })
+}
 
 test('native: outside links open in a web view, scripts send nothing, the search opens the service page, and a share is recorded', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'android', route: '/icar-channel/article/a1', native: { replies: { route_share: { resultCode: '100', position: '2' } } }, beforeOpen: hostileArticle })
