@@ -1,6 +1,7 @@
 // Tax and premium lines apart from their widgets: which option each line has chosen, the lines a
 // recalculation sends, the prices a reply brings and the amounts by tax kind.
 import type { TextOrNumber } from '@/core/store/types'
+import { present } from '../present'
 
 export type Price = TextOrNumber | null | undefined
 
@@ -30,8 +31,6 @@ export const GROUP = '商业保险'
 
 /** The chosen option's `type` of each line with options, by the line's key. */
 export type ChosenOptions = Record<string, string>
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** A line's key: its `type`, or its `name` when it has none. */
 export function lineKey(line: FeeReplyEntry): string {
