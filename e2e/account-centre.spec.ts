@@ -1,7 +1,7 @@
 // The personal centre and what hangs under it, walked as a member and as a visitor would.
 import type { Locator, Page } from '@playwright/test'
 import type { StoredUpload } from '../demo-server/uploads'
-import { test, expect, appReady, expectHomeAsksAsNobody, signInHere, type DemoControls } from './hosts'
+import { test, expect, appReady, hideConsole, expectHomeAsksAsNobody, signInHere, type DemoControls } from './hosts'
 import { openRoute } from './walks'
 import { jpegPicture } from './pictures'
 
@@ -306,7 +306,7 @@ test('the centre’s "待使用" and "待评价" open the order list on their ow
   const LIST = '/rest/order/orderList.jhtml'
   const page = await openApp({ host: 'web', route: '/personal-center' })
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
   const entry = (label: string) => screen(page).locator('.personal-center__item').filter({ hasText: label })
   // Member 1001 waits to use 120 orders and to evaluate none: "99+" and no badge.
   await expect(entry('待使用').locator('.personal-center__badge')).toHaveText('99+')

@@ -3,7 +3,7 @@
 // while the prize list covers it; the first tap asking iOS for motion; the square lighting the
 // server's prize and giving a "一次" chance back.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const DRAW = '/rest/recentActivity/cjyAttendLottery.jhtml'
@@ -11,10 +11,6 @@ const INFO = '/rest/recentActivity/cjyLotteryInfo.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-
-async function hideConsole(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
 
 async function scriptPrize(url: string, id: string, prizeId: string): Promise<void> {
   await fetch(`${url}/__demo/next-prize`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id, prizeId }) })

@@ -1,17 +1,13 @@
 // An offline event as a new guest walks it: from the event list through check-in and the programme
 // onto the on-site screen, a message for the comment wall, a paid tip, the shake and the wheel draws.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 
 const ATTEND = '/rest/offlineActivity/attend.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const toast = (page: Page) => page.locator('.van-toast')
-async function hideConsole(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
-
 /** Checks the guest in from the event list and enters the on-site screen. */
 async function enterScene(page: Page): Promise<void> {
   await expect(screen(page).locator('.offline-item').first()).toBeVisible()

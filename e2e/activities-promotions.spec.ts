@@ -2,7 +2,7 @@
 // followed, a package bought into order confirmation; a WeChat visitor of a share link sent to sign in
 // before buying; the promotion's hostile content never runs.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, expectNoOrderHandedOver, shownOrderLines } from './hosts'
+import { test, expect, appReady, hideConsole, expectNoOrderHandedOver, shownOrderLines } from './hosts'
 import { editAnswers, withHostileContent } from './hostile'
 
 const COUPON = '/rest/recentPromotion/getCoupon.jhtml'
@@ -15,10 +15,6 @@ const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.has
 const hacked = (page: Page) => page.evaluate(() => (window as unknown as { __hacked?: unknown }).__hacked)
 /** The promotion's detail as the demo has it, its content carrying hostile markup of the test's own. */
 const hostileDetail = (page: Page) => editAnswers(page, DETAIL, withHostileContent('promotion', '__hacked'))
-
-async function hideConsole(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
 
 test('web: the promotion list to its detail, a coupon claimed once, the shop followed, and a package bought', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/recent-promotion', beforeOpen: hostileDetail })

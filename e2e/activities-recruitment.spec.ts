@@ -3,7 +3,7 @@
 // and a friend registering through it with the SMS code; the potential page framed for its shop; and
 // the shops' rich texts, hostile ones among them, never running.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, wxCalls } from './hosts'
 import { editAnswers, withHostileContent } from './hostile'
 
 const ATTEND = '/rest/recentActivity/attendRecruit.jhtml'
@@ -17,9 +17,6 @@ const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const toast = (page: Page) => page.locator('.van-toast')
-async function hideConsole(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
 /** The picture a header icon is drawn from: "none" leaves a bare square of the text colour. */
 const glyphOf = (page: Page) => screen(page).locator('.recruit__share').evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-mask-image'))
 

@@ -2,7 +2,7 @@
 // shared from the native app for extra chances, a WeChat visitor of a red-packet link who signs in
 // and draws, and rules whose scripts never run while their pictures show.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, shownOrderLines } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
@@ -22,11 +22,6 @@ async function shares(page: Page): Promise<Record<string, unknown>[]> {
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-
-async function hideConsole(page: Page): Promise<void> {
-  // The diagnostics console's switch floats over the buttons on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
 
 async function scriptPrize(url: string, id: string, prizeId: string): Promise<void> {
   await fetch(`${url}/__demo/next-prize`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id, prizeId }) })

@@ -1,7 +1,7 @@
 // The consultant list and switch, and the test-drive and trade-in bookings, walked on the web and in
 // the native app.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, type DemoControls } from './hosts'
 
 const B = '/rest/book/'
 const MINE = '/rest/consultant/queryMyConsultants.jhtml'
@@ -15,7 +15,7 @@ const bodies = async (demo: DemoControls, key: string) => (await demo.requests(`
 
 async function ready(page: Page): Promise<void> {
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 /** Picks the option of a kit select (its bottom picker) by its text. */

@@ -1,6 +1,6 @@
 // The maintenance road of the bookings, walked on the web, in the native app and in WeChat.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, signInHere, wxCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, signInHere, wxCalls, type DemoControls } from './hosts'
 import { openRoute } from './walks'
 import { dayFromToday } from '../demo-server/testing/days'
 
@@ -19,7 +19,7 @@ const queries = async (demo: DemoControls, key: string) => (await demo.requests(
 /** The app started; the diagnostics console's button would cover the footer's submit button. */
 async function ready(page: Page): Promise<void> {
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 async function acceptConsultant(page: Page): Promise<void> {

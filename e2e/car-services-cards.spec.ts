@@ -1,6 +1,6 @@
 // The car services' roads: SIM cards, their recharge through the payment sheet and their records.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, type OpenOptions } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, type OpenOptions } from './hosts'
 
 const SIM = (key: string) => `/rest/communiCard/${key}.jhtml`
 const BALANCE = '/rest/order/balancePayment.jhtml'
@@ -12,7 +12,7 @@ const toastWith = (page: Page, text: string) => page.locator('.van-toast').filte
 async function ready(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the buttons at the foot of a screen.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 const card = (page: Page, n: number) => screen(page).locator('.card-item').nth(n)

@@ -2,14 +2,14 @@
 // from the personal centre, a new cost, its shares), the move-car code's activation and number, and
 // the move-car scan page.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, defaultNative, nativeCalls } from './hosts'
+import { test, expect, appReady, hideConsole, defaultNative, nativeCalls } from './hosts'
 
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const screen = (page: Page) => page.locator('.router-view-c').last()
 
 async function ready(page: Page): Promise<void> {
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 test('native: the bill of the month is shared with its full first and last seconds', async ({ openApp }) => {

@@ -2,7 +2,7 @@
 // their pictures and phone links, history, uploads, positions, the product offer, the rating, a
 // lost or taken connection, and two chats stacked.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, type DemoControls, type OpenOptions } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, type DemoControls, type OpenOptions } from './hosts'
 import { jpegPicture } from './pictures'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -20,9 +20,6 @@ async function chatLog(demo: DemoControls, event?: string): Promise<LogEntry[]> 
 }
 async function staff(demo: DemoControls, command: Record<string, unknown>): Promise<void> {
   await fetch(`${demo.url}/__demo/chat`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(command) })
-}
-async function hideConsole(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 }
 async function openChat(openApp: (options: OpenOptions) => Promise<Page>, route = '/custom-service', host: 'web' | 'android' = 'web') {
   const page = await openApp({ host, route, map: {} })

@@ -2,7 +2,7 @@
 // insured-information form up to order confirmation, the instalment list's paging and sorts, the goods
 // frame's gone, out-of-stock and off-sale states, favourites, both shares and the one-key plan picker.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, shownOrderLines, wxCalls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 import { jpegPicture } from './pictures'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
@@ -23,7 +23,7 @@ async function ready(page: Page): Promise<void> {
   await appReady(page)
   await expect(screen(page)).toBeVisible()
   // The diagnostics console's switch floats over the footer on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 test('web: from the insurance list through the insured form and a category to order confirmation at the server\'s premium', async ({ openApp, demo }) => {

@@ -2,7 +2,7 @@
 // documents up to order confirmation; the appointment from a vehicle's finance offer that makes its own
 // order; the stored application read-only from the order; the instalment change.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 import { jpegPicture } from './pictures'
 
 const F = '/rest/finance/'
@@ -21,7 +21,7 @@ async function ready(page: Page): Promise<void> {
   await appReady(page)
   await expect(screen(page)).toBeVisible()
   // The diagnostics console's switch floats over the footer on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 async function pickArrival(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 // The insurance appointment as a car owner makes one: the premium calculation for the chosen model,
 // the claims text shown safely, the application made into an order, and that application read-only.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 import { jpegPicture } from './pictures'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
@@ -23,7 +23,7 @@ async function ready(page: Page): Promise<void> {
   await appReady(page)
   await expect(screen(page)).toBeVisible()
   // The diagnostics console's switch floats over the footer on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 async function chooseModel(page: Page, demo: { requests(path: string): Promise<unknown[]> }): Promise<void> {

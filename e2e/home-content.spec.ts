@@ -1,7 +1,7 @@
 // The home page, its feeds and nearby shops, the car channel, the channel article and the shop map,
 // as a reader walks them on each host against the demo server (outside hosts blocked, fake map).
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, wxCalls, defaultNative } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, wxCalls, defaultNative } from './hosts'
 import { editAnswers, hostileFlag, withHostileContent } from './hostile'
 
 const GET_LIST = '/rest/recommendList/getList.jhtml'
@@ -19,7 +19,6 @@ const hostileArticle = (page: Page) => editAnswers(page, GET_ARTICLE, withHostil
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
-const hideConsole = (page: Page) => page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 const feed = (page: Page) => page.locator('.home-page .recommend-list').nth(1)
 const bridgeSent = async (page: Page, type: string) =>
   (await nativeCalls(page))

@@ -228,6 +228,19 @@ export const test = base.extend<Fixtures, { demoServer: DemoServer }>({
 
 export { expect }
 
+/**
+ * Hides the diagnostics console, whose switch floats over footers and buttons on test hosts. Its
+ * style goes in by a plain evaluation: Playwright's `addStyleTag` fails on any policy report the page
+ * makes while it runs (the sanitiser's parse of hostile markup makes one).
+ */
+export async function hideConsole(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const style = document.createElement('style')
+    style.textContent = '#__vconsole { display: none !important; }'
+    document.head.append(style)
+  })
+}
+
 /** Waits until the app (or a test page) has mounted its root. */
 export async function appReady(page: Page): Promise<void> {
   // Vue marks the container once the root has mounted: the app's root view and a test page's alike.

@@ -2,7 +2,7 @@
 // their request is out, offer "重新加载" when it failed, and keep their empty texts for an answer
 // without rows. The demo server's fault control fails or holds their requests.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 
 const ORDERS = '/rest/order/orderList.jhtml'
 const CARDS = '/rest/myCard/vipList.jhtml'
@@ -11,7 +11,7 @@ const screen = (page: Page) => page.locator('.router-view-c').last()
 
 async function ready(page: Page): Promise<void> {
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 test.describe('web: the order list', () => {

@@ -4,7 +4,7 @@
 // stands whole inside the frame, above the footer and uncovered, and so does the scroll area that holds
 // it, so that none of the screen's own space below its last row is cut off either.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, appReady, type DemoControls, type OpenOptions } from './hosts'
+import { test, expect, appReady, hideConsole, type DemoControls, type OpenOptions } from './hosts'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -15,7 +15,7 @@ const SMALL_PHONE = { width: 320, height: 460 }
 async function started(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch floats over the footers on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 /** The frame's content area: the screen's own frame, or the window for a screen without one. */

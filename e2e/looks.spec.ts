@@ -2,7 +2,7 @@
 // action or another element, colours and pictures are the ones the screens ask for. Each check walks
 // its road from the start address by taps.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, appReady, type DemoControls } from './hosts'
+import { test, expect, appReady, hideConsole, type DemoControls } from './hosts'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -50,9 +50,6 @@ test.describe('the diagnostics console off production hosts', () => {
 })
 
 test.describe('the theme on the kit’s own widgets', () => {
-  async function hideConsole(page: Page): Promise<void> {
-    await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-  }
   const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor)
   const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color)
 
@@ -93,7 +90,7 @@ async function submitted(page: Page, demo: DemoControls): Promise<void> {
 test('"添加购物车成功" stands on one line', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
   await screen(page).locator('.goods__button.is-cart').click()
   await screen(page).locator('.category-picker .category-picker__button').click()
   const text = page.locator('.van-toast').filter({ hasText: '添加购物车成功' }).locator('.van-toast__text')
@@ -109,7 +106,7 @@ test('"添加购物车成功" stands on one line', async ({ openApp }) => {
 test('the emoji pages keep their pager dots under the third row', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/custom-service', map: {} })
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
   await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
   await screen(page).locator('[data-tool="emoji"]').click()
   const picker = screen(page).locator('.emoji-picker')
@@ -145,7 +142,7 @@ test.describe('the favourites', () => {
   test('confirm in the kit’s dialog, with the floater where the kit puts it', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/favorites' })
     await appReady(page)
-    await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+    await hideConsole(page)
     const favourites = screen(page)
     await expect(favourites.locator('.zu-product-list__row').first()).toBeVisible()
     const floater = await box(favourites.locator('.zu-floater'))
@@ -170,7 +167,7 @@ test.describe('the favourites', () => {
   test('an empty list can still be pulled to refresh', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/favorites' })
     await appReady(page)
-    await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+    await hideConsole(page)
     const list = screen(page).locator('.zu-product-list')
     await expect(list.locator('.zu-empty')).toContainText('暂无商品')
     const asked = async () => (await demo.requests('/rest/favorites/favoritesList.jhtml')).length

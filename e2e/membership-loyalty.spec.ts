@@ -1,7 +1,7 @@
 // The member centre, rights by grade, point and K豆 records with the newcomer tasks, the welfare
 // centre, card sharing and member care, each in its host.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, signInHere } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, signInHere } from './hosts'
 
 const GRADE = (key: string) => `/rest/myGrade/${key}.jhtml`
 const MY = (key: string) => `/rest/myCard/${key}.jhtml`
@@ -12,7 +12,7 @@ const screen = (page: Page) => page.locator('.router-view-c').last()
 async function ready(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the buttons at the foot of a screen.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 test.describe('web: the member centre and the records', () => {

@@ -1,7 +1,7 @@
 // The wallet road in each host: cards and coupons, the recharge through the payment sheet, the
 // staff write-off, and taking coupons.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, signInHere, wxCalls, type DemoControls, type OpenOptions } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, signInHere, wxCalls, type DemoControls, type OpenOptions } from './hosts'
 
 const MY = (key: string) => `/rest/myCard/${key}.jhtml`
 const CREATE_ORDER = '/rest/order/createOrder.jhtml'
@@ -13,7 +13,7 @@ const toastWith = (page: Page, text: string) => page.locator('.van-toast').filte
 async function ready(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the buttons at the foot of a screen.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 async function lastOrderId(demo: DemoControls): Promise<string> {

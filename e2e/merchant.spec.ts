@@ -2,7 +2,7 @@
 // captcha and checks, its count-down, the application with the code the server sent, the area
 // selects (a city without districts) and a refused code.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 
 const CAPTCHA = '/rest/personalCenter/QueryCaptcha.jhtml'
 const SEND = '/rest/personalCenter/SendValidateCode.jhtml'
@@ -16,7 +16,7 @@ const sendButton = (page: Page) => screen(page).locator('.apply-for__send')
 async function open(openApp: (o: { host: 'web'; route: string; query: string }) => Promise<Page>): Promise<Page> {
   const page = await openApp({ host: 'web', route: '/merchants/apply-for', query: '' })
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
   await expect(screen(page).locator('.merchant-area__district .zu-select__text')).toHaveText('朝阳区')
   return page
 }

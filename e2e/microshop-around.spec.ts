@@ -2,14 +2,13 @@
 // member, the car view (its spin follows a drag, its panorama comes from the server), the label
 // resources (a "javascript:" link never opens), and the native card actions and call.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls } from './hosts'
 
 const COUPON = '/rest/kShop/coupon.jhtml'
 const LEAD = '/rest/kShop/potentialConsumer.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
-const hideConsole = (page: Page) => page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 const sentOf = async (page: Page, type: string) =>
   (await nativeCalls(page))
     .filter((call) => call.bridgeType === type)

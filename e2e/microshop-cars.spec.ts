@@ -1,7 +1,7 @@
 // The micro-shop's car screens walked as a customer would: series → compare, and the buy-car
 // calculator → the buyer's form, in full payment and on a loan.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, wxCalls } from './hosts'
 import { openRoute } from './walks'
 import { editAnswers } from './hostile'
 
@@ -14,7 +14,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 /** The app is ready; the diagnostics console's switch (test builds run on a non-production host) would cover footer buttons. */
 async function ready(page: Page): Promise<void> {
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 /** Member 1001 is offered his salesman each time the calculator is made: he accepts. */

@@ -2,7 +2,7 @@
 // sort tab, the service picker of the bookings, favourites kept and deleted, a cart of two shops
 // settled into order confirmation, and the catalogue with the network gone.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 
 const LIST = '/rest/kShop/productList.jhtml'
 
@@ -10,11 +10,6 @@ const APPOINT = '/rest/book/AppointService.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
-
-async function hideConsole(page: Page): Promise<void> {
-  // The diagnostics console's switch floats over the footers on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
 
 async function start(openApp: (o: { host: 'web'; query: string; route: string }) => Promise<Page>, route: string): Promise<Page> {
   const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route })

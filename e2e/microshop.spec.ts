@@ -2,7 +2,7 @@
 // variant and a quantity, and the hand-over that order confirmation reads; as a visitor; through the
 // service-shop picker; and the native share with its reward.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, expectNoOrderHandedOver, nativeCalls, shownOrderLines, type DemoControls, type HostName } from './hosts'
+import { test, expect, appReady, hideConsole, expectNoOrderHandedOver, nativeCalls, shownOrderLines, type DemoControls, type HostName } from './hosts'
 import { openRoute } from './walks'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
@@ -44,11 +44,6 @@ const hostileGoods = (page: Page) =>
   })
 
 const scriptsRan = async (page: Page) => [await hostileFlag(page, '__introRan'), await hostileFlag(page, '__noticeRan')].filter((v) => v !== undefined)
-
-async function hideConsole(page: Page): Promise<void> {
-  // The diagnostics console's switch floats over the footer on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
 
 const road: [HostName, string][] = [
   ['web', 'shopId=1&userId=1001'],

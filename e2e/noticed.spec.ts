@@ -3,7 +3,7 @@
 // inside the demo's answers, never running; and the member-card recharge's payment sheet, which
 // asks for what it draws once.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const RUSH = '/rest/recentActivity/activity.jhtml'
@@ -12,10 +12,6 @@ const PAYMENT_TYPES = '/rest/order/paymentTypes.jhtml'
 const CREATE_ORDER = '/rest/order/createOrder.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
-
-async function hideConsole(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
 
 /** The addresses of the pictures in `area` that have not drawn (still loading counts as not drawn). */
 function undrawn(area: Locator): Promise<string[]> {

@@ -2,7 +2,7 @@
 // received item and following it, entering a return shipment and following it, evaluating an order
 // and reading the evaluation again, and a service order's tracking with its reports.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 import { jpegPicture } from './pictures'
 import { openRoute } from './walks'
 import { editAnswers } from './hostile'
@@ -28,7 +28,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function open(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the footer buttons.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 test('a refund with return of a received item, followed in its detail', async ({ openApp, demo }) => {

@@ -1,6 +1,6 @@
 // Order confirmation as a member reaches it, by taps: from a buying game, and from the cart.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
 const CREATE = '/rest/order/orders.jhtml'
@@ -11,7 +11,7 @@ const hash = (page: Page) => page.evaluate(() => location.hash)
 async function started(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch floats over the footers on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 test('the group buy draws no coupon of the member’s: the activity’s purchase spends none', async ({ openApp, demo }) => {

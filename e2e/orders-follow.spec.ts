@@ -2,7 +2,7 @@
 // cancelling one with a reason, adding and choosing a delivery address for a purchase, and
 // requesting an invoice for an order and revoking it.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls } from './hosts'
 
 const LIST = '/rest/order/orderList.jhtml'
 const DETAIL = '/rest/order/orderInfo.jhtml'
@@ -22,7 +22,7 @@ const card = (page: Page, sn: string) => screen(page).locator('.order-item').fil
 async function open(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the footer buttons.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 /** Pays the open payment sheet from the member-card balance with the pay password. */

@@ -3,7 +3,7 @@
 // shops takes a coupon in each group (never the same one twice) and the K豆 once, and the orders
 // made read as they were charged in my orders and in their detail.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, appReady, type DemoControls } from './hosts'
+import { test, expect, appReady, hideConsole, type DemoControls } from './hosts'
 
 const CREATE = '/rest/order/orders.jhtml'
 const CALCULATE = '/rest/order/calculate.jhtml'
@@ -17,7 +17,7 @@ const toastWith = (page: Page, text: string) => page.locator('.van-toast').filte
 async function start(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch floats over the footers on test hosts.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 /** The order just created, as the demo server keeps it. */

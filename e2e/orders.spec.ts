@@ -2,7 +2,7 @@
 // buys as a member does: the goods detail's "立即购买" and its picker (or the cart's "结算"), then
 // order confirmation.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, wxCalls, type DemoControls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, wxCalls, type DemoControls } from './hosts'
 
 const CREATE = '/rest/order/orders.jhtml'
 const CALCULATE = '/rest/order/calculate.jhtml'
@@ -22,7 +22,7 @@ const toastWith = (page: Page, text: string) => page.locator('.van-toast').filte
 async function started(page: Page): Promise<void> {
   await appReady(page)
   // The diagnostics console's switch would sit over the submit button.
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
 }
 
 /** On the goods detail: "立即购买", `quantity` pieces in its picker, and its "立即购买" to order confirmation. */

@@ -3,7 +3,7 @@
 // (promises, call target, navigation, the showroom's sandboxed panorama), the VR hall's lead and
 // address rule, and the native and WeChat shares of the hall and the channel video.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, wxCalls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, wxCalls } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const SERVICES = '/rest/common/services.jhtml'
@@ -14,7 +14,6 @@ const SHOP = '/rest/shopAround/queryShopInfo.jhtml'
 const MAP = { geolocation: { status: 0, longitude: 121.5, latitude: 31.2 } }
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
-const hideConsole = (page: Page) => page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const mapCalls = (page: Page) => page.evaluate(() => (window as unknown as { __fakeMap?: { calls: { what: string; args: unknown[] }[] } }).__fakeMap?.calls ?? [])
 const sentOf = async (page: Page, type: string) =>

@@ -2,7 +2,7 @@
 // car and year with its paging and switcher, the form's check, service items and leave question,
 // and saving, changing, reading and deleting records.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 
 const SAVE = '/rest/maintenanceRecord/CreatedMaintainRecord.jhtml'
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -11,7 +11,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 
 async function signIn(page: Page): Promise<void> {
   await appReady(page)
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
+  await hideConsole(page)
   await expect.poll(() => hash(page)).toBe('#/share/login')
   await page.getByPlaceholder('用户名 / 手机号').fill('13910002001')
   await page.getByPlaceholder('输入密码').fill('review01')
