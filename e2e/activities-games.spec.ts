@@ -2,7 +2,8 @@
 // one sold out; a group buy whose store another game replaced; the rush purchase's past results; a
 // bargain started in WeChat and helped by a friend through the stand-in authorisation.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, nativeCalls, shownOrderLines, wxCalls } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines, wxCalls } from './hosts'
+import { editAnswers } from './hostile'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
 const ACTIVITY = '/rest/recentActivity/activity.jhtml'
@@ -16,10 +17,6 @@ const screen = (page: Page) => page.locator('.router-view-c').last()
 /** The activity price the game screen draws: that of the activity it holds. */
 const gamePrice = (page: Page) => screen(page).locator('.game-page__price')
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-async function hideConsole(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#__vconsole { display: none !important; }' })
-}
-
 test('web: a flash sale bought through order confirmation as a marketing order, and a sold-out one that stays', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/recent-activity/xsms/31' })
   await appReady(page)
@@ -166,6 +163,38 @@ test('web: the flash sale’s order is created for its activity and paid from th
   await expect(screen(page).getByText('已售10件')).toBeVisible()
   await screen(page).getByRole('button', { name: '立即抢购' }).click()
   await expect(page.getByText('活动商品已秒杀完')).toBeVisible()
+})
+
+test('web: a picture of the details that arrives after a tap on "评价" leaves the reviews in view', async ({ openApp }) => {
+  // The introduction's picture has no size of its own: it pushes the reviews down when it comes.
+  const LATE = '/upload/demo/goods-wash.svg'
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  const page = await openApp({
+    host: 'web',
+    route: '/recent-activity/xsms/31',
+    beforeOpen: async (p) => {
+      await editAnswers(p, ACTIVITY, (answer) => {
+        const product = answer.product as Record<string, unknown> | undefined
+        if (product) product.introduction = `<p><img src="${LATE}"></p>`
+      })
+      await p.route((url) => url.pathname === LATE, async (route) => {
+        await held
+        await route.continue()
+      })
+    },
+  })
+  await appReady(page)
+  await hideConsole(page)
+  const tab = (name: string) => screen(page).getByRole('tab', { name, exact: true })
+  await expect(screen(page).locator('.product-detail__pane.is-introduction img')).toHaveCount(1)
+  await tab('评价').click()
+  await expect(screen(page).getByText('用户评论(0条)')).toBeInViewport()
+  release()
+  await expect.poll(() => screen(page).locator('.product-detail__pane.is-introduction img').evaluate((img) => (img as HTMLImageElement).naturalHeight)).toBeGreaterThan(0)
+  await page.waitForTimeout(1000)
+  await expect(screen(page).getByText('用户评论(0条)')).toBeInViewport()
+  await expect(tab('评价')).toHaveAttribute('aria-selected', 'true')
 })
 
 test('web: the flash sale’s tab bar follows a tap to "评价" at the column’s end, and the user’s own scrolling after it', async ({ openApp }) => {
