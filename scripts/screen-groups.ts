@@ -20,12 +20,13 @@ export interface ScreenGroup {
 export const screenGroups: readonly ScreenGroup[] = [
   // What nearly every screen draws: Vant's base, the icon, the button, the divider line, the
   // toast's own entry (the kit's toast itself comes with the first message, below) with the refusal
-  // toast, and the helper that draws a screen's lower parts after its first paint (else the first
-  // group that uses one of them takes it in, and every screen using it fetches that group).
+  // toast, the check for a value given, and the helper that draws a screen's lower parts after its
+  // first paint (else the first group that uses one of them takes it in, and every screen using it
+  // fetches that group).
   {
     name: 'base-kit',
     priority: 1.5,
-    paths: ['kit/ZuLine', 'kit/ZuPage', 'core/toast', 'core/http/refusal', 'core/auth/requireLogin', 'core/laterPart'],
+    paths: ['kit/ZuLine', 'kit/ZuPage', 'core/toast', 'core/http/refusal', 'core/auth/requireLogin', 'core/laterPart', 'core/present'],
     virtual: ['plugin-vue:export-helper'],
     packages: [
       '@vant/use',

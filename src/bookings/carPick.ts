@@ -1,3 +1,4 @@
+import { present } from '@/core/present'
 import type { BookingCar, BookingSnapshot, CarListAnswer } from './types'
 
 // The pure steps of the car selection: which cars it lists and how a pick changes the snapshot.
@@ -10,9 +11,6 @@ export function listedCars(answer: Pick<CarListAnswer, 'ownCars' | 'otherCars'>,
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** A field the server gave: anything but absent, null or "". */
-export const given = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 /** A car's mileage as the form's text: "" when it has none. */
 export function mileageText(car: BookingCar): string {
@@ -65,5 +63,5 @@ export function carTitle(car: BookingCar): string {
 }
 
 export function hasCar(car: BookingCar): boolean {
-  return given(car.id) || given(car.carTypeId)
+  return present(car.id) || present(car.carTypeId)
 }

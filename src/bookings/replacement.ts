@@ -1,5 +1,5 @@
 import type { TextOrNumber } from '@/core/store/types'
-import { given } from './carPick'
+import { present } from '@/core/present'
 import type { BookingCar } from './types'
 
 // The pure steps of the trade-in booking.
@@ -13,7 +13,7 @@ export interface WantCar {
 
 /** The existing car's row: its type, "未知车型" when brand, series and type are all empty, "" for none. */
 export function existCarText(car: BookingCar): string {
-  if (!given(car.id) && !given(car.carTypeId)) return ''
+  if (!present(car.id) && !present(car.carTypeId)) return ''
   if (!car.brand && !car.series && !car.type) return '未知车型'
   return car.type ?? ''
 }
@@ -41,7 +41,7 @@ export function replacementBody(input: {
 }): Record<string, unknown> {
   const { existCar, wantCar, customer } = input
   return {
-    carId: given(existCar.id) ? existCar.id : '',
+    carId: present(existCar.id) ? existCar.id : '',
     drivingRange: input.drivingRange,
     gender: customer.gender,
     mobile: customer.mobile,
@@ -50,7 +50,7 @@ export function replacementBody(input: {
     productId: wantCar.id,
     shopId: input.shopId,
     // A visitor's booking goes without a user.
-    userId: given(input.userId) ? input.userId : undefined,
-    ...(given(existCar.id) ? {} : { car: { id: existCar.carTypeId } }),
+    userId: present(input.userId) ? input.userId : undefined,
+    ...(present(existCar.id) ? {} : { car: { id: existCar.carTypeId } }),
   }
 }

@@ -2,6 +2,7 @@
 import { centsToText, toCents } from '@/core/money'
 import type { Asker } from '@/core/host'
 import type { InsuranceCategory, MemberCar } from '../types'
+import { present } from '@/core/present'
 
 /** The default car: the first marked "1", else the first, else none; named after its type. */
 export function defaultCarOf(cars: MemberCar[] | undefined): MemberCar {
@@ -14,8 +15,6 @@ export function defaultCarOf(cars: MemberCar[] | undefined): MemberCar {
 export const priceText = (guidePrice: unknown) => centsToText(toCents(guidePrice))
 
 export const premiumOf = (category: InsuranceCategory | undefined) => category?.totalPrice ?? '0.00'
-
-const known = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export interface ApplyInput {
   planId: string
@@ -33,9 +32,9 @@ export interface ApplyInput {
 export function applyBody({ planId, carTypeId, arrivalTime, selectedPlanId, insured, asker }: ApplyInput): Record<string, unknown> {
   return {
     planId,
-    ...(known(carTypeId) ? { carTypeId: String(carTypeId) } : {}),
+    ...(present(carTypeId) ? { carTypeId: String(carTypeId) } : {}),
     arrivalTime,
-    ...(known(selectedPlanId) ? { selectedPlanId: String(selectedPlanId) } : {}),
+    ...(present(selectedPlanId) ? { selectedPlanId: String(selectedPlanId) } : {}),
     ...insured,
     clientType: asker.clientType,
     userId: asker.userId,

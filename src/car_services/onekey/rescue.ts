@@ -1,6 +1,7 @@
 // The one-key rows: the rescue lines in their order, the insurers' lines, the map and the call.
 import type { MapMarkEntry } from '@/core/router/navigation'
 import type { InsurersAnswer, RescueAnswer, RescueEntry } from '../types'
+import { present } from '@/core/present'
 
 /** The province asked for when the position names none. */
 export const DEFAULT_PROVINCE = '吉林省'
@@ -23,11 +24,9 @@ export function insurerRows(answer: InsurersAnswer): RescueEntry[] {
   return [...(answer.insuranceDatas ?? []), ...(answer.myInsuranceDatas ?? [])].map((i) => ({ name: i.name, logo: i.logo, mobile: i.phoneNumber }))
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
-
 /** The map's one point for a row with a position, none without. */
 export function mapPointsOf(row: RescueEntry): MapMarkEntry[] | undefined {
-  if (!hasValue(row.latitude)) return undefined
+  if (!present(row.latitude)) return undefined
   return [{ longitude: row.longitude ?? '', latitude: row.latitude as number | string, name: String(row.name ?? ''), route: true }]
 }
 

@@ -1,7 +1,7 @@
 // Tax and premium lines apart from their widgets: which option each line has chosen, the lines a
 // recalculation sends, the prices a reply brings and the amounts by tax kind.
 import type { TextOrNumber } from '@/core/store/types'
-import { present } from '../present'
+import { present } from '@/core/present'
 
 export type Price = TextOrNumber | null | undefined
 

@@ -5,7 +5,7 @@ import type { PendingOrderLine } from '@/core/store/records'
 import { withIdentity } from '../api'
 import type { Asker } from '@/core/host'
 import type { FinanceProduct, InsuranceCategory, Text } from '../types'
-import { present } from '../present'
+import { present } from '@/core/present'
 
 /** The category shown and applied for, by id. */
 export const categoryOf = (categories: InsuranceCategory[], id: Text | undefined): InsuranceCategory | undefined =>

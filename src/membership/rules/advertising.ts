@@ -1,6 +1,7 @@
 // Where a tap on the recommendation popup leads.
 import type { Recommendation } from '../types'
 import { seg } from './paths'
+import { present } from '@/core/present'
 
 export type AdvertisingTarget = { open: string } | { lottery: string } | undefined
 
@@ -16,8 +17,6 @@ const ACTIVITY_WORDS: Record<string, string> = {
 }
 
 const PROMOTION_TYPES = new Set(['0', '1', '2', '3', '4', '5', '6'])
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export function advertisingTarget(recommend: Recommendation): AdvertisingTarget {
   if (recommend.type === '1') {

@@ -1,8 +1,8 @@
 import type { Coupon, Promotion } from '../types'
+import { present } from '@/core/present'
 
 // How one promotion reads in the promotion list: a tag, then the text of its rule.
 
-const set = (value: unknown) => value !== undefined && value !== null && value !== ''
 /** A number written without trailing zeros (100.00 shows as 100). */
 const num = (value: unknown) => String(Number(value))
 
@@ -17,22 +17,22 @@ export function promotionRow(promotion: Promotion): PromotionRow {
   switch (String(rule.type ?? '')) {
     case '8': {
       const parts: string[] = []
-      if (set(quantity)) parts.push(`满${String(quantity)}件包邮`)
-      if (set(price)) parts.push(`满${num(price)}元包邮`)
+      if (present(quantity)) parts.push(`满${String(quantity)}件包邮`)
+      if (present(price)) parts.push(`满${num(price)}元包邮`)
       return { tag: '包邮', text: parts.join(' ') }
     }
     case '1':
       return { tag: '优惠券', text: `${num(amount)}元` }
     case '9':
-      if (set(price)) return { tag: '满减', text: set(discount) ? `满${num(price)}元 优惠${num(discount)}%` : `满${num(price)}元 减${num(amount)}元` }
-      return { tag: '满减', text: set(discount) ? `满${String(quantity ?? '')}件 优惠${num(discount)}%` : `满${String(quantity ?? '')}件 减${num(amount)}元` }
+      if (present(price)) return { tag: '满减', text: present(discount) ? `满${num(price)}元 优惠${num(discount)}%` : `满${num(price)}元 减${num(amount)}元` }
+      return { tag: '满减', text: present(discount) ? `满${String(quantity ?? '')}件 优惠${num(discount)}%` : `满${String(quantity ?? '')}件 减${num(amount)}元` }
     case '10':
       return { tag: '折扣', text: `优惠${num(discount)}%` }
     case '11': {
       const gift = promotion.giftProductNames || '赠品'
       const parts: string[] = []
-      if (set(quantity)) parts.push(`满${String(quantity)}件 送${gift}`)
-      if (set(price)) parts.push(`满${String(price)}元 送${gift}`)
+      if (present(quantity)) parts.push(`满${String(quantity)}件 送${gift}`)
+      if (present(price)) parts.push(`满${String(price)}元 送${gift}`)
       return { tag: '满赠', text: parts.join(' ') }
     }
     default:
@@ -53,6 +53,6 @@ export function hasOffers(promotions: Promotion[]): boolean {
 export function couponTile(coupon: Coupon): { amount: string; rule: string } {
   return {
     amount: `￥${num(coupon.amount)}`,
-    rule: set(coupon.minimumPrice) ? `满${num(coupon.minimumPrice)}可用` : '无门槛优惠券',
+    rule: present(coupon.minimumPrice) ? `满${num(coupon.minimumPrice)}可用` : '无门槛优惠券',
   }
 }

@@ -10,8 +10,7 @@ import { toast } from '@/core/toast'
 import { invoiceTitles } from '../api'
 import type { InvoiceChoiceRecord } from '../types'
 import { invoiceText } from './creation'
-
-const isPresentId = (value: unknown) => value !== undefined && value !== null && value !== ''
+import { present } from '@/core/present'
 
 /**
  * The invoice of order confirmation: the box, the chosen title (the store's `curInvoice`, which the
@@ -32,7 +31,7 @@ export function useInvoiceChoice(owner: Owner) {
   store.commit('Order/updateCurInvoice', {})
 
   async function takeDefault(ticked: boolean): Promise<void> {
-    if (!ticked || isPresentId(invoice.value.id)) return
+    if (!ticked || present(invoice.value.id)) return
     const loaded = store.getters['Order/invoiceInfo'] as InvoiceChoiceRecord[]
     if (loaded.length) {
       const chosen = loaded.find((t) => t.isDefault === '1')
