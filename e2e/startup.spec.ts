@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, appReady } from './hosts'
+import { test, expect, appReady, type DemoControls, type OpenOptions } from './hosts'
 
 const USER_INFO = '/rest/user/userInfo.jhtml'
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -11,6 +11,19 @@ const emptyState = (page: Page) => screen(page).locator('.zu-empty__text')
 async function openCentre(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/personal-center'))
   await expect(screen(page).locator('.personal-center__avatar')).toBeVisible()
+}
+
+/**
+ * Starts on the car comparison with the user's request dropped, and the root view's signature
+ * request too (its answer would clear the network flag at once): the notice shows.
+ */
+async function startWithUserDropped(openApp: (options: OpenOptions) => Promise<Page>, demo: DemoControls): Promise<Page> {
+  await demo.fault({ path: USER_INFO, drop: true })
+  await demo.fault({ path: '/rest/wechat/jssdkConfig.jhtml', drop: true })
+  const page = await openApp({ host: 'web', route: '/car-compare' })
+  await appReady(page)
+  await expect(emptyState(page)).toHaveText('网络不给力, 请刷新重试')
+  return page
 }
 
 test('a web start loads the signed-in user once with the web client type', async ({ openApp, demo }) => {
@@ -28,12 +41,7 @@ test('a web start loads the signed-in user once with the web client type', async
 })
 
 test('a dropped user request leaves the user empty and sets the network flag', async ({ openApp, demo }) => {
-  await demo.fault({ path: USER_INFO, drop: true })
-  // The root view's signature request would clear the flag again as soon as it is answered.
-  await demo.fault({ path: '/rest/wechat/jssdkConfig.jhtml', drop: true })
-  const page = await openApp({ host: 'web', route: '/car-compare' })
-  await appReady(page)
-  await expect(emptyState(page)).toHaveText('网络不给力, 请刷新重试')
+  const page = await startWithUserDropped(openApp, demo)
   await openCentre(page)
   // Signed in by the start address, but without the user's record: no name to show.
   await expect(screen(page).locator('.personal-center__name')).toHaveText('')
@@ -41,11 +49,7 @@ test('a dropped user request leaves the user empty and sets the network flag', a
 })
 
 test('the network notice stays until a later request gets an answer', async ({ openApp, demo }) => {
-  await demo.fault({ path: USER_INFO, drop: true })
-  await demo.fault({ path: '/rest/wechat/jssdkConfig.jhtml', drop: true })
-  const page = await openApp({ host: 'web', route: '/car-compare' })
-  await appReady(page)
-  await expect(emptyState(page)).toHaveText('网络不给力, 请刷新重试')
+  const page = await startWithUserDropped(openApp, demo)
   // A brand's series are asked on its tap, after the start's requests have all ended: that answer
   // brings the screen's own text back (the brands themselves may have come before the failure).
   await screen(page).getByText('+添加车型').click()
