@@ -283,3 +283,49 @@ test('coming back from the cart shows the item as the server has it now', async 
   await expect.poll(asked).toBe(before + 1)
   await expect(screen(page).locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
 })
+
+// A purchase that still asks a choice (the variant, the serving shop) fetches the confirmation's code
+// while the member makes it; the confirmation then opens without waiting for its code.
+const CONFIRM_CODE = /\/assets\/OrderConfirm-[\w-]+\.js$/
+const choiceRoads: { road: string; route: string; begin: (page: Page) => Promise<void>; choose: (page: Page) => Promise<void> }[] = [
+  {
+    road: 'a service bought on its goods detail, while its variant is picked',
+    route: '/kshop/goods/201',
+    begin: async (page) => {
+      await screen(page).locator('.goods__button.is-buy').click()
+      await expect(screen(page).locator('.category-picker').getByRole('button', { name: '支付订金' })).toBeVisible()
+    },
+    choose: async (page) => {
+      await screen(page).locator('.category-picker').getByRole('button', { name: '支付订金' }).click()
+      await page.getByRole('button', { name: '选择当前店铺' }).click()
+    },
+  },
+  {
+    road: 'the cart settled, while the serving shop is chosen',
+    route: '/cart',
+    begin: async (page) => {
+      await screen(page).locator('.cart-list__shop').filter({ hasText: '祖车汽车服务中心(演示店)' }).click()
+      await screen(page).getByRole('button', { name: /结算/ }).click()
+      await expect(page.getByRole('button', { name: '选择当前店铺' })).toBeVisible()
+    },
+    choose: (page) => page.getByRole('button', { name: '选择当前店铺' }).click(),
+  },
+]
+
+for (const { road, route, begin, choose } of choiceRoads) {
+  test(`${road}: the confirmation's code comes before the choice is made, and is fetched once`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route, map: { geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '长春市' } } })
+    await appReady(page)
+    await hideConsole(page)
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+    const confirmFetches = () => asked.filter((path) => CONFIRM_CODE.test(path)).length
+    await begin(page)
+    await expect.poll(confirmFetches).toBe(1)
+    expect(await hash(page)).toBe(`#${route}`)
+    await choose(page)
+    await expect.poll(() => hash(page)).toBe('#/confirm-order')
+    await expect(screen(page).locator('.order-confirm__line').first()).toBeVisible()
+    expect(confirmFetches()).toBe(1)
+  })
+}

@@ -7,7 +7,8 @@ import {
   type RouteParamsRaw,
   type Router,
 } from 'vue-router'
-import { namedRouteReady } from './routeParts'
+import { namedRouteReady, routeLoaderOf } from './routeParts'
+import { warmScreen } from './registry'
 
 /** One place of the map screens' point list. */
 export interface MapMarkEntry {
@@ -64,6 +65,19 @@ export function navigation(router: Router) {
     openRelative: (segments: string, query?: LocationQueryRaw): Outcome => {
       const base = router.currentRoute.value.path.replace(/\/+$/, '')
       return settle(router.push(target(`${base}/${segments.replace(/^\/+/, '')}`, query)))
+    },
+    /**
+     * Starts fetching the code of the screen `path` opens, for a move the member has begun but still
+     * has a choice to make for (a variant, a serving shop): the screen then opens without waiting for
+     * its code. Nothing moves; a fetch that fails is the move's to meet.
+     */
+    warm: (path: string): void => {
+      void Promise.resolve(routeLoaderOf(router)?.forPath(path))
+        .then(() => {
+          const screen = router.resolve(path).meta.screen
+          if (typeof screen === 'string') warmScreen(screen)
+        })
+        .catch(() => undefined)
     },
     /** The screen key the route table gives a path (where a recorded path would lead). */
     screenOf: (path: string): unknown => router.resolve(path).meta.screen,

@@ -3,6 +3,7 @@ import { createMemoryHistory, createWebHashHistory, type Router } from 'vue-rout
 import { createRouter } from './createRouter'
 import { firstSegment, loadRoutesInParts, type RouteParts } from './routeParts'
 import { navigation } from './navigation'
+import { registerScreens } from './registry'
 import type { RouteEntry } from './types'
 
 const shopRoutes: RouteEntry[] = [
@@ -142,5 +143,35 @@ describe('routes that join the router part by part', () => {
     await vi.waitFor(() => expect(screen(router)).toBe('CarList'))
     expect(window.location.hash).toBe('#/list-car')
     expect(window.history.length).toBe(length + 1)
+  })
+})
+
+describe('warming the screen of a move begun', () => {
+  it('fetches the part and the screen of the path, moves nothing, and leaves a failed fetch to the move', async () => {
+    let screenFails = true
+    const fetchedScreens: string[] = []
+    registerScreens({
+      CarList: () => {
+        fetchedScreens.push('CarList')
+        return screenFails ? Promise.reject(new Error('offline')) : Promise.resolve({ default: { render: () => null } })
+      },
+    })
+    const { router, fetched } = partsRouter()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const nav = navigation(router)
+    // A failed early fetch is not reported: the test run would fail on its unhandled rejection.
+    nav.warm('/list-car')
+    await vi.waitFor(() => expect(fetchedScreens).toEqual(['CarList']))
+    expect(fetched).toEqual([1])
+    expect(router.currentRoute.value.path).toBe('/')
+    // A path no route takes warms nothing.
+    nav.warm('/nowhere')
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(fetchedScreens).toEqual(['CarList'])
+    // The move asks for the screen again and lands once it can be fetched.
+    screenFails = false
+    await nav.open('/list-car')
+    expect(fetchedScreens).toEqual(['CarList', 'CarList'])
+    expect(screen(router)).toBe('CarList')
   })
 })

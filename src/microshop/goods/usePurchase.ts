@@ -17,6 +17,9 @@ import { commitBuyNow, commitPackage } from './handOver'
 // submit step with its tests, the variant picker's result, the serving shop of a service, and
 // the hand-over to the cart, the appointment screen or order confirmation.
 
+/** Where each operate type goes once its variant is picked; adding to the cart stays on the screen. */
+const NEXT_SCREEN: Record<string, string> = { '2': '/confirm-order', '3': '/book/appoint-service' }
+
 export interface PurchaseContext {
   product: Ref<Product>
   /** The member card's K豆 balance in this shop. */
@@ -60,6 +63,9 @@ export function usePurchase({ product, memberBean, isExchangeQuery, financeOffer
     }
     operateType.value = type
     openPicker.value = true
+    // The screen the purchase goes on to is fetched while the variant is chosen.
+    const next = NEXT_SCREEN[type]
+    if (next) nav.warm(next)
   }
 
   /** The variant cell ("已选"): the picker for a variant, without the submit step's tests. */
