@@ -169,6 +169,22 @@ describe('AddCar sending', () => {
     expect(post).toHaveBeenCalledTimes(2)
   })
 
+  it('ticks and clears "设置为默认车辆" by a tap on its words, as on its box', async () => {
+    const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
+    const words = () => wrapper.findAll('.add-car__default *').find((el) => el.element.children.length === 0 && el.text() === '设置为默认车辆')!
+    const sentDefault = async () => {
+      await footer(wrapper).trigger('click')
+      await flushPromises()
+      const [, body] = post.mock.calls[post.mock.calls.length - 1] as [string, Record<string, Record<string, unknown>>]
+      return body.car.defaultCar
+    }
+    await words().trigger('click')
+    expect(await sentDefault()).toBe('1')
+    await vi.advanceTimersByTimeAsync(1000)
+    await words().trigger('click')
+    expect(await sentDefault()).toBe('0')
+  })
+
   it('empties the car terminals when made in add mode', async () => {
     const { store } = await mountScreen(AddCar, {
       route: '/addCar',

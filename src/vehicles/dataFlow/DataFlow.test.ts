@@ -232,6 +232,17 @@ describe('DataFlowList', () => {
     expect(api.saves).toEqual([['RPM', 'ACC', 'A', 'B', 'C', 'D']])
   })
 
+  it('ticks and clears an item by a tap on its name, as on its box', async () => {
+    api.lists = { '0': PARAMS, '1': [{ id: 'SPEED', name: '车速', dataType: '0' }], '2': [] }
+    const m = await mountScreen(DataFlowList, { route: '/data-flow-list?carId=CX1&terminalId=OBD1', history: ['/home'] })
+    const name = (text: string) => m.wrapper.findAll('.data-flow-list__row *').find((el) => el.element.children.length === 0 && el.text() === text)!
+    await name('车速').trigger('click')
+    await name('发动机转速').trigger('click')
+    await m.wrapper.find('.data-flow-list__save').trigger('click')
+    await flushPromises()
+    expect(api.saves).toEqual([['ACC', 'SPEED']])
+  })
+
   it('stays with "保存失败" when the save fails', async () => {
     api.failSave = true
     const m = await mountScreen(DataFlowList, { route: '/data-flow-list?carId=CX1', history: ['/home'] })
