@@ -61,4 +61,16 @@ describe('TerminalConfiguration', () => {
     expect(again.store.getters['DeviceNumber/foldIds']).toEqual(['C11'])
     expect(rows(again.wrapper)).toEqual([])
   })
+
+  it('shows a capability whose server record holds no list of sub-capabilities (null) as a row with its switch', async () => {
+    const tree = [{ id: 'G3', name: '车况监测', capacityData: [{ id: 'C31', name: '胎压监测', capacityData: null }] }]
+    const { wrapper } = await mountScreen(TerminalConfiguration, {
+      route: PATH,
+      history: ['/home'],
+      prepare: (s) => s.commit('DeviceNumber/updateTerminalCapacities', tree),
+    })
+    await tap(wrapper, '车况监测')
+    expect(rows(wrapper)).toEqual(['胎压监测'])
+    expect(switchesOn(wrapper)).toEqual([true])
+  })
 })

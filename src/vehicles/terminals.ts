@@ -45,13 +45,21 @@ export function scanStep(terminalIds: readonly unknown[], scanned: string): Scan
   return position >= 0 ? { kind: 'remove', position } : { kind: 'append' }
 }
 
+/**
+ * A node's children, or undefined for a node without a list of them: the server may leave the field
+ * out or send it as null, and either way the node is a leaf.
+ */
+export function subNodes(node: TerminalCapacity): TerminalCapacity[] | undefined {
+  return Array.isArray(node.capacityData) ? node.capacityData : undefined
+}
+
 /** Every capability and sub-capability id of a tree, in tree order: the switches that start on. */
 export function capabilityIds(groups: readonly TerminalCapacity[]): string[] {
   const ids: string[] = []
   for (const group of groups) {
-    for (const capability of group.capacityData ?? []) {
+    for (const capability of subNodes(group) ?? []) {
       ids.push(capability.id)
-      for (const sub of capability.capacityData ?? []) ids.push(sub.id)
+      for (const sub of subNodes(capability) ?? []) ids.push(sub.id)
     }
   }
   return ids
