@@ -164,6 +164,23 @@ test.describe('the favourites', () => {
     await expect(dialog).toBeHidden()
   })
 
+  test('the grey "失效" of a favourite that can no longer be bought is a badge as wide as its word', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/favorites' })
+    await appReady(page)
+    await hideConsole(page)
+    const favourites = screen(page)
+    await expect(favourites.locator('.zu-product-list__row').first()).toBeVisible()
+    await favourites.locator('.zu-page__scroll-container').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const badge = favourites.locator('.zu-product-list__invalid')
+    await expect(badge).toHaveText('失效')
+    const row = favourites.locator('.zu-product-list__row', { has: page.locator('.zu-product-list__invalid') })
+    const badgeBox = await box(badge)
+    const nameBox = await box(row.locator('.zu-product-list__name'))
+    // Two characters of 12 px and the badge's padding, standing at the start of the name's column.
+    expect(badgeBox.width).toBeLessThan(50)
+    expect(Math.abs(badgeBox.x - nameBox.x)).toBeLessThan(1)
+  })
+
   test('an empty list can still be pulled to refresh', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/favorites' })
     await appReady(page)
