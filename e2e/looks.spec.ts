@@ -227,3 +227,25 @@ test('the buyer’s form rows are 55 px high with every label in the middle of i
     expect(Math.abs(label.y + label.height / 2 - (whole.y + whole.height / 2))).toBeLessThan(4)
   }
 })
+
+test('the series gallery is a 3:2 frame with its view buttons stacked 15 px in from the right, as on the goods detail', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
+  await appReady(page)
+  await hideConsole(page)
+  const gallery = screen(page).locator('.series-detail__gallery')
+  const buttons = gallery.getByRole('button')
+  await expect(buttons).toHaveText(['VR', '视频', '图片'])
+  const frame = await box(gallery)
+  expect(Math.round(frame.width)).toBe(375)
+  expect(Math.abs(frame.height - 375 * 0.6666)).toBeLessThan(1)
+  // Each button's top margin spreads the three over the frame's height.
+  const gap = (375 * 0.6666 - 120) / 4 + 5
+  let top = frame.y
+  for (const button of await buttons.all()) {
+    const round = await box(button)
+    expect([Math.round(round.width), Math.round(round.height)]).toEqual([40, 40])
+    expect(Math.round(round.x + round.width)).toBe(375 - 15)
+    expect(Math.abs(round.y - (top + gap))).toBeLessThan(1)
+    top = round.y + round.height
+  }
+})
