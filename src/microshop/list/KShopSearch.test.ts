@@ -69,4 +69,9 @@ describe('KShopSearch', () => {
     expect(wrapper.findAll('.k-shop-product-item')).toHaveLength(0)
     expect(store.getters['KShop/selectedItemIdList']).toEqual(['a'])
   })
+
+  it('names itself in the native app’s header bar', async () => {
+    const { wrapper } = await mountScreen(KShopSearch, { route: '/kshop/search', current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, answer: { get } })
+    expect(wrapper.find('.zu-header').text()).toBe('商品查询')
+  })
 })
