@@ -149,6 +149,22 @@ describe('Favorites', () => {
     expect(remove).not.toHaveBeenCalled()
   })
 
+  it('says a failed first page once, in the list’s own state; a failed further page offers its retry under the rows', async () => {
+    let failing = true
+    const flaky: Answer = (path, fields) => {
+      if (path === LIST && (failing || Number(fields.index) > 0)) throw { resultCode: '500', errorMessage: '服务繁忙' }
+      return get(path, fields)
+    }
+    const { wrapper } = await mountScreen(Favorites, { route: '/favorites', answer: { get: flaky } })
+    expect(wrapper.find('.zu-pull-list__state').text()).toContain('重新加载')
+    expect(wrapper.text()).not.toContain('加载失败，点击重试')
+    failing = false
+    await pullDown(wrapper)
+    expect(wrapper.findAll('.zu-product-list__row')).toHaveLength(4)
+    await pullUp(wrapper)
+    expect(wrapper.find('.van-list__error-text').text()).toBe('加载失败，点击重试')
+  })
+
   it('draws an empty list inside its pull-down, so it can still be pulled to refresh', async () => {
     const { wrapper, sent } = await mountScreen(Favorites, { route: '/favorites', answer: { get: (path) => (path === LIST ? { resultCode: '100', favorites: [] } : { resultCode: '100' }) } })
     expect(wrapper.find('.zu-empty').text()).toContain('暂无商品')
