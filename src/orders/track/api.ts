@@ -1,6 +1,7 @@
 import { AddressTable, http } from '@/core/http'
 import type { TextOrNumber } from '@/core/store/types'
 import type { Asker } from '@/core/host'
+import type { PromotionRecord } from '@/activities'
 import { PROMOTION_TYPES } from './rules'
 import type { OrderLog, ServiceLog } from './types'
 
@@ -10,7 +11,7 @@ export function queryOrderLog(member: Asker, orderId: TextOrNumber | undefined) 
 
 /** The shop's newest promotion: the first row of the promotion list. */
 export function newestPromotion(member: Asker) {
-  return http.get<{ promotions?: Record<string, unknown>[] }>(AddressTable.recentPromotion.queryPromotionList, {
+  return http.get<{ promotions?: PromotionRecord[] }>(AddressTable.recentPromotion.queryPromotionList, {
     clientType: member.clientType,
     userId: member.userId,
     shopId: member.shopId,

@@ -3,7 +3,8 @@ import { AddressTable } from '@/core/http'
 import OrderTrack from './OrderTrack.vue'
 import HandoverReport from './HandoverReport.vue'
 import ServiceRecord from './ServiceRecord.vue'
-import { mountScreen } from '@/core/testing/screenHarness'
+import { mountScreen, settle } from '@/core/testing/screenHarness'
+import { promotionKindPicture } from '@/activities/promotions/promotionRules'
 import { previewImages } from '@/kit/upload/preview'
 
 vi.mock('@/kit/upload/preview', () => ({ previewImages: vi.fn() }))
@@ -81,6 +82,35 @@ describe('the hand-over report', () => {
     expect(text).toContain('本次服务时长: 1:5:9')
     expect(text).toContain('服务顾问: 王顾问')
     expect(text).not.toContain('最新促销')
+  })
+
+  // The newest promotion comes in the shape of the shop's promotion list: its pictures a list,
+  // its kind a code that has a default picture, its state a code the card names.
+  it.each([
+    { images: ['/upload/winter.png'], picture: 'https://shop.example/upload/winter.png' },
+    // Without a picture, the full-cut kind's own one, not a goods picture.
+    { images: [], picture: promotionKindPicture('2') },
+  ])('shows the newest promotion as the promotion list does: pictures $images', async ({ images, picture }) => {
+    const screen = await mountScreen(HandoverReport, {
+      route: '/orderInfo/5014/orderTrack/report',
+      current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
+      prepare: (store) => store.commit('Order/updateOrderInfo', { id: '5014', amount: '518.00', orderItems: [] }),
+      answer: {
+        get: () => ({
+          resultCode: '100',
+          promotions: [{ id: '801', title: '冬季保养季', images, type: '2', state: '1', beginDate: '2026-12-01 00:00:00', endDate: '2027-01-31 23:59:59' }],
+        }),
+      },
+    })
+    const card = screen.wrapper.find('.handover__promotion')
+    expect(card.text()).toContain('最新促销')
+    expect(card.text()).toContain('冬季保养季')
+    expect(card.text()).toContain('2026-12-01 至 2027-01-31')
+    expect(card.text()).toContain('进行中')
+    expect(card.findAll('img').map((img) => img.attributes('src'))).toContain(picture)
+    await card.find('[role="link"]').trigger('click')
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/recent-promotion/801')
   })
 })
 
