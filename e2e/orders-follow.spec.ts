@@ -150,6 +150,9 @@ test('a new address added under the order confirmation is chosen for the order',
   await form.getByRole('button', { name: '保存' }).click()
 
   await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
+  // The list keeps its own title once the form has slid away.
+  await expect(page.locator('.add-address')).toHaveCount(0)
+  await expect(page).toHaveTitle('收货地址')
   const [added] = await demo.requests(ADD_RECEIVER)
   expect(added.body).toMatchObject({ methodName: 'AddReceiver', receiver: { consignee: '王五', phone: '13812345678', areaName: area, address: '长安街一号', isDefault: '0' } })
   const mine = screen(page).locator('.address-item').filter({ hasText: '王五' })

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import DeliveryAddress from './DeliveryAddress.vue'
 import AddDeliveryAddress from './AddDeliveryAddress.vue'
-import { deferred, mountScreen, tapText, typeInto, VISITOR } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, settle, tapText, typeInto, VISITOR } from '@/core/testing/screenHarness'
 import { resetToasts, shownToasts } from '@/core/testing/toasts'
 import type { ReceiverRecord } from './types'
 
@@ -166,6 +166,17 @@ describe('the delivery-address form', () => {
       fields: { methodName: 'AddReceiver', receiver: { consignee: '王五', phone: '13812345678', areaName: '北京市东城区', address: '长安街一号', isDefault: '0' } },
     })
     expect(store.state.Order.orderConfim.receivers).toEqual([HOME])
+  })
+
+  // The form slides away over the list: the route in view is already the list's, and the title the
+  // router gave it stays, whichever form it was.
+  it.each(['true', 'false'])('leaves the list its own title after the form opened with %s', async (add) => {
+    const screen = await openForm(add)
+    expect(document.title).toBe(add === 'true' ? '添加收货地址' : '编辑收货地址')
+    screen.router.back()
+    await settle()
+    expect(screen.router.currentRoute.value.path).toBe('/confirm-order/deliveryAddress')
+    expect(document.title).toBe('收货地址')
   })
 
   it('stays open with what was typed when the save is refused', async () => {
