@@ -411,6 +411,23 @@ describe('the invoice', () => {
     expect(mounted.wrapper.find('.order-confirm__invoice').text()).toContain('暂无发票')
   })
 
+  it('asks for the default title again on coming back from the invoice selection, not on going on from it', async () => {
+    await open({ answer: server({ [AddressTable.recentActivity.invoiceInfos]: () => ({ resultCode: '100', invoices: [] }) }) })
+    await mounted.wrapper.find('.order-confirm__invoice .van-checkbox').trigger('click')
+    await flushPromises()
+    const asked = () => sentTo(mounted.sent, AddressTable.recentActivity.invoiceInfos).length
+    expect(asked()).toBe(1)
+    // From the selection on to the title form: the confirmation is not in view.
+    await mounted.router.push('/select-invoice')
+    await mounted.router.push('/invoiceInfo/addInvoiceInfo/true')
+    await flushPromises()
+    expect(asked()).toBe(1)
+    await mounted.router.push('/select-invoice')
+    await mounted.router.push('/confirm-order')
+    await flushPromises()
+    expect(asked()).toBe(2)
+  })
+
   it('with no title anywhere shows "暂无发票"', async () => {
     await open({ answer: server({ [AddressTable.recentActivity.invoiceInfos]: () => ({ resultCode: '100', invoices: [] }) }) })
     await mounted.wrapper.find('.order-confirm__invoice .van-checkbox').trigger('click')

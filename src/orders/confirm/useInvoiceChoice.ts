@@ -59,8 +59,10 @@ export function useInvoiceChoice(owner: Owner) {
     checked.value = true
   })
 
+  // The confirmation's own path, taken as it is made: the route in view moves on with the member.
+  const ownPath = route.path
   const stopWatchingRoutes = nav.afterEach((to, from) => {
-    if (to.path === route.path && from.path.includes('select-invoice')) void takeDefault(checked.value)
+    if (to.path === ownPath && from.path.includes('select-invoice')) void takeDefault(checked.value)
   })
   onBeforeUnmount(() => {
     stopWatchingRoutes()
