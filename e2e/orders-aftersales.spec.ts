@@ -334,9 +334,10 @@ test("a service order's tracking, photo record and hand-over report", async ({ o
   await expect(report.getByText('本次服务时长: 1:5:9')).toBeVisible()
   await expect(report.getByText('服务顾问: 王顾问')).toBeVisible()
   await expect(report.getByText('最新促销')).toBeVisible()
-  await expect(report.getByText('冬季保养季 满300减50')).toBeVisible()
-  // The promotion list's own card: the promotion's picture and its state.
+  // The promotion list's own card, once the member scrolls to it: the promotion's picture and state.
   const promotion = report.locator('.handover__promotion')
+  await promotion.scrollIntoViewIfNeeded()
+  await expect(report.getByText('冬季保养季 满300减50')).toBeVisible()
   await expect(promotion).toContainText('进行中')
   await expect(promotion.locator('img')).toHaveAttribute('src', /\/upload\/demo\/goods-wash\.svg$/)
   await expect.poll(() => promotion.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)

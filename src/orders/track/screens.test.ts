@@ -9,6 +9,25 @@ import { previewImages } from '@/kit/upload/preview'
 
 vi.mock('@/kit/upload/preview', () => ({ previewImages: vi.fn() }))
 
+// The page's one observer of what comes near the screen, told by the test when that happens.
+type Near = (entries: { isIntersecting: boolean; target: Element }[]) => void
+let comeNear: Near = () => undefined
+const watched = new Set<Element>()
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    constructor(callback: Near) {
+      comeNear = callback
+    }
+    observe(el: Element) {
+      watched.add(el)
+    }
+    unobserve(el: Element) {
+      watched.delete(el)
+    }
+  },
+)
+
 const SUBS = [
   { content: '技工认领', createTime: '2026-12-01 09:00:00' },
   { content: '售后确认', createTime: '2026-12-01 09:30:00', operatorData: { name: '王顾问', mobile: '139' } },
@@ -104,6 +123,11 @@ describe('the hand-over report', () => {
     })
     const card = screen.wrapper.find('.handover__promotion')
     expect(card.text()).toContain('最新促销')
+    // Below the first screen, the card comes once the block nears it.
+    expect(card.text()).not.toContain('冬季保养季')
+    expect(watched.has(card.element)).toBe(true)
+    comeNear([{ isIntersecting: true, target: card.element }])
+    await settle()
     expect(card.text()).toContain('冬季保养季')
     expect(card.text()).toContain('2026-12-01 至 2027-01-31')
     expect(card.text()).toContain('进行中')
