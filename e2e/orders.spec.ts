@@ -270,6 +270,12 @@ test.describe('native: "router_pay"', () => {
         await page.waitForTimeout(300)
         expect(await hash(page)).toBe('#/confirm-order')
         await expect(page.getByText('支付详情')).toBeVisible()
+        // The member chooses again at once, and that choice is handed over too.
+        await page.locator('.payment-type-list__row').filter({ hasText: '微信支付' }).click()
+        await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+        await expect
+          .poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'router_pay').map((c) => JSON.parse(c.data as string).payType))
+          .toEqual(['0', '1'])
       }
     })
   }

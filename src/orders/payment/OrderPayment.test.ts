@@ -269,6 +269,20 @@ describe('inside the native app', () => {
       { orderId: '88', payType: '1' },
     ])
   })
+
+  it('frees "确定" as soon as the native app answers that WeChat is not installed: the next choice pays at once', async () => {
+    const { bridge, pushes } = fakeBridge()
+    await openSheet({ current: NATIVE, bridge })
+    await choose('微信支付')
+    pushes[0].reply?.('3')
+    await flushPromises()
+    expect(toasts()).toContain('请先安装微信')
+    await choose('支付宝')
+    expect(pushes.map((p) => p.data)).toEqual([
+      { orderId: '88', payType: '1' },
+      { orderId: '88', payType: '0' },
+    ])
+  })
 })
 
 describe('WeChat outside the native app', () => {
