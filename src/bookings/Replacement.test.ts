@@ -111,6 +111,16 @@ describe('Replacement', () => {
     expect(screen.wrapper.findAll('.replacement__row')[0].text()).toBe('已有车型')
   })
 
+  it('the title row takes the focus off the field being typed in before its picker opens', async () => {
+    const screen = await make({ current: VISITOR })
+    const name = screen.wrapper.find<HTMLInputElement>('input[placeholder="请输入姓名"]')
+    name.element.focus()
+    expect(document.activeElement).toBe(name.element)
+    await screen.wrapper.find('.zu-select__row').trigger('click')
+    expect(document.activeElement).not.toBe(name.element)
+    expect(screen.wrapper.findComponent(ZuSelect).findComponent({ name: 'van-popup' }).props('show')).toBe(true)
+  })
+
   it('the registration picker is made at its first opening and reopens where it was left', async () => {
     const screen = await make({ current: VISITOR })
     expect(screen.wrapper.findComponent({ name: 'van-date-picker' }).exists()).toBe(false)
