@@ -75,6 +75,12 @@ test.describe('web: car services', () => {
     await ready(page)
     await expect(page).toHaveTitle('违章查询')
     await expect(screen(page).locator('input').first()).toHaveValue('粤A12345')
+    // The city row's text keeps the right inset of the values under it, off the screen's edge.
+    const rightEdge = async (selector: string) => {
+      const box = await screen(page).locator(selector).boundingBox()
+      return box ? box.x + box.width : Number.NaN
+    }
+    expect(await rightEdge('.peccancy-query__city-text')).toBeCloseTo(await rightEdge('.peccancy-query__plate input'), 0)
     await screen(page).getByText('立即查询').click()
     await expect(page.locator('.van-toast').filter({ hasText: '请选择城市' })).toBeVisible()
     await screen(page).locator('.peccancy-query__city').click()
