@@ -240,9 +240,24 @@ test.describe('web: car services', () => {
     await ready(page)
     await expect(screen(page).getByText('挪车电话:13800000001')).toBeVisible()
     await screen(page).locator('.scan-move__edit').click()
+    // Both inputs show their whole placeholder, also once the code button counts down beside one.
+    const placeholdersFit = () =>
+      screen(page)
+        .locator('.phone-dialog input')
+        .evaluateAll((inputs) =>
+          inputs.map((input) => {
+            const style = getComputedStyle(input)
+            const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D
+            context.font = style.font
+            const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+            return context.measureText((input as HTMLInputElement).placeholder).width <= room
+          }),
+        )
+    expect(await placeholdersFit()).toEqual([true, true])
     await screen(page).getByPlaceholder('请输入新的挪车电话').fill('13912345678')
     await screen(page).getByText('获取验证码').click()
     await expect(screen(page).locator('.phone-dialog__send')).toHaveText(/重新发送\(\d+秒\)/)
+    expect(await placeholdersFit()).toEqual([true, true])
     const code = await demo.sms('13912345678')
     expect(code).toBeTruthy()
     await screen(page).getByPlaceholder('请输入短信验证码').fill(String(code))
