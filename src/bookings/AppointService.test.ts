@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { JSON_NULL } from '@/core/http'
 import { toast } from '@/core/toast'
-import { mountScreen, refusal, sentTo, typeInto, unmountAll, type Answer, settle } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, sentTo, typeInto, unmountAll, wait, type Answer, settle } from '@/core/testing/screenHarness'
 import AppointService from './AppointService.vue'
 import EstimateFee from './EstimateFee.vue'
 import { DEFAULT_PRODUCT_PICTURE } from './pictures'
@@ -23,7 +23,10 @@ const FILLED = {
 }
 
 beforeEach(() => vi.mocked(toast).mockClear())
-afterEach(() => unmountAll())
+afterEach(() => {
+  unmountAll()
+  vi.useRealTimers()
+})
 
 const getAnswer: Answer = (path) => {
   if (path === CARS) return { resultCode: '100', ownCars: [{ id: 'C101', brand: '奥迪', series: 'A4L', type: 'T', plateNumber: '粤A12345', defaultCar: '1' }] }
@@ -109,6 +112,19 @@ describe('appointService', () => {
     await fillAll(screen, '粤A12345')
     await submit(screen)
     expect((sentTo(screen.sent, CREATE)[0].fields.appointment as { gender: string }).gender).toBe('1')
+  })
+
+  it.each(['请输入姓名', '请输入手机号', '请输入车牌号'])('the input "%s" is scrolled into view 500 ms after it gains the focus', async (placeholder) => {
+    vi.useFakeTimers()
+    const screen = await make()
+    const input = screen.wrapper.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
+    const scrolled = vi.fn()
+    input.element.scrollIntoView = scrolled
+    await input.trigger('focusin')
+    await wait(499)
+    expect(scrolled).not.toHaveBeenCalled()
+    await wait(1)
+    expect(scrolled).toHaveBeenCalledTimes(1)
   })
 
   it('a failed fill-in shows no coupon row and no estimate', async () => {
