@@ -235,6 +235,26 @@ test.describe('web: car services', () => {
     await expect(rebind).toBeVisible()
   })
 
+  test('WeChat: a code of another shop offered for re-binding is refused, and "继续扫描" binds the code scanned instead', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'wechat', route: '/move-car-qrcode?id=MCe5a0&shopId=2', wx: { scanResult: '?id=MC9b2e&shopId=1' } })
+    await ready(page)
+    const rebind = screen(page).locator('.scan-move__rebind')
+    await expect(rebind).toContainText('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
+    await rebind.getByRole('button', { name: '确定' }).click()
+    const dialog = screen(page).locator('.zu-dialog').filter({ visible: true })
+    await expect(dialog).toContainText('非当前店铺挪车码, 请更换一张本店铺的挪车码')
+    expect(await demo.requests('/rest/moveCar/updateCode.jhtml')).toEqual([])
+    await dialog.getByText('继续扫描').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '绑定成功' })).toBeVisible()
+    expect((await demo.requests('/rest/movecar/moveCarCodeByCode.jhtml')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ moveCarCode: 'MC9b2e', shopId: '1', userId: '1001' }),
+    ])
+    expect((await demo.requests('/rest/moveCar/updateCode.jhtml')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ moveCarCode: 'MC9b2e', mobile: '13800000001', shopId: '1', userId: '1001' }),
+    ])
+    expect((await page.evaluate(() => (window as unknown as { __fakeWx: { calls: { name: string }[] } }).__fakeWx.calls)).filter((c) => c.name === 'scanQRCode')).toHaveLength(1)
+  })
+
   test('the move-car number changes after the SMS code sent to the new number', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'web', route: '/move-car-qrcode' })
     await ready(page)
