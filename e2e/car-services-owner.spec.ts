@@ -1,7 +1,7 @@
 // The owner's car services against the demo server: the violation lookup, the expense bill (opened
 // from the personal centre, a new cost, its shares), the move-car code's activation and number, and
 // the move-car scan page.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, defaultNative, nativeCalls } from './hosts'
 
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -10,6 +10,15 @@ const screen = (page: Page) => page.locator('.router-view-c').last()
 async function ready(page: Page): Promise<void> {
   await appReady(page)
   await hideConsole(page)
+}
+
+/** "确定" of a re-bind block offering a code of another shop: the scan dialog refuses it. */
+async function refusedRebind(page: Page, rebind: Locator): Promise<Locator> {
+  await expect(rebind).toContainText('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
+  await rebind.getByRole('button', { name: '确定' }).click()
+  const dialog = screen(page).locator('.zu-dialog').filter({ visible: true })
+  await expect(dialog).toContainText('非当前店铺挪车码, 请更换一张本店铺的挪车码')
+  return dialog
 }
 
 test('native: the bill of the month is shared with its full first and last seconds', async ({ openApp }) => {
@@ -224,10 +233,7 @@ test.describe('web: car services', () => {
     // The page scans by itself a second after the member's own code has come.
     await expect.poll(async () => (await demo.requests('/rest/moveCar/QRCode.jhtml')).map((r) => r.query.moveCarCode)).toEqual(['MCe5a0'])
     const rebind = screen(page).locator('.scan-move-car__rebind')
-    await expect(rebind).toContainText('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
-    await rebind.getByRole('button', { name: '确定' }).click()
-    const dialog = screen(page).locator('.zu-dialog').filter({ visible: true })
-    await expect(dialog).toContainText('非当前店铺挪车码, 请更换一张本店铺的挪车码')
+    const dialog = await refusedRebind(page, rebind)
     expect(await demo.requests('/rest/moveCar/updateCode.jhtml')).toEqual([])
     expect(await demo.requests('/rest/movecar/moveCarCodeByCode.jhtml')).toEqual([])
     await dialog.getByText('继续扫描').click()
@@ -238,11 +244,7 @@ test.describe('web: car services', () => {
   test('WeChat: a code of another shop offered for re-binding is refused, and "继续扫描" binds the code scanned instead', async ({ openApp, demo }) => {
     const page = await openApp({ host: 'wechat', route: '/move-car-qrcode?id=MCe5a0&shopId=2', wx: { scanResult: '?id=MC9b2e&shopId=1' } })
     await ready(page)
-    const rebind = screen(page).locator('.scan-move__rebind')
-    await expect(rebind).toContainText('您已绑定其他挪车码，确定解绑并绑定新的挪车码吗？')
-    await rebind.getByRole('button', { name: '确定' }).click()
-    const dialog = screen(page).locator('.zu-dialog').filter({ visible: true })
-    await expect(dialog).toContainText('非当前店铺挪车码, 请更换一张本店铺的挪车码')
+    const dialog = await refusedRebind(page, screen(page).locator('.scan-move__rebind'))
     expect(await demo.requests('/rest/moveCar/updateCode.jhtml')).toEqual([])
     await dialog.getByText('继续扫描').click()
     await expect(page.locator('.van-toast').filter({ hasText: '绑定成功' })).toBeVisible()
