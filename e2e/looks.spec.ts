@@ -249,3 +249,58 @@ test('the series gallery is a 3:2 frame with its view buttons stacked 15 px in f
     top = round.y + round.height
   }
 })
+
+test.describe('the priced lines of the finance screens', () => {
+  // Each line shows its name (in its select where it has options) and its price; the names of one
+  // level stand in one column, and the line's own divider is the only one under it.
+  const screens = [
+    {
+      name: 'the other taxes',
+      route: '/low-interest-installment/goods/8001',
+      reach: async (page: Page) => {
+        await screen(page).locator('.financial-service-goods__row').filter({ hasText: /^\s*分期金额/ }).click()
+      },
+      list: '.finance-other-tax__list',
+      levels: ['.finance-other-tax__row:not(.finance-other-tax__row--sub)', '.finance-other-tax__row--sub'],
+    },
+    {
+      name: 'the premium',
+      route: '/appointment-insurance/9001',
+      // The premium is worked out for a model of the shop.
+      reach: async (page: Page, demo: DemoControls) => {
+        await screen(page).locator('.insured-information__vehicle').click()
+        const rows = page.locator('.zu-vehicle').filter({ visible: true }).locator('.zu-drawer__row')
+        for (const list of ['brand', 'series', 'model']) {
+          await expect.poll(async () => (await demo.requests(`/rest/book/${list}.jhtml`)).length).toBeGreaterThan(0)
+          await page.waitForTimeout(300)
+          await rows.first().click()
+        }
+        await screen(page).locator('.appointment-insurance__row').filter({ hasText: '保费计算' }).click()
+      },
+      list: '.premium-calculate__list',
+      levels: ['.premium-calculate__row'],
+    },
+  ]
+  for (const entry of screens) {
+    test(`${entry.name}: the names of a level start in one column, with no second divider inside a line`, async ({ openApp, demo }) => {
+      const page = await openApp({ host: 'web', route: entry.route })
+      await appReady(page)
+      await hideConsole(page)
+      await entry.reach(page, demo)
+      const list = screen(page).locator(entry.list)
+      await expect(list.locator('.zu-select').first()).toBeVisible()
+      // (The screen slides in first.)
+      await expect.poll(async () => (await box(screen(page))).x).toBe(0)
+      for (const level of entry.levels) {
+        const lefts: number[] = []
+        for (const line of await list.locator(level).locator('.fee-row').all()) {
+          const select = line.locator('.zu-select__label')
+          lefts.push((await box((await select.count()) ? select : line.locator('.fee-row__name'))).x)
+          await expect(line.locator('.zu-row-line')).toBeHidden()
+        }
+        expect(lefts.length).toBeGreaterThan(1)
+        expect(Math.max(...lefts) - Math.min(...lefts)).toBeLessThan(1)
+      }
+    })
+  }
+})
