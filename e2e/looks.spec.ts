@@ -304,3 +304,21 @@ test.describe('the priced lines of the finance screens', () => {
     })
   }
 })
+
+test('the documents’ picture tile is the screen width less 115 px at 28 to 13, its name standing clear of it', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/low-interest-installment/goods/8001' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.financial-service-goods__row').filter({ hasText: '上传资料' }).click()
+  const picture = screen(page).locator('.finance-upload-info__picture').first()
+  await expect(picture).toBeVisible()
+  // (The screen slides in first.)
+  await expect.poll(async () => (await box(screen(page))).x).toBe(0)
+  const label = await box(picture.locator('.finance-upload-info__label'))
+  const tile = await box(picture.locator('.zu-upload-n__tile'))
+  const width = page.viewportSize()!.width
+  expect(Math.round(tile.width)).toBe(width - 115)
+  expect(Math.round(tile.height)).toBe(Math.round(((width - 115) * 13) / 28))
+  expect(tile.x - (label.x + label.width)).toBeGreaterThanOrEqual(10)
+  expect(tile.x + tile.width).toBeLessThanOrEqual(width - 15)
+})
