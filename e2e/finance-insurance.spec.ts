@@ -2,6 +2,7 @@
 // the claims text shown safely, the application made into an order, and that application read-only.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
+import { chooseShopModel } from './walks'
 import { jpegPicture } from './pictures'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
@@ -27,13 +28,7 @@ async function ready(page: Page): Promise<void> {
 }
 
 async function chooseModel(page: Page, demo: { requests(path: string): Promise<unknown[]> }): Promise<void> {
-  await screen(page).locator('.insured-information__vehicle').click()
-  const rows = page.locator('.zu-vehicle').filter({ visible: true }).locator('.zu-drawer__row')
-  for (const list of ['brand', 'series', 'model']) {
-    await expect.poll(async () => (await demo.requests(`/rest/book/${list}.jhtml`)).length).toBeGreaterThan(0)
-    await page.waitForTimeout(300)
-    await rows.first().click()
-  }
+  await chooseShopModel(page, demo)
   await expect(screen(page).locator('.insured-information__model')).not.toHaveText('请选择车型')
 }
 

@@ -3,6 +3,7 @@
 // its road from the start address by taps.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, type DemoControls } from './hosts'
+import { chooseShopModel } from './walks'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -268,13 +269,7 @@ test.describe('the priced lines of the finance screens', () => {
       route: '/appointment-insurance/9001',
       // The premium is worked out for a model of the shop.
       reach: async (page: Page, demo: DemoControls) => {
-        await screen(page).locator('.insured-information__vehicle').click()
-        const rows = page.locator('.zu-vehicle').filter({ visible: true }).locator('.zu-drawer__row')
-        for (const list of ['brand', 'series', 'model']) {
-          await expect.poll(async () => (await demo.requests(`/rest/book/${list}.jhtml`)).length).toBeGreaterThan(0)
-          await page.waitForTimeout(300)
-          await rows.first().click()
-        }
+        await chooseShopModel(page, demo)
         await screen(page).locator('.appointment-insurance__row').filter({ hasText: '保费计算' }).click()
       },
       list: '.premium-calculate__list',
