@@ -317,3 +317,27 @@ test('the documents’ picture tile is the screen width less 115 px at 28 to 13,
   expect(tile.x - (label.x + label.width)).toBeGreaterThanOrEqual(10)
   expect(tile.x + tile.width).toBeLessThanOrEqual(width - 15)
 })
+
+test('on a phone 320 px wide the merchant banner keeps its words whole at its left edge', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/merchants/apply-for', beforeOpen: (p) => p.setViewportSize({ width: 320, height: 568 }) })
+  await appReady(page)
+  await hideConsole(page)
+  const banner = screen(page).locator('.apply-for__banner img')
+  await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  const shot = (await banner.screenshot()).toString('base64')
+  // The banner's words are white on its orange: none of them may stand in its first 8 px columns.
+  const whiteAtTheEdge = await page.evaluate(async (png) => {
+    const picture = new Image()
+    picture.src = `data:image/png;base64,${png}`
+    await picture.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = picture.width
+    canvas.height = picture.height
+    const context = canvas.getContext('2d')!
+    context.drawImage(picture, 0, 0)
+    const { data } = context.getImageData(0, 0, 8, picture.height)
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240) return true
+    return false
+  }, shot)
+  expect(whiteAtTheEdge).toBe(false)
+})
