@@ -341,3 +341,26 @@ test('on a phone 320 px wide the merchant banner keeps its words whole at its le
   }, shot)
   expect(whiteAtTheEdge).toBe(false)
 })
+
+test.describe('on a phone 320 px wide the expected premium stands on one line beside its note', () => {
+  const screens = [
+    { route: '/self-insured/goods/9001', total: '.self-insured-goods-detail__amount' },
+    { route: '/appointment-insurance/9001', total: '.appointment-insurance__amount' },
+  ]
+  for (const entry of screens) {
+    test(entry.route, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', route: entry.route, beforeOpen: (p) => p.setViewportSize({ width: 320, height: 568 }) })
+      await appReady(page)
+      await hideConsole(page)
+      const total = screen(page).locator(entry.total)
+      await expect(total).toHaveText('￥ 1234.50')
+      const lines = await total.evaluate((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+      })
+      expect(lines).toBe(1)
+      await expect(screen(page).getByText('为预计投保费用，实际费用以到店为准')).toBeVisible()
+    })
+  }
+})
