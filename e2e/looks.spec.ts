@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, type DemoControls } from './hosts'
 import { chooseShopModel } from './walks'
+import { pictureColours, type PicturePoint } from './pictures'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -324,21 +325,11 @@ test('on a phone 320 px wide the merchant banner keeps its words whole at its le
   await hideConsole(page)
   const banner = screen(page).locator('.apply-for__banner img')
   await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
-  const shot = (await banner.screenshot()).toString('base64')
+  const shot = `data:image/png;base64,${(await banner.screenshot()).toString('base64')}`
+  const { height } = await box(banner)
   // The banner's words are white on its orange: none of them may stand in its first 8 px columns.
-  const whiteAtTheEdge = await page.evaluate(async (png) => {
-    const picture = new Image()
-    picture.src = `data:image/png;base64,${png}`
-    await picture.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = picture.width
-    canvas.height = picture.height
-    const context = canvas.getContext('2d')!
-    context.drawImage(picture, 0, 0)
-    const { data } = context.getImageData(0, 0, 8, picture.height)
-    for (let i = 0; i < data.length; i += 4) if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240) return true
-    return false
-  }, shot)
+  const edge = Array.from({ length: 8 * Math.floor(height) }, (_, i): PicturePoint => [0, i % 8, 0, Math.floor(i / 8)])
+  const whiteAtTheEdge = (await pictureColours(page, shot, edge)).colours.includes('255,255,255')
   expect(whiteAtTheEdge).toBe(false)
 })
 
