@@ -1,8 +1,9 @@
 // Answers and taps owned, as a user meets them: replies held back by the demo server arrive after
 // the member signed out and show nothing of them; two quick taps on a form that sends send once;
-// the personal centre's backdrop is drawn.
+// the personal centre's badges stay with the member who was counted; the personal centre's backdrop is drawn.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, expectHomeAsksAsNobody, type DemoControls } from './hosts'
+import { nativeSays } from './observe-bridge'
 import { jpegPicture } from './pictures'
 
 const USER_INFO = '/rest/user/userInfo.jhtml'
@@ -49,6 +50,30 @@ test('a sign-out while the user record and the counters are held back: their lat
   await expect(page.locator('.zu-login-mask').getByText('登录后可以使用此功能')).toBeVisible()
   await page.locator('.zu-login-mask').getByRole('button', { name: '取消' }).click()
   await expectHomeAsksAsNobody(page, demo, '1001', before)
+})
+
+test('in the native app the centre keeps its badges for the member they were counted for, not for whoever the app signs in next', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/personal-center' })
+  await appReady(page)
+  const badges = page.locator('.personal-center__badge')
+  await expect(badges).toHaveText(['3', '99+'])
+  const context = { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }
+
+  // The app signs the member out in its own screens, then someone else in.
+  await nativeSays(page, 'login-change', context)
+  await expect(page.locator('.personal-center__name')).toHaveText('登录/注册')
+  await expect(badges).toHaveCount(0)
+  await nativeSays(page, 'login-change', { ...context, userId: '1002' })
+  await expect(page.locator('.personal-center__name')).toHaveText('新车主')
+  await expect(badges).toHaveCount(0)
+  // The real-name state was the first member's as well: for the new one the entry opens nothing.
+  await page.getByText('实名认证').click()
+  await page.waitForTimeout(300)
+  expect(await hash(page)).toBe('#/personal-center')
+
+  await nativeSays(page, 'login-change', { ...context, userId: '1001' })
+  await expect(page.locator('.personal-center__name')).toHaveText('演示车主')
+  await expect(badges).toHaveText(['3', '99+'])
 })
 
 test("the personal centre's backdrop is drawn", async ({ openApp }) => {

@@ -330,6 +330,23 @@ describe('answers that come after the member left', () => {
     expect(lastToast()).toEqual(['签到成功', { type: 'correct', duration: 1000 }])
   })
 
+  it.each(outgoings)('counters already shown go with the member after %s, and come back with them', async (_case, leave) => {
+    await open()
+    expect(badges()).toEqual(['3', '99+'])
+    leave(screen)
+    await flushPromises()
+    expect(badges()).toEqual([])
+    // The real-name state was the member's too: for whoever is here now the entry leads nowhere.
+    await tapText(screen.wrapper, '实名认证')
+    expect(path()).toBe('/personal-center')
+    screen.store.commit('updateCurrent', { ...SIGNED_IN })
+    await flushPromises()
+    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(1)
+    expect(badges()).toEqual(['3', '99+'])
+    await tapText(screen.wrapper, '实名认证')
+    expect(path()).toBe('/certification')
+  })
+
   it('the signed-out centre shows nothing of the member when the counters come late', async () => {
     const counters = deferred()
     await open({ answer: { get: () => counters.promise } })
