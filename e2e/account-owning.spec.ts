@@ -1,6 +1,7 @@
 // Answers and taps owned, as a user meets them: replies held back by the demo server arrive after
 // the member signed out and show nothing of them; two quick taps on a form that sends send once;
-// the personal centre's badges stay with the member who was counted; the personal centre's backdrop is drawn.
+// the personal centre's badges and the profile form stay with the member they were for; the personal
+// centre's backdrop is drawn.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, expectHomeAsksAsNobody, type DemoControls } from './hosts'
 import { nativeSays } from './observe-bridge'
@@ -74,6 +75,17 @@ test('in the native app the centre keeps its badges for the member they were cou
   await nativeSays(page, 'login-change', { ...context, userId: '1001' })
   await expect(page.locator('.personal-center__name')).toHaveText('演示车主')
   await expect(badges).toHaveText(['3', '99+'])
+})
+
+test('in the native app a sign-out reported while the profile is open empties the form', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/personal-center/edit-perInfo' })
+  await appReady(page)
+  const rows = () => screen(page).locator('.zu-input input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
+  await expect.poll(rows).toEqual(['13800000001', '张三', '演示车主'])
+  await nativeSays(page, 'login-change', { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' })
+  await expect.poll(rows).toEqual(['', '', ''])
+  await expect(screen(page)).not.toContainText('1990-05-09')
+  await expect(screen(page)).not.toContainText('上海市')
 })
 
 test("the personal centre's backdrop is drawn", async ({ openApp }) => {

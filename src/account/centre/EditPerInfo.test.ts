@@ -143,6 +143,17 @@ describe('EditPerInfo', () => {
     expect(inputOf(screen.wrapper, '用户名').value).toBe('edited')
   })
 
+  it('a sign-out reported by the host empties the form: nothing of the member stays on the screen', async () => {
+    await open()
+    await typeInto(screen.wrapper, '昵称', 'edited')
+    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '' })
+    screen.store.commit('updateUserInfo', { userInfo: {} })
+    await flushPromises()
+    expect(['用户名', '姓名', '昵称'].map((label) => inputOf(screen.wrapper, label).value)).toEqual(['', '', ''])
+    for (const shown of ['1990-05-09', '上海市', '女']) expect(screen.wrapper.text()).not.toContain(shown)
+    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).not.toBe('/upload/me.png')
+  })
+
   it('a new avatar shows at once and is saved with "保存"; a failed upload leaves the old one', async () => {
     await open()
     const uploader = screen.wrapper.findComponent({ name: 'van-uploader' })
