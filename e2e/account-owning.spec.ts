@@ -1,7 +1,7 @@
 // Answers and taps owned, as a user meets them: replies held back by the demo server arrive after
 // the member signed out and show nothing of them; two quick taps on a form that sends send once;
-// the personal centre's badges and the profile form stay with the member they were for; the personal
-// centre's backdrop is drawn.
+// the personal centre's badges, the profile form and the certification screens stay with the member
+// they were for; the personal centre's backdrop is drawn.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, expectHomeAsksAsNobody, type DemoControls } from './hosts'
 import { nativeSays } from './observe-bridge'
@@ -86,6 +86,26 @@ test('in the native app a sign-out reported while the profile is open empties th
   await expect.poll(rows).toEqual(['', '', ''])
   await expect(screen(page)).not.toContainText('1990-05-09')
   await expect(screen(page)).not.toContainText('上海市')
+})
+
+test('in the native app a sign-out reported while the certification screens are kept leaves nothing of the document on them', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/query-certification', native: { commonConfig: { isAndroid: true, shopId: '1', userId: '2003', host: '', appname: '祖车' } } })
+  await appReady(page)
+  await expect(screen(page)).toContainText('审核未通过')
+  await page.getByRole('button', { name: '重新认证' }).click()
+  await expect.poll(() => hash(page)).toBe('#/certification')
+  const typed = () => screen(page).locator('.zu-input input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
+  await expect.poll(typed).toEqual(['赵六', '驾驶证号320102199001'])
+  await expect(screen(page).locator('.document-slot__picture')).toHaveCount(2)
+
+  await nativeSays(page, 'login-change', { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' })
+  await expect.poll(typed).toEqual(['', ''])
+  await expect(screen(page).locator('.document-slot__picture')).toHaveCount(0)
+  await expect(screen(page)).not.toContainText('驾驶证')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/query-certification')
+  for (const shown of ['赵六', '320102199001', '审核未通过']) await expect(screen(page)).not.toContainText(shown)
+  await expect(page.getByRole('button', { name: '重新认证' })).toHaveCount(0)
 })
 
 test("the personal centre's backdrop is drawn", async ({ openApp }) => {

@@ -22,6 +22,11 @@ const STORED = {
   state: '2',
 }
 const ID_NUMBER = '11010519491231002x'
+// The host reports that the member left: signed out, or another member signed in.
+const LEAVINGS: Array<[string, (screen: Screen) => void]> = [
+  ['a sign-out', (s) => s.store.commit('updateCurrent', { ...SIGNED_IN, userId: '' })],
+  ['another member', (s) => s.store.commit('updateCurrent', { ...SIGNED_IN, userId: '1002' })],
+]
 
 let screen: Screen
 beforeEach(() => {
@@ -231,8 +236,31 @@ describe('Certification form', () => {
     screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '1002' })
     finish('/upload/received/1.jpg')
     await flushPromises()
-    expect(pictures()[0]).toBe('/upload/front.jpg')
+    expect(pictures()[0]).toBe('')
     expect(slots()[0].props('uploading')).toBe(false)
+  })
+
+  it.each(LEAVINGS)('after %s nothing of the member’s document stays in the form', async (_case, leave) => {
+    await openForm(STORED)
+    leave(screen)
+    await flushPromises()
+    expect(screen.wrapper.findAll('input:not([type="file"])').map((i) => (i.element as HTMLInputElement).value)).toEqual(['', ''])
+    expect(screen.wrapper.text()).not.toContain('护照')
+    expect(pictures()).toEqual(['', ''])
+    // Nor does the form count the member's pictures as this person's uploads.
+    await typeInto(screen.wrapper, '真实姓名', '王五')
+    await choose('3')
+    await typeInto(screen.wrapper, '证件号码', '军123')
+    await tapText(screen.wrapper, '确定')
+    expect(sentTo(screen.sent, PATH).filter((s) => s.verb === 'post')).toEqual([])
+  })
+
+  it('what a visitor typed stays when they sign in', async () => {
+    await openForm(STORED, { current: VISITOR })
+    await typeInto(screen.wrapper, '真实姓名', '王五')
+    screen.store.commit('updateCurrent', { ...SIGNED_IN })
+    await flushPromises()
+    expect((screen.wrapper.find('input:not([type="file"])').element as HTMLInputElement).value).toBe('王五')
   })
 })
 
@@ -271,6 +299,14 @@ describe('QueryCertification', () => {
     expect(screen.wrapper.find('.query-certification__picture').exists()).toBe(false)
     expect(screen.wrapper.find('.query-certification__value.is-highlight').text()).toBe('')
     expect(screen.wrapper.text()).not.toContain('重新认证')
+  })
+
+  it.each(LEAVINGS)('after %s the member’s record is no longer shown', async (_case, leave) => {
+    await openQuery(STORED)
+    leave(screen)
+    await flushPromises()
+    for (const shown of ['李四', '护照', 'G12345678', '审核未通过', '重新认证']) expect(screen.wrapper.text()).not.toContain(shown)
+    expect(screen.wrapper.find('.query-certification__picture').exists()).toBe(false)
   })
 
   it('a failed read leaves the screen empty; a visitor meets the sign-in check', async () => {

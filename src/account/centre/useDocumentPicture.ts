@@ -28,6 +28,13 @@ export function useDocumentPicture(label: string) {
     picture.uploaded = true
   }
 
-  const picture = reactive({ label, path: '', uploaded: false, uploading: busy.active, pick, keep })
+  /** An empty slot again; an upload still out no longer fills it. */
+  function clear(): void {
+    uploads.renew()
+    picture.path = ''
+    picture.uploaded = false
+  }
+
+  const picture = reactive({ label, path: '', uploaded: false, uploading: busy.active, pick, keep, clear })
   return picture
 }
