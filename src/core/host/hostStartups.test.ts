@@ -73,6 +73,18 @@ describe('login-change', () => {
     applyLoginChange({ isIos: true, isWxPublic: false, userId: '1002', shopId: '1', host: '' })
     expect(get).toHaveBeenCalledWith('/rest/user/userInfo.jhtml', { methodName: 'QueryUserInfo', clientType: '1', shopId: '1', userId: '1002' })
   })
+
+  it.each([
+    ['another member', {}, '1002'],
+    ['the same member again', { userName: 'first', userMobile: '13800000001' }, '1001'],
+  ])('a sign-in as %s: until the new record comes the store holds %j', (_case, held, userId) => {
+    vi.spyOn(http, 'get').mockReturnValue(new Promise(() => undefined))
+    store.commit('updateCurrent', { isAndroid: true, shopId: '1', userId: '1001', host: '' })
+    store.commit('updateUserInfo', { userInfo: { userName: 'first', userMobile: '13800000001' } })
+    applyLoginChange({ isAndroid: true, userId, shopId: '1', host: '' })
+    expect(store.state.current.userId).toBe(userId)
+    expect(toRaw(store.state.userInfo)).toEqual(held)
+  })
 })
 
 describe('native start-up', () => {

@@ -1,6 +1,7 @@
 import { connectorFor, pushWith, registerWith, type BridgeKind } from '../bridge'
 import { appStore } from '../store/instance'
 import { applyHostConfig, type HostConfig } from './config'
+import { currentHost } from './currentHost'
 
 function parseRecord(text: unknown): HostConfig | null {
   if (typeof text !== 'string') return null
@@ -14,10 +15,12 @@ function parseRecord(text: unknown): HostConfig | null {
 
 /** Applies a "login-change" message: the new context, then the new user or none. */
 export function applyLoginChange(message: HostConfig): void {
+  const before = currentHost().userId
   // The WeChat fields are emptied: a native sign-in never carries them.
   const fields = applyHostConfig({ ...message, userOpenId: '', code: '', state: '' })
-  // A sign-out: nobody's record may stay behind.
-  if (fields.userId === '') appStore().commit('updateUserInfo', { userInfo: {} })
+  // A sign-out, or another member: the record of the one before (phone, balance, profile) may not
+  // stay behind, not even while the new member's is on its way.
+  if (fields.userId === '' || String(fields.userId) !== before) appStore().commit('updateUserInfo', { userInfo: {} })
 }
 
 /**
