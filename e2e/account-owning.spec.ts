@@ -77,15 +77,30 @@ test('in the native app the centre keeps its badges for the member they were cou
   await expect(badges).toHaveText(['3', '99+'])
 })
 
-test('in the native app a sign-out reported while the profile is open empties the form', async ({ openApp }) => {
+test('in the native app a sign-out or another member reported while the profile is open empties the form', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'android', route: '/personal-center/edit-perInfo' })
   await appReady(page)
   const rows = () => screen(page).locator('.zu-input input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
+  const context = { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }
   await expect.poll(rows).toEqual(['13800000001', '张三', '演示车主'])
-  await nativeSays(page, 'login-change', { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' })
+  await nativeSays(page, 'login-change', context)
   await expect.poll(rows).toEqual(['', '', ''])
   await expect(screen(page)).not.toContainText('1990-05-09')
   await expect(screen(page)).not.toContainText('上海市')
+
+  // The member back, then another one whose record is slow to come: until it comes the form shows
+  // nothing, and "保存" saves nothing of the first member as theirs.
+  await nativeSays(page, 'login-change', { ...context, userId: '1001' })
+  await expect.poll(rows).toEqual(['13800000001', '张三', '演示车主'])
+  await demo.hold(USER_INFO)
+  await nativeSays(page, 'login-change', { ...context, userId: '1002' })
+  await expect.poll(() => heldPaths(demo)).toEqual([USER_INFO])
+  await expect.poll(rows).toEqual(['', '', ''])
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page).filter({ hasText: '用户名不能为空' })).toBeVisible()
+  expect(await demo.requests('/rest/personalCenter/UpdateUserInfo.jhtml')).toEqual([])
+  await demo.release()
+  await expect.poll(rows).toEqual(['13800000002', '', '新车主'])
 })
 
 test('in the native app a sign-out reported while the certification screens are kept leaves nothing of the document on them', async ({ openApp }) => {

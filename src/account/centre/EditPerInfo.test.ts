@@ -143,15 +143,30 @@ describe('EditPerInfo', () => {
     expect(inputOf(screen.wrapper, '用户名').value).toBe('edited')
   })
 
-  it('a sign-out reported by the host empties the form: nothing of the member stays on the screen', async () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a sign-out', '', {}],
+    // The store may still hold the member's record while the next member's is on its way.
+    ['another member', '1002', USER],
+  ])('%s reported by the host empties the form: nothing of the member stays on the screen or is saved', async (_case, userId, left) => {
     await open()
     await typeInto(screen.wrapper, '昵称', 'edited')
-    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '' })
-    screen.store.commit('updateUserInfo', { userInfo: {} })
+    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId })
+    screen.store.commit('updateUserInfo', { userInfo: left })
     await flushPromises()
     expect(['用户名', '姓名', '昵称'].map((label) => inputOf(screen.wrapper, label).value)).toEqual(['', '', ''])
     for (const shown of ['1990-05-09', '上海市', '女']) expect(screen.wrapper.text()).not.toContain(shown)
     expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).not.toBe('/upload/me.png')
+    await tapText(screen.wrapper, '保存')
+    expect(saves()).toEqual([])
+  })
+
+  it('after another member signed in, their record fills the form when it comes', async () => {
+    await open()
+    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '1002' })
+    await flushPromises()
+    screen.store.commit('updateUserInfo', { userInfo: { ...USER, userName: 'second', realName: '李四' } })
+    await flushPromises()
+    expect(['用户名', '姓名'].map((label) => inputOf(screen.wrapper, label).value)).toEqual(['second', '李四'])
   })
 
   it('a new avatar shows at once and is saved with "保存"; a failed upload leaves the old one', async () => {
@@ -187,7 +202,8 @@ describe('EditPerInfo', () => {
     screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '1002' })
     finish('/upload/received/1.jpg')
     await flushPromises()
-    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('/upload/me.png')
+    // Neither the upload nor the first member's own picture: the form waits for the new record.
+    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).not.toMatch(/\/upload\//)
   })
 
   it('the birthday picker opens on today within 120 years and keeps 5 March 1990 as 1990-03-05', async () => {

@@ -1,5 +1,5 @@
-import { watch } from 'vue'
 import { useHost } from '@/core/host'
+import { onMemberGone } from '@/core/host/memberGone'
 import { useRequireLogin } from '@/core/auth/requireLogin'
 import { useOwner } from '@/core/own'
 import { readCertification } from './api'
@@ -13,12 +13,10 @@ import type { IdCardRecord } from './types'
  * another, while the screen is kept); what a visitor typed before signing in stays.
  */
 export function useStoredCertification(forget: () => void): () => Promise<IdCardRecord> {
-  const { asker, signedIn, userId } = useHost()
+  const { asker, signedIn } = useHost()
   const requireLogin = useRequireLogin()
   const owner = useOwner()
-  watch(userId, (now, before) => {
-    if (before !== '' && now !== before) forget()
-  })
+  onMemberGone(forget)
   return async () => {
     if (!signedIn.value) {
       requireLogin()

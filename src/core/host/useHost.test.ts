@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mountScreen, unmountAll } from '../testing/screenHarness'
 import { applyLoginChange } from './nativeHost'
 import { useHost, type UseHost } from './useHost'
+import { onMemberGone } from './memberGone'
 
 let host: UseHost
 const Probe = defineComponent({
@@ -33,5 +34,30 @@ describe('useHost', () => {
     expect(before).toEqual({ clientType: '2', shopId: '1', userId: '' })
     expect(host.asker()).toEqual({ clientType: '3', shopId: '3', userId: '1001' })
     expect(host.asker('9')).toEqual({ clientType: '3', shopId: '9', userId: '1001' })
+  })
+})
+
+describe('onMemberGone', () => {
+  it('calls when the member so far is signed out or replaced, never for a visitor signing in or the same member again', async () => {
+    let calls = 0
+    const Watcher = defineComponent({
+      setup() {
+        onMemberGone(() => (calls += 1))
+        return () => h('p')
+      },
+    })
+    const { store, wrapper } = await mountScreen(Watcher, { route: '/home', current: { isAndroid: true, shopId: '1', userId: '' } })
+    const steps: Array<[string, number]> = [
+      ['1001', 0],
+      ['1001', 0],
+      ['1002', 1],
+      ['', 2],
+      ['1003', 2],
+    ]
+    for (const [userId, expected] of steps) {
+      store.commit('updateCurrent', { isAndroid: true, shopId: '1', userId })
+      await wrapper.vm.$nextTick()
+      expect([userId, calls]).toEqual([userId, expected])
+    }
   })
 })
