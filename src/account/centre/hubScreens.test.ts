@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import AccountSecurity from './AccountSecurity.vue'
 import Setting from './Setting.vue'
-import { VISITOR, mountScreen, sentTo, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
+import { SIGNED_IN, VISITOR, mountScreen, sentTo, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -75,6 +75,14 @@ describe('AccountSecurity', () => {
     expect(sentTo(screen.sent, MANAGE_ORDER)[0].fields).toEqual({ clientType: '2', shopId: '1', userId: '1001', methodName: 'ManageOrder' })
     await tapRight('实名认证')
     expect(path()).toBe(target)
+  })
+
+  it('the real-name state was the member’s: with another member signed in since, the row leads nowhere', async () => {
+    await open({ answer: { get: () => ({ resultCode: '100', isAuthentication: '3' }) } })
+    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId: '1002' })
+    await flushPromises()
+    await tapRight('实名认证')
+    expect(path()).toBe(SECURITY)
   })
 
   it('before the state has come, or after a failed request, the real-name row leads nowhere', async () => {
