@@ -74,3 +74,16 @@ test('a failed server picture shows its fallback, and a fallback that fails too 
   expect(count('/upload/demo/missing/fallback-a.png')).toBe(1)
   expect(count('/upload/image/shop_logo.png')).toBe(1)
 })
+
+test('a dialog whose text is taller than the screen keeps its title and button on screen and scrolls the text', async ({ openApp }) => {
+  const page = await openKit(openApp)
+  await page.getByTestId('open-rules').click()
+  const dialog = page.locator('.rules-dialog')
+  await expect(dialog.locator('.zu-dialog__title')).toBeInViewport({ ratio: 1 })
+  await expect(dialog.locator('.zu-dialog-btn')).toBeInViewport({ ratio: 1 })
+  const last = dialog.locator('.rule-line').last()
+  await last.scrollIntoViewIfNeeded()
+  await expect(last).toBeInViewport({ ratio: 1 })
+  await dialog.locator('.zu-dialog-btn').click()
+  await expect(dialog).toBeHidden()
+})
