@@ -75,15 +75,19 @@ test('a failed server picture shows its fallback, and a fallback that fails too 
   expect(count('/upload/image/shop_logo.png')).toBe(1)
 })
 
-test('a dialog whose text is taller than the screen keeps its title and button on screen and scrolls the text', async ({ openApp }) => {
+test('a dialog whose text is taller than the screen keeps its title and button on screen and scrolls the text alone', async ({ openApp }) => {
   const page = await openKit(openApp)
   await page.getByTestId('open-rules').click()
   const dialog = page.locator('.rules-dialog')
   await expect(dialog.locator('.zu-dialog__title')).toBeInViewport({ ratio: 1 })
   await expect(dialog.locator('.zu-dialog-btn')).toBeInViewport({ ratio: 1 })
-  const last = dialog.locator('.rule-line').last()
-  await last.scrollIntoViewIfNeeded()
-  await expect(last).toBeInViewport({ ratio: 1 })
+  // The wheel turns the text to its end and no further: the page behind stays where it was.
+  const text = dialog.locator('.zu-dialog__content')
+  const box = (await text.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 600)
+  await expect(dialog.locator('.rule-line').last()).toBeInViewport({ ratio: 1 })
+  expect(await page.evaluate(() => window.scrollY)).toBe(0)
   await dialog.locator('.zu-dialog-btn').click()
   await expect(dialog).toBeHidden()
 })
