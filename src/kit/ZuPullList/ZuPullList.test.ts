@@ -144,6 +144,17 @@ describe('ZuPullList', () => {
     expect(screen.asked).toEqual([0, 10, 10])
   })
 
+  it('a failed first page says so once, in the rows\' place, without the pull-up\'s failure text under it', async () => {
+    const screen = screenWith({ errorText: '加载失败，点击重试' })
+    await screen.answer('fail')
+    expect([screen.wrapper.find('.zu-list-state.is-failed').exists(), screen.wrapper.find('.van-list__error-text').exists()]).toEqual([true, false])
+    await screen.wrapper.find('.zu-list-state__retry').trigger('click')
+    await screen.answer(screen.rowsFrom(0, 10))
+    await pullUp(screen.wrapper)
+    await screen.answer('fail')
+    expect(screen.wrapper.find('.van-list__error-text').text()).toBe('加载失败，点击重试')
+  })
+
   it('a quiet list rests after a failed page just the same', async () => {
     const screen = await failedPullUp()
     await flushPromises()
