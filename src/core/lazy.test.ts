@@ -1,30 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
+import { fakeIntersection } from './testing/fakeIntersection'
 
-type Callback = (entries: { isIntersecting: boolean; target: Element }[]) => void
-let fire: Callback
-const observed = new Set<Element>()
-
-beforeEach(() => {
-  vi.resetModules()
-  observed.clear()
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: Callback) {
-        fire = callback
-      }
-      observe(el: Element) {
-        observed.add(el)
-      }
-      unobserve(el: Element) {
-        observed.delete(el)
-      }
-    },
-  )
-})
-afterEach(() => vi.unstubAllGlobals())
+const { fire, observed } = fakeIntersection()
 
 async function mountWith(address: ReturnType<typeof ref<string>>, tag = 'img') {
   const { lazy } = await import('./lazy')
@@ -66,32 +45,5 @@ describe('v-lazy', () => {
     vi.stubGlobal('IntersectionObserver', undefined)
     const wrapper = await mountWith(ref('/upload/a.png'))
     expect((wrapper.element as HTMLImageElement).getAttribute('src')).toBe('/upload/a.png')
-  })
-})
-
-describe('whenNear', () => {
-  it('runs its work once, when the element comes near, and never after a cancel', async () => {
-    const { whenNear } = await import('./lazy')
-    const near = document.createElement('div')
-    const gone = document.createElement('div')
-    const ran: string[] = []
-    whenNear(near, () => ran.push('near'))
-    const cancel = whenNear(gone, () => ran.push('gone'))
-    fire([{ isIntersecting: false, target: near }])
-    expect(ran).toEqual([])
-    cancel()
-    expect(observed.has(gone)).toBe(false)
-    fire([{ isIntersecting: true, target: near }, { isIntersecting: true, target: gone }])
-    fire([{ isIntersecting: true, target: near }])
-    expect(ran).toEqual(['near'])
-    expect(observed.has(near)).toBe(false)
-  })
-
-  it('without an observer runs at once', async () => {
-    vi.stubGlobal('IntersectionObserver', undefined)
-    const { whenNear } = await import('./lazy')
-    const work = vi.fn()
-    whenNear(document.createElement('div'), work)
-    expect(work).toHaveBeenCalledTimes(1)
   })
 })

@@ -17,8 +17,6 @@ function show(el: HTMLElement, address: string): void {
 }
 
 let observer: IntersectionObserver | null | undefined
-/** What `whenNear` runs for an element once it comes near the screen. */
-const nearWork = new WeakMap<HTMLElement, () => void>()
 
 function sharedObserver(): IntersectionObserver | null {
   if (observer === undefined) {
@@ -31,11 +29,6 @@ function sharedObserver(): IntersectionObserver | null {
                 const el = entry.target as HTMLElement
                 const state = states.get(el)
                 observer?.unobserve(el)
-                const near = nearWork.get(el)
-                if (near) {
-                  nearWork.delete(el)
-                  near()
-                }
                 if (!state) continue
                 state.shown = true
                 show(el, state.address)
@@ -62,23 +55,6 @@ function watch(el: HTMLElement, address: unknown): void {
   const io = sharedObserver()
   if (io) io.observe(el)
   else show(el, text)
-}
-
-/**
- * Runs `work` once, when `el` comes near the screen (at once where the browser cannot tell): a part
- * below the first screen fetches its code then. Returns a cancel for a part that goes first.
- */
-export function whenNear(el: HTMLElement, work: () => void): () => void {
-  const io = sharedObserver()
-  if (!io) {
-    work()
-    return () => undefined
-  }
-  nearWork.set(el, work)
-  io.observe(el)
-  return () => {
-    if (nearWork.delete(el)) io.unobserve(el)
-  }
 }
 
 export const lazy: Directive<HTMLElement, unknown> = {
