@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable, LiteralPaths } from '@/core/http'
 import type { Asker } from '@/core/host'
-import { mountScreen, sentTo, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, mountScreen, sentTo, unmountAll } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import OnekeyInsurance from './OnekeyInsurance.vue'
 import { applyBody, defaultCarOf, exchangeOf, insuranceLine, priceText } from './insurance'
@@ -46,20 +46,22 @@ const PLAN = {
 
 interface Options {
   cars?: unknown[]
+  /** The member's cars as the server answers them; the list `cars` at once when not given. */
+  carsAnswer?: () => unknown
   plan?: Record<string, unknown>
   planAnswer?: Record<string, unknown>
   apply?: () => unknown
   route?: string
 }
 
-function open({ cars = CARS, plan = { id: 'P1', name: '全险' }, planAnswer = PLAN, apply, route = '/onekey-insurance' }: Options = {}) {
+function open({ cars = CARS, carsAnswer, plan = { id: 'P1', name: '全险' }, planAnswer = PLAN, apply, route = '/onekey-insurance' }: Options = {}) {
   return mountScreen(OnekeyInsurance, {
     route,
     userInfo: { realName: '张三' } as never,
     prepare: (store) => store.commit('Finance/updateSelectedInsurancePlan', plan),
     answer: {
       get: (path) => {
-        if (path === LiteralPaths.memberCars) return { resultCode: '100', ownCars: cars }
+        if (path === LiteralPaths.memberCars) return carsAnswer ? carsAnswer() : { resultCode: '100', ownCars: cars }
         if (path === finance.queryCarInfoByType) return { resultCode: '100', cartype: { id: 'M9', guidePrice: '316800' } }
         if (path === finance.queryInsurancePlanInfo) return { resultCode: '100', ...planAnswer }
         if (path === AddressTable.kShop.goods) return { resultCode: '100', product: { id: 'P1', fullName: '爱车全险' }, shop: { id: '1', name: '店' } }
@@ -113,6 +115,17 @@ describe('the insurance rules', () => {
 })
 
 describe('the insurance form', () => {
+  it('keeps a car chosen while the default car was on its way', async () => {
+    const late = deferred()
+    const { wrapper, store } = await open({ carsAnswer: () => late.promise })
+    const chosen = { id: 'C9', type: 'T9', name: 'T9' }
+    store.commit('Finance/updateSelectedCar', chosen)
+    late.resolve({ resultCode: '100', ownCars: CARS })
+    await flushPromises()
+    expect(store.getters['Finance/selectedCar']).toEqual(chosen)
+    expect(wrapper.find('.onekey-insurance__car-name').text()).toBe('T9')
+  })
+
   it('reads the default car at creation, asks its price by type, and loads the chosen plan', async () => {
     const { wrapper, sent, store } = await open()
     expect(store.getters['Finance/selectedCar']).toEqual({ ...CARS[1], name: 'T2' })
