@@ -52,6 +52,26 @@ test('an unpaid order paid from the list leaves the unpaid tab', async ({ openAp
   await expect(card(page, '20261230005002')).toBeVisible()
 })
 
+test('an order the member first meant to cancel, while the cards’ pictures are still coming, is then paid from the list', async ({ openApp, demo }) => {
+  // A slow network: the goods pictures do not arrive while the member taps.
+  const page = await openApp({ host: 'web', route: '/my-order/1', beforeOpen: (p) => p.route('**/upload/demo/**', () => undefined) })
+  await open(page)
+  const deposit = card(page, '20261230005003')
+  await deposit.getByRole('button', { name: '取消订单' }).click()
+  await expect(page.locator('.cancel-order').getByText('我不想买了')).toBeVisible()
+  // Changes their mind: the mask closes the sheet.
+  await page.mouse.click(180, 60)
+  await expect(page.locator('.cancel-order')).toBeHidden()
+
+  await deposit.getByRole('button', { name: '支付定金' }).click()
+  await expect(page.getByText('支付详情')).toBeVisible()
+  await expect(page.locator('.payment-type-list__label')).toHaveText(['微信支付', '会员卡支付', '微信'])
+  await expect(page.locator('.payment-type-list__money')).toHaveText('￥1000.00')
+  const asked = (await demo.requests('/rest/order/paymentTypes.jhtml')).map((r) => r.query.orderId)
+  expect(new Set(asked)).toEqual(new Set(['5003']))
+  expect(await demo.requests(UPDATE_ORDER)).toEqual([])
+})
+
 test('an unpaid order paid from its detail then reads as paid; a recharge order offers no balance', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/my-order/1' })
   await open(page)

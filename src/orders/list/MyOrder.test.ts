@@ -274,6 +274,22 @@ describe('the order list', () => {
     })
   })
 
+  it('an order chosen for a cancel before the sheets are made, then paid, gets its own payment types', async () => {
+    // The first cards' pictures are still coming, so neither sheet has been made yet.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false)
+    const { wrapper, sent } = await open('/my-order/1', [row(5), row(6)])
+    await settle()
+    const card = wrapper.findAll('.order-item').find((c) => c.text().includes('SN6'))
+    await card?.findAll('button').find((b) => b.text() === '取消订单')?.trigger('click')
+    await settle()
+    wrapper.findComponent(CancelOrder).vm.$emit('hideCancel')
+    await card?.findAll('button').find((b) => b.text() === '立即支付')?.trigger('click')
+    await settle()
+    const typesAsked = sent.filter((s) => s.path === order.paymentTypes).map((s) => s.fields.orderId)
+    expect(typesAsked.length).toBeGreaterThan(0)
+    expect(new Set(typesAsked)).toEqual(new Set(['6']))
+  })
+
   it('cancels with the chosen reason, the type the number 0, and reloads', async () => {
     const { wrapper, sent } = await open('/my-order/1', [row(7)])
     await settle()
