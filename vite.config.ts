@@ -57,10 +57,8 @@ export default defineConfig(({ command, mode }) => ({
     cssTarget: ['chrome64', 'safari12'],
     modulePreload: { polyfill: false },
     // The icon pictures and the icon font's faces stay files of their own: inlined they would ride in
-    // the stylesheets that name them, fetched whether drawn or not. A share picture is handed to
-    // WeChat's card and the native share sheet, which fetch it by its address: it needs one.
-    assetsInlineLimit: (file) =>
-      file.includes('/src/kit/icons/') || file.includes('/zu-vant-icon/') || file.endsWith('/src/activities/pageStyle/pictures/share.svg') ? false : undefined,
+    // the stylesheets that name them, fetched whether drawn or not.
+    assetsInlineLimit: (file) => (file.includes('/src/kit/icons/') || file.includes('/zu-vant-icon/') ? false : undefined),
     rolldownOptions: {
       input: mode === 'e2e' ? testPages : undefined,
       output: {

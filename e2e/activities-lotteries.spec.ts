@@ -3,7 +3,7 @@
 // while the prize list covers it; the first tap asking iOS for motion; the square lighting the
 // server's prize and giving a "一次" chance back.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, hideConsole, nativeCalls, wxCalls } from './hosts'
+import { test, expect, appReady, hideConsole } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const DRAW = '/rest/recentActivity/cjyAttendLottery.jhtml'
@@ -161,33 +161,4 @@ test('web: the square lights the scripted prize at ring place 7, "谢谢" offers
   await expect(game.locator('.square__rule')).toContainText('奖品以实物为准')
   await expect(game.locator('.square__rule script, .square__rule [onerror], .square__rule [href^="javascript"]')).toHaveCount(0)
   expect(await hostileFlag(page, '__hostile')).toBeUndefined()
-})
-
-// A game whose page style the shop never set shares with the app's own style: its share picture
-// has to be an address that the native sheet and WeChat's card can fetch, not a picture inlined
-// into the page's code, and WeChat's card shows that picture, not the platform's default one.
-test('android and wechat: the built-in style of the shake and the wheel shares its own picture, which loads from the server', async ({ openApp, demo }) => {
-  for (const game of ['shake/51', 'turntable/53']) {
-    const id = game.split('/')[1]
-    const android = await openApp({ host: 'android', route: `/recent-activity/${game}`, native: { replies: { route_share: 'no' } } })
-    await appReady(android)
-    await hideConsole(android)
-    await expect.poll(async () => (await demo.requests(INFO)).filter((r) => r.query.id === id).length).toBeGreaterThan(0)
-    await screen(android).locator('.lottery-share').click()
-    await expect.poll(async () => (await nativeCalls(android)).filter((c) => c.bridgeType === 'route_share').length).toBe(1)
-    const sheet = JSON.parse((await nativeCalls(android)).find((c) => c.bridgeType === 'route_share')?.data as string) as { shareThumImage: string; shareContent: string }
-    expect(sheet.shareContent).toBe('轻轻松松就能抽到大奖, 积攒多年的人品终于有用了, 你也赶紧来抽奖吧!!')
-    // A root-relative path, as the shops' own styles give theirs.
-    expect(sheet.shareThumImage).toMatch(/^\/[^/]/)
-    const picture = new URL(sheet.shareThumImage, demo.url).href
-    const answer = await android.request.get(picture)
-    expect(answer.ok()).toBe(true)
-    expect(answer.headers()['content-type']).toMatch(/^image\//)
-
-    const wechat = await openApp({ host: 'wechat', route: `/recent-activity/${game}` })
-    await appReady(wechat)
-    await expect.poll(async () => (await wxCalls(wechat)).some((c) => c.name === 'onMenuShareAppMessage')).toBe(true)
-    const card = (await wxCalls(wechat)).filter((c) => c.name === 'onMenuShareAppMessage').at(-1)?.args as { imgUrl: string }
-    expect(card.imgUrl).toBe(picture)
-  }
 })
