@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { lotteryNativeShare, lotterySharePath, lotteryWechatShare, winnerName } from './lotteryShare'
+import { DEFAULT_SHARE_PICTURE_PATH } from '@/core/share'
+import { defaultLotteryStyle, defaultPacketStyle, defaultShakeStyle } from '../pageStyle/defaults'
+import { lotteryNativeShare, lotterySharePath, lotteryWechatShare, styledShareContent, winnerName } from './lotteryShare'
 
 describe('lottery shares', () => {
   it.each([
@@ -24,6 +26,23 @@ describe('lottery shares', () => {
     })
     expect(lotteryWechatShare('摇一摇', content, '/p', 'https://app.example').imgUrl).toBe('')
     expect(lotteryWechatShare('摇一摇', { ...content, picture: '/upload/s.png' }, '/p', 'https://app.example').imgUrl).toBe('https://app.example/upload/s.png')
+  })
+
+  // The built-in styles' share picture lives inside the page (inlined by the build), which the native
+  // app cannot fetch; WeChat's card already shows the default picture for it.
+  it.each([
+    ['shake', defaultShakeStyle],
+    ['wheel', defaultLotteryStyle],
+    ['red packet', defaultPacketStyle],
+  ])('sends the default share picture natively for the built-in %s style, and a server picture unchanged', (_, style) => {
+    const content = styledShareContent(style)
+    expect(content.picture).not.toBe('')
+    const sheet = lotteryNativeShare('摇一摇', content, '/recent-activity/share/shake/51/true/true/1', '51')
+    expect(sheet.shareThumImage).toBe(DEFAULT_SHARE_PICTURE_PATH)
+    expect(sheet.shareContent).toBe(content.text)
+    expect(lotteryWechatShare('摇一摇', content, '/p', 'https://app.example').imgUrl).not.toContain('data:')
+    const served = lotteryNativeShare('摇一摇', { ...content, picture: '/upload/s.png' }, '/p', '51')
+    expect(served.shareThumImage).toBe('/upload/s.png')
   })
 })
 

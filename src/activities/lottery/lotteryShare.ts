@@ -1,6 +1,7 @@
 import type { WechatShareContent } from '@/core/wechat'
 import { segment } from '@/core/router/segment'
-import { sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
+import { DEFAULT_SHARE_PICTURE_PATH, sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
+import { OWN_PICTURES } from '../pageStyle/defaults'
 import { contentOf, stylePicture } from '../pageStyle/read'
 import type { Text } from '../types'
 
@@ -31,10 +32,13 @@ export function styledShareContent(style: unknown): LotteryShareContent {
 
 /**
  * The native sheet of a game. Its picture stays as the game gives it, none included: no game's
- * share falls back on the sheet's default picture.
+ * share falls back on the sheet's default picture. The one exception is a picture of the app's own
+ * built-in styles, which lives inside the page where the native app cannot fetch it: the sheet gets
+ * the default share picture then, the one WeChat's card shows for it.
  */
 export function lotteryNativeShare(title: string, content: LotteryShareContent, route: string, activityId: Text): SharePayload {
-  return { ...sheetPayload({ title, content: content.text, route, id: activityId }), shareThumImage: content.picture }
+  const shareThumImage = OWN_PICTURES.has(content.picture) ? DEFAULT_SHARE_PICTURE_PATH : content.picture
+  return { ...sheetPayload({ title, content: content.text, route, id: activityId }), shareThumImage }
 }
 
 /** WeChat's card of a game: the picture resolved against the page's origin. */
