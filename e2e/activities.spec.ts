@@ -2,7 +2,7 @@
 // shared from the native app for extra chances, a WeChat visitor of a red-packet link who signs in
 // and draws, and rules whose scripts never run while their pictures show.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
 const CALCULATE = '/rest/order/calculate.jhtml'
@@ -84,6 +84,39 @@ test('android: the red packet shared with reply "100" asks the reward, records t
   await expect.poll(async () => (await shares(page)).length).toBe(2)
   expect((await shares(page))[1].shareUrl).toBe('/resources/admin/ecStatic/index.html#/recent-activity/share/robRedPacket/5/true/true/1/4')
 })
+
+// Games whose shop gave no page style of their own share with the built-in one, whose picture lives
+// inside the page: both hosts show the default share picture instead.
+for (const game of [
+  { kind: 'turntable', id: '53', title: '幸运大转盘', icon: '.turntable__share' },
+  { kind: 'shake', id: '51', title: '摇一摇赢好礼', icon: '.shake__share' },
+]) {
+  test(`the ${game.kind} on the built-in style shares the default picture, natively and in WeChat`, async ({ openApp }) => {
+    const native = await openApp({ host: 'android', route: `/recent-activity/${game.kind}/${game.id}` })
+    await appReady(native)
+    await hideConsole(native)
+    await expect(native).toHaveTitle(game.title)
+    await screen(native).locator(game.icon).click()
+    await expect.poll(async () => (await shares(native)).length).toBe(1)
+    expect((await shares(native))[0]).toEqual({
+      bridgeType: 'route_share',
+      shareTitle: game.title,
+      shareContent: '轻轻松松就能抽到大奖, 积攒多年的人品终于有用了, 你也赶紧来抽奖吧!!',
+      shareThumImage: '/upload/image/default_user_icon.png',
+      shareType: '14',
+      needOAuth: '0',
+      shareUrl: `/resources/admin/ecStatic/index.html#/recent-activity/share/${game.kind}/${game.id}/true/true/1`,
+      shareId: game.id,
+    })
+
+    const wechat = await openApp({ host: 'wechat', route: `/recent-activity/${game.kind}/${game.id}` })
+    await appReady(wechat)
+    const card = async () => (await wxCalls(wechat)).find((call) => call.name === 'onMenuShareAppMessage')?.args as Record<string, unknown> | undefined
+    await expect.poll(async () => (await card())?.title).toBe(game.title)
+    const origin = new URL(wechat.url()).origin
+    expect(await card()).toMatchObject({ link: `${origin}/#/recent-activity/share/${game.kind}/${game.id}/true/false/1`, imgUrl: `${origin}/upload/image/default_user_icon.png` })
+  })
+}
 
 test('android: a share reply that is not JSON does nothing and logs no error', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'android', route: '/recent-activity/robRedPacket/5', native: { replies: { route_share: 'not json' } } })
