@@ -207,9 +207,36 @@ describe('the order list', () => {
     await settle()
     expect(screen.wrapper.find('.order-skeleton').exists()).toBe(false)
     expect(screen.wrapper.text()).not.toContain('SN9')
+    // The member signed in now has their own first page asked for, and a pull-up asks past it.
+    const asked = listRequests(screen.sent).length
     await pullUp(screen.wrapper)
     await settle()
-    expect(listRequests(screen.sent)).toHaveLength(2)
+    expect(listRequests(screen.sent)).toHaveLength(asked + 1)
+  })
+
+  it.each([
+    ['signs the member out', '', []],
+    ['signs another member in', '1002', ['SN7']],
+  ])('when the host %s, none of the first member\'s orders stays and the one signed in now sees their own', async (_case, userId, shown) => {
+    const theirs: Record<string, OrderRecord[]> = { '1001': ALL, '1002': [row(7)] }
+    const screen = await mountScreen(MyOrder, {
+      route: '/my-order/0',
+      stubs: { 'van-list': LIST_STUB },
+      answer: {
+        get: (path, fields) => {
+          if (path !== order.orderList) return { resultCode: '100', paymentTypes: [] }
+          const at = Number(fields.index)
+          return { resultCode: '100', orders: (theirs[String(fields.userId)] ?? []).slice(at, at + Number(fields.count)) }
+        },
+      },
+    })
+    await settle()
+    expect(screen.wrapper.text()).toContain('SN100')
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await settle()
+    expect(screen.wrapper.text()).not.toContain('SN100')
+    expect(screen.wrapper.findAll('.order-item').map((card) => card.text().match(/SN\d+/)?.[0])).toEqual(shown)
+    expect(listRequests(screen.sent).map((fields) => fields.userId)).toEqual(userId ? ['1001', userId] : ['1001'])
   })
 
   it('asks a failed later page again on the next pull-up, not the one after it', async () => {
