@@ -154,6 +154,25 @@ describe('Setting', () => {
     expect(sentTo(screen.sent, LIST_RECEIVER)).toHaveLength(2)
   })
 
+  it.each([
+    ['signs the member out', '', ''],
+    ['signs another member in', '1002', '上海市浦东新区'],
+  ])("when the host %s, the first member's default address no longer shows", async (_case, userId, shown) => {
+    const theirs: Record<string, unknown[]> = { '1001': receivers('广东省深圳市'), '1002': receivers('上海市浦东新区') }
+    screen = await mountScreen(Setting, {
+      route: '/personal-center/setting',
+      answer: { get: (_path, fields) => ({ resultCode: '100', receivers: theirs[String(fields.userId)] ?? [] }) },
+    })
+    // The delivery addresses of the first member left theirs in the Order module too.
+    screen.store.commit('Order/updateReceivers', receivers('广东省深圳市'))
+    await flushPromises()
+    expect(addressValue()).toBe('广东省深圳市')
+    screen.store.commit('updateCurrent', { ...SIGNED_IN, userId })
+    await flushPromises()
+    expect(addressValue()).toBe(shown)
+    expect(sentTo(screen.sent, LIST_RECEIVER).map((s) => s.fields.userId)).toEqual(userId ? ['1001', userId] : ['1001'])
+  })
+
   it('the rows open the delivery addresses and the account security', async () => {
     await open()
     const links = screen.wrapper.findAll('a').map((a) => a.attributes('href'))
