@@ -164,6 +164,27 @@ describe('the chat screen', () => {
     second.wrapper.unmount()
     expect(chat.last().closed).toBe(true)
   })
+
+  it.each([
+    ['signs the member out', ''],
+    ['signs another member in', '1002'],
+  ])("when the host %s, the first member's messages and connection go and the chat starts afresh for whoever is here now", async (_case, userId) => {
+    const { store } = await openChat()
+    chat.last().serve(EVENTS.message, staff('给1001的回复'))
+    await flushPromises()
+    expect(list(store)).toHaveLength(1)
+    const first = chat.last()
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(first.closed).toBe(true)
+    expect(list(store)).toEqual([])
+    // A late message on the closed connection is the first member's still: it is not listed.
+    first.serve(EVENTS.message, staff('迟到的回复'))
+    await chat.up()
+    expect(chat.made).toHaveLength(2)
+    expect(chat.sent(EVENTS.announce)).toEqual([{ scene: 'cs', id: userId, shopId: '1', role: 'client' }])
+    expect(list(store)).toEqual([])
+  })
 })
 
 describe('BizMap', () => {
