@@ -237,6 +237,24 @@ describe('Cart', () => {
     expect([rows.props('refreshing'), masks.slice(-1)]).toEqual([false, [false]])
   })
 
+  it.each([
+    ['signs the member out', '', []],
+    ['signs another member in', '1002', ['雨刷']],
+  ])("when the host %s, the first member's cart and choice go; whoever is signed in now sees their own", async (_case, userId, titles) => {
+    const theirs: Record<string, unknown[]> = {
+      '1001': carts(),
+      '1002': [{ shop: { id: '1', name: '演示店' }, cartItems: [{ id: 'c9', isValid: '1', quantity: '1', effectivePrice: '30', name: '雨刷', product: { id: '109', fullName: '雨刷', categoryType: '1' } }] }],
+    }
+    const { wrapper, store, sent } = await open({ answer: { get: (path, fields) => (path === LIST ? { resultCode: '100', carts: theirs[String(fields.userId)] ?? [] } : { resultCode: '100' }) } })
+    await rowMark(wrapper, '机油 1L').trigger('click')
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(wrapper.findAll('.cart-list__title').map((t) => t.text())).toEqual(titles)
+    expect(sentTo(sent, LIST).map((s) => s.fields.userId)).toEqual(userId ? ['1001', userId] : ['1001'])
+    expect(footer(wrapper).text()).not.toContain('19.9')
+    expect(footer(wrapper).text()).not.toContain('39.8')
+  })
+
   it('keeps its pull-down over the empty state: an empty cart can be pulled, and a pull stays until its cart is there', async () => {
     const reload = deferred()
     let call = 0
