@@ -48,6 +48,20 @@ describe('CarList', () => {
     expect(wrapper.text().includes('没有找到相关车辆')).toBe(empty)
   })
 
+  it.each([
+    ['signs the member out', ''],
+    ['signs another member in', '1002'],
+  ])("when the host %s, the first member's cars go and the lists are asked for whoever is here now", async (_case, userId) => {
+    const theirs: Record<string, unknown> = { '1001': lists, '1002': { ...OK, ownCars: [{ id: 'C7', plateNumber: '沪C7' }], otherCars: [] } }
+    get.mockImplementation((path, fields) => Promise.resolve(path === LIST ? (theirs[String((fields as { userId?: unknown }).userId)] ?? { ...OK }) : OK) as never)
+    const { wrapper, store } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
+    expect(wrapper.findAll('.car-list__plate').map((p) => p.text())).toEqual(['粤A1', '京B1'])
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(wrapper.findAll('.car-list__plate').map((p) => p.text())).toEqual(userId ? ['沪C7'] : [])
+    expect(get.mock.calls.filter(([path]) => path === LIST).map(([, fields]) => (fields as { userId?: unknown }).userId)).toEqual(['1001', userId])
+  })
+
   it('names each row by its plate, a car without one by its model in grey', async () => {
     lists = { ...OK, ownCars: [{ id: 'C1', plateNumber: '粤A1', defaultCar: '1', type: '2019款' }, { id: 'C2', plateNumber: '', type: '2020款 330TSI 豪华型' }] }
     const { wrapper } = await mountScreen(CarList, { route: '/list-car', history: ['/home'] })
