@@ -1,0 +1,56 @@
+// The native app signs its member out, or in as another, in its own screens while this page's screens
+// stay alive: what the first member chose or was shown stays with them, not with the next member.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, hideConsole } from './hosts'
+import { nativeSays } from './observe-bridge'
+
+const CREATE_ORDER = '/rest/order/orders.jhtml'
+
+const hash = (page: Page) => page.evaluate(() => location.hash)
+const screen = (page: Page) => page.locator('.router-view-c').last()
+const context = { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }
+
+async function buyNow(page: Page): Promise<void> {
+  await screen(page).locator('.goods__button.is-buy').click()
+  const buying = screen(page).locator('.category-picker')
+  await expect(buying.getByRole('button', { name: '立即购买' })).toBeEnabled()
+  await buying.getByRole('button', { name: '立即购买' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+}
+
+test("the address one member picked for an order is not the next member's", async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/kshop/goods/101' })
+  await appReady(page)
+  await hideConsole(page)
+  await buyNow(page)
+  const address = () => screen(page).locator('.order-confirm__address')
+  await expect(address()).toContainText('张三')
+  await address().click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
+  await screen(page).locator('.address-item').filter({ hasText: '上海市浦东新区' }).locator('.address-item__body').click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect(address()).toContainText('上海市浦东新区')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/kshop/goods/101')
+
+  // Another member signs in inside the app and buys the same goods.
+  await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+  await buyNow(page)
+  await expect(address()).toContainText('王五')
+  await expect(address()).not.toContainText('张三')
+  await screen(page).getByRole('button', { name: '提交订单' }).click()
+  await expect.poll(async () => (await demo.requests(CREATE_ORDER)).length).toBe(1)
+  const [created] = await demo.requests(CREATE_ORDER)
+  expect(JSON.stringify(created.body)).toContain('"804"')
+  expect(JSON.stringify(created.body)).not.toContain('"802"')
+})
+
+test('a kept order list shows the orders of whoever the app signed in, not of the member before', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/my-order/1' })
+  await appReady(page)
+  const orders = screen(page).locator('.order-item')
+  await expect(orders.filter({ hasText: '订单号:20261230005001' })).toBeVisible()
+  await nativeSays(page, 'login-change', context)
+  await expect(orders).toHaveCount(0)
+  await expect(screen(page).getByText('您暂时没有订单')).toBeVisible()
+})
