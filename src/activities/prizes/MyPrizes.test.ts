@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountScreen, unmountAll, sentTo } from '@/core/testing/screenHarness'
 import MyPrizes from './MyPrizes.vue'
@@ -20,6 +21,21 @@ describe('prize rows', () => {
 })
 
 describe('MyPrizes', () => {
+  it.each([
+    ['signs the member out', '', []],
+    ['signs another member in', '1002', ['20元券中奖时间：2026-12-20']],
+  ])("when the host %s, the first member's prizes go and whoever is here now sees their own", async (_case, userId, rows) => {
+    const theirs: Record<string, unknown[]> = { '1001': [{ name: '5元券', happenDate: '2026-12-18' }], '1002': [{ name: '20元券', happenDate: '2026-12-20' }] }
+    const screen = await mountScreen(MyPrizes, {
+      route: '/recent-activity/robRedPacket/9/myPrizes?id=5&category=0',
+      answer: { get: (_path, fields) => ({ resultCode: '100', awards: theirs[String(fields.userId)] ?? [] }) },
+    })
+    expect(screen.wrapper.findAll('.my-prizes__row').map((r) => r.text())).toEqual(['5元券中奖时间：2026-12-18'])
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(screen.wrapper.findAll('.my-prizes__row').map((r) => r.text())).toEqual(rows)
+  })
+
   const answer = { get: () => ({ resultCode: '100', awards: [{ name: '', happenDate: '2026-12-19 08:00:00' }], rule: 'r' }) }
 
   it('asks with the query’s activity and category, and draws the rows, the button and the notes', async () => {

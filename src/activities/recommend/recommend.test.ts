@@ -173,4 +173,20 @@ describe('invitation', () => {
     const empty = await mountScreen(Invitation, { route: '/recent-activity/recommend/51/myInvitation', answer: () => refusal('x') })
     expect(empty.wrapper.text()).toContain('暂无记录')
   })
+
+  it.each([
+    ['signs the member out', '', []],
+    ['signs another member in', '1002', ['王五']],
+  ])("when the host %s, the first member's friends go and whoever is here now sees their own", async (_case, userId, friends) => {
+    const theirs: Record<string, unknown[]> = { '1001': [{ userName: '李四', happenDate: '2026-12-10', prize: '50K豆' }], '1002': [{ userName: '王五', happenDate: '2026-12-11', prize: '10K豆' }] }
+    const screen = await mountScreen(Invitation, {
+      route: '/recent-activity/recommend/51/myInvitation',
+      answer: (_path, fields) => ({ resultCode: '100', inviteInfo: theirs[String(fields.userId)] ?? [] }),
+    })
+    expect(screen.wrapper.text()).toContain('李四')
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(screen.wrapper.text()).not.toContain('李四')
+    expect(screen.wrapper.findAll('td').filter((_, i) => i % 3 === 0).map((c) => c.text())).toEqual(friends)
+  })
 })
