@@ -12,6 +12,7 @@ import goodsDefault from '../assets/goods-default.svg'
 // fetch would.
 import '../payment/OrderPayment.vue'
 import '@/kit/ZuDialog'
+import '@/kit/ZuEmpty/ZuListState.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -90,14 +91,40 @@ describe('the order detail', () => {
 
   it.each(['answered', 'dropped by a change of user'])('draws its blocks once its first answer is %s, none before', async (how) => {
     const answer = deferred<unknown>()
-    const { store, wrapper } = await mountScreen(OrderInfo, { route: '/orderInfo/5001', answer: { get: () => answer.promise } })
+    // The order is the first member's: the server refuses it to the member signed in after them.
+    const { store, wrapper } = await mountScreen(OrderInfo, { route: '/orderInfo/5001', answer: { get: (_path, fields) => (fields.userId === '2002' ? refusal('订单不存在') : answer.promise) } })
     expect(wrapper.find('.order-info').exists()).toBe(false)
     if (how !== 'answered') store.commit('updateCurrent', { userId: '2002' })
     answer.resolve({ resultCode: '100', order: record('5001') })
     await flushPromises()
     await flushPromises()
-    expect(wrapper.find('.order-info').exists()).toBe(true)
+    // Dropped, the first answer is not drawn: the order is not the new member's to see.
+    expect(wrapper.find('.order-info').exists()).toBe(how === 'answered')
+    expect(wrapper.find('.zu-list-state').exists()).toBe(how !== 'answered')
     expect(wrapper.text().includes('需付款￥59.70')).toBe(how === 'answered')
+  })
+
+  it.each([
+    ['signs the member out', ''],
+    ['signs another member in', '2002'],
+  ])("when the host %s, the first member's order no longer shows; a retry asks for it as whoever is here now", async (_case, userId) => {
+    const screen = await mountScreen(OrderInfo, {
+      route: '/orderInfo/5001',
+      answer: { get: (_path, fields) => (fields.userId === '1001' ? { resultCode: '100', order: record('5001') } : refusal('订单不存在')) },
+    })
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain('需付款￥59.70')
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(screen.wrapper.text()).not.toContain('需付款￥59.70')
+    expect(screen.wrapper.find('.zu-list-state.is-failed').exists()).toBe(true)
+    // Nobody is sent to sign in by it.
+    expect(screen.router.currentRoute.value.path).toBe('/orderInfo/5001')
+    if (!userId) return
+    await screen.wrapper.find('.zu-list-state button').trigger('click')
+    await flushPromises()
+    expect(screen.sent.filter((s) => s.path === order.orderInfo).map((s) => s.fields.userId)).toEqual(['1001', '2002'])
+    expect(screen.wrapper.text()).not.toContain('需付款￥59.70')
   })
 
   it.each([
