@@ -9,7 +9,6 @@ import { KShop } from './KShop'
 import { Order } from './Order'
 import { RecentActivity } from './RecentActivity'
 import { Card } from './Card'
-import { forgetGoneMember } from './memberRecords'
 
 
 function initialState(): RootState {
@@ -88,7 +87,6 @@ export function createAppStore(): AppStore {
     getters,
     mutations,
     modules,
-    plugins: [forgetGoneMember],
   })
   return store as unknown as AppStore
 }

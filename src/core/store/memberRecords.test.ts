@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createAppStore } from './index'
 import { fullStore } from '@/core/testing/fullStore'
+import { forgetWhenMemberGone } from './memberRecords'
 
 const context = (userId: string | number) => ({ isWeb: true, shopId: '1', userId })
 
@@ -62,6 +63,7 @@ describe("a member's own hand-overs", () => {
     ['another member signed in', '1002'],
   ])('go once the member is %s', (_, next) => {
     const store = fullStore()
+    forgetWhenMemberGone(store)
     store.commit('updateCurrent', context('1001'))
     leaveRecords(store)
     store.commit('updateCurrent', context(next))
@@ -76,6 +78,7 @@ describe("a member's own hand-overs", () => {
     ['the same member is reported again, as a number', '1001', 1001],
   ])('stay when %s', (_, before, next) => {
     const store = fullStore()
+    forgetWhenMemberGone(store)
     store.commit('updateCurrent', context(before))
     leaveRecords(store)
     const kept = JSON.parse(JSON.stringify(memberRecords(store)))
@@ -85,6 +88,7 @@ describe("a member's own hand-overs", () => {
 
   it('are emptied in the modules there are before the later ones join', () => {
     const store = createAppStore()
+    forgetWhenMemberGone(store)
     store.commit('updateCurrent', context('1001'))
     store.commit('Order/updateSelAddress', { id: 5 })
     expect(() => store.commit('updateCurrent', context(''))).not.toThrow()

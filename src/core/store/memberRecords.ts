@@ -25,12 +25,18 @@ const MEMBER_RECORDS: Array<[module: string, mutation: string, empty: () => unkn
   ['Book', 'updateMaintenanceVehicle', () => ({ maintenanceVehicle: {} })],
 ]
 
+const watched = new WeakSet<object>()
+
 /**
  * Empties the member's own hand-overs whenever the member signed in so far is no longer the one
  * signed in (signed out, or another signed in through the host). A visitor who signs in leaves
  * nothing of anyone behind. Modules that have not joined the store yet hold nothing to empty.
+ * Installed once, by the first screen that hands such a record on: before it, there is none, and
+ * the start page does not carry the watch.
  */
-export function forgetGoneMember(store: Store<RootState>): void {
+export function forgetWhenMemberGone(store: Store<RootState>): void {
+  if (watched.has(store)) return
+  watched.add(store)
   store.watch(
     (state) => idText(state.current.userId),
     (now, before) => {
