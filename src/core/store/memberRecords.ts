@@ -31,8 +31,9 @@ const watched = new WeakSet<object>()
  * Empties the member's own hand-overs whenever the member signed in so far is no longer the one
  * signed in (signed out, or another signed in through the host). A visitor who signs in leaves
  * nothing of anyone behind. Modules that have not joined the store yet hold nothing to empty.
- * Installed once, by the first screen that hands such a record on: before it, there is none, and
- * the start page does not carry the watch.
+ * Installed once, by the screens that hand the member's addresses and invoice titles on to order
+ * confirmation (and the settings that show the default address), so the start page does not carry
+ * it; the other records go with it once one of those screens has run.
  */
 export function forgetWhenMemberGone(store: Store<RootState>): void {
   if (watched.has(store)) return
