@@ -8,7 +8,7 @@ import {
   type Router,
 } from 'vue-router'
 import { namedRouteReady, routeLoaderOf } from './routeParts'
-import { warmScreen } from './registry'
+import { screenLoader } from './registry'
 
 /** One place of the map screens' point list. */
 export interface MapMarkEntry {
@@ -75,7 +75,7 @@ export function navigation(router: Router) {
       void Promise.resolve(routeLoaderOf(router)?.forPath(path))
         .then(() => {
           const screen = router.resolve(path).meta.screen
-          if (typeof screen === 'string') warmScreen(screen)
+          if (typeof screen === 'string') return screenLoader(screen)()
         })
         .catch(() => undefined)
     },

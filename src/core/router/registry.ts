@@ -26,14 +26,6 @@ export function screenSet<K extends string>(
   return Object.fromEntries(keys.map((key) => [key, () => load().then((set) => set.screens[key]())])) as Record<K, ScreenLoader>
 }
 
-/**
- * Starts fetching a screen's code ahead of the move that opens it. The move fetches it again and meets
- * any failure itself, so a failed early fetch is not reported here.
- */
-export function warmScreen(key: string): void {
-  void loaders.get(key)?.().catch(() => undefined)
-}
-
 export function registeredScreenKeys(): string[] {
   return [...loaders.keys()]
 }
