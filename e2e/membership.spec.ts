@@ -263,7 +263,9 @@ test.describe('WeChat: the staff write-off', () => {
     const refusal = toastWith(page, '该卡券已过期')
     await expect(refusal).toBeVisible()
     const shownAt = Date.now()
-    await expect(refusal).toBeHidden({ timeout: 3000 })
+    // Looked at every 50 ms: the assertion's own back-off (up to a second between looks) would see
+    // a toast gone at 1.3 s only at 1.85 s.
+    await expect.poll(() => refusal.isVisible(), { intervals: [50], timeout: 3000 }).toBe(false)
     // A 1,000 ms toast and its fade: well before the kit's 2,000 ms.
     expect(Date.now() - shownAt).toBeLessThan(1700)
     expect(await hash(page)).toBe('#/card-cancellation/card-cancel-detail/CC-EXP')
