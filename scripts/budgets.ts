@@ -73,7 +73,7 @@ export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   LogisticInfo: { kb: 114, why: '112.8 KB: the picture uploads 8.4, Vant\'s picture viewer 4.5, its own code and helpers 4.4, the car picker 3.1' },
   'my-evaluate': { kb: 113, why: '112.5 KB: the picture uploads 8.4, its own code and helpers 7.5, Vant\'s picture viewer 4.5, Vant\'s swipe 2.7' },
   ModifyStaging: { kb: 113, why: '111.6 KB: its own code and helpers 7.8, the pickers 6.8, Vant\'s tabs 4.8, Vant\'s swipe 2.7' },
-  BillDetail: { kb: 112, why: '111.3 KB: the picture uploads 8.4, its own code and helpers 8.0, Vant\'s picture viewer 4.5, the pull list 4.1' },
+  BillDetail: { kb: 113, why: '112.0 KB: the picture uploads 8.4, its own code and helpers 8.0, Vant\'s picture viewer 4.5, the pull list 4.1' },
   PastResultDetail: { kb: 112, why: '111.4 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 4.3, the goods card 4.1, the activities\' kit 3.8' },
   MaintenanceRecord: { kb: 112, why: '110.6 KB: the picture uploads 8.4, its own code and helpers 6.4, Vant\'s picture viewer 4.5, the pull list 4.1' },
   HomePage: { kb: 111, why: '109.8 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 6.7, the pull list 4.1, the home feed 2.4' },

@@ -27,7 +27,9 @@ const only = option('--only')
 const listFiles = args.includes('--files')
 const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist'
 
-const BESIDE_THE_SCREEN = [/\/assets\/vconsole[.-]/, /\/assets\/weixin-js-sdk-/, /\/assets\/wechat-[\w-]+\.js$/]
+// Fetched beside the screen, not for it: the diagnostics console, WeChat's kit, and the store's
+// member watch, which start-up fetches once the page has settled (`afterFirstScreen`).
+const BESIDE_THE_SCREEN = [/\/assets\/vconsole[.-]/, /\/assets\/weixin-js-sdk-/, /\/assets\/wechat-[\w-]+\.js$/, /\/assets\/memberRecords-/]
 const COUNTED_TYPES = ['document', 'script', 'stylesheet', 'font', 'fetch']
 /** The network counts as quiet once no request has been in flight for this long. */
 const QUIET_MS = 1000

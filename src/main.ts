@@ -12,6 +12,7 @@ import App from './core/App.vue'
 import { startSettings } from './core/settings/start'
 import { nextTask } from './core/nextTask'
 import { logText } from './core/log'
+import { afterFirstScreen } from './core/afterFirstScreen'
 
 async function start(): Promise<void> {
   // 1. The store and the HTTP client's response hook.
@@ -56,6 +57,10 @@ async function start(): Promise<void> {
   app.use(router)
   await nextTask()
   app.mount('#app')
+  // A member's own hand-overs in the store (addresses, invoice titles, cards, a half-filled booking)
+  // go when the host signs them out or in as another, whichever screens have run by then. The watch
+  // comes once the first screen is up, so the start page does not carry it.
+  afterFirstScreen(() => void import('./core/store/memberRecords').then((records) => records.forgetWhenMemberGone(store)))
 }
 
 void start()

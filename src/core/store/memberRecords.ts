@@ -31,9 +31,7 @@ const watched = new WeakSet<object>()
  * Empties the member's own hand-overs whenever the member signed in so far is no longer the one
  * signed in (signed out, or another signed in through the host). A visitor who signs in leaves
  * nothing of anyone behind. Modules that have not joined the store yet hold nothing to empty.
- * Installed once, by the screens that hand the member's addresses and invoice titles on to order
- * confirmation (and the settings that show the default address), so the start page does not carry
- * it; the other records go with it once one of those screens has run.
+ * Start-up installs it once the first screen is up, so that the start page does not carry it.
  */
 export function forgetWhenMemberGone(store: Store<RootState>): void {
   if (watched.has(store)) return

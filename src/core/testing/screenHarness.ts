@@ -18,6 +18,7 @@ import { createMemoryHistory, type RouteRecordRaw, type Router } from 'vue-route
 import { createAppStore, type AppStore } from '@/core/store'
 import { joinStore, setAppStore } from '@/core/store/instance'
 import { LATER_MODULES } from '@/core/store/laterModules'
+import { forgetWhenMemberGone } from '@/core/store/memberRecords'
 import { http } from '@/core/http'
 import type { HostFields, RootState, UserInfo } from '@/core/store/types'
 import type { Module } from 'vuex'
@@ -153,6 +154,8 @@ function answerRequests(options: ScreenOptions): Pick<Screen, 'sent' | 'deletes'
 export async function screenWorld(options: Pick<ScreenOptions, 'store' | 'current' | 'userInfo' | 'prepare' | 'history' | 'route' | 'routes'> = {}) {
   const store = options.store ?? createAppStore()
   setAppStore(store)
+  // The member watch that start-up installs once the page has settled, long before a member changes.
+  forgetWhenMemberGone(store)
   if (!options.store || options.current) store.commit('updateCurrent', options.current ?? SIGNED_IN)
   if (options.userInfo) store.commit('updateUserInfo', { userInfo: options.userInfo })
   options.prepare?.(store)

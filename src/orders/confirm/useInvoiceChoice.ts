@@ -1,7 +1,6 @@
 import { computed, onBeforeUnmount, ref, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { useStore } from 'vuex'
-import { forgetWhenMemberGone } from '@/core/store/memberRecords'
 import type { AppState } from '@/core/store'
 import { useHost } from '@/core/host'
 import { refusalMessage } from '@/core/http/refusal'
@@ -20,7 +19,6 @@ import { present } from '@/core/present'
  */
 export function useInvoiceChoice(owner: Owner) {
   const store = useStore<AppState>()
-  forgetWhenMemberGone(store)
   const route = useRoute()
   const nav = useNavigation()
   const { asker } = useHost()
