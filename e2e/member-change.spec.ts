@@ -54,3 +54,34 @@ test('a kept order list shows the orders of whoever the app signed in, not of th
   await expect(orders).toHaveCount(0)
   await expect(screen(page).getByText('您暂时没有订单')).toBeVisible()
 })
+
+test("a booking one member half-filled is not the next member's, whether kept below a screen or in view", async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/book/maintenance' })
+  await appReady(page)
+  await hideConsole(page)
+  const dialog = screen(page).locator('.consultant-dialog .zu-dialog__box')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(dialog).toBeHidden()
+  const carName = screen(page).locator('.maintenance__car-name')
+  const field = (placeholder: string) => screen(page).locator(`input[placeholder="${placeholder}"]`)
+  const customer = () => screen(page).locator('.customer-block input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
+  await expect(carName).toHaveText('奥迪 A4L 2019款 40 TFSI 时尚型')
+  await expect.poll(customer).toEqual(['张三', '13800000001'])
+  await field('请输入车牌号').fill('粤A12345')
+  // A member changes only once the page has long settled, with start-up's member watch in place.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/memberRecords-/.test(entry.name))), { timeout: 10_000 }).toBe(true)
+
+  // The car selection open, the form waits in the store: another member signs in inside the app.
+  await screen(page).locator('.maintenance__car').click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance/select-car/false')
+  await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance')
+  await expect.poll(customer).toEqual(['已认证车主', '13910002002'])
+  await expect(carName).not.toHaveText('奥迪 A4L 2019款 40 TFSI 时尚型')
+  await expect(field('请输入车牌号')).not.toHaveValue('粤A12345')
+
+  // In view: signed out, the form keeps nothing of the member.
+  await nativeSays(page, 'login-change', context)
+  await expect.poll(customer).toEqual(['', ''])
+})

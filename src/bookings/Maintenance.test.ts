@@ -65,6 +65,25 @@ describe('the amounts', () => {
 })
 
 describe('Maintenance', () => {
+  it.each([
+    ['signs the member out', '', '', ''],
+    ['signs another member in', '2002', '王五', '13900000002'],
+  ])("when the host %s, the first member's contact and car go; a member signed in now has the form filled for them", async (_case, userId, name, mobile) => {
+    const screen = await open({
+      replies: {
+        queryUserInfo: (f) => (f.userId === '2002' ? { resultCode: '100', showName: '王五', gender: '0', userMobile: '13900000002' } : { resultCode: '100', showName: '张三', gender: '1', userMobile: '13800000001' }),
+        carList: (f) => (f.userId === '2002' ? { resultCode: '100', ownCars: [], otherCars: [] } : { resultCode: '100', ownCars: [{ ...CAR1 }], otherCars: [] }),
+      },
+    })
+    const inputs = () => screen.wrapper.findAll('.customer-block input').map((input) => (input.element as HTMLInputElement).value)
+    expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('奥迪 A4L 40 TFSI')
+    expect(inputs()).toContain('张三')
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await settle()
+    expect(screen.wrapper.find('.maintenance__car-name').text()).not.toContain('奥迪')
+    expect(inputs().filter(Boolean)).toEqual([name, mobile].filter(Boolean))
+  })
+
   it('fills in from the default car: mileage, plate, booklet, estimate and contact', async () => {
     const screen = await open()
     expect(screen.wrapper.find('.maintenance__car-name').text()).toBe('奥迪 A4L 40 TFSI')

@@ -4,6 +4,7 @@ import { useStore } from 'vuex'
 import { isSignedIn } from '@/core/auth/requireLogin'
 import { blurFocused } from '@/core/blurFocused'
 import { useHost } from '@/core/host'
+import { onMemberGone } from '@/core/host/memberGone'
 import { toastRefusal } from '@/core/http/refusal'
 import { logText } from '@/core/log'
 import { useOwner, useTimers } from '@/core/own'
@@ -71,6 +72,25 @@ export function useBookingForm(options: BookingFormOptions) {
   /** The header's share icon (inside the native app): no reply is awaited. */
   function onShare(): void {
     share.native(sharePayload(options.screen, host.shopId.value))
+  }
+
+  // The customer block, and the car a screen forgets with it, are the member's who was signed in when
+  // they were filled: once the host signed them out or in as another, they go, so that the next
+  // person neither sees them nor books with them. A member signed in now has the form filled for them,
+  // whether the screen is in view or kept below another.
+  const memberChanges: Array<{ forget: () => void; refill: () => void }> = []
+  onMemberGone(() => {
+    customer.name = ''
+    customer.gender = ''
+    customer.mobile = ''
+    for (const change of memberChanges) change.forget()
+    if (!isSignedIn(store)) return
+    for (const change of memberChanges) change.refill()
+  })
+
+  /** What else of the member the screen forgets once they are gone, and how it fills the form for the next. */
+  function onMemberChange(forget: () => void, refill: () => void): void {
+    memberChanges.push({ forget, refill })
   }
 
   /** The customer block from the user record; a failure leaves it as it is. */
@@ -163,6 +183,7 @@ export function useBookingForm(options: BookingFormOptions) {
     goLogin,
     onShare,
     fillContact,
+    onMemberChange,
     warn,
     requireThat,
     check,
