@@ -36,6 +36,31 @@ afterEach(() => {
 })
 
 describe('Favorites', () => {
+  it.each([
+    ['signs the member out', ''],
+    ['signs another member in', '1002'],
+  ])("when the host %s, the first member's goods and ticks go and the list is asked for whoever is here now", async (_case, userId) => {
+    const theirs: Record<string, unknown[]> = { '1001': [row(1), row(2)], '1002': [row(7)] }
+    const { wrapper, sent, store } = await mountScreen(Favorites, {
+      route: '/favorites',
+      history: ['/personal-center'],
+      answer: { get: (path, fields) => (path === LIST ? { resultCode: '100', favorites: Number(fields.index) ? [] : (theirs[String(fields.userId)] ?? []) } : { resultCode: '100' }) },
+    })
+    await manage(wrapper)
+    await marks(wrapper)[0].trigger('click')
+    expect(wrapper.text()).toContain('收藏1')
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('收藏1')
+    expect(wrapper.text()).not.toContain('收藏2')
+    expect(wrapper.findAll('.zu-product-list__row').map((r) => r.text().includes('收藏7'))).toEqual(userId ? [true] : [])
+    expect(sentTo(sent, LIST).map((s) => s.fields.userId)).toEqual(['1001', userId])
+    // Nothing of the first member's stays ticked for a delete.
+    await wrapper.find('.favorites__delete').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请选择一个商品', { type: 'warn', duration: 1000 })
+  })
+
   it('loads a page and moves the offset by the rows that came; an invalid row reads "失效"', async () => {
     const { wrapper, sent } = await open()
     expect(sentTo(sent, LIST)[0].fields).toEqual({ clientType: '2', userId: '1001', shopId: '1', type: '1', index: 0, count: 10 })
