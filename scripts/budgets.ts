@@ -103,7 +103,7 @@ export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   LowInterestGoodsList: { kb: 104, why: '103.3 KB: its own code and helpers 5.6, Vant\'s tabs 4.8, the goods card 4.1, the pull list 4.1' },
   AskPrice: { kb: 104, why: '103.2 KB: the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 3.2, Vant\'s swipe 2.7' },
   RecruitmentAttend: { kb: 104, why: '103.3 KB: its own code and helpers 5.8, the payment sheet 5.6, its part\'s routes and hints 2.8, Vant\'s choices 2.6' },
-  'my-card': { kb: 103, why: '102.5 KB: its own code and helpers 8.7, Vant\'s tabs 4.8, the pull list 4.1, Vant\'s swipe 2.7' },
+  'my-card': { kb: 104, why: '103.0 KB: its own code and helpers 8.9 (with the watch that asks again for another member), Vant\'s tabs 4.8, the pull list 4.1, Vant\'s swipe 2.7' },
   iCarChannel: { kb: 104, why: '102.6 KB: the sanitiser of server text (DOMPurify) 15.0, the pull list 4.1, the home feed 2.4, its own code and helpers 1.8' },
   KShop: { kb: 104, why: '102.6 KB: its own code and helpers 5.2, the goods card 4.1, the pull list 4.1, the promotion card 3.1' },
   ApplyFor: { kb: 103, why: '102.3 KB: the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 4.0, Vant\'s swipe 2.7' },

@@ -208,6 +208,33 @@ describe('my cards and coupons', () => {
     expect(m.router.currentRoute.value.fullPath).toBe(open)
   })
 
+  it.each([
+    ['cards', '/my-card/0', '.vip-item__template'],
+    ['coupons', '/my-card/1', '.coupon-item'],
+  ])("once the host signs another member in, the first member's %s go and the new member's are shown", async (_name, route, row) => {
+    const theirs: Record<string, { memberCards: unknown[]; coupons: unknown[] }> = {
+      '1001': { memberCards: [{ id: '501', sn: 'C501' }, { id: '502', sn: 'C502' }], coupons: [{ id: 'A', couponCodeId: 'A1', state: '1', type: '3' }, { id: 'B', couponCodeId: 'B1', state: '1', type: '3' }] },
+      '1002': { memberCards: [{ id: '701', sn: 'C701' }], coupons: [{ id: 'C', couponCodeId: 'C1', state: '1', type: '3' }] },
+    }
+    const m = await mountScreen(MyCard, { route, answer: (_path, fields) => ({ resultCode: '100', ...theirs[String(fields.userId)] }) })
+    expect(m.wrapper.findAll(row)).toHaveLength(2)
+    m.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '1002', host: '' })
+    await flushPromises()
+    expect(m.wrapper.findAll(row)).toHaveLength(1)
+    expect(m.sent.map((s) => s.fields.userId)).toEqual(['1001', '1002'])
+  })
+
+  it("a sign-out leaves none of the member's coupons on the screen", async () => {
+    const m = await mountScreen(MyCard, {
+      route: '/my-card/1',
+      answer: (_path, fields) => ({ resultCode: '100', coupons: fields.userId ? [{ id: 'A', couponCodeId: 'A1', state: '1', type: '3' }] : [] }),
+    })
+    expect(m.wrapper.findAll('.coupon-item')).toHaveLength(1)
+    m.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '', host: '' })
+    await flushPromises()
+    expect(m.wrapper.findAll('.coupon-item')).toHaveLength(0)
+  })
+
   it('a coupon tile opens the detail below the current path, with each id one segment', async () => {
     const m = await mountScreen(MyCard, { route: '/my-card/1', answer: () => ({ resultCode: '100', coupons: [{ id: 'A/1', couponCodeId: 'B?2', state: '1', type: '3' }] }) })
     await m.wrapper.find('.coupon-item').trigger('click')
