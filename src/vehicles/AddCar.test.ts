@@ -169,6 +169,27 @@ describe('AddCar sending', () => {
     expect(post).toHaveBeenCalledTimes(2)
   })
 
+  // The form is done once the server has the car: a tap while the success shows would send it again.
+  it.each([
+    ['an add', '/addCar', () => post, 'AddCar', '/list-car'],
+    ['a save', '/editCar/C1/false', () => put, 'EditCar', '/list-car'],
+    ['a claim', '/editCar/C1/true', () => post, 'CreateCarApply', '/list-car'],
+  ])('sends %s once when tapped again before the form has gone', async (_, route, sender, methodName, after) => {
+    if (methodName === 'CreateCarApply') get.mockResolvedValue(FRIEND)
+    const { wrapper, router } = await mountScreen(AddCar, { route, history: ['/list-car'] })
+    const sends = () => sender().mock.calls.filter(([, body]) => (body as { methodName?: string }).methodName === methodName)
+    await footer(wrapper).trigger('click')
+    await flushPromises()
+    expect(sends()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(300)
+    await footer(wrapper).trigger('click')
+    await flushPromises()
+    expect(sends()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(200)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(after)
+  })
+
   it('ticks and clears "设置为默认车辆" by a tap on its words, as on its box', async () => {
     const { wrapper } = await mountScreen(AddCar, { route: '/addCar', history: ['/home'] })
     const words = () => wrapper.findAll('.add-car__default *').find((el) => el.element.children.length === 0 && el.text() === '设置为默认车辆')!

@@ -21,6 +21,9 @@ export function useCarSending(form: CarForm, carId: string | undefined, owner: O
   const timers = useTimers()
   const isEdit = carId !== undefined
   const correct = (text: string) => toast(text, { type: 'correct', duration: 1000 })
+  // The form goes 500 ms after the server has it; its button stays busy until then, or a tap while
+  // the success shows would add or claim the car a second time.
+  const leaveLater = () => new Promise<void>((done) => timers.after(500, done))
 
   const save = useAction(async () => {
     const terminals = store.getters['DeviceNumber/addTerminals'] as Partial<Terminal>[]
@@ -35,10 +38,9 @@ export function useCarSending(form: CarForm, carId: string | undefined, owner: O
     store.commit('DeviceNumber/updateClearAddTerminals')
     store.commit('DeviceNumber/updateClearTerminalIds')
     correct('车辆保存成功')
-    timers.after(500, () => {
-      if (isEdit) nav.back()
-      else void nav.open('/list-car')
-    })
+    await leaveLater()
+    if (isEdit) nav.back()
+    else void nav.open('/list-car')
   }, owner)
 
   const claim = useAction(async () => {
@@ -50,7 +52,8 @@ export function useCarSending(form: CarForm, carId: string | undefined, owner: O
       return
     }
     correct('申请已发送')
-    timers.after(500, () => nav.back())
+    await leaveLater()
+    nav.back()
   }, owner)
 
   const remove = useAction(async () => {

@@ -105,6 +105,29 @@ describe('AddInsuranceCompany', () => {
   })
 })
 
+describe('a sent form waiting to go back', () => {
+  // The server has the appeal or the company: a tap while the success shows would send it again.
+  it.each([
+    ['the appeal', CarAppeal, '/addCar/complaint', '申诉', APPEAL, 1000],
+    ['the insurance company', AddInsuranceCompany, '/addCar/add-insurance-company', '添加', COMPANY, 500],
+  ])('sends %s once when tapped again before it has gone', async (_, screen, route, label, path, wait) => {
+    const { wrapper, router } = await mountScreen(screen, {
+      route,
+      history: ['/addCar'],
+      prepare: (s) => {
+        s.commit('AddCar/setCarInfo', { plateNumber: 'A1', positiveImage: photo('/f.jpg') })
+      },
+    })
+    await press(wrapper, label)
+    await vi.advanceTimersByTimeAsync(wait - 100)
+    await press(wrapper, label)
+    expect(post.mock.calls.filter(([sent]) => sent === path)).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(100)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/addCar')
+  })
+})
+
 describe('AddFriendCar', () => {
   it('sends the plate without blanks in capitals, once per held reply and again after it', async () => {
     const answer = deferred()
