@@ -51,6 +51,22 @@ test('a licence still being read when the plate is edited does not keep "确认�
   expect(added.car).toMatchObject({ plateNumber: '粤C88888' })
 })
 
+test('a second tap on "确认添加" while "车辆保存成功" shows adds the car once', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/list-car' })
+  await openList(page)
+  await screen(page).getByRole('button', { name: '添加车辆' }).click()
+  await expect.poll(() => hash(page)).toBe('#/addCar')
+  await field(page, '请输入车牌号码').fill('粤C66666')
+  const submit = screen(page).getByRole('button', { name: '确认添加' })
+  await submit.click()
+  await expect(toast(page, '车辆保存成功')).toBeVisible()
+  // The form has not gone yet: the member taps again.
+  await submit.click({ force: true })
+  await expect.poll(() => hash(page)).toBe('#/list-car')
+  await expect(carRow(page, '粤C66666')).toHaveCount(1)
+  expect(await bodies(demo, CAR, 'POST')).toHaveLength(1)
+})
+
 test('a car added from a licence picture is filled in, saved and listed', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/list-car' })
   await openList(page)
