@@ -321,3 +321,24 @@ test("wechat: the shared path carries no WeChat codes, a completed share is reco
   expect(asked.at(-1)).toMatchObject({ wechatOpenId: 'S2', wxCode: 'C2' })
   await expect(screen(reader).locator('.article-details__follow-bar')).toContainText('关注Roadwell爱车体验更多功能')
 })
+
+test('wechat: back from a recommended article, the article’s own card stands on WeChat’s menu, not hidden by the one that went', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'wechat', route: '/icar-channel/article/a1' })
+  await openHome(page)
+  const menu = async () =>
+    (await wxCalls(page))
+      .filter((c) => c.name === 'onMenuShareAppMessage' || c.name === 'hideOptionMenu')
+      .map((c) => (c.name === 'hideOptionMenu' ? 'hidden' : (c.args as { link: string }).link.split('#')[1]))
+  const first = '/share/icar-channel/article/a1/undefined/true/false/1/false/false'
+  await expect.poll(async () => (await menu()).at(-1)).toBe(first)
+  await screen(page).getByText('轮胎的选择').click()
+  await expect.poll(async () => (await menu()).at(-1)).toBe('/share/icar-channel/article/c5/r5/true/false/1/false/false')
+  const loads = (await demo.requests(GET_ARTICLE)).length
+  // The host's back: the article comes back, loads itself again and sets its card again.
+  await page.goBack()
+  await expect.poll(async () => (await demo.requests(GET_ARTICLE)).length).toBe(loads + 1)
+  await expect(page.locator('.router-view-c')).toHaveCount(1)
+  await expect(screen(page)).toContainText('爱车保养小知识')
+  await page.waitForTimeout(500)
+  expect((await menu()).at(-1)).toBe(first)
+})

@@ -160,6 +160,31 @@ describe('useShare', () => {
     expect(WechatKit.hideOptionMenu).not.toHaveBeenCalled()
   })
 
+  // The screen that goes ends its leave after the screen in view came in: what that one asked for
+  // meanwhile stands.
+  it.each([
+    ['after the kept screen set its card again', 0, [['under', 'card'], ['going', 'card'], ['under', 'card']]],
+    ['after the screen coming in over it set its card', 0, [['going', 'card'], ['coming', 'card']]],
+    ['with its own card the last one asked for', 1, [['under', 'card'], ['going', 'card']]],
+    ['without a card of its own, none asked for since it was made', 1, [['under', 'card'], ['going', 'made']]],
+    ['without a card of its own, after the kept screen set its card again', 0, [['going', 'made'], ['under', 'card']]],
+  ])('in WeChat, a screen that goes %s hides the menu %i times', async (_case, hides, steps) => {
+    vi.mocked(WechatKit.hideOptionMenu).mockClear()
+    const screens: Record<string, { share: UseShare; unmount(): void }> = {}
+    for (const [name, step] of steps) {
+      if (!screens[name]) {
+        const { wrapper } = await mountScreen(Screen, { route: '/home', current: WECHAT })
+        screens[name] = { share, unmount: () => wrapper.unmount() }
+      }
+      if (step === 'card') screens[name].share.wechat(CARD)
+    }
+    await vi.dynamicImportSettled()
+    screens.going.unmount()
+    await vi.dynamicImportSettled()
+    await new Promise((done) => setTimeout(done, 0))
+    expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(hides)
+  })
+
   it('fetches the one kit of the app', async () => {
     await expect(wechatKit()).resolves.toBe(WechatKit)
   })

@@ -24,14 +24,21 @@ export interface UseShare {
   wechat(content: WechatShareContent, success?: WechatCallback): void
 }
 
+// The screens' WeChat cards, counted in the order they are asked for. A screen that goes ends
+// its leave after the screen in view has come in, and that one may have set its card meanwhile (a
+// kept screen sets it again when it is back): the going screen hides the menu only while no card
+// has been asked for since its own, or since it was made.
+let cardsAsked = 0
+
 /** Sharing for a screen: the native sheet and WeChat's card, both owned by the screen. */
 export function useShare({ hideWechatMenu = true }: UseShareOptions = {}): UseShare {
   const bridge = useBridge()
   const { isNative } = useHost()
   const owner = useOwner()
+  let ownCard = cardsAsked
   if (hideWechatMenu) {
     onBeforeUnmount(() => {
-      if (!isNative.value) void wechatKit().then((kit) => kit.hideOptionMenu())
+      if (!isNative.value && ownCard === cardsAsked) void wechatKit().then((kit) => kit.hideOptionMenu())
     })
   }
   const stillThere = () => owner.alive
@@ -39,6 +46,7 @@ export function useShare({ hideWechatMenu = true }: UseShareOptions = {}): UseSh
     native: (payload, options = {}) => nativeShare(bridge, payload, { ...options, stillThere }),
     wechat(content, success) {
       if (isNative.value) return
+      ownCard = ++cardsAsked
       void wechatKit().then((kit) => {
         // Fetched after the screen went: its card would show again over the menu just hidden.
         if (!stillThere()) return
