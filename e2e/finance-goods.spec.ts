@@ -204,6 +204,25 @@ test('web: the instalment list sorts and pages; the insurance list pages ten at 
   await expect(insurance.locator('.finance-product-item').filter({ hasText: '定制车险' }).locator('.finance-product-item__amount')).toHaveText('价格面议')
 })
 
+test('web: back from a product, the insurance list is scrolled where the member left it', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/self-insured' })
+  await appReady(page)
+  const list = page.locator('.router-view-c').last()
+  await expect(list.locator('.finance-product-item').first()).toBeVisible()
+  const box = await list.locator('.financial-plan-list__scroll').elementHandle()
+  await list.locator('.financial-plan-list__scroll').hover()
+  await page.mouse.wheel(0, 120)
+  await expect.poll(() => box!.evaluate((e) => e.scrollTop)).toBeGreaterThan(60)
+  await list.locator('.finance-product-item').nth(1).click()
+  await expect(page.locator('[data-screen="SelfInsuredGoodsDetail"]')).toHaveCount(1)
+  // Where the list stood as the goods opened over it.
+  const left = await box!.evaluate((e) => e.scrollTop)
+  await expect(page.locator('.router-view-c')).toHaveCount(1)
+  await page.goBack()
+  await expect(page.locator('.router-view-c').last().locator('.financial-plan-list__scroll')).toHaveCount(1)
+  await expect.poll(() => box!.evaluate((e) => (e.isConnected ? e.scrollTop : -1))).toBe(left)
+})
+
 test('web: a product that is gone, one out of stock and one off sale', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/self-insured' })
   await ready(page)

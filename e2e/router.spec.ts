@@ -64,6 +64,26 @@ test('going back to a kept route gives it its own title again', async ({ openApp
   await expect(page).toHaveTitle('主页')
 })
 
+test('a screen left through a typed address is still there on the way back, as it was left', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/book/book-drive' })
+  await appReady(page)
+  const name = page.locator('.router-view-c').last().getByPlaceholder('请输入姓名')
+  await expect(name).toBeVisible()
+  await name.fill('王小明')
+  const asked = (await demo.requests()).length
+  // An address typed after "#", as a link within the page opens one: the browser adds the entry.
+  await openRoute(page, '/home')
+  await expect(page.locator('.home-page')).toHaveCount(1)
+  // The form has slid out of view.
+  await expect(page.locator('.router-view-c')).toHaveCount(1)
+  await page.goBack()
+  await expect.poll(() => screenKey(page)).toBe('BookDrive')
+  await expect(page.locator('.router-view-c').last().getByPlaceholder('请输入姓名')).toHaveValue('王小明')
+  // The kept form asks nothing again for itself.
+  const again = (await demo.requests()).slice(asked).map((r) => r.path).filter((path) => path.startsWith('/rest/book/') || path.startsWith('/rest/user/'))
+  expect(again).toEqual([])
+})
+
 test('the shop map gets its points by name, and none when opened by its address', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/shop-about/2' })
   await appReady(page)

@@ -22,7 +22,7 @@ export const cardRoutes: RouteEntry[] = [
   { path: '/my-card/:initTab/vip-card/:id/point-list/:shopId?', title: '积分明细', screen: 'PointDetail', signInGuard: { dropQuery: true } },
   { path: '/my-card/:initTab/vip-card/:id/vip-right', title: '会员卡权益', screen: 'vip-rights' },
   { path: '/my-card/:initTab/coupon-detail/:id/:couponCodeId', title: '优惠券详情', screen: 'coupon-detail' },
-  { path: '/card-cancellation', title: '卡券核销', screen: 'card-cancellation', signInGuard: true },
+  { path: '/card-cancellation', title: '卡券核销', screen: 'card-cancellation', signInGuard: { dropQuery: true } },
   { path: '/card-cancellation/card-cancel-detail/:codeId', title: '卡券核销', screen: 'card-cancel-detail' },
   { path: '/card-cancellation/card-cancel-detail/:codeId/card-cancel-success', title: '卡券核销', screen: 'card-cancel-success' },
   { path: '/card-cancellation/card-cancel-manual', title: '卡券核销', screen: 'card-cancel-manual' },

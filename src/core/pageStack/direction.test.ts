@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, createWebHashHistory } from 'vue-router'
 import { createPageStack } from './pageStack'
 
 const Screen = defineComponent({ render: () => h('div') })
@@ -68,5 +68,31 @@ describe('page stack direction', () => {
     await settle()
     expect(router.currentRoute.value.path).toBe('/a')
     expect(stack.direction.value).toBe('back')
+  })
+})
+
+describe('page stack and entries the browser adds', () => {
+  it('a screen left through a typed address or a link within the page stays kept beneath the new one', async () => {
+    window.history.replaceState(null, '', '#/a')
+    const router = createRouter({ history: createWebHashHistory(), routes: [{ path: '/a', component: Screen }, { path: '/b', component: Screen }] })
+    const stack = createPageStack(router)
+    await router.push('/a')
+    const first = stack.pageFor('/a', h(Screen))
+    // What the browser does for a new address after "#": a new entry, then a pop without a state.
+    window.history.pushState(null, '', '#/b')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/b')
+    expect(stack.direction.value).toBe('forward')
+    stack.pageFor('/b', h(Screen))
+    stack.flush()
+    await settle()
+    expect(stack.include.value).toHaveLength(2)
+    router.back()
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/a')
+    expect(stack.direction.value).toBe('back')
+    // The very screen that was left, not a new one.
+    expect(stack.pageFor('/a', h(Screen))).toBe(first)
   })
 })

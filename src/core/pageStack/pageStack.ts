@@ -66,11 +66,13 @@ export function createPageStack(router: Router): PageStack {
   /** Wrappers no key names any more whose screens still wait to be closed. */
   let detached: Wrapper[] = []
   let counter = 0
-  let historyStep: 'back' | 'forward' | '' = ''
+  let historyStep: 'back' | 'forward' | 'added' | '' = ''
 
-  // Steps through the browser's history arrive here before the navigation runs.
+  // Steps through the browser's history arrive here before the navigation runs. A pop that moves
+  // nowhere is an entry the browser added itself (a typed address, a link within the page): the
+  // router marks that entry as replaced, yet the screen below it is still one step back.
   router.options.history.listen((_to, _from, info) => {
-    historyStep = info.direction === 'back' ? 'back' : info.direction === 'forward' ? 'forward' : ''
+    historyStep = info.direction === 'back' ? 'back' : info.direction === 'forward' ? 'forward' : info.type === 'pop' ? 'added' : ''
   })
 
   // A history step belongs to its own navigation only: when that one fails (a guard refused it, its

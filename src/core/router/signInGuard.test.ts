@@ -4,6 +4,7 @@ import { createAppStore, type AppStore } from '../store'
 import { setAppStore } from '../store/instance'
 import { createRouter } from './createRouter'
 import { flattenRoutes } from './flatten'
+import { RouteTable } from './table'
 import type { RouteEntry } from './types'
 
 const routes: RouteEntry[] = [
@@ -77,5 +78,25 @@ describe('the sign-in entry guard', () => {
       await router.push('/staff?from=x')
       expect(router.currentRoute.value.path).toBe('/share/login')
     })
+  })
+})
+
+describe('the guarded screens of the app, entered with a query', () => {
+  // Each records its own path as the way back: the query an address came with is not kept.
+  it.each([
+    ['/card-cancellation?from=app', '/card-cancellation'],
+    ['/maintenance-record?carId=5', '/maintenance-record'],
+    ['/scan-move-car?codeId=9', '/scan-move-car'],
+    ['/custom-service?productId=7', '/custom-service'],
+    ['/my-grade/point-detail/3?from=app', '/my-grade/point-detail/3'],
+    ['/bean-list?from=app', '/bean-list'],
+  ])('%s records %s', async (address, recorded) => {
+    const app = createRouter(RouteTable, { history: createMemoryHistory() })
+    const to = app.resolve(address)
+    const guard = to.matched[to.matched.length - 1].beforeEnter
+    expect(typeof guard).toBe('function')
+    const outcome = await (guard as (to: unknown, from: unknown, next: unknown) => unknown)(to, app.resolve('/home'), () => undefined)
+    expect(outcome).toBe('/share/login')
+    expect(store.state.Login.targetPath).toBe(recorded)
   })
 })

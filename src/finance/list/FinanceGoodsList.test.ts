@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
+import { KeepAlive, defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import { deferred, mountScreen, refusal, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
@@ -151,5 +151,29 @@ describe('the finance lists', () => {
     await settle()
     expect(screen.router.currentRoute.value.path).toBe('/personal-center')
     expect(screen.store.state.Finance.selectedInsurancePlan).toMatchObject({ id: 'P3', name: '短名3', fullName: '短名3' })
+  })
+})
+
+describe('the finance list kept beneath its goods', () => {
+  it('comes back scrolled where it was left', async () => {
+    const shown = ref(true)
+    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(SelfInsuredGoodsList) : h(defineComponent({ render: () => h('p', '商品') }))]) })
+    const screen = await mountScreen(Stack, {
+      route: '/self-insured',
+      history: ['/personal-center'],
+      stubs: { 'van-list': ListStub },
+      answer: { get: (path) => (path === finance.queryCategories ? { resultCode: '100', productCategorys: CATEGORIES } : path === finance.queryProductList ? { resultCode: '100', products: rowsOf(10) } : { resultCode: '100' }) },
+    })
+    const box = screen.wrapper.find('.financial-plan-list__scroll').element as HTMLElement
+    box.scrollTop = 360
+    box.dispatchEvent(new Event('scroll'))
+    shown.value = false
+    await nextTick()
+    // Out of the page the box loses its offset, as a browser drops it.
+    box.scrollTop = 0
+    shown.value = true
+    await nextTick()
+    expect(screen.wrapper.find('.financial-plan-list__scroll').element).toBe(box)
+    expect(box.scrollTop).toBe(360)
   })
 })

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, fakeBridge, mountScreen, refusal, unmountAll, VISITOR, type Screen } from '@/core/testing/screenHarness'
+import { deferred, fakeBridge, mountScreen, refusal, unmountAll, VISITOR, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
 import type { ChannelArticle } from '../types'
@@ -42,7 +42,7 @@ afterEach(async () => {
   vi.restoreAllMocks()
 })
 
-async function open(route = '/icar-channel/article/a1', options: { current?: Record<string, unknown>; bridge?: ReturnType<typeof fakeBridge>['bridge'] } = {}): Promise<Screen> {
+async function open(route = '/icar-channel/article/a1', options: { current?: Record<string, unknown>; bridge?: ReturnType<typeof fakeBridge>['bridge']; prepare?: ScreenOptions['prepare'] } = {}): Promise<Screen> {
   return mountScreen(ArticleDetails, {
     route,
     loading,
@@ -169,10 +169,13 @@ describe('follow', () => {
   })
 
   it.each([
-    ['from a native share goes to the download page', '/share/icar-channel/article/a1/undefined/true/true/1', '/download', false],
-    ['elsewhere opens the login mask', '/icar-channel/article/a1', '/icar-channel/article/a1', true],
-  ])('a visitor %s and sends nothing', async (_case, route, path, mask) => {
-    const screen = await open(route, { current: VISITOR })
+    ['from a native share goes to the download page', '/share/icar-channel/article/a1/undefined/true/true/1', '/download', false, undefined],
+    ['elsewhere opens the login mask', '/icar-channel/article/a1', '/icar-channel/article/a1', true, undefined],
+    // The link's own flag decides, not the ones an earlier share screen left in the store.
+    ['after a WeChat share screen opens the login mask', '/icar-channel/article/a1', '/icar-channel/article/a1', true, { isShare: true, isShareNative: false }],
+    ['after a native share screen opens the login mask', '/icar-channel/article/a1', '/icar-channel/article/a1', true, { isShare: true, isShareNative: true }],
+  ])('a visitor %s and sends nothing', async (_case, route, path, mask, flags) => {
+    const screen = await open(route, { current: VISITOR, prepare: (store) => flags && store.commit('updateShare', flags) })
     await tap(screen, '.article-details__follow')
     expect(screen.router.currentRoute.value.path).toBe(path)
     expect(screen.store.getters['Login/isShowLoginMask']).toBe(mask)

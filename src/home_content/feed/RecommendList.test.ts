@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen, refusal, settle, unmountAll, VISITOR, type Screen } from '@/core/testing/screenHarness'
+import { mountScreen, refusal, settle, unmountAll, VISITOR, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import type { FeedItem } from '../types'
@@ -36,8 +36,8 @@ afterEach(() => {
 })
 
 /** The feed as it stands once its first page is drawn whole (the first view first, the rest after its paint). */
-async function open(isFollow = false, current?: Record<string, unknown>): Promise<Screen> {
-  const screen = await start(isFollow, current)
+async function open(isFollow = false, current?: Record<string, unknown>, prepare?: ScreenOptions['prepare']): Promise<Screen> {
+  const screen = await start(isFollow, current, prepare)
   // A feed with rows is drawn once it says so; an empty one once its empty state is there (jsdom
   // loads no picture for it, so it would say so only after its wait).
   const empty = !Array.isArray(pages[0]) || pages[0].length === 0
@@ -47,11 +47,12 @@ async function open(isFollow = false, current?: Record<string, unknown>): Promis
 /** The page goes on building as far as it can, where nothing it waits for comes. */
 const afterFirstView = settle
 
-async function start(isFollow = false, current?: Record<string, unknown>): Promise<Screen> {
+async function start(isFollow = false, current?: Record<string, unknown>, prepare?: ScreenOptions['prepare']): Promise<Screen> {
   return mountScreen(RecommendList, {
     route: '/home',
     props: { isFollow },
     current,
+    prepare,
     stubs: { 'van-list': ListStub, 'van-pull-refresh': PullStub },
     answer: {
       get: (path, fields) => {
@@ -179,8 +180,13 @@ describe('hiding', () => {
     expect(titles(screen)).toHaveLength(10)
   })
 
-  it('signed out: opens the login mask and sends nothing', async () => {
-    const screen = await open(false, VISITOR)
+  // Share flags an earlier share screen left change nothing here.
+  it.each([
+    ['', undefined],
+    [', after a WeChat share screen', { isShare: true, isShareNative: false }],
+    [', after a native share screen', { isShare: true, isShareNative: true }],
+  ])('signed out%s: opens the login mask and sends nothing', async (_case, flags) => {
+    const screen = await open(false, VISITOR, (shared) => flags && shared.commit('updateShare', flags))
     await screen.wrapper.findAll('.recommend-item__hide')[0].trigger('click')
     await flushPromises()
     expect(screen.store.getters['Login/isShowLoginMask']).toBe(true)

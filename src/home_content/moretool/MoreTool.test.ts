@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { LiteralPaths, AddressTable } from '@/core/http'
-import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, unmountAll, type Answer } from '@/core/testing/screenHarness'
+import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, unmountAll, type Answer, type ScreenOptions } from '@/core/testing/screenHarness'
 import MoreTool from './MoreTool.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -15,8 +15,8 @@ const servicesOf = (memberServices: unknown[], cars: unknown = { ownCars: [{ id:
   return { resultCode: '100' }
 }
 
-async function open(current: Record<string, unknown>, answer?: Answer) {
-  const screen = await mountScreen(MoreTool, { route: '/more-tool', current, answer })
+async function open(current: Record<string, unknown>, answer?: Answer, prepare?: ScreenOptions['prepare']) {
+  const screen = await mountScreen(MoreTool, { route: '/more-tool', current, answer, prepare })
   const names = (group: string) => screen.wrapper.findAll(`[data-group="${group}"] .mt-tile:not(.is-hidden) .mt-tile__name`).map((n) => n.text())
   const tile = (sn: string) => screen.wrapper.find(`.mt-tile[data-sn="${sn}"]`)
   return { ...screen, names, tile }
@@ -53,8 +53,13 @@ describe('the more-tools screen', () => {
     expect(names('recommendations')).toEqual([])
   })
 
-  it('sends a visitor’s 预约保养 to the login mask and opens 领优惠券', async () => {
-    const { tile, store, router } = await open(VISITOR)
+  // Share flags an earlier share screen left change nothing here.
+  it.each([
+    ['', undefined],
+    [' after a WeChat share screen', { isShare: true, isShareNative: false }],
+    [' after a native share screen', { isShare: true, isShareNative: true }],
+  ])('sends a visitor’s 预约保养 to the login mask and opens 领优惠券%s', async (_case, flags) => {
+    const { tile, store, router } = await open(VISITOR, undefined, (shared) => flags && shared.commit('updateShare', flags))
     await tile('3').trigger('click')
     expect(store.state.Login.isShowLoginMask).toBe(true)
     expect(router.currentRoute.value.path).toBe('/more-tool')
