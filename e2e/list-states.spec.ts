@@ -74,3 +74,21 @@ test.describe('web: the member cards', () => {
     await expect(screen(page).getByText('您暂时没有会员卡, 快去申办吧')).toBeVisible()
   })
 })
+
+test.describe('web: a list whose ask found no network', () => {
+  test('the communication cards read "网络不给力, 请刷新重试" with "重新加载", which asks again and lists them', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/personal-center' })
+    await ready(page)
+    // WeChat's signature, asked a while after the first screen, would clear the notice if it got through.
+    await demo.fault({ path: '/rest/wechat/jssdkConfig.jhtml', drop: true })
+    await demo.fault({ path: '/rest/communiCard/getList.jhtml', drop: true })
+    await page.evaluate(() => (location.hash = '#/communi-card'))
+    const cards = screen(page)
+    await expect(cards.locator('.zu-empty__text')).toHaveText('网络不给力, 请刷新重试')
+    await expect(cards.getByText('加载失败')).toHaveCount(0)
+    await demo.clearFaults()
+    await cards.getByRole('button', { name: '重新加载' }).click()
+    await expect(cards.locator('.card-item').first()).toBeVisible()
+    await expect(cards.getByText('网络不给力, 请刷新重试')).toHaveCount(0)
+  })
+})

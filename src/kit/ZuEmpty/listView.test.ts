@@ -30,4 +30,17 @@ describe('ZuListState', () => {
     expect(failed.emitted('retry')).toHaveLength(1)
     expect(draw('empty').text()).toBe('您暂时没有订单')
   })
+
+  it('a failed ask while the network is gone reads as the network notice, keeps its retry and follows the flag back', async () => {
+    const store = createAppStore()
+    store.commit('updateNetworkError', true)
+    const failed = mount(ZuListState, { props: { view: 'failed', content: '您暂时没有订单' }, global: { plugins: [store] } })
+    expect(failed.find('.zu-empty__text').text()).toBe('网络不给力, 请刷新重试')
+    expect(failed.text()).not.toContain('加载失败')
+    await failed.find('button').trigger('click')
+    expect(failed.emitted('retry')).toHaveLength(1)
+    store.commit('updateNetworkError', false)
+    await failed.vm.$nextTick()
+    expect(failed.find('.zu-empty__text').text()).toBe('加载失败')
+  })
 })

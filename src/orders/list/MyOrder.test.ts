@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import { toast } from '@/core/toast'
 import MyOrder from './MyOrder.vue'
-import { deferred, LIST_STUB, mountScreen, paint, settle as settleScreens } from '@/core/testing/screenHarness'
+import { deferred, LIST_STUB, mountScreen, paint, settle as settleScreens, VISITOR } from '@/core/testing/screenHarness'
 import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import type { OrderRecord } from '../detail/types'
 
@@ -191,6 +191,15 @@ describe('the order list', () => {
     expect(screen.wrapper.text()).not.toContain('您暂时没有订单')
     held.resolve({ resultCode: '100', orders: [] })
     await settle()
+    expect(screen.wrapper.text()).toContain('您暂时没有订单')
+  })
+
+  it('a visitor gets the login prompt and, with nothing asked, no skeleton left waiting: the empty list stands behind it', async () => {
+    const screen = await mountScreen(MyOrder, { route: '/my-order/0', current: VISITOR, stubs: { 'van-list': LIST_STUB } })
+    await settle()
+    expect(screen.store.state.Login.isShowLoginMask).toBe(true)
+    expect(listRequests(screen.sent)).toHaveLength(0)
+    expect(screen.wrapper.find('.order-skeleton').exists()).toBe(false)
     expect(screen.wrapper.text()).toContain('您暂时没有订单')
   })
 
