@@ -275,6 +275,25 @@ describe('the wheel draw', () => {
     expect(canvasStyle(screen).transform).toBe('')
   })
 
+  it('a draw whose answer is dropped by a change of member leaves the pointer free for the next one', async () => {
+    const first = deferred()
+    let draws = 0
+    const screen = await open({ post: () => (draws++ === 0 ? first.promise : { resultCode: '100', prize: { id: 'p2', name: '奖品2' } }) })
+    await tapText(screen.wrapper, '大转盘')
+    await pointer(screen)
+    await flushPromises()
+    screen.store.commit('updateCurrent', { userId: '2002' })
+    first.resolve({ resultCode: '100', prize: { id: 'p1', name: '奖品1' } })
+    await flushPromises()
+    await wait(5000)
+    expect(screen.wrapper.find('.offline-popup').exists()).toBe(false)
+    await pointer(screen)
+    await flushPromises()
+    expect(sentTo(screen.sent, ATTEND).map((s) => s.fields.member)).toEqual([{ id: '1001' }, { id: '2002' }])
+    await wait(20)
+    expect(canvasStyle(screen).transform).toBe('rotate(1200deg)')
+  })
+
   it.each([
     ['an ended draw', () => ({ resultCode: '100', data: { id: 'w', state: '2', prizes: WHEEL } }), '活动已结束'],
     ['a refused draw set-up', () => refusal('未设置有效的抽奖活动'), '活动已结束'],
