@@ -2,6 +2,7 @@
 // onto the on-site screen, a message for the comment wall, a paid tip, the shake and the wheel draws.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
+import { nativeSays } from './observe-bridge'
 
 const ATTEND = '/rest/offlineActivity/attend.jhtml'
 
@@ -87,4 +88,32 @@ test('web: the wheel turns to the server’s prize and opens its popup 4.5 s aft
   await page.getByRole('button', { name: '点击查看' }).click()
   await expect.poll(() => hash(page)).toBe('#/offline-activity/21/scene/prizes/3')
   await expect(screen(page).locator('.offline-prizes__name').first()).toHaveText(won!)
+})
+
+test('in the native app a wheel draw still out when the app signs in another member leaves the pointer to the next one', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/offline-activity' })
+  await appReady(page)
+  await enterScene(page)
+  await screen(page).getByRole('tab', { name: '大转盘' }).click()
+  // The draws among the event's requests (the check-in is one of them too), by the member they were asked for.
+  const draws = async () =>
+    (await demo.requests()).flatMap((r) => {
+      const body = r.body as { attendType?: number; member?: { id?: string } }
+      return r.path === ATTEND && body.attendType === 4 ? [body.member?.id] : []
+    })
+  await demo.hold(ATTEND)
+  await screen(page).locator('.offline-wheel__pointer').click()
+  await expect.poll(() => demo.held()).toEqual([ATTEND])
+
+  const context = { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }
+  await nativeSays(page, 'login-change', { ...context, userId: '1002' })
+  await demo.release()
+  await expect.poll(async () => (await demo.held()).length).toBe(0)
+  await page.waitForTimeout(300)
+  // The first member's prize neither turns the wheel nor opens a popup for the next one ...
+  await expect(screen(page).locator('.offline-wheel__canvas')).not.toHaveAttribute('style', /rotate/)
+  await expect(page.locator('.offline-popup')).toHaveCount(0)
+  // ... and the pointer draws again, for the member signed in now.
+  await screen(page).locator('.offline-wheel__pointer').click()
+  await expect.poll(draws).toEqual(['1001', '1002'])
 })
