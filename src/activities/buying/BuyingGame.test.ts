@@ -115,6 +115,25 @@ describe.each(GAMES)('$name', (which) => {
     expect(band(screen)).toBe('距结束-1天 23:59:58')
   })
 
+  it.each([
+    ['a reload of its own activity (the comments closed)', async (screen: Screen) => {
+      await screen.router.push(`${path}/user-comment/p21`)
+      await flushPromises()
+    }],
+    ['another game stored on top', async (screen: Screen) => {
+      screen.store.commit('RecentActivity/updateActivity', answerFor('22', { endDate: '2027-01-01 00:02:00' }))
+      await flushPromises()
+    }],
+  ])('keeps its count through %s, until the restarted clock ticks toward the new target', async (_case, restart) => {
+    const screen = await open(which, path)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(band(screen)).toBe('距结束0天 00:00:59')
+    await restart(screen)
+    expect(band(screen)).toBe('距结束0天 00:00:59')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(band(screen)).toMatch(/^距结束0天 00:0[01]:58$/)
+  })
+
   it('after a failed load keeps showing what the store holds, without a toast', async () => {
     const answer = deferred<unknown>()
     answers['21'] = () => answer.promise

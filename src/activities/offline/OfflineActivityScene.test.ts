@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { KeepAlive, defineComponent, h, ref, type Component } from 'vue'
 import { deferred, mountScreen, refusal, sentTo, tapText, unmountAll, wait } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import OfflineActivityScene from './OfflineActivityScene.vue'
@@ -23,8 +24,8 @@ const WHEEL = Array.from({ length: 6 }, (_, i) => ({ id: `p${i}`, name: `奖品$
 type Answer = (path: string, fields: Record<string, unknown>) => unknown
 const drawInfo: Answer = (_path, fields) => ({ resultCode: '100', data: { id: fields.lotteryWay === 2 ? 'shake-item' : 'wheel-item', state: '1', prizes: fields.lotteryWay === 3 ? WHEEL : undefined } })
 
-function open(options: { event?: Record<string, unknown>; get?: Answer; post?: Answer } = {}) {
-  return mountScreen(OfflineActivityScene, {
+function open(options: { event?: Record<string, unknown>; get?: Answer; post?: Answer } = {}, screen: Component = OfflineActivityScene) {
+  return mountScreen(screen, {
     route: SCENE,
     prepare: (store) => store.commit('OfflineActivity/updateActivity', options.event ?? EVENT),
     answer: {
@@ -224,6 +225,30 @@ describe('the shake draw', () => {
     expect(detector().running).toBe(true)
     await tapText(screen.wrapper, '互动')
     expect(detector().running).toBe(false)
+  })
+
+  it('kept under another screen, neither listens nor draws on a shake reported there, and does again once back', async () => {
+    const shown = ref(true)
+    const Other = defineComponent({ name: 'Other', render: () => h('div', 'shake game') })
+    const Page = defineComponent({ name: 'Page', setup: () => () => h(OfflineActivityScene) })
+    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Page) : h(Other)]) })
+    const screen = await open({ post: () => ({ resultCode: '100', prize: { id: 's1', name: '保温杯' } }) }, Stack)
+    await tapText(screen.wrapper, '摇一摇')
+    const { detector } = screen.wrapper.findComponent({ name: 'OfflineShake' }).vm as unknown as { detector: { running: boolean } }
+    expect(detector.running).toBe(true)
+    shown.value = false
+    await screen.router.push('/recent-activity/shake/51')
+    await flushPromises()
+    expect(detector.running).toBe(false)
+    await shake()
+    expect(sentTo(screen.sent, ATTEND)).toHaveLength(0)
+    expect(toasts()).toEqual([])
+    shown.value = true
+    await screen.router.push(SCENE)
+    await flushPromises()
+    expect(detector.running).toBe(true)
+    await shake()
+    expect(sentTo(screen.sent, ATTEND)).toHaveLength(1)
   })
 
   it.each([

@@ -188,6 +188,21 @@ describe('Shake', () => {
     expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
   })
 
+  it('kept under another screen, it takes no shake that screen reports (its own game, the on-site draw): no draw, no hint', async () => {
+    const { shown, screen } = await openKept()
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.mocked(toast).mockClear()
+    shown.value = false
+    await flushPromises()
+    await shake()
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(0)
+    expect(toasts()).toEqual([])
+    shown.value = true
+    await flushPromises()
+    await shake()
+    expect(sentTo(screen.sent, DRAW)).toHaveLength(1)
+  })
+
   it('a return to the kept screen asks the chances again, not the look, and the first-load hint stays the first load\'s', async () => {
     const { shown, screen } = await openKept()
     // A slow look's picture holds the body 1.5 s at most.
