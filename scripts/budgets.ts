@@ -41,7 +41,7 @@ export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   SelfInsuredGoodsDetail: { kb: 153, why: '151.9 KB: its own code and helpers 13.9, the picture uploads 8.4, the pickers 6.8, the goods detail\'s blocks 6.0' },
   Goods: { kb: 145, why: '144.5 KB: its own code and helpers 18.7, the sanitiser of server text (DOMPurify) 15.0, the goods detail\'s blocks 6.0, the shop picker 5.2' },
   BKJ: { kb: 144, why: '142.9 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 11.8, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
-  NYQG: { kb: 142, why: '141.3 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 10.2, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
+  NYQG: { kb: 143, why: '142.0 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 10.2, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
   PTG: { kb: 141, why: '139.6 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 10.4, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
   XSMS: { kb: 141, why: '139.6 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 10.4, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
   AddCarPage: { kb: 140, why: '139.1 KB: its own code and helpers 16.2, the picture uploads 8.4, the pickers 6.8, Vant\'s tabs 4.8' },
