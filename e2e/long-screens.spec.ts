@@ -173,6 +173,7 @@ const SCREENS: LongScreen[] = [
   },
   { name: 'group buy', open: { host: 'web', route: '/recent-activity/ptg/21' }, last: (view) => view.locator('.game-page__reviews') },
   { name: 'insurance goods', open: { host: 'web', route: '/self-insured/goods/9001' }, last: (view) => view.locator('.goods__pull-hint') },
+  { name: 'insurance appointment', open: { host: 'web', route: '/appointment-insurance/9001' }, last: (view) => view.locator('.appointment-insurance__arrival') },
   { name: 'article', open: { host: 'web', route: '/icar-channel/article/a1' }, last: (view) => view.locator('.icar-article-item').last() },
   {
     name: 'activity list, every page',
