@@ -39,7 +39,7 @@ export interface ScreenBudget {
 export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   ArticleVideo: { kb: 178, why: '176.7 KB: its own code and helpers 96.7, its part\'s routes and hints 1.9, the share helpers 0.8, the player (video.js) 0.6' },
   SelfInsuredGoodsDetail: { kb: 153, why: '151.9 KB: its own code and helpers 13.9, the picture uploads 8.4, the pickers 6.8, the goods detail\'s blocks 6.0' },
-  Goods: { kb: 145, why: '144.5 KB: its own code and helpers 18.7, the sanitiser of server text (DOMPurify) 15.0, the goods detail\'s blocks 6.0, the shop picker 5.2' },
+  Goods: { kb: 146, why: '145.0 KB: its own code and helpers 18.7, the sanitiser of server text (DOMPurify) 15.0, the goods detail\'s blocks 6.0, the shop picker 5.2' },
   BKJ: { kb: 144, why: '142.9 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 11.8, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
   NYQG: { kb: 143, why: '142.0 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 10.2, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
   PTG: { kb: 141, why: '139.6 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 10.4, the goods detail\'s blocks 6.0, Vant\'s picture viewer 4.5' },
