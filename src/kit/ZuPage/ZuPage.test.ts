@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, KeepAlive, nextTick, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createAppStore, type AppStore } from '@/core/store'
 import type { HostFields } from '@/core/store/types'
@@ -108,5 +109,46 @@ describe('ZuPage frame', () => {
     const noBack = mount(ZuPage, { slots: { 'h-left': '<span></span>' }, global: { plugins: [store] } })
     expect(noBack.find('.zu-header').exists()).toBe(true)
     expect(noBack.find('.icon-i-sh-man-fh').exists()).toBe(false)
+  })
+})
+
+describe('ZuPage kept in the page stack', () => {
+  it('puts every box back where it was scrolled when its screen returns', async () => {
+    const Screen = defineComponent({
+      name: 'Screen',
+      setup: () => () =>
+        h(ZuPage, null, {
+          content: () => [h('div', { class: 'rows' }, [h('div', { class: 'tabs' })])],
+        }),
+    })
+    const Other = defineComponent({ name: 'Other', setup: () => () => h('p', 'other') })
+    const current = shallowRef<unknown>(Screen)
+    const App = defineComponent({ setup: () => () => h(KeepAlive, null, [h(current.value as never)]) })
+    const wrapper = mount(App, { attachTo: document.body, global: { plugins: [storeFor('web')] } })
+    const rows = wrapper.find('.rows').element as HTMLElement
+    const tabs = wrapper.find('.tabs').element as HTMLElement
+    rows.scrollTop = 640
+    rows.dispatchEvent(new Event('scroll'))
+    tabs.scrollLeft = 90
+    tabs.dispatchEvent(new Event('scroll'))
+    // A box scrolled and back at its top before the screen goes is put back at its top.
+    const page = wrapper.find('.zu-page__content').element as HTMLElement
+    page.scrollTop = 200
+    page.dispatchEvent(new Event('scroll'))
+    page.scrollTop = 0
+    page.dispatchEvent(new Event('scroll'))
+
+    current.value = Other
+    await nextTick()
+    // What the browser does to the boxes of a screen set aside.
+    rows.scrollTop = 0
+    tabs.scrollLeft = 0
+    page.scrollTop = 120
+    current.value = Screen
+    await nextTick()
+
+    expect(wrapper.find('.rows').element).toBe(rows)
+    expect([rows.scrollTop, tabs.scrollLeft, page.scrollTop]).toEqual([640, 90, 0])
+    wrapper.unmount()
   })
 })
