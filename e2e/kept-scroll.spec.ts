@@ -20,25 +20,32 @@ async function scrollerOf(row: Locator) {
 const LISTS = [
   { name: 'the order list', route: '/my-order/0', row: '.order-item__goods', opened: '/orderInfo/' },
   { name: 'the cart', route: '/cart', row: '.cart-list__item:not(.is-invalid)', opened: '/kshop/goods/' },
+  // The home draws no page frame of its own: its feeds are kept the same way.
+  { name: 'the home\'s 推荐 feed', route: '/home', row: '.recommend-list >> nth=1 >> .recommend-item', opened: '/', map: {}, tap: 3 },
 ]
 
 for (const list of LISTS) {
   test(`web: back from a row of ${list.name}, it is scrolled where the member left it`, async ({ openApp }) => {
-    const page = await openApp({ host: 'web', route: list.route })
+    const page = await openApp({ host: 'web', route: list.route, map: list.map })
     await appReady(page)
     await hideConsole(page)
     const rows = screen(page).locator(list.row)
     await expect(rows.first()).toBeVisible()
     const box = await scrollerOf(rows.first())
     await rows.first().hover()
-    await page.mouse.wheel(0, 150)
-    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    await page.mouse.wheel(0, 400)
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBeGreaterThan(300)
     const left = await box.evaluate((el) => el.scrollTop)
 
     // A row still in view after the scroll.
     const top = await box.evaluate((el) => el.getBoundingClientRect().top)
     const count = await rows.count()
     let tapped = false
+    // The home's fourth card opens an activity; some of its cards open nothing.
+    if (list.tap !== undefined) {
+      await rows.nth(list.tap).click()
+      tapped = true
+    }
     for (let i = 0; i < count && !tapped; i += 1) {
       const at = await rows.nth(i).boundingBox()
       if (at && at.y > top + 10) {
@@ -47,7 +54,8 @@ for (const list of LISTS) {
       }
     }
     expect(tapped).toBe(true)
-    await expect.poll(() => page.evaluate(() => location.hash)).toContain(list.opened)
+    await expect.poll(() => page.evaluate(() => location.hash)).not.toBe(`#${list.route}`)
+    expect(await page.evaluate(() => location.hash)).toContain(list.opened)
     await expect(page.locator('.router-view-c')).toHaveCount(1)
     await page.goBack()
     await expect(page.locator('.router-view-c')).toHaveCount(1)

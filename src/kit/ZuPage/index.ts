@@ -1,1 +1,2 @@
 export { default as ZuPage } from './ZuPage.vue'
+export { useKeptScroll } from './keptScroll'
