@@ -71,6 +71,26 @@ describe('the chat screen', () => {
     expect(chat.sent(EVENTS.history)).toEqual([{ shopId: '1', clientId: '1001', pageNumber: 2, pageSize: '10' }])
   })
 
+  it.each([
+    ['lost with the connection', 2, false],
+    ['answered before the connection went down', 3, true],
+  ])('ends the pull-down when the connection goes down; after a page %s the next asks page %i', async (_, next, answered) => {
+    const { wrapper } = await openChat()
+    const refresh = wrapper.findComponent({ name: 'van-pull-refresh' })
+    chat.last().serve(EVENTS.message, staff('您好', 5))
+    await flushPromises()
+    refresh.vm.$emit('update:modelValue', true)
+    refresh.vm.$emit('refresh')
+    if (answered) chat.last().serve(EVENTS.page, { dataList: [{ fromId: 's', toId: '1001', timestamp: 1, body: { type: 'txt', msg: '早些' }, fromMember: { name: '小k' } }] })
+    await flushPromises()
+    chat.last().down()
+    await flushPromises()
+    expect(refresh.props('modelValue')).toBe(false)
+    chat.last().up()
+    refresh.vm.$emit('refresh')
+    expect(chat.sent(EVENTS.history).map((q) => (q as { pageNumber: number }).pageNumber)).toEqual([2, next])
+  })
+
   it('scrolls to the bottom 500 ms after messages are added at the end, not after history in front', async () => {
     vi.useFakeTimers()
     const { wrapper } = await openChat()

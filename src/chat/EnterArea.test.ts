@@ -8,7 +8,7 @@ import { toast } from '@/core/toast'
 import { postFile } from '@/kit/upload'
 import { installFakeMap } from '@/kit/map/fakeMap'
 import EnterArea from './EnterArea.vue'
-import { fakeChat, storeInfo } from './__fixtures__/chatTest'
+import { fakeChat, noScroll, storeInfo } from './__fixtures__/chatTest'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/kit/upload/postFile', () => ({ postFile: vi.fn() }))
@@ -29,7 +29,7 @@ afterEach(() => {
 
 async function bar(options: { current?: Record<string, unknown>; bridge?: NativeBridge; online?: boolean } = {}) {
   const screen = await mountScreen(EnterArea, { route: '/custom-service', current: options.current, userInfo: USER, bridge: options.bridge, answer: { get: storeInfo } })
-  await chat.service.connect({ endPullDown: () => undefined }, {})
+  await chat.service.connect(noScroll, {})
   if (options.online !== false) await chat.up()
   else await flushPromises()
   return screen

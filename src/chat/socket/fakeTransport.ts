@@ -51,7 +51,9 @@ export function fakeTransport(): FakeTransport {
       fake.serve('connect')
     },
     down() {
+      if (!isUp) return
       isUp = false
+      fake.serve('disconnect')
     },
     serve(event, payload) {
       if (fake.closed) return
