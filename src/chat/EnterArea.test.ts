@@ -96,6 +96,16 @@ describe('the text line', () => {
     expect(toast).toHaveBeenCalledWith('消息最多500个字', { type: 'warn', duration: 1500 })
   })
 
+  it('drops what one member typed once the app signed in another', async () => {
+    const { wrapper, store } = await bar({ current: { isNative: true, isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    await wrapper.find('.enter-area__input').setValue('张三的草稿')
+    store.commit('updateCurrent', { userId: '2002' })
+    await flushPromises()
+    expect((wrapper.find('.enter-area__input').element as HTMLInputElement).value).toBe('')
+    await wrapper.find('.enter-area__send').trigger('click')
+    expect(sentBodies()).toEqual([])
+  })
+
   it('appends a chosen emoji at the end and reports the bar heights', async () => {
     const { wrapper } = await bar()
     const input = wrapper.find('.enter-area__input')
