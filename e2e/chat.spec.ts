@@ -29,6 +29,27 @@ async function openChat(openApp: (options: OpenOptions) => Promise<Page>, route 
   return page
 }
 
+// A finger drags the list down from its top.
+const pull = (page: Page) =>
+  screen(page)
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const scroll = track.closest('.chat-scroll') as HTMLElement
+      // After the list's own scroll to the bottom that new messages bring.
+      await new Promise((done) => setTimeout(done, 700))
+      scroll.scrollTop = 0
+      await new Promise((done) => setTimeout(done, 50))
+      const at = (y: number) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 300; y += 10) {
+        fire('touchmove', y)
+        await new Promise((done) => setTimeout(done, 10))
+      }
+      fire('touchend', 300)
+    })
+
 test('the guard: a web visitor signs in and comes back to the chat; a native visitor enters', async ({ openApp, demo }) => {
   const web = await openApp({ host: 'web', query: 'shopId=1', route: '/custom-service?productId=7001' })
   await appReady(web)
@@ -99,28 +120,8 @@ test('web: a text longer than the server takes stays in the input and says why; 
 test('web: pull-downs ask pages 2, 3 and 4 and bring the older messages in front', async ({ openApp, demo }) => {
   const page = await openChat(openApp)
   const before = await messages(page).count()
-  // A finger drags the list down from its top.
-  const pull = () =>
-    screen(page)
-      .locator('.van-pull-refresh__track')
-      .evaluate(async (track) => {
-        const scroll = track.closest('.chat-scroll') as HTMLElement
-        // After the list's own scroll to the bottom that new messages bring.
-        await new Promise((done) => setTimeout(done, 700))
-        scroll.scrollTop = 0
-        await new Promise((done) => setTimeout(done, 50))
-        const at = (y: number) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
-        const fire = (type: string, y: number) =>
-          track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
-        fire('touchstart', 100)
-        for (let y = 110; y <= 300; y += 10) {
-          fire('touchmove', y)
-          await new Promise((done) => setTimeout(done, 10))
-        }
-        fire('touchend', 300)
-      })
   for (const expected of [2, 3, 4]) {
-    await pull()
+    await pull(page)
     await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-get-messages')).length).toBe(expected - 1)
     await expect(screen(page).locator('.van-pull-refresh__head')).not.toContainText('加载中', { timeout: 5000 })
     // The success text stays a moment; the next pull starts after it.
@@ -129,6 +130,42 @@ test('web: pull-downs ask pages 2, 3 and 4 and bring the older messages in front
   const asked = (await chatLog(demo, '/v1/cs/client-get-messages')).map((e) => e.payload)
   expect(asked).toEqual([2, 3, 4].map((pageNumber) => ({ shopId: '1', clientId: '1001', pageNumber, pageSize: '10' })))
   await expect.poll(() => messages(page).count()).toBe(before + 15)
+})
+
+test('web: a pull-down whose page is lost with the connection ends, and the next one asks that page again', async ({ openApp, demo }) => {
+  // The network loses what the page writes for a history page while `__lose` is set.
+  const page = await openApp({
+    host: 'web',
+    route: '/custom-service',
+    map: {},
+    initScript: () => {
+      const send = WebSocket.prototype.send
+      const w = window as unknown as { __lose?: boolean; __lost?: number }
+      WebSocket.prototype.send = function (data) {
+        if (w.__lose && typeof data === 'string' && data.includes('/v1/cs/client-get-messages')) {
+          w.__lost = (w.__lost ?? 0) + 1
+          return
+        }
+        return send.call(this, data)
+      }
+    },
+  })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  const before = await messages(page).count()
+  const head = screen(page).locator('.van-pull-refresh__head')
+  await page.evaluate(() => ((window as unknown as { __lose: boolean }).__lose = true))
+  await pull(page)
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __lost?: number }).__lost)).toBe(1)
+  await expect(head).toContainText('加载中')
+  await page.evaluate(() => ((window as unknown as { __lose: boolean }).__lose = false))
+  await staff(demo, { action: 'drop' })
+  await expect(head).toHaveText('', { timeout: 10000 })
+  await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-connected')).length, { timeout: 10000 }).toBe(2)
+  await pull(page)
+  await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-get-messages')).map((e) => e.payload.pageNumber)).toEqual([2])
+  await expect.poll(() => messages(page).count()).toBe(before + 10)
 })
 
 test('web: three slow pictures show rings, then three pictures; the preview opens at the second; a video shows its poster', async ({ openApp, demo }) => {
