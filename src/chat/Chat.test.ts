@@ -91,6 +91,26 @@ describe('the chat screen', () => {
     expect(chat.sent(EVENTS.history).map((q) => (q as { pageNumber: number }).pageNumber)).toEqual([2, next])
   })
 
+  it.each([
+    ['brings older messages', '刷新成功', 'up'],
+    ['finds no older messages', '刷新成功', 'empty'],
+    ['asks nothing while offline', '', 'offline'],
+    ['loses its page with the connection', '', 'lost'],
+  ])('says it succeeded only when it did: a pull-down that %s shows %j', async (_, shown, road) => {
+    const { wrapper } = await openChat()
+    const refresh = wrapper.findComponent({ name: 'van-pull-refresh' })
+    if (road === 'offline') chat.last().down()
+    refresh.vm.$emit('update:modelValue', true)
+    await flushPromises()
+    refresh.vm.$emit('refresh')
+    if (road === 'up') chat.last().serve(EVENTS.page, { dataList: [{ fromId: 's', toId: '1001', timestamp: 1, body: { type: 'txt', msg: '早些' }, fromMember: { name: '小k' } }] })
+    if (road === 'empty') chat.last().serve(EVENTS.page, { dataList: [] })
+    if (road === 'lost') chat.last().down()
+    await flushPromises()
+    expect(refresh.props('modelValue')).toBe(false)
+    expect(wrapper.find('.van-pull-refresh__head').text()).toBe(shown)
+  })
+
   it('scrolls to the bottom 500 ms after messages are added at the end, not after history in front', async () => {
     vi.useFakeTimers()
     const { wrapper } = await openChat()
