@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, type DemoControls, type OpenOptions } from './hosts'
 import { jpegPicture } from './pictures'
+import { nativeSays } from './observe-bridge'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -11,6 +12,8 @@ const messages = (page: Page) => screen(page).locator('.message-item')
 
 interface LogEntry {
   event: string
+  /** The conversation the server put it in, "cs:" shop ":" member. */
+  member: string
   payload: Record<string, unknown>
   refused?: string
 }
@@ -329,6 +332,21 @@ test('native: a staff phone link calls through the app and staff markup is text'
   await message.locator('a.phone').click()
   await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'router_callOthers').map((c) => JSON.parse(String(c.data)).phone)).toEqual(['0431-88886666'])
   expect(await hash(page)).toBe('#/custom-service')
+})
+
+test('native: once the app signs a visitor in, the chat is the member’s and their messages are their own', async ({ openApp, demo }) => {
+  const inApp = { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }
+  const page = await openApp({ host: 'android', route: '/custom-service', native: { commonConfig: { ...inApp, userId: '' } } })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  await nativeSays(page, 'login-change', { ...inApp, userId: '1001' })
+  await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-connected')).map((e) => e.payload.id)).toEqual(['', '1001'])
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  await screen(page).locator('.enter-area__input').fill('登录后的问题')
+  await screen(page).locator('.enter-area__send').click()
+  await expect(messages(page).filter({ hasText: '登录后的问题' })).toHaveClass(/is-mine/)
+  expect((await chatLog(demo, '/v1/cs/new-message-from-client')).map((e) => e.member)).toEqual(['cs:1:1001'])
 })
 
 test('two stacked chats show a staff message once', async ({ openApp, demo }) => {

@@ -225,6 +225,20 @@ describe('the chat screen', () => {
     expect(chat.sent(EVENTS.announce)).toEqual([{ scene: 'cs', id: userId, shopId: '1', role: 'client' }])
     expect(list(store)).toEqual([])
   })
+
+  it('opens the member’s own connection once the app signed a visitor in, and lists their messages as their own', async () => {
+    const inApp = { isNative: true, isAndroid: true, shopId: '1', host: '' }
+    const { store } = await mountScreen(Chat, { route: '/custom-service', current: { ...inApp, userId: '' }, answer: { get: answer } })
+    await chat.up()
+    const visitor = chat.last()
+    expect(chat.sent(EVENTS.announce)).toEqual([{ scene: 'cs', id: '', shopId: '1', role: 'client' }])
+    store.commit('updateCurrent', { ...inApp, userId: '1001' })
+    await chat.up()
+    expect(visitor.closed).toBe(true)
+    expect(chat.sent(EVENTS.announce)).toEqual([{ scene: 'cs', id: '1001', shopId: '1', role: 'client' }])
+    chat.last().serve(EVENTS.message, { from: { id: '1001', name: '张三' }, to: { id: 's' }, timestamp: 2, payload: { body: { type: 'txt', msg: '登录后' } } })
+    expect(list(store).map((m) => [m.body?.msg, m.isMyself])).toEqual([['登录后', true]])
+  })
 })
 
 describe('BizMap', () => {
