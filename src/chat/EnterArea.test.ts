@@ -194,6 +194,23 @@ describe('the position', () => {
     expect(sentBodies()).toEqual([{ type: 'loc', addr: '长春市朝阳区', lat: 43.88, lng: 125.35 }])
   })
 
+  it('sends one position for taps made while the app is still finding it, and another for a later tap', async () => {
+    const replies: Array<(text: string) => void> = []
+    const native = { push: (_type: string, _data: unknown, reply: (text: string) => void) => replies.push(reply) } as unknown as NativeBridge
+    const { wrapper } = await bar({ current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge: native })
+    const tool = wrapper.find('[data-tool="position"]')
+    await tool.trigger('click')
+    await tool.trigger('click')
+    expect(replies).toHaveLength(1)
+    replies[0](JSON.stringify({ latitude: 43.88, longitude: 125.35, address: '长春' }))
+    await flushPromises()
+    expect(sentBodies()).toHaveLength(1)
+    await tool.trigger('click')
+    replies[1](JSON.stringify({ latitude: 43.89, longitude: 125.36, address: '长春' }))
+    await flushPromises()
+    expect(sentBodies().map((b) => (b as { lat: number }).lat)).toEqual([43.88, 43.89])
+  })
+
   it('on the web sends the joined address parts of the geolocation', async () => {
     installFakeMap({ geolocation: { latitude: 43.88, longitude: 125.35 } })
     const { wrapper } = await bar()
