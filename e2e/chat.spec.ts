@@ -247,6 +247,19 @@ test('web: a position bubble with its map opens the location page', async ({ ope
   expect(map).toEqual(area)
 })
 
+test('web: a double tap on the position tool sends one position; a later tap another', async ({ openApp, demo }) => {
+  const page = await openChat(openApp)
+  const positions = async () => (await chatLog(demo, '/v1/cs/new-message-from-client')).filter((e) => (e.payload as { payload: { body: { type: string } } }).payload.body.type === 'loc')
+  const mine = screen(page).locator('.message-item.is-mine .message-loc')
+  await screen(page).locator('[data-tool="position"]').dblclick()
+  await expect(mine).toHaveCount(1)
+  await page.waitForTimeout(300)
+  expect(await positions()).toHaveLength(1)
+  await expect(mine).toHaveCount(1)
+  await screen(page).locator('[data-tool="position"]').click()
+  await expect.poll(async () => (await positions()).length).toBe(2)
+})
+
 for (const map of ['unreachable', 'late'] as const) {
   test(`native: with a map provider ${map}, the position bubble and the location page say the map failed and show the address`, async ({ openApp }) => {
     test.setTimeout(45_000)
