@@ -105,6 +105,23 @@ test('"添加购物车成功" stands on one line', async ({ openApp }) => {
   expect(lines).toBe(1)
 })
 
+test('a phone number in a chat message stands whole on one line inside its bubble', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/custom-service', map: {} })
+  await appReady(page)
+  await hideConsole(page)
+  const greeting = screen(page).locator('.message-text').filter({ hasText: '您好' })
+  const phone = greeting.locator('a.phone')
+  await expect(phone).toHaveText('0431-88886666')
+  const lines = await phone.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+  })
+  expect(lines).toBe(1)
+  const [link, bubble] = [await box(phone), await box(greeting)]
+  expect(link.x + link.width).toBeLessThanOrEqual(bubble.x + bubble.width)
+})
+
 test('the emoji pages keep their pager dots under the third row', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/custom-service', map: {} })
   await appReady(page)
