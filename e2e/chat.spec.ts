@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, type DemoControls, type OpenOptions } from './hosts'
 import { jpegPicture } from './pictures'
+import { nativeSays } from './observe-bridge'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => location.hash)
@@ -11,6 +12,8 @@ const messages = (page: Page) => screen(page).locator('.message-item')
 
 interface LogEntry {
   event: string
+  /** The conversation the server put it in, "cs:" shop ":" member. */
+  member: string
   payload: Record<string, unknown>
   refused?: string
 }
@@ -28,6 +31,27 @@ async function openChat(openApp: (options: OpenOptions) => Promise<Page>, route 
   await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
   return page
 }
+
+// A finger drags the list down from its top.
+const pull = (page: Page) =>
+  screen(page)
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const scroll = track.closest('.chat-scroll') as HTMLElement
+      // After the list's own scroll to the bottom that new messages bring.
+      await new Promise((done) => setTimeout(done, 700))
+      scroll.scrollTop = 0
+      await new Promise((done) => setTimeout(done, 50))
+      const at = (y: number) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 300; y += 10) {
+        fire('touchmove', y)
+        await new Promise((done) => setTimeout(done, 10))
+      }
+      fire('touchend', 300)
+    })
 
 test('the guard: a web visitor signs in and comes back to the chat; a native visitor enters', async ({ openApp, demo }) => {
   const web = await openApp({ host: 'web', query: 'shopId=1', route: '/custom-service?productId=7001' })
@@ -99,28 +123,8 @@ test('web: a text longer than the server takes stays in the input and says why; 
 test('web: pull-downs ask pages 2, 3 and 4 and bring the older messages in front', async ({ openApp, demo }) => {
   const page = await openChat(openApp)
   const before = await messages(page).count()
-  // A finger drags the list down from its top.
-  const pull = () =>
-    screen(page)
-      .locator('.van-pull-refresh__track')
-      .evaluate(async (track) => {
-        const scroll = track.closest('.chat-scroll') as HTMLElement
-        // After the list's own scroll to the bottom that new messages bring.
-        await new Promise((done) => setTimeout(done, 700))
-        scroll.scrollTop = 0
-        await new Promise((done) => setTimeout(done, 50))
-        const at = (y: number) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
-        const fire = (type: string, y: number) =>
-          track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
-        fire('touchstart', 100)
-        for (let y = 110; y <= 300; y += 10) {
-          fire('touchmove', y)
-          await new Promise((done) => setTimeout(done, 10))
-        }
-        fire('touchend', 300)
-      })
   for (const expected of [2, 3, 4]) {
-    await pull()
+    await pull(page)
     await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-get-messages')).length).toBe(expected - 1)
     await expect(screen(page).locator('.van-pull-refresh__head')).not.toContainText('加载中', { timeout: 5000 })
     // The success text stays a moment; the next pull starts after it.
@@ -129,6 +133,42 @@ test('web: pull-downs ask pages 2, 3 and 4 and bring the older messages in front
   const asked = (await chatLog(demo, '/v1/cs/client-get-messages')).map((e) => e.payload)
   expect(asked).toEqual([2, 3, 4].map((pageNumber) => ({ shopId: '1', clientId: '1001', pageNumber, pageSize: '10' })))
   await expect.poll(() => messages(page).count()).toBe(before + 15)
+})
+
+test('web: a pull-down whose page is lost with the connection ends, and the next one asks that page again', async ({ openApp, demo }) => {
+  // The network loses what the page writes for a history page while `__lose` is set.
+  const page = await openApp({
+    host: 'web',
+    route: '/custom-service',
+    map: {},
+    initScript: () => {
+      const send = WebSocket.prototype.send
+      const w = window as unknown as { __lose?: boolean; __lost?: number }
+      WebSocket.prototype.send = function (data) {
+        if (w.__lose && typeof data === 'string' && data.includes('/v1/cs/client-get-messages')) {
+          w.__lost = (w.__lost ?? 0) + 1
+          return
+        }
+        return send.call(this, data)
+      }
+    },
+  })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  const before = await messages(page).count()
+  const head = screen(page).locator('.van-pull-refresh__head')
+  await page.evaluate(() => ((window as unknown as { __lose: boolean }).__lose = true))
+  await pull(page)
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __lost?: number }).__lost)).toBe(1)
+  await expect(head).toContainText('加载中')
+  await page.evaluate(() => ((window as unknown as { __lose: boolean }).__lose = false))
+  await staff(demo, { action: 'drop' })
+  await expect(head).toHaveText('', { timeout: 10000 })
+  await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-connected')).length, { timeout: 10000 }).toBe(2)
+  await pull(page)
+  await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-get-messages')).map((e) => e.payload.pageNumber)).toEqual([2])
+  await expect.poll(() => messages(page).count()).toBe(before + 10)
 })
 
 test('web: three slow pictures show rings, then three pictures; the preview opens at the second; a video shows its poster', async ({ openApp, demo }) => {
@@ -205,6 +245,19 @@ test('web: a position bubble with its map opens the location page', async ({ ope
   await expect.poll(async () => (await location.boundingBox())?.x).toBe(0)
   const [area, map] = await Promise.all([location.locator('.zu-page__content').boundingBox(), location.locator('.biz-map').boundingBox()])
   expect(map).toEqual(area)
+})
+
+test('web: a double tap on the position tool sends one position; a later tap another', async ({ openApp, demo }) => {
+  const page = await openChat(openApp)
+  const positions = async () => (await chatLog(demo, '/v1/cs/new-message-from-client')).filter((e) => (e.payload as { payload: { body: { type: string } } }).payload.body.type === 'loc')
+  const mine = screen(page).locator('.message-item.is-mine .message-loc')
+  await screen(page).locator('[data-tool="position"]').dblclick()
+  await expect(mine).toHaveCount(1)
+  await page.waitForTimeout(300)
+  expect(await positions()).toHaveLength(1)
+  await expect(mine).toHaveCount(1)
+  await screen(page).locator('[data-tool="position"]').click()
+  await expect.poll(async () => (await positions()).length).toBe(2)
 })
 
 for (const map of ['unreachable', 'late'] as const) {
@@ -292,6 +345,21 @@ test('native: a staff phone link calls through the app and staff markup is text'
   await message.locator('a.phone').click()
   await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'router_callOthers').map((c) => JSON.parse(String(c.data)).phone)).toEqual(['0431-88886666'])
   expect(await hash(page)).toBe('#/custom-service')
+})
+
+test('native: once the app signs a visitor in, the chat is the member’s and their messages are their own', async ({ openApp, demo }) => {
+  const inApp = { isWeb: false, isIos: false, isAndroid: true, isWxPublic: false, shopId: '1', host: '', appname: '祖车' }
+  const page = await openApp({ host: 'android', route: '/custom-service', native: { commonConfig: { ...inApp, userId: '' } } })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  await nativeSays(page, 'login-change', { ...inApp, userId: '1001' })
+  await expect.poll(async () => (await chatLog(demo, '/v1/cs/client-connected')).map((e) => e.payload.id)).toEqual(['', '1001'])
+  await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+  await screen(page).locator('.enter-area__input').fill('登录后的问题')
+  await screen(page).locator('.enter-area__send').click()
+  await expect(messages(page).filter({ hasText: '登录后的问题' })).toHaveClass(/is-mine/)
+  expect((await chatLog(demo, '/v1/cs/new-message-from-client')).map((e) => e.member)).toEqual(['cs:1:1001'])
 })
 
 test('two stacked chats show a staff message once', async ({ openApp, demo }) => {

@@ -12,6 +12,13 @@ const ACCENT = 'rgb(255, 115, 0)'
 
 type Box = { x: number; y: number; width: number; height: number }
 const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!
+/** The number of lines the text of `locator` is laid out on. */
+const linesOf = (locator: Locator): Promise<number> =>
+  locator.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+  })
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 /** True when a tap at the middle of `target` lands on it (or inside it), not on something drawn over it. */
@@ -97,12 +104,19 @@ test('"添加购物车成功" stands on one line', async ({ openApp }) => {
   await screen(page).locator('.category-picker .category-picker__button').click()
   const text = page.locator('.van-toast').filter({ hasText: '添加购物车成功' }).locator('.van-toast__text')
   await expect(text).toBeVisible()
-  const lines = await text.evaluate((el) => {
-    const range = document.createRange()
-    range.selectNodeContents(el)
-    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
-  })
-  expect(lines).toBe(1)
+  expect(await linesOf(text)).toBe(1)
+})
+
+test('a phone number in a chat message stands whole on one line inside its bubble', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/custom-service', map: {} })
+  await appReady(page)
+  await hideConsole(page)
+  const greeting = screen(page).locator('.message-text').filter({ hasText: '您好' })
+  const phone = greeting.locator('a.phone')
+  await expect(phone).toHaveText('0431-88886666')
+  expect(await linesOf(phone)).toBe(1)
+  const [link, bubble] = [await box(phone), await box(greeting)]
+  expect(link.x + link.width).toBeLessThanOrEqual(bubble.x + bubble.width)
 })
 
 test('the emoji pages keep their pager dots under the third row', async ({ openApp }) => {
@@ -345,12 +359,7 @@ test.describe('on a phone 320 px wide the expected premium stands on one line be
       await hideConsole(page)
       const total = screen(page).locator(entry.total)
       await expect(total).toHaveText('￥ 1234.50')
-      const lines = await total.evaluate((el) => {
-        const range = document.createRange()
-        range.selectNodeContents(el)
-        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
-      })
-      expect(lines).toBe(1)
+      expect(await linesOf(total)).toBe(1)
       await expect(screen(page).getByText('为预计投保费用，实际费用以到店为准')).toBeVisible()
     })
   }

@@ -71,6 +71,46 @@ describe('the chat screen', () => {
     expect(chat.sent(EVENTS.history)).toEqual([{ shopId: '1', clientId: '1001', pageNumber: 2, pageSize: '10' }])
   })
 
+  it.each([
+    ['lost with the connection', 2, false],
+    ['answered before the connection went down', 3, true],
+  ])('ends the pull-down when the connection goes down; after a page %s the next asks page %i', async (_, next, answered) => {
+    const { wrapper } = await openChat()
+    const refresh = wrapper.findComponent({ name: 'van-pull-refresh' })
+    chat.last().serve(EVENTS.message, staff('您好', 5))
+    await flushPromises()
+    refresh.vm.$emit('update:modelValue', true)
+    refresh.vm.$emit('refresh')
+    if (answered) chat.last().serve(EVENTS.page, { dataList: [{ fromId: 's', toId: '1001', timestamp: 1, body: { type: 'txt', msg: '早些' }, fromMember: { name: '小k' } }] })
+    await flushPromises()
+    chat.last().down()
+    await flushPromises()
+    expect(refresh.props('modelValue')).toBe(false)
+    chat.last().up()
+    refresh.vm.$emit('refresh')
+    expect(chat.sent(EVENTS.history).map((q) => (q as { pageNumber: number }).pageNumber)).toEqual([2, next])
+  })
+
+  it.each([
+    ['brings older messages', '刷新成功', 'up'],
+    ['finds no older messages', '刷新成功', 'empty'],
+    ['asks nothing while offline', '', 'offline'],
+    ['loses its page with the connection', '', 'lost'],
+  ])('says it succeeded only when it did: a pull-down that %s shows %j', async (_, shown, road) => {
+    const { wrapper } = await openChat()
+    const refresh = wrapper.findComponent({ name: 'van-pull-refresh' })
+    if (road === 'offline') chat.last().down()
+    refresh.vm.$emit('update:modelValue', true)
+    await flushPromises()
+    refresh.vm.$emit('refresh')
+    if (road === 'up') chat.last().serve(EVENTS.page, { dataList: [{ fromId: 's', toId: '1001', timestamp: 1, body: { type: 'txt', msg: '早些' }, fromMember: { name: '小k' } }] })
+    if (road === 'empty') chat.last().serve(EVENTS.page, { dataList: [] })
+    if (road === 'lost') chat.last().down()
+    await flushPromises()
+    expect(refresh.props('modelValue')).toBe(false)
+    expect(wrapper.find('.van-pull-refresh__head').text()).toBe(shown)
+  })
+
   it('scrolls to the bottom 500 ms after messages are added at the end, not after history in front', async () => {
     vi.useFakeTimers()
     const { wrapper } = await openChat()
@@ -184,6 +224,20 @@ describe('the chat screen', () => {
     expect(chat.made).toHaveLength(2)
     expect(chat.sent(EVENTS.announce)).toEqual([{ scene: 'cs', id: userId, shopId: '1', role: 'client' }])
     expect(list(store)).toEqual([])
+  })
+
+  it('opens the member’s own connection once the app signed a visitor in, and lists their messages as their own', async () => {
+    const inApp = { isNative: true, isAndroid: true, shopId: '1', host: '' }
+    const { store } = await mountScreen(Chat, { route: '/custom-service', current: { ...inApp, userId: '' }, answer: { get: answer } })
+    await chat.up()
+    const visitor = chat.last()
+    expect(chat.sent(EVENTS.announce)).toEqual([{ scene: 'cs', id: '', shopId: '1', role: 'client' }])
+    store.commit('updateCurrent', { ...inApp, userId: '1001' })
+    await chat.up()
+    expect(visitor.closed).toBe(true)
+    expect(chat.sent(EVENTS.announce)).toEqual([{ scene: 'cs', id: '1001', shopId: '1', role: 'client' }])
+    chat.last().serve(EVENTS.message, { from: { id: '1001', name: '张三' }, to: { id: 's' }, timestamp: 2, payload: { body: { type: 'txt', msg: '登录后' } } })
+    expect(list(store).map((m) => [m.body?.msg, m.isMyself])).toEqual([['登录后', true]])
   })
 })
 

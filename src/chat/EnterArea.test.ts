@@ -8,7 +8,7 @@ import { toast } from '@/core/toast'
 import { postFile } from '@/kit/upload'
 import { installFakeMap } from '@/kit/map/fakeMap'
 import EnterArea from './EnterArea.vue'
-import { fakeChat, storeInfo } from './__fixtures__/chatTest'
+import { fakeChat, noScroll, storeInfo } from './__fixtures__/chatTest'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('@/kit/upload/postFile', () => ({ postFile: vi.fn() }))
@@ -29,7 +29,7 @@ afterEach(() => {
 
 async function bar(options: { current?: Record<string, unknown>; bridge?: NativeBridge; online?: boolean } = {}) {
   const screen = await mountScreen(EnterArea, { route: '/custom-service', current: options.current, userInfo: USER, bridge: options.bridge, answer: { get: storeInfo } })
-  await chat.service.connect({ endPullDown: () => undefined }, {})
+  await chat.service.connect(noScroll, {})
   if (options.online !== false) await chat.up()
   else await flushPromises()
   return screen
@@ -94,6 +94,16 @@ describe('the text line', () => {
     await wrapper.find('.emoji-cell[data-code="[哈哈]"]').trigger('click')
     expect((input.element as HTMLInputElement).value).toBe(`${'a'.repeat(496)}[哈哈]`)
     expect(toast).toHaveBeenCalledWith('消息最多500个字', { type: 'warn', duration: 1500 })
+  })
+
+  it('drops what one member typed once the app signed in another', async () => {
+    const { wrapper, store } = await bar({ current: { isNative: true, isAndroid: true, shopId: '1', userId: '1001', host: '' } })
+    await wrapper.find('.enter-area__input').setValue('张三的草稿')
+    store.commit('updateCurrent', { userId: '2002' })
+    await flushPromises()
+    expect((wrapper.find('.enter-area__input').element as HTMLInputElement).value).toBe('')
+    await wrapper.find('.enter-area__send').trigger('click')
+    expect(sentBodies()).toEqual([])
   })
 
   it('appends a chosen emoji at the end and reports the bar heights', async () => {
@@ -182,6 +192,23 @@ describe('the position', () => {
     await wrapper.find('[data-tool="position"]').trigger('click')
     expect(calls).toEqual(['data_getLatLng'])
     expect(sentBodies()).toEqual([{ type: 'loc', addr: '长春市朝阳区', lat: 43.88, lng: 125.35 }])
+  })
+
+  it('sends one position for taps made while the app is still finding it, and another for a later tap', async () => {
+    const replies: Array<(text: string) => void> = []
+    const native = { push: (_type: string, _data: unknown, reply: (text: string) => void) => replies.push(reply) } as unknown as NativeBridge
+    const { wrapper } = await bar({ current: { isAndroid: true, shopId: '1', userId: '1001', host: '' }, bridge: native })
+    const tool = wrapper.find('[data-tool="position"]')
+    await tool.trigger('click')
+    await tool.trigger('click')
+    expect(replies).toHaveLength(1)
+    replies[0](JSON.stringify({ latitude: 43.88, longitude: 125.35, address: '长春' }))
+    await flushPromises()
+    expect(sentBodies()).toHaveLength(1)
+    await tool.trigger('click')
+    replies[1](JSON.stringify({ latitude: 43.89, longitude: 125.36, address: '长春' }))
+    await flushPromises()
+    expect(sentBodies().map((b) => (b as { lat: number }).lat)).toEqual([43.88, 43.89])
   })
 
   it('on the web sends the joined address parts of the geolocation', async () => {

@@ -7,7 +7,7 @@ import type { NativeBridge } from '@/core/bridge'
 import MessageItem from './MessageItem.vue'
 import SectorProgress from './SectorProgress.vue'
 import { transform } from './emoji/transform'
-import { fakeChat, storeInfo } from './__fixtures__/chatTest'
+import { fakeChat, noScroll, storeInfo } from './__fixtures__/chatTest'
 import { useStore } from 'vuex'
 import { toast } from '@/core/toast'
 import { createPlayer } from '@/core/player'
@@ -172,7 +172,7 @@ describe('the rating', () => {
   it('lights five stars by default, three for 一般, and goes inert after 提交', async () => {
     const chat = fakeChat()
     const { wrapper, store } = await listed(evaluation())
-    await chat.service.connect({ endPullDown: () => undefined }, {})
+    await chat.service.connect(noScroll, {})
     await chat.up()
     const lit = () => wrapper.findAll('.message-rating__star.lit').length
     expect(lit()).toBe(5)
@@ -193,7 +193,7 @@ describe('the rating', () => {
   it('sends nothing and stays open without a connection', async () => {
     const chat = fakeChat()
     const { wrapper, store } = await listed(evaluation())
-    await chat.service.connect({ endPullDown: () => undefined }, {})
+    await chat.service.connect(noScroll, {})
     await flushPromises()
     await wrapper.find('.message-rating__submit').trigger('click')
     await flushPromises()

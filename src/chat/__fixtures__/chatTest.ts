@@ -26,3 +26,6 @@ export function fakeChat() {
 }
 
 export const storeInfo = (path: string) => (path.includes('storeInfo') ? { resultCode: '100', shop: { im: { imServer: 'http://127.0.0.1:1' } } } : { resultCode: '100' })
+
+/** A scroll view for tests that pull nothing down. */
+export const noScroll = { endPullDown: () => undefined, connectionLost: () => undefined }

@@ -13,7 +13,7 @@ import { posterOf } from './messages'
 let store: AppStore
 let made: FakeTransport[]
 let service: ChatSocket
-const scroll = { endPullDown: vi.fn() }
+const scroll = { endPullDown: vi.fn(), connectionLost: vi.fn() }
 let imServer: unknown
 
 const list = (): ChatMessage[] => store.getters['CustomService/messageList']
@@ -27,6 +27,7 @@ beforeEach(() => {
   made = []
   imServer = 'http://127.0.0.1:4173'
   scroll.endPullDown.mockClear()
+  scroll.connectionLost.mockClear()
   vi.spyOn(http, 'get').mockImplementation(() => Promise.resolve({ resultCode: '100', shop: { im: { imServer } } }) as never)
   service = new ChatSocket(() => {
     const t = fakeTransport()

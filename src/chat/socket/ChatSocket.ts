@@ -14,6 +14,8 @@ import { historyEntry, liveEntry, normalise, type HistoryEntry, type ServerMessa
 /** The chat screen's scroll view, whose pull-down an empty history page ends. */
 export interface ScrollView {
   endPullDown(): void
+  /** The connection went down: a page asked and not yet answered will not come. */
+  connectionLost(): void
 }
 
 export interface ChatIdentity extends Record<string, string> {
@@ -110,6 +112,7 @@ export class ChatSocket {
       if (!connection.closed) handler(payload)
     }
     socket.on('connect', live(() => socket.emit(EVENTS.announce, { ...identity })))
+    socket.on('disconnect', live(() => connection.scroll.connectionLost()))
     socket.on(
       EVENTS.message,
       live((payload) => {

@@ -13,6 +13,7 @@ export interface FakeTransport extends ChatTransport {
   buffered: Array<{ event: string; payload: unknown }>
   /** The connection comes up (again): buffered emits go, then "connect" is reported. */
   up(): void
+  /** The connection goes down; "disconnect" is reported when it was up. */
   down(): void
   /** The server sends an event. */
   serve(event: string, payload?: unknown): void
@@ -51,7 +52,9 @@ export function fakeTransport(): FakeTransport {
       fake.serve('connect')
     },
     down() {
+      if (!isUp) return
       isUp = false
+      fake.serve('disconnect')
     },
     serve(event, payload) {
       if (fake.closed) return
