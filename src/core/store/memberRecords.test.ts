@@ -19,13 +19,14 @@ function leaveRecords(store: ReturnType<typeof fullStore>): void {
   store.commit('Finance/updateUploadInfo', { idCard: '/upload/a.jpg' })
   store.commit('Finance/updateStagingInfo', { detailId: 4 })
   store.commit('Book/updateMaintenanceVehicle', { maintenanceVehicle: { selectCar: { id: 9 }, plateNumber: '京A12345' } })
+  store.commit('MaintenanceRecord/updateMaintenanceRecord', { maintenanceRecord: { id: 'R1', carId: 9, plateNumber: '京A12345', isShow: false } })
   // The page's own choices, not the member's.
   store.commit('Order/updateProducts', [{ productId: 1, quantity: 2 }])
   store.commit('Finance/updateSelectedProduct', { id: 12 })
 }
 
 function memberRecords(store: ReturnType<typeof fullStore>) {
-  const { Order, Card, Finance, Book } = store.state
+  const { Order, Card, Finance, Book, MaintenanceRecord } = store.state
   return {
     receivers: Order.orderConfim.receivers,
     selAddress: Order.orderConfim.selAddress,
@@ -39,6 +40,7 @@ function memberRecords(store: ReturnType<typeof fullStore>) {
     uploadInfo: Finance.uploadInfo,
     stagingInfo: Finance.stagingInfo,
     booking: Book.maintenanceVehicle,
+    maintenanceRecord: MaintenanceRecord.maintenanceRecord,
   }
 }
 
@@ -55,6 +57,7 @@ const EMPTY = {
   uploadInfo: {},
   stagingInfo: {},
   booking: {},
+  maintenanceRecord: {},
 }
 
 describe("a member's own hand-overs", () => {

@@ -5,8 +5,10 @@ import type { RootState } from './types'
 /**
  * The hand-overs that are one member's own: their addresses and the one picked, their invoice titles
  * and the one chosen, their member cards, the car and documents of their insurance or instalment,
- * their half-filled booking. Screens made later read them as they stand (order confirmation takes
- * the picked address and invoice for the order it creates), so once the member is gone they go too.
+ * their half-filled booking, the maintenance record and car last handed to the record form. Screens
+ * made later read them as they stand (order confirmation takes the picked address and invoice for
+ * the order it creates, the maintenance records open on the handed car), so once the member is gone
+ * they go too.
  * Everything else (the purchase in hand, the activity in view, the micro-shop's choices) is the
  * page's, and stays for whoever signs in next.
  */
@@ -23,6 +25,7 @@ const MEMBER_RECORDS: Array<[module: string, mutation: string, empty: () => unkn
   ['Finance', 'updateUploadInfo', () => ({})],
   ['Finance', 'updateStagingInfo', () => ({})],
   ['Book', 'updateMaintenanceVehicle', () => ({ maintenanceVehicle: {} })],
+  ['MaintenanceRecord', 'updateMaintenanceRecord', () => ({ maintenanceRecord: {} })],
 ]
 
 const watched = new WeakSet<object>()
