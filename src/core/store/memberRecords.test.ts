@@ -20,13 +20,15 @@ function leaveRecords(store: ReturnType<typeof fullStore>): void {
   store.commit('Finance/updateStagingInfo', { detailId: 4 })
   store.commit('Book/updateMaintenanceVehicle', { maintenanceVehicle: { selectCar: { id: 9 }, plateNumber: '京A12345' } })
   store.commit('MaintenanceRecord/updateMaintenanceRecord', { maintenanceRecord: { id: 'R1', carId: 9, plateNumber: '京A12345', isShow: false } })
+  store.commit('AddCar/setCarInfo', { plateNumber: '京A12345', vehicleNumber: 'LFV2A21K', engineNumber: 'E1' })
+  store.commit('CommuniCard/updatePackage', { id: 6, iccid: '1064800000001' })
   // The page's own choices, not the member's.
   store.commit('Order/updateProducts', [{ productId: 1, quantity: 2 }])
   store.commit('Finance/updateSelectedProduct', { id: 12 })
 }
 
 function memberRecords(store: ReturnType<typeof fullStore>) {
-  const { Order, Card, Finance, Book, MaintenanceRecord } = store.state
+  const { Order, Card, Finance, Book, MaintenanceRecord, AddCar, CommuniCard } = store.state
   return {
     receivers: Order.orderConfim.receivers,
     selAddress: Order.orderConfim.selAddress,
@@ -41,6 +43,8 @@ function memberRecords(store: ReturnType<typeof fullStore>) {
     stagingInfo: Finance.stagingInfo,
     booking: Book.maintenanceVehicle,
     maintenanceRecord: MaintenanceRecord.maintenanceRecord,
+    appealCar: AddCar.carInfo,
+    simCard: CommuniCard.package,
   }
 }
 
@@ -58,6 +62,8 @@ const EMPTY = {
   stagingInfo: {},
   booking: {},
   maintenanceRecord: {},
+  appealCar: {},
+  simCard: {},
 }
 
 describe("a member's own hand-overs", () => {
