@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
 import { nativeSays } from './observe-bridge'
+import { openRoute } from './walks'
 
 const CREATE_ORDER = '/rest/order/orders.jhtml'
 
@@ -84,4 +85,39 @@ test("a booking one member half-filled is not the next member's, whether kept be
   // In view: signed out, the form keeps nothing of the member.
   await nativeSays(page, 'login-change', context)
   await expect.poll(customer).toEqual(['', ''])
+})
+
+test("the car whose maintenance records one member read is not the next member's, kept below the form or opened anew", async ({ openApp, demo }) => {
+  const RECORDS = '/rest/maintenanceRecord/MaintainRecordList.jhtml'
+  const page = await openApp({ host: 'android', route: '/personal-center' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/memberRecords-/.test(entry.name))), { timeout: 10_000 }).toBe(true)
+  const plate = () => screen(page).locator('.maintain__plate')
+  const askedAs = async (userId: string) => (await demo.requests(RECORDS)).filter((r) => r.query.userId === userId).map((r) => r.query.carId)
+
+  await openRoute(page, '/maintenance-record')
+  await expect(plate()).toHaveText('粤A12345')
+  // The record form open over the list, which handed it the car: another member signs in inside the app.
+  await screen(page).getByText('添加').click()
+  await expect.poll(() => hash(page)).toBe('#/add-maintenance-record')
+  await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/maintenance-record')
+  await expect(plate()).toHaveText('')
+  await expect(screen(page).locator('.maintain__heading')).toHaveText('保养记录(共0条)')
+
+  // The first member is back and hands the form a car again; the list closed, the next member opens it anew.
+  await nativeSays(page, 'login-change', { ...context, userId: '1001' })
+  await expect(plate()).toHaveText('粤A12345')
+  await screen(page).getByText('添加').click()
+  await expect.poll(() => hash(page)).toBe('#/add-maintenance-record')
+  await page.goBack()
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/personal-center')
+  await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+  await openRoute(page, '/maintenance-record')
+  await expect(screen(page).locator('.maintain__heading')).toHaveText('保养记录(共0条)')
+  await expect(plate()).toHaveText('')
+  expect(await askedAs('2002')).toEqual([])
 })

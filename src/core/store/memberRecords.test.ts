@@ -19,13 +19,16 @@ function leaveRecords(store: ReturnType<typeof fullStore>): void {
   store.commit('Finance/updateUploadInfo', { idCard: '/upload/a.jpg' })
   store.commit('Finance/updateStagingInfo', { detailId: 4 })
   store.commit('Book/updateMaintenanceVehicle', { maintenanceVehicle: { selectCar: { id: 9 }, plateNumber: '京A12345' } })
+  store.commit('MaintenanceRecord/updateMaintenanceRecord', { maintenanceRecord: { id: 'R1', carId: 9, plateNumber: '京A12345', isShow: false } })
+  store.commit('AddCar/setCarInfo', { plateNumber: '京A12345', vehicleNumber: 'LFV2A21K', engineNumber: 'E1' })
+  store.commit('CommuniCard/updatePackage', { id: 6, iccid: '1064800000001' })
   // The page's own choices, not the member's.
   store.commit('Order/updateProducts', [{ productId: 1, quantity: 2 }])
   store.commit('Finance/updateSelectedProduct', { id: 12 })
 }
 
 function memberRecords(store: ReturnType<typeof fullStore>) {
-  const { Order, Card, Finance, Book } = store.state
+  const { Order, Card, Finance, Book, MaintenanceRecord, AddCar, CommuniCard } = store.state
   return {
     receivers: Order.orderConfim.receivers,
     selAddress: Order.orderConfim.selAddress,
@@ -39,6 +42,9 @@ function memberRecords(store: ReturnType<typeof fullStore>) {
     uploadInfo: Finance.uploadInfo,
     stagingInfo: Finance.stagingInfo,
     booking: Book.maintenanceVehicle,
+    maintenanceRecord: MaintenanceRecord.maintenanceRecord,
+    appealCar: AddCar.carInfo,
+    simCard: CommuniCard.package,
   }
 }
 
@@ -55,6 +61,9 @@ const EMPTY = {
   uploadInfo: {},
   stagingInfo: {},
   booking: {},
+  maintenanceRecord: {},
+  appealCar: {},
+  simCard: {},
 }
 
 describe("a member's own hand-overs", () => {

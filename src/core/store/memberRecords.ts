@@ -5,8 +5,11 @@ import type { RootState } from './types'
 /**
  * The hand-overs that are one member's own: their addresses and the one picked, their invoice titles
  * and the one chosen, their member cards, the car and documents of their insurance or instalment,
- * their half-filled booking. Screens made later read them as they stand (order confirmation takes
- * the picked address and invoice for the order it creates), so once the member is gone they go too.
+ * their half-filled booking, the maintenance record and car last handed to the record form, the car
+ * handed to the owner appeal, the SIM card picked for a recharge. Screens made later read them as
+ * they stand (order confirmation takes the picked address and invoice for the order it creates, the
+ * maintenance records open on the handed car, the recharge on the picked card), so once the member
+ * is gone they go too.
  * Everything else (the purchase in hand, the activity in view, the micro-shop's choices) is the
  * page's, and stays for whoever signs in next.
  */
@@ -23,6 +26,9 @@ const MEMBER_RECORDS: Array<[module: string, mutation: string, empty: () => unkn
   ['Finance', 'updateUploadInfo', () => ({})],
   ['Finance', 'updateStagingInfo', () => ({})],
   ['Book', 'updateMaintenanceVehicle', () => ({ maintenanceVehicle: {} })],
+  ['MaintenanceRecord', 'updateMaintenanceRecord', () => ({ maintenanceRecord: {} })],
+  ['AddCar', 'setCarInfo', () => ({})],
+  ['CommuniCard', 'updatePackage', () => ({})],
 ]
 
 const watched = new WeakSet<object>()

@@ -32,6 +32,12 @@ describe('the label-resource viewer', () => {
     expect(wrapper.find('iframe').exists()).toBe(false)
   })
 
+  it('opened with no label in hand (by its address, after a reload), keeps the route’s title over the empty picture', async () => {
+    const { wrapper } = await mountScreen(PlayResource, { route: '/play-resource', current: { isWeb: true, shopId: '1', userId: '1001', host: '' } })
+    expect(document.title).toBe('详情')
+    expect(wrapper.find('.zu-empty').exists()).toBe(true)
+  })
+
   it('plays the video with its poster beside it', async () => {
     const { wrapper } = await open({ tagName: '试驾', video: '/v/b.mp4' })
     expect(wrapper.find('video').attributes('poster')).toBe('https://api.example/v/b.jpg')

@@ -63,7 +63,9 @@ describe('MaintenanceRecord', () => {
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
     const dropped = await pullDroppedBySignIn({ store }, pull, () => answered.resolve({ ...OK, carMaintains: [] }))
     expect(dropped).toEqual({ asked: true, after: false })
-    expect(rows(wrapper)).toHaveLength(10)
+    // The first member's rows went with them; the next member's own first page came back empty.
+    expect(rows(wrapper)).toHaveLength(0)
+    expect(recordAsks().map((fields) => fields.userId)).toEqual(['1001', '1001', '2002'])
   })
 
   it.each([
@@ -168,6 +170,30 @@ describe('MaintenanceRecord', () => {
     expect(rows(wrapper)).toHaveLength(10)
     expect(rows(wrapper).every((row) => row.text().startsWith('2022'))).toBe(true)
     expect(recordAsks()[recordAsks().length - 1]).toMatchObject({ carId: 'B', index: '0' })
+  })
+
+  it.each([
+    ['signs the member out', '', '', []],
+    ['signs another member in', '1002', 'P-C', ['C']],
+  ])("when the host %s, the first member's car and records go and the default car of whoever is here now shows", async (_case, userId, plate, asked) => {
+    const cars: Record<string, unknown> = { '1001': server.cars, '1002': { ownCars: [{ id: 'C', plateNumber: 'P-C', defaultCar: '1' }] } }
+    server.records.C = { year: 2021, n: 2 }
+    get.mockImplementation((path, fields) => {
+      const who = String((fields as { userId?: unknown }).userId)
+      if (path === CARS) return Promise.resolve(who in cars ? { ...OK, ...(cars[who] as object) } : { ...OK }) as never
+      return Promise.resolve(answer(path, fields as Record<string, unknown>)) as never
+    })
+    const { wrapper, store } = await open()
+    expect(wrapper.find('.maintain__plate').text()).toBe('P-A')
+    expect(rows(wrapper)).toHaveLength(10)
+    const before = recordAsks().length
+
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(wrapper.find('.maintain__plate').text()).toBe(plate)
+    expect(rows(wrapper)).toHaveLength(asked.length ? 2 : 0)
+    expect(wrapper.find('.maintain__heading').text()).toBe(`保养记录(共${asked.length ? 2 : 0}条)`)
+    expect(recordAsks().slice(before).map((fields) => [fields.carId, fields.userId])).toEqual(asked.map((id) => [id, userId]))
   })
 
   it('takes the handed-over car without asking for the car list', async () => {
