@@ -13,6 +13,8 @@ const RECRUITMENT = '/rest/recentActivity/activityInfo.jhtml'
 const RECOMMENDATION = '/rest/recentActivity/recommendInfo.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
+const TYPES = '/rest/order/paymentTypes.jhtml'
+const BALANCE = '/rest/order/balancePayment.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -44,6 +46,38 @@ test('web: a paid recruitment from "立即报名" through the form and the sheet
   await screen(page).getByRole('button', { name: '取消报名' }).click()
   await expect(toast(page).filter({ hasText: '取消报名成功' })).toBeVisible()
   await expect(screen(page).getByRole('button', { name: '立即报名' })).toBeVisible()
+})
+
+test('web: a sign-up left unpaid is sent again with its order, and one for fewer people is charged for them', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/recruit/42' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).getByRole('button', { name: '立即报名' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/recruit/42/attend')
+  const form = screen(page)
+  const people = form.locator('.zu-input').filter({ hasText: '人数' }).locator('input')
+  await people.fill('2')
+  await form.getByRole('button', { name: '确认报名' }).click()
+  await expect(page.locator('.payment-type-list')).toBeVisible()
+  await page.locator('.zu-bp__mask:visible').click({ position: { x: 10, y: 10 } })
+  await expect(toast(page).filter({ hasText: '支付取消' })).toBeVisible()
+  const [types] = await demo.requests(TYPES)
+  await people.fill('1')
+  await form.getByRole('button', { name: '确认报名' }).click()
+  await expect(page.locator('.payment-type-list')).toBeVisible()
+  const sent = await demo.requests(ATTEND)
+  expect(sent).toHaveLength(2)
+  expect(sent[1].body).toMatchObject({ orderId: types.query.orderId, options: [{ id: '421' }, { id: '422' }, { id: '423', value: '1' }] })
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await page.locator('.pay-password__field').fill('123456')
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+  await expect(toast(page).filter({ hasText: '支付成功' })).toBeVisible()
+  const paid = (await demo.requests(BALANCE)).map((r) => (r.body as { orderId: string }).orderId)
+  expect(paid).toHaveLength(1)
+  expect(paid[0]).not.toBe(types.query.orderId)
+  const order = await (await fetch(`${demo.url}/rest/order/orderInfo.jhtml?clientType=2&shopId=1&userId=1001&orderId=${paid[0]}`)).json()
+  expect(order.order.amountPaid).toBe('50.00')
 })
 
 test('android: the header’s share icon draws its glyph, the gift for a recruitment with a share reward, whose share asks the reward and records subType "9"', async ({ openApp, demo }) => {
