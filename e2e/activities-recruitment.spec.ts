@@ -13,6 +13,8 @@ const RECRUITMENT = '/rest/recentActivity/activityInfo.jhtml'
 const RECOMMENDATION = '/rest/recentActivity/recommendInfo.jhtml'
 const PRIZE = '/rest/recentActivity/querySharePrize.jhtml'
 const RECORD = '/rest/recentActivity/recordShareInfo.jhtml'
+const TYPES = '/rest/order/paymentTypes.jhtml'
+const BALANCE = '/rest/order/balancePayment.jhtml'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -44,6 +46,39 @@ test('web: a paid recruitment from "立即报名" through the form and the sheet
   await screen(page).getByRole('button', { name: '取消报名' }).click()
   await expect(toast(page).filter({ hasText: '取消报名成功' })).toBeVisible()
   await expect(screen(page).getByRole('button', { name: '立即报名' })).toBeVisible()
+})
+
+test('web: a sign-up left unpaid is sent again with its order, and one for fewer people is charged for them', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/recruit/42' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).getByRole('button', { name: '立即报名' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/recruit/42/attend')
+  const form = screen(page)
+  const people = form.locator('.zu-input').filter({ hasText: '人数' }).locator('input')
+  await people.fill('2')
+  await form.getByRole('button', { name: '确认报名' }).click()
+  await expect(page.locator('.payment-type-list')).toBeVisible()
+  await page.locator('.zu-bp__mask:visible').click({ position: { x: 10, y: 10 } })
+  await expect(toast(page).filter({ hasText: '支付取消' })).toBeVisible()
+  const [types] = await demo.requests(TYPES)
+  await people.fill('1')
+  await form.getByRole('button', { name: '确认报名' }).click()
+  await expect(page.locator('.payment-type-list')).toBeVisible()
+  const sent = await demo.requests(ATTEND)
+  expect(sent).toHaveLength(2)
+  expect(sent[1].body).toMatchObject({ orderId: types.query.orderId, options: [{ id: '421' }, { id: '422' }, { id: '423', value: '1' }] })
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await page.locator('.pay-password__field').fill('123456')
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/recruit/42')
+  await expect(screen(page).getByRole('button', { name: '取消报名' })).toBeVisible()
+  const paid = (await demo.requests(BALANCE)).map((r) => (r.body as { orderId: string }).orderId)
+  expect(paid).toHaveLength(1)
+  expect(paid[0]).not.toBe(types.query.orderId)
+  const order = await (await fetch(`${demo.url}/rest/order/orderInfo.jhtml?clientType=2&shopId=1&userId=1001&orderId=${paid[0]}`)).json()
+  expect(order.order.amountPaid).toBe('50.00')
 })
 
 test('android: the header’s share icon draws its glyph, the gift for a recruitment with a share reward, whose share asks the reward and records subType "9"', async ({ openApp, demo }) => {
@@ -87,13 +122,18 @@ test('WeChat: "立即邀请" points to the menu, the share carries the member’
   await screen(friend).locator('.zu-login-input__code').click()
   await expect.poll(() => demo.sms(phone)).not.toBeNull()
   await screen(friend).getByPlaceholder('请输入验证码').fill((await demo.sms(phone))!)
+  // Sent without a password, the server refuses the sign-up; with one typed, the same code signs up.
+  await screen(friend).getByRole('button', { name: '注册' }).click()
+  await expect(toast(friend)).toContainText('请输入密码')
   await screen(friend).getByPlaceholder('输入密码').fill('secret88')
   await screen(friend).getByRole('button', { name: '注册' }).click()
   await expect(toast(friend)).toContainText('注册成功')
   await expect.poll(() => hash(friend)).toBe('#/recent-activity/share/register-success')
   await expect(friend).toHaveTitle('注册Roadwell爱车')
   await expect(friend.getByText('让汽车更智慧，让服务更贴心')).toBeVisible()
-  expect((await demo.requests(SIGNUP))[0].body).toMatchObject({ shopId: '1', phoneNumber: phone, refId: '51', inviterId: '1001', inviteWay: '1', methodName: 'RegisteByActivity ' })
+  const signUps = (await demo.requests(SIGNUP)).map((r) => r.body)
+  expect(signUps).toEqual([expect.objectContaining({ userPwd: '' }), expect.objectContaining({ userPwd: 'secret88' })])
+  expect(signUps[1]).toMatchObject({ shopId: '1', phoneNumber: phone, refId: '51', inviterId: '1001', inviteWay: '1', methodName: 'RegisteByActivity ' })
 
   await page.evaluate(() => (location.hash = '#/recent-activity/recommend/51/myInvitation'))
   await expect(screen(page).locator('td').filter({ hasText: '139****5688' })).toBeVisible()

@@ -1,4 +1,4 @@
-import { centsToText, type Cents } from '../../src/core/money'
+import { centsToText, toCents, type Cents } from '../../src/core/money'
 import { orderRecords } from '../orders'
 import { addOrder, type DemoOrder } from '../orderRecord'
 import type { DemoMember, DemoState } from '../state'
@@ -38,4 +38,10 @@ export function payableOrder(state: DemoState, member: DemoMember, shopId: strin
 /** Whether the order of that id is paid in full. */
 export function orderPaid(state: DemoState, orderId: string): boolean {
   return orderRecords(state).orders.some((o) => o.id === orderId && o.paymentStatus === '2')
+}
+
+/** The whole amount of the order of that id; none without such an order. */
+export function orderAmount(state: DemoState, orderId: string): Cents | undefined {
+  const order = orderRecords(state).orders.find((o) => o.id === orderId)
+  return order ? toCents(order.amount) : undefined
 }

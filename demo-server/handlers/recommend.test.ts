@@ -37,6 +37,16 @@ describe('demo recommendation', () => {
     expect((await call('POST', AddressTable.login.login, { userName: '13900000009', userPwd: 'pw' })).resultCode).toBe('100')
   })
 
+  it('keeps the code of a sign-up it refuses for an empty password, so the corrected form goes through once', async () => {
+    const code = issueSmsCode(demo.state(), '13900000008', '4')
+    const empty = await signup({ phoneNumber: '13900000008', userPwd: '', validateCode: code })
+    expect([empty.resultCode, empty.errorMessage]).toEqual(['101', '请输入密码'])
+    expect((await signup({ phoneNumber: '13900000008', userPwd: 'pw', validateCode: code })).resultCode).toBe('100')
+    const again = issueSmsCode(demo.state(), '13900000008', '4')
+    expect((await signup({ phoneNumber: '13900000008', userPwd: 'pw', validateCode: again })).errorMessage).toBe('该手机号已注册')
+    expect(demo.state().members.filter((m) => m.phone === '13900000008')).toHaveLength(1)
+  })
+
   it('gives the potential activity’s title and shop', async () => {
     expect(await call('GET', LiteralPaths.marketing, { id: '61' })).toMatchObject({ data: { title: '试驾潜客招募', shop: { id: '1' } } })
     expect((await call('GET', LiteralPaths.marketing, { id: '0' })).resultCode).toBe('101')

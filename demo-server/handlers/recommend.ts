@@ -66,10 +66,12 @@ const signupFromActivity: Handler = (req, state) => {
   const data = recommendState(state)
   const phone = text(req.fields.phoneNumber)
   if (!/^1\d{10}$/.test(phone)) return fail('101', '手机号码格式不正确')
-  if (!takeSmsCode(state, phone, SIGN_UP, req.fields.validateCode)) return fail('105', '验证码错误或已失效')
-  if (state.members.some((m) => m.phone === phone)) return fail('101', '该手机号已注册')
+  // The password is looked at before the code is used up, so a form refused for it goes through once
+  // corrected; whether the number has an account is told only to the holder of its code.
   const password = text(req.fields.userPwd)
   if (password === '') return fail('101', '请输入密码')
+  if (!takeSmsCode(state, phone, SIGN_UP, req.fields.validateCode)) return fail('105', '验证码错误或已失效')
+  if (state.members.some((m) => m.phone === phone)) return fail('101', '该手机号已注册')
   const member = newMember(state, phone)
   member.password = password
   member.userInfo.hasSetPassword = '1'

@@ -47,6 +47,18 @@ describe('demo recruitments', () => {
     expect(await info('42')).toMatchObject({ isAttend: '1', attendCount: '4' })
   })
 
+  it('makes a new order when a retry changes the head count, so the order charges the people signed up', async () => {
+    const answers = (people: string) => [{ id: '421', value: '张三' }, { id: '422', value: '13800000001' }, { id: '423', value: people }]
+    const first = await sign('42', answers('2'))
+    const retry = await sign('42', answers('1'), String(first.orderId))
+    expect(retry.orderId).toBeTruthy()
+    expect(retry.orderId).not.toBe(first.orderId)
+    const order = (await call('GET', AddressTable.order.orderInfo, { ...asker, orderId: retry.orderId })).order as { amountPayable: string }
+    expect(order.amountPayable).toBe('50.00')
+    expect((await pay(String(retry.orderId))).resultCode).toBe('100')
+    expect(await info('42')).toMatchObject({ isAttend: '1', attendCount: '4' })
+  })
+
   it('refuses a visitor and an unanswered question', async () => {
     expect((await call('POST', ra.attendRecruit, { ...asker, userId: '', id: '43', orderId: '', options: [{ id: '431', value: '张三' }] })).resultCode).toBe('101')
     expect((await sign('43', [{ id: '431', value: ' ' }])).errorMessage).toBe('请填写报名信息')

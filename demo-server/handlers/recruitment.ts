@@ -2,7 +2,7 @@ import { timesCents, toCents } from '../../src/core/money'
 import { fail, ok } from '../envelope'
 import { findMember, groupRecords, readFixture, type DemoState } from '../state'
 import type { GroupHandlers, Handler } from '../types'
-import { orderPaid, payableOrder } from './payableOrder'
+import { orderAmount, orderPaid, payableOrder } from './payableOrder'
 
 // The shop's recruitments: the activity with the member's sign-up state, sign-ups (paid ones
 // through an order this server prices) and withdrawals.
@@ -95,15 +95,16 @@ const attendRecruit: Handler = (req, state) => {
     list.push({ memberId: member.id, answers, orderId: '' })
     return ok()
   }
-  // A retry after an unpaid attempt pays the same order.
-  if (existing && existing.orderId === text(req.fields.orderId)) {
-    existing.answers = answers
-    return ok({ orderId: existing.orderId })
-  }
   const headcount = recruitment.options.find((o) => o.name === '人数')
   const people = headcount ? Number(answers.find((a) => a.id === headcount.id)?.value) : 1
   if (!Number.isInteger(people) || people < 1) return fail('101', '人数不正确')
-  const order = payableOrder(state, member, text(req.fields.shopId) || state.shops[0].id, timesCents(recruitment.fee, people), `报名·${recruitment.title}`)
+  const cents = timesCents(recruitment.fee, people)
+  // A retry after an unpaid attempt pays the same order, as long as it is for as many people.
+  if (existing && existing.orderId === text(req.fields.orderId) && orderAmount(state, existing.orderId) === cents) {
+    existing.answers = answers
+    return ok({ orderId: existing.orderId })
+  }
+  const order = payableOrder(state, member, text(req.fields.shopId) || state.shops[0].id, cents, `报名·${recruitment.title}`)
   if (existing) list.splice(list.indexOf(existing), 1)
   list.push({ memberId: member.id, answers, orderId: order.id })
   return ok({ orderId: order.id })
