@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
-import { alertDialog, confirmDialog } from './confirmDialog'
+import { alertDialog, confirmDialog, dismissConfirm } from './confirmDialog'
 
 afterEach(() => closeDialog())
 
@@ -19,6 +19,34 @@ describe('confirmDialog', () => {
     expect(buttons().map((b) => b.style.color)).toEqual(['#323233', '#323233'])
     buttons()[index].click()
     await expect(answer).resolves.toBe(side)
+  })
+})
+
+describe('dismissConfirm', () => {
+  const shown = () => document.querySelector<HTMLElement>('.van-dialog')?.style.display !== 'none'
+
+  it('takes the waiting question away and answers it "cancel"', async () => {
+    const answer = confirmDialog({ message: '确定删除吗' })
+    await flushPromises()
+    expect(shown()).toBe(true)
+    dismissConfirm()
+    await expect(answer).resolves.toBe('cancel')
+    await flushPromises()
+    await new Promise((done) => setTimeout(done, 400))
+    expect(shown()).toBe(false)
+  })
+
+  it('leaves an answered question as it was answered, and the next question free to be asked', async () => {
+    const first = confirmDialog({ message: '一' })
+    await flushPromises()
+    buttons()[1].click()
+    await expect(first).resolves.toBe('confirm')
+    dismissConfirm()
+    const second = confirmDialog({ message: '二' })
+    await flushPromises()
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('二')
+    buttons()[1].click()
+    await expect(second).resolves.toBe('confirm')
   })
 })
 
