@@ -22,6 +22,25 @@ describe('confirmDialog', () => {
   })
 })
 
+describe('a back over the question', () => {
+  const shown = () => document.querySelector<HTMLElement>('.van-dialog')?.style.display !== 'none'
+
+  it.each([
+    [undefined, false],
+    [false, true],
+  ] as const)('with closeOnPopstate %s leaves it shown: %s', async (closeOnPopstate, stays) => {
+    const answer = confirmDialog({ message: '您有修改的信息尚未保存,是否保存？', cancelText: '不保存', confirmText: '保存信息', closeOnPopstate })
+    await flushPromises()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+    await new Promise((done) => setTimeout(done, 400))
+    expect(shown()).toBe(stays)
+    if (!stays) return
+    buttons()[0].click()
+    await expect(answer).resolves.toBe('cancel')
+  })
+})
+
 describe('dismissConfirm', () => {
   const shown = () => document.querySelector<HTMLElement>('.van-dialog')?.style.display !== 'none'
 

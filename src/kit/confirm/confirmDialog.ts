@@ -13,6 +13,11 @@ export interface ConfirmOptions {
   cancelText?: string
   /** Neither button highlighted: both in the dialog's plain text colour. */
   plain?: boolean
+  /**
+   * False keeps the dialog over a back: the kit closes its dialogs on a history step, without an
+   * answer, which leaves a question asked on the way out (a leave guard) unanswered for good.
+   */
+  closeOnPopstate?: boolean
 }
 
 export type ConfirmAnswer = 'confirm' | 'cancel'
@@ -37,6 +42,7 @@ export function confirmDialog(options: ConfirmOptions): Promise<ConfirmAnswer> {
       ...(options.confirmText === undefined ? {} : { confirmButtonText: options.confirmText }),
       ...(options.cancelText === undefined ? {} : { cancelButtonText: options.cancelText }),
       ...(options.plain ? { confirmButtonColor: PLAIN, cancelButtonColor: PLAIN } : {}),
+      ...(options.closeOnPopstate === false ? { closeOnPopstate: false } : {}),
     }).then(
       () => answer('confirm'),
       () => answer('cancel'),
