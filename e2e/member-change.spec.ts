@@ -92,25 +92,31 @@ const settled = (page: Page) =>
   expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/memberRecords-/.test(entry.name))), { timeout: 10_000 }).toBe(true)
 
 const orderQuestions: Array<[string, string, (page: Page) => ReturnType<Page['locator']>]> = [
-  ['确认收货', 'the receipt question', (page) => screen(page).locator('.zu-dialog').filter({ hasText: '确认收货吗?' })],
+  ['确认收货', 'the receipt question', (page) => screen(page).locator('.zu-dialog').filter({ hasText: /确认收货吗\?|请确认是否已经收到货物/ })],
   ['取消订单', 'the cancel sheet', (page) => screen(page).locator('.cancel-order')],
   ['支付定金', 'the payment sheet', (page) => screen(page).getByText('支付详情')],
 ]
 
-for (const [button, question, shown] of orderQuestions) {
-  test(`${question} of a kept order list goes when the app signs in another member`, async ({ openApp }) => {
-    const page = await openApp({ host: 'android', route: '/my-order/0' })
-    await appReady(page)
-    await hideConsole(page)
-    await settled(page)
-    await screen(page).getByRole('button', { name: button }).first().click()
-    await expect(shown(page)).toBeVisible()
-    await nativeSays(page, 'login-change', { ...context, userId: '2002' })
-    await expect(shown(page)).toBeHidden()
-    // Nothing of it is left to block the screen of the member signed in now.
-    await expect(page.locator('.zu-bp__mask').filter({ visible: true })).toHaveCount(0)
-    await expect(screen(page).locator('.zu-dialog').filter({ visible: true })).toHaveCount(0)
-  })
+for (const where of ['order list', 'order detail'] as const) {
+  for (const [button, question, shown] of orderQuestions) {
+    test(`${question} of a kept ${where} goes when the app signs in another member`, async ({ openApp }) => {
+      const page = await openApp({ host: 'android', route: '/my-order/0' })
+      await appReady(page)
+      await hideConsole(page)
+      await settled(page)
+      if (where === 'order detail') {
+        await screen(page).locator('.order-item').filter({ has: page.getByRole('button', { name: button }) }).first().locator('.order-item__goods').first().click()
+        await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\//)
+      }
+      await screen(page).getByRole('button', { name: button }).first().click()
+      await expect(shown(page)).toBeVisible()
+      await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+      await expect(shown(page)).toBeHidden()
+      // Nothing of it is left to block the screen of the member signed in now.
+      await expect(page.locator('.zu-bp__mask').filter({ visible: true })).toHaveCount(0)
+      await expect(screen(page).locator('.zu-dialog').filter({ visible: true })).toHaveCount(0)
+    })
+  }
 }
 
 test("the cart's delete question of one member goes when the app signs in another, and asks again after", async ({ openApp, demo }) => {
