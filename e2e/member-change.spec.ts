@@ -121,3 +121,82 @@ test("the car whose maintenance records one member read is not the next member's
   await expect(plate()).toHaveText('')
   expect(await askedAs('2002')).toEqual([])
 })
+
+// A question asked about one member's orders, cart or favourites is not put to the next member: it
+// goes when the app signs them out or in as another, and the screen asks again for whoever is here.
+const settled = (page: Page) =>
+  expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/memberRecords-/.test(entry.name))), { timeout: 10_000 }).toBe(true)
+
+const orderQuestions: Array<[string, string, (page: Page) => ReturnType<Page['locator']>]> = [
+  ['确认收货', 'the receipt question', (page) => screen(page).locator('.zu-dialog').filter({ hasText: /确认收货吗\?|请确认是否已经收到货物/ })],
+  ['取消订单', 'the cancel sheet', (page) => screen(page).locator('.cancel-order')],
+  ['支付定金', 'the payment sheet', (page) => screen(page).getByText('支付详情')],
+]
+
+for (const where of ['order list', 'order detail'] as const) {
+  for (const [button, question, shown] of orderQuestions) {
+    test(`${question} of a kept ${where} goes when the app signs in another member`, async ({ openApp }) => {
+      const page = await openApp({ host: 'android', route: '/my-order/0' })
+      await appReady(page)
+      await hideConsole(page)
+      await settled(page)
+      if (where === 'order detail') {
+        await screen(page).locator('.order-item').filter({ has: page.getByRole('button', { name: button }) }).first().locator('.order-item__goods').first().click()
+        await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\//)
+      }
+      await screen(page).getByRole('button', { name: button }).first().click()
+      await expect(shown(page)).toBeVisible()
+      await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+      await expect(shown(page)).toBeHidden()
+      // Nothing of it is left to block the screen of the member signed in now.
+      await expect(page.locator('.zu-bp__mask').filter({ visible: true })).toHaveCount(0)
+      await expect(screen(page).locator('.zu-dialog').filter({ visible: true })).toHaveCount(0)
+    })
+  }
+}
+
+test("the cart's delete question of one member goes when the app signs in another, and asks again after", async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/cart' })
+  await appReady(page)
+  await hideConsole(page)
+  await settled(page)
+  const cart = screen(page)
+  const question = page.locator('.van-dialog').filter({ hasText: '是否确认从购物车中删除该商品？' })
+  const askDelete = async () => {
+    await cart.locator('.cart-list__item', { hasText: '静音舒适轮胎' }).locator('.cart-list__check').click()
+    await cart.getByRole('button', { name: '删除' }).click()
+  }
+  await cart.locator('.zu-floater__button', { hasText: '管理' }).click()
+  await askDelete()
+  await expect(question).toBeVisible()
+
+  await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+  await expect(question).toBeHidden()
+  const deletes = async () => (await demo.requests('/rest/cart/productItem.jhtml')).filter((request) => request.method === 'DELETE')
+  expect(await deletes()).toEqual([])
+
+  // The first member is back: the cart is theirs again and its delete asks again.
+  await nativeSays(page, 'login-change', { ...context, userId: '1001' })
+  await expect(cart.locator('.cart-list__item', { hasText: '静音舒适轮胎' })).toBeVisible()
+  await askDelete()
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: '确定' }).click()
+  await expect(cart.locator('.cart-list__item', { hasText: '静音舒适轮胎' })).toHaveCount(0)
+  expect(await deletes()).toHaveLength(1)
+})
+
+test("the favourites' delete question of one member goes when the app signs them out", async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/favorites' })
+  await appReady(page)
+  await hideConsole(page)
+  await settled(page)
+  const favourites = screen(page)
+  await expect(favourites.locator('.zu-product-list__row').first()).toBeVisible()
+  await favourites.locator('.zu-floater__button', { hasText: '管理' }).click()
+  await favourites.locator('.zu-product-list__check').first().click()
+  await favourites.locator('.favorites__delete').click()
+  const question = favourites.locator('.zu-dialog').filter({ hasText: '是否确认从收藏夹中删除该商品？' })
+  await expect(question).toBeVisible()
+  await nativeSays(page, 'login-change', context)
+  await expect(question).toBeHidden()
+})

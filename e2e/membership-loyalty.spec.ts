@@ -179,3 +179,25 @@ test.describe('web: sharing and care', () => {
     await expect.poll(() => hash(page)).toBe('#/my-grade')
   })
 })
+
+test('in the app, the card-sharing add dialog that found nobody can be left by its close mark, and opens again empty', async ({ openApp, demo }) => {
+  // Inside the app nothing but the dialog's own controls can be tapped while it is open.
+  const page = await openApp({ host: 'ios', route: '/my-card/0/vip-card/501/vip-share' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.vip-share__button').click()
+  const add = screen(page).locator('.vip-share__add')
+  const field = add.getByPlaceholder('请输入手机号/用户名')
+  await field.fill('13900000000')
+  await add.getByRole('button', { name: '确定' }).click()
+  await expect(add.locator('.vip-share__error')).toHaveText('未找到该用户')
+  await add.getByRole('button', { name: '关闭' }).click()
+  await expect(add).toBeHidden()
+  // Leaving asked nothing more of the server, and the list stands as it was.
+  expect((await demo.requests(MY('shareMember'))).length).toBe(1)
+  await expect(screen(page).getByText('没有共享信息')).toBeVisible()
+  await screen(page).locator('.vip-share__button').click()
+  await expect(add).toBeVisible()
+  await expect(field).toHaveValue('')
+  await expect(add.locator('.vip-share__error')).toHaveCount(0)
+})

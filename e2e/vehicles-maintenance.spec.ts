@@ -131,3 +131,31 @@ test('an own record changed sends a PUT; a read-only record asks nothing; a dele
   await expect.poll(() => hash(page)).toBe('#/maintenance-record')
   await expect(screen(page).getByText('保养记录(共24条)')).toBeVisible()
 })
+
+test('a second back while the leave question is open asks again, and "不保存" leaves for where the backs lead', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/more-tool' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page)).toHaveClass(/more-tool/)
+  await page.evaluate(() => (location.hash = '#/maintenance-record'))
+  await page.locator('.maintain__floater .zu-floater__button', { hasText: '添加' }).click()
+  await expect.poll(() => hash(page)).toBe('#/add-maintenance-record')
+  await screen(page).getByPlaceholder('请输入里程').fill('13000')
+
+  const question = page.locator('.van-dialog').filter({ hasText: '您有修改的信息尚未保存,是否保存？' })
+  await page.goBack()
+  await expect(question).toBeVisible()
+  // The second back, as a phone's back key pressed over the question: the question stands.
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/more-tool')
+  // Past the kit's closing fade: a question closed by the back would be gone by then.
+  await page.waitForTimeout(500)
+  await expect(question).toBeVisible()
+  await expect(page.locator('.van-dialog').filter({ visible: true })).toHaveCount(1)
+
+  await question.getByRole('button', { name: '不保存' }).click({ timeout: 2000 })
+  await expect(question).toBeHidden()
+  await expect(screen(page)).toHaveClass(/more-tool/)
+  await expect(page.getByPlaceholder('请输入里程')).toHaveCount(0)
+  await expect.poll(() => hash(page)).toBe('#/more-tool')
+})

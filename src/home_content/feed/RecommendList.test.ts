@@ -173,7 +173,7 @@ describe('hiding', () => {
     await pullUp(screen)
     await screen.wrapper.findAll('.recommend-item__hide')[2].trigger('click')
     await flushPromises()
-    expect(confirmDialog).toHaveBeenCalledWith({ message: '屏蔽此内容?' })
+    expect(confirmDialog).toHaveBeenCalledWith({ message: '屏蔽此内容?', cancelText: '取消', confirmText: '确定' })
     expect(screen.sent.filter((s) => s.path === HIDE).map((s) => s.fields)).toEqual([{ clientType: '2', shopId: '1', userId: '1001', id: 'r2' }])
     expect(toasts()).toEqual([['屏蔽信息成功', 'correct']])
     expect(asked(screen).slice(-1)).toEqual([0])

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
-import { alertDialog, confirmDialog } from './confirmDialog'
+import { alertDialog, confirmDialog, dismissConfirm } from './confirmDialog'
 
 afterEach(() => closeDialog())
 
@@ -19,6 +19,53 @@ describe('confirmDialog', () => {
     expect(buttons().map((b) => b.style.color)).toEqual(['#323233', '#323233'])
     buttons()[index].click()
     await expect(answer).resolves.toBe(side)
+  })
+})
+
+describe('a back over the question', () => {
+  const shown = () => document.querySelector<HTMLElement>('.van-dialog')?.style.display !== 'none'
+
+  it.each([
+    [undefined, false],
+    [false, true],
+  ] as const)('with closeOnPopstate %s leaves it shown: %s', async (closeOnPopstate, stays) => {
+    const answer = confirmDialog({ message: '您有修改的信息尚未保存,是否保存？', cancelText: '不保存', confirmText: '保存信息', closeOnPopstate })
+    await flushPromises()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+    await new Promise((done) => setTimeout(done, 400))
+    expect(shown()).toBe(stays)
+    if (!stays) return
+    buttons()[0].click()
+    await expect(answer).resolves.toBe('cancel')
+  })
+})
+
+describe('dismissConfirm', () => {
+  const shown = () => document.querySelector<HTMLElement>('.van-dialog')?.style.display !== 'none'
+
+  it('takes the waiting question away and answers it "cancel"', async () => {
+    const answer = confirmDialog({ message: '确定删除吗' })
+    await flushPromises()
+    expect(shown()).toBe(true)
+    dismissConfirm()
+    await expect(answer).resolves.toBe('cancel')
+    await flushPromises()
+    await new Promise((done) => setTimeout(done, 400))
+    expect(shown()).toBe(false)
+  })
+
+  it('leaves an answered question as it was answered, and the next question free to be asked', async () => {
+    const first = confirmDialog({ message: '一' })
+    await flushPromises()
+    buttons()[1].click()
+    await expect(first).resolves.toBe('confirm')
+    dismissConfirm()
+    const second = confirmDialog({ message: '二' })
+    await flushPromises()
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('二')
+    buttons()[1].click()
+    await expect(second).resolves.toBe('confirm')
   })
 })
 

@@ -1,4 +1,4 @@
-import { showConfirmDialog, showDialog } from 'vant'
+import { closeDialog, showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
 
 // The one way code raises a confirm dialog: the UI kit's own, with two buttons. A dialog that holds
@@ -13,24 +13,52 @@ export interface ConfirmOptions {
   cancelText?: string
   /** Neither button highlighted: both in the dialog's plain text colour. */
   plain?: boolean
+  /**
+   * False keeps the dialog over a back: the kit closes its dialogs on a history step, without an
+   * answer, which leaves a question asked on the way out (a leave guard) unanswered for good.
+   */
+  closeOnPopstate?: boolean
 }
 
 export type ConfirmAnswer = 'confirm' | 'cancel'
 
 const PLAIN = '#323233'
 
-/** Opens the dialog; settles with the side the user tapped. */
+// The answer of the question on screen while it waits for a tap. The kit's own closing (a tap on a
+// button) answers it; a dialog closed from outside would leave its asker waiting for ever.
+let answerOpen: ((answer: ConfirmAnswer) => void) | undefined
+
+/** Opens the dialog; settles with the side the user tapped, or "cancel" when it is dismissed. */
 export function confirmDialog(options: ConfirmOptions): Promise<ConfirmAnswer> {
-  return showConfirmDialog({
-    message: options.message,
-    title: options.title,
-    ...(options.confirmText === undefined ? {} : { confirmButtonText: options.confirmText }),
-    ...(options.cancelText === undefined ? {} : { cancelButtonText: options.cancelText }),
-    ...(options.plain ? { confirmButtonColor: PLAIN, cancelButtonColor: PLAIN } : {}),
-  }).then(
-    () => 'confirm' as const,
-    () => 'cancel' as const,
-  )
+  return new Promise((settle) => {
+    const answer = (side: ConfirmAnswer) => {
+      if (answerOpen === answer) answerOpen = undefined
+      settle(side)
+    }
+    answerOpen = answer
+    showConfirmDialog({
+      message: options.message,
+      title: options.title,
+      ...(options.confirmText === undefined ? {} : { confirmButtonText: options.confirmText }),
+      ...(options.cancelText === undefined ? {} : { cancelButtonText: options.cancelText }),
+      ...(options.plain ? { confirmButtonColor: PLAIN, cancelButtonColor: PLAIN } : {}),
+      ...(options.closeOnPopstate === false ? { closeOnPopstate: false } : {}),
+    }).then(
+      () => answer('confirm'),
+      () => answer('cancel'),
+    )
+  })
+}
+
+/**
+ * Takes away the question on screen, answered "cancel": the member it was put to is no longer the
+ * one signed in. Nothing happens when no question waits.
+ */
+export function dismissConfirm(): void {
+  const answer = answerOpen
+  if (!answer) return
+  closeDialog()
+  answer('cancel')
 }
 
 export interface AlertOptions {

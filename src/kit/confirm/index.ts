@@ -1,1 +1,1 @@
-export { alertDialog, confirmDialog, type AlertOptions, type ConfirmOptions, type ConfirmAnswer } from './confirmDialog'
+export { alertDialog, confirmDialog, dismissConfirm, type AlertOptions, type ConfirmOptions, type ConfirmAnswer } from './confirmDialog'

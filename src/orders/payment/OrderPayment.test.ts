@@ -164,8 +164,13 @@ describe('the balance', () => {
     held.resolve({ resultCode: '100' })
     await flushPromises()
     expect(mounted.wrapper.emitted('success')).toBeUndefined()
+    // The panel and the password typed for the member before went with them.
+    expect(mounted.wrapper.find('.pay-password').isVisible()).toBe(false)
+    expect((mounted.wrapper.find('.pay-password__field').element as HTMLInputElement).value).toBe('')
+    await choose('会员卡支付')
+    await typePassword('654321')
     await confirmPassword()
-    expect(sentTo(mounted.sent, AddressTable.order.balancePayment)).toHaveLength(2)
+    expect(sentTo(mounted.sent, AddressTable.order.balancePayment).map((p) => p.fields.password)).toEqual(['123456', '654321'])
     expect(mounted.wrapper.emitted('success')).toEqual([['2']])
   })
 

@@ -153,7 +153,7 @@ describe('AddMaintenanceRecord', () => {
     store.commit('KShop/addSelection', { id: 'S3' })
     await flushPromises()
     await leave(router)
-    expect(confirmDialog).toHaveBeenCalledWith({ title: '提示', message: '您有修改的信息尚未保存,是否保存？', confirmText: '保存信息', cancelText: '不保存' })
+    expect(confirmDialog).toHaveBeenCalledWith({ title: '提示', message: '您有修改的信息尚未保存,是否保存？', confirmText: '保存信息', cancelText: '不保存', closeOnPopstate: false })
     expect(router.currentRoute.value.path).toBe('/maintenance-record')
     expect(spies.put).not.toHaveBeenCalled()
   })
