@@ -177,13 +177,15 @@ describe.each(GAMES)('$name', (which) => {
   })
 
   it.each([
-    ['its own screen, with reviews', path, [{ id: 'r1', content: '好' }], '好评率 98%', `${path}/user-comment/p21`],
-    ['its own screen, without reviews', path, [], '暂无评论', `${path}/user-comment/p21`],
-    ['a share screen, without reviews', `/recent-activity/share/${which.game.kind}/21/true/false/1`, [], '暂无评论', `/recent-activity/share/${which.game.kind}/21/true/false/1`],
-  ])('the comments row on %s', async (_name, route, reviews, right, after) => {
+    ['its own screen, with reviews', path, [{ id: 'r1', content: '好' }], '好评率 98%', `${path}/user-comment/p21`, '98'],
+    ['its own screen, without reviews', path, [], '暂无评论', `${path}/user-comment/p21`, '98'],
+    ['a share screen, without reviews', `/recent-activity/share/${which.game.kind}/21/true/false/1`, [], '暂无评论', `/recent-activity/share/${which.game.kind}/21/true/false/1`, '98'],
+    // Reviews whose rate the server left out read no "undefined" in its place.
+    ['its own screen, with reviews and no rate', path, [{ id: 'r1', content: '好' }], '好评率 %', `${path}/user-comment/p21`, undefined],
+  ])('the comments row on %s', async (_name, route, reviews, right, after, praiseRate) => {
     answers['21'] = () => {
       const answer = answerFor('21')
-      return { ...answer, product: { ...answer.product, reviewCount: reviews.length, praiseRate: '98', reviews } }
+      return { ...answer, product: { ...answer.product, reviewCount: reviews.length, praiseRate, reviews } }
     }
     const screen = await open(which, route)
     const row = screen.wrapper.find('.game-page__reviews .zu-cell')

@@ -7,7 +7,7 @@ import type { AppStore } from '@/core/store'
 import NYQG from './NYQG.vue'
 import ActivityShopInfo from '../kit/ActivityShopInfo.vue'
 import { PICTURES } from '@/microshop/pictures/fallback'
-import { countdownTarget, stateView, timeText } from './nyqgRules'
+import { countdownTarget, stateView, stillMissing, timeText } from './nyqgRules'
 import { toast } from '@/core/toast'
 
 vi.stubEnv('TZ', 'Asia/Shanghai')
@@ -105,6 +105,17 @@ describe('the rush state table', () => {
     [undefined, undefined],
   ])('state %s counts down to %s', (state, target) => {
     expect(countdownTarget({ state, beginDate: '2027-01-02 00:00:00', endDate: '2027-01-01 00:01:00' })).toBe(target)
+  })
+
+  it.each([
+    ['10', '7', 3],
+    [10, 7, 3],
+    ['10', undefined, 10],
+    [undefined, '7', -7],
+    ['十', '7', -7],
+    ['10', 'abc', 10],
+  ])('a period of %s with %s taken still misses %s', (total, attendCount, missing) => {
+    expect(stillMissing({ total, attendCount })).toBe(missing)
   })
 })
 

@@ -46,9 +46,15 @@ export function countdownTarget(activity: MarketingActivity | undefined): string
   return undefined
 }
 
+/** A count as the server gives it; a missing or unreadable one counts as 0, so the panel never reads "NaN". */
+function countOf(value: unknown): number {
+  const number = Number(value ?? 0)
+  return Number.isFinite(number) ? number : 0
+}
+
 /** Participants still missing in the period. */
 export function stillMissing(activity: MarketingActivity): number {
-  return Number(activity.total ?? 0) - Number(activity.attendCount ?? 0)
+  return countOf(activity.total) - countOf(activity.attendCount)
 }
 
 export function periodPercent(activity: MarketingActivity): number | undefined {

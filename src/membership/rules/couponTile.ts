@@ -7,9 +7,12 @@ const SHOP_WRITE_OFF = new Set(['2', '3', '13'])
 export const isShopWriteOff = (coupon: Coupon | undefined): boolean => SHOP_WRITE_OFF.has(coupon?.type ?? '')
 export const isUsable = (coupon: Coupon | undefined): boolean => coupon?.state === '1' || coupon?.state === '2'
 
-/** An amount whose part after the first "." is exactly "00" reads as its whole number; any other as it comes. */
-export function wholeIfRound(amount: string | undefined): string {
-  const text = amount ?? ''
+/**
+ * An amount whose part after the first "." is exactly "00" reads as its whole number; any other as it
+ * comes. A server that sends the amount as a JSON number gets it shown as that number's text.
+ */
+export function wholeIfRound(amount: unknown): string {
+  const text = amount === undefined || amount === null ? '' : String(amount)
   const dot = text.indexOf('.')
   return dot >= 0 && text.slice(dot + 1) === '00' ? text.slice(0, dot) : text
 }

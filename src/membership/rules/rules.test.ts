@@ -28,7 +28,10 @@ describe('coupon tile texts', () => {
     [{ isAmountUnfixed: '1', amountDescription: '免费洗车一' }, '免费洗车...'],
     [{ isAmountUnfixed: '1' }, ''],
     [{ isAmountUnfixed: '7', amount: '5.00' }, ''],
-  ] as [Coupon, string][])('value of %o is %s', (coupon, text) => {
+    // Amounts that arrive as JSON numbers rather than texts.
+    [{ isAmountUnfixed: '0', amount: 100 }, '￥100'],
+    [{ isAmountUnfixed: '0', amount: 12.5 }, '￥12.5'],
+  ] as unknown as [Coupon, string][])('value of %o is %s', (coupon, text) => {
     expect(tileValue(coupon)).toBe(text)
   })
 
@@ -37,7 +40,9 @@ describe('coupon tile texts', () => {
     [{ minimumPrice: '0.00' }, '满0可用'],
     [{ minimumPrice: '' }, '无门槛优惠券'],
     [{}, '无门槛优惠券'],
-  ] as [Coupon, string][])('minimum of %o is %s', (coupon, text) => {
+    [{ minimumPrice: 200 }, '满200可用'],
+    [{ minimumPrice: 0 }, '满0可用'],
+  ] as unknown as [Coupon, string][])('minimum of %o is %s', (coupon, text) => {
     expect(minimumText(coupon)).toBe(text)
   })
 

@@ -15,6 +15,11 @@ describe('a promotion row', () => {
     [{ type: '10', discount: '88.00' }, { tag: '折扣', text: '优惠88%' }],
     [{ type: '11', minimumPrice: '100.00' }, { tag: '满赠', text: '满100.00元 送赠品' }],
     [{ type: '7' }, { tag: '', text: '' }],
+    // A rule the server left without its figure, or with one that is no number, never reads "NaN".
+    [{ type: '1' }, { tag: '优惠券', text: '元' }],
+    [{ type: '9', minimumPrice: '100', amount: 'abc' }, { tag: '满减', text: '满100元 减元' }],
+    [{ type: '8', minimumPrice: '满99' }, { tag: '包邮', text: '满元包邮' }],
+    [{ type: '10', discount: null }, { tag: '折扣', text: '优惠%' }],
   ])('%o reads %o', (coupon, expected) => {
     expect(row(coupon)).toEqual(expected)
   })
@@ -39,5 +44,6 @@ describe('a promotion row', () => {
     expect(couponTile({ amount: '10.00', minimumPrice: '100.00' })).toEqual({ amount: '￥10', rule: '满100可用' })
     expect(couponTile({ amount: '3', minimumPrice: '0' })).toEqual({ amount: '￥3', rule: '满0可用' })
     expect(couponTile({ amount: '5' })).toEqual({ amount: '￥5', rule: '无门槛优惠券' })
+    expect(couponTile({ minimumPrice: 'x' })).toEqual({ amount: '￥', rule: '满可用' })
   })
 })

@@ -3,8 +3,11 @@ import { present } from '@/core/present'
 
 // How one promotion reads in the promotion list: a tag, then the text of its rule.
 
-/** A number written without trailing zeros (100.00 shows as 100). */
-const num = (value: unknown) => String(Number(value))
+/** A number written without trailing zeros (100.00 shows as 100); a missing or unreadable one shows nothing, never "NaN". */
+function num(value: unknown): string {
+  const number = present(value) ? Number(value) : NaN
+  return Number.isFinite(number) ? String(number) : ''
+}
 
 export interface PromotionRow {
   tag: string
