@@ -61,3 +61,36 @@ for (const c of cases) {
     await expect(page.getByText(c.text)).toBeHidden()
   })
 }
+
+test('web: a card payment answered while its screen slides out after a back leaves the screen below as it was', async ({ openApp, demo }) => {
+  const BALANCE = '/rest/order/balancePayment.jhtml'
+  const page = await openApp({ host: 'web', route: '/home' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page)).toHaveAttribute('data-screen', 'HomePage')
+  await openRoute(page, '/orderInfo/5001')
+  await screen(page).getByRole('button', { name: '立即支付' }).click()
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await page.locator('.pay-password__field').fill('123456')
+  await demo.hold(BALANCE)
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+  await expect.poll(() => demo.held()).toEqual([BALANCE])
+
+  // Every toast text the page shows from here on, however briefly.
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __toasts: string[] }).__toasts = seen
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.van-toast')) if (toast.textContent) seen.push(toast.textContent.trim())
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  // The member steps back before the answer; it comes while the order's screen is still sliding out.
+  await page.goBack()
+  await demo.release(BALANCE)
+  await page.waitForTimeout(1200)
+  expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual([])
+  expect(await hash(page)).toBe('#/home')
+  await expect(screen(page)).toHaveAttribute('data-screen', 'HomePage')
+  await expect(page.locator('.zu-bp__mask').filter({ visible: true })).toHaveCount(0)
+})
