@@ -16,6 +16,10 @@ function store() {
   return made
 }
 
+const dialogShown = () => {
+  const dialog = document.querySelector<HTMLElement>('.giving-dialog-host .giving-dialog')
+  return Boolean(dialog) && dialog?.style.display !== 'none'
+}
 const dialogText = () => [...document.querySelectorAll('.giving-dialog-host')].map((el) => (el as HTMLElement).textContent?.trim())
 
 afterEach(() => {
@@ -106,6 +110,36 @@ describe('shareGiving', () => {
     await flushPromises()
     expect(givingDialogCount()).toBe(1)
     expect(dialogText()[0]).toContain('B')
+  })
+
+  it('hides the dialog on a step back through the history; the next success shows one anew', async () => {
+    store()
+    vi.spyOn(http, 'post').mockResolvedValue({ resultCode: '100', prizes: [{ type: 'coupon', name: 'A' }] } as never)
+    shareGiving('1')
+    await flushPromises()
+    expect(dialogShown()).toBe(true)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+    expect(dialogShown()).toBe(false)
+    shareGiving('1')
+    await flushPromises()
+    expect(givingDialogCount()).toBe(1)
+    expect(dialogShown()).toBe(true)
+  })
+
+  it('keeps the prizes of a reply that comes after the screen was left and calls ok, but shows nothing over the next screen', async () => {
+    const made = store()
+    location.hash = '#/recent-activity/robRedPacket/5'
+    let answer: (value: unknown) => void = () => undefined
+    vi.spyOn(http, 'post').mockReturnValue(new Promise((settle) => (answer = settle)) as never)
+    const ok = vi.fn()
+    shareGiving('5', ok)
+    location.hash = '#/home'
+    answer({ resultCode: '100', prizes: [{ type: 'coupon', name: 'A' }] })
+    await flushPromises()
+    expect(givingDialogCount()).toBe(0)
+    expect(made.getters.sharePrizes).toEqual(['A'])
+    expect(ok).toHaveBeenCalledWith(expect.objectContaining({ resultCode: '100' }))
   })
 
   it.each([

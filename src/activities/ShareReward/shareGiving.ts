@@ -64,6 +64,9 @@ export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswe
   const { state } = store
   const asker = askerOf(state.current)
   const record = typeof subject === 'object' && subject !== null ? subject : { id: subject, type: '' }
+  // The screen that shared, by its route: a reply that comes once the member has left it is kept but
+  // not shown over the screen they went to.
+  const askedOn = location.hash
   http
     .post<SharePrizeAnswer>(AddressTable.recentActivity.querySharePrize, {
       clientType: asker.clientType,
@@ -77,7 +80,7 @@ export function shareGiving(subject: ShareSubject, ok?: (answer: SharePrizeAnswe
       if (!Array.isArray(answer.prizes)) throw Object.assign(new Error('no prizes in the reply'), { answer })
       const names = answer.prizes.map(prizeName)
       store.commit('updateSharePrizes', { sharePrizes: names })
-      showDialog()
+      if (location.hash === askedOn) showDialog()
       ok?.(answer)
     })
     .catch((reason: unknown) => {

@@ -81,4 +81,26 @@ describe('the login prompt', () => {
     expect(wrapper.vm.$router.currentRoute.value.fullPath).toBe('/share/login')
     expect(store.getters['Login/isShowLoginMask']).toBe(false)
   })
+
+  it.each([
+    ['while it waits to open', 50],
+    ['while it is open', 100],
+  ])('a step back through the history %s takes it away unanswered, and the next goLogin shows it anew', async (_when, after) => {
+    await startApp()
+    nativeBridge.goLogin()
+    await wait(after)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+    expect(prompt().exists()).toBe(false)
+    expect(store.getters['Login/isShowLoginMask']).toBe(false)
+    expect(store.state.Login.targetPath).not.toBe('/terms?from=menu')
+    expect(wrapper.vm.$router.currentRoute.value.fullPath).toBe('/terms?from=menu')
+    await wait(200)
+    expect(prompt().exists()).toBe(false)
+
+    nativeBridge.goLogin()
+    await flushPromises()
+    await wait(100)
+    expect(promptOpen()).toBe(true)
+  })
 })
