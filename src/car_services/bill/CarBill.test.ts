@@ -138,9 +138,8 @@ describe('CarBill', () => {
   it.each([
     ['signs the member out', '/car-bill', '', undefined, '您尚未绑定车辆'],
     ['signs another member in', '/car-bill', '2002', 'CAR9', '总花费(元)120'],
-    ['signs another member in, on a bill opened for a car', '/car-bill/CAR1', '2002', 'CAR9', '总花费(元)120'],
-    ['signs in another member without a car', '/car-bill/CAR1', '2002', undefined, '您尚未绑定车辆'],
-  ])("when the host %s, the first member's bill goes and only the default car of whoever is here now is read", async (_case, route, userId, nextCar, shown) => {
+    ['signs in another member without a car', '/car-bill', '2002', undefined, '您尚未绑定车辆'],
+  ])("when the host %s, the first member's bill goes and the default car of whoever is here now is read", async (_case, route, userId, nextCar, shown) => {
     const { wrapper, sent, store } = await mountScreen(CarBill, { route, current: SIGNED_IN, answer })
     store.commit('updateUserInfo', { userInfo: { defaultCarId: 'CAR1' } })
     await flushPromises()
@@ -160,5 +159,15 @@ describe('CarBill', () => {
     // The period picker drawn anew gives its period too: the same two questions may come twice.
     expect([...new Set(asked.map((a) => JSON.stringify(a)))]).toEqual(nextCar ? [[STATS, nextCar, userId], [LIST, nextCar, userId]].map((a) => JSON.stringify(a)) : [])
     if (nextCar) expect(wrapper.findAll('.car-bill__cost').length).toBeGreaterThan(0)
+  })
+
+  it('a shared bill is the sharer\'s: it stays when the host signs the member out', async () => {
+    const { wrapper, sent, store } = await mountScreen(CarBill, { route: '/car-bill/share/true/true/1?carId=CAR1', current: SIGNED_IN, answer })
+    const before = sent.length
+    store.commit('updateCurrent', { ...SIGNED_IN, userId: '' })
+    await flushPromises()
+    expect(wrapper.text()).toContain('总花费(元)120')
+    expect(wrapper.findAll('.car-bill__cost').length).toBeGreaterThan(0)
+    expect(sent.slice(before)).toEqual([])
   })
 })
