@@ -94,6 +94,7 @@ describe('ScanMove binding a scanned code', () => {
     await tap(wrapper, '.get-move-car-code__link')
     expect(posts(sent)).toEqual(requests)
     expect(wrapper.find('.scan-move__dialog-text').text()).toBe(dialog)
+    expect(sent.filter((s) => s.path === QUERY)).toHaveLength(queries)
     expect(vi.mocked(toast).mock.calls.some(([text]) => text === '绑定成功')).toBe(bound)
   })
 
