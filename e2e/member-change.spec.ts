@@ -200,3 +200,31 @@ test("the favourites' delete question of one member goes when the app signs them
   await nativeSays(page, 'login-change', context)
   await expect(question).toBeHidden()
 })
+
+test("the car bill and the cost form one member opened are not the next member's, kept below the form or in view", async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/car-bill' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.car-bill__cost')).toHaveCount(3)
+  await screen(page).getByRole('button', { name: '记一笔' }).click()
+  await expect.poll(() => hash(page)).toBe('#/car-bill/C101/create-bill')
+  const form = screen(page)
+  const plate = form.locator('.zu-select').first().locator('.zu-select__text')
+  await expect(plate).not.toHaveClass(/is-placeholder/)
+  const amount = form.locator('.zu-input', { hasText: '*费用金额(元)：' }).locator('input')
+  await amount.fill('35')
+
+  // Another member signs in inside the app while the form is in view.
+  await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+  await expect(form.locator('.zu-input', { hasText: '用户名：' }).locator('input')).toHaveValue('已认证车主')
+  await expect(amount).toHaveValue('')
+  await expect(plate).toHaveText('请选择车牌号')
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await demo.requests('/rest/carBill/carCost.jhtml')).length).toBe(0)
+
+  // Back on the bill kept below: the first member's car and costs are gone; the next one has no car.
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/car-bill')
+  await expect(screen(page).getByText('您尚未绑定车辆')).toBeVisible()
+  await expect(screen(page).locator('.car-bill__cost')).toHaveCount(0)
+})

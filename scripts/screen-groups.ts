@@ -117,6 +117,9 @@ export const screenGroups: readonly ScreenGroup[] = [
   { name: 'car-picker', paths: ['kit/ZuVehicle', 'kit/ZuDrawer'] },
   // The bookings' operations and pictures, which every booking screen uses: apart from the dialog.
   { name: 'booking-operations', paths: ['bookings/api', 'bookings/pictures'] },
+  // The watch for a member gone, which the consultant dialog uses too: claimed before it, else every
+  // screen that drops a member's things on a change fetches the dialog.
+  { name: 'member-gone', paths: ['core/host/memberGone'] },
   { name: 'consultant-dialog', paths: ['bookings/ConsultantDialog'] },
   { name: 'tabs', paths: ['kit/ZuTab', 'kit/ZuScrollTab', 'kit/ZuOrderTab'] },
   // The goods card of the lists, with the shop's pictures and operations, apart from the blocks of the

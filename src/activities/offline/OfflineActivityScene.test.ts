@@ -332,3 +332,36 @@ describe('the wheel draw', () => {
     expect(sentTo(screen.sent, ATTEND)).toHaveLength(0)
   })
 })
+
+describe('the on-site screen after a change of member', () => {
+  it.each([
+    ['signs the member out', ''],
+    ['signs another member in', '2002'],
+  ])("when the host %s, the first member's typed messages, tip sheet and prize go", async (_case, userId) => {
+    const screen = await open({ post: (_path, fields) => (fields.attendType === 3 ? { resultCode: '100', orderId: 7001 } : { resultCode: '100', prize: { id: 's1', name: '保温杯' } }) })
+    await screen.wrapper.find('#offline-wall').setValue('一楼的朋友好')
+    await screen.wrapper.find('#offline-danmaku').setValue('加油')
+    await tapText(screen.wrapper, '打赏')
+    await tapText(screen.wrapper, '2.88元')
+    await screen.wrapper.find('.offline-tipping__tip').trigger('click')
+    await flushPromises()
+    await tapText(screen.wrapper, '摇一摇')
+    window.dispatchEvent(new Event('shake'))
+    await flushPromises()
+    const sheet = screen.wrapper.findComponent({ name: 'OrderPayment' })
+    expect(sheet.props()).toMatchObject({ orderId: '7001', open: true })
+    expect(screen.wrapper.find('.offline-popup__name').text()).toBe('保温杯')
+
+    screen.store.commit('updateCurrent', { ...screen.store.state.current, userId })
+    await flushPromises()
+    expect(sheet.props()).toMatchObject({ orderId: '', open: false })
+    expect(screen.wrapper.find('.offline-popup').exists()).toBe(false)
+    await tapText(screen.wrapper, '互动')
+    expect((screen.wrapper.find('#offline-wall').element as HTMLInputElement).value).toBe('')
+    expect((screen.wrapper.find('#offline-danmaku').element as HTMLInputElement).value).toBe('')
+    const before = sentTo(screen.sent, ATTEND).length
+    await screen.wrapper.findAll('.offline-messages__send')[0].trigger('click')
+    await flushPromises()
+    expect(sentTo(screen.sent, ATTEND)).toHaveLength(before)
+  })
+})

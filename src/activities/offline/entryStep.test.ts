@@ -89,6 +89,25 @@ describe('the entry step of an event’s screens', () => {
   })
 })
 
+describe('the entry step after a change of member', () => {
+  it.each([
+    ['signs the member out', '', '0', true],
+    ['signs another member in', '2002', '0', true],
+    ['signs in another member whose check-in is recorded', '2002', '1', '/offline-activity/5/list'],
+  ])("when the host %s, the first member's check-in does not send the next one past theirs", async (_case, userId, theirs, outcome) => {
+    const store = storeWith({})
+    const load = vi.fn((_id: unknown, _shop: unknown, who: unknown) => Promise.resolve({ resultCode: '100', data: { id: '5', hasSigned: who === '1001' ? '1' : theirs } }))
+    expect(await offlineEntryStep(checkIn, place('/offline-activity'), { store, load })).toBe('/offline-activity/5/list')
+
+    store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    expect(await offlineEntryStep(checkIn, place('/offline-activity/5/scene'), { store, load })).toBe(outcome)
+    expect(load.mock.calls.map(([, , who]) => who)).toEqual(['1001', userId])
+    // The record is theirs now: it is not asked again for them.
+    await offlineEntryStep(place('/offline-activity/5/list', { id: '5' }), place('/offline-activity/5/scene'), { store, load })
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+})
+
 describe('the entry step on the routes', () => {
   // The screens and the step are fetched with the first move; fetched once here, a slow machine does
   // not spend a test's own time compiling them.

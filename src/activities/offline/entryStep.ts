@@ -17,6 +17,12 @@ export interface EntryStepDeps {
 
 type Place = Pick<RouteLocationNormalized, 'path' | 'params'> & Partial<Pick<RouteLocationNormalized, 'redirectedFrom'>>
 
+/**
+ * Who the stored record was loaded for, by store: its check-in state is that member's, so a record
+ * loaded before the host signed them out or in as another is loaded again.
+ */
+const loadedFor = new WeakMap<object, string>()
+
 /** True lets the screen in, false stops the navigation, a path redirects there. */
 export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormalized, 'path'>, deps: EntryStepDeps): Promise<boolean | string> {
   const { store } = deps
@@ -27,7 +33,8 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
   // The record's id is compared as it came: an event whose id came as a number loads on every entry.
   // A move this step redirected has just loaded the record, whatever screen it started from.
   const fromList = from.path === '/offline-activity' && !to.redirectedFrom
-  if (stored.id !== id || fromList) {
+  const forAnother = loadedFor.has(store) && loadedFor.get(store) !== askerOf(state.current).userId
+  if (stored.id !== id || fromList || forAnother) {
     // askerOf over the store's record, not currentAsker: that one would join the start page for this alone.
     const asked = askerOf(state.current)
     let answer
@@ -39,6 +46,7 @@ export async function offlineEntryStep(to: Place, from: Pick<RouteLocationNormal
     // Another user signed in meanwhile: this record is not theirs.
     if (askerOf(state.current).userId !== asked.userId) return false
     store.commit('OfflineActivity/updateActivity', answer.data ?? {})
+    loadedFor.set(store, asked.userId)
     if (routeShop !== undefined) store.commit('updateCurrent', { ...store.state.current, shopId: routeShop })
   }
   const record = store.getters['OfflineActivity/activity'] as OfflineActivityInfo

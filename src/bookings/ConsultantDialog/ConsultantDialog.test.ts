@@ -110,4 +110,32 @@ describe('ConsultantDialog', () => {
     expect(shown(screen)).toBe(false)
     expect(screen.router.currentRoute.value.path).toBe('/exclusive-consultant/switch/afterSale/12')
   })
+
+  it.each([
+    ['signs the member out', '', { name: '李顾问', id: 20 }, true, undefined],
+    ['signs another member in', '2002', { name: '李顾问', id: 20 }, true, '2002'],
+    ['signs in another member who is recommended nobody', '2002', undefined, false, '2002'],
+  ])("when the host %s, the consultant offered to the first member goes unaccepted and whoever is here now is asked for", async (_case, userId, next, open, askedFor) => {
+    const screen = await mountScreen(
+      { components: { ConsultantDialog }, template: '<ConsultantDialog type="afterSale" />' },
+      {
+        route: '/book/maintenance',
+        current: { isWeb: true, shopId: '1', userId: '1001', host: '' },
+        answer: { get: (_path, fields) => ({ resultCode: '100', consultant: fields.userId === '1001' ? TWELVE : next }), post: () => ({ resultCode: '100' }) },
+      },
+    )
+    expect(shown(screen)).toBe(true)
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(screen.sent.slice(1)).toEqual([{ verb: 'get', path: RECOMMEND, fields: { shopId: '1', ...(askedFor ? { userId: askedFor } : {}), consultantType: 'afterSale' } }])
+    expect(screen.wrapper.text()).not.toContain('王售后')
+    expect(shown(screen)).toBe(open)
+    if (open) expect(screen.wrapper.text()).toContain('李顾问')
+    expect(screen.wrapper.findComponent(ConsultantDialog).emitted('show-tip')).toBeUndefined()
+    if (userId && open) {
+      await screen.wrapper.find('.zu-dialog-btn_highlight').trigger('click')
+      await flushPromises()
+      expect(screen.sent.filter((s) => s.path === UPDATE).map((s) => [s.fields.userId, s.fields.consultantId])).toEqual([[userId, 20]])
+    }
+  })
 })

@@ -69,8 +69,10 @@ describe('CarBill', () => {
   it('a pull-down whose page is dropped by a change of user ends the pull, and pull-ups ask again', async () => {
     const held = deferred()
     let holding = false
+    // A visitor who signs in keeps the bill in view (a member gone takes it away): only the page goes.
     const { wrapper, store } = await mountScreen(CarBill, {
       route: '/car-bill/CAR1',
+      current: VISITOR,
       answer: { get: (path: string, fields: Record<string, unknown>) => (path === LIST && holding ? held.promise : answer.get(path, fields)) },
     })
     holding = true
@@ -131,5 +133,41 @@ describe('CarBill', () => {
     await router.push('/car-bill/CAR1')
     await flushPromises()
     expect(sent.filter((s) => s.path === STATS).length).toBe(before + 1)
+  })
+
+  it.each([
+    ['signs the member out', '/car-bill', '', undefined, '您尚未绑定车辆'],
+    ['signs another member in', '/car-bill', '2002', 'CAR9', '总花费(元)120'],
+    ['signs in another member without a car', '/car-bill', '2002', undefined, '您尚未绑定车辆'],
+  ])("when the host %s, the first member's bill goes and the default car of whoever is here now is read", async (_case, route, userId, nextCar, shown) => {
+    const { wrapper, sent, store } = await mountScreen(CarBill, { route, current: SIGNED_IN, answer })
+    store.commit('updateUserInfo', { userInfo: { defaultCarId: 'CAR1' } })
+    await flushPromises()
+    expect(wrapper.findAll('.car-bill__cost').length).toBeGreaterThan(0)
+    const before = sent.length
+
+    store.commit('updateCurrent', { ...SIGNED_IN, userId })
+    store.commit('updateUserInfo', { userInfo: {} })
+    await flushPromises()
+    expect(wrapper.findAll('.car-bill__cost')).toHaveLength(0)
+    if (nextCar) {
+      store.commit('updateUserInfo', { userInfo: { defaultCarId: nextCar } })
+      await flushPromises()
+    }
+    expect(wrapper.text()).toContain(shown)
+    const asked = sent.slice(before).map((s) => [s.path, s.fields.carId, s.fields.userId])
+    // The period picker drawn anew gives its period too: the same two questions may come twice.
+    expect([...new Set(asked.map((a) => JSON.stringify(a)))]).toEqual(nextCar ? [[STATS, nextCar, userId], [LIST, nextCar, userId]].map((a) => JSON.stringify(a)) : [])
+    if (nextCar) expect(wrapper.findAll('.car-bill__cost').length).toBeGreaterThan(0)
+  })
+
+  it('a shared bill is the sharer\'s: it stays when the host signs the member out', async () => {
+    const { wrapper, sent, store } = await mountScreen(CarBill, { route: '/car-bill/share/true/true/1?carId=CAR1', current: SIGNED_IN, answer })
+    const before = sent.length
+    store.commit('updateCurrent', { ...SIGNED_IN, userId: '' })
+    await flushPromises()
+    expect(wrapper.text()).toContain('总花费(元)120')
+    expect(wrapper.findAll('.car-bill__cost').length).toBeGreaterThan(0)
+    expect(sent.slice(before)).toEqual([])
   })
 })

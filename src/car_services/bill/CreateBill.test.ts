@@ -80,8 +80,41 @@ describe('CreateBill', () => {
     await flushPromises()
     expect(toast).not.toHaveBeenCalledWith('创建成功', expect.anything())
     expect(router.currentRoute.value.path).toBe('/car-bill/CAR1/create-bill')
+    // The new member fills the emptied form in again; the freed button sends it as theirs.
+    wrapper.findAllComponents({ name: 'ZuSelect' })[0].vm.$emit('input', 'CAR1')
+    await typeInto(wrapper, '*费用金额(元)：', '12')
     await tapText(wrapper, '确定')
     expect(sent.filter((s) => s.verb === 'post').map((s) => s.fields.userId)).toEqual(['1001', '2002'])
+  })
+
+  it.each([
+    ['signs the member out', '', [], ''],
+    ['signs another member in', '2002', [['2002', 'QueryUserInfo'], ['2002', 'ListCarByMember']], '王五'],
+  ])("when the host %s, the first member's name, car and filled-in cost go and nothing is recorded on their car", async (_case, userId, asked, name) => {
+    const mine = (fields: Record<string, unknown>) => fields.userId === '1001'
+    const answer = {
+      get: (path: string, fields: Record<string, unknown>) => {
+        if (path.endsWith('QueryUserInfo.jhtml')) return { resultCode: '100', realName: mine(fields) ? '张三' : '王五' }
+        if (path.endsWith('ListCarByMember.jhtml')) return { resultCode: '100', cars: mine(fields) ? [{ id: 'CAR1', plateNumber: '粤A1' }] : [{ id: 'CAR7', plateNumber: '沪B7' }] }
+        return get(path, fields)
+      },
+    }
+    const { wrapper, sent, store } = await mountScreen(CreateBill, { route: '/car-bill/CAR1/create-bill', answer })
+    await typeInto(wrapper, '*费用金额(元)：', '35')
+    const before = sent.length
+
+    store.commit('updateCurrent', { userId })
+    await flushPromises()
+    const inputs = () => wrapper.findAll('input').map((input) => (input.element as HTMLInputElement).value)
+    expect(inputs()).not.toContain('张三')
+    expect(inputs()).not.toContain('35')
+    expect(wrapper.text()).not.toContain('粤A1')
+    expect(sent.slice(before).map((s) => [s.fields.userId, s.fields.methodName])).toEqual(asked)
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(name)
+    const plates = wrapper.findAllComponents({ name: 'ZuSelect' })[0].props('options') as { text: string }[]
+    expect(plates.map((plate) => plate.text)).toEqual(userId ? ['沪B7'] : [])
+    await tapText(wrapper, '确定')
+    expect(sent.filter((s) => s.verb === 'post')).toHaveLength(0)
   })
 
   it('keeps the form after a refusal, with the server’s message', async () => {

@@ -210,3 +210,34 @@ describe('ScanMove phone change', () => {
     expect(toast).toHaveBeenLastCalledWith('绑定成功', { type: 'correct', duration: 1000 })
   })
 })
+
+describe('ScanMove after a change of member', () => {
+  it.each([
+    ['signs the member out', '', ''],
+    ['signs another member in', '2002', '13900000002'],
+  ])("when the host %s, the first member's code, number and phone dialog go, and the screen is entered again", async (_case, userId, nextPhone) => {
+    const codes: Record<string, unknown> = { '1001': withCode, '2002': { resultCode: '100', mobile: '13900000002', path: '/upload/qr/C9.png', code: 'C9' } }
+    const { wrapper, sent, store } = await mountScreen(ScanMove, {
+      route: '/move-car-qrcode',
+      current: NATIVE,
+      userInfo: USER as never,
+      bridge: nativeScan(''),
+      answer: {
+        get: (p, fields) => (p === QUERY ? (codes[String(fields.userId)] ?? refusal('请先登录')) : p.endsWith('QueryUserInfo.jhtml') ? refusal('请先登录') : { resultCode: '100', captchaCode: 'AB12' }),
+      },
+    })
+    await tap(wrapper, '.scan-move__edit')
+    expect(wrapper.findComponent({ name: 'MoveCarPhoneDialog' }).props('show')).toBe(true)
+    const before = sent.length
+
+    store.commit('updateCurrent', { ...NATIVE, userId })
+    store.commit('updateUserInfo', { userInfo: {} })
+    await flushPromises()
+    expect(wrapper.findComponent({ name: 'MoveCarPhoneDialog' }).props('show')).toBe(false)
+    expect(wrapper.text()).not.toContain('13800000001')
+    expect(wrapper.find('.scan-move__picture').exists()).toBe(userId !== '')
+    if (nextPhone) expect(wrapper.find('.scan-move__phone').text()).toBe(`挪车电话:${nextPhone}`)
+    else expect(wrapper.find('.get-move-car-code').exists()).toBe(true)
+    expect(sent.slice(before).filter((s) => s.path === QUERY).map((s) => s.fields.userId)).toEqual([userId])
+  })
+})

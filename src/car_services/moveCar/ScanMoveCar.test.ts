@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { toast } from '@/core/toast'
-import { confirmDialog } from '@/kit/confirm'
+import { confirmDialog, dismissConfirm } from '@/kit/confirm'
 import type { NativeBridge } from '@/core/bridge'
 import { mountScreen, refusal, SIGNED_IN, unmountAll, VISITOR, type Sent } from '@/core/testing/screenHarness'
 import ScanMoveCar from './ScanMoveCar.vue'
 import { scanBlocks } from './scanBlocks'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
-vi.mock('@/kit/confirm', () => ({ confirmDialog: vi.fn(() => Promise.resolve('confirm')) }))
+vi.mock('@/kit/confirm', () => ({ confirmDialog: vi.fn(() => Promise.resolve('confirm')), dismissConfirm: vi.fn() }))
 
 const QUERY = '/rest/moveCar/queryCode.jhtml'
 const QR = '/rest/moveCar/QRCode.jhtml'
@@ -207,5 +207,59 @@ describe('ScanMoveCar', () => {
     await router.push('/scan-move-car?id=C2&shopId=1')
     expect(router.currentRoute.value.path).toBe('/share/login')
     expect(store.state.Login.targetPath).toBe('/scan-move-car')
+  })
+})
+
+describe('the scan page after a change of member', () => {
+  const theirs = { resultCode: '100', mobile: '13900000002', path: '/upload/qr/C9.png', code: 'C9' }
+  async function openFor(ownCodes: Record<string, unknown>) {
+    const screen = await mountScreen(ScanMoveCar, {
+      route: '/scan-move-car?id=C2&shopId=1',
+      current: NATIVE,
+      userInfo: { userMobile: '13800000001' } as never,
+      bridge: native(),
+      answer: {
+        get: (p, fields) => (p === QUERY ? (ownCodes[String(fields.userId)] ?? refusal('请先登录')) : p === QR ? { resultCode: '100', mobile: '' } : { resultCode: '100', userMobile: '' }),
+        post: () => ({ resultCode: '100' }),
+      },
+    })
+    vi.advanceTimersByTime(500)
+    await flushPromises()
+    return screen
+  }
+  const change = async (screen: Awaited<ReturnType<typeof openFor>>, userId: string) => {
+    screen.store.commit('updateCurrent', { ...NATIVE, userId })
+    screen.store.commit('updateUserInfo', { userInfo: {} })
+    await flushPromises()
+  }
+
+  it.each([
+    ['signs the member out', '', false],
+    ['signs another member in', '2002', true],
+  ])("when the host %s, the first member's re-bind goes and their number is never sent", async (_case, userId, hasCode) => {
+    const screen = await openFor({ '1001': own, '2002': theirs })
+    expect(screen.wrapper.find('.scan-move-car__rebind').exists()).toBe(true)
+    await change(screen, userId)
+    expect(screen.wrapper.find('.scan-move-car__rebind').exists()).toBe(false)
+    expect(screen.wrapper.text()).not.toContain('13800000001')
+    expect(screen.wrapper.find('.scan-move-car__own').exists()).toBe(hasCode)
+    if (hasCode) expect(screen.wrapper.find('.scan-move-car__phone').text()).toBe('挪车电话:13900000002')
+    else expect(screen.wrapper.text()).toContain('您还未绑定挪车码')
+    expect(posts(screen.sent).filter(([path]) => path === UPDATE)).toEqual([])
+  })
+
+  it('a binding question put to the first member is taken away and binds nothing', async () => {
+    let answer: (side: 'confirm' | 'cancel') => void = () => undefined
+    vi.mocked(confirmDialog).mockImplementationOnce(() => new Promise((settle) => (answer = settle)))
+    const screen = await openFor({ '1001': none, '2002': none })
+    expect(confirmDialog).toHaveBeenCalledWith({ message: '确定将此挪车码绑定到您的手机 138****0001 吗？' })
+    await change(screen, '2002')
+    expect(dismissConfirm).toHaveBeenCalled()
+    answer('confirm')
+    await flushPromises()
+    vi.advanceTimersByTime(500)
+    await flushPromises()
+    expect(posts(screen.sent).filter(([path]) => path === UPDATE)).toEqual([])
+    expect(screen.wrapper.text()).toContain('您还未绑定挪车码')
   })
 })

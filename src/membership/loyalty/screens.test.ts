@@ -217,6 +217,36 @@ describe('the rights by grade: pictures, period and failure', () => {
   })
 })
 
+describe('the member centre after a change of member', () => {
+  const mine = (fields: Record<string, unknown>) => fields.userId === '1001'
+
+  it.each([
+    ['signs the member out', '', '积分：0', 'K豆：0', []],
+    ['signs another member in', '2002', '积分：60', 'K豆：3', ['2002', '2002', '2002']],
+  ])("when the host %s, the first member's grade, points, K豆 and rights go", async (_case, userId, points, beans, askedFor) => {
+    const { wrapper, sent, store } = await mountScreen(MyGrade, {
+      route: '/my-grade',
+      answer: {
+        get: (path, fields) => {
+          if (!fields.userId) return refusal('请先登录')
+          if (path === grade.rankInfo) return mine(fields) ? { resultCode: '100', rank: '金卡会员', point: '6000', bean: '80', ranks: GRADES } : { resultCode: '100', rank: '普通会员', point: '60', bean: '3', ranks: GRADES }
+          if (path === grade.rights) return { resultCode: '100', rightsCategorys: mine(fields) ? [{ name: '洗车', description: '每月2次' }] : [] }
+          return { resultCode: '100', products: [] }
+        },
+      },
+    })
+    expect(wrapper.text()).toContain('积分：6000')
+    const before = sent.length
+    store.commit('updateCurrent', { ...store.state.current, userId })
+    await flushPromises()
+    expect(wrapper.text()).toContain(points)
+    expect(wrapper.text()).toContain(beans)
+    expect(wrapper.find('.my-grade__rank').text()).toBe(userId ? '普通会员' : '')
+    expect(wrapper.text()).not.toContain('洗车')
+    expect(sent.slice(before).map((s) => s.fields.userId ?? '')).toEqual(userId ? askedFor : ['', '', ''])
+  })
+})
+
 describe('the record lists', () => {
   // The scroll views stand aside: the test's page has no layout, so a real pull-up would find the rows
   // ending in view after every page and ask on without end; the tests pull themselves.
