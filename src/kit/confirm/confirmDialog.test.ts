@@ -69,6 +69,25 @@ describe('dismissConfirm', () => {
   })
 })
 
+describe('a question closed by a back', () => {
+  it('is not answered by a later dismissal, and the next question is', async () => {
+    let settled: string | undefined
+    void confirmDialog({ message: '支付密码错误，请重试', cancelText: '忘记密码', confirmText: '重试' }).then((side) => (settled = side))
+    await flushPromises()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+    // A member change on a screen below: its own question is not on screen any more.
+    dismissConfirm()
+    await flushPromises()
+    expect(settled).toBeUndefined()
+
+    const next = confirmDialog({ message: '确定删除吗' })
+    await flushPromises()
+    dismissConfirm()
+    await expect(next).resolves.toBe('cancel')
+  })
+})
+
 describe('alertDialog', () => {
   it('shows its title and text as plain text, line breaks kept, with one button', async () => {
     const closed = alertDialog({ title: '提示', message: '<b>一</b>\n二' })

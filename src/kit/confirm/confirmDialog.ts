@@ -36,6 +36,11 @@ export function confirmDialog(options: ConfirmOptions): Promise<ConfirmAnswer> {
       settle(side)
     }
     answerOpen = answer
+    // The kit closes the question on a back without an answer: it is then no longer the one on
+    // screen, and a later dismissal must not answer it for its asker.
+    if (options.closeOnPopstate !== false) {
+      addEventListener('popstate', () => answerOpen === answer && (answerOpen = undefined), { once: true })
+    }
     showConfirmDialog({
       message: options.message,
       title: options.title,
