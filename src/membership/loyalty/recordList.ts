@@ -2,6 +2,7 @@ import { ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { param } from '@/core/router'
 import { useHost, type Asker } from '@/core/host'
+import { onMemberGone } from '@/core/host/memberGone'
 import { endBySize, stepBy, usePaging, type Paging } from '@/kit/paging'
 import type { RecordPage } from '../loyaltyApi'
 
@@ -34,6 +35,13 @@ export function useLoyaltyRecords<R>(ask: (asker: Asker, page: RecordPage) => Pr
     onAnswer: (answer) => {
       total.value = answer.total ?? total.value
     },
+  })
+  // The records and total are the member's signed in when they were asked: once the host signed them
+  // out or in as another, they go, and the list is asked again for whoever is here now.
+  onMemberGone(() => {
+    total.value = '0'
+    paging.clear()
+    void paging.refresh()
   })
   return { cardId, total, paging }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { NativeBridge } from '@/core/bridge'
-import { LIST_STUB, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
+import { LIST_STUB, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, unmountAll } from '@/core/testing/screenHarness'
 import MyGrade from './MyGrade.vue'
 import VipRights from './VipRights.vue'
 import PointDetail from './PointDetail.vue'
@@ -217,7 +217,7 @@ describe('the rights by grade: pictures, period and failure', () => {
   })
 })
 
-describe('the member centre after a change of member', () => {
+describe('the member centre and records after a change of member', () => {
   const mine = (fields: Record<string, unknown>) => fields.userId === '1001'
 
   it.each([
@@ -244,6 +244,31 @@ describe('the member centre after a change of member', () => {
     expect(wrapper.find('.my-grade__rank').text()).toBe(userId ? '普通会员' : '')
     expect(wrapper.text()).not.toContain('洗车')
     expect(sent.slice(before).map((s) => s.fields.userId ?? '')).toEqual(userId ? askedFor : ['', '', ''])
+  })
+
+  it.each([
+    ['signs the member out', '', '0', 0],
+    ['signs another member in', '2002', '7', 2],
+  ])("when the host %s, the first member's point records and total go and the list is asked again", async (_case, userId, total, shown) => {
+    const { wrapper, sent, store } = await mountScreen(PointDetail, {
+      route: '/my-grade/point-detail',
+      stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
+      answer: {
+        get: (_path, fields) =>
+          !fields.userId
+            ? refusal('请先登录')
+            : mine(fields)
+              ? { resultCode: '100', totalPoint: '99', memberCardPoints: [{ id: 'a', type: '消费', isIncome: '0', bean: '99' }] }
+              : { resultCode: '100', totalPoint: '7', memberCardPoints: [{ id: 'b', type: '签到', isIncome: '0', bean: '3' }, { id: 'c', type: '签到', isIncome: '0', bean: '4' }] },
+      },
+    })
+    expect(wrapper.find('.record-page__total').text()).toBe('99')
+    store.commit('updateCurrent', { ...store.state.current, userId })
+    await flushPromises()
+    expect(wrapper.find('.record-page__total').text()).toBe(total)
+    expect(wrapper.findAll('.record-page__row')).toHaveLength(shown)
+    expect(wrapper.text()).not.toContain('+99')
+    expect(sent.map((s) => [s.fields.userId ?? '', s.fields.index])).toEqual([['1001', 0], [userId, 0]])
   })
 })
 
@@ -315,8 +340,10 @@ describe('the record lists', () => {
   it('a pull-down whose answer is dropped by a change of user ends its pull state', async () => {
     const page = deferred()
     let call = 0
+    // A visitor who signs in keeps the list (a member gone takes it away): only the pull goes.
     const { wrapper, store } = await openList(PointDetail, {
       route: '/my-grade/point-detail',
+      current: VISITOR,
       answer: { get: () => (call++ === 0 ? { resultCode: '100', totalPoint: '5', memberCardPoints: rows(10) } : page.promise) },
     })
     const dropped = await pullDroppedByUser(wrapper, store, () => page.resolve({ resultCode: '100', totalPoint: '0', memberCardPoints: [] }))
