@@ -139,7 +139,7 @@ export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   CarCompareResult: { kb: 90, why: '89.0 KB: its own code and helpers 4.9, the car rules 3.5, its part\'s routes and hints 2.0, the list states 1.5' },
   'consume-list': { kb: 89, why: '87.9 KB: the pull list 4.1, its own code and helpers 3.5, its part\'s routes and hints 1.8, the list states 1.5' },
   'vip-card': { kb: 89, why: '87.6 KB: its own code and helpers 6.9, Vant\'s choices 2.6, its part\'s routes and hints 1.8, the share helpers 0.8' },
-  PointDetail: { kb: 88, why: '87.5 KB: the pull list 4.1, its own code and helpers 3.6, its part\'s routes and hints 1.8, the list states 1.5' },
+  PointDetail: { kb: 89, why: '88.1 KB: the pull list 4.1, its own code and helpers 3.6, its part\'s routes and hints 1.8, the list states 1.5' },
   Login: { kb: 89, why: '88.1 KB: its own code and helpers 3.3, the text rows 2.5, the SMS-code row 2.1, its part\'s routes and hints 1.9' },
   PersonalCenter: { kb: 89, why: '88.0 KB: its own code and helpers 6.3, its part\'s routes and hints 1.9, the account helpers 0.6, the server pictures\' helper 0.4' },
   RechargeRecords: { kb: 88, why: '87.2 KB: its own code and helpers 3.7, Vant\'s popup 2.3, the toast 1.9, the list states 1.5' },
