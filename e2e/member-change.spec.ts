@@ -1,7 +1,7 @@
 // The native app signs its member out, or in as another, in its own screens while this page's screens
 // stay alive: what the first member chose or was shown stays with them, not with the next member.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, hideConsole } from './hosts'
+import { test, expect, appReady, hideConsole, nativeCalls } from './hosts'
 import { nativeSays } from './observe-bridge'
 import { openRoute } from './walks'
 
@@ -228,3 +228,23 @@ test("the car bill and the cost form one member opened are not the next member's
   await expect(screen(page).getByText('您尚未绑定车辆')).toBeVisible()
   await expect(screen(page).locator('.car-bill__cost')).toHaveCount(0)
 })
+
+// A visitor in the app is asked only to sign in; the app's own login answers through the host, and
+// the screen then shows what the member who signed in has, without being opened again.
+const visitorScreens: Array<{ name: string; route: string; shows: (page: Page) => ReturnType<Page['locator']> }> = [
+  { name: 'cart', route: '/cart', shows: (page) => screen(page).locator('.cart-list__item', { hasText: '静音舒适轮胎' }) },
+  { name: 'order list', route: '/my-order/1', shows: (page) => screen(page).locator('.order-item').filter({ hasText: '订单号:20261230005001' }) },
+  { name: 'order detail', route: '/orderInfo/5001', shows: (page) => screen(page).getByText('20261230005001') },
+]
+for (const { name, route, shows } of visitorScreens) {
+  test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
+    const page = await openApp({ host: 'android', route, native: { commonConfig: { ...context, userId: '' } } })
+    await appReady(page)
+    await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await nativeCalls(page)).map((c) => c.data)).toContainEqual('{"bridgeType":"router_login"}')
+    await expect(shows(page)).toHaveCount(0)
+    await nativeSays(page, 'login-change', { ...context, userId: '1001' })
+    await expect(shows(page)).toBeVisible()
+    expect(await hash(page)).toBe(`#${route}`)
+  })
+}

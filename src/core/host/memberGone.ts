@@ -12,3 +12,15 @@ export function onMemberGone(gone: () => void): void {
     if (before !== '' && now !== before) gone()
   })
 }
+
+/**
+ * Calls `came` whenever a visitor signs in while the calling screen is kept (the native app's own
+ * login answers the prompt only through the host). A screen that asked nothing for the visitor asks
+ * now for the member, instead of standing empty until it is opened again.
+ */
+export function onMemberCame(came: () => void): void {
+  const { userId } = useHost()
+  watch(userId, (now, before) => {
+    if (before === '' && now !== '') came()
+  })
+}

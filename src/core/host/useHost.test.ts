@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mountScreen, unmountAll } from '../testing/screenHarness'
 import { applyLoginChange } from './nativeHost'
 import { useHost, type UseHost } from './useHost'
-import { onMemberGone } from './memberGone'
+import { onMemberCame, onMemberGone } from './memberGone'
 
 let host: UseHost
 const Probe = defineComponent({
@@ -52,6 +52,32 @@ describe('onMemberGone', () => {
       ['1001', 0],
       ['1002', 1],
       ['', 2],
+      ['1003', 2],
+    ]
+    for (const [userId, expected] of steps) {
+      store.commit('updateCurrent', { isAndroid: true, shopId: '1', userId })
+      await wrapper.vm.$nextTick()
+      expect([userId, calls]).toEqual([userId, expected])
+    }
+  })
+})
+
+describe('onMemberCame', () => {
+  it('calls when a visitor signs in, never for a member replaced, signed out or the same again', async () => {
+    let calls = 0
+    const Watcher = defineComponent({
+      setup() {
+        onMemberCame(() => (calls += 1))
+        return () => h('p')
+      },
+    })
+    const { store, wrapper } = await mountScreen(Watcher, { route: '/home', current: { isAndroid: true, shopId: '1', userId: '' } })
+    const steps: Array<[string, number]> = [
+      ['', 0],
+      ['1001', 1],
+      ['1001', 1],
+      ['1002', 1],
+      ['', 1],
       ['1003', 2],
     ]
     for (const [userId, expected] of steps) {
