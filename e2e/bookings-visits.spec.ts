@@ -115,6 +115,28 @@ test('web trade-in: a visitor by model with the checks; a member’s own car rea
   await expect.poll(() => hash(member)).toBe('#/book/replacement/select-car/false/true')
 })
 
+test('web trade-in: a form left open over midnight offers the new day as the last registration date', async ({ openApp }) => {
+  const page = await openApp({
+    host: 'web',
+    route: '/book/replacement',
+    query: 'shopId=1',
+    beforeOpen: (p) => p.clock.install({ time: new Date(2026, 11, 31, 23, 59, 55) }),
+  })
+  await ready(page)
+  const row = screen(page).locator('.replacement__row').filter({ hasText: '上牌时间' })
+  await expect(row).toBeVisible()
+  await page.clock.runFor(10_000)
+  await row.click()
+  const columns = page.locator('.van-popup .van-picker-column').filter({ visible: true })
+  const items = (n: number) => columns.nth(n).locator('.van-picker-column__item')
+  await expect(items(0).first()).toHaveText('2007')
+  await expect(items(0).last()).toHaveText('2027')
+  await expect(items(1)).toHaveText(['01'])
+  await expect(items(2)).toHaveText(['01'])
+  await page.locator('.van-popup .van-picker__confirm').filter({ visible: true }).click()
+  await expect(row).toContainText('2027-01-01')
+})
+
 test('web repair estimate: more services than its list holds scroll inside it, the totals stay below', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/book/appoint-service' })
   await ready(page)

@@ -131,6 +131,20 @@ describe('Replacement', () => {
     expect(screen.wrapper.findComponent({ name: 'van-date-picker' }).props('modelValue')).toEqual(['2020', '05', '09'])
   })
 
+  it('a form left open over midnight offers the day of the first opening, twenty years back from its year', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 50))
+    const screen = await make({ current: VISITOR })
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 10))
+    await screen.wrapper.findAll('.replacement__row')[1].trigger('click')
+    await flushPromises()
+    const picker = () => screen.wrapper.findComponent({ name: 'van-date-picker' })
+    const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    expect(day(picker().props('minDate') as Date)).toEqual([2007, 1, 1])
+    expect(day(picker().props('maxDate') as Date)).toEqual([2027, 1, 1])
+    expect(picker().props('modelValue')).toEqual(['2027', '01', '01'])
+  })
+
   it.each([
     ['no existing car', () => undefined, '请选择已有车型'],
     ['mileage "0"', (s: Screen) => fillVisitor(s, '0'), '请输入正确格式行驶路程'],

@@ -265,6 +265,22 @@ describe('AddMaintenanceRecord', () => {
     expect(wrapper.findComponent({ name: 'van-date-picker' }).props('minDate')).toEqual(new Date(1900, 1, 1))
   })
 
+  it('a form left open over midnight offers the new day, made at its first opening and kept', async () => {
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 50))
+    const { wrapper } = await open(NEW)
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 10))
+    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+    await flushPromises()
+    const picker = () => wrapper.findComponent({ name: 'van-date-picker' })
+    const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    expect(day(picker().props('maxDate') as Date)).toEqual([2027, 1, 1])
+    expect(picker().props('modelValue')).toEqual(['2027', '01', '01'])
+    vi.setSystemTime(new Date(2027, 0, 2, 9))
+    await wrapper.findAll('.maintain-form__cell')[1]!.trigger('click')
+    await flushPromises()
+    expect(day(picker().props('maxDate') as Date)).toEqual([2027, 1, 1])
+  })
+
   it('leaving during the 500 ms back after a delete goes back once', async () => {
     const { wrapper, router, loading } = await open(OWN)
     const back = vi.spyOn(router, 'back')
