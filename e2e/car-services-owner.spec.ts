@@ -116,6 +116,22 @@ test.describe('web: car services', () => {
     await expect(screen(page).getByText('88.5').first()).toBeVisible()
   })
 
+  test('a cost kind chosen shows none of the other kinds’ costs while it is asked, nor after its page failed', async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: '/car-bill/C101' })
+    await ready(page)
+    const costs = screen(page).locator('.car-bill__cost')
+    await expect(costs).toHaveCount(3)
+    const pages = async () => (await demo.requests('/rest/carBill/ListCarCost.jhtml')).map((r) => r.query.carCostType)
+    const before = (await pages()).length
+    await demo.fault({ path: '/rest/carBill/ListCarCost.jhtml', status: 500, delayMs: 800, times: 1 })
+    await screen(page).locator('.car-bill__category').first().click()
+    await expect(costs).toHaveCount(0)
+    await expect.poll(async () => (await pages()).slice(before)).toEqual(['3'])
+    // The failed page has been answered by now: the list stays empty under the chosen kind.
+    await page.waitForTimeout(1000)
+    await expect(costs).toHaveCount(0)
+  })
+
   test('the personal centre opens the bill of the default car, whose mode buttons show their glyphs', async ({ openApp }) => {
     const page = await openApp({ host: 'web', route: '/personal-center' })
     await ready(page)

@@ -66,6 +66,28 @@ describe('CarBill', () => {
     expect(lists(sent).slice(-1)[0].pageNumber).toBe(1)
   })
 
+  // The costs on screen are always those of the choice in view: a new kind or period starts from an
+  // empty list, and a page that fails leaves it empty rather than showing the earlier choice's costs.
+  it.each([
+    ['a cost kind', '.car-bill__category'],
+    ['the month before', '.date-select__back'],
+  ])('%s empties the costs at once, and a failed first page leaves them empty', async (_choice, control) => {
+    const held = deferred()
+    let holding = false
+    const { wrapper } = await mountScreen(CarBill, {
+      route: '/car-bill/CAR1',
+      answer: { get: (path: string, fields: Record<string, unknown>) => (path === LIST && holding ? held.promise : answer.get(path, fields)) },
+    })
+    expect(wrapper.findAll('.car-bill__cost')).toHaveLength(10)
+    holding = true
+    await wrapper.find(control).trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.car-bill__cost')).toHaveLength(0)
+    held.reject({ resultCode: '0', errorMessage: '网络已断开' })
+    await flushPromises()
+    expect(wrapper.findAll('.car-bill__cost')).toHaveLength(0)
+  })
+
   it('a pull-down whose page is dropped by a change of user ends the pull, and pull-ups ask again', async () => {
     const held = deferred()
     let holding = false
