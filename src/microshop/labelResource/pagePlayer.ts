@@ -1,4 +1,3 @@
-import { onBeforeUnmount, onDeactivated } from 'vue'
 import { logText } from '@/core/log'
 // The one audio player of the page for labels' audio outside the native app. Kept-alive screens each
 // hold a product info block, so a holder per block would repeat its element ids; one holder serves
@@ -37,21 +36,4 @@ export function playInPage(address: string, doc: Document = document): HTMLAudio
   box.appendChild(audio)
   void audio.play()?.catch((error: unknown) => logText.warn('label audio could not play', error))
   return audio
-}
-
-/**
- * The label audio of one screen's block. The page's one holder stays in the page when the screen
- * goes, so the audio this block started is stopped when its screen is left, for another screen
- * (kept beneath it) or for good, as it would stop with a holder of the screen's own.
- */
-export function useLabelAudio(): { play(address: string): void } {
-  let audio: HTMLAudioElement | undefined
-  const stop = () => audio?.pause()
-  onDeactivated(stop)
-  onBeforeUnmount(stop)
-  return {
-    play(address) {
-      audio = playInPage(address)
-    },
-  }
 }
