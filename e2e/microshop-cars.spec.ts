@@ -576,3 +576,25 @@ test('in a browser the compare list’s label audio takes the place of the one t
   await items.click()
   await expect.poll(audios).toEqual([{ source: '/upload/demo/shop/intro.mp3', fromGoods: false, started: true }])
 })
+
+test('in a browser a label’s audio stops once its screen is left for another', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/301' })
+  await ready(page)
+  const audio = () => page.locator('#kfac_div_id audio')
+  const playing = () => audio().evaluate((element: HTMLAudioElement) => !element.paused)
+  const playIntro = async () => {
+    await screen(page).locator('.product-info__tag').filter({ hasText: '动力' }).locator('.product-info__entry.is-audio').click()
+    // The demo recording lasts a second: looped, it stands for one that is still playing when the member moves on.
+    await audio().evaluate((element: HTMLAudioElement) => (element.loop = true))
+    await expect.poll(playing).toBe(true)
+  }
+  await playIntro()
+  await screen(page).locator('.product-info__tag').filter({ hasText: '外观' }).locator('.product-info__entry.is-picture').click()
+  await expect(screen(page).locator('.play-resource__counter')).toHaveText('1 / 3')
+  await expect.poll(playing).toBe(false)
+  await page.goBack()
+  await playIntro()
+  await screen(page).getByRole('button', { name: '车型对比' }).click()
+  await expect(screen(page).locator('.car-compare__car').first()).toBeVisible()
+  await expect.poll(playing).toBe(false)
+})

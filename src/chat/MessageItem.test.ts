@@ -142,6 +142,13 @@ describe('a video message', () => {
     expect(createPlayer).not.toHaveBeenCalled()
   })
 
+  it('shows the first frame when its poster cannot be loaded', async () => {
+    const { wrapper } = await item(video({ url: '/upload/v.mp4', poster: '/upload/v.jpg' }), onHost)
+    await wrapper.find('img.message-video__poster').trigger('error')
+    expect(wrapper.find('img.message-video__poster').exists()).toBe(false)
+    expect(wrapper.find('video.message-video__poster').attributes('src')).toBe('http://h/upload/v.mp4')
+  })
+
   it('keeps the poster for another tap when the player cannot be fetched', async () => {
     vi.mocked(createPlayer).mockRejectedValueOnce(new Error('offline'))
     const { wrapper } = await item(video({ url: '/upload/v.mp4', poster: '/upload/v.jpg' }), onHost)

@@ -193,6 +193,21 @@ describe('EditPerInfo', () => {
     expect(saves()[0].fields.head).toBe('/upload/received/1.jpg')
   })
 
+  it('the avatar is the picture picked last, even when an earlier pick is stored after it', async () => {
+    await open()
+    let finishFirst: (url: string) => void = () => undefined
+    vi.mocked(uploadPicture).mockReturnValueOnce(new Promise((done) => (finishFirst = done)))
+    vi.mocked(uploadPicture).mockResolvedValueOnce('/upload/received/2.jpg')
+    const uploader = screen.wrapper.findComponent({ name: 'van-uploader' })
+    void (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['x'], 'a.jpg') })
+    await (uploader.props('afterRead') as (item: unknown) => Promise<void>)({ file: new File(['y'], 'b.jpg') })
+    finishFirst('/upload/received/1.jpg')
+    await flushPromises()
+    expect(screen.wrapper.find('.edit-per-info__avatar').attributes('src')).toBe('/upload/received/2.jpg')
+    await tapText(screen.wrapper, '保存')
+    expect(saves()[0].fields.head).toBe('/upload/received/2.jpg')
+  })
+
   it('an avatar uploaded while another member signed in is not put into the form', async () => {
     await open()
     let finish: (url: string) => void = () => undefined

@@ -48,6 +48,13 @@ describe('RecommendItem', () => {
     expect(destroy).toHaveBeenCalledTimes(1)
   })
 
+  it('shows the first frame of a video card whose poster cannot be loaded', async () => {
+    const { wrapper } = await card({ id: 'v1', type: '4', title: '视频', article: { id: 'v1', articleType: '3', path: '/upload/v1.mp4' } })
+    await wrapper.find('img.recommend-item__poster').trigger('error')
+    expect(wrapper.find('img.recommend-item__poster').exists()).toBe(false)
+    expect(wrapper.find('video.recommend-item__poster').attributes('src')).toBe(`${HOST}/upload/v1.mp4`)
+  })
+
   it('fetches no player for other cards', async () => {
     await card({ id: '1', type: '4', title: 't', article: { articleType: '0' } })
     expect(createPlayer).not.toHaveBeenCalled()

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { KeepAlive, defineComponent, h, type PropType } from 'vue'
 import type { Router } from 'vue-router'
 import { http } from '@/core/http'
 import type { AppStore } from '@/core/store'
@@ -99,5 +100,38 @@ describe('the product info block', () => {
     expect(wrapper.find('.product-info__vehicle').exists()).toBe(false)
     expect(wrapper.find('.product-info__button.is-share').exists()).toBe(false)
     expect(wrapper.find('.product-info__guide').text()).toBe('指导价￥321800')
+  })
+})
+
+describe('label audio played in the page', () => {
+  // The block as a screen holds it: kept beneath another screen (KeepAlive), or closed.
+  const Kept = defineComponent({
+    props: { shown: { type: Boolean, default: true }, data: { type: Object as PropType<Record<string, unknown>>, required: true } },
+    setup: (props) => () => h(KeepAlive, null, [props.shown ? h(ProductInfo, { data: props.data }) : h('p')]),
+  })
+  const audio = () => document.getElementById('kfac_autio_id') as HTMLAudioElement
+
+  beforeEach(() => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+      Object.defineProperty(this, 'paused', { configurable: true, value: false })
+      return Promise.resolve()
+    })
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+      Object.defineProperty(this, 'paused', { configurable: true, value: true })
+    })
+  })
+
+  it.each([
+    ['another screen is opened over it', (kept: VueWrapper) => kept.setProps({ shown: false })],
+    ['it is closed', async (kept: VueWrapper) => kept.unmount()],
+  ])('stops when %s', async (_, leave) => {
+    const { wrapper: kept } = await mountScreen(Kept, { route: '/kshop/goods/301', current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://h' }, props: { data: { ...car, id: '' } } })
+    await kept.setProps({ data: car })
+    await flushPromises()
+    await kept.find('.product-info__entry.is-audio').trigger('click')
+    expect(audio().querySelector('source')?.getAttribute('src')).toBe('https://h/a.mp3')
+    expect(audio().paused).toBe(false)
+    await leave(kept)
+    expect(audio().paused).toBe(true)
   })
 })
