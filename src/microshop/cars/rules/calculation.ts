@@ -158,22 +158,12 @@ export function downPaymentOptions(plan: FinancialPlan | undefined): Option[] {
   return (plan?.downPayments ?? []).map((percent, index) => ({ value: index, text: `${percent}%` }))
 }
 
-const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
-
 /**
  * A rate as a fraction shown in per cent with two decimals (0.05 → "5.00", 0.04985 → "4.99"). The
- * fraction's own decimal text is moved two places: the binary product 0.04985 × 100 is 4.98499…,
- * which would read 4.98.
+ * product's last binary digit is dropped before it is rounded: 0.04985 × 100 is 4.98499…, which
+ * would read 4.98.
  */
-export function ratePercentText(rate: unknown): string {
-  const text = typeof rate === 'number' ? String(rate) : typeof rate === 'string' ? rate.trim() : ''
-  const parts = PLAIN_DECIMAL.exec(text)
-  // An exponent form, or no number at all, is read as a number as before (0 when it is none).
-  if (!parts || (parts[2] === '' && !parts[3])) return centsToText(toCents(numberOf(rate) * 100))
-  const [, sign, whole, fraction = ''] = parts
-  const digits = fraction.padEnd(2, '0')
-  return centsToText(toCents(`${sign}${whole}${digits.slice(0, 2)}.${digits.slice(2)}`))
-}
+export const ratePercentText = (rate: unknown): string => centsToText(toCents(Number((numberOf(rate) * 100).toPrecision(15))))
 
 /** The loan-term choices of a plan: "3年(税率5.00%)" and so on, by index. */
 export function loanTermOptions(plan: FinancialPlan | undefined): Option[] {
