@@ -216,3 +216,22 @@ test('web: the flash sale’s tab bar follows a tap to "评价" at the column’
   await page.mouse.wheel(0, 20000)
   await expect(tab('评价')).toHaveAttribute('aria-selected', 'true')
 })
+
+test('web: 29 of 100 fills the group buy’s sales bar and the rush purchase’s period bar to 29 %, not 28', async ({ openApp }) => {
+  // The shop's figures where a division before the scaling comes out one short (0.29 × 100 is 28.999…).
+  const edit = (answer: Record<string, unknown>) => {
+    const activity = answer.activity as Record<string, unknown> | undefined
+    if (activity) Object.assign(activity, { attendCount: 29, soldProd: 29, maxProduct: 100, total: 100 })
+  }
+  const page = await openApp({ host: 'web', route: '/recent-activity/ptg/21', beforeOpen: (p) => editAnswers(p, ACTIVITY, edit) })
+  await appReady(page)
+  await hideConsole(page)
+  const sales = screen(page).locator('.participant-info')
+  await expect(sales.locator('.participant-info__left')).toHaveText('71')
+  await expect(sales.locator('.zu-progress__portion')).toHaveAttribute('style', /width: 29%/)
+
+  await page.evaluate(() => (location.hash = '#/recent-activity/nyqg/15'))
+  const period = screen(page).locator('.nyqg-participants')
+  await expect(period.locator('.nyqg-participants__num')).toHaveText('71')
+  await expect(period.locator('.zu-progress__portion')).toHaveAttribute('style', /width: 29%/)
+})

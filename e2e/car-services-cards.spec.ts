@@ -1,6 +1,7 @@
 // The car services' roads: SIM cards, their recharge through the payment sheet and their records.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, type OpenOptions } from './hosts'
+import { editAnswers } from './hostile'
 
 const SIM = (key: string) => `/rest/communiCard/${key}.jhtml`
 const BALANCE = '/rest/order/balancePayment.jhtml'
@@ -73,6 +74,16 @@ test.describe('native: SIM cards and their recharge', () => {
     await screen(page).getByRole('button', { name: '立即充值' }).click()
     await expect(toastWith(page, '请选择通讯卡')).toBeVisible()
   })
+})
+
+test('web: a card’s volumes read as their decimal figures: 2.675 MB remaining reads 2.68MB, not 2.67MB', async ({ openApp }) => {
+  const edit = (answer: Record<string, unknown>) => {
+    const first = (answer.simDatas as Record<string, unknown>[] | undefined)?.[0]
+    if (first) Object.assign(first, { remainingData: '2.675', totalData: '800' })
+  }
+  const page = await openApp({ host: 'web', route: '/communi-card', beforeOpen: (p) => editAnswers(p, SIM('getList'), edit) })
+  await ready(page)
+  await expect(card(page, 0).locator('.card-item__volume')).toHaveText('2.68MB/800MB')
 })
 
 test.describe('web: a recharge paid from the balance, and the records', () => {

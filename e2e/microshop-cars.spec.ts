@@ -370,6 +370,21 @@ test('a shop without plans shows no tabs; the plan detail reads the chosen plan'
   await expect(screen(page).locator('.plan-detail__block').filter({ hasText: '适用地区' })).toContainText('上海，杭州')
 })
 
+test('a rate of 0.04985 reads 4.99 % in the term choice and the plan detail, not the 4.98 of its binary product', async ({ openApp }) => {
+  const edit = (answer: Record<string, unknown>) => {
+    const [plan] = (answer.financialPlans as { loanTerms?: { rate?: unknown }[] }[] | undefined) ?? []
+    plan?.loanTerms?.forEach((term) => (term.rate = 0.04985))
+  }
+  const page = await openApp({ host: 'web', route: '/buy-car-cal', beforeOpen: (p) => editAnswers(p, `${CALC}/ListFinancialPlan.jhtml`, edit) })
+  await ready(page)
+  await acceptSalesman(page)
+  await page.locator('.calc__tabs').getByText('贷款').click()
+  await expect(screen(page).locator('.zu-select').filter({ hasText: '还款年限(年)' })).toContainText('年(税率4.99%)')
+  await screen(page).locator('.calc__plan-detail').click()
+  await expect.poll(() => hash(page)).toBe('#/buy-car-cal/financial-plan-detail')
+  await expect(screen(page).locator('.plan-detail__cell').filter({ hasText: '税率' })).toHaveText('税率：4.99%-4.99%')
+})
+
 test('on the share route the share flags follow the route and the native header stays hidden', async ({ openApp }) => {
   const page = await openApp({ host: 'android', route: '/buy-car-cal/share/true/false/1' })
   await ready(page)

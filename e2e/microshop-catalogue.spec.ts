@@ -3,6 +3,7 @@
 // settled into order confirmation, and the catalogue with the network gone.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
+import { editAnswers } from './hostile'
 
 const LIST = '/rest/kShop/productList.jhtml'
 
@@ -91,6 +92,21 @@ test('the booking picker lists only bookable services, past a page it drops whol
   await expect.poll(async () => (await demo.requests(APPOINT)).length).toBeGreaterThan(0)
   const items = ((await demo.requests(APPOINT)).at(-1)?.body as { cartItems: { product: { id: unknown } }[] }).cartItems
   expect(items.map((i) => i.product.id)).toEqual(['221', '222'])
+})
+
+test('a K豆 favourite at 200 with a share of 0.29 reads 5800K豆, not the 5600 of a binary 28.999…', async ({ openApp }) => {
+  const page = await openApp({
+    host: 'web',
+    route: '/favorites',
+    beforeOpen: (p) =>
+      editAnswers(p, '/rest/favorites/favoritesList.jhtml', (answer) => {
+        const [first] = (answer.favorites as { product?: Record<string, unknown> }[] | undefined) ?? []
+        if (first?.product) Object.assign(first.product, { isExchange: '1', price: '200', beanPercent: '0.29' })
+      }),
+  })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.zu-product-list__row').first().locator('.zu-product-list__price')).toHaveText('5800K豆')
 })
 
 test('a favourite is kept from the goods detail and deleted in the favourites', async ({ openApp }) => {

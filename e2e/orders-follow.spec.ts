@@ -3,6 +3,7 @@
 // requesting an invoice for an order and revoking it.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls } from './hosts'
+import { editAnswers } from './hostile'
 
 const LIST = '/rest/order/orderList.jhtml'
 const DETAIL = '/rest/order/orderInfo.jhtml'
@@ -70,6 +71,17 @@ test('an order the member first meant to cancel, while the cards’ pictures are
   const asked = (await demo.requests('/rest/order/paymentTypes.jhtml')).map((r) => r.query.orderId)
   expect(new Set(asked)).toEqual(new Set(['5003']))
   expect(await demo.requests(UPDATE_ORDER)).toEqual([])
+})
+
+test('a car purchase on a plan shows 30 % of 133.95 as ￥40.19, the half cent rounded up', async ({ openApp }) => {
+  const edit = (answer: Record<string, unknown>) => {
+    const items = (answer.order as { orderItems?: { appointment?: { product?: { price?: string } } }[] } | undefined)?.orderItems ?? []
+    for (const item of items) if (item.appointment?.product) item.appointment.product.price = '133.95'
+  }
+  const page = await openApp({ host: 'web', route: '/orderInfo/5013', beforeOpen: (p) => editAnswers(p, DETAIL, edit) })
+  await appReady(page)
+  await hideConsole(page)
+  await expect(screen(page).locator('.order-info__row').filter({ hasText: '首付' })).toHaveText('首付30% ￥40.19')
 })
 
 test('an unpaid order paid from its detail then reads as paid; a recharge order offers no balance', async ({ openApp }) => {

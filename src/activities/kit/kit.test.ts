@@ -40,6 +40,13 @@ describe('kit rules', () => {
     [1, 3, 33],
     [2, 3, 66],
     [12, 10, 120],
+    // Quotients that a division before the scaling leaves one short (0.29 × 100 is 28.999…).
+    [29, 100, 29],
+    ['57', '100', 57],
+    [58, 100, 58],
+    [29, 50, 58],
+    [87, 150, 58],
+    [116, 200, 58],
     [1, '0', undefined],
     [1, undefined, undefined],
   ])('%s of %s fills the bar to %s', (attend, max, value) => {

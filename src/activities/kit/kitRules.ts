@@ -9,11 +9,17 @@ export function remainingCount(maxProduct: unknown, soldProd: unknown): number {
   return Number.isFinite(left) && left > 0 ? left : 0
 }
 
-/** The bar's percent: trunc(`attendCount` / `maxProduct` × 100), no cap; undefined when not finite. */
-export function salesPercent(attendCount: unknown, maxProduct: unknown): number | undefined {
-  const value = Math.trunc((Number(attendCount) / Number(maxProduct)) * 100)
+/**
+ * The whole part of `part` / `whole` × 100, no cap; undefined when not finite. The part is scaled
+ * before the division: 29 / 100 is 0.29…, which × 100 gives 28.999…, a bar one short.
+ */
+export function wholePercent(part: unknown, whole: unknown): number | undefined {
+  const value = Math.trunc((Number(part) * 100) / Number(whole))
   return Number.isFinite(value) ? value : undefined
 }
+
+/** The bar's percent: the whole part of `attendCount` / `maxProduct` × 100. */
+export const salesPercent = (attendCount: unknown, maxProduct: unknown): number | undefined => wholePercent(attendCount, maxProduct)
 
 /** The reputation tags: split at every comma, untrimmed; "暂无口碑" when there is none. */
 export function reputationTags(reputation: unknown): string[] {

@@ -7,7 +7,7 @@ import type { AppStore } from '@/core/store'
 import NYQG from './NYQG.vue'
 import ActivityShopInfo from '../kit/ActivityShopInfo.vue'
 import { PICTURES } from '@/microshop/pictures/fallback'
-import { countdownTarget, stateView, stillMissing, timeText } from './nyqgRules'
+import { countdownTarget, periodPercent, stateView, stillMissing, timeText } from './nyqgRules'
 import { toast } from '@/core/toast'
 
 vi.stubEnv('TZ', 'Asia/Shanghai')
@@ -116,6 +116,18 @@ describe('the rush state table', () => {
     ['10', 'abc', 10],
   ])('a period of %s with %s taken still misses %s', (total, attendCount, missing) => {
     expect(stillMissing({ total, attendCount })).toBe(missing)
+  })
+
+  it.each([
+    [10, 7, 70],
+    ['3', '1', 33],
+    [100, 29, 29],
+    ['100', '57', 57],
+    [50, 29, 58],
+    [0, 3, undefined],
+    [undefined, 3, undefined],
+  ])('a period of %s with %s taken fills the bar to %s', (total, attendCount, value) => {
+    expect(periodPercent({ total, attendCount })).toBe(value)
   })
 })
 

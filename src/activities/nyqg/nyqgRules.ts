@@ -4,6 +4,7 @@ import type { CountdownParts } from '../countdown/ActivityCountdown'
 import type { ActivityProduct, MarketingActivity, Text } from '../types'
 import { segment } from '@/core/router/segment'
 import { sheetPayload, wechatPicture, type SharePayload } from '@/core/share'
+import { wholePercent } from '../kit/kitRules'
 
 // The N-yuan rush purchase's rules, apart from the screen.
 
@@ -57,10 +58,8 @@ export function stillMissing(activity: MarketingActivity): number {
   return countOf(activity.total) - countOf(activity.attendCount)
 }
 
-export function periodPercent(activity: MarketingActivity): number | undefined {
-  const value = Math.trunc((Number(activity.attendCount) / Number(activity.total)) * 100)
-  return Number.isFinite(value) ? value : undefined
-}
+/** The period's bar: the whole part of `attendCount` / `total` × 100. */
+export const periodPercent = (activity: MarketingActivity): number | undefined => wholePercent(activity.attendCount, activity.total)
 
 /** The one order line of a rush purchase: the activity price as the server gave it. */
 export function orderLine(activity: MarketingActivity, product: ActivityProduct, quantity: number) {

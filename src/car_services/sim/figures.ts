@@ -1,4 +1,5 @@
 // What a SIM card tile shows: its state, its money balance and its data volume.
+import { centsToText, toCents } from '@/core/money'
 import type { SimCard } from '../types'
 
 const MB_PER_G = 1024
@@ -14,21 +15,28 @@ const remainingOf = (card: SimCard) => numberOr(card.remainingData, 0)
 // A card without a total divides by 1, so that the share is still a number.
 const totalOf = (card: SimCard) => numberOr(card.totalData, 0) || 1
 
+/**
+ * A figure with two decimals, rounded half up on its decimal value. `toFixed` rounds the binary
+ * value: 29 of 800 MB is 3.625 %, which it reads 3.62, and 2.675 MB it reads 2.67.
+ */
+const twoDecimals = (value: number): string => centsToText(toCents(value))
+
 /** The remaining share of the data volume in percent, with two decimals ("25.00"). */
 export function dataPercent(card: SimCard): string {
-  return ((remainingOf(card) / totalOf(card)) * 100).toFixed(2)
+  // Scaled before the division, so that 29 × 100 / 800 is 3.625 itself, not 3.6249….
+  return twoDecimals((remainingOf(card) * 100) / totalOf(card))
 }
 
 /** The remaining volume: gigabytes above 1,024 MB, else megabytes, both with two decimals. */
 export function remainingText(card: SimCard): string {
   const remaining = remainingOf(card)
-  return remaining > MB_PER_G ? `${(remaining / MB_PER_G).toFixed(2)}G` : `${remaining.toFixed(2)}MB`
+  return remaining > MB_PER_G ? `${twoDecimals(remaining / MB_PER_G)}G` : `${twoDecimals(remaining)}MB`
 }
 
 /** The total volume: gigabytes with two decimals above 1,024 MB, else the megabytes as they are. */
 export function totalText(card: SimCard): string {
   const total = numberOr(card.totalData, 0)
-  return total > MB_PER_G ? `${(total / MB_PER_G).toFixed(2)}G` : `${total}MB`
+  return total > MB_PER_G ? `${twoDecimals(total / MB_PER_G)}G` : `${total}MB`
 }
 
 export interface CardState {

@@ -14,6 +14,12 @@ describe('a card tile\'s figures', () => {
     [2048, '4096', '50.00', '2.00G', '4.00G'],
     ['abc', 'x', '0.00', '0.00MB', '0MB'],
     [1536, 500.5, '306.89', '1.50G', '500.5MB'],
+    // Exact halves of a hundredth round up, as the decimal figure reads.
+    [29, 800, '3.63', '29.00MB', '800MB'],
+    [57, '800', '7.13', '57.00MB', '800MB'],
+    ['2.675', 1000, '0.27', '2.68MB', '1000MB'],
+    ['1.005', 2048, '0.05', '1.01MB', '2.00G'],
+    [1152, 2560, '45.00', '1.13G', '2.50G'],
   ])('%j of %j: %s %%, %s / %s', (remainingData, totalData, percent, remaining, total) => {
     const card = { remainingData, totalData } as never
     expect(dataPercent(card)).toBe(percent)

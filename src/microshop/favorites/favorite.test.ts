@@ -8,6 +8,10 @@ describe('favourite rows', () => {
     ['negotiable', fav('1', { isPriceNegotiable: '1' }), '价格面议'],
     ['a K豆 good at 12.5 with the whole price payable', fav('2', { isExchange: '1', price: '12.5', beanPercent: '1' }), '1200K豆'],
     ['a K豆 good at 59 with a share of 0.3', fav('3', { isExchange: '1', price: '59.9', beanPercent: '0.3' }), '1770K豆'],
+    ['a share of 0.29, which is 29 hundredths', fav('6', { isExchange: '1', price: '10', beanPercent: '0.29' }), '290K豆'],
+    ['a share of 0.57', fav('7', { isExchange: '1', price: '100.8', beanPercent: 0.57 }), '5700K豆'],
+    ['a share of 0.295, whose whole part is 29', fav('8', { isExchange: '1', price: '10', beanPercent: '0.295' }), '290K豆'],
+    ['no share', fav('9', { isExchange: '1', price: '10' }), '0K豆'],
     ['a good', fav('4', { price: '68' }), '￥68'],
     ['an invalid one', fav('5', {}, '0'), undefined],
   ])('%s', (_name, record, text) => {

@@ -23,7 +23,10 @@ export function favoritePrice(favorite: Favorite): string | undefined {
   const product = favorite.product ?? {}
   if (String(product.isPriceNegotiable) === '1') return '价格面议'
   if (String(product.isExchange) === '1') {
-    const beans = Math.trunc(Number(product.price) || 0) * Math.trunc(100 * (Number(product.beanPercent) || 0))
+    // The product's last binary digit is dropped before the whole part is taken: 100 × 0.29 is
+    // 28.999…, which would count 28.
+    const share = Math.trunc(Number((100 * (Number(product.beanPercent) || 0)).toPrecision(15)))
+    const beans = Math.trunc(Number(product.price) || 0) * share
     return `${beans}K豆`
   }
   return `￥${product.price ?? ''}`

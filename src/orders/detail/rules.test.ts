@@ -92,6 +92,10 @@ describe('the figures', () => {
     [{ product: { price: '100000' }, downPayment: '30', year: '3', rate: '0.048' }, '30%', '30000.00', '2091.68'],
     [{ product: { price: '100000' }, downPayment: '30', year: '0', rate: '0.048' }, '30%', '30000.00', '0.00'],
     [undefined, '0%', '0.00', '0.00'],
+    // Halves of a cent round up as the decimal figure reads (30 % of 133.95 is 40.185).
+    [{ product: { price: '133.95' }, downPayment: '30', year: '0', rate: '0' }, '30%', '40.19', '0.00'],
+    [{ product: { price: '161.70' }, downPayment: '45', year: '0', rate: '0' }, '45%', '72.77', '0.00'],
+    [{ product: { price: '257.9' }, downPayment: '15.5', year: '0', rate: '0' }, '15.5%', '39.97', '0.00'],
   ])('%o → %s %s %s', (appointment, percentage, initialPayment, monthlyPayment) => {
     expect(planFigures(appointment)).toEqual({ percentage, initialPayment, monthlyPayment })
   })

@@ -163,7 +163,10 @@ export function planFigures(appointment: OrderItemRecord['appointment']): PlanFi
       monthly = divisor === 0 ? 0 : ((price - initial) * rate * growth) / divisor
     }
   }
-  return { percentage: `${downPayment}%`, initialPayment: formatMoney(initial), monthlyPayment: formatMoney(monthly) }
+  // The initial payment shown is worked in cents: 30 % of 133.95 is 40.185, which the product in
+  // binary (40.184999…) would show as 40.18.
+  const initialCents = Math.round((toCents(appointment?.product?.price) * downPayment) / 100)
+  return { percentage: `${downPayment}%`, initialPayment: centsToText(initialCents), monthlyPayment: formatMoney(monthly) }
 }
 
 /** The visit time of a booking: the start, "-", and the end's time of day. */

@@ -6,6 +6,7 @@ import {
   figures,
   insuranceCents,
   loanTermOptions,
+  ratePercentText,
   sumText,
   taxFeeCents,
   totalCentsOf,
@@ -214,5 +215,24 @@ describe('the plan choices', () => {
     ])
     expect(downPaymentOptions(undefined)).toEqual([])
     expect(loanTermOptions({ id: 'x' })).toEqual([])
+  })
+
+  it.each([
+    [0.05, '5.00'],
+    ['0.0435', '4.35'],
+    // Halves of a hundredth of a per cent round up as the decimal rate reads (0.04985 × 100 in binary is 4.98499…).
+    [0.04985, '4.99'],
+    ['0.01995', '2.00'],
+    [0.04875, '4.88'],
+    [0.00035, '0.04'],
+    [0.02675, '2.68'],
+    ['.05', '5.00'],
+    [1, '100.00'],
+    ['-0.01', '-1.00'],
+    [1e-7, '0.00'],
+    [undefined, '0.00'],
+    ['abc', '0.00'],
+  ])('a rate of %j reads %s %%', (rate, text) => {
+    expect(ratePercentText(rate)).toBe(text)
   })
 })

@@ -158,10 +158,12 @@ export function downPaymentOptions(plan: FinancialPlan | undefined): Option[] {
   return (plan?.downPayments ?? []).map((percent, index) => ({ value: index, text: `${percent}%` }))
 }
 
-/** A rate as a fraction shown in per cent with two decimals (0.05 → "5.00"). */
-export function ratePercentText(rate: unknown): string {
-  return centsToText(toCents(numberOf(rate) * 100))
-}
+/**
+ * A rate as a fraction shown in per cent with two decimals (0.05 → "5.00", 0.04985 → "4.99"). The
+ * product's last binary digit is dropped before it is rounded: 0.04985 × 100 is 4.98499…, which
+ * would read 4.98.
+ */
+export const ratePercentText = (rate: unknown): string => centsToText(toCents(Number((numberOf(rate) * 100).toPrecision(15))))
 
 /** The loan-term choices of a plan: "3年(税率5.00%)" and so on, by index. */
 export function loanTermOptions(plan: FinancialPlan | undefined): Option[] {

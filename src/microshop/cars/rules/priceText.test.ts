@@ -36,6 +36,7 @@ describe('the plan ranges', () => {
     expect(rateRange({ id: 1, loanTerms: [{ id: 1, rate: 0.045 }, { id: 2, rate: 0.06 }] })).toBe('4.50%-6.00%')
     expect(rateRange({ id: 1, loanTerms: [{ id: 1, rate: 0.06 }, { id: 2, rate: 0.045 }] })).toBe('6.00%-4.50%')
     expect(rateRange({ id: 1, loanTerms: [{ id: 1, rate: 0.05 }] })).toBe('5.00%-5.00%')
+    expect(rateRange({ id: 1, loanTerms: [{ id: 1, rate: 0.04985 }, { id: 2, rate: '0.01995' }] })).toBe('4.99%-2.00%')
     expect(rateRange({ id: 1, loanTerms: [] })).toBe('')
   })
 

@@ -2,6 +2,7 @@
 // ranges. A value counts as missing when it does not begin with a number.
 import { centsToText, toCents } from '@/core/money'
 import type { FinancialPlan } from '../types'
+import { ratePercentText } from './calculation'
 
 const NEGOTIABLE = '价格面议'
 
@@ -40,14 +41,13 @@ export function guidePriceLine(low: unknown, high: unknown): string {
   return range ? `指导价:${range}` : ''
 }
 
-const percent = (rate: unknown) => centsToText(toCents(Number(rate) * 100))
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** "4.50%-6.00%" from the first and last loan terms, in list order; empty without terms. */
 export function rateRange(plan: FinancialPlan): string {
   const terms = plan.loanTerms ?? []
   if (!terms.length) return ''
-  return `${percent(terms[0].rate)}%-${percent(terms[terms.length - 1].rate)}%`
+  return `${ratePercentText(terms[0].rate)}%-${ratePercentText(terms[terms.length - 1].rate)}%`
 }
 
 /** "1-3年" from the first and last loan lengths; empty without lengths. */
