@@ -10,6 +10,7 @@ import {
   friendPlate,
   saveBody,
   savedInspectState,
+  violationText,
   storedEntries,
   warrantyDigits,
   warrantyEnd,
@@ -167,5 +168,19 @@ describe('friend-car plate', () => {
     ['', ''],
   ])('%j is sent as %j', (typed, sent) => {
     expect(friendPlate(typed)).toBe(sent)
+  })
+})
+
+describe('violation count', () => {
+  // The server may send the count as a number or as a text: only the number 0 means "none shown".
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    [0, ''],
+    ['0', '0条'],
+    [3, '3条'],
+    ['12', '12条'],
+  ])('%j reads %j', (count, shown) => {
+    expect(violationText(count)).toBe(shown)
   })
 })

@@ -238,9 +238,12 @@ export function warrantyEnd(start: string, years: number): string {
   return `${Number(match[1]) + years}${match[2]}`
 }
 
-/** The right side of "违章情况": the count and "条", nothing for an empty, absent or zero count. */
+/**
+ * The right side of "违章情况": the count and "条", nothing for an empty or absent count or the
+ * number 0. A count sent as the text "0" is the server's own count and reads "0条".
+ */
 export function violationText(count: string | number | undefined): string {
-  if (count === undefined || count === null || count === '' || Number(count) === 0) return ''
+  if (count === undefined || count === null || count === '' || count === 0) return ''
   return `${count}条`
 }
 
