@@ -307,3 +307,17 @@ test('web: opened from the one-key form, the insurance list picks a plan and goe
   await expect.poll(async () => (await demo.requests(`${F}queryInsurancePlanInfo.jhtml`)).length).toBe(1)
   expect((await demo.requests(`${F}queryInsurancePlanInfo.jhtml`))[0].query).toMatchObject({ planId: '9002' })
 })
+
+test('web: the member\'s record arriving after the insured form still fills in their name and mobile', async ({ openApp, demo }) => {
+  await demo.hold('/rest/user/userInfo.jhtml')
+  const page = await openApp({ host: 'web', route: '/self-insured/goods/9002' })
+  await ready(page)
+  const goods = screen(page)
+  await expect(goods.getByPlaceholder('请输入推荐码')).toBeVisible()
+  await expect(goods.getByPlaceholder('请输入姓名')).toHaveValue('')
+  await goods.getByPlaceholder('请输入推荐码').fill('R01')
+  await demo.release('/rest/user/userInfo.jhtml')
+  await expect(goods.getByPlaceholder('请输入姓名')).toHaveValue('张三')
+  await expect(goods.getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
+  await expect(goods.getByPlaceholder('请输入推荐码')).toHaveValue('R01')
+})

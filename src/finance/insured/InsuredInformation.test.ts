@@ -49,6 +49,21 @@ describe('the editable insured form', () => {
     expect(form(screen).getCarInfo()).toEqual({ id: 'M1', name: '迈腾' })
   })
 
+  it('takes the member\'s name and mobile when their record arrives after the form was set, over no typed value', async () => {
+    const screen = await open(false, {})
+    form(screen).setData(ATTRIBUTES)
+    await screen.wrapper.vm.$nextTick()
+    const inputs = () => screen.wrapper.findAll('.zu-input input')
+    expect(inputs().map((i) => (i.element as HTMLInputElement).value)).toEqual(['', ''])
+    await inputs()[1].setValue('13900000009')
+    screen.store.commit('updateUserInfo', { userInfo: { realName: '李四', userMobile: '13800000002' } })
+    await screen.wrapper.vm.$nextTick()
+    expect(inputs().map((i) => (i.element as HTMLInputElement).value)).toEqual(['李四', '13900000009'])
+    form(screen).selectedVehicle({ model: { id: 'M1', name: '迈腾' } })
+    expect(form(screen).getData()).toBe(false)
+    expect(toast).toHaveBeenCalledWith('请上传行驶证照片', { type: 'warn', duration: 1000 })
+  })
+
   it('asks its parent for a model on a tap of the vehicle row, and titles each upload by its field', async () => {
     const screen = await open(false)
     form(screen).setData(ATTRIBUTES)

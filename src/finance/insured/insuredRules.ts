@@ -33,6 +33,18 @@ export function startValues(attributes: InsuredAttribute[], user: { realName?: u
   return values
 }
 
+/**
+ * The member's name and mobile for a form set before the member's record had arrived: only the
+ * keys the form has, still empty and not typed in since; the values as they were when none of them is.
+ */
+export function withMemberPrefill(values: InsuredData, user: { realName?: unknown; userMobile?: unknown } | undefined, typed: ReadonlySet<string>): InsuredData {
+  const given: InsuredData = {}
+  for (const [key, value] of [['memberName', user?.realName], ['memberMobile', user?.userMobile]] as const) {
+    if (key in values && values[key] === '' && !typed.has(key) && value) given[key] = String(value)
+  }
+  return Object.keys(given).length ? { ...values, ...given } : values
+}
+
 /** The read-only form's values: the stored value of each key, or the empty text. */
 export function storedValues(attributes: InsuredAttribute[], stored: Record<string, unknown>): InsuredData {
   const values: InsuredData = {}
