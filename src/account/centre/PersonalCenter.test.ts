@@ -114,6 +114,18 @@ describe('PersonalCenter for a member', () => {
     expect(path()).toBe('/my-card/0')
   })
 
+  it('a default card id holding "/" or "?" stays one segment of the card address', async () => {
+    for (const [defaultCardId, target] of [
+      ['501/vip-recharge', '/my-card/0/vip-card/501%2Fvip-recharge'],
+      ['501?initTab=1', '/my-card/0/vip-card/501%3FinitTab%3D1'],
+    ]) {
+      await open({ userInfo: { ...MEMBER, defaultCardId } })
+      await tapText(screen.wrapper, '余额')
+      expect(path()).toBe(target)
+      screen.wrapper.unmount()
+    }
+  })
+
   it.each<[unknown, string]>([
     ['3', '/certification'],
     ['2', '/query-certification'],

@@ -7,6 +7,7 @@ import { initWebHost } from './initHost'
 import { shouldStartConsole } from './diagnostics'
 import { SECRET_ADDRESS_PATTERN } from './secretAddresses'
 import { http } from '../http'
+import { AddressTable } from '../http/addressTable'
 
 describe('queryParamOf', () => {
   it.each([
@@ -151,5 +152,25 @@ describe('diagnostics console', () => {
     ['/rest/user/userInfo.jhtml', false],
   ])('keeps %s out of the network panel: %s', (path, hidden) => {
     expect(SECRET_ADDRESS_PATTERN.test(path)).toBe(hidden)
+  })
+
+  // Every operation that sends a password, a pay password or an SMS code, by the address it really uses.
+  it.each([
+    ['the web login', AddressTable.login.login],
+    ['the quick sign-in', AddressTable.login.signup],
+    ['the sign-up from an activity', AddressTable.login.signupFromActivity],
+    ['the password reset', AddressTable.login.password],
+    ['the password and pay-password changes', AddressTable.personalCenter.UpdatePwd],
+    ['the phone change', AddressTable.personalCenter.UpdateUserInfo],
+    ['the balance payment', AddressTable.order.balancePayment],
+    ['the merchant application', AddressTable.merchants.applyFor],
+    ["the move-car code's phone change", AddressTable.moveCar.updateCode],
+  ])('%s stays out of the network panel', (_, path) => {
+    expect(SECRET_ADDRESS_PATTERN.test(path)).toBe(true)
+  })
+
+  it('the move-car code look-ups, which carry no code, still show', () => {
+    expect(SECRET_ADDRESS_PATTERN.test(AddressTable.moveCar.queryCode)).toBe(false)
+    expect(SECRET_ADDRESS_PATTERN.test(AddressTable.moveCar.QRCode)).toBe(false)
   })
 })
