@@ -1,6 +1,7 @@
 // The marketing games as a new user walks them: an N-yuan rush bought with a quantity, the red packet
 // shared from the native app for extra chances, a WeChat visitor of a red-packet link who signs in
-// and draws, and rules whose scripts never run while their pictures show.
+// and draws, a member's red-packet draws down to the last chance, and rules whose scripts never run
+// while their pictures show.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
@@ -159,6 +160,51 @@ test('wechat: a visitor of a red-packet link signs in, comes back to the link, d
   // The member's earlier prize and the one just drawn.
   await expect(screen(page).locator('.my-prizes__row', { hasText: '5元优惠券一张' })).toHaveCount(2)
   await expect(screen(page).locator('.my-prizes__row')).toHaveCount(3)
+})
+
+test('android: a member’s red-packet draws show each kind of prize’s page, 立即使用 opens the coupons, and the last chance ends in the used-up toast', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/robRedPacket/5' })
+  await appReady(page)
+  await hideConsole(page)
+  await expect.poll(async () => (await demo.requests(INFO)).length).toBe(1)
+  const packet = screen(page)
+  const shown = packet.locator('.red-packet__page')
+  const draw = async (prizeId: string) => {
+    await scriptPrize(demo.url, '5', prizeId)
+    await packet.locator('.red-packet__picture').click()
+  }
+
+  // One more chance: the won page says so, offers no coupon and leaves both chances.
+  await draw('p3')
+  await expect(shown).toHaveAttribute('data-page', '2')
+  await expect(packet.locator('.red-packet__prize')).toHaveText('再来一次')
+  await expect(packet.getByRole('button', { name: '立即使用' })).toHaveCount(0)
+  await packet.getByRole('button', { name: '继续抢' }).click()
+  await expect(shown).toHaveAttribute('data-page', '1')
+
+  // A prize used from the coupon list: its text and "立即使用", which opens the coupons; the game waits on its won page.
+  await draw('p5')
+  await expect(packet.locator('.red-packet__prize')).toHaveText('免费洗车一次')
+  await packet.getByRole('button', { name: '立即使用' }).click()
+  await expect.poll(() => hash(page)).toBe('#/my-card/1')
+  await expect(screen(page).locator('.coupon-item').first()).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/recent-activity/robRedPacket/5')
+  await expect(screen(page).locator('.red-packet__prize')).toHaveText('免费洗车一次')
+  await screen(page).getByRole('button', { name: '继续抢' }).click()
+
+  // Nothing won on the last chance: the missed page, then the used-up toast with the share's extra chances.
+  await draw('p4')
+  await expect(shown).toHaveAttribute('data-page', '3')
+  await expect(packet.locator('.red-packet__prize')).toHaveCount(0)
+  await expect(page.locator('.van-toast').filter({ hasText: '抽奖次数用完啦~点击分享，可获得2次额外参加机会哦~' })).toBeVisible()
+  expect(await demo.requests(DRAW)).toHaveLength(3)
+  await packet.getByRole('button', { name: '继续抢' }).click()
+  await page.waitForTimeout(1100)
+  await packet.locator('.red-packet__picture').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '抽奖次数用完啦~点击分享，可获得2次额外参加机会哦~' })).toBeVisible()
+  await expect(shown).toHaveAttribute('data-page', '1')
+  expect(await demo.requests(DRAW)).toHaveLength(3)
 })
 
 test('web: hostile rules and activity rules never run a script while their pictures show', async ({ openApp }) => {
