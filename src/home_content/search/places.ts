@@ -15,7 +15,8 @@ export function placeDistance(distance: unknown): string {
   const metres = typeof distance === 'number' ? distance : typeof distance === 'string' && distance.trim() !== '' ? Number(distance) : NaN
   if (!Number.isFinite(metres) || metres === 0) return '未知距离'
   if (metres < 1000) return `${metres}m`
-  return `${(metres / 1000).toFixed(2)}km`
+  // Whole tens of metres first: 1,005 m is 1.01 km, where the binary 1.005 rounds down.
+  return `${(Math.round(metres / 10) / 100).toFixed(2)}km`
 }
 
 export function shownPlaces(places: unknown): ShownPlace[] {

@@ -26,6 +26,9 @@ describe('distanceText', () => {
     [1000, '1000m'],
     [1001, '1.00km'],
     [1500, '1.50km'],
+    [1005, '1.01km'],
+    [2675, '2.68km'],
+    [1004.9, '1.00km'],
   ])('%s m → %s', (metres, text) => {
     expect(distanceText(metres)).toBe(text)
   })

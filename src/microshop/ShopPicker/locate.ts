@@ -49,7 +49,8 @@ export function shopDistance(distance: unknown): string {
   const metres = Number(distance)
   if (Number.isNaN(metres)) return '未知'
   if (metres < 1000) return '<1km'
-  return `${(metres / 1000).toFixed(2)}km`
+  // Whole tens of metres first: 1,005 m is 1.01 km, where the binary 1.005 rounds down.
+  return `${(Math.round(metres / 10) / 100).toFixed(2)}km`
 }
 
 /** The rating's score as it came, but never above 5. */
