@@ -364,3 +364,18 @@ test.describe('on a phone 320 px wide the expected premium stands on one line be
     })
   }
 })
+
+test.describe('a coupon’s value stands whole in its block, a description’s four characters and "..." too', () => {
+  for (const width of [375, 320]) {
+    test(`${width} px wide`, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', route: '/my-card/1', beforeOpen: (p) => p.setViewportSize({ width, height: 740 }) })
+      await appReady(page)
+      await hideConsole(page)
+      const values = screen(page).locator('.coupon-item__amount')
+      await expect(values.filter({ hasText: '打蜡抛光...' })).toHaveCount(1)
+      await expect(values.filter({ hasText: '空调清洗...' })).toHaveCount(1)
+      const cut = await values.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent))
+      expect(cut).toEqual([])
+    })
+  }
+})
