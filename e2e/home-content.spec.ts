@@ -5,6 +5,7 @@ import { test, expect, appReady, hideConsole, nativeCalls, wxCalls, defaultNativ
 import { editAnswers, hostileFlag, withHostileContent } from './hostile'
 
 const GET_LIST = '/rest/recommendList/getList.jhtml'
+const FOLLOW_LIST = '/rest/recommendList/followList.jhtml'
 const HIDE = '/rest/recommendList/blackList.jhtml'
 const GET_ARTICLE = '/rest/icarChannel/getArticle.jhtml'
 const CHANNEL = '/rest/channel/articles.jhtml'
@@ -207,6 +208,32 @@ test('web: a failed first channel page reads "暂时没有文章" with no failur
   await expect(screen(page).locator('.recommend-item')).toHaveCount(2)
   // The two rows leave the list's end in view, so the page after them may follow at once.
   expect((await demo.requests(CHANNEL)).map((r) => r.query.index).slice(0, 2)).toEqual(['0', '10'])
+})
+
+test('web: failed first feed pages read as the feeds’ empty texts, the 推荐 one with its toast, and a pull-down lists the rows', async ({ openApp, demo }) => {
+  await demo.fault({ path: GET_LIST, status: 500, times: 1 })
+  await demo.fault({ path: FOLLOW_LIST, resultCode: '101', errorMessage: '关注出错了', times: 1 })
+  const page = await openApp({ host: 'web', route: '/home', map: {} })
+  await openHome(page)
+  await expect(page.getByText('操作出现错误')).toBeVisible()
+  await expect(feed(page).getByText('暂无推荐')).toBeVisible()
+  await page.locator('.home-page__tab', { hasText: '关注' }).click()
+  const follow = page.locator('.home-page .recommend-list').nth(0)
+  await expect(follow.getByText('您还没有关注哦')).toBeVisible()
+  await expect(page.getByText('关注出错了')).toHaveCount(0)
+  await expect(page.locator('.home-page').getByText('加载失败')).toHaveCount(0)
+  await expect(page.locator('.home-page').getByRole('button', { name: '重新加载' })).toHaveCount(0)
+
+  // A pull-down asks the 关注 feed again, once the slide rests on its page.
+  await expect.poll(async () => Math.round((await follow.boundingBox())!.x)).toBe(0)
+  const box = (await follow.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= 12; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await expect(follow.locator('.recommend-item').first()).toContainText('关注店铺的新文章')
 })
 
 test('web: the article kept beneath the VR hall asks for nothing, and reloads its own article on return', async ({ openApp, demo }) => {

@@ -113,6 +113,23 @@ describe('paging', () => {
     const screen = await open(isFollow)
     expect(screen.wrapper.find('.zu-empty').text()).toContain(text)
   })
+
+  // The feeds report a failure only as their toast (the 关注 feed not at all): a failed first page
+  // leaves the list as empty as it was, which reads as the feed's empty text, and a pull-down asks again.
+  it.each<[boolean, string, string[][]]>([
+    [false, '暂无推荐', [['列表出错了', 'warn']]],
+    [true, '您还没有关注哦', []],
+  ])('a failed first page (follow %s) reads %s and offers no failed state of its own', async (isFollow, text, expected) => {
+    pages[0] = 'fail'
+    const screen = await open(isFollow)
+    expect(screen.wrapper.find('.zu-empty').text()).toContain(text)
+    expect(screen.wrapper.text()).not.toContain('加载失败')
+    expect(screen.wrapper.text()).not.toContain('重新加载')
+    expect(toasts()).toEqual(expected)
+    pages[0] = rows(0, 2)
+    await pullDown(screen)
+    expect(titles(screen)).toEqual(['标题r0', '标题r1'])
+  })
 })
 
 describe('the first view first', () => {
