@@ -229,22 +229,32 @@ test("the car bill and the cost form one member opened are not the next member's
   await expect(screen(page).locator('.car-bill__cost')).toHaveCount(0)
 })
 
-// A visitor in the app is asked only to sign in; the app's own login answers through the host, and
-// the screen then shows what the member who signed in has, without being opened again.
-const visitorScreens: Array<{ name: string; route: string; shows: (page: Page) => ReturnType<Page['locator']> }> = [
-  { name: 'cart', route: '/cart', shows: (page) => screen(page).locator('.cart-list__item', { hasText: '静音舒适轮胎' }) },
-  { name: 'order list', route: '/my-order/1', shows: (page) => screen(page).locator('.order-item').filter({ hasText: '订单号:20261230005001' }) },
-  { name: 'order detail', route: '/orderInfo/5001', shows: (page) => screen(page).getByText('20261230005001') },
+// A visitor in the app is asked only to sign in, or is shown nobody's things; the app's own login
+// answers through the host, and the screen then shows what the member who signed in has, without
+// being opened again.
+const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows: (page: Page) => ReturnType<Page['locator']> }> = [
+  { name: 'cart', route: '/cart', prompt: true, shows: (page) => screen(page).locator('.cart-list__item', { hasText: '静音舒适轮胎' }) },
+  { name: 'order list', route: '/my-order/1', prompt: true, shows: (page) => screen(page).locator('.order-item').filter({ hasText: '订单号:20261230005001' }) },
+  { name: 'order detail', route: '/orderInfo/5001', prompt: true, shows: (page) => screen(page).getByText('20261230005001') },
+  { name: 'invoice titles', route: '/invoiceInfo', prompt: true, shows: (page) => screen(page).getByText('上海某某科技有限公司') },
+  { name: 'invoice detail', route: '/invoiceInfo/detail/7005', prompt: true, shows: (page) => screen(page).getByRole('button', { name: '下载发票' }) },
+  { name: 'invoice for an order', route: '/select-invoice', prompt: true, shows: (page) => screen(page).getByText('发票抬头: 张三') },
+  { name: 'delivery addresses', route: '/personal-center/setting/deliveryAddress', prompt: true, shows: (page) => screen(page).getByText('上海市浦东新区世纪大道一号') },
 ]
-for (const { name, route, shows } of visitorScreens) {
+for (const { name, route, prompt, shows } of visitorScreens) {
   test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
     const page = await openApp({ host: 'android', route, native: { commonConfig: { ...context, userId: '' } } })
     await appReady(page)
-    await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await nativeCalls(page)).map((c) => c.data)).toContainEqual('{"bridgeType":"router_login"}')
+    if (prompt) {
+      await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
+      await expect.poll(async () => (await nativeCalls(page)).map((c) => c.data)).toContainEqual('{"bridgeType":"router_login"}')
+    }
+    // The screen has asked what it asks for a visitor, and drawn the answer, before the app signs in.
+    await page.waitForLoadState('networkidle')
     await expect(shows(page)).toHaveCount(0)
     await nativeSays(page, 'login-change', { ...context, userId: '1001' })
     await expect(shows(page)).toBeVisible()
     expect(await hash(page)).toBe(`#${route}`)
   })
 }
+
