@@ -240,6 +240,11 @@ const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows:
   { name: 'invoice detail', route: '/invoiceInfo/detail/7005', prompt: true, shows: (page) => screen(page).getByRole('button', { name: '下载发票' }) },
   { name: 'invoice for an order', route: '/select-invoice', prompt: true, shows: (page) => screen(page).getByText('发票抬头: 张三') },
   { name: 'delivery addresses', route: '/personal-center/setting/deliveryAddress', prompt: true, shows: (page) => screen(page).getByText('上海市浦东新区世纪大道一号') },
+  { name: 'member cards', route: '/my-card/0', shows: (page) => screen(page).getByText('尊享储值卡') },
+  { name: 'coupons', route: '/my-card/1', shows: (page) => screen(page).getByText('保养立减100元') },
+  { name: 'member centre', route: '/my-grade', shows: (page) => screen(page).getByText('每月可享2次免费精致洗车') },
+  { name: 'grade rights', route: '/vip-rights', shows: (page) => screen(page).getByText('每月可享1次免费精致洗车') },
+  { name: 'welfare centre', route: '/welfare-center', shows: (page) => screen(page).getByText('累计签到36天') },
 ]
 for (const { name, route, prompt, shows } of visitorScreens) {
   test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
