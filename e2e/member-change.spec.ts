@@ -245,6 +245,7 @@ const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows:
   { name: 'member centre', route: '/my-grade', shows: (page) => screen(page).getByText('每月可享2次免费精致洗车') },
   { name: 'grade rights', route: '/vip-rights', shows: (page) => screen(page).getByText('每月可享1次免费精致洗车') },
   { name: 'welfare centre', route: '/welfare-center', shows: (page) => screen(page).getByText('累计签到36天') },
+  { name: 'personal centre counters', route: '/personal-center', shows: (page) => screen(page).getByText('99+') },
 ]
 for (const { name, route, prompt, shows } of visitorScreens) {
   test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
@@ -263,3 +264,12 @@ for (const { name, route, prompt, shows } of visitorScreens) {
   })
 }
 
+test("a visitor's personal centre leads the member who signed in to their real-name state", async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/personal-center', native: { commonConfig: { ...context, userId: '' } } })
+  await appReady(page)
+  await page.waitForLoadState('networkidle')
+  await nativeSays(page, 'login-change', { ...context, userId: '1001' })
+  await expect(screen(page).getByText('演示车主')).toBeVisible()
+  await screen(page).getByText('实名认证').click()
+  await expect.poll(() => hash(page)).toBe('#/certification')
+})

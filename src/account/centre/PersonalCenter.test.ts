@@ -210,13 +210,14 @@ describe('sign-out', () => {
     expect(path()).toBe('/personal-center')
   })
 
-  it('a sign-in on the kept screen asks for nothing again: counters stay 0, the real-name road stays', async () => {
+  it('a sign-in on the kept screen asks the counters again for the member: they and the real-name road are back', async () => {
     await open()
     await tapText(screen.wrapper, '退出')
+    expect(badges()).toEqual([])
     screen.store.commit('updateCurrent', { ...SIGNED_IN })
     await flushPromises()
-    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(1)
-    expect(badges()).toEqual([])
+    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(2)
+    expect(badges()).toEqual(['3', '99+'])
     await tapText(screen.wrapper, '实名认证')
     expect(path()).toBe('/certification')
   })
@@ -287,12 +288,13 @@ describe('PersonalCenter for a visitor', () => {
 })
 
 describe('answers that come after the member left', () => {
-  const outgoings: Array<[string, (screen: Screen) => void]> = [
+  // With how many counter requests the first member is back: a sign-in after nobody asks again.
+  const outgoings: Array<[string, (screen: Screen) => void, number]> = [
     ['a sign-out reported by the host', (s) => {
       s.store.commit('updateCurrent', { userId: '' })
       s.store.commit('updateUserInfo', { userInfo: {} })
-    }],
-    ['a change of user', (s) => s.store.commit('updateCurrent', { userId: '1002' })],
+    }, 2],
+    ['a change of user', (s) => s.store.commit('updateCurrent', { userId: '1002' }), 1],
   ]
 
   it.each(outgoings)('order counters answering after %s are dropped', async (_case, leave) => {
@@ -330,7 +332,7 @@ describe('answers that come after the member left', () => {
     expect(lastToast()).toEqual(['签到成功', { type: 'correct', duration: 1000 }])
   })
 
-  it.each(outgoings)('counters already shown go with the member after %s, and come back with them', async (_case, leave) => {
+  it.each(outgoings)('counters already shown go with the member after %s, and come back with them', async (_case, leave, asks) => {
     await open()
     expect(badges()).toEqual(['3', '99+'])
     leave(screen)
@@ -341,7 +343,7 @@ describe('answers that come after the member left', () => {
     expect(path()).toBe('/personal-center')
     screen.store.commit('updateCurrent', { ...SIGNED_IN })
     await flushPromises()
-    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(1)
+    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(asks)
     expect(badges()).toEqual(['3', '99+'])
     await tapText(screen.wrapper, '实名认证')
     expect(path()).toBe('/certification')
