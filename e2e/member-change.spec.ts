@@ -246,6 +246,11 @@ const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows:
   { name: 'grade rights', route: '/vip-rights', shows: (page) => screen(page).getByText('每月可享1次免费精致洗车') },
   { name: 'welfare centre', route: '/welfare-center', shows: (page) => screen(page).getByText('累计签到36天') },
   { name: 'personal centre counters', route: '/personal-center', shows: (page) => screen(page).getByText('99+') },
+  { name: 'more tools', route: '/more-tool', shows: (page) => screen(page).locator('[data-group="recommendations"] li', { hasText: '最新促销' }) },
+  { name: 'car list', route: '/list-car', shows: (page) => screen(page).getByText('粤A12345') },
+  { name: 'favorites', route: '/favorites', shows: (page) => screen(page).getByText('活性炭空调滤芯') },
+  { name: 'consultants', route: '/exclusive-consultant', shows: (page) => screen(page).getByText('李顾问') },
+  { name: 'SIM cards', route: '/communi-card', shows: (page) => screen(page).getByText('1064800000001') },
 ]
 for (const { name, route, prompt, shows } of visitorScreens) {
   test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
