@@ -251,6 +251,9 @@ const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows:
   { name: 'favorites', route: '/favorites', shows: (page) => screen(page).getByText('活性炭空调滤芯') },
   { name: 'consultants', route: '/exclusive-consultant', shows: (page) => screen(page).getByText('李顾问') },
   { name: 'SIM cards', route: '/communi-card', shows: (page) => screen(page).getByText('1064800000001') },
+  { name: 'maintenance booking', route: '/book/maintenance', shows: (page) => screen(page).getByText('更换全合成机油') },
+  { name: 'test-drive booking', route: '/book/book-drive', shows: (page) => screen(page).getByText('李顾问') },
+  { name: 'trade-in booking', route: '/book/replacement', shows: (page) => screen(page).getByText('2019款 40 TFSI 时尚型') },
 ]
 for (const { name, route, prompt, shows } of visitorScreens) {
   test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
