@@ -254,6 +254,9 @@ const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows:
   { name: 'maintenance booking', route: '/book/maintenance', shows: (page) => screen(page).getByText('更换全合成机油') },
   { name: 'test-drive booking', route: '/book/book-drive', shows: (page) => screen(page).getByText('李顾问') },
   { name: 'trade-in booking', route: '/book/replacement', shows: (page) => screen(page).getByText('2019款 40 TFSI 时尚型') },
+  { name: 'shake', route: '/recent-activity/shake/51', shows: (page) => screen(page).getByText('今天你还可以摇2次') },
+  { name: 'lottery grid', route: '/recent-activity/square/54', shows: (page) => screen(page).getByText('还有3次抽奖机会') },
+  { name: 'lottery wheel', route: '/recent-activity/turntable/53', shows: (page) => screen(page).getByText('还有3次抽奖机会') },
 ]
 for (const { name, route, prompt, shows } of visitorScreens) {
   test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
