@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import PersonalCenter from './PersonalCenter.vue'
-import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
+import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, type Answer, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -288,18 +288,21 @@ describe('PersonalCenter for a visitor', () => {
 })
 
 describe('answers that come after the member left', () => {
-  // With how many counter requests the first member is back: a sign-in after nobody asks again.
+  // With how many counter requests the first member is back: whoever signs in is asked for.
   const outgoings: Array<[string, (screen: Screen) => void, number]> = [
     ['a sign-out reported by the host', (s) => {
       s.store.commit('updateCurrent', { userId: '' })
       s.store.commit('updateUserInfo', { userInfo: {} })
     }, 2],
-    ['a change of user', (s) => s.store.commit('updateCurrent', { userId: '1002' }), 1],
+    ['a change of user', (s) => s.store.commit('updateCurrent', { userId: '1002' }), 3],
   ]
+
+  // The first member has counters and a real-name state; anyone else has none.
+  const firstMembersOnly = (answer: unknown): Answer => (_path, fields) => (fields.userId === '1001' ? answer : { resultCode: '100' })
 
   it.each(outgoings)('order counters answering after %s are dropped', async (_case, leave) => {
     const counters = deferred()
-    await open({ answer: { get: () => counters.promise } })
+    await open({ answer: { get: firstMembersOnly(counters.promise) } })
     leave(screen)
     counters.resolve({ ...COUNTERS, unPay: 7, unReceive: 2, isAuthentication: '3' })
     await flushPromises()
@@ -333,7 +336,7 @@ describe('answers that come after the member left', () => {
   })
 
   it.each(outgoings)('counters already shown go with the member after %s, and come back with them', async (_case, leave, asks) => {
-    await open()
+    await open({ answer: { get: firstMembersOnly(COUNTERS) } })
     expect(badges()).toEqual(['3', '99+'])
     leave(screen)
     await flushPromises()
