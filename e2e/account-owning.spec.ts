@@ -53,7 +53,7 @@ test('a sign-out while the user record and the counters are held back: their lat
   await expectHomeAsksAsNobody(page, demo, '1001', before)
 })
 
-test('in the native app the centre keeps its badges for the member they were counted for, not for whoever the app signs in next', async ({ openApp }) => {
+test('in the native app the centre keeps its badges for the member they were counted for, not for whoever the app signs in next', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'android', route: '/personal-center' })
   await appReady(page)
   const badges = page.locator('.personal-center__badge')
@@ -67,10 +67,14 @@ test('in the native app the centre keeps its badges for the member they were cou
   await nativeSays(page, 'login-change', { ...context, userId: '1002' })
   await expect(page.locator('.personal-center__name')).toHaveText('新车主')
   await expect(badges).toHaveCount(0)
-  // The real-name state was the first member's as well: for the new one the entry opens nothing.
+  // The real-name state was the first member's as well: the new one's entry leads by their own state,
+  // asked for them once they came.
+  const counted = async () => (await demo.requests('/rest/personalCenter/ManageOrder.jhtml')).map((r) => r.query.userId)
+  await expect.poll(counted).toEqual(['1001', '1002'])
   await page.getByText('实名认证').click()
-  await page.waitForTimeout(300)
-  expect(await hash(page)).toBe('#/personal-center')
+  await expect.poll(() => hash(page)).toBe('#/certification')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/personal-center')
 
   await nativeSays(page, 'login-change', { ...context, userId: '1001' })
   await expect(page.locator('.personal-center__name')).toHaveText('演示车主')

@@ -229,22 +229,61 @@ test("the car bill and the cost form one member opened are not the next member's
   await expect(screen(page).locator('.car-bill__cost')).toHaveCount(0)
 })
 
-// A visitor in the app is asked only to sign in; the app's own login answers through the host, and
-// the screen then shows what the member who signed in has, without being opened again.
-const visitorScreens: Array<{ name: string; route: string; shows: (page: Page) => ReturnType<Page['locator']> }> = [
-  { name: 'cart', route: '/cart', shows: (page) => screen(page).locator('.cart-list__item', { hasText: '静音舒适轮胎' }) },
-  { name: 'order list', route: '/my-order/1', shows: (page) => screen(page).locator('.order-item').filter({ hasText: '订单号:20261230005001' }) },
-  { name: 'order detail', route: '/orderInfo/5001', shows: (page) => screen(page).getByText('20261230005001') },
+// A visitor in the app is asked only to sign in, or is shown nobody's things; the app's own login
+// answers through the host, and the screen then shows what the member who signed in has, without
+// being opened again.
+const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows: (page: Page) => ReturnType<Page['locator']> }> = [
+  { name: 'cart', route: '/cart', prompt: true, shows: (page) => screen(page).locator('.cart-list__item', { hasText: '静音舒适轮胎' }) },
+  { name: 'order list', route: '/my-order/1', prompt: true, shows: (page) => screen(page).locator('.order-item').filter({ hasText: '订单号:20261230005001' }) },
+  { name: 'order detail', route: '/orderInfo/5001', prompt: true, shows: (page) => screen(page).getByText('20261230005001') },
+  { name: 'invoice titles', route: '/invoiceInfo', prompt: true, shows: (page) => screen(page).getByText('上海某某科技有限公司') },
+  { name: 'invoice detail', route: '/invoiceInfo/detail/7005', prompt: true, shows: (page) => screen(page).getByRole('button', { name: '下载发票' }) },
+  { name: 'invoice for an order', route: '/select-invoice', prompt: true, shows: (page) => screen(page).getByText('发票抬头: 张三') },
+  { name: 'delivery addresses', route: '/personal-center/setting/deliveryAddress', prompt: true, shows: (page) => screen(page).getByText('上海市浦东新区世纪大道一号') },
+  { name: 'settings', route: '/personal-center/setting', shows: (page) => screen(page).getByText('广东省深圳市南山区') },
+  { name: 'member cards', route: '/my-card/0', shows: (page) => screen(page).getByText('尊享储值卡') },
+  { name: 'coupons', route: '/my-card/1', shows: (page) => screen(page).getByText('保养立减100元') },
+  { name: 'member centre', route: '/my-grade', shows: (page) => screen(page).getByText('每月可享2次免费精致洗车') },
+  { name: 'grade rights', route: '/vip-rights', shows: (page) => screen(page).getByText('每月可享1次免费精致洗车') },
+  { name: 'welfare centre', route: '/welfare-center', shows: (page) => screen(page).getByText('累计签到36天') },
+  { name: 'personal centre counters', route: '/personal-center', shows: (page) => screen(page).getByText('99+') },
+  { name: 'more tools', route: '/more-tool', shows: (page) => screen(page).locator('[data-group="recommendations"] li', { hasText: '最新促销' }) },
+  { name: 'car list', route: '/list-car', shows: (page) => screen(page).getByText('粤A12345') },
+  { name: 'favorites', route: '/favorites', shows: (page) => screen(page).getByText('活性炭空调滤芯') },
+  { name: 'consultants', route: '/exclusive-consultant', shows: (page) => screen(page).getByText('李顾问') },
+  { name: 'SIM cards', route: '/communi-card', shows: (page) => screen(page).getByText('1064800000001') },
+  { name: 'move-car code', route: '/move-car-qrcode', shows: (page) => screen(page).getByText('长按保存挪车码图片到手机') },
+  { name: 'maintenance booking', route: '/book/maintenance', shows: (page) => screen(page).getByText('更换全合成机油') },
+  { name: 'test-drive booking', route: '/book/book-drive', shows: (page) => screen(page).getByText('李顾问') },
+  { name: 'trade-in booking', route: '/book/replacement', shows: (page) => screen(page).getByText('2019款 40 TFSI 时尚型') },
+  { name: 'referral invitations', route: '/recent-activity/recommend/51/myInvitation', shows: (page) => screen(page).getByText('李四') },
+  { name: 'shake', route: '/recent-activity/shake/51', shows: (page) => screen(page).getByText('今天你还可以摇2次') },
+  { name: 'lottery grid', route: '/recent-activity/square/54', shows: (page) => screen(page).getByText('还有3次抽奖机会') },
+  { name: 'lottery wheel', route: '/recent-activity/turntable/53', shows: (page) => screen(page).getByText('还有3次抽奖机会') },
 ]
-for (const { name, route, shows } of visitorScreens) {
+for (const { name, route, prompt, shows } of visitorScreens) {
   test(`a visitor's ${name} shows the member's own once the app has signed them in`, async ({ openApp }) => {
     const page = await openApp({ host: 'android', route, native: { commonConfig: { ...context, userId: '' } } })
     await appReady(page)
-    await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await nativeCalls(page)).map((c) => c.data)).toContainEqual('{"bridgeType":"router_login"}')
+    if (prompt) {
+      await page.locator('.zu-login-mask').getByRole('button', { name: '确定' }).click()
+      await expect.poll(async () => (await nativeCalls(page)).map((c) => c.data)).toContainEqual('{"bridgeType":"router_login"}')
+    }
+    // The screen has asked what it asks for a visitor, and drawn the answer, before the app signs in.
+    await page.waitForLoadState('networkidle')
     await expect(shows(page)).toHaveCount(0)
     await nativeSays(page, 'login-change', { ...context, userId: '1001' })
     await expect(shows(page)).toBeVisible()
     expect(await hash(page)).toBe(`#${route}`)
   })
 }
+
+test("a visitor's personal centre leads the member who signed in to their real-name state", async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/personal-center', native: { commonConfig: { ...context, userId: '' } } })
+  await appReady(page)
+  await page.waitForLoadState('networkidle')
+  await nativeSays(page, 'login-change', { ...context, userId: '1001' })
+  await expect(screen(page).getByText('演示车主')).toBeVisible()
+  await screen(page).getByText('实名认证').click()
+  await expect.poll(() => hash(page)).toBe('#/certification')
+})

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { toast } from '@/core/toast'
 import PersonalCenter from './PersonalCenter.vue'
-import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
+import { SIGNED_IN, VISITOR, deferred, mountScreen, refusal, sentTo, tapText, type Answer, type Screen, type ScreenOptions } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
@@ -222,13 +222,14 @@ describe('sign-out', () => {
     expect(path()).toBe('/personal-center')
   })
 
-  it('a sign-in on the kept screen asks for nothing again: counters stay 0, the real-name road stays', async () => {
+  it('a sign-in on the kept screen asks the counters again for the member: they and the real-name road are back', async () => {
     await open()
     await tapText(screen.wrapper, '退出')
+    expect(badges()).toEqual([])
     screen.store.commit('updateCurrent', { ...SIGNED_IN })
     await flushPromises()
-    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(1)
-    expect(badges()).toEqual([])
+    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(2)
+    expect(badges()).toEqual(['3', '99+'])
     await tapText(screen.wrapper, '实名认证')
     expect(path()).toBe('/certification')
   })
@@ -299,17 +300,21 @@ describe('PersonalCenter for a visitor', () => {
 })
 
 describe('answers that come after the member left', () => {
-  const outgoings: Array<[string, (screen: Screen) => void]> = [
+  // With how many counter requests the first member is back: whoever signs in is asked for.
+  const outgoings: Array<[string, (screen: Screen) => void, number]> = [
     ['a sign-out reported by the host', (s) => {
       s.store.commit('updateCurrent', { userId: '' })
       s.store.commit('updateUserInfo', { userInfo: {} })
-    }],
-    ['a change of user', (s) => s.store.commit('updateCurrent', { userId: '1002' })],
+    }, 2],
+    ['a change of user', (s) => s.store.commit('updateCurrent', { userId: '1002' }), 3],
   ]
+
+  // The first member has counters and a real-name state; anyone else has none.
+  const firstMembersOnly = (answer: unknown): Answer => (_path, fields) => (fields.userId === '1001' ? answer : { resultCode: '100' })
 
   it.each(outgoings)('order counters answering after %s are dropped', async (_case, leave) => {
     const counters = deferred()
-    await open({ answer: { get: () => counters.promise } })
+    await open({ answer: { get: firstMembersOnly(counters.promise) } })
     leave(screen)
     counters.resolve({ ...COUNTERS, unPay: 7, unReceive: 2, isAuthentication: '3' })
     await flushPromises()
@@ -342,8 +347,8 @@ describe('answers that come after the member left', () => {
     expect(lastToast()).toEqual(['签到成功', { type: 'correct', duration: 1000 }])
   })
 
-  it.each(outgoings)('counters already shown go with the member after %s, and come back with them', async (_case, leave) => {
-    await open()
+  it.each(outgoings)('counters already shown go with the member after %s, and come back with them', async (_case, leave, asks) => {
+    await open({ answer: { get: firstMembersOnly(COUNTERS) } })
     expect(badges()).toEqual(['3', '99+'])
     leave(screen)
     await flushPromises()
@@ -353,7 +358,7 @@ describe('answers that come after the member left', () => {
     expect(path()).toBe('/personal-center')
     screen.store.commit('updateCurrent', { ...SIGNED_IN })
     await flushPromises()
-    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(1)
+    expect(sentTo(screen.sent, MANAGE_ORDER)).toHaveLength(asks)
     expect(badges()).toEqual(['3', '99+'])
     await tapText(screen.wrapper, '实名认证')
     expect(path()).toBe('/certification')

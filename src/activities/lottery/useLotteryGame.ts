@@ -6,6 +6,7 @@ import { useOwner } from '@/core/own'
 import type { Busy } from '@/core/own/busy'
 import { isSignedIn, useRequireLogin } from '@/core/auth/requireLogin'
 import { useHost } from '@/core/host'
+import { onMemberCame } from '@/core/host/memberGone'
 import { refusalMessage, toastRefusal } from '@/core/http/refusal'
 import { logText } from '@/core/log'
 import { useNavigation } from '@/core/router/navigation'
@@ -127,6 +128,9 @@ export function useLotteryGame(options: LotteryGameOptions) {
       // The list stays as it was.
     }
   }
+
+  // A visitor's chances are nobody's: once they have signed in, the set-up is asked again for theirs.
+  onMemberCame(() => void loadInfo())
 
   /** One draw, the server's; a refusal is toasted and gives `undefined`. `busy` follows the request. */
   async function draw(busy?: Busy): Promise<DrawAnswer | undefined> {

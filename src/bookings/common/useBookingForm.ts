@@ -4,7 +4,7 @@ import { useStore } from 'vuex'
 import { isSignedIn } from '@/core/auth/requireLogin'
 import { blurFocused } from '@/core/blurFocused'
 import { useHost } from '@/core/host'
-import { onMemberGone } from '@/core/host/memberGone'
+import { onMemberCame, onMemberGone } from '@/core/host/memberGone'
 import { toastRefusal } from '@/core/http/refusal'
 import { logText } from '@/core/log'
 import { useOwner, useTimers } from '@/core/own'
@@ -85,6 +85,10 @@ export function useBookingForm(options: BookingFormOptions) {
     customer.mobile = ''
     for (const change of memberChanges) change.forget()
     if (!isSignedIn(store)) return
+    for (const change of memberChanges) change.refill()
+  })
+  // A visitor's form was left empty: once they have signed in, it is filled for them.
+  onMemberCame(() => {
     for (const change of memberChanges) change.refill()
   })
 
