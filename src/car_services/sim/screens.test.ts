@@ -95,17 +95,25 @@ describe('the card list', () => {
     expect(router.currentRoute.value.fullPath).toBe(path)
   })
 
-  it('a pull-down whose answer is dropped by a change of user ends the pull', async () => {
+  it('a pull-down whose answer is dropped by a change of user ends the pull, and the cards are asked for the member now', async () => {
     const held = deferred()
-    let call = 0
+    const askedFor: unknown[] = []
     const { wrapper, store } = await mountScreen(CommuniCard, {
       route: '/communi-card',
-      answer: { get: () => (call++ === 0 ? { resultCode: '100', simDatas: [SIM1] } : held.promise) },
+      answer: {
+        get: (_path, fields) => {
+          askedFor.push(fields.userId)
+          return askedFor.length === 1 ? { resultCode: '100', simDatas: [SIM1] } : askedFor.length === 2 ? held.promise : { resultCode: '100', simDatas: [] }
+        },
+      },
     })
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
-    const dropped = await pullDroppedBySignIn({ store }, pull, () => held.resolve({ resultCode: '100', simDatas: [] }))
+    const dropped = await pullDroppedBySignIn({ store }, pull, () => held.resolve({ resultCode: '100', simDatas: [SIM1] }))
     expect(dropped.asked).toBe(true)
-    expect([dropped.after, wrapper.findAll('.card-item').length]).toEqual([false, 1])
+    // The first member's card goes with them; the next member has none.
+    expect([dropped.after, wrapper.findAll('.card-item').length]).toEqual([false, 0])
+    expect(askedFor.slice(-1)).toEqual(['2002'])
+    expect(wrapper.text()).toContain('还没有通讯卡')
   })
 
   it('shows the empty state without cards and keeps the list when a reload fails', async () => {
