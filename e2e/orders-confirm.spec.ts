@@ -1,4 +1,5 @@
-// Order confirmation as a member reaches it, by taps: from a buying game, and from the cart.
+// Order confirmation as a member reaches it, by taps: from a buying game, from the cart, and with an
+// invoice chosen on the way.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
 
@@ -106,4 +107,32 @@ test('the payment sheet is drawn alike on every road: buy-now, and the order lis
   await started(listing)
   await screen(listing).getByRole('button', { name: '立即支付' }).first().click()
   expect(await confirmColour(listing)).toBe(afterBuying)
+})
+
+test('the invoice: the box takes the default title, the selection makes it electronic, and the order carries it', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+  await started(page)
+  await screen(page).locator('.goods__button.is-buy').click()
+  await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const view = screen(page)
+  const invoice = view.locator('.order-confirm__invoice')
+  await expect(invoice).toHaveText(/发票信息\s*不开具发票/)
+  // Ticked without a choice: the member's default title, on paper.
+  await invoice.locator('.van-checkbox').click()
+  await expect(invoice.locator('.order-confirm__row-value')).toHaveText('纸质发票-张三')
+
+  await invoice.locator('.order-confirm__row-value').click()
+  await expect.poll(() => hash(page)).toBe('#/select-invoice')
+  const select = screen(page)
+  await select.locator('.van-radio').filter({ hasText: '电子发票' }).click()
+  await select.locator('.zu-input input').fill('zhang@example.cn')
+  await select.getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect(invoice.locator('.order-confirm__row-value')).toHaveText('电子发票-张三')
+
+  await view.getByRole('button', { name: '提交订单' }).click()
+  await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
+  const [created] = await demo.requests(CREATE)
+  expect(created.body).toMatchObject({ invoiceId: '8001', invoice: { needMail: '0', invoiceMode: '1', email: 'zhang@example.cn' } })
 })

@@ -1,7 +1,8 @@
 // What a purchase costs as a member walks it: a package bought from the goods detail costs its
 // package price on the confirmation, on the payment sheet and in the order made; a cart of two
 // shops takes a coupon in each group (never the same one twice) and the K豆 once, and the orders
-// made read as they were charged in my orders and in their detail.
+// made read as they were charged in my orders and in their detail; a service sold by deposit costs
+// its deposit first.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, type DemoControls } from './hosts'
 
@@ -205,4 +206,30 @@ test('the pay password locks after five wrong tries, and the sheet says so, even
   await expect(page.getByText('请输入支付密码')).toBeVisible()
   expect((await demo.requests(BALANCE)).length).toBe(6)
   await expect(screen(page).locator('.order-info__state')).toHaveText('待付款')
+})
+
+test('a service sold by deposit costs its deposit first: the two stages, the sheet and the order', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/201' })
+  await start(page)
+  await screen(page).locator('.goods__button.is-buy').click()
+  await screen(page).locator('.category-picker').getByRole('button', { name: '支付订金' }).click()
+  await page.getByRole('button', { name: '选择当前店铺' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const view = screen(page)
+  await expect.poll(async () => (await demo.requests(CALCULATE)).length).toBe(1)
+  // 459 in two stages: the deposit of 100.00 now, the rest later; the total of the order still shows.
+  await expect(view.locator('.order-confirm__deposit .order-confirm__total')).toHaveText([/阶段1：订金\s*￥100\.00/, /阶段2：尾款\s*￥359\.00/])
+  await expect(page.locator('.order-confirm__payable')).toHaveText('需付款 ￥100.00')
+
+  await view.getByRole('button', { name: '提交订单' }).click()
+  await expect(page.locator('.payment-type-list__money')).toHaveText('￥100.00')
+  const [made] = await newOrders(demo)
+  expect(made).toMatchObject({ amountPayable: '100.00' })
+  await page.locator('.payment-type-list__row').filter({ hasText: '会员卡支付' }).click()
+  await page.locator('.payment-type-list').getByRole('button', { name: '确定' }).click()
+  await page.locator('.pay-password__field').fill('123456')
+  await page.locator('.pay-password').getByRole('button', { name: '确认' }).click()
+  await expect(toastWith(page, '支付成功')).toBeVisible()
+  await expect.poll(() => hash(page)).toBe(`#/orderInfo/${made.id}`)
+  expect((await demo.requests(BALANCE)).map((r) => (r.body as { password?: unknown }).password)).toEqual(['123456'])
 })
