@@ -1,7 +1,7 @@
 // The personal centre and what hangs under it, walked as a member and as a visitor would.
 import type { Locator, Page } from '@playwright/test'
 import type { StoredUpload } from '../demo-server/uploads'
-import { test, expect, appReady, hideConsole, expectHomeAsksAsNobody, signInHere, type DemoControls } from './hosts'
+import { test, expect, appReady, hideConsole, expectHomeAsksAsNobody, nativeCalls, signInHere, type DemoControls } from './hosts'
 import { openRoute } from './walks'
 import { jpegPicture } from './pictures'
 
@@ -199,6 +199,43 @@ test('certification submitted and then shown as under review', async ({ openApp,
   await expect.poll(() => hash(third)).toBe('#/certification')
   await expect(screen(third).locator('.zu-input').filter({ hasText: '证件号码' }).locator('input')).toHaveValue('11010519491231002x')
   await expect(screen(third).locator('.document-slot__picture')).toHaveCount(2)
+})
+
+test('inside the native app a refused certification sent again goes back through the app 2 s after "已提交审核"', async ({ openApp, demo }) => {
+  // Member 2003's driving licence was refused; its number holds the twelve digits after Chinese text.
+  const native = { commonConfig: { isAndroid: false, isIos: true, shopId: '1', userId: '2003', host: '', appname: '祖车' } }
+  const page = await openApp({ host: 'ios', route: '/personal-center', native })
+  await appReady(page)
+  await expect.poll(async () => (await demo.requests('/rest/personalCenter/ManageOrder.jhtml')).length).toBe(1)
+  await screen(page).getByText('实名认证').click()
+  await expect.poll(() => hash(page)).toBe('#/query-certification')
+  const query = screen(page)
+  await expect(query.locator('.query-certification__row').nth(1)).toHaveText(/^驾驶证\s*驾驶证号320102199001$/)
+  await expect(query.getByText('审核未通过')).toBeVisible()
+  await query.getByRole('button', { name: '重新认证' }).click()
+  await expect.poll(() => hash(page)).toBe('#/certification')
+
+  // Sent as stored, the select untouched: the stored kind and its rule.
+  const form = screen(page)
+  await expect(form.locator('.zu-input').filter({ hasText: '证件号码' }).locator('input')).toHaveValue('驾驶证号320102199001')
+  await expect(form.locator('.document-slot__picture')).toHaveCount(2)
+  await form.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '已提交审核' })).toBeVisible()
+  const submission = (await demo.requests(CERTIFICATION)).find((r) => r.method === 'POST')
+  expect(submission?.body).toEqual({
+    clientType: '1',
+    shopId: '1',
+    userId: '2003',
+    idCard: { type: '1', name: '赵六', number: '驾驶证号320102199001', positiveImg: '/upload/demo/id-front.svg', backgroundImg: '/upload/demo/id-back.svg' },
+  })
+  const backs = async () => (await nativeCalls(page)).filter((c) => c.bridgeType === 'router_back').length
+  await page.waitForTimeout(1500)
+  expect(await backs()).toBe(0)
+  await expect.poll(backs, { timeout: 2000 }).toBe(1)
+  // The app closes the web view's screen itself: the page does not step back as well.
+  await page.waitForTimeout(300)
+  expect(await hash(page)).toBe('#/certification')
+  expect(await backs()).toBe(1)
 })
 
 test('the personal centre in a plain browser: a visitor meets the login prompt, and the name leads to the sign-in', async ({ openApp, demo }) => {
