@@ -256,6 +256,8 @@ const visitorScreens: Array<{ name: string; route: string; prompt?: true; shows:
   { name: 'maintenance booking', route: '/book/maintenance', shows: (page) => screen(page).getByText('更换全合成机油') },
   { name: 'test-drive booking', route: '/book/book-drive', shows: (page) => screen(page).getByText('李顾问') },
   { name: 'trade-in booking', route: '/book/replacement', shows: (page) => screen(page).getByText('2019款 40 TFSI 时尚型') },
+  { name: 'evaluation', route: '/my-evaluate/4015/true', prompt: true, shows: (page) => screen(page).getByText('车载香薰') },
+  { name: 'referral screen', route: '/recent-activity/recommend/51', shows: (page) => screen(page).getByText('祖车上海浦东店') },
   { name: 'referral invitations', route: '/recent-activity/recommend/51/myInvitation', shows: (page) => screen(page).getByText('李四') },
   { name: 'shake', route: '/recent-activity/shake/51', shows: (page) => screen(page).getByText('今天你还可以摇2次') },
   { name: 'lottery grid', route: '/recent-activity/square/54', shows: (page) => screen(page).getByText('还有3次抽奖机会') },
