@@ -165,6 +165,13 @@ test('web repair estimate: more services than its list holds scroll inside it, t
   expect((await screen(page).locator('.estimate-fee__sum').boundingBox())!.y).toBe(sumBefore!.y)
 })
 
+/** Confirms the arrival picker at its first date and slot, once the slots are there. */
+async function pickFirstArrival(page: Page): Promise<void> {
+  await screen(page).locator('.arrival-row').click()
+  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
+  await expect(picker.locator('.van-picker-column').nth(1)).toContainText('09:00-10:00')
+  await picker.locator('.van-picker__confirm').click()
+}
 const couponsOf = (body: Record<string, unknown>) => (body.cartItems as { product: { couponIds: unknown } }[]).map((i) => i.product.couponIds)
 const serviceRow = (page: Page) => screen(page).locator('.appoint-service__row').filter({ hasText: '服务项目' })
 const closeConsultant = (page: Page) => page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
@@ -202,10 +209,7 @@ test('web repair: the services picked by taps (none refused), their coupons and 
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
 
-  await screen(page).locator('.arrival-row').click()
-  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
-  await expect(picker.locator('.van-picker-column').nth(1)).toContainText('09:00-10:00')
-  await picker.locator('.van-picker__confirm').click()
+  await pickFirstArrival(page)
   await field(page, '请输入车牌号').fill('粤A123')
   await screen(page).getByRole('button', { name: '立即预约' }).click()
   await expect(toast(page, '请输入正确车牌号')).toBeVisible()
@@ -236,10 +240,7 @@ test('web repair from the goods detail: the order pushed, then a confirmed booki
   await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
   await closeConsultant(page)
   await expect(serviceRow(page).locator('.appoint-service__value')).toHaveText('精致洗车')
-  await screen(page).locator('.arrival-row').click()
-  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
-  await expect(picker.locator('.van-picker-column').nth(1)).toContainText('09:00-10:00')
-  await picker.locator('.van-picker__confirm').click()
+  await pickFirstArrival(page)
   await field(page, '请输入车牌号').fill('粤B12345')
   await screen(page).getByRole('button', { name: '立即预约' }).click()
   await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
