@@ -2,6 +2,7 @@
 // the native app.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, type DemoControls } from './hosts'
+import { openRoute } from './walks'
 
 const B = '/rest/book/'
 const MINE = '/rest/consultant/queryMyConsultants.jhtml'
@@ -164,6 +165,13 @@ test('web repair estimate: more services than its list holds scroll inside it, t
   expect((await screen(page).locator('.estimate-fee__sum').boundingBox())!.y).toBe(sumBefore!.y)
 })
 
+/** Confirms the arrival picker at its first date and slot, once the slots are there. */
+async function pickFirstArrival(page: Page): Promise<void> {
+  await screen(page).locator('.arrival-row').click()
+  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
+  await expect(picker.locator('.van-picker-column').nth(1)).toContainText('09:00-10:00')
+  await picker.locator('.van-picker__confirm').click()
+}
 const couponsOf = (body: Record<string, unknown>) => (body.cartItems as { product: { couponIds: unknown } }[]).map((i) => i.product.couponIds)
 const serviceRow = (page: Page) => screen(page).locator('.appoint-service__row').filter({ hasText: '服务项目' })
 const closeConsultant = (page: Page) => page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
@@ -201,10 +209,7 @@ test('web repair: the services picked by taps (none refused), their coupons and 
   await page.goBack()
   await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
 
-  await screen(page).locator('.arrival-row').click()
-  const picker = page.locator('.van-popup .van-picker').filter({ visible: true })
-  await expect(picker.locator('.van-picker-column').nth(1)).toContainText('09:00-10:00')
-  await picker.locator('.van-picker__confirm').click()
+  await pickFirstArrival(page)
   await field(page, '请输入车牌号').fill('粤A123')
   await screen(page).getByRole('button', { name: '立即预约' }).click()
   await expect(toast(page, '请输入正确车牌号')).toBeVisible()
@@ -225,6 +230,39 @@ test('web repair: the services picked by taps (none refused), their coupons and 
   await expect.poll(() => hash(page)).toBe('#/kshop-service/2/true')
   await expect(cards).toHaveCount(5)
   await expect(screen(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
+})
+
+test('web repair from the goods detail: the order pushed, then a confirmed booking cancelled from my orders lands on the repair booking', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/202' })
+  await ready(page)
+  await screen(page).locator('.goods__button.is-appoint').click()
+  await page.getByRole('dialog').filter({ visible: true }).last().getByRole('button', { name: '预约' }).click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  await closeConsultant(page)
+  await expect(serviceRow(page).locator('.appoint-service__value')).toHaveText('精致洗车')
+  await pickFirstArrival(page)
+  await field(page, '请输入车牌号').fill('粤B12345')
+  await screen(page).getByRole('button', { name: '立即预约' }).click()
+  await expect.poll(() => hash(page)).toMatch(/^#\/orderInfo\/\d+$/)
+  const [order] = await bodies(demo, 'CreateOrder')
+  expect(order).toMatchObject({ orderType: 3, cartItems: [{ quantity: 1, product: { id: '202', fullName: '精致洗车' } }] })
+
+  // The member goes on to the orders and cancels the shop-confirmed maintenance visit there.
+  await openRoute(page, '/my-order/0')
+  const confirmed = screen(page).locator('.order-item').filter({ hasText: '订单号:20261230005008' })
+  await confirmed.getByText('常规保养预约').click()
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/5008')
+  await expect(screen(page)).toContainText('商家已确认')
+  await screen(page).getByRole('button', { name: '取消订单' }).click()
+  const sheet = page.locator('.cancel-order')
+  await sheet.getByText('我不想买了').click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  // The booking left its path for the order detail: the detail gives way to the booking.
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  const [cancel] = await demo.requests('/rest/order/cancelOrder.jhtml')
+  expect(cancel.body).toMatchObject({ methodName: 'UpdateOrder', orderId: '5008', type: 0, content: '我不想买了' })
+  await expect(sheet).toBeHidden()
+  await expect(page).toHaveTitle('预约维修')
 })
 
 test('web repair without a recommended consultant: the hint shows once as "提示"', async ({ openApp }) => {
