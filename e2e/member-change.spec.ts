@@ -248,3 +248,28 @@ for (const { name, route, shows } of visitorScreens) {
     expect(await hash(page)).toBe(`#${route}`)
   })
 }
+
+test("the insured data one member typed on a kept insurance goods is neither shown to nor applied with for the next member", async ({ openApp, demo }) => {
+  const APPLY = '/rest/finance/applyInsurance.jhtml'
+  const page = await openApp({ host: 'android', route: '/self-insured/goods/9001' })
+  await appReady(page)
+  await hideConsole(page)
+  const goods = screen(page)
+  await expect(goods.getByPlaceholder('请输入姓名')).toHaveValue('张三')
+  await goods.getByPlaceholder('请输入身份证号').fill('220102199001011234')
+  await goods.getByPlaceholder('请输入手机号').fill('13800009999')
+  await goods.locator('.shop-date-time-picker').click()
+  await page.locator('.van-popup .van-picker__confirm').filter({ visible: true }).click()
+  await expect(goods.locator('.shop-date-time-picker__value')).not.toHaveText('请选择')
+
+  // Another member signs in inside the app while the goods stay in view.
+  await nativeSays(page, 'login-change', { ...context, userId: '2002' })
+  await expect(goods.getByPlaceholder('请输入手机号')).toHaveValue('13910002002')
+  await expect(goods.getByPlaceholder('请输入姓名')).toHaveValue('')
+  await expect(goods.getByPlaceholder('请输入身份证号')).toHaveValue('')
+  await page.waitForTimeout(1100)
+  await goods.getByRole('button', { name: '立即投保' }).click()
+  await expect(page.locator('.van-toast').filter({ hasText: '请输入车型' })).toBeVisible()
+  await page.waitForTimeout(1100)
+  expect(await demo.requests(APPLY)).toEqual([])
+})
