@@ -222,4 +222,48 @@ describe('the insurance mode', () => {
     await flushPromises()
     expect(wrapper.find('.insured-information__model').text()).toBe('卡罗拉 1.2T')
   })
+
+  it.each([
+    ['signs the member out', '', '请选择车型', '请选择车型', '0.00', []],
+    ['signs another member in', '2002', '卡罗拉', '卡罗拉', '120000.00', ['卡罗拉']],
+  ])("when the host %s, the first member's car, its price and the insured data go, and whoever is here now gets their own car", async (_case, userId, carRow, insuredRow, price, typesAsked) => {
+    const cars: Record<string, unknown[]> = {
+      '1001': [{ id: 'C1', type: '迈腾', defaultCar: '1' }],
+      '2002': [{ id: 'C2', type: '卡罗拉', defaultCar: '1' }],
+    }
+    const prices: Record<string, unknown> = { 迈腾: { id: 'T1', guidePrice: 200000 }, 卡罗拉: { id: 'T2', guidePrice: 120000 } }
+    const ATTRS = [
+      { id: 'A1', name: '车型', attributeType: '文本', attributeMeaning: 'carType', isNecessary: '1' },
+      { id: 'A2', name: '身份证号', attributeType: '文本', attributeMeaning: 'idCard', isNecessary: '1' },
+    ]
+    const { wrapper, store, sent } = await mountScreen(OnekeyRescue, {
+      route: '/onekey-insurance',
+      prepare: (store) => store.commit('Finance/updateSelectedInsurancePlan', { id: 'P1', name: '全险' }),
+      answer: {
+        get: (path, fields) => {
+          if (path === AddressTable.finance.queryInsurancePlanInfo) return { resultCode: '100', attributeDatas: ATTRS, specificationData: [] }
+          if (path === AddressTable.finance.queryCarInfoByType) {
+            const known = prices[String(fields.name)]
+            return known ? { resultCode: '100', cartype: known } : refusal('无此车型')
+          }
+          return { resultCode: '100', ownCars: cars[String(fields.userId)] ?? [] }
+        },
+      },
+    })
+    await flushPromises()
+    expect(wrapper.find('.onekey-insurance__car-name').text()).toBe('迈腾')
+    expect(wrapper.find('.onekey-insurance__price').text()).toBe('￥ 200000.00')
+    expect(wrapper.find('.insured-information__model').text()).toBe('迈腾')
+    await wrapper.find('.insured-information input').setValue('110101199001011234')
+    const typesBefore = sentTo(sent, AddressTable.finance.queryCarInfoByType).length
+
+    store.commit('updateCurrent', { userId })
+    await flushPromises()
+    expect(wrapper.find('.onekey-insurance__car-name').text()).toBe(carRow)
+    expect(wrapper.find('.insured-information__model').text()).toBe(insuredRow)
+    expect(wrapper.find('.onekey-insurance__price').text()).toBe(`￥ ${price}`)
+    expect((wrapper.find('.insured-information input').element as HTMLInputElement).value).toBe('')
+    const asked = sentTo(sent, AddressTable.finance.queryCarInfoByType).slice(typesBefore).map((s) => s.fields.name)
+    expect(asked.filter((name) => name !== '')).toEqual(typesAsked)
+  })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AddressTable } from '@/core/http'
 import type { AppStore } from '@/core/store'
-import { deferred, mountScreen, refusal, settle, typeInto, unmountAll } from '@/core/testing/screenHarness'
+import { deferred, inputOf, mountScreen, refusal, settle, typeInto, unmountAll } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
 import { ZuDatePicker } from '@/kit/ZuDatePicker'
 import UploadInfo from './UploadInfo.vue'
@@ -145,6 +145,22 @@ describe('the document upload', () => {
     expect(button().classes()).not.toContain('van-button--loading')
     await confirm(wrapper)
     expect(sent.filter((s) => s.path === UPDATE).map((s) => s.fields.userId)).toEqual(['1001', '2002'])
+  })
+
+  it.each([
+    ['signs the member out', '', []],
+    ['signs another member in', '2002', ['2002']],
+  ])("when the host %s, the first member's typed documents go, are not stored on leaving, and the form is asked for whoever is here now", async (_case, userId, asked) => {
+    const { wrapper, store, sent } = await open('/low-interest-installment/upload/80011')
+    await typeInto(wrapper, '姓名', '李四')
+    await typeInto(wrapper, '车架号', 'LFV9')
+    const before = sent.length
+    store.commit('updateCurrent', { userId })
+    await flushPromises()
+    expect([inputOf(wrapper, '姓名').value, inputOf(wrapper, '车架号').value]).toEqual(['', ''])
+    expect(sent.slice(before).filter((s) => s.path === QUERY).map((s) => s.fields.userId)).toEqual(asked)
+    wrapper.unmount()
+    expect(store.getters['Finance/uploadInfo']).toEqual({ memberName: '', birthday: '', vin: '', licenseFront: '', validTo: '', internalNo: '' })
   })
 
   it('stores an empty record after a failed form query', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AddressTable } from '@/core/http'
 import { mountScreen, refusal, unmountAll, type Screen, settle } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
+import { ZuUploadImageN } from '@/kit/upload'
 import InsuredInformation from './InsuredInformation.vue'
 import type { InsuredAttribute } from './types'
 
@@ -73,6 +74,52 @@ describe('the editable insured form', () => {
     expect(screen.wrapper.find('.zu-upload-n__title').text()).toBe('行驶证照片')
     expect(screen.wrapper.find('.insured-information__model').text()).toBe('请选择车型')
     expect(screen.sent).toEqual([])
+  })
+})
+
+describe('the insured form on a change of member', () => {
+  const WITH_ID: InsuredAttribute[] = [...ATTRIBUTES, { id: 'A6', name: '身份证号', attributeType: '文本', attributeMeaning: 'idCard', isNecessary: '1' }]
+  const values = (screen: Screen) => screen.wrapper.findAll('.zu-input input').map((i) => (i.element as HTMLInputElement).value)
+
+  it.each([
+    ['signs the member out', '', {}, ['', '', '']],
+    ['signs another member in', '2002', { realName: '王五', userMobile: '13800000005' }, ['王五', '13800000005', '']],
+  ])("when the host %s, the first member's name, mobile, ID and picture go, and whoever is here now starts afresh", async (_case, userId, next, shown) => {
+    const screen = await open(false, { realName: '张三', userMobile: '13800000001' })
+    form(screen).setData(WITH_ID)
+    form(screen).selectedVehicle({ model: { id: 'M1', name: '迈腾' } })
+    await screen.wrapper.vm.$nextTick()
+    const inputs = () => screen.wrapper.findAll('.zu-input input')
+    await inputs()[0].setValue('张三丰')
+    await inputs()[2].setValue('110101199001011234')
+    screen.wrapper.findComponent(ZuUploadImageN).vm.$emit('input', [{ response: { resultCode: '100', fis: [{ url: '/upload/licence-1.jpg' }] } }])
+    await screen.wrapper.vm.$nextTick()
+    expect(values(screen)).toEqual(['张三丰', '13800000001', '110101199001011234'])
+
+    // As the host applies it: the new context, the record of the one before emptied, the next one's later.
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: 'https://shop.example' })
+    screen.store.commit('updateUserInfo', { userInfo: {} })
+    await screen.wrapper.vm.$nextTick()
+    expect(values(screen)).toEqual(['', '', ''])
+    expect(screen.wrapper.findComponent(ZuUploadImageN).props('value')).toEqual([])
+    screen.store.commit('updateUserInfo', { userInfo: next })
+    await screen.wrapper.vm.$nextTick()
+    expect(values(screen)).toEqual(shown)
+    expect(screen.wrapper.find('.insured-information__model').text()).toBe('迈腾')
+    expect(form(screen).getData()).toBe(false)
+    expect(toast).toHaveBeenLastCalledWith(userId ? '请上传行驶证照片' : '请输入姓名', { type: 'warn', duration: 1000 })
+  })
+
+  it("a read-only form drops the first member's stored application", async () => {
+    const screen = await open(true)
+    form(screen).setData(ATTRIBUTES, { carType: 'M9', memberName: '张三', memberMobile: '13800000001', licensePhoto: '/upload/licence.jpg' })
+    await settle()
+    expect(screen.wrapper.find('.insured-information__model').text()).toBe('奥迪A4L')
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId: '2002', host: 'https://shop.example' })
+    await screen.wrapper.vm.$nextTick()
+    expect(values(screen)).toEqual(['', ''])
+    expect(screen.wrapper.find('.insured-information__stored').exists()).toBe(false)
+    expect(screen.wrapper.find('.insured-information__model').text()).toBe('请选择车型')
   })
 })
 

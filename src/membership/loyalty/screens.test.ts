@@ -489,6 +489,29 @@ describe('the welfare centre', () => {
   })
 })
 
+describe('the welfare centre on a change of member', () => {
+  it.each([
+    ['signs the member out', '', '累计签到0天', 0],
+    ['signs another member in', '2002', '累计签到3天', 1],
+  ])("when the host %s, the first member's sign-ins, K豆 and tasks go and whoever is here now is asked for", async (_case, userId, summary, rows) => {
+    const replies: Record<string, unknown> = {
+      '1001': { resultCode: '100', signTimes: '30', currentBean: '800', continueSignTimes: '9', signBean: '5', dataList: [{ type: '1', state: '0', value: '20' }] },
+      '2002': { resultCode: '100', signTimes: '3', currentBean: '15', continueSignTimes: '3', signBean: '5', dataList: [{ type: '22', state: '0', value: '10' }] },
+    }
+    const { wrapper, sent, store } = await mountScreen(WelfareCenter, {
+      route: '/welfare-center',
+      answer: { get: (_path, fields) => replies[String(fields.userId)] ?? refusal('请先登录') },
+    })
+    expect(wrapper.find('.welfare-center__summary').text()).toContain('获得800K豆')
+    store.commit('updateCurrent', { userId })
+    await flushPromises()
+    expect(sent.map((s) => s.fields.userId)).toEqual(['1001', userId])
+    expect(wrapper.find('.welfare-center__summary').text()).toContain(summary)
+    expect(wrapper.find('.welfare-center__summary').text()).not.toContain('800')
+    expect(wrapper.findAll('.task-list__row')).toHaveLength(rows)
+  })
+})
+
 describe('the welfare centre: done tasks and failures', () => {
   it('a task in state "2" reads "已完成", one in state "1" "领取奖励", and neither tap acts', async () => {
     const reply = { resultCode: '100', continueSignTimes: '1', dataList: [{ type: '22', state: '2', value: '10' }, { type: '31', state: '1', item: [{ type: '32', value: '100' }] }] }

@@ -312,6 +312,29 @@ describe('the submit step', () => {
     expect(screen.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
   })
 
+  it.each([
+    ['signs the member out', '', ['1001', '']],
+    ['signs another member in', '2002', ['1001', '2002']],
+  ])("when the host %s, the first member's K豆 allow no exchange: the item is read again for whoever is here now", async (_case, userId, readFor) => {
+    const beans: Record<string, string> = { '1001': '1200', '2002': '300' }
+    const answer = get.getMockImplementation()!
+    get.mockImplementation(async (path, fields) => {
+      const f = (fields ?? {}) as Record<string, string>
+      if (path !== GOODS) return answer(path, fields)
+      return { resultCode: '100', product: { id: '606', fullName: '水杯', categoryType: '1', bean: '1000', stock: '10' }, memberCard: f.userId ? { bean: beans[f.userId] } : undefined, shop: { id: '1' } } as never
+    })
+    const screen = await open('/kshop/goods/606?isExchange=1')
+    expect(footer(screen, 'buy').classes()).not.toContain('is-grey')
+    screen.store.commit('updateCurrent', { isWeb: true, shopId: '1', userId, host: '' })
+    await flushPromises()
+    expect(asked(GOODS).map((f) => f.userId)).toEqual(readFor)
+    expect(footer(screen, 'buy').classes()).toContain('is-grey')
+    await footer(screen, 'buy').trigger('click')
+    // A visitor is asked to sign in first; a member with too few K豆 is told so.
+    if (userId) expect(toast).toHaveBeenCalledWith('K豆数量不足', { type: 'warn', duration: 1000 })
+    expect(screen.wrapper.findComponent({ name: 'CategoryPicker' }).props('open')).toBe(false)
+  })
+
   it('opens the picker for a signed-in member and shows the login prompt to a visitor', async () => {
     const member = await open('/kshop/goods/102')
     await footer(member, 'cart').trigger('click')

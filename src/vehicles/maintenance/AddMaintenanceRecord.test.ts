@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
+import { ZuDialog } from '@/kit/ZuDialog'
 import { defineComponent, h } from 'vue'
 import { RouterView } from 'vue-router'
 import '../screens'
@@ -242,6 +243,51 @@ describe('AddMaintenanceRecord', () => {
     expect(router.currentRoute.value.path).toBe(record.isShow ? '/add-maintenance-record' : '/edit-maintenance-record')
     expect([(input(wrapper, 0).element as HTMLInputElement).value, (input(wrapper, 1).element as HTMLInputElement).value]).toEqual(['1200', '300'])
     expect(save(wrapper).attributes('disabled')).toBeUndefined()
+  })
+
+  it.each([
+    ['new', NEW, ''],
+    ['own', OWN, ''],
+    ['read-only', READ_ONLY, ''],
+    ['own, another member signed in', OWN, '2002'],
+  ])("a %s form drops the first member's record and car once the host signs them out or in as another: nothing to save, delete or ask", async (_kind, record, userId) => {
+    const { wrapper, store, router } = await open(record)
+    if (record === NEW) await fillIn(wrapper)
+    if (record === OWN) {
+      await wrapper.find('.zu-floater__button:last-child').trigger('click')
+      await flushPromises()
+      expect(wrapper.findComponent(ZuDialog).props('show')).toBe(true)
+    }
+    store.commit('updateCurrent', { userId })
+    await flushPromises()
+    expect(wrapper.findAll('.maintain-form__value').map((v) => v.text())).toEqual(['保养', '', '已选0项'])
+    expect([(input(wrapper, 0).element as HTMLInputElement).value, (input(wrapper, 1).element as HTMLInputElement).value]).toEqual(['', ''])
+    expect(wrapper.find('.maintain-form__thumb').exists()).toBe(false)
+    expect(wrapper.find('.zu-upload-n__item').exists()).toBe(false)
+    expect(wrapper.findComponent(ZuDialog).props('show')).toBe(false)
+    expect(wrapper.find('.zu-floater').exists()).toBe(false)
+    expect(save(wrapper).exists()).toBe(false)
+    await leave(router)
+    expect(confirmDialog).not.toHaveBeenCalled()
+    // The records ask a visitor to sign in.
+    expect(router.currentRoute.value.path).toBe(userId ? '/maintenance-record' : '/share/login')
+    expect([spies.post, spies.put, spies.delete].every((spy) => spy.mock.calls.length === 0)).toBe(true)
+  })
+
+  it("a leave question put to the member before does not save for the next one", async () => {
+    const answer = deferred<'confirm'>()
+    vi.mocked(confirmDialog).mockReturnValue(answer.promise)
+    const { wrapper, store, router } = await open(OWN)
+    await input(wrapper, 1).setValue('99')
+    router.back()
+    await vi.advanceTimersByTimeAsync(10)
+    await flushPromises()
+    expect(confirmDialog).toHaveBeenCalledOnce()
+    store.commit('updateCurrent', { userId: '2002' })
+    answer.resolve('confirm')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/maintenance-record')
+    expect(spies.put).not.toHaveBeenCalled()
   })
 
   it('a refused delete says nothing and stays on the form', async () => {
