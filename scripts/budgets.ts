@@ -49,7 +49,7 @@ export const SCREEN_BUDGETS: Readonly<Record<string, ScreenBudget>> = {
   GoodsDetail: { kb: 138, why: '136.8 KB: its own code and helpers 17.2, the pickers 6.8, the goods detail\'s blocks 6.0, Vant\'s tabs 4.8' },
   Chat: { kb: 136, why: '134.6 KB: the chat kit 19.7, its own code and helpers 10.2, the picture uploads 8.4, Vant\'s picture viewer 4.5' },
   AppointmentInsurance: { kb: 135, why: '134.1 KB: the picture uploads 8.4, the pickers 6.8, its own code and helpers 6.0, Vant\'s tabs 4.8' },
-  OnekeyRescue: { kb: 132, why: '131.4 KB: its own code and helpers 8.5, the picture uploads 8.4, the pickers 6.8, Vant\'s tabs 4.8' },
+  OnekeyRescue: { kb: 118, why: '117.0 KB: the pickers 5.8, Vant\'s tabs 3.9, its own code and helpers 6.2, the car picker 2.5, the position 2.3, the swipe 2.2; the insured form and its picture uploads come once a plan is chosen' },
   AddMaintenanceRecord: { kb: 130, why: '128.8 KB: its own code and helpers 11.2, the picture uploads 8.4, the pickers 6.8, Vant\'s tabs 4.8' },
   PromotionItem: { kb: 127, why: '125.6 KB: the sanitiser of server text (DOMPurify) 15.0, its own code and helpers 7.6, the goods detail\'s blocks 6.0, the goods card 4.1' },
   RunningData: { kb: 126, why: '125.5 KB: the line chart (uPlot) 24.0, the pickers 6.8, Vant\'s tabs 4.8, its own code and helpers 3.9' },

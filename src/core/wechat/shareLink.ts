@@ -2,8 +2,6 @@
 
 import { DEFAULT_SHARE_PICTURE_PATH } from '../share/picture'
 
-/** @deprecated import `DEFAULT_SHARE_PICTURE_PATH` from `@/core/share`: importing this module fetches the WeChat kit. */
-
 /** The page's address as WeChat signs it: everything before the first "#". */
 export function signedAddress(pageAddress: string): string {
   return pageAddress.split('#')[0]
