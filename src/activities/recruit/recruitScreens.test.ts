@@ -183,6 +183,22 @@ describe('RecruitmentAttend', () => {
     expect(screen.store.getters['RecentActivity/activity'].options[0].value).toBe('')
   })
 
+  it('draws and sends the form in web views without structuredClone (iOS before 15.4)', async () => {
+    vi.stubGlobal('structuredClone', undefined)
+    try {
+      const screen = await open(PAID, () => ({ resultCode: '100', orderId: 'A1' }))
+      expect(screen.wrapper.findAll('input')).toHaveLength(2)
+      await typeInto(screen.wrapper, '姓名', '李四')
+      await typeInto(screen.wrapper, '手机号', '13800000001')
+      await tapText(screen.wrapper, '确认报名')
+      expect(sentTo(screen.sent, ATTEND)[0].fields.options).toEqual([{ id: 'o1', value: '李四' }, { id: 'o2', value: '13800000001' }])
+      // The typed answers stay the form's own: the activity handed over keeps its prefill.
+      expect(screen.store.getters['RecentActivity/activity'].options.map((o: { value: string }) => o.value)).toEqual(['', ''])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('without a loaded activity shows no inputs and refuses with "报名失败"', async () => {
     const screen = await open(undefined, () => ({ resultCode: '100' }))
     expect(screen.wrapper.findAll('input')).toHaveLength(0)

@@ -67,6 +67,18 @@ describe('phone numbers', () => {
     expect(phoneSegments(input).map((s) => (s.kind === 'emoji' ? '' : s.text)).join('')).toBe(input)
   })
 
+  it('finds them in web views without String.prototype.matchAll (iOS 12)', () => {
+    const matchAll = Object.getOwnPropertyDescriptor(String.prototype, 'matchAll')
+    delete (String.prototype as { matchAll?: unknown }).matchAll
+    try {
+      expect(phones('请致电 0431-88886666 或 13812345678 谢谢')).toEqual(['0431-88886666', '13812345678'])
+      // A second text starts its search from its own beginning.
+      expect(phones('13812345678')).toEqual(['13812345678'])
+    } finally {
+      if (matchAll) Object.defineProperty(String.prototype, 'matchAll', matchAll)
+    }
+  })
+
   it('dials only digits, "+" and "-"', () => {
     const [seg] = phoneSegments('(0431) 8888 6666').filter((s) => s.kind === 'phone')
     expect(seg).toMatchObject({ number: '043188886666' })

@@ -62,7 +62,10 @@ export function phoneSegments(text: string): Segment[] {
     if (tail?.kind === 'text') tail.text += piece
     else out.push({ kind: 'text', text: piece })
   }
-  for (const match of text.matchAll(PHONE_RUN)) {
+  // An exec loop rather than matchAll, which iOS web views before 13 lack; a copy of the pattern
+  // keeps its search position to this text.
+  const runs = new RegExp(PHONE_RUN.source, 'g')
+  for (let match = runs.exec(text); match; match = runs.exec(text)) {
     const run = match[0]
     const start = run.search(/[\d(]/)
     const end = run.search(/\d[^\d]*$/)
