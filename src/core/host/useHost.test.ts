@@ -37,49 +37,35 @@ describe('useHost', () => {
   })
 })
 
-describe('onMemberGone', () => {
-  it('calls when the member so far is signed out or replaced, never for a visitor signing in or the same member again', async () => {
-    let calls = 0
-    const Watcher = defineComponent({
-      setup() {
-        onMemberGone(() => (calls += 1))
-        return () => h('p')
-      },
-    })
-    const { store, wrapper } = await mountScreen(Watcher, { route: '/home', current: { isAndroid: true, shopId: '1', userId: '' } })
-    const steps: Array<[string, number]> = [
-      ['1001', 0],
-      ['1001', 0],
-      ['1002', 1],
-      ['', 2],
-      ['1003', 2],
-    ]
-    for (const [userId, expected] of steps) {
-      store.commit('updateCurrent', { isAndroid: true, shopId: '1', userId })
-      await wrapper.vm.$nextTick()
-      expect([userId, calls]).toEqual([userId, expected])
-    }
-  })
-})
+// Each watch, and after each step of who the host says is signed in, how many times it has called.
+const memberWatches: Array<[string, (call: () => void) => void, Array<[string, number]>]> = [
+  ['onMemberGone: a member signed out or replaced, never a visitor signing in or the same member again', onMemberGone, [
+    ['1001', 0],
+    ['1001', 0],
+    ['1002', 1],
+    ['', 2],
+    ['1003', 2],
+  ]],
+  ['onMemberCame: a visitor signing in, never a member replaced, signed out or the same again', onMemberCame, [
+    ['', 0],
+    ['1001', 1],
+    ['1001', 1],
+    ['1002', 1],
+    ['', 1],
+    ['1003', 2],
+  ]],
+]
 
-describe('onMemberCame', () => {
-  it('calls when a visitor signs in, never for a member replaced, signed out or the same again', async () => {
+describe('the member watches', () => {
+  it.each(memberWatches)('%s', async (_case, watchMember, steps) => {
     let calls = 0
     const Watcher = defineComponent({
       setup() {
-        onMemberCame(() => (calls += 1))
+        watchMember(() => (calls += 1))
         return () => h('p')
       },
     })
     const { store, wrapper } = await mountScreen(Watcher, { route: '/home', current: { isAndroid: true, shopId: '1', userId: '' } })
-    const steps: Array<[string, number]> = [
-      ['', 0],
-      ['1001', 1],
-      ['1001', 1],
-      ['1002', 1],
-      ['', 1],
-      ['1003', 2],
-    ]
     for (const [userId, expected] of steps) {
       store.commit('updateCurrent', { isAndroid: true, shopId: '1', userId })
       await wrapper.vm.$nextTick()
