@@ -379,3 +379,26 @@ test.describe('a coupon’s value stands whole in its block, a description’s f
     })
   }
 })
+
+test.describe('on narrow phones a text shown whole is not cut by its box', () => {
+  // Each entry: the route opened from the start address, and the texts on it that stand whole.
+  const screens = [{ route: '/my-order/0', host: 'android' as const, texts: '.my-order__tabs .van-tab__text', expected: ['全部', '待付款', '待使用', '待评价', '退货/退款'] }]
+  for (const entry of screens) {
+    for (const [width, height] of [
+      [320, 568],
+      [360, 640],
+      [375, 667],
+    ]) {
+      test(`${entry.route} at ${width} px`, async ({ openApp }) => {
+        const page = await openApp({ host: entry.host, route: entry.route, beforeOpen: (p) => p.setViewportSize({ width, height }) })
+        await appReady(page)
+        const texts = screen(page).locator(entry.texts)
+        await expect(texts).toHaveText(entry.expected)
+        const cut = await texts.evaluateAll((els) =>
+          els.filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight).map((el) => el.textContent),
+        )
+        expect(cut).toEqual([])
+      })
+    }
+  }
+})
