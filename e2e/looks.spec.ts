@@ -402,3 +402,16 @@ test.describe('on narrow phones a text shown whole is not cut by its box', () =>
     }
   }
 })
+
+test('on a phone 320 px wide the documents’ last row can be scrolled above the "确定" footer', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/low-interest-installment/upload/80011', beforeOpen: (p) => p.setViewportSize({ width: 320, height: 568 }) })
+  await appReady(page)
+  const form = screen(page)
+  const last = form.locator('.finance-upload-info__block').last().locator('.zu-date-picker__row').last()
+  await expect(last).toContainText('有效期至')
+  const content = await box(form.locator('.zu-page__content'))
+  await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2)
+  await page.mouse.wheel(0, 1000)
+  const footer = await box(form.locator('.zu-page__footer'))
+  await expect.poll(async () => { const row = await box(last); return row.y + row.height <= footer.y }).toBe(true)
+})
