@@ -382,7 +382,15 @@ test.describe('a coupon’s value stands whole in its block, a description’s f
 
 test.describe('on narrow phones a text shown whole is not cut by its box', () => {
   // Each entry: the route opened from the start address, and the texts on it that stand whole.
-  const screens = [{ route: '/my-order/0', host: 'android' as const, texts: '.my-order__tabs .van-tab__text', expected: ['全部', '待付款', '待使用', '待评价', '退货/退款'] }]
+  const screens = [
+    { route: '/my-order/0', host: 'android' as const, texts: '.my-order__tabs .van-tab__text', expected: ['全部', '待付款', '待使用', '待评价', '退货/退款'] },
+    {
+      route: '/low-interest-installment/goods/8001',
+      host: 'android' as const,
+      texts: '.financial-service-goods__text',
+      expected: ['分期商品: 奥迪A4L 2024款 40 TFSI 时尚动感型', '分期金额: ￥ 68600.00', '上传资料'],
+    },
+  ]
   for (const entry of screens) {
     for (const [width, height] of [
       [320, 568],
