@@ -390,6 +390,8 @@ test.describe('on narrow phones a text shown whole is not cut by its box', () =>
       texts: '.financial-service-goods__text',
       expected: ['分期商品: 奥迪A4L 2024款 40 TFSI 时尚动感型', '分期金额: ￥ 68600.00', '上传资料'],
     },
+    // The promotion itself shortens its title to ten characters and "...", which the header shows as it is.
+    { route: '/recent-promotion/pr1', host: 'android' as const, texts: '.zu-header__title', expected: ['店庆大促保养套餐限时...'] },
     { route: '/invoiceInfo', host: 'android' as const, texts: '.invoice-item__name', expected: ['张三', '上海某某科技有限公司', '深圳某某汽车服务有限公司'] },
   ]
   for (const entry of screens) {
