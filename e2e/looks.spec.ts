@@ -379,3 +379,50 @@ test.describe('a coupon’s value stands whole in its block, a description’s f
     })
   }
 })
+
+test.describe('on narrow phones a text shown whole is not cut by its box', () => {
+  // Each entry: the route opened from the start address, and the texts on it that stand whole.
+  const screens = [
+    { route: '/my-order/0', host: 'android' as const, texts: '.my-order__tabs .van-tab__text', expected: ['全部', '待付款', '待使用', '待评价', '退货/退款'] },
+    {
+      route: '/low-interest-installment/goods/8001',
+      host: 'android' as const,
+      texts: '.financial-service-goods__text',
+      expected: ['分期商品: 奥迪A4L 2024款 40 TFSI 时尚动感型', '分期金额: ￥ 68600.00', '上传资料'],
+    },
+    // The promotion itself shortens its title to ten characters and "...", which the header shows as it is.
+    { route: '/recent-promotion/pr1', host: 'android' as const, texts: '.zu-header__title', expected: ['店庆大促保养套餐限时...'] },
+    { route: '/invoiceInfo', host: 'android' as const, texts: '.invoice-item__name', expected: ['张三', '上海某某科技有限公司', '深圳某某汽车服务有限公司'] },
+  ]
+  for (const entry of screens) {
+    for (const [width, height] of [
+      [320, 568],
+      [360, 640],
+      [375, 667],
+    ]) {
+      test(`${entry.route} at ${width} px`, async ({ openApp }) => {
+        const page = await openApp({ host: entry.host, route: entry.route, beforeOpen: (p) => p.setViewportSize({ width, height }) })
+        await appReady(page)
+        const texts = screen(page).locator(entry.texts)
+        await expect(texts).toHaveText(entry.expected)
+        const cut = await texts.evaluateAll((els) =>
+          els.filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight).map((el) => el.textContent),
+        )
+        expect(cut).toEqual([])
+      })
+    }
+  }
+})
+
+test('on a phone 320 px wide the documents’ last row can be scrolled above the "确定" footer', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/low-interest-installment/upload/80011', beforeOpen: (p) => p.setViewportSize({ width: 320, height: 568 }) })
+  await appReady(page)
+  const form = screen(page)
+  const last = form.locator('.finance-upload-info__block').last().locator('.zu-date-picker__row').last()
+  await expect(last).toContainText('有效期至')
+  const content = await box(form.locator('.zu-page__content'))
+  await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2)
+  await page.mouse.wheel(0, 1000)
+  const footer = await box(form.locator('.zu-page__footer'))
+  await expect.poll(async () => { const row = await box(last); return row.y + row.height <= footer.y }).toBe(true)
+})
