@@ -8,7 +8,8 @@ import SearchService from './SearchService.vue'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 const where = vi.hoisted(() => ({ fails: false }))
-vi.mock('@/kit/location', () => ({
+vi.mock('@/kit/location', async (real) => ({
+  ...(await real<typeof import('@/kit/location')>()),
   useLocating: () => ({
     helper: async () => ({ getCurrentLocation: () => (where.fails ? Promise.reject(2) : Promise.resolve({ latitude: 31.2, longitude: 121.5 })) }),
   }),

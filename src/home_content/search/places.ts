@@ -1,3 +1,4 @@
+import { kmText } from '@/kit/location'
 import { hasNumber, telAddress } from '../phone'
 import type { SurroundingPlace } from '../toolsApi'
 
@@ -15,8 +16,7 @@ export function placeDistance(distance: unknown): string {
   const metres = typeof distance === 'number' ? distance : typeof distance === 'string' && distance.trim() !== '' ? Number(distance) : NaN
   if (!Number.isFinite(metres) || metres === 0) return '未知距离'
   if (metres < 1000) return `${metres}m`
-  // Whole tens of metres first: 1,005 m is 1.01 km, where the binary 1.005 rounds down.
-  return `${(Math.round(metres / 10) / 100).toFixed(2)}km`
+  return kmText(metres)
 }
 
 export function shownPlaces(places: unknown): ShownPlace[] {

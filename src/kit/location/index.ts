@@ -1,5 +1,5 @@
 export { LocationHelper, ADDRESS_FAILED_TEXT, type Position, type AddressQuery } from './LocationHelper'
 export { useLocating, type Locating } from './useLocating'
 export { devicePosition, coordinatesOf, addressPartsOf, type AddressParts, type PositionLike, type PositionHelper } from './devicePosition'
-export { distanceText } from './distance'
+export { distanceText, kmText } from './distance'
 export type { ReverseGeocodeResult, CityNamePosition } from './cityName'

@@ -1,4 +1,4 @@
-import { addressPartsOf, coordinatesOf, type AddressParts, type PositionLike } from '@/kit/location'
+import { addressPartsOf, coordinatesOf, kmText, type AddressParts, type PositionLike } from '@/kit/location'
 
 // Where the user is, for the service-shop list: the position and the area options of the picker.
 
@@ -49,8 +49,7 @@ export function shopDistance(distance: unknown): string {
   const metres = Number(distance)
   if (Number.isNaN(metres)) return '未知'
   if (metres < 1000) return '<1km'
-  // Whole tens of metres first: 1,005 m is 1.01 km, where the binary 1.005 rounds down.
-  return `${(Math.round(metres / 10) / 100).toFixed(2)}km`
+  return kmText(metres)
 }
 
 /** The rating's score as it came, but never above 5. */
