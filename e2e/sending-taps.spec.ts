@@ -85,6 +85,7 @@ test.describe('three quick taps on a button that sends send once, and it is free
       page.on('requestfinished', end)
       page.on('requestfailed', end)
       let letGo: () => void = () => undefined
+      let failing = false
       await page.route(
         (url) => new URL(url).pathname === sender.sends,
         async (route) => {
@@ -93,7 +94,6 @@ test.describe('three quick taps on a button that sends send once, and it is free
           await route.abort('connectionreset')
         },
       )
-      let failing = false
       for (const outcome of outcomes) {
         // A toast left by the last outcome would take the taps.
         await expect(toast(page)).toBeHidden()
@@ -114,4 +114,27 @@ test.describe('three quick taps on a button that sends send once, and it is free
       }
     })
   }
+})
+
+test('the member card’s box, tapped before the member opened the card’s description, is free again back on the card', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/my-card/0/vip-card/501' })
+  await appReady(page)
+  await hideConsole(page)
+  const box = screen(page).locator('.van-checkbox')
+  await expect(box).toHaveAttribute('aria-checked', 'true')
+  const sent = async () => (await demo.requests('/rest/myCard/modifyVip.jhtml')).length
+  await demo.hold('/rest/myCard/modifyVip.jhtml')
+  await box.click({ clickCount: 3 })
+  await expect.poll(() => demo.held()).toEqual(['/rest/myCard/modifyVip.jhtml'])
+  await screen(page).getByText('会员卡说明').click()
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/my-card/0/vip-card/501/vip-detail')
+  await demo.release()
+  await page.goBack()
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/my-card/0/vip-card/501')
+  expect(await sent()).toBe(1)
+  // Back on the card, which reloaded as the server has it: the box takes a tap again.
+  await expect(box).toHaveAttribute('aria-checked', 'true')
+  await box.click()
+  await expect.poll(sent).toBe(2)
+  await expect(box).toHaveAttribute('aria-checked', 'false')
 })
