@@ -77,15 +77,15 @@ describe('ActivitySignUp', () => {
     expect(screen.router.currentRoute.value.path).toBe('/recent-activity/share/signup/51/7/1001')
   })
 
-  it('two taps on "注册" send two sign-ups; the server decides', async () => {
+  it('two quick taps on "注册" send one sign-up: the code is not spent twice', async () => {
     const screen = await open()
     await typeInto(screen.wrapper, '手机号', '13900000009')
     await typeInto(screen.wrapper, '验证码', '123456')
     await screen.wrapper.find('form').trigger('submit')
     await screen.wrapper.find('form').trigger('submit')
     await flushPromises()
-    expect(sentTo(screen.sent, SIGNUP)).toHaveLength(2)
-    expect(toasts()).toEqual(['注册成功', '注册成功'])
+    expect(sentTo(screen.sent, SIGNUP)).toHaveLength(1)
+    expect(toasts()).toEqual(['注册成功'])
     await wait(1000)
     expect(screen.router.currentRoute.value.path).toBe('/recent-activity/share/register-success')
   })
