@@ -1,6 +1,7 @@
 // The other buying games as a new user walks them: a flash sale bought through order confirmation and
 // one sold out; a group buy whose store another game replaced; the rush purchase's past results; a
-// bargain started in WeChat and helped by a friend through the stand-in authorisation.
+// bargain started in WeChat and helped by a friend through the stand-in authorisation; and a bargain
+// that follows its member: its owner continues it or buys at the price cut, another member may only start one.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 import { editAnswers } from './hostile'
@@ -234,4 +235,38 @@ test('web: 29 of 100 fills the group buy’s sales bar and the rush purchase’s
   const period = screen(page).locator('.nyqg-participants')
   await expect(period.locator('.nyqg-participants__num')).toHaveText('71')
   await expect(period.locator('.zu-progress__portion')).toHaveAttribute('style', /width: 29%/)
+})
+
+test('the bargain follows the member: the one who started it continues or buys at the price friends cut, another member may only start one', async ({ openApp, demo }) => {
+  const GAME = '/recent-activity/bkj/41'
+  const actions = (page: Page) => screen(page).locator('.game-page__bar').getByRole('button')
+  const owner = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: GAME })
+  await appReady(owner)
+  await hideConsole(owner)
+  await expect(actions(owner)).toHaveText(['发起砍价'])
+  await screen(owner).getByRole('button', { name: '发起砍价' }).click()
+  await expect(owner.getByText('请点击右上角分享帮砍价~')).toBeVisible()
+
+  const friend = await openApp({ host: 'web', query: 'shopId=1&userId=1002', route: '/recent-activity/bkj-help/true/41/1/1001' })
+  await appReady(friend)
+  await hideConsole(friend)
+  await screen(friend).getByRole('button', { name: '前去帮忙' }).click()
+  await friend.getByLabel('微信身份').selectOption('C2')
+  await friend.getByRole('button', { name: '确认授权' }).click()
+  await expect(friend.getByText('顺利帮好友砍下 3.50元')).toBeVisible()
+
+  // The helping friend has no bargain of their own: their game offers only the start.
+  await friend.goto(`${demo.url}/?shopId=1&userId=1002#${GAME}`)
+  await appReady(friend)
+  await expect(actions(friend)).toHaveText(['发起砍价'])
+  await expect(gamePrice(friend)).toHaveText('￥59.00')
+
+  // Opened again, the owner's game holds the running bargain at the price reached.
+  await owner.reload()
+  await appReady(owner)
+  await expect(actions(owner)).toHaveText(['继续砍价', '确定购买'])
+  await expect(gamePrice(owner)).toHaveText('￥55.50')
+  await screen(owner).getByRole('button', { name: '确定购买' }).click()
+  await expect.poll(() => hash(owner)).toBe('#/confirm-order')
+  expect((await shownOrderLines(owner))[0]).toEqual(expect.objectContaining({ price: '￥55.50', quantity: 'X1' }))
 })
