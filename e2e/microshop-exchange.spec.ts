@@ -18,7 +18,8 @@ interface ExchangeCase {
 }
 
 // 1001 holds 1200 K豆 on the default card; 1002 has no default card; 2002's card holds none. The good
-// "保温水杯" costs 500 K豆, "旅行背包" 1500, and "车载抱枕" (100) is out of stock.
+// "保温水杯" costs 500 K豆, "旅行背包" 1500, and "车载抱枕" (100) is out of stock. A K豆 is worth 0.01
+// yuan, so the exchange spends the good's own K豆 price and covers its yuan price whole.
 const CASES: ExchangeCase[] = [
   { standing: 'K豆 enough for the price', member: '1001', good: '保温水杯' },
   { standing: 'K豆 below the price', member: '1001', good: '旅行背包', refusal: 'K豆数量不足' },
@@ -55,5 +56,6 @@ for (const { standing, member, good, refusal } of CASES) {
     const deduction = screen(page).locator('.order-confirm__bean').getByRole('checkbox')
     await expect(deduction).toHaveAttribute('aria-checked', 'true')
     await expect(deduction).toHaveClass(/van-checkbox--disabled/)
+    await expect(screen(page).locator('.order-confirm__bean')).toContainText('可使用500K豆抵扣5.00元')
   })
 }
