@@ -117,3 +117,21 @@ test('in the native app a wheel draw still out when the app signs in another mem
   await screen(page).locator('.offline-wheel__pointer').click()
   await expect.poll(draws).toEqual(['1001', '1002'])
 })
+
+// The on-site tabs follow how the shop set the event up: tipping turned on or off, and programme items
+// that draw by shaking, by the wheel, by both or not at all.
+const sceneSetups: { event: string; title: string; tabs: string[] }[] = [
+  { event: '21', title: '周年庆现场派对', tabs: ['互动', '打赏', '摇一摇', '大转盘'] },
+  { event: '22', title: '车主沙龙', tabs: ['互动'] },
+  { event: '28', title: '品鉴会（抽奖未设置）', tabs: ['互动', '摇一摇', '大转盘'] },
+  { event: '29', title: '试驾日（抽奖已撤）', tabs: ['互动', '摇一摇'] },
+  { event: '30', title: '答谢夜（奖品有限）', tabs: ['互动', '大转盘'] },
+]
+for (const setup of sceneSetups) {
+  test(`web: the on-site screen of ${setup.title} shows the tabs ${setup.tabs.join(', ')}`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: `/offline-activity/${setup.event}/scene` })
+    await appReady(page)
+    await expect(screen(page).getByText(setup.title, { exact: true })).toBeVisible()
+    await expect(screen(page).getByRole('tab')).toHaveText(setup.tabs)
+  })
+}

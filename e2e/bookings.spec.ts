@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, signInHere, wxCalls, type DemoControls } from './hosts'
 import { openRoute } from './walks'
+import { editAnswers } from './hostile'
 import { dayFromToday } from '../demo-server/testing/days'
 
 const B = '/rest/book/'
@@ -286,4 +287,48 @@ for (const first of ['consultant', 'setting'] as const) {
     await expect(page.locator('.van-dialog').filter({ visible: true })).toHaveCount(0)
     await expect(consultant(page)).toBeHidden()
   })
+}
+
+// The appointment reminder as the shop sets it: a hint that it turns on, a hint that it keeps off, or
+// none. The bar shows only for a hint turned on; the consultant's dialog carries the hint either way.
+const HINT = '请提前15分钟到店\n携带行驶证与保养手册'
+const reminderSetups = [
+  { name: 'a hint turned on', query: 'shopId=1&userId=1001', flag: undefined, tip: HINT, bar: true },
+  { name: 'a hint turned off', query: 'shopId=1&userId=1001', flag: '0', tip: HINT, bar: false },
+  { name: 'no hint', query: 'shopId=2&userId=1001', flag: undefined, tip: '', bar: false },
+]
+for (const route of ['/book/maintenance', '/book/appoint-service']) {
+  for (const setup of reminderSetups) {
+    test(`${route} of a shop with ${setup.name}`, async ({ openApp }) => {
+      let settingAnswered: Promise<unknown> = Promise.resolve()
+      const page = await openApp({
+        host: 'web',
+        query: setup.query,
+        route,
+        beforeOpen: async (p) => {
+          settingAnswered = p.waitForResponse((response) => response.url().includes('/QueryAppointmentSetting.jhtml'))
+          if (setup.flag !== undefined) {
+            await editAnswers(p, `${B}QueryAppointmentSetting.jhtml`, (answer) => ((answer.setting as Record<string, unknown>).hintFlag = setup.flag))
+          }
+        },
+      })
+      await ready(page)
+      await settingAnswered
+      await expect(consultant(page)).toBeVisible()
+      await expect(consultant(page).locator('.consultant-dialog__tip')).toHaveText(setup.tip ? [setup.tip] : [], { useInnerText: true })
+      await acceptConsultant(page)
+      const bar = screen(page).locator('.reminder-bar')
+      if (!setup.bar) {
+        await expect(screen(page).getByRole('button', { name: '立即预约' })).toBeVisible()
+        await expect(bar).toHaveCount(0)
+        await expect(page.locator('.van-dialog').filter({ visible: true })).toHaveCount(0)
+        return
+      }
+      await expect(bar).toHaveText('(点我查看)预约提醒')
+      await bar.click()
+      const alert = page.locator('.van-dialog').filter({ visible: true })
+      await expect(alert).toContainText('提示')
+      await expect(alert.locator('.van-dialog__message')).toHaveText(HINT, { useInnerText: true })
+    })
+  }
 }

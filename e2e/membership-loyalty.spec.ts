@@ -101,6 +101,34 @@ test.describe('web: the member centre and the records', () => {
       await expect(screen(page).getByText(title, { exact: true })).toBeVisible()
     })
   }
+
+  // A card's K豆 records offer the newcomer tasks only when it is the member's default card.
+  for (const card of [
+    { id: '501', isDefault: true },
+    { id: '502', isDefault: false },
+  ]) {
+    test(`K豆 records of card ${card.id}, ${card.isDefault ? 'the default card, offer' : 'not the default card, offer no'} newcomer tasks`, async ({ openApp, demo }) => {
+      let cardAnswered: Promise<unknown> = Promise.resolve()
+      const page = await openApp({
+        host: 'web',
+        route: `/my-card/0/vip-card/${card.id}/bean-list`,
+        beforeOpen: async (p) => void (cardAnswered = p.waitForResponse((response) => response.url().includes(MY('memberCard')))),
+      })
+      await ready(page)
+      await expect(screen(page).locator('.record-page__total')).toHaveText('1200')
+      await cardAnswered
+      expect((await demo.requests(MY('memberCard'))).map((r) => r.query.id)).toEqual([card.id])
+      if (card.isDefault) {
+        await expect(screen(page).getByText('新手任务', { exact: true })).toBeVisible()
+        expect((await demo.requests(GRADE('getQuestList'))).map((r) => r.query.memberCardId)).toEqual([card.id])
+      } else {
+        // Give the tasks the time to be placed and asked for after the card's answer before checking that they were not.
+        await page.waitForTimeout(500)
+        await expect(screen(page).getByText('新手任务', { exact: true })).toHaveCount(0)
+        expect(await demo.requests(GRADE('getQuestList'))).toEqual([])
+      }
+    })
+  }
 })
 
 test.describe('the welfare centre', () => {

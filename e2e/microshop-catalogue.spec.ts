@@ -35,6 +35,55 @@ test('the K商 home leads to a category, whose list leads to a product', async (
   await expect(screen(page).locator('.product-info__title')).toHaveText('陶瓷刹车片 前轮一套')
 })
 
+// The K商 home as the shop has set it up: a VR showroom or none, recommendations or none. A shop
+// without recommendations still shows one slide, the generic picture, which leads nowhere.
+const homeSetups = [
+  { name: 'the demo shop, with a showroom and recommendations', query: 'shopId=1&userId=1001', recommendations: true, vr: true },
+  { name: 'a shop without a showroom', query: 'shopId=3&userId=1001', recommendations: true, vr: false },
+  { name: 'a shop without recommendations', query: 'shopId=1&userId=1001', recommendations: false, vr: true },
+]
+for (const setup of homeSetups) {
+  test(`the K商 home of ${setup.name}`, async ({ openApp }) => {
+    const page = await openApp({
+      host: 'web',
+      query: setup.query,
+      route: '/k-shop',
+      beforeOpen: (p) => (setup.recommendations ? Promise.resolve() : editAnswers(p, '/rest/recommend/pushDatas.jhtml', (answer) => (answer.recommendList = []))),
+    })
+    await appReady(page)
+    await hideConsole(page)
+    const home = screen(page)
+    await expect(home.locator('.k-shop-index__goods .k-shop-product-item').first()).toBeVisible()
+    const slides = home.locator('.k-shop-index__slider .van-swipe-item')
+    if (setup.recommendations) {
+      await expect(slides).toHaveCount(6)
+    } else {
+      await expect(slides).toHaveCount(1)
+      await expect(slides.locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/)
+      await slides.click()
+      // Give a navigation the time to start before checking that none did.
+      await page.waitForTimeout(500)
+      expect(await hash(page)).toBe('#/k-shop')
+    }
+    const vr = home.getByRole('button', { name: 'VR' })
+    await expect(vr).toHaveCount(setup.vr ? 1 : 0)
+    if (!setup.vr) return
+    await vr.click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/icar-channel\/vr\?/)
+    const query = Object.fromEntries(new URLSearchParams((await hash(page)).split('?')[1]))
+    expect(query).toEqual({
+      shopId: '1',
+      shopName: '祖车汽车服务中心智能展厅',
+      shopImage: '/upload/demo/shop/store-a.svg',
+      url: '/upload/demo/vr/hall',
+      title: '展厅全景',
+      id: 'vr-1',
+      isShopVR: 'true',
+      isShareGiving: 'true',
+    })
+  })
+}
+
 test('the vehicle category offers the car series; the K豆 shop shows K豆 prices', async ({ openApp }) => {
   const page = await start(openApp, '/kshop?categoryId=cat-car')
   await expect(page).toHaveTitle('整车')
