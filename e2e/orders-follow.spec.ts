@@ -255,6 +255,30 @@ for (const { parent, route, reach, block, list } of choosers) {
   })
 }
 
+test('the default address deleted in the list, never chosen, is not kept by the order confirmation nor sent', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+  await open(page)
+  await screen(page).locator('.goods__button.is-buy').click()
+  await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  const address = screen(page).locator('.order-confirm__address')
+  await expect(address).toContainText('科技园南区八栋')
+  await address.click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
+  const first = screen(page).locator('.address-item').filter({ hasText: '科技园南区八栋' })
+  await first.getByRole('button', { name: '删除' }).click()
+  await page.locator('.zu-dialog').filter({ visible: true }).getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.address-item')).toHaveCount(1)
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect(address).not.toContainText('科技园南区八栋')
+  await expect(address).toContainText('上海市浦东新区世纪大道一号')
+  await screen(page).getByRole('button', { name: '提交订单' }).click()
+  await expect.poll(async () => (await demo.requests('/rest/order/orders.jhtml')).length).toBe(1)
+  const [created] = await demo.requests('/rest/order/orders.jhtml')
+  expect(created.body).toMatchObject({ receiverId: '802' })
+})
+
 test('an invoice requested for a paid order, then revoked', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/orderInfo/5004' })
   await open(page)
