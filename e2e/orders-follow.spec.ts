@@ -279,6 +279,24 @@ test('the default address deleted in the list, never chosen, is not kept by the 
   expect(created.body).toMatchObject({ receiverId: '802' })
 })
 
+test('the order’s own address deleted in the list, never chosen, is not the one an exchange is sent with', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/orderInfo/5005' })
+  await open(page)
+  await choosers[1].reach(page)
+  const address = screen(page).locator(choosers[1].block)
+  await address.click()
+  await expect.poll(() => hash(page)).toBe(choosers[1].list)
+  await screen(page).locator('.address-item').filter({ hasText: '科技园南区八栋' }).getByRole('button', { name: '删除' }).click()
+  await page.locator('.zu-dialog').filter({ visible: true }).getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.address-item')).toHaveCount(1)
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/applySale/true')
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await demo.requests('/rest/order/refunds.jhtml')).filter((r) => r.method === 'POST').length).toBe(1)
+  const [sent] = (await demo.requests('/rest/order/refunds.jhtml')).filter((r) => r.method === 'POST')
+  expect(sent.body).toMatchObject({ type: '2', receiverId: '802' })
+})
+
 test('an invoice requested for a paid order, then revoked', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/orderInfo/5004' })
   await open(page)
