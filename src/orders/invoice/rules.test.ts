@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { isMailEndingInTwoToFourLetters } from '@/kit/validators'
-import { checkTitleForm, defaultFirst, detailButtons, downloadOutcome, isServerRelativePath, previewPath, progressSteps, refreshedChoice } from './rules'
+import { checkTitleForm, defaultFirst, detailButtons, downloadOutcome, isServerRelativePath, previewPath, progressSteps } from './rules'
+import { refreshedChoice } from './choice'
 
 describe('the issuing progress by mode and state', () => {
   const reached = (mode: string, state: string) =>
