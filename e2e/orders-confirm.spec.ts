@@ -109,8 +109,8 @@ test('the payment sheet is drawn alike on every road: buy-now, and the order lis
   expect(await confirmColour(listing)).toBe(afterBuying)
 })
 
-test('the invoice: the box takes the default title, the selection makes it electronic, and the order carries it', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+/** The air filter bought now, to order confirmation, whose invoice box is ticked: the default title, on paper. */
+async function confirmWithInvoice(page: Page) {
   await started(page)
   await screen(page).locator('.goods__button.is-buy').click()
   await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
@@ -118,9 +118,15 @@ test('the invoice: the box takes the default title, the selection makes it elect
   const view = screen(page)
   const invoice = view.locator('.order-confirm__invoice')
   await expect(invoice).toHaveText(/发票信息\s*不开具发票/)
-  // Ticked without a choice: the member's default title, on paper.
   await invoice.locator('.van-checkbox').click()
   await expect(invoice.locator('.order-confirm__row-value')).toHaveText('纸质发票-张三')
+  return { view, invoice }
+}
+
+test('the invoice: the box takes the default title, the selection makes it electronic, and the order carries it', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+  // Ticked without a choice: the member's default title, on paper.
+  const { view, invoice } = await confirmWithInvoice(page)
 
   await invoice.locator('.order-confirm__row-value').click()
   await expect.poll(() => hash(page)).toBe('#/select-invoice')
@@ -139,14 +145,7 @@ test('the invoice: the box takes the default title, the selection makes it elect
 
 test('the chosen invoice title edited from the selection is shown and kept as edited', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
-  await started(page)
-  await screen(page).locator('.goods__button.is-buy').click()
-  await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
-  await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  const view = screen(page)
-  const invoice = view.locator('.order-confirm__invoice')
-  await invoice.locator('.van-checkbox').click()
-  await expect(invoice.locator('.order-confirm__row-value')).toHaveText('纸质发票-张三')
+  const { view, invoice } = await confirmWithInvoice(page)
 
   await invoice.locator('.order-confirm__row-value').click()
   await expect.poll(() => hash(page)).toBe('#/select-invoice')

@@ -256,12 +256,10 @@ for (const { parent, route, reach, block, list } of choosers) {
 }
 
 test('the default address deleted in the list, never chosen, is not kept by the order confirmation nor sent', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+  const page = await openApp({ host: 'web', route: choosers[0].route })
   await open(page)
-  await screen(page).locator('.goods__button.is-buy').click()
-  await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
-  await expect.poll(() => hash(page)).toBe('#/confirm-order')
-  const address = screen(page).locator('.order-confirm__address')
+  await choosers[0].reach(page)
+  const address = screen(page).locator(choosers[0].block)
   await expect(address).toContainText('科技园南区八栋')
   await address.click()
   await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
