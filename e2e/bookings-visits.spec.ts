@@ -265,6 +265,30 @@ test('web repair from the goods detail: the order pushed, then a confirmed booki
   await expect(page).toHaveTitle('预约维修')
 })
 
+test('web repair opened after a maintenance form left with a car and an arrival starts with its own default car and no arrival', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/more-tool' })
+  await ready(page)
+  await screen(page).getByText('预约保养').first().click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance')
+  await closeConsultant(page)
+  await pickFirstArrival(page)
+  await expect(screen(page).locator('.arrival-row')).toContainText('09:00-10:00')
+  await screen(page).getByText('2019款 40 TFSI 时尚型').first().click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance/select-car/false')
+  await screen(page).getByText('京B67890').click()
+  await expect.poll(() => hash(page)).toBe('#/book/maintenance')
+  await expect(screen(page)).toContainText('2021款 2.5G 豪华版')
+  // Left without booking, for the repair booking.
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/more-tool')
+  await screen(page).getByText('预约维修').first().click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  await closeConsultant(page)
+  await expect(screen(page)).toContainText('2019款 40 TFSI 时尚型')
+  await expect(field(page, '请输入车牌号')).toHaveValue('粤A12345')
+  await expect(screen(page).locator('.arrival-row')).not.toContainText('09:00-10:00')
+})
+
 test('web repair without a recommended consultant: the hint shows once as "提示"', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/book/appoint-service', query: 'shopId=3&userId=1001' })
   await ready(page)

@@ -109,8 +109,8 @@ test('the payment sheet is drawn alike on every road: buy-now, and the order lis
   expect(await confirmColour(listing)).toBe(afterBuying)
 })
 
-test('the invoice: the box takes the default title, the selection makes it electronic, and the order carries it', async ({ openApp, demo }) => {
-  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+/** The air filter bought now, to order confirmation, whose invoice box is ticked: the default title, on paper. */
+async function confirmWithInvoice(page: Page) {
   await started(page)
   await screen(page).locator('.goods__button.is-buy').click()
   await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
@@ -118,9 +118,15 @@ test('the invoice: the box takes the default title, the selection makes it elect
   const view = screen(page)
   const invoice = view.locator('.order-confirm__invoice')
   await expect(invoice).toHaveText(/发票信息\s*不开具发票/)
-  // Ticked without a choice: the member's default title, on paper.
   await invoice.locator('.van-checkbox').click()
   await expect(invoice.locator('.order-confirm__row-value')).toHaveText('纸质发票-张三')
+  return { view, invoice }
+}
+
+test('the invoice: the box takes the default title, the selection makes it electronic, and the order carries it', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+  // Ticked without a choice: the member's default title, on paper.
+  const { view, invoice } = await confirmWithInvoice(page)
 
   await invoice.locator('.order-confirm__row-value').click()
   await expect.poll(() => hash(page)).toBe('#/select-invoice')
@@ -135,4 +141,36 @@ test('the invoice: the box takes the default title, the selection makes it elect
   await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
   const [created] = await demo.requests(CREATE)
   expect(created.body).toMatchObject({ invoiceId: '8001', invoice: { needMail: '0', invoiceMode: '1', email: 'zhang@example.cn' } })
+})
+
+test('the chosen invoice title edited from the selection is shown and kept as edited', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/103' })
+  const { view, invoice } = await confirmWithInvoice(page)
+
+  await invoice.locator('.order-confirm__row-value').click()
+  await expect.poll(() => hash(page)).toBe('#/select-invoice')
+  const select = screen(page)
+  await expect(select).toContainText('发票抬头: 张三')
+  await select.locator('.select-invoice__block').first().click()
+  await page.locator('.invoice-panel__card').filter({ hasText: '张三' }).first().getByRole('button', { name: '编辑' }).click()
+  await expect.poll(() => hash(page)).toBe('#/invoiceInfo/addInvoiceInfo/false')
+  const form = screen(page)
+  const field = (label: string) => form.locator('.zu-input').filter({ hasText: label }).locator('input')
+  await field('发票抬头').fill('张三丰')
+  await field('详细地址').fill('科技园二号')
+  await form.getByRole('button', { name: '保存' }).click()
+
+  await expect.poll(() => hash(page)).toBe('#/select-invoice')
+  await expect(select).toContainText('发票抬头: 张三丰')
+  await expect(select).toContainText('科技园二号')
+  // The panel is open as it was left; its mask closes it without choosing again.
+  await select.locator('.zu-bp__mask').click({ position: { x: 10, y: 10 } })
+  await expect(page.locator('.invoice-panel')).toBeHidden()
+  await select.getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect(invoice.locator('.order-confirm__row-value')).toHaveText('纸质发票-张三丰')
+  await view.getByRole('button', { name: '提交订单' }).click()
+  await expect.poll(async () => (await demo.requests(CREATE)).length).toBe(1)
+  const [created] = await demo.requests(CREATE)
+  expect(created.body).toMatchObject({ invoiceId: '8001', invoice: { needMail: '0', invoiceMode: '0' } })
 })

@@ -197,6 +197,104 @@ test('a new address added under the order confirmation is chosen for the order',
   expect(await demo.requests(FILL_IN)).toHaveLength(1)
 })
 
+// The chosen address edited inside the list: the screen that chose it shows the address as it now
+// is, the one its order or application is sent with.
+const choosers = [
+  {
+    parent: 'order confirmation',
+    route: '/kshop/goods/101',
+    reach: async (page: Page) => {
+      await screen(page).locator('.goods__button.is-buy').click()
+      const buying = screen(page).locator('.category-picker')
+      await expect(buying.getByRole('button', { name: '立即购买' })).toBeEnabled()
+      await buying.getByRole('button', { name: '立即购买' }).click()
+      await expect.poll(() => hash(page)).toBe('#/confirm-order')
+    },
+    block: '.order-confirm__address',
+    list: '#/confirm-order/deliveryAddress',
+  },
+  {
+    parent: 'after-sale exchange',
+    route: '/orderInfo/5005',
+    reach: async (page: Page) => {
+      await screen(page).locator('.order-info__goods').filter({ hasText: '雨刮片' }).getByRole('button', { name: '申请售后' }).click()
+      await expect.poll(() => hash(page)).toBe('#/applySale/true')
+      await screen(page).locator('.zu-select').filter({ hasText: '售后类型' }).click()
+      await page.locator('.van-picker-column__item').filter({ hasText: '我要换货' }).click()
+      await page.locator('.van-picker__confirm').click()
+    },
+    block: '.zu-cell:has-text("收货地址")',
+    list: '#/applySale/true/deliveryAddress',
+  },
+]
+for (const { parent, route, reach, block, list } of choosers) {
+  test(`${parent}: the chosen address edited in the list shows as edited on coming back`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route })
+    await open(page)
+    await reach(page)
+    const address = screen(page).locator(block)
+    await address.click()
+    await expect.poll(() => hash(page)).toBe(list)
+    const second = screen(page).locator('.address-item').filter({ hasText: '世纪大道一号' })
+    await second.locator('.address-item__body').click()
+    await expect(address).toContainText('上海市浦东新区世纪大道一号')
+
+    await address.click()
+    await expect.poll(() => hash(page)).toBe(list)
+    await second.getByRole('button', { name: '编辑' }).click()
+    await expect.poll(() => hash(page)).toBe(`${list}/addDeliveryAddress/false`)
+    const form = screen(page)
+    await form.locator('.zu-login-input input').nth(0).fill('李四')
+    await form.locator('textarea').fill('世纪大道二号')
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(() => hash(page)).toBe(list)
+    await expect(screen(page).locator('.address-item').filter({ hasText: '世纪大道二号' })).toContainText('李四')
+    await page.goBack()
+    await expect(address).toContainText('李四')
+    await expect(address).toContainText('上海市浦东新区世纪大道二号')
+  })
+}
+
+test('the default address deleted in the list, never chosen, is not kept by the order confirmation nor sent', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: choosers[0].route })
+  await open(page)
+  await choosers[0].reach(page)
+  const address = screen(page).locator(choosers[0].block)
+  await expect(address).toContainText('科技园南区八栋')
+  await address.click()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order/deliveryAddress')
+  const first = screen(page).locator('.address-item').filter({ hasText: '科技园南区八栋' })
+  await first.getByRole('button', { name: '删除' }).click()
+  await page.locator('.zu-dialog').filter({ visible: true }).getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.address-item')).toHaveCount(1)
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/confirm-order')
+  await expect(address).not.toContainText('科技园南区八栋')
+  await expect(address).toContainText('上海市浦东新区世纪大道一号')
+  await screen(page).getByRole('button', { name: '提交订单' }).click()
+  await expect.poll(async () => (await demo.requests('/rest/order/orders.jhtml')).length).toBe(1)
+  const [created] = await demo.requests('/rest/order/orders.jhtml')
+  expect(created.body).toMatchObject({ receiverId: '802' })
+})
+
+test('the order’s own address deleted in the list, never chosen, is not the one an exchange is sent with', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/orderInfo/5005' })
+  await open(page)
+  await choosers[1].reach(page)
+  const address = screen(page).locator(choosers[1].block)
+  await address.click()
+  await expect.poll(() => hash(page)).toBe(choosers[1].list)
+  await screen(page).locator('.address-item').filter({ hasText: '科技园南区八栋' }).getByRole('button', { name: '删除' }).click()
+  await page.locator('.zu-dialog').filter({ visible: true }).getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.address-item')).toHaveCount(1)
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/applySale/true')
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await demo.requests('/rest/order/refunds.jhtml')).filter((r) => r.method === 'POST').length).toBe(1)
+  const [sent] = (await demo.requests('/rest/order/refunds.jhtml')).filter((r) => r.method === 'POST')
+  expect(sent.body).toMatchObject({ type: '2', receiverId: '802' })
+})
+
 test('an invoice requested for a paid order, then revoked', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', route: '/orderInfo/5004' })
   await open(page)

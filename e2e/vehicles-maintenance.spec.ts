@@ -3,6 +3,7 @@
 // and saving, changing, reading and deleting records.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
+import { openRoute } from './walks'
 
 const SAVE = '/rest/maintenanceRecord/CreatedMaintainRecord.jhtml'
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -130,6 +131,21 @@ test('an own record changed sends a PUT; a read-only record asks nothing; a dele
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect.poll(() => hash(page)).toBe('#/maintenance-record')
   await expect(screen(page).getByText('保养记录(共24条)')).toBeVisible()
+})
+
+test('a record’s service items read on its form are not the services of a repair booking opened afterwards', async ({ openApp, demo }) => {
+  const page = await openList(openApp)
+  await screen(page).locator('.maintain__record-line').nth(0).click()
+  await expect.poll(() => hash(page)).toBe('#/edit-maintenance-record')
+  await expect(screen(page).locator('.maintain-form__value').filter({ hasText: '已选' })).not.toHaveText('已选0项')
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/maintenance-record')
+  await openRoute(page, '/more-tool')
+  await screen(page).getByText('预约维修').first().click()
+  await expect.poll(() => hash(page)).toBe('#/book/appoint-service')
+  await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.appoint-service__row').filter({ hasText: '服务项目' }).locator('.appoint-service__value')).toHaveText('')
+  expect(await demo.requests('/rest/book/FillInOrder.jhtml')).toEqual([])
 })
 
 test('a second back while the leave question is open asks again, and "不保存" leaves for where the backs lead', async ({ openApp }) => {

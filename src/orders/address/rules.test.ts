@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { choosesOnTap } from './rules'
+import { choosesOnTap, listedChoice } from './rules'
 import { checkReceiverForm } from './formRules'
 
 describe('the address form phone rule', () => {
@@ -52,5 +52,19 @@ describe('which parents choose an address by a card tap', () => {
     ['/personal-center/setting/deliveryAddress', false],
   ])('%s → %s', (path, chooses) => {
     expect(choosesOnTap(path)).toBe(chooses)
+  })
+})
+
+describe('the chosen address in a new list', () => {
+  const edited = { id: '802', consignee: '李四', areaName: '上海市浦东新区', address: '世纪大道二号', isDefault: '0' }
+  const list = [{ id: '801', consignee: '张三', isDefault: '1' }, edited]
+  it.each([
+    ['an edited choice comes back as edited', { id: '802', consignee: '张三', address: '世纪大道一号' }, edited],
+    ['a numeric id still finds its text id', { id: 802 as unknown as string, consignee: '张三' }, edited],
+    ['a choice the list no longer holds is left alone', { id: '803', consignee: '王五' }, undefined],
+    ['no choice stays no choice', {}, undefined],
+    ['a choice without an id matches nothing', { id: '', consignee: '张三' }, undefined],
+  ])('%s', (_case, chosen, expected) => {
+    expect(listedChoice(chosen, list)).toEqual(expected)
   })
 })

@@ -19,3 +19,13 @@ export function choosesOnTap(fullPath: string): boolean {
 export function receiversOf(answer: { receivers?: unknown }): ReceiverRecord[] {
   return Array.isArray(answer.receivers) ? (answer.receivers as ReceiverRecord[]) : []
 }
+
+/**
+ * The chosen address as a new list holds it, found by its id; nothing when the list does not hold it
+ * (or nothing is chosen). An address edited in the list is then shown as it now is by the screen that
+ * chose it, which sends its id.
+ */
+export function listedChoice(chosen: ReceiverRecord, receivers: readonly ReceiverRecord[]): ReceiverRecord | undefined {
+  if (chosen.id === undefined || chosen.id === null || chosen.id === '') return undefined
+  return receivers.find((record) => String(record.id) === String(chosen.id))
+}

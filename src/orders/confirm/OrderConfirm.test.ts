@@ -275,12 +275,23 @@ describe('submission', () => {
     await open({ answer: server({ [LiteralPaths.createOrders]: () => created.promise }) })
     await tapSubmit()
     mounted.store.commit('updateCurrent', { userId: '2002' })
+    // The new member's addresses, as their address list has them.
+    mounted.store.commit('Order/updateReceivers', [{ id: '804', isDefault: '1', areaName: '江苏省', address: '中山路一号' }])
     await vi.advanceTimersByTimeAsync(2999)
     await tapSubmit()
     expect(creations()).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
     await tapSubmit()
-    expect(creations().map((c) => c.fields.userId)).toEqual(['1001', '2002'])
+    expect(creations().map((c) => [c.fields.userId, c.fields.receiverId])).toEqual([['1001', '802'], ['2002', '804']])
+  })
+
+  it('a change of user drops the first member’s addresses: the next tap asks for one instead of sending theirs', async () => {
+    await open()
+    mounted.store.commit('updateCurrent', { userId: '2002' })
+    await vi.advanceTimersByTimeAsync(0)
+    await tapSubmit()
+    expect(creations()).toEqual([])
+    expect(toasts()).toEqual(['请设置收货地址'])
   })
 
   it('after a failed zero settlement a new tap settles again instead of creating again', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { isMailEndingInTwoToFourLetters } from '@/kit/validators'
 import { checkTitleForm, defaultFirst, detailButtons, downloadOutcome, isServerRelativePath, previewPath, progressSteps } from './rules'
+import { refreshedChoice } from './choice'
 
 describe('the issuing progress by mode and state', () => {
   const reached = (mode: string, state: string) =>
@@ -116,5 +117,22 @@ describe('invoice titles', () => {
     [{ invoiceType: '0', invoiceTitle: 'A', ...mailing, address: '' }, '请填写联系人地址'],
   ])('%o → %s', (form, message) => {
     expect(checkTitleForm(form)).toBe(message)
+  })
+})
+
+describe('the invoice choice in a new title list', () => {
+  const edited = { id: '8001', invoiceTitle: '张三丰', contacts: '张三', address: '科技园二号', isDefault: '1' }
+  const titles = [{ id: '8002', invoiceTitle: '上海某某科技有限公司' }, edited]
+  it.each([
+    ['a title chosen in the panel comes back as edited', { id: '8001', invoiceTitle: '张三' }, edited],
+    [
+      'a confirmed choice keeps how it is delivered',
+      { id: '8001', invoiceTitle: '张三', invoiceMode: '1', needMail: '0', email: 'zhang@example.cn' },
+      { ...edited, invoiceMode: '1', needMail: '0', email: 'zhang@example.cn' },
+    ],
+    ['a choice the list does not hold is left alone', { id: '8009', invoiceTitle: '李四' }, undefined],
+    ['no choice stays no choice', {}, undefined],
+  ])('%s', (_case, choice, expected) => {
+    expect(refreshedChoice(choice, titles)).toEqual(expected)
   })
 })

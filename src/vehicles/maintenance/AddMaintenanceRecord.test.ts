@@ -177,6 +177,14 @@ describe('AddMaintenanceRecord', () => {
     expect(router.currentRoute.value.path).toBe('/maintenance-record')
   })
 
+  it('leaving the form empties the shop’s selection: a record’s items are no booking’s services', async () => {
+    const { store, router } = await open(OWN, [{ id: 'S1' }, { id: 'S2' }])
+    expect(store.getters['KShop/selectedItemList']).toHaveLength(2)
+    await leave(router)
+    expect(router.currentRoute.value.path).toBe('/maintenance-record')
+    expect(store.getters['KShop/selectedItemList']).toEqual([])
+  })
+
   it('"保存信息" on a new record that fails the check stays, with the message', async () => {
     vi.mocked(confirmDialog).mockResolvedValue('confirm')
     const { wrapper, router } = await open(NEW)
