@@ -152,6 +152,12 @@ const SCREENS: LongScreen[] = [
     last: (view) => view.locator('.consultant-card').last(),
   },
   {
+    name: 'consultant switch under the native header on a small phone',
+    open: { host: 'android', route: '/exclusive-consultant/switch/afterSale/12' },
+    phone: SMALL_PHONE,
+    last: (view) => view.locator('.switch-consultant__cell').last(),
+  },
+  {
     name: 'more tools on a small phone',
     open: { host: 'web', route: '/more-tool' },
     phone: SMALL_PHONE,
