@@ -158,6 +158,12 @@ const SCREENS: LongScreen[] = [
     last: (view) => view.locator('.switch-consultant__cell').last(),
   },
   {
+    name: 'maintenance record form under the native header on a small phone',
+    open: { host: 'android', route: '/add-maintenance-record' },
+    phone: SMALL_PHONE,
+    last: (view) => view.locator('.maintain-form__tip'),
+  },
+  {
     name: 'more tools on a small phone',
     open: { host: 'web', route: '/more-tool' },
     phone: SMALL_PHONE,
