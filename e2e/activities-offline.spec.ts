@@ -52,6 +52,27 @@ test('web: event list, check-in, programme, the comment wall and a tip of 2.88 p
   await expect(screen(page).locator('.offline-tipping__totals')).toHaveText('打赏次数 1打赏总计 ￥2.88')
 })
 
+test('android: under the header the check-in’s "签到" and the programme’s "进入现场" stand whole on screen', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/offline-activity' })
+  await appReady(page)
+  await hideConsole(page)
+  /** The button's foot is inside the screen's content area, which clips what overflows it. */
+  const standsWhole = async (name: string) => {
+    const button = screen(page).getByRole('button', { name })
+    await expect(button).toBeVisible()
+    const own = (await button.boundingBox())!
+    const content = (await screen(page).locator('.zu-page__content').boundingBox())!
+    expect(own.y + own.height, `"${name}" ends inside the content`).toBeLessThanOrEqual(content.y + content.height + 0.5)
+  }
+  await expect(screen(page).locator('.zu-header')).toBeVisible()
+  await screen(page).locator('.offline-item').filter({ hasText: '周年庆现场派对' }).click()
+  await expect.poll(() => hash(page)).toBe('#/offline-activity/21/check-in')
+  await standsWhole('签到')
+  await screen(page).getByRole('button', { name: '签到' }).click()
+  await expect.poll(() => hash(page)).toBe('#/offline-activity/21/list')
+  await standsWhole('进入现场')
+})
+
 test('web: a shake in its tab draws from the server, the popup leads to the shake prizes', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/offline-activity' })
   await appReady(page)

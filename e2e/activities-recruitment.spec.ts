@@ -162,6 +162,18 @@ test('android: the potential page’s header share icon draws the share glyph an
   await expect.poll(async () => JSON.parse(String((await nativeCalls(page)).find((c) => c.bridgeType === 'route_share')?.data ?? '{}')) as unknown).toMatchObject({ shareType: '14', shareId: '61' })
 })
 
+test('android: the potential page’s frame fills the space under the header, so the framed page’s foot is not cut off', async ({ openApp }) => {
+  const page = await openApp({ host: 'android', route: '/recent-activity/potential/61?shopId=1&activityTitle=%E8%AF%95%E9%A9%BE' })
+  await appReady(page)
+  await expect(screen(page).locator('.zu-header')).toBeVisible()
+  const frame = (await screen(page).locator('iframe.potential__frame').boundingBox())!
+  const content = (await screen(page).locator('.zu-page__content').boundingBox())!
+  // The framed page lays out its own bars against the frame's edges: the frame's foot must be on screen.
+  expect(frame.y).toBeCloseTo(content.y, 0)
+  expect(frame.y + frame.height).toBeLessThanOrEqual(content.y + content.height + 0.5)
+  expect(frame.height).toBeCloseTo(content.height, 0)
+})
+
 test('web: hostile markup in a recruitment and a recommendation never runs', async ({ openApp }) => {
   // The demo's records, each with hostile markup of the test's own in its content.
   const hostile = async (page: Page) => {

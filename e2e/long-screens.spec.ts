@@ -11,6 +11,10 @@ const hash = (page: Page) => page.evaluate(() => location.hash)
 const MAP = { geolocation: { status: 0, longitude: 121.5, latitude: 31.2 } }
 /** A 4-inch phone inside WeChat's browser, whose bars take about 110 px of its 568. */
 const SMALL_PHONE = { width: 320, height: 460 }
+/** A 4-inch phone in a plain browser or the native app's web view. */
+const FOUR_INCH = { width: 320, height: 568 }
+/** A 4.7-inch phone. */
+const MIDDLE_PHONE = { width: 375, height: 667 }
 
 async function started(page: Page): Promise<void> {
   await appReady(page)
@@ -148,6 +152,18 @@ const SCREENS: LongScreen[] = [
     last: (view) => view.locator('.consultant-card').last(),
   },
   {
+    name: 'consultant switch under the native header on a small phone',
+    open: { host: 'android', route: '/exclusive-consultant/switch/afterSale/12' },
+    phone: SMALL_PHONE,
+    last: (view) => view.locator('.switch-consultant__cell').last(),
+  },
+  {
+    name: 'maintenance record form under the native header on a small phone',
+    open: { host: 'android', route: '/add-maintenance-record' },
+    phone: SMALL_PHONE,
+    last: (view) => view.locator('.maintain-form__tip'),
+  },
+  {
     name: 'more tools on a small phone',
     open: { host: 'web', route: '/more-tool' },
     phone: SMALL_PHONE,
@@ -191,6 +207,19 @@ const SCREENS: LongScreen[] = [
   },
   { name: 'recruitment', open: { host: 'web', route: '/recent-activity/recruit/42' }, last: (view) => view.locator('.recruit__card').last() },
   { name: 'shop detail', open: { host: 'web', route: '/shop-about/2', map: MAP }, last: (view) => view.locator('.shop-detail__qr') },
+  // The floater and the add button float over the right side of the costs, where the review states stand.
+  {
+    name: 'car bill on a 4-inch phone, its last review state clear of the add button',
+    open: { host: 'web', route: '/car-bill/C101' },
+    phone: FOUR_INCH,
+    last: (view) => view.locator('.car-bill__cost').last().locator('.car-bill__review'),
+  },
+  {
+    name: 'car bill in the native app, its last review state clear of the floater',
+    open: { host: 'android', route: '/car-bill/C101' },
+    phone: MIDDLE_PHONE,
+    last: (view) => view.locator('.car-bill__cost').last().locator('.car-bill__review'),
+  },
 ]
 
 for (const entry of SCREENS) {
