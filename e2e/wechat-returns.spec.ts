@@ -37,6 +37,8 @@ interface Road {
   go(page: Page): Promise<void>
   /** The route of the screen left. */
   over: string
+  /** What the link of the card of the screen left holds, for a screen that offers one. */
+  overCard?: string
   /** The card the screen back in view offers, or none. */
   card?: { title: string; desc: string; path: string }
 }
@@ -47,6 +49,7 @@ const roads: Road[] = [
     start: '/recent-promotion/pr1',
     go: (page) => screen(page).locator('.promotion__section[data-type="8"] .promotion__product').first().click(),
     over: '#/kshop/goods/',
+    overCard: '#/kshop/share/goods/',
     card: PROMOTION,
   },
   {
@@ -61,6 +64,7 @@ const roads: Road[] = [
     start: '/shop-about',
     go: (page) => screen(page).locator('.shop-detail__cover').click(),
     over: '#/icar-channel/vr?',
+    overCard: '#/icar-channel/vr?',
     card: { title: '祖车汽车服务中心', desc: '', path: '/shop-about/share/1/true' },
   },
   {
@@ -71,6 +75,7 @@ const roads: Road[] = [
       await screen(page).locator('.promotion-item', { hasText: PROMOTION.title }).click()
     },
     over: '#/recent-promotion/pr1',
+    overCard: '#/recent-promotion/share/1/pr1/',
   },
 ]
 
@@ -80,10 +85,12 @@ for (const road of roads) {
     await appReady(page)
     await hideConsole(page)
     if (road.card) await expect.poll(async () => (await menu(page)).friend?.title).toBe(road.card.title)
+    const first = await menu(page)
     await road.go(page)
     await expect.poll(() => hash(page)).toContain(road.over)
     // The screen over it has set up what it offers.
-    await page.waitForTimeout(1500)
+    if (road.overCard) await expect.poll(async () => String((await menu(page)).friend?.link)).toContain(road.overCard)
+    await page.waitForTimeout(800)
     const signatures = (await demo.requests(SIGNATURE)).length
     await page.goBack()
     await expect.poll(() => hash(page)).toBe(`#${road.start}`)
@@ -100,5 +107,7 @@ for (const road of roads) {
     expect(now.shown).toBe(true)
     expect(now.friend).toMatchObject({ title: road.card.title, desc: road.card.desc, link: `${origin}/#${road.card.path}`, imgUrl: expect.stringMatching(new RegExp(`^${origin}/`)) })
     expect(now.timeline).toMatchObject({ title: road.card.title, link: `${origin}/#${road.card.path}` })
+    // The very card it offered before, picture included.
+    expect(now).toEqual(first)
   })
 }
