@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, shallowRef } from 'vue'
 import { WechatKit } from '@/core/wechat'
 import { createAppStore } from '../store'
 import { fakeBridge, mountScreen, unmountAll, WECHAT, WEB } from '../testing/screenHarness'
@@ -183,6 +183,38 @@ describe('useShare', () => {
     await vi.dynamicImportSettled()
     await new Promise((done) => setTimeout(done, 0))
     expect(WechatKit.hideOptionMenu).toHaveBeenCalledTimes(hides)
+  })
+
+  // The page stack keeps a screen below the one opened over it and shows it again on the way back.
+  it.each([
+    ['with its card set before it was covered, sets it again once back', ['card', 'cover', 'back'], [1, 2]],
+    ['asked for its card while covered, sets it only once back', ['cover', 'card', 'back'], [0, 1]],
+    ['covered while its card was on its way, sets it only once back', ['card+cover', 'back'], [0, 1]],
+    ['without a card, sets none once back', ['cover', 'back'], [0, 0]],
+  ])('in WeChat, a kept screen %s', async (_case, steps, [covered, back]) => {
+    const Wrapper = defineComponent({ name: 'Kept', setup: () => () => h(Screen) })
+    const Other = defineComponent({ name: 'Other', setup: () => () => h('p', 'other') })
+    const inView = shallowRef<unknown>(Wrapper)
+    const Stack = defineComponent({ setup: () => () => h(KeepAlive, null, [h(inView.value as never)]) })
+    await mountScreen(Stack, { route: '/home', current: WECHAT })
+    const kept = share
+    const success = vi.fn()
+    const sets = () => vi.mocked(WechatKit.share).mock.calls.filter(([content]) => content === CARD)
+    for (const step of steps) {
+      if (step.startsWith('card')) kept.wechat(CARD, success)
+      if (step.endsWith('cover')) inView.value = Other
+      if (step === 'back') {
+        expect(sets()).toHaveLength(covered)
+        inView.value = Wrapper
+      }
+      await nextTick()
+      await vi.dynamicImportSettled()
+    }
+    expect(sets()).toHaveLength(back)
+    if (back) {
+      sets()[back - 1][1]!({ errMsg: 'ok' })
+      expect(success).toHaveBeenCalledTimes(1)
+    }
   })
 
   it('fetches the one kit of the app', async () => {

@@ -1,4 +1,4 @@
-import { onBeforeUnmount } from 'vue'
+import { onActivated, onBeforeUnmount, onDeactivated } from 'vue'
 import { useBridge } from '../bridge/plugin'
 import { useHost } from '../host/useHost'
 import { useOwner } from '../own'
@@ -19,7 +19,8 @@ export interface UseShare {
   native(payload: Partial<SharePayload>, options?: Omit<NativeShareOptions, 'stillThere'>): void
   /**
    * WeChat's share card of the screen, outside the native app (inside it nothing happens): set once
-   * the screen's data is loaded; `success` runs after a completed share while the screen stands.
+   * the screen's data is loaded, and set again each time the page stack shows the kept screen again;
+   * `success` runs after a completed share while the screen stands.
    */
   wechat(content: WechatShareContent, success?: WechatCallback): void
 }
@@ -36,6 +37,18 @@ export function useShare({ hideWechatMenu = true }: UseShareOptions = {}): UseSh
   const { isNative } = useHost()
   const owner = useOwner()
   let ownCard = cardsAsked
+  // WeChat has one card for the page: a screen kept below another leaves the menu to the one in
+  // view, and offers its last card again when it is back (the screen that went may have hidden it).
+  // A kept wrapper also activates a screen right after its mount: only an activation that follows a
+  // deactivation is a return.
+  let covered = false
+  let offer: (() => void) | undefined
+  onDeactivated(() => (covered = true))
+  onActivated(() => {
+    if (!covered) return
+    covered = false
+    offer?.()
+  })
   if (hideWechatMenu) {
     onBeforeUnmount(() => {
       if (!isNative.value && ownCard === cardsAsked) void wechatKit().then((kit) => kit.hideOptionMenu())
@@ -46,14 +59,18 @@ export function useShare({ hideWechatMenu = true }: UseShareOptions = {}): UseSh
     native: (payload, options = {}) => nativeShare(bridge, payload, { ...options, stillThere }),
     wechat(content, success) {
       if (isNative.value) return
-      ownCard = ++cardsAsked
-      void wechatKit().then((kit) => {
-        // Fetched after the screen went: its card would show again over the menu just hidden.
-        if (!stillThere()) return
-        kit.share(content, (result) => {
-          if (stillThere()) success?.(result)
+      offer = () => {
+        ownCard = ++cardsAsked
+        void wechatKit().then((kit) => {
+          // Fetched after the screen went: its card would show again over the menu just hidden;
+          // after it was covered, over the card of the screen in view.
+          if (!stillThere() || covered) return
+          kit.share(content, (result) => {
+            if (stillThere()) success?.(result)
+          })
         })
-      })
+      }
+      if (!covered) offer()
     },
   }
 }
