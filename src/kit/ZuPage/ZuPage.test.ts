@@ -113,6 +113,31 @@ describe('ZuPage frame', () => {
 })
 
 describe('ZuPage kept in the page stack', () => {
+  it('leaves the document title alone while its screen is set aside, and names it again once back', async () => {
+    const title = shallowRef('')
+    const Screen = defineComponent({ name: 'Screen', setup: () => () => h(ZuPage, { title: title.value }) })
+    const Other = defineComponent({ name: 'Other', setup: () => () => h('p', 'other') })
+    const current = shallowRef<unknown>(Screen)
+    const App = defineComponent({ setup: () => () => h(KeepAlive, null, [h(current.value as never)]) })
+    const wrapper = mount(App, { global: { plugins: [storeFor('android')] } })
+    current.value = Other
+    await nextTick()
+    document.title = '参与记录'
+    // The set-aside screen's data comes in while the other screen is in view.
+    title.value = '1元抢雨刮片'
+    await nextTick()
+    expect(document.title).toBe('参与记录')
+    current.value = Screen
+    await nextTick()
+    // Back on it the route's title stands; the header shows the screen's own.
+    document.title = 'N元抢购'
+    expect(wrapper.find('.zu-header__title').text()).toBe('1元抢雨刮片')
+    title.value = '2元抢雨刮片'
+    await nextTick()
+    expect(document.title).toBe('2元抢雨刮片')
+    wrapper.unmount()
+  })
+
   it('puts every box back where it was scrolled when its screen returns', async () => {
     const Screen = defineComponent({
       name: 'Screen',
