@@ -1,0 +1,87 @@
+// A real shop's records carry long names and large figures where the demo's are short: each check
+// serves the demo's answer with its texts lengthened and walks to the screen by taps, then measures
+// what a member sees: a text the screen cuts stays on its line, a figure the screen shows whole stays
+// whole, and neither runs into its neighbours.
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, appReady, hideConsole } from './hosts'
+import { editAnswers } from './hostile'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+
+type Box = { x: number; y: number; width: number; height: number }
+const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+/** The number of lines the text of `locator` is laid out on. */
+const linesOf = (locator: Locator): Promise<number> =>
+  locator.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+  })
+/** True when the box of `locator` is narrower than its text: what a one-line cut shows with "…". */
+const isCut = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')
+const isWhole = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= innerWidth)
+
+const LONG_NAME = '车主小王😀🚗超长昵称来自一位真实车主的微信名字还带着表情和更多文字'
+const LUCKY_CODE = '100000012345'
+const CUT_PRICE = '1234567.89'
+
+/** Every record of the list under `field` gets the long name at `name`, and `more` beside it. */
+const lengthened = (field: string, name: string, more: Record<string, string>) => (answer: Record<string, unknown>) => {
+  for (const record of (answer[field] as Record<string, unknown>[] | undefined) ?? []) Object.assign(record, { [name]: LONG_NAME, ...more })
+}
+
+test.describe('a record list keeps a long member name on its line, and the figure beside it whole', () => {
+  // Each entry: the screen it is opened from, the link row tapped there, the answer lengthened, and
+  // the row's parts: the name cut on one line, the date under it, the figure at the right.
+  const lists = [
+    {
+      from: '/recent-activity/nyqg/15',
+      link: '用户参与记录',
+      path: '/rest/recentActivity/partakeRecord.jhtml',
+      edit: lengthened('panicBuyingRecords', 'user', { luckyCode: LUCKY_CODE }),
+      row: '.part-records__row .records__row',
+      height: 50,
+      figure: LUCKY_CODE,
+    },
+    {
+      from: '/recent-activity/bkj/41',
+      link: '帮砍价记录',
+      path: '/rest/recentActivity/bkjRecord.jhtml',
+      // The demo's bargain has no help yet: one friend's help, as the server lists it.
+      edit: (answer: Record<string, unknown>) => {
+        answer.records = [{ head: '', wxName: LONG_NAME, happenDate: '2026-12-02 10:11:12', cutPrice: CUT_PRICE }]
+      },
+      row: '.bkj-records__row',
+      height: 60,
+      figure: `-￥${CUT_PRICE}`,
+    },
+  ]
+  for (const list of lists) {
+    for (const [width, height] of [
+      [375, 667],
+      [320, 568],
+    ]) {
+      test(`${list.link} at ${width} px`, async ({ openApp }) => {
+        const page = await openApp({ host: 'web', route: list.from, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, list.path, list.edit)]) })
+        await appReady(page)
+        await hideConsole(page)
+        await screen(page).getByText(list.link, { exact: true }).click()
+        const row = screen(page).locator(list.row).first()
+        await expect(row).toContainText(LONG_NAME.slice(0, 6))
+        // (The screen slides in first.)
+        await expect.poll(async () => Math.round((await box(row)).x)).toBe(0)
+        const name = row.getByText(LONG_NAME)
+        const date = row.locator('.records__sub')
+        const figure = row.getByText(list.figure, { exact: true })
+        expect(await linesOf(name)).toBe(1)
+        expect(await isCut(name)).toBe(true)
+        expect(overlaps(await box(name), await box(date))).toBe(false)
+        expect(overlaps(await box(name), await box(figure))).toBe(false)
+        expect(await linesOf(figure)).toBe(1)
+        expect(await isWhole(figure)).toBe(true)
+        expect(Math.round((await box(row)).height)).toBe(list.height)
+      })
+    }
+  }
+})
