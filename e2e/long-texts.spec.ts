@@ -85,3 +85,42 @@ test.describe('a record list keeps a long member name on its line, and the figur
     }
   }
 })
+
+test.describe('a loyalty record’s amount stands whole on its line beside a long record name', () => {
+  // Each entry: the member centre's link to the records, the answer lengthened, and the amount shown.
+  const records = [
+    {
+      link: '.my-grade__bean',
+      path: '/rest/myGrade/vList.jhtml',
+      edit: lengthened('memberCardBeans', 'name', { bean: '12345', type: '0' }),
+      amount: '+12345K豆',
+    },
+    {
+      link: '.my-grade__point',
+      path: '/rest/myGrade/pointList.jhtml',
+      edit: lengthened('memberCardPoints', 'type', { bean: '12345', isIncome: '0' }),
+      amount: '+12345',
+    },
+  ]
+  for (const record of records) {
+    for (const [width, height] of [
+      [375, 667],
+      [320, 568],
+    ]) {
+      test(`${record.amount} at ${width} px`, async ({ openApp }) => {
+        const page = await openApp({ host: 'web', route: '/my-grade', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, record.path, record.edit)]) })
+        await appReady(page)
+        await hideConsole(page)
+        await screen(page).locator(record.link).click()
+        const row = screen(page).locator('.record-page__row').first()
+        await expect(row).toContainText(LONG_NAME.slice(0, 6))
+        await expect.poll(async () => Math.round((await box(row)).x)).toBe(0)
+        const amount = row.locator('.record-page__amount')
+        await expect(amount).toHaveText(record.amount)
+        expect(await linesOf(amount)).toBe(1)
+        expect(await isWhole(amount)).toBe(true)
+        expect(overlaps(await box(row.getByText(LONG_NAME)), await box(amount))).toBe(false)
+      })
+    }
+  }
+})
