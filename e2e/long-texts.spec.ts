@@ -124,3 +124,46 @@ test.describe('a loyalty record’s amount stands whole on its line beside a lon
     }
   }
 })
+
+test.describe('a prize list keeps a long prize name on its line above the date it was won', () => {
+  const LONG_PRIZE = '奥迪A4L车型专享保养套餐代金券（含机油机滤更换及四十项全车检测）'
+  // The member's prizes as the server lists them: a long name and a short one.
+  const won = (field: string) => (answer: Record<string, unknown>) => {
+    answer[field] = [
+      { name: LONG_PRIZE, happenDate: '2026-12-20 10:00:00' },
+      { name: '5元优惠券一张', happenDate: '2026-12-21 10:00:00' },
+    ]
+  }
+  // Each entry: the screen opened, the tap that leads to the list (none when it is opened itself), the
+  // answer and the list's class.
+  const lists = [
+    { from: '/recent-activity/shake/51', tap: '我的奖品', path: '/rest/recentActivity/cjyMyPrizes.jhtml', edit: won('awards'), list: 'my-prizes' },
+    { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', edit: won('prizes'), list: 'offline-prizes' },
+  ]
+  for (const entry of lists) {
+    for (const [width, height] of [
+      [375, 667],
+      [320, 568],
+    ]) {
+      test(`${entry.list} at ${width} px`, async ({ openApp }) => {
+        const page = await openApp({ host: 'web', route: entry.from, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, entry.path, entry.edit)]) })
+        await appReady(page)
+        await hideConsole(page)
+        if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
+        const rows = screen(page).locator(`.${entry.list}__row`)
+        await expect(rows.first()).toContainText(LONG_PRIZE.slice(0, 8))
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        for (const row of [rows.nth(0), rows.nth(1)]) {
+          const name = row.locator(`.${entry.list}__name`)
+          expect(await linesOf(name)).toBe(1)
+          expect(overlaps(await box(name), await box(row.locator(`.${entry.list}__date`)))).toBe(false)
+          // (Its divider lies under the 50 px.)
+          expect(await row.evaluate((el) => el.clientHeight)).toBe(50)
+        }
+        expect(await isCut(rows.nth(0).locator(`.${entry.list}__name`))).toBe(true)
+        await expect(rows.nth(1).locator(`.${entry.list}__name`)).toHaveText('5元优惠券一张')
+        expect(await isCut(rows.nth(1).locator(`.${entry.list}__name`))).toBe(false)
+      })
+    }
+  }
+})
