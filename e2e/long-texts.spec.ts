@@ -167,3 +167,31 @@ test.describe('a prize list keeps a long prize name on its line above the date i
     }
   }
 })
+
+test.describe('the rush purchase’s winners keep a long member name on its line, in their 50 px rows', () => {
+  for (const [width, height] of [
+    [375, 667],
+    [320, 568],
+  ]) {
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = (answer: Record<string, unknown>) => {
+        const activity = answer.activity as { luckyRecords?: Record<string, unknown>[] }
+        for (const record of activity.luckyRecords ?? []) record.user = LONG_NAME
+      }
+      const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/recentActivity/activity.jhtml', edit)]) })
+      await appReady(page)
+      await hideConsole(page)
+      const rows = screen(page).locator('.nyqg-participants__lucky')
+      await expect(rows.first()).toContainText(LONG_NAME.slice(0, 6))
+      expect(await rows.count()).toBeGreaterThan(1)
+      for (const row of await rows.all()) {
+        const [code, user] = [row.getByText(/^揭晓号码：/), row.getByText(/^得奖用户：/)]
+        expect(await linesOf(code)).toBe(1)
+        expect(await linesOf(user)).toBe(1)
+        expect(await isCut(user)).toBe(true)
+        expect(overlaps(await box(code), await box(user))).toBe(false)
+        expect(await row.evaluate((el) => el.clientHeight)).toBe(50)
+      }
+    })
+  }
+})
