@@ -195,3 +195,29 @@ test.describe('the rush purchase’s winners keep a long member name on its line
     })
   }
 })
+
+test.describe('the offline event’s programme keeps a long shop name in its heading, clear of the first item', () => {
+  const LONG_SHOP = '祖车汽车服务中心上海浦东新区张江高科技园区旗舰店（原金科路店）'
+  for (const [width, height] of [
+    [375, 667],
+    [320, 568],
+  ]) {
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = (answer: Record<string, unknown>) => {
+        const event = answer.data as { shop?: { name?: string } }
+        event.shop = { ...event.shop, name: LONG_SHOP }
+      }
+      const page = await openApp({ host: 'web', route: '/offline-activity/21/list', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/offlineActivity/getActivity.jhtml', edit)]) })
+      await appReady(page)
+      await hideConsole(page)
+      const heading = screen(page).locator('.offline-program__heading')
+      await expect(heading).toHaveText(`${LONG_SHOP}:`)
+      expect(await linesOf(heading)).toBe(1)
+      expect(await isCut(heading)).toBe(true)
+      const first = screen(page).locator('.offline-program__item').first()
+      for (const text of [first.locator('.offline-program__time'), first.locator('.offline-program__name')]) {
+        expect(overlaps(await box(heading), await box(text))).toBe(false)
+      }
+    })
+  }
+})
