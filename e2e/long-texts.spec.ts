@@ -221,3 +221,35 @@ test.describe('the offline event’s programme keeps a long shop name in its hea
     })
   }
 })
+
+test.describe('other taxes: a long fee name with options leaves the price at the right end of its line whole', () => {
+  const LONG_TAX = '车船税（非营运乘用车排量1.6升以上至2.0升含）'
+  const LONG_COVER = '机动车损失保险（含不计免赔率特约条款）'
+  const edit = (answer: Record<string, unknown>) => {
+    const lines = answer.datas as { name?: string; datas?: { name?: string }[] }[]
+    lines[1].name = LONG_TAX
+    lines[5].datas![0].name = LONG_COVER
+  }
+  for (const [width, height] of [
+    [375, 667],
+    [320, 568],
+  ]) {
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openApp({ host: 'android', route: '/low-interest-installment/other-tax/8001', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/finance/queryOtherTax.jhtml', edit)]) })
+      await appReady(page)
+      for (const [name, price] of [
+        [LONG_TAX, '￥480'],
+        [LONG_COVER, '￥1800'],
+      ]) {
+        const row = screen(page).locator('.fee-row').filter({ has: page.locator('.zu-select__label', { hasText: name }) })
+        const shown = row.locator('.fee-row__price')
+        await expect(shown).toHaveText(price)
+        expect(await linesOf(shown)).toBe(1)
+        expect(await isWhole(shown)).toBe(true)
+        // Nothing of the select, its label, its choice or its arrow, reaches into the price.
+        for (const part of await row.locator('.zu-select__row > *').all()) expect(overlaps(await box(part), await box(shown))).toBe(false)
+        expect(await isCut(row.locator('.zu-select__label'))).toBe(true)
+      }
+    })
+  }
+})
