@@ -11,12 +11,18 @@ const screen = (page: Page) => page.locator('.router-view-c').last()
 type Box = { x: number; y: number; width: number; height: number }
 const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
-/** The number of lines the text of `locator` is laid out on. */
+/** The number of lines the text of `locator` is laid out on (its words, not the icons beside them). */
 const linesOf = (locator: Locator): Promise<number> =>
   locator.evaluate((el) => {
-    const range = document.createRange()
-    range.selectNodeContents(el)
-    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+    const tops = new Set<number>()
+    const words = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    for (let node = words.nextNode(); node; node = words.nextNode()) {
+      if (!node.textContent?.trim()) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      for (const rect of range.getClientRects()) tops.add(Math.round(rect.top))
+    }
+    return tops.size
   })
 /** True when the box of `locator` is narrower than its text: what a one-line cut shows with "…". */
 const isCut = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')
@@ -250,6 +256,33 @@ test.describe('other taxes: a long fee name with options leaves the price at the
         for (const part of await row.locator('.zu-select__row > *').all()) expect(overlaps(await box(part), await box(shown))).toBe(false)
         expect(await isCut(row.locator('.zu-select__label'))).toBe(true)
       }
+    })
+  }
+})
+
+test.describe('the cart’s footer keeps "全选", a five-figure total and both buttons whole on its line', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    for (const group of (answer.carts as { cartItems: Record<string, unknown>[] }[] | undefined) ?? []) for (const item of group.cartItems) item.effectivePrice = '4115.89'
+  }
+  for (const [width, height] of [
+    [375, 667],
+    [320, 568],
+  ]) {
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', route: '/cart', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/cart/productList.jhtml', edit)]) })
+      await appReady(page)
+      await hideConsole(page)
+      const footer = screen(page).locator('.cart__footer')
+      await expect(screen(page).locator('.cart-list__title').first()).toBeVisible()
+      await footer.locator('.cart__all').click()
+      const total = footer.locator('.cart__total')
+      await expect(total).toHaveText(/^合计： ￥\d{5}\.\d\d$/)
+      for (const part of [footer.locator('.cart__all'), total, footer.locator('.cart__button.is-book'), footer.locator('.cart__button.is-settle')]) {
+        expect(await linesOf(part)).toBe(1)
+        expect(await isWhole(part)).toBe(true)
+      }
+      const [all, sum, book] = [await box(footer.locator('.cart__all')), await box(total.locator('em')), await box(footer.locator('.cart__button.is-book'))]
+      expect(overlaps(all, sum) || overlaps(sum, book)).toBe(false)
     })
   }
 })
