@@ -286,3 +286,32 @@ test.describe('the cart’s footer keeps "全选", a five-figure total and both 
     })
   }
 })
+
+test.describe('a nearby shop’s promise tags stand whole on their line, however long their words', () => {
+  const PROMISES = ['原厂正品配件保障', '明码标价绝不加价', '免费道路救援服务']
+  const edit = (answer: Record<string, unknown>) => {
+    for (const shop of (answer.shops as Record<string, unknown>[] | undefined) ?? []) shop.promiseContents = PROMISES
+  }
+  for (const [width, height] of [
+    [375, 667],
+    [320, 568],
+  ]) {
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', route: '/home', map: {}, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/shopAround/queryShopList.jhtml', edit)]) })
+      await appReady(page)
+      await hideConsole(page)
+      await page.locator('.home-page__tab', { hasText: '身边店' }).click()
+      const line = page.locator('.shop-list-item__promises').first()
+      const tags = line.locator('.shop-list-item__tag')
+      await expect(tags).toHaveCount(3)
+      await expect.poll(async () => Math.round((await box(line)).x + (await box(line)).width) <= width).toBe(true)
+      const room = await box(line)
+      for (const tag of await tags.all()) {
+        const { x, width: wide } = await box(tag)
+        // The tag's outline is whole inside its line: its words are cut with "…" when they do not fit.
+        expect(x + wide).toBeLessThanOrEqual(room.x + room.width + 0.5)
+        expect(await linesOf(tag)).toBe(1)
+      }
+    })
+  }
+})
