@@ -3,7 +3,7 @@
 // what a member sees: a text the screen cuts stays on its line, a figure the screen shows whole stays
 // whole, and neither runs into its neighbours.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, appReady, hideConsole } from './hosts'
+import { test, expect, appReady, hideConsole, type OpenOptions } from './hosts'
 import { editAnswers } from './hostile'
 
 const screen = (page: Page) => page.locator('.router-view-c').last()
@@ -27,6 +27,20 @@ const linesOf = (locator: Locator): Promise<number> =>
 /** True when the box of `locator` is narrower than its text: what a one-line cut shows with "…". */
 const isCut = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')
 const isWhole = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= innerWidth)
+
+/** The phones each check is made on: a common one and the narrowest. */
+const PHONES = [
+  [375, 667],
+  [320, 568],
+]
+type Edit = (answer: Record<string, unknown>) => void
+/** Opens the app as `options` say on a phone of `size`, the answers of `path` edited by `edit`. */
+async function openEdited(openApp: (options: OpenOptions) => Promise<Page>, options: OpenOptions, [width, height]: number[], path: string, edit: Edit): Promise<Page> {
+  const page = await openApp({ ...options, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, path, edit)]) })
+  await appReady(page)
+  await hideConsole(page)
+  return page
+}
 
 const LONG_NAME = '车主小王😀🚗超长昵称来自一位真实车主的微信名字还带着表情和更多文字'
 const LUCKY_CODE = '100000012345'
@@ -64,14 +78,10 @@ test.describe('a record list keeps a long member name on its line, and the figur
     },
   ]
   for (const list of lists) {
-    for (const [width, height] of [
-      [375, 667],
-      [320, 568],
-    ]) {
+    for (const phone of PHONES) {
+      const [width] = phone
       test(`${list.link} at ${width} px`, async ({ openApp }) => {
-        const page = await openApp({ host: 'web', route: list.from, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, list.path, list.edit)]) })
-        await appReady(page)
-        await hideConsole(page)
+        const page = await openEdited(openApp, { host: 'web', route: list.from }, phone, list.path, list.edit)
         await screen(page).getByText(list.link, { exact: true }).click()
         const row = screen(page).locator(list.row).first()
         await expect(row).toContainText(LONG_NAME.slice(0, 6))
@@ -109,14 +119,10 @@ test.describe('a loyalty record’s amount stands whole on its line beside a lon
     },
   ]
   for (const record of records) {
-    for (const [width, height] of [
-      [375, 667],
-      [320, 568],
-    ]) {
+    for (const phone of PHONES) {
+      const [width] = phone
       test(`${record.amount} at ${width} px`, async ({ openApp }) => {
-        const page = await openApp({ host: 'web', route: '/my-grade', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, record.path, record.edit)]) })
-        await appReady(page)
-        await hideConsole(page)
+        const page = await openEdited(openApp, { host: 'web', route: '/my-grade' }, phone, record.path, record.edit)
         await screen(page).locator(record.link).click()
         const row = screen(page).locator('.record-page__row').first()
         await expect(row).toContainText(LONG_NAME.slice(0, 6))
@@ -147,14 +153,10 @@ test.describe('a prize list keeps a long prize name on its line above the date i
     { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', edit: won('prizes'), list: 'offline-prizes' },
   ]
   for (const entry of lists) {
-    for (const [width, height] of [
-      [375, 667],
-      [320, 568],
-    ]) {
+    for (const phone of PHONES) {
+      const [width] = phone
       test(`${entry.list} at ${width} px`, async ({ openApp }) => {
-        const page = await openApp({ host: 'web', route: entry.from, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, entry.path, entry.edit)]) })
-        await appReady(page)
-        await hideConsole(page)
+        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
         if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
         const rows = screen(page).locator(`.${entry.list}__row`)
         await expect(rows.first()).toContainText(LONG_PRIZE.slice(0, 8))
@@ -175,18 +177,14 @@ test.describe('a prize list keeps a long prize name on its line above the date i
 })
 
 test.describe('the rush purchase’s winners keep a long member name on its line, in their 50 px rows', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [320, 568],
-  ]) {
+  for (const phone of PHONES) {
+    const [width] = phone
     test(`at ${width} px`, async ({ openApp }) => {
       const edit = (answer: Record<string, unknown>) => {
         const activity = answer.activity as { luckyRecords?: Record<string, unknown>[] }
         for (const record of activity.luckyRecords ?? []) record.user = LONG_NAME
       }
-      const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/recentActivity/activity.jhtml', edit)]) })
-      await appReady(page)
-      await hideConsole(page)
+      const page = await openEdited(openApp, { host: 'web', route: '/recent-activity/nyqg/15' }, phone, '/rest/recentActivity/activity.jhtml', edit)
       const rows = screen(page).locator('.nyqg-participants__lucky')
       await expect(rows.first()).toContainText(LONG_NAME.slice(0, 6))
       expect(await rows.count()).toBeGreaterThan(1)
@@ -204,18 +202,14 @@ test.describe('the rush purchase’s winners keep a long member name on its line
 
 test.describe('the offline event’s programme keeps a long shop name in its heading, clear of the first item', () => {
   const LONG_SHOP = '祖车汽车服务中心上海浦东新区张江高科技园区旗舰店（原金科路店）'
-  for (const [width, height] of [
-    [375, 667],
-    [320, 568],
-  ]) {
+  for (const phone of PHONES) {
+    const [width] = phone
     test(`at ${width} px`, async ({ openApp }) => {
       const edit = (answer: Record<string, unknown>) => {
         const event = answer.data as { shop?: { name?: string } }
         event.shop = { ...event.shop, name: LONG_SHOP }
       }
-      const page = await openApp({ host: 'web', route: '/offline-activity/21/list', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/offlineActivity/getActivity.jhtml', edit)]) })
-      await appReady(page)
-      await hideConsole(page)
+      const page = await openEdited(openApp, { host: 'web', route: '/offline-activity/21/list' }, phone, '/rest/offlineActivity/getActivity.jhtml', edit)
       const heading = screen(page).locator('.offline-program__heading')
       await expect(heading).toHaveText(`${LONG_SHOP}:`)
       expect(await linesOf(heading)).toBe(1)
@@ -236,13 +230,10 @@ test.describe('other taxes: a long fee name with options leaves the price at the
     lines[1].name = LONG_TAX
     lines[5].datas![0].name = LONG_COVER
   }
-  for (const [width, height] of [
-    [375, 667],
-    [320, 568],
-  ]) {
+  for (const phone of PHONES) {
+    const [width] = phone
     test(`at ${width} px`, async ({ openApp }) => {
-      const page = await openApp({ host: 'android', route: '/low-interest-installment/other-tax/8001', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/finance/queryOtherTax.jhtml', edit)]) })
-      await appReady(page)
+      const page = await openEdited(openApp, { host: 'android', route: '/low-interest-installment/other-tax/8001' }, phone, '/rest/finance/queryOtherTax.jhtml', edit)
       for (const [name, price] of [
         [LONG_TAX, '￥480'],
         [LONG_COVER, '￥1800'],
@@ -264,14 +255,10 @@ test.describe('the cart’s footer keeps "全选", a five-figure total and both 
   const edit = (answer: Record<string, unknown>) => {
     for (const group of (answer.carts as { cartItems: Record<string, unknown>[] }[] | undefined) ?? []) for (const item of group.cartItems) item.effectivePrice = '4115.89'
   }
-  for (const [width, height] of [
-    [375, 667],
-    [320, 568],
-  ]) {
+  for (const phone of PHONES) {
+    const [width] = phone
     test(`at ${width} px`, async ({ openApp }) => {
-      const page = await openApp({ host: 'web', route: '/cart', beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/cart/productList.jhtml', edit)]) })
-      await appReady(page)
-      await hideConsole(page)
+      const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
       const footer = screen(page).locator('.cart__footer')
       await expect(screen(page).locator('.cart-list__title').first()).toBeVisible()
       await footer.locator('.cart__all').click()
@@ -292,14 +279,10 @@ test.describe('a nearby shop’s promise tags stand whole on their line, however
   const edit = (answer: Record<string, unknown>) => {
     for (const shop of (answer.shops as Record<string, unknown>[] | undefined) ?? []) shop.promiseContents = PROMISES
   }
-  for (const [width, height] of [
-    [375, 667],
-    [320, 568],
-  ]) {
+  for (const phone of PHONES) {
+    const [width] = phone
     test(`at ${width} px`, async ({ openApp }) => {
-      const page = await openApp({ host: 'web', route: '/home', map: {}, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/shopAround/queryShopList.jhtml', edit)]) })
-      await appReady(page)
-      await hideConsole(page)
+      const page = await openEdited(openApp, { host: 'web', route: '/home', map: {} }, phone, '/rest/shopAround/queryShopList.jhtml', edit)
       await page.locator('.home-page__tab', { hasText: '身边店' }).click()
       const line = page.locator('.shop-list-item__promises').first()
       const tags = line.locator('.shop-list-item__tag')
