@@ -1,0 +1,300 @@
+// A real shop's records carry long names and large figures where the demo's are short: each check
+// serves the demo's answer with its texts lengthened and walks to the screen by taps, then measures
+// what a member sees: a text the screen cuts stays on its line, a figure the screen shows whole stays
+// whole, and neither runs into its neighbours.
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, appReady, hideConsole, type OpenOptions } from './hosts'
+import { editAnswers } from './hostile'
+
+const screen = (page: Page) => page.locator('.router-view-c').last()
+
+type Box = { x: number; y: number; width: number; height: number }
+const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+/** The number of lines the text of `locator` is laid out on (its words, not the icons beside them). */
+const linesOf = (locator: Locator): Promise<number> =>
+  locator.evaluate((el) => {
+    const tops = new Set<number>()
+    const words = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    for (let node = words.nextNode(); node; node = words.nextNode()) {
+      if (!node.textContent?.trim()) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      for (const rect of range.getClientRects()) tops.add(Math.round(rect.top))
+    }
+    return tops.size
+  })
+/** True when the box of `locator` is narrower than its text: what a one-line cut shows with "…". */
+const isCut = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')
+const isWhole = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= innerWidth)
+
+/** The phones each check is made on: a common one and the narrowest. */
+const PHONES = [
+  [375, 667],
+  [320, 568],
+]
+type Edit = (answer: Record<string, unknown>) => void
+/** Opens the app as `options` say on a phone of `size`, the answers of `path` edited by `edit`. */
+async function openEdited(openApp: (options: OpenOptions) => Promise<Page>, options: OpenOptions, [width, height]: number[], path: string, edit: Edit): Promise<Page> {
+  const page = await openApp({ ...options, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, path, edit)]) })
+  await appReady(page)
+  await hideConsole(page)
+  return page
+}
+
+const LONG_NAME = '车主小王😀🚗超长昵称来自一位真实车主的微信名字还带着表情和更多文字'
+const LUCKY_CODE = '100000012345'
+const CUT_PRICE = '1234567.89'
+
+/** Every record of the list under `field` gets the long name at `name`, and `more` beside it. */
+const lengthened = (field: string, name: string, more: Record<string, string>) => (answer: Record<string, unknown>) => {
+  for (const record of (answer[field] as Record<string, unknown>[] | undefined) ?? []) Object.assign(record, { [name]: LONG_NAME, ...more })
+}
+
+test.describe('a record list keeps a long member name on its line, and the figure beside it whole', () => {
+  // Each entry: the screen it is opened from, the link row tapped there, the answer lengthened, and
+  // the row's parts: the name cut on one line, the date under it, the figure at the right.
+  const lists = [
+    {
+      from: '/recent-activity/nyqg/15',
+      link: '用户参与记录',
+      path: '/rest/recentActivity/partakeRecord.jhtml',
+      edit: lengthened('panicBuyingRecords', 'user', { luckyCode: LUCKY_CODE }),
+      row: '.part-records__row .records__row',
+      height: 50,
+      figure: LUCKY_CODE,
+    },
+    {
+      from: '/recent-activity/bkj/41',
+      link: '帮砍价记录',
+      path: '/rest/recentActivity/bkjRecord.jhtml',
+      // The demo's bargain has no help yet: one friend's help, as the server lists it.
+      edit: (answer: Record<string, unknown>) => {
+        answer.records = [{ head: '', wxName: LONG_NAME, happenDate: '2026-12-02 10:11:12', cutPrice: CUT_PRICE }]
+      },
+      row: '.bkj-records__row',
+      height: 60,
+      figure: `-￥${CUT_PRICE}`,
+    },
+  ]
+  for (const list of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${list.link} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: list.from }, phone, list.path, list.edit)
+        await screen(page).getByText(list.link, { exact: true }).click()
+        const row = screen(page).locator(list.row).first()
+        await expect(row).toContainText(LONG_NAME.slice(0, 6))
+        // (The screen slides in first.)
+        await expect.poll(async () => Math.round((await box(row)).x)).toBe(0)
+        const name = row.getByText(LONG_NAME)
+        const date = row.locator('.records__sub')
+        const figure = row.getByText(list.figure, { exact: true })
+        expect(await linesOf(name)).toBe(1)
+        expect(await isCut(name)).toBe(true)
+        expect(overlaps(await box(name), await box(date))).toBe(false)
+        expect(overlaps(await box(name), await box(figure))).toBe(false)
+        expect(await linesOf(figure)).toBe(1)
+        expect(await isWhole(figure)).toBe(true)
+        expect(Math.round((await box(row)).height)).toBe(list.height)
+      })
+    }
+  }
+})
+
+test.describe('a loyalty record’s amount stands whole on its line beside a long record name', () => {
+  // Each entry: the member centre's link to the records, the answer lengthened, and the amount shown.
+  const records = [
+    {
+      link: '.my-grade__bean',
+      path: '/rest/myGrade/vList.jhtml',
+      edit: lengthened('memberCardBeans', 'name', { bean: '12345', type: '0' }),
+      amount: '+12345K豆',
+    },
+    {
+      link: '.my-grade__point',
+      path: '/rest/myGrade/pointList.jhtml',
+      edit: lengthened('memberCardPoints', 'type', { bean: '12345', isIncome: '0' }),
+      amount: '+12345',
+    },
+  ]
+  for (const record of records) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${record.amount} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/my-grade' }, phone, record.path, record.edit)
+        await screen(page).locator(record.link).click()
+        const row = screen(page).locator('.record-page__row').first()
+        await expect(row).toContainText(LONG_NAME.slice(0, 6))
+        await expect.poll(async () => Math.round((await box(row)).x)).toBe(0)
+        const amount = row.locator('.record-page__amount')
+        await expect(amount).toHaveText(record.amount)
+        expect(await linesOf(amount)).toBe(1)
+        expect(await isWhole(amount)).toBe(true)
+        expect(overlaps(await box(row.getByText(LONG_NAME)), await box(amount))).toBe(false)
+      })
+    }
+  }
+})
+
+test.describe('a prize list keeps a long prize name on its line above the date it was won', () => {
+  const LONG_PRIZE = '奥迪A4L车型专享保养套餐代金券（含机油机滤更换及四十项全车检测）'
+  // The member's prizes as the server lists them: a long name and a short one.
+  const won = (field: string) => (answer: Record<string, unknown>) => {
+    answer[field] = [
+      { name: LONG_PRIZE, happenDate: '2026-12-20 10:00:00' },
+      { name: '5元优惠券一张', happenDate: '2026-12-21 10:00:00' },
+    ]
+  }
+  // Each entry: the screen opened, the tap that leads to the list (none when it is opened itself), the
+  // answer and the list's class.
+  const lists = [
+    { from: '/recent-activity/shake/51', tap: '我的奖品', path: '/rest/recentActivity/cjyMyPrizes.jhtml', edit: won('awards'), list: 'my-prizes' },
+    { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', edit: won('prizes'), list: 'offline-prizes' },
+  ]
+  for (const entry of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${entry.list} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
+        if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
+        const rows = screen(page).locator(`.${entry.list}__row`)
+        await expect(rows.first()).toContainText(LONG_PRIZE.slice(0, 8))
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        for (const row of [rows.nth(0), rows.nth(1)]) {
+          const name = row.locator(`.${entry.list}__name`)
+          expect(await linesOf(name)).toBe(1)
+          expect(overlaps(await box(name), await box(row.locator(`.${entry.list}__date`)))).toBe(false)
+          // (Its divider lies under the 50 px.)
+          expect(await row.evaluate((el) => el.clientHeight)).toBe(50)
+        }
+        expect(await isCut(rows.nth(0).locator(`.${entry.list}__name`))).toBe(true)
+        await expect(rows.nth(1).locator(`.${entry.list}__name`)).toHaveText('5元优惠券一张')
+        expect(await isCut(rows.nth(1).locator(`.${entry.list}__name`))).toBe(false)
+      })
+    }
+  }
+})
+
+test.describe('the rush purchase’s winners keep a long member name on its line, in their 50 px rows', () => {
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = (answer: Record<string, unknown>) => {
+        const activity = answer.activity as { luckyRecords?: Record<string, unknown>[] }
+        for (const record of activity.luckyRecords ?? []) record.user = LONG_NAME
+      }
+      const page = await openEdited(openApp, { host: 'web', route: '/recent-activity/nyqg/15' }, phone, '/rest/recentActivity/activity.jhtml', edit)
+      const rows = screen(page).locator('.nyqg-participants__lucky')
+      await expect(rows.first()).toContainText(LONG_NAME.slice(0, 6))
+      expect(await rows.count()).toBeGreaterThan(1)
+      for (const row of await rows.all()) {
+        const [code, user] = [row.getByText(/^揭晓号码：/), row.getByText(/^得奖用户：/)]
+        expect(await linesOf(code)).toBe(1)
+        expect(await linesOf(user)).toBe(1)
+        expect(await isCut(user)).toBe(true)
+        expect(overlaps(await box(code), await box(user))).toBe(false)
+        expect(await row.evaluate((el) => el.clientHeight)).toBe(50)
+      }
+    })
+  }
+})
+
+test.describe('the offline event’s programme keeps a long shop name in its heading, clear of the first item', () => {
+  const LONG_SHOP = '祖车汽车服务中心上海浦东新区张江高科技园区旗舰店（原金科路店）'
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = (answer: Record<string, unknown>) => {
+        const event = answer.data as { shop?: { name?: string } }
+        event.shop = { ...event.shop, name: LONG_SHOP }
+      }
+      const page = await openEdited(openApp, { host: 'web', route: '/offline-activity/21/list' }, phone, '/rest/offlineActivity/getActivity.jhtml', edit)
+      const heading = screen(page).locator('.offline-program__heading')
+      await expect(heading).toHaveText(`${LONG_SHOP}:`)
+      expect(await linesOf(heading)).toBe(1)
+      expect(await isCut(heading)).toBe(true)
+      const first = screen(page).locator('.offline-program__item').first()
+      for (const text of [first.locator('.offline-program__time'), first.locator('.offline-program__name')]) {
+        expect(overlaps(await box(heading), await box(text))).toBe(false)
+      }
+    })
+  }
+})
+
+test.describe('other taxes: a long fee name with options leaves the price at the right end of its line whole', () => {
+  const LONG_TAX = '车船税（非营运乘用车排量1.6升以上至2.0升含）'
+  const LONG_COVER = '机动车损失保险（含不计免赔率特约条款）'
+  const edit = (answer: Record<string, unknown>) => {
+    const lines = answer.datas as { name?: string; datas?: { name?: string }[] }[]
+    lines[1].name = LONG_TAX
+    lines[5].datas![0].name = LONG_COVER
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'android', route: '/low-interest-installment/other-tax/8001' }, phone, '/rest/finance/queryOtherTax.jhtml', edit)
+      for (const [name, price] of [
+        [LONG_TAX, '￥480'],
+        [LONG_COVER, '￥1800'],
+      ]) {
+        const row = screen(page).locator('.fee-row').filter({ has: page.locator('.zu-select__label', { hasText: name }) })
+        const shown = row.locator('.fee-row__price')
+        await expect(shown).toHaveText(price)
+        expect(await linesOf(shown)).toBe(1)
+        expect(await isWhole(shown)).toBe(true)
+        // Nothing of the select, its label, its choice or its arrow, reaches into the price.
+        for (const part of await row.locator('.zu-select__row > *').all()) expect(overlaps(await box(part), await box(shown))).toBe(false)
+        expect(await isCut(row.locator('.zu-select__label'))).toBe(true)
+      }
+    })
+  }
+})
+
+test.describe('the cart’s footer keeps "全选", a five-figure total and both buttons whole on its line', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    for (const group of (answer.carts as { cartItems: Record<string, unknown>[] }[] | undefined) ?? []) for (const item of group.cartItems) item.effectivePrice = '4115.89'
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
+      const footer = screen(page).locator('.cart__footer')
+      await expect(screen(page).locator('.cart-list__title').first()).toBeVisible()
+      await footer.locator('.cart__all').click()
+      const total = footer.locator('.cart__total')
+      await expect(total).toHaveText(/^合计： ￥\d{5}\.\d\d$/)
+      for (const part of [footer.locator('.cart__all'), total, footer.locator('.cart__button.is-book'), footer.locator('.cart__button.is-settle')]) {
+        expect(await linesOf(part)).toBe(1)
+        expect(await isWhole(part)).toBe(true)
+      }
+      const [all, sum, book] = [await box(footer.locator('.cart__all')), await box(total.locator('em')), await box(footer.locator('.cart__button.is-book'))]
+      expect(overlaps(all, sum) || overlaps(sum, book)).toBe(false)
+    })
+  }
+})
+
+test.describe('a nearby shop’s promise tags stand whole on their line, however long their words', () => {
+  const PROMISES = ['原厂正品配件保障', '明码标价绝不加价', '免费道路救援服务']
+  const edit = (answer: Record<string, unknown>) => {
+    for (const shop of (answer.shops as Record<string, unknown>[] | undefined) ?? []) shop.promiseContents = PROMISES
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/home', map: {} }, phone, '/rest/shopAround/queryShopList.jhtml', edit)
+      await page.locator('.home-page__tab', { hasText: '身边店' }).click()
+      const line = page.locator('.shop-list-item__promises').first()
+      const tags = line.locator('.shop-list-item__tag')
+      await expect(tags).toHaveCount(3)
+      await expect.poll(async () => Math.round((await box(line)).x + (await box(line)).width) <= width).toBe(true)
+      const room = await box(line)
+      for (const tag of await tags.all()) {
+        const { x, width: wide } = await box(tag)
+        // The tag's outline is whole inside its line: its words are cut with "…" when they do not fit.
+        expect(x + wide).toBeLessThanOrEqual(room.x + room.width + 0.5)
+        expect(await linesOf(tag)).toBe(1)
+      }
+    })
+  }
+})
