@@ -1,4 +1,5 @@
 import { present } from '@/core/present'
+import { yuanText } from '@/core/money'
 import { stepBy, type EndRule } from '@/kit/paging'
 // The bill's tables and small rules: categories, review states, chart rows, paging.
 
@@ -58,5 +59,5 @@ const show = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export const amountText = show
 
 /** A category's amount after "￥", and the total before "元"; an amount the answer lacks shows neither. */
-export const yuanBefore = (v: unknown): string => (present(v) ? `￥${show(v)}` : '')
+export const yuanBefore = (v: unknown): string => yuanText(v)
 export const yuanAfter = (v: unknown): string => (present(v) ? `${show(v)}元` : '')
