@@ -14,7 +14,8 @@ describe('the card price', () => {
     ['a null price and an empty price text show none', { price: null, priceDesp: '', isInstallment: '1' }, false, { kind: 'plain', installment: true, price: '' }],
     ['a price of 0 is a price', { price: 0, priceDesp: null }, false, { kind: 'plain', installment: false, price: '￥0' }],
   ])('%s', (_name, data, bean, expected) => {
-    expect(cardPrice(data, bean)).toEqual(expected)
+    // Records as a server may send them: numbers, nulls and empty texts where texts are expected.
+    expect(cardPrice(data as never, bean)).toEqual(expected)
   })
 
   it.each([
