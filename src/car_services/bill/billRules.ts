@@ -1,5 +1,4 @@
 import { present } from '@/core/present'
-import { yuanText } from '@/core/money'
 import { stepBy, type EndRule } from '@/kit/paging'
 // The bill's tables and small rules: categories, review states, chart rows, paging.
 
@@ -58,6 +57,5 @@ export const COST_PAGING = {
 const show = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export const amountText = show
 
-/** A category's amount after "￥", and the total before "元"; an amount the answer lacks shows neither. */
-export const yuanBefore = (v: unknown): string => yuanText(v)
+/** The total before "元"; a total the answer lacks shows no bare "元". */
 export const yuanAfter = (v: unknown): string => (present(v) ? `${show(v)}元` : '')
