@@ -1,5 +1,6 @@
 import type { Coupon, Promotion } from '../types'
 import { present } from '@/core/present'
+import { yuanText } from '@/core/money'
 
 // How one promotion reads in the promotion list: a tag, then the text of its rule.
 
@@ -52,10 +53,13 @@ export function hasOffers(promotions: Promotion[]): boolean {
   return true
 }
 
-/** "￥" and the amount, then "满…可用" for any threshold ("0" included), else "无门槛优惠券". */
+/**
+ * "￥" and the amount, then "满…可用" for any threshold ("0" included), else "无门槛优惠券". A coupon
+ * without a readable amount (one whose value is told in words) shows no bare "￥".
+ */
 export function couponTile(coupon: Coupon): { amount: string; rule: string } {
   return {
-    amount: `￥${num(coupon.amount)}`,
+    amount: yuanText(num(coupon.amount)),
     rule: present(coupon.minimumPrice) ? `满${num(coupon.minimumPrice)}可用` : '无门槛优惠券',
   }
 }
