@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsToText, centsToYuan, formatMoney, readCents, shareCents, shortMoney, sumCents, timesCents, toCents, yuanText } from './money'
+import { centsToText, centsToYuan, formatMoney, readCents, shareCents, shortMoney, sumCents, timesCents, toCents } from './money'
 
 describe('money in cents', () => {
   it.each([
@@ -95,19 +95,5 @@ describe('money in cents', () => {
   ])('%s formats as "%s", short "%s"', (value, formatted, short) => {
     expect(formatMoney(value)).toBe(formatted)
     expect(shortMoney(value)).toBe(short)
-  })
-})
-
-describe('an amount behind its sign', () => {
-  it.each([
-    [undefined, '￥', ''],
-    [null, '￥', ''],
-    ['', '￥', ''],
-    [0, '￥', '￥0'],
-    ['0.00', '+ ￥', '+ ￥0.00'],
-    [59.7, '￥', '￥59.7'],
-    ['199起', '￥', '￥199起'],
-  ])('%j behind %j reads %j', (value, sign, shown) => {
-    expect(yuanText(value, sign)).toBe(shown)
   })
 })

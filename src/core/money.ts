@@ -90,11 +90,3 @@ export function formatMoney(value: unknown): string {
 export function shortMoney(value: unknown): string {
   return centsToText(toCents(value)).replace(/\.?0+$/, '')
 }
-
-/**
- * An amount as the record gives it behind its sign ("￥" unless another is given); nothing for a
- * record that carries no amount, rather than a bare sign. 0 is an amount.
- */
-export function yuanText(value: unknown, sign = '￥'): string {
-  return value === undefined || value === null || value === '' ? '' : `${sign}${String(value)}`
-}

@@ -1,6 +1,7 @@
 // The finance lists apart from their widgets: the sort code, the paging offset, the card's price and
 // the rows as they arrive.
-import { centsToText, toCents, yuanText } from '@/core/money'
+import { centsToText, toCents } from '@/core/money'
+import { yuanText } from '@/core/yuan'
 import type { SortValue } from '@/kit/ZuOrderTab'
 import type { FinanceProduct } from '../types'
 

@@ -1,6 +1,5 @@
 import type { Coupon, Promotion } from '../types'
 import { present } from '@/core/present'
-import { yuanText } from '@/core/money'
 
 // How one promotion reads in the promotion list: a tag, then the text of its rule.
 
@@ -58,8 +57,9 @@ export function hasOffers(promotions: Promotion[]): boolean {
  * without a readable amount (one whose value is told in words) shows no bare "￥".
  */
 export function couponTile(coupon: Coupon): { amount: string; rule: string } {
+  const amount = num(coupon.amount)
   return {
-    amount: yuanText(num(coupon.amount)),
+    amount: amount ? `￥${amount}` : '',
     rule: present(coupon.minimumPrice) ? `满${num(coupon.minimumPrice)}可用` : '无门槛优惠券',
   }
 }
