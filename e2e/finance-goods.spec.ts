@@ -321,3 +321,16 @@ test('web: the member\'s record arriving after the insured form still fills in t
   await expect(goods.getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
   await expect(goods.getByPlaceholder('请输入推荐码')).toHaveValue('R01')
 })
+
+test('web: an instalment product whose record has K豆 "0" and no selling price shows no bare ￥ under its title', async ({ openApp }) => {
+  // The demo sends the plan's product as a real server does: `bean` "0", `price` "0", no `discountPrice`.
+  const page = await openApp({ host: 'web', route: '/low-interest-installment' })
+  await ready(page)
+  await screen(page).locator('.finance-product-item').filter({ hasText: '新车低息分期' }).click()
+  await expect.poll(() => hash(page)).toBe('#/low-interest-installment/goods/8001')
+  const goods = screen(page)
+  await expect(goods.locator('.product-info__title')).toHaveText('新车低息分期')
+  await expect(goods.locator('.product-info__sold')).toHaveText('已售56件')
+  await expect(goods.locator('.product-info__price')).toHaveCount(0)
+  await expect(goods.locator('.product-info__row')).not.toContainText('￥')
+})

@@ -105,6 +105,21 @@ describe.each(GAMES)('$name', (which) => {
     expect(screen.wrapper.find('.game-page__name').text()).toBe(how === 'answered' ? '商品21全名' : '')
   })
 
+  it.each([
+    ['absent', undefined, undefined, [], []],
+    ['null', null, null, [], []],
+    ['empty', '', '', [], []],
+    ['zero', 0, '0', ['￥0'], ['原价:￥0']],
+    ['one of them', '9.90', undefined, ['￥9.90'], []],
+  ])('leaves out a price that the record does not carry (%s)', async (_case, currentPrice, price, shown, origin) => {
+    const answer = answerFor('21', { currentPrice })
+    answers['21'] = () => ({ ...answer, product: { ...answer.product, price } })
+    const screen = await open(which, path)
+    await flushPromises()
+    expect(screen.wrapper.findAll('.game-page__price').map((el) => el.text())).toEqual(shown)
+    expect(screen.wrapper.findAll('.game-page__origin').map((el) => el.text())).toEqual(origin)
+  })
+
   it('shows the bare band in the first second, then the clock, which goes on past the target', async () => {
     const screen = await open(which, path)
     expect(sentTo(screen.sent, ACTIVITY)[0].fields).toEqual({ activityId: '21', userId: '1001', shopId: '1' })

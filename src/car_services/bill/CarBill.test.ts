@@ -31,6 +31,17 @@ afterEach(() => {
 })
 
 describe('CarBill', () => {
+  it.each([
+    ['absent', {}, ['', '', '', '', '', '']],
+    ['null', { maintenance: null, vehicle: null, carProduct: null, oilElectricity: null, incidentals: null, totalCost: null }, ['', '', '', '', '', '']],
+    ['empty', { maintenance: '', vehicle: '', carProduct: '', oilElectricity: '', incidentals: '', totalCost: '' }, ['', '', '', '', '', '']],
+    ['numbers and zeros', { maintenance: 20, vehicle: 0, carProduct: '0', oilElectricity: 99.5, totalCost: 0 }, ['￥20', '￥0', '￥0', '￥99.5', '', '0元']],
+  ])('draws a category amount only when the statistics carry it (%s)', async (_case, statistics, shown) => {
+    const sparse = { get: (path: string, fields: Record<string, unknown>) => (path === STATS ? { resultCode: '100', ...statistics } : answer.get(path, fields)) }
+    const { wrapper } = await mountScreen(CarBill, { route: '/car-bill/CAR1', answer: sparse })
+    expect(wrapper.findAll('.car-bill__category b').map((b) => b.text())).toEqual(shown)
+  })
+
   it('loads the current month of the route’s car and its statistics', async () => {
     const { wrapper, sent } = await mountScreen(CarBill, { route: '/car-bill/CAR1', answer })
     const stats = sent.find((s) => s.path === STATS)!.fields

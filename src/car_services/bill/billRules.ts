@@ -1,3 +1,4 @@
+import { present } from '@/core/present'
 import { stepBy, type EndRule } from '@/kit/paging'
 // The bill's tables and small rules: categories, review states, chart rows, paging.
 
@@ -55,3 +56,6 @@ export const COST_PAGING = {
 
 const show = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export const amountText = show
+
+/** The total before "元"; a total the answer lacks shows no bare "元". */
+export const yuanAfter = (v: unknown): string => (present(v) ? `${show(v)}元` : '')

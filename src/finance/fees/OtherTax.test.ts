@@ -172,6 +172,18 @@ describe('the other taxes', () => {
     expect(store.getters['Finance/otherTaxInfo']).toMatchObject({ goodsId: '7002', checkList: [], taxParam: initialTaxParam() })
   })
 
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('show no bare ￥ for a plain line the list gives no price (%s), and ￥0 for an option without one', async (_case, price) => {
+    const lines = taxes8001().map((line) => (line.type === 0 ? { type: 0, name: '购置税', ...(price === undefined ? {} : { price }) } : line))
+    lines[1].datas![0].price = null as never
+    const { wrapper } = await open({ answer: (path, fields) => (path === LIST ? { resultCode: '100', datas: lines } : answer(path, fields)) })
+    const prices = wrapper.findAll('.fee-row__price').map((el) => el.text())
+    expect(prices.slice(0, 3)).toEqual(['', '￥0', '￥500'])
+  })
+
   it('keep a line’s price when the reply gives it none', async () => {
     const { wrapper } = await open({
       answer: (path, fields) => (path === SAVE ? { resultCode: '100', datas: [{ type: 0, price: '' }, { type: 2, price: 0 }], totalPrice: '9349.56' } : answer(path, fields)),

@@ -36,8 +36,13 @@ describe('the finance list rules', () => {
     [{ isPriceNegotiable: '0', priceDesp: '200起', bean: '50', beanPercent: '0', price: '200' }, { kind: 'plain', text: '￥200起' }],
     [{ isPriceNegotiable: '0', priceDesp: '200起', bean: '0', beanPercent: '0.5', price: '200' }, { kind: 'plain', text: '￥200起' }],
     [{ bean: '10', beanPercent: '0.5' }, { kind: 'bean', tag: ' 可抵 10 K豆', text: '￥0.00' }],
+    [{ isPriceNegotiable: '0', price: '200' }, { kind: 'plain', text: '' }],
+    [{ isPriceNegotiable: null, priceDesp: null, bean: null }, { kind: 'plain', text: '' }],
+    [{ priceDesp: '', bean: '0', beanPercent: 0.3 }, { kind: 'plain', text: '' }],
+    [{ priceDesp: 0 }, { kind: 'plain', text: '￥0' }],
   ])('%j shows %j', (product, price) => {
-    expect(cardPrice(product)).toEqual(price)
+    // Records as a server may send them, nulls and numbers included.
+    expect(cardPrice(product as never)).toEqual(price)
   })
 
   it('keeps each row with its plain name as full name', () => {

@@ -1,6 +1,7 @@
 // The finance lists apart from their widgets: the sort code, the paging offset, the card's price and
 // the rows as they arrive.
 import { centsToText, toCents } from '@/core/money'
+import { yuanText } from '@/core/yuan'
 import type { SortValue } from '@/kit/ZuOrderTab'
 import type { FinanceProduct } from '../types'
 
@@ -41,5 +42,5 @@ export function cardPrice(product: FinanceProduct): CardPrice {
   if (positive(product.bean) && positive(product.beanPercent)) {
     return { kind: 'bean', tag: ` 可抵 ${String(product.bean)} K豆`, text: `￥${priceAfterBeans(product.price, product.beanPercent)}` }
   }
-  return { kind: 'plain', text: `￥${String(product.priceDesp ?? '')}` }
+  return { kind: 'plain', text: yuanText(product.priceDesp) }
 }

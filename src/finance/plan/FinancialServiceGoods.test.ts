@@ -164,6 +164,21 @@ describe('the rows', () => {
   })
 
   it.each([
+    ['absent', {}],
+    ['null', { productPrice: null }],
+    ['empty', { productPrice: '' }],
+  ])('reads no bare ￥ when neither the goods nor the plan has a price (%s)', async (_case, price) => {
+    const sparse = (path: string, fields: Record<string, unknown>) => {
+      const reply = answer(path, fields) as Record<string, unknown>
+      if (path !== PLAN) return reply
+      const { productPrice: _left, ...rest } = reply
+      return { ...rest, ...price }
+    }
+    const { wrapper } = await mountPanel('/low-interest-installment/goods/8001', { answer: sparse, prepare: (store) => store.commit('Finance/updateSelectedProduct', { id: '7001' }) })
+    expect(wrapper.findAll('.financial-service-goods__row').map((row) => row.text()).find((text) => text.startsWith('商品金额'))).toBe('商品金额:')
+  })
+
+  it.each([
     ['8001', true, true],
     ['8002', false, false],
     ['8003', false, true],

@@ -13,8 +13,11 @@ describe('the product info price', () => {
     ['neither K豆 nor a selling price', { price: '99', marketPrice: '120' }, false, { kind: 'none' }],
     ['a selling price of the number 0', { discountPrice: 0 }, false, { kind: 'none' }],
     ['a selling price of the text "0"', { discountPrice: '0' }, false, { kind: 'single', text: '￥0' }],
+    ['K豆 "0" without a selling price', { bean: '0', price: '0', priceDesp: '首付30%起', isPriceNegotiable: '0' }, false, { kind: 'none' }],
+    ['K豆 without a selling price, null', { bean: '120', discountPrice: null }, false, { kind: 'none' }],
+    ['K豆 without a selling price, opened as an exchange', { bean: '120', discountPrice: '' }, true, { kind: 'single', text: '120 K豆' }],
   ])('%s', (_name, data, exchange, expected) => {
-    expect(infoPrice(data, exchange)).toEqual(expected)
+    expect(infoPrice(data as never, exchange)).toEqual(expected)
   })
 
   it('shows a guide price above 0 only', () => {

@@ -24,6 +24,8 @@ export function infoPrice(data: Product, isExchange: boolean): InfoPrice {
   }
   if (isExchange) return { kind: 'single', text: `${textOf(data.bean)} K豆` }
   if (data.isPriceNegotiable === '1') return { kind: 'single', text: '价格面议' }
+  // A K豆 count (even "0") brings the block without a selling price: it then shows no bare "￥".
+  if (textOf(data.discountPrice) === '') return { kind: 'none' }
   return { kind: 'single', text: `￥${textOf(data.discountPrice)}` }
 }
 

@@ -10,8 +10,12 @@ describe('the card price', () => {
     ['a zero share falls through', { price: '200', bean: '120', beanPercent: '0' }, false, { kind: 'plain', installment: false, price: '￥200' }],
     ['no K豆 falls through', { price: '200', bean: 0, beanPercent: '0.3', priceDesp: '199起' }, false, { kind: 'plain', installment: false, price: '￥199起' }],
     ['an unset K豆 price falls through', { price: '39', bean: '店铺未设置', beanPercent: '0.3', isInstallment: '1' }, false, { kind: 'plain', installment: true, price: '￥39' }],
+    ['no price at all shows none', {}, false, { kind: 'plain', installment: false, price: '' }],
+    ['a null price and an empty price text show none', { price: null, priceDesp: '', isInstallment: '1' }, false, { kind: 'plain', installment: true, price: '' }],
+    ['a price of 0 is a price', { price: 0, priceDesp: null }, false, { kind: 'plain', installment: false, price: '￥0' }],
   ])('%s', (_name, data, bean, expected) => {
-    expect(cardPrice(data, bean)).toEqual(expected)
+    // Records as a server may send them: numbers, nulls and empty texts where texts are expected.
+    expect(cardPrice(data as never, bean)).toEqual(expected)
   })
 
   it.each([

@@ -25,7 +25,9 @@ export function cardPrice(data: Product, bean: boolean): CardPrice {
   if (positive(data.bean) && positive(data.beanPercent)) {
     return { kind: 'offset', label: `可抵 ${textOf(data.bean)} K豆`, installment, price: `￥${beanDiscounted(data.price, data.beanPercent)}` }
   }
-  return { kind: 'plain', installment, price: `￥${textOf(data.priceDesp) || textOf(data.price)}` }
+  // A record that comes with neither a price text nor a price shows no price rather than a bare "￥".
+  const shown = textOf(data.priceDesp) || textOf(data.price)
+  return { kind: 'plain', installment, price: shown ? `￥${shown}` : '' }
 }
 
 /** "已售" and the count, only on a horizontal card that is no gift and only for a count above zero. */

@@ -52,10 +52,14 @@ export function hasOffers(promotions: Promotion[]): boolean {
   return true
 }
 
-/** "￥" and the amount, then "满…可用" for any threshold ("0" included), else "无门槛优惠券". */
+/**
+ * "￥" and the amount, then "满…可用" for any threshold ("0" included), else "无门槛优惠券". A coupon
+ * without a readable amount (one whose value is told in words) shows no bare "￥".
+ */
 export function couponTile(coupon: Coupon): { amount: string; rule: string } {
+  const amount = num(coupon.amount)
   return {
-    amount: `￥${num(coupon.amount)}`,
+    amount: amount ? `￥${amount}` : '',
     rule: present(coupon.minimumPrice) ? `满${num(coupon.minimumPrice)}可用` : '无门槛优惠券',
   }
 }

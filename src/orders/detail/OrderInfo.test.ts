@@ -209,6 +209,26 @@ describe('the order detail', () => {
     expect({ open: handed.open, showBalancePay: handed.showBalancePay, thirdPay: handed.thirdPay }).toEqual({ open: true, ...offered })
   })
 
+  it.each([
+    ['absent', {}],
+    ['null', { price: null, freight: null, amountPayable: null, amountPaid: null }],
+    ['empty', { price: '', freight: '', amountPayable: '', amountPaid: '' }],
+  ])('draws no bare ￥ for amounts the order lacks (%s), and 0 as an amount', async (_case, lacking) => {
+    const { price, ...amounts } = lacking as Record<string, unknown>
+    // Records as a server may send them: amounts left out, null, empty or numbers.
+    const sparse: Record<string, unknown> = { ...record('5001'), orderItems: [{ id: 'i1', name: '机油', quantity: 1, ...(price === undefined ? {} : { price }) }] }
+    for (const field of ['freight', 'amountPayable', 'amountPaid']) delete sparse[field]
+    const paid = { ...record('5002', { type: '2' }), freight: 0, amountPaid: 0, orderItems: [{ id: 'i2', name: '机油', quantity: 1, price: 0 }] }
+    const rows = async (order: Record<string, unknown>) => {
+      const { wrapper } = await mountScreen(OrderInfo, { route: `/orderInfo/${String(order.id)}`, answer: { get: () => ({ resultCode: '100', order }) } })
+      await flushPromises()
+      const price = wrapper.find('.order-info__goods-price div:first-child').text()
+      return [price, ...wrapper.findAll('.order-info__row').map((el) => el.text()).filter((text) => /^(产品总额|邮费|需付款|已付款)/.test(text))]
+    }
+    expect(await rows({ ...sparse, ...amounts })).toEqual(['', '产品总额￥0.00', '邮费', '需付款'])
+    expect(await rows(paid)).toEqual(['￥0', '产品总额￥0.00', '邮费+ ￥0', '已付款￥0'])
+  })
+
   it('shows a thumbnail only when it is a server path, else the default picture', async () => {
     const items = [
       { id: 'a', name: '机油', price: '1', quantity: 1, thumbnail: 'upload/oil.png' },

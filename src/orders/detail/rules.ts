@@ -1,3 +1,4 @@
+import { present } from '@/core/present'
 import { centsToText, formatMoney, toCents } from '@/core/money'
 import type { OrderItemRecord, OrderRecord } from './types'
 
@@ -185,3 +186,9 @@ export function safeReturnPath(path: unknown): string {
   const value = text(path)
   return value.startsWith('/') && !value.startsWith('//') && !value.startsWith('/\\') ? value : ''
 }
+
+/**
+ * An amount of the order behind its sign; an amount the record lacks draws no bare sign. Read here
+ * rather than from `@/core/yuan`, which would be one more file on the order screens' first load.
+ */
+export const priced = (value: unknown, sign = '￥'): string => (present(value) ? sign + String(value) : '')

@@ -271,6 +271,19 @@ describe('the invoice detail', () => {
     return { fake, pushes }
   }
 
+  it.each([
+    ['a record without an amount', { ...ISSUED, invoiceAmount: undefined }, '发票金额:'],
+    ['a null amount', { ...ISSUED, invoiceAmount: null }, '发票金额:'],
+    ['a failed load', undefined, '发票金额:'],
+    ['an amount of the number 0', { ...ISSUED, invoiceAmount: 0 }, '发票金额: ￥0'],
+  ])('reads no bare ￥ for %s', async (_name, invoice, row) => {
+    const { wrapper } = await mountScreen(InvoiceDetail, {
+      route: '/invoiceInfo/detail/7005',
+      answer: { get: () => (invoice ? { resultCode: '100', invoice } : { resultCode: '101', errorMessage: '发票不存在' }) },
+    })
+    expect(wrapper.findAll('.invoice-detail__row').map((el) => el.text()).find((text) => text.startsWith('发票金额'))).toBe(row)
+  })
+
   it('asks by the order route with the invoice id empty, and downloads through the bridge on Android', async () => {
     const { fake, pushes } = bridge('{"resultCode":"100"}')
     const { sent, wrapper } = await mountScreen(InvoiceDetail, {

@@ -52,6 +52,14 @@ describe('the order list', () => {
     expect(cardSummary({ amount: '59.70', freight: '0.00', orderItems: [{ quantity: '3' }, { quantity: 2 }, { quantity: 'x' }] })).toBe('共5件 合计: ￥59.70 (含运费:￥0.00)')
   })
 
+  it.each([
+    ['absent', {}, '共0件 合计:  (含运费:)'],
+    ['null', { amount: null, freight: null, orderItems: null }, '共0件 合计:  (含运费:)'],
+    ['numbers', { amount: 59.7, freight: 0, orderItems: [{ quantity: 1 }] }, '共1件 合计: ￥59.7 (含运费:￥0)'],
+  ])('draws no bare ￥ for amounts the row lacks (%s)', (_case, order, summary) => {
+    expect(cardSummary(order as never)).toBe(summary)
+  })
+
   it('replaces the rows with a first page and appends a later one', () => {
     expect(mergePage([1, 2], [3], false)).toEqual([1, 2, 3])
     expect(mergePage([1, 2, 3], [1, 2], true)).toEqual([1, 2])
