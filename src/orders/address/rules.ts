@@ -1,3 +1,4 @@
+import { present } from '@/core/present'
 import type { ReceiverRecord } from './types'
 
 // What an address record holds, and the list's taps (the form's checks are in formRules.ts).
@@ -26,6 +27,6 @@ export function receiversOf(answer: { receivers?: unknown }): ReceiverRecord[] {
  * chose it, which sends its id.
  */
 export function listedChoice(chosen: ReceiverRecord, receivers: readonly ReceiverRecord[]): ReceiverRecord | undefined {
-  if (chosen.id === undefined || chosen.id === null || chosen.id === '') return undefined
+  if (!present(chosen.id)) return undefined
   return receivers.find((record) => String(record.id) === String(chosen.id))
 }
