@@ -95,6 +95,20 @@ test.describe('web: the more tools', () => {
     await screen(page).locator('.search-service__map').click()
     await expect.poll(() => hash(page)).toBe('#/around-map')
     await expect.poll(async () => (await mapCalls(page)).filter((c) => c.what === 'new Label').length).toBeGreaterThanOrEqual(5)
+
+    // Back from the map the places stand as they were, not asked again; one place opens the map with
+    // the driving route to it alone.
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(`#/search_service/${encodeURIComponent('停车场')}`)
+    await expect(screen(page).locator('.search-service__distance')).toHaveText(['350m', '1.23km', '未知距离', '未知距离'])
+    expect((await demo.requests('/rest/store/surroundingInfo.jhtml')).filter((r) => r.query.keyword === '停车场')).toHaveLength(1)
+    const callsBefore = (await mapCalls(page)).length
+    await screen(page).getByText('张江高科停车场').click()
+    await expect.poll(() => hash(page)).toBe('#/around-map')
+    const routeMap = async () => (await mapCalls(page)).slice(callsBefore)
+    await expect.poll(async () => (await routeMap()).filter((c) => c.what === 'DrivingRoute.search').map((c) => c.args[1])).toEqual([{ lng: 121.59, lat: 31.205 }])
+    const drawn = (await routeMap()).map((c) => c.what)
+    expect(drawn.lastIndexOf('Map.clearOverlays')).toBeGreaterThan(drawn.lastIndexOf('Map.addOverlay'))
   })
 })
 
