@@ -221,7 +221,14 @@ test.describe('page stack and loading mask', () => {
               requestAnimationFrame(() => {
                 const slides: Record<string, string[]> = {}
                 for (const screen of app.querySelectorAll<HTMLElement>('.router-view-c')) {
-                  slides[screen.dataset.screen ?? ''] = screen.getAnimations().map((slide) => (slide as CSSAnimation).animationName)
+                  slides[screen.dataset.screen ?? ''] = screen.getAnimations().map((slide) => {
+                    // Each slide by its name, how long it runs, and from where to where.
+                    const { animationName } = slide as CSSAnimation
+                    const { duration } = slide.effect!.getTiming()
+                    const frames = (slide.effect as KeyframeEffect).getKeyframes()
+                    const at = (frame: ComputedKeyframe) => `${String(frame.transform)} ${String(frame.opacity)}`
+                    return `${animationName} ${String(duration)}ms ${at(frames[0])} → ${at(frames[frames.length - 1])}`
+                  })
                 }
                 done(slides)
               })
@@ -231,11 +238,19 @@ test.describe('page stack and loading mask', () => {
       )
     const forward = firstFrame()
     await top.getByRole('link', { name: '我的订单 全部' }).click()
-    expect(await forward).toEqual({ PersonalCenter: ['zu-slide-to-left'], 'my-order': ['zu-slide-from-right'] })
+    // The new screen comes from one full width to the right at half opacity; the old one goes one
+    // width to the left, fading to half; both in half a second.
+    expect(await forward).toEqual({
+      PersonalCenter: ['zu-slide-to-left 500ms none 1 → translate(-100%) 0.5'],
+      'my-order': ['zu-slide-from-right 500ms translate(100%) 0.5 → none 1'],
+    })
     await expect(page.locator('.router-view-c')).toHaveCount(1)
     const back = firstFrame()
     await page.goBack()
-    expect(await back).toEqual({ 'my-order': ['zu-slide-to-right'], PersonalCenter: ['zu-slide-from-left'] })
+    expect(await back).toEqual({
+      'my-order': ['zu-slide-to-right 500ms none 1 → translate(100%) 0.5'],
+      PersonalCenter: ['zu-slide-from-left 500ms translate(-100%) 0.5 → none 1'],
+    })
     await expect(page.locator('.router-view-c')).toHaveCount(1)
     await expect(page.locator('[data-screen="PersonalCenter"]')).toHaveCSS('transform', 'none')
   })
@@ -253,6 +268,34 @@ test.describe('page stack and loading mask', () => {
     await expect.poll(() => demo.held()).toEqual([CART])
     await expect(page.locator('[data-screen="Cart"] .zu-loading-mask')).toHaveCount(1)
     await expect(page.locator('.zu-loading-mask')).toHaveCount(1)
+    // (Measured once the cart has slid in and the centre has gone.)
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    // The whole window dimmed above everything, a dark box in its middle, a ring turning in it.
+    const look = await page.locator('.zu-loading-mask').evaluate((mask) => {
+      const box = mask.firstElementChild as HTMLElement
+      const ring = box.firstElementChild as HTMLElement
+      const [m, b, r] = [mask, box, ring].map((el) => getComputedStyle(el))
+      const rect = (el: Element) => el.getBoundingClientRect()
+      const centre = (el: Element) => [Math.round(rect(el).left + rect(el).width / 2), Math.round(rect(el).top + rect(el).height / 2)]
+      return {
+        covers: [rect(mask).left, rect(mask).top, rect(mask).width, rect(mask).height],
+        level: m.zIndex,
+        dim: m.backgroundColor,
+        box: [b.backgroundColor, b.borderRadius, b.paddingTop, b.paddingLeft],
+        centred: centre(box).join() === [Math.round(innerWidth / 2), Math.round(innerHeight / 2)].join(),
+        ring: [ring.offsetWidth, ring.offsetHeight, r.borderTopWidth, r.borderTopColor, r.borderLeftColor, r.borderBottomColor, r.borderRightColor],
+        turn: [r.animationDuration, r.animationTimingFunction, r.animationIterationCount],
+      }
+    })
+    expect(look).toEqual({
+      covers: [0, 0, 375, 740],
+      level: '9999',
+      dim: 'rgba(0, 0, 0, 0.4)',
+      box: ['rgba(0, 0, 0, 0.7)', '5px', '15px', '15px'],
+      centred: true,
+      ring: [32, 32, '4px', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgba(0, 0, 0, 0)'],
+      turn: ['0.8s', 'linear', 'infinite'],
+    })
     // Leaving with the mask shown takes it along: the returned-to screen is free.
     await page.goBack()
     await expect(centreName(page)).toBeVisible()
