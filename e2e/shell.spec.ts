@@ -13,6 +13,16 @@ async function tapCheckIn(page: Page): Promise<void> {
   await screen(page).getByRole('button', { name: '签到' }).click()
 }
 
+/**
+ * Waits until the work the page leaves for after its first screen has had its time: a second after
+ * the load event, then an idle moment, then what that work fetches and asks.
+ */
+async function afterStartWork(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => setTimeout(() => requestIdleCallback(() => setTimeout(done, 500), { timeout: 2000 }), 1100)),
+  )
+}
+
 /** From the home screen the search bar opens the more-tools screen in a browser. */
 async function openMoreTools(page: Page): Promise<void> {
   await page.locator('.home-page .home-page__search').click()
@@ -55,6 +65,9 @@ test.describe('start-up in each host', () => {
     // Nobody is signed in any more, and the member's record is gone with its figures.
     await expect(centreName(page)).toHaveText('登录/注册')
     await expect(screen(page).locator('.personal-center__figure')).toHaveText(['', '', '', ''])
+    // Inside the app WeChat's menu is not the page's: the root view asks no signature for it.
+    await afterStartWork(page)
+    expect(await demo.requests('/rest/wechat/jssdkConfig.jhtml')).toHaveLength(0)
   })
 
   test('Android: a configuration reply that is not JSON shows the failure line', async ({ openApp }) => {
@@ -70,6 +83,8 @@ test.describe('start-up in each host', () => {
     expect(events.indexOf('register:login-change')).toBeLessThan(events.indexOf('call:data_commonConfig'))
     await expect.poll(() => usersAsked(demo)).toEqual([expect.objectContaining({ clientType: '1', userId: '1001' })])
     await expect(page.locator('iframe')).toHaveCount(0)
+    await afterStartWork(page)
+    expect(await demo.requests('/rest/wechat/jssdkConfig.jhtml')).toHaveLength(0)
   })
 
   test('iOS flag on an Android phone: start-up through the iOS connector, later messages through the Android one', async ({ openApp }) => {
@@ -103,6 +118,9 @@ test.describe('start-up in each host', () => {
     // WeChat's client type, with the shop and the member the bind information named.
     await expect.poll(() => usersAsked(demo)).toEqual([expect.objectContaining({ clientType: '3', shopId: '1', userId: '1001' })])
     await expect(centreName(page)).toHaveText('演示车主')
+    // The root view hides WeChat's option menu once, signed for the start address.
+    await expect.poll(async () => (await wxCalls(page)).filter((c) => c.name === 'hideOptionMenu').length).toBe(1)
+    expect((await demo.requests('/rest/wechat/jssdkConfig.jhtml')).map((r) => [r.query.clientType, r.query.wechatOpenId])).toEqual([['3', 'S1']])
     // The page's WeChat identity is what a sign-out unbinds.
     await screen(page).getByRole('button', { name: '退出' }).click()
     await expect(centreName(page)).toHaveText('登录/注册')
