@@ -217,9 +217,15 @@ test.describe('page stack and loading mask', () => {
     await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
     await expect(page.locator('[data-screen="moretool"][data-mark="first"]')).toHaveCount(0)
     // Another query is another screen (the user changes the address): the first stays alive beneath it.
+    await page.locator('[data-screen="moretool"]').evaluate((el) => ((el as HTMLElement).dataset.mark = 'no query'))
     await page.evaluate(() => (location.hash = '#/more-tool?tab=2'))
     await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
     expect(await page.evaluate(() => document.querySelectorAll('[data-screen="moretool"]').length)).toBe(1)
+    await expect(page.locator('[data-screen="moretool"][data-mark]')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.locator('.back-enter-active')).toHaveCount(1)
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    await expect(page.locator('[data-screen="moretool"][data-mark="no query"]')).toHaveCount(1)
   })
 
   test('a tap slides both screens from the first frame that draws the new one, back the other way', async ({ openApp }) => {
