@@ -13,6 +13,16 @@ async function tapCheckIn(page: Page): Promise<void> {
   await screen(page).getByRole('button', { name: '签到' }).click()
 }
 
+/**
+ * Waits until the work the page leaves for after its first screen has had its time: a second after
+ * the load event, then an idle moment, then what that work fetches and asks.
+ */
+async function afterStartWork(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => setTimeout(() => requestIdleCallback(() => setTimeout(done, 500), { timeout: 2000 }), 1100)),
+  )
+}
+
 /** From the home screen the search bar opens the more-tools screen in a browser. */
 async function openMoreTools(page: Page): Promise<void> {
   await page.locator('.home-page .home-page__search').click()
@@ -55,6 +65,9 @@ test.describe('start-up in each host', () => {
     // Nobody is signed in any more, and the member's record is gone with its figures.
     await expect(centreName(page)).toHaveText('登录/注册')
     await expect(screen(page).locator('.personal-center__figure')).toHaveText(['', '', '', ''])
+    // Inside the app WeChat's menu is not the page's: the root view asks no signature for it.
+    await afterStartWork(page)
+    expect(await demo.requests('/rest/wechat/jssdkConfig.jhtml')).toHaveLength(0)
   })
 
   test('Android: a configuration reply that is not JSON shows the failure line', async ({ openApp }) => {
@@ -70,6 +83,8 @@ test.describe('start-up in each host', () => {
     expect(events.indexOf('register:login-change')).toBeLessThan(events.indexOf('call:data_commonConfig'))
     await expect.poll(() => usersAsked(demo)).toEqual([expect.objectContaining({ clientType: '1', userId: '1001' })])
     await expect(page.locator('iframe')).toHaveCount(0)
+    await afterStartWork(page)
+    expect(await demo.requests('/rest/wechat/jssdkConfig.jhtml')).toHaveLength(0)
   })
 
   test('iOS flag on an Android phone: start-up through the iOS connector, later messages through the Android one', async ({ openApp }) => {
@@ -103,6 +118,9 @@ test.describe('start-up in each host', () => {
     // WeChat's client type, with the shop and the member the bind information named.
     await expect.poll(() => usersAsked(demo)).toEqual([expect.objectContaining({ clientType: '3', shopId: '1', userId: '1001' })])
     await expect(centreName(page)).toHaveText('演示车主')
+    // The root view hides WeChat's option menu once, signed for the start address.
+    await expect.poll(async () => (await wxCalls(page)).filter((c) => c.name === 'hideOptionMenu').length).toBe(1)
+    expect((await demo.requests('/rest/wechat/jssdkConfig.jhtml')).map((r) => [r.query.clientType, r.query.wechatOpenId])).toEqual([['3', 'S1']])
     // The page's WeChat identity is what a sign-out unbinds.
     await screen(page).getByRole('button', { name: '退出' }).click()
     await expect(centreName(page)).toHaveText('登录/注册')
@@ -199,9 +217,15 @@ test.describe('page stack and loading mask', () => {
     await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
     await expect(page.locator('[data-screen="moretool"][data-mark="first"]')).toHaveCount(0)
     // Another query is another screen (the user changes the address): the first stays alive beneath it.
+    await page.locator('[data-screen="moretool"]').evaluate((el) => ((el as HTMLElement).dataset.mark = 'no query'))
     await page.evaluate(() => (location.hash = '#/more-tool?tab=2'))
     await expect(page.locator('[data-screen="moretool"]')).toHaveCount(1)
     expect(await page.evaluate(() => document.querySelectorAll('[data-screen="moretool"]').length)).toBe(1)
+    await expect(page.locator('[data-screen="moretool"][data-mark]')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.locator('.back-enter-active')).toHaveCount(1)
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    await expect(page.locator('[data-screen="moretool"][data-mark="no query"]')).toHaveCount(1)
   })
 
   test('a tap slides both screens from the first frame that draws the new one, back the other way', async ({ openApp }) => {
@@ -221,7 +245,14 @@ test.describe('page stack and loading mask', () => {
               requestAnimationFrame(() => {
                 const slides: Record<string, string[]> = {}
                 for (const screen of app.querySelectorAll<HTMLElement>('.router-view-c')) {
-                  slides[screen.dataset.screen ?? ''] = screen.getAnimations().map((slide) => (slide as CSSAnimation).animationName)
+                  slides[screen.dataset.screen ?? ''] = screen.getAnimations().map((slide) => {
+                    // Each slide by its name, how long it runs, and from where to where.
+                    const { animationName } = slide as CSSAnimation
+                    const { duration } = slide.effect!.getTiming()
+                    const frames = (slide.effect as KeyframeEffect).getKeyframes()
+                    const at = (frame: ComputedKeyframe) => `${String(frame.transform)} ${String(frame.opacity)}`
+                    return `${animationName} ${String(duration)}ms ${at(frames[0])} → ${at(frames[frames.length - 1])}`
+                  })
                 }
                 done(slides)
               })
@@ -231,11 +262,19 @@ test.describe('page stack and loading mask', () => {
       )
     const forward = firstFrame()
     await top.getByRole('link', { name: '我的订单 全部' }).click()
-    expect(await forward).toEqual({ PersonalCenter: ['zu-slide-to-left'], 'my-order': ['zu-slide-from-right'] })
+    // The new screen comes from one full width to the right at half opacity; the old one goes one
+    // width to the left, fading to half; both in half a second.
+    expect(await forward).toEqual({
+      PersonalCenter: ['zu-slide-to-left 500ms none 1 → translate(-100%) 0.5'],
+      'my-order': ['zu-slide-from-right 500ms translate(100%) 0.5 → none 1'],
+    })
     await expect(page.locator('.router-view-c')).toHaveCount(1)
     const back = firstFrame()
     await page.goBack()
-    expect(await back).toEqual({ 'my-order': ['zu-slide-to-right'], PersonalCenter: ['zu-slide-from-left'] })
+    expect(await back).toEqual({
+      'my-order': ['zu-slide-to-right 500ms none 1 → translate(100%) 0.5'],
+      PersonalCenter: ['zu-slide-from-left 500ms translate(-100%) 0.5 → none 1'],
+    })
     await expect(page.locator('.router-view-c')).toHaveCount(1)
     await expect(page.locator('[data-screen="PersonalCenter"]')).toHaveCSS('transform', 'none')
   })
@@ -253,6 +292,34 @@ test.describe('page stack and loading mask', () => {
     await expect.poll(() => demo.held()).toEqual([CART])
     await expect(page.locator('[data-screen="Cart"] .zu-loading-mask')).toHaveCount(1)
     await expect(page.locator('.zu-loading-mask')).toHaveCount(1)
+    // (Measured once the cart has slid in and the centre has gone.)
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    // The whole window dimmed above everything, a dark box in its middle, a ring turning in it.
+    const look = await page.locator('.zu-loading-mask').evaluate((mask) => {
+      const box = mask.firstElementChild as HTMLElement
+      const ring = box.firstElementChild as HTMLElement
+      const [m, b, r] = [mask, box, ring].map((el) => getComputedStyle(el))
+      const rect = (el: Element) => el.getBoundingClientRect()
+      const centre = (el: Element) => [Math.round(rect(el).left + rect(el).width / 2), Math.round(rect(el).top + rect(el).height / 2)]
+      return {
+        covers: [rect(mask).left, rect(mask).top, rect(mask).width, rect(mask).height],
+        level: m.zIndex,
+        dim: m.backgroundColor,
+        box: [b.backgroundColor, b.borderRadius, b.paddingTop, b.paddingLeft],
+        centred: centre(box).join() === [Math.round(innerWidth / 2), Math.round(innerHeight / 2)].join(),
+        ring: [ring.offsetWidth, ring.offsetHeight, r.borderTopWidth, r.borderTopColor, r.borderLeftColor, r.borderBottomColor, r.borderRightColor],
+        turn: [r.animationDuration, r.animationTimingFunction, r.animationIterationCount],
+      }
+    })
+    expect(look).toEqual({
+      covers: [0, 0, 375, 740],
+      level: '9999',
+      dim: 'rgba(0, 0, 0, 0.4)',
+      box: ['rgba(0, 0, 0, 0.7)', '5px', '15px', '15px'],
+      centred: true,
+      ring: [32, 32, '4px', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgba(0, 0, 0, 0)'],
+      turn: ['0.8s', 'linear', 'infinite'],
+    })
     // Leaving with the mask shown takes it along: the returned-to screen is free.
     await page.goBack()
     await expect(centreName(page)).toBeVisible()

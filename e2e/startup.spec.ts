@@ -69,3 +69,27 @@ test('a web start without a user sends no user request', async ({ openApp, demo 
   await expect.poll(async () => (await demo.requests('/rest/wechat/jssdkConfig.jhtml')).map((r) => [r.query.shopId, r.query.userId])).toEqual([['1', '']])
   expect(await demo.requests(USER_INFO)).toHaveLength(0)
 })
+
+// The diagnostics console runs off production servers: the native app's server host decides, and
+// without one the page's own origin (the demo server's, no production host).
+for (const [server, shown] of [
+  ['https://api.zuapp.cn', false],
+  ['https://test.example.cn', true],
+  ['', true],
+] as const) {
+  test(`a native start with the server ${JSON.stringify(server)} ${shown ? 'shows' : 'shows no'} diagnostics console`, async ({ openApp }) => {
+    const page = await openApp({
+      host: 'android',
+      route: '/car-compare',
+      native: { commonConfig: { isAndroid: true, isIos: false, shopId: '1', userId: '', host: server, appname: '祖车' } },
+    })
+    await appReady(page)
+    // The console comes in its own script once the host context is known; the comparison shows by then.
+    await expect(emptyState(page)).toBeVisible()
+    if (shown) await expect(page.locator('#__vconsole')).toHaveCount(1)
+    else {
+      await page.waitForTimeout(1000)
+      await expect(page.locator('#__vconsole')).toHaveCount(0)
+    }
+  })
+}
