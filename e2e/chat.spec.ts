@@ -228,6 +228,7 @@ test('web: a position bubble with its map opens the location page', async ({ ope
   await expect(bubble).toHaveClass(/is-mine/)
   const sent = await chatLog(demo, '/v1/cs/new-message-from-client')
   expect((sent[0].payload as { payload: { body: Record<string, unknown> } }).payload.body).toMatchObject({ type: 'loc', addr: '吉林省长春市朝阳区人民大街1号' })
+  const listed = await messages(page).count()
   await bubble.locator('.biz-map').click()
   await expect.poll(() => hash(page)).toMatch(/^#\/custom-service\/message-loc\?addr=/)
   await expect(page).toHaveTitle('位置')
@@ -245,6 +246,11 @@ test('web: a position bubble with its map opens the location page', async ({ ope
   await expect.poll(async () => (await location.boundingBox())?.x).toBe(0)
   const [area, map] = await Promise.all([location.locator('.zu-page__content').boundingBox(), location.locator('.biz-map').boundingBox()])
   expect(map).toEqual(area)
+  // Back on the chat, which stayed beneath with its list and its connection.
+  await page.goBack()
+  await expect.poll(() => hash(page)).toBe('#/custom-service')
+  await expect(messages(page)).toHaveCount(listed)
+  expect(await chatLog(demo, '/v1/cs/client-connected')).toHaveLength(1)
 })
 
 test('web: a double tap on the position tool sends one position; a later tap another', async ({ openApp, demo }) => {

@@ -168,6 +168,14 @@ describe('the chat screen', () => {
     expect(logged).toHaveBeenCalledTimes(2)
   })
 
+  it('closes the offer by its cross without sending it', async () => {
+    const { wrapper } = await openChat('/custom-service?productId=7001')
+    await wrapper.find('.product-send__close').trigger('click')
+    await flushPromises()
+    expect(wrapper.findComponent(ProductSend).exists()).toBe(false)
+    expect(chat.sent(EVENTS.send)).toEqual([])
+  })
+
   it('keeps the offer when it cannot be sent', async () => {
     const { wrapper } = await openChat('/custom-service?productId=7001')
     chat.last().down()

@@ -121,6 +121,32 @@ describe('fill-in and calculation', () => {
     expect(mounted.wrapper.text()).toContain('不使用优惠')
   })
 
+  it('the coupon picker marks the choice in use, and "关闭" or its mask chooses nothing', async () => {
+    await open()
+    const w = mounted.wrapper
+    const couponRow = () => w.findAll('.order-confirm__row').find((r) => r.text().startsWith('优惠选择'))!
+    const marks = async () => {
+      await couponRow().trigger('click')
+      return w.findAll('.discount-select__row').map((r) => `${r.text()}${r.find('.discount-select__mark').exists() ? ' ✓' : ''}`)
+    }
+    const tap = async (selector: string, index = 0) => {
+      await w.findAll(selector)[index].trigger('click')
+      await flushPromises()
+    }
+    // The fill-in's preselection is the first group.
+    expect(await marks()).toEqual(['满50减5 ✓', '组合优惠', '不使用优惠'])
+    await tap('.discount-select__row', 2)
+    expect(await marks()).toEqual(['满50减5', '组合优惠', '不使用优惠 ✓'])
+    await tap('.discount-select__row', 1)
+    expect(couponRow().text()).toContain('组合优惠')
+    expect(await marks()).toEqual(['满50减5', '组合优惠 ✓', '不使用优惠'])
+    await tap('.discount-select__foot button')
+    await marks()
+    await tap('.zu-bp__mask')
+    expect(w.find('.discount-select').isVisible()).toBe(false)
+    expect(calculations().map((c) => c.couponIds)).toEqual([['c11'], [], ['c12', 'c13']])
+  })
+
   it('applies only the latest calculation of a group, whatever order the answers come in', async () => {
     const first = deferred()
     const second = deferred()

@@ -244,6 +244,22 @@ describe('the invoice selection, by what the member taps', () => {
     }
   })
 
+  it('a title picked in the panel is the choice at once, and the values set on screen stay as they were', async () => {
+    const { wrapper, store } = await open('/select-invoice')
+    await wrapper.findAll('.van-radio').find((r) => r.text() === '否')!.trigger('click')
+    await wrapper.find('.select-invoice__pick').trigger('click')
+    await flushPromises()
+    const card = [...document.body.querySelectorAll<HTMLElement>('.invoice-panel__card')].find((c) => c.textContent?.includes('张三'))
+    card?.click()
+    await flushPromises()
+    // Left now without "确定", the opener finds the title alone.
+    expect(store.state.Order.curInvoice).toEqual(A)
+    expect(wrapper.text()).toContain('发票抬头: 张三')
+    expect(wrapper.text()).not.toContain('收件人')
+    await tapText(wrapper, '确定')
+    expect(store.state.Order.curInvoice).toEqual({ ...A, needMail: '1', invoiceMode: '0', email: '' })
+  })
+
   it('opened for an order with a choice left in the store, keeps that title and its values', async () => {
     const { wrapper, sent } = await open('/select-invoice?orderId=5004', { left: { ...A, invoiceMode: '1', needMail: '1', email: 'z@y.cn' } })
     expect(wrapper.text()).toContain('发票抬头: 张三')

@@ -61,7 +61,7 @@ async function settle(): Promise<void> {
 }
 
 const listRequests = (sent: { path: string; fields: Record<string, unknown> }[]) => sent.filter((s) => s.path === order.orderList).map((s) => s.fields)
-type Exposed = { submitSearch: () => void; changeTab: (i: number) => void; reload: () => void }
+type Exposed = { submitSearch: () => void; changeTab: (i: number) => void; reload: () => void; paid: () => void }
 const setup = (wrapper: { vm: unknown }) => (wrapper.vm as { $: { setupState: Exposed } }).$.setupState
 
 describe('the order list', () => {
@@ -334,6 +334,27 @@ describe('the order list', () => {
     await settle()
     expect(sent.find((s) => s.verb === 'put')?.fields).toMatchObject({ methodName: 'UpdateOrder', orderId: '7', type: 0, content: '我不想买了' })
     expect(listRequests(sent)).toHaveLength(2)
+  })
+
+  const tapButton = async (wrapper: Awaited<ReturnType<typeof open>>['wrapper'], label: string, confirm: string) => {
+    await wrapper.findAll('button').find((b) => b.text() === label)?.trigger('click')
+    await settle()
+    await wrapper.find(confirm).trigger('click')
+  }
+  it.each<[string, (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) => unknown]>([
+    ['a tab change', (wrapper) => setup(wrapper).changeTab(3)],
+    ['a cancel', (wrapper) => tapButton(wrapper, '取消订单', '.cancel-order__confirm')],
+    ['a receipt confirmation', (wrapper) => tapButton(wrapper, '确认收货', '.zu-dialog-btn_highlight')],
+    ['a payment', (wrapper) => setup(wrapper).paid()],
+  ])('shows the list from its top again after %s', async (_name, act) => {
+    const { wrapper, sent } = await open('/my-order/0', [row(7), row(8, { type: '2' })])
+    await settle()
+    const list = wrapper.find<HTMLElement>('.my-order').element
+    list.scrollTop = 300
+    await act(wrapper)
+    await settle()
+    expect(listRequests(sent)).toHaveLength(2)
+    expect(list.scrollTop).toBe(0)
   })
 
   it('a refused receipt confirmation changes nothing on the screen', async () => {
