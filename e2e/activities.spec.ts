@@ -250,12 +250,13 @@ for (const [route, path, empty] of [
   })
 }
 
-// Back on a kept list (or the recommendation) from the screen one of its rows opened: the rows are those it had, and neither
+// Back on a kept list (or the recommendation, or the wheel) from the screen one of its rows opened: the rows are those it had, and neither
 // the list nor the activity list's recommendation is asked again (only a pull reloads).
 for (const list of [
   { from: 'a card of the activity list', route: '/recent-activity', row: '.activity-item', text: '.activity-item__title', tap: '店庆抢红包', opened: '/recent-activity/robRedPacket/5', popup: '.activity-list__mask', asks: ['/rest/recentActivity/activityList.jhtml', '/rest/recentActivity/recommendList.jhtml'] },
   { from: 'a card of the promotion list', route: '/recent-promotion', row: '.promotion-item', text: '.promotion-item__title', tap: '店庆大促保养套餐限时特惠', opened: '/recent-promotion/pr1', popup: '.promotion-list__mask', asks: ['/rest/recentPromotion/queryPromotionList.jhtml', '/rest/recentActivity/recommendList.jhtml'] },
   { from: '"我的邀请" of the recommendation', route: '/recent-activity/recommend/51', row: '.recommend__footer button', text: '.recommend__scroll', tap: '我的邀请', opened: '/recent-activity/recommend/51/myInvitation', asks: ['/rest/recentActivity/recommendInfo.jhtml'] },
+  { from: '"我的奖品" of the wheel', route: '/recent-activity/turntable/53', row: '.turntable__btn', text: '.turntable__count', tap: '我的奖品', opened: '/recent-activity/myPrizes?id=53&category=2', asks: ['/rest/recentActivity/cjyLotteryInfo.jhtml', '/rest/marketing/activityStyle.jhtml'] },
   { from: 'a row of the past results', route: '/recent-activity/nyqg/15/past-results', row: '.past-results__row', text: '.past-results__row', tap: '幸运车主11', opened: '/recent-activity/nyqg/15/past-results/detail/3008', asks: ['/rest/recentActivity/pastResults.jhtml'] },
 ]) {
   test(`web: back from ${list.from}, the kept screen shows what it had and asks nothing again`, async ({ openApp, demo }) => {
