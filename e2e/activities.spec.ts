@@ -1,7 +1,7 @@
 // The marketing games as a new user walks them: an N-yuan rush bought with a quantity, the red packet
 // shared from the native app for extra chances, a WeChat visitor of a red-packet link who signs in
 // and draws, a member's red-packet draws down to the last chance, and rules whose scripts never run
-// while their pictures show.
+// while their pictures show, and the kept lists found as they were on a return.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, nativeCalls, shownOrderLines, wxCalls } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
@@ -247,5 +247,39 @@ for (const [route, path, empty] of [
     await expect(screen(page).getByText(empty)).toBeVisible()
     await expect(screen(page).getByText('加载失败')).toHaveCount(0)
     await expect(screen(page).getByRole('button', { name: '重新加载' })).toHaveCount(0)
+  })
+}
+
+// Back on a kept list (or the recommendation, or the wheel) from the screen one of its rows opened: the rows are those it had, and neither
+// the list nor the activity list's recommendation is asked again (only a pull reloads).
+for (const list of [
+  { from: 'a card of the activity list', route: '/recent-activity', row: '.activity-item', text: '.activity-item__title', tap: '店庆抢红包', opened: '/recent-activity/robRedPacket/5', popup: '.activity-list__mask', asks: ['/rest/recentActivity/activityList.jhtml', '/rest/recentActivity/recommendList.jhtml'] },
+  { from: 'a card of the promotion list', route: '/recent-promotion', row: '.promotion-item', text: '.promotion-item__title', tap: '店庆大促保养套餐限时特惠', opened: '/recent-promotion/pr1', popup: '.promotion-list__mask', asks: ['/rest/recentPromotion/queryPromotionList.jhtml', '/rest/recentActivity/recommendList.jhtml'] },
+  { from: '"我的邀请" of the recommendation', route: '/recent-activity/recommend/51', row: '.recommend__footer button', text: '.recommend__scroll', tap: '我的邀请', opened: '/recent-activity/recommend/51/myInvitation', asks: ['/rest/recentActivity/recommendInfo.jhtml'] },
+  { from: '"我的奖品" of the wheel', route: '/recent-activity/turntable/53', row: '.turntable__btn', text: '.turntable__count', tap: '我的奖品', opened: '/recent-activity/myPrizes?id=53&category=2', asks: ['/rest/recentActivity/cjyLotteryInfo.jhtml', '/rest/marketing/activityStyle.jhtml'] },
+  { from: 'a row of the past results', route: '/recent-activity/nyqg/15/past-results', row: '.past-results__row', text: '.past-results__row', tap: '幸运车主11', opened: '/recent-activity/nyqg/15/past-results/detail/3008', asks: ['/rest/recentActivity/pastResults.jhtml'] },
+]) {
+  test(`web: back from ${list.from}, the kept screen shows what it had and asks nothing again`, async ({ openApp, demo }) => {
+    const page = await openApp({ host: 'web', route: list.route })
+    await appReady(page)
+    await hideConsole(page)
+    const rows = screen(page).locator(list.row)
+    await expect(rows.first()).toBeVisible()
+    if (list.popup) {
+      // The recommendation opens once over the list; a tap on its mask closes it.
+      await screen(page).locator(list.popup).click({ position: { x: 5, y: 5 } })
+      await expect(screen(page).locator(list.popup)).toHaveCount(0)
+    }
+    // The cards' clocks tick on; what they show otherwise stays.
+    const shown = await screen(page).locator(list.text).allTextContents()
+    const asked = async () => Promise.all(list.asks.map(async (path) => (await demo.requests(path)).length))
+    const before = await asked()
+    await rows.filter({ hasText: list.tap }).first().click()
+    await expect.poll(() => hash(page)).toBe(`#${list.opened}`)
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(`#${list.route}`)
+    await expect(screen(page).locator(list.text)).toHaveText(shown)
+    if (list.popup) await expect(screen(page).locator(list.popup)).toHaveCount(0)
+    expect(await asked()).toEqual(before)
   })
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll, sentTo, deferred, LIST_STUB, type Screen } from '@/core/testing/screenHarness'
 import { toast } from '@/core/toast'
-import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ActivityList from './ActivityList.vue'
 import ActivityItem from './ActivityItem.vue'
 import { cardPicture, chooseActivity, recommendPicture } from './listRules'
@@ -40,6 +40,9 @@ describe('activity routing', () => {
     ['invalid goods before the state', { id: '31', type: '5', state: '0', product: { ...good, isValid: '0' } }, { toast: '活动商品无效' }],
     ['no stock', { id: '31', type: '5', state: '1', product: { ...good, availableStock: '0' } }, { toast: '活动商品可购买库存不足' }],
     ['no stock before the state', { id: '31', type: '5', state: '0', product: { ...good, availableStock: '0' } }, { toast: '活动商品可购买库存不足' }],
+    ['stock below 0', { id: '31', type: '5', state: '1', product: { ...good, availableStock: '-2' } }, { toast: '活动商品可购买库存不足' }],
+    ['stock given as an empty text', { id: '31', type: '5', state: '1', product: { ...good, availableStock: '' } }, { toast: '活动商品可购买库存不足' }],
+    ['stock not given: not 0 or less, so it opens', { id: '31', type: '5', state: '1', product: { isValid: '1', state: '2' } }, { path: '/recent-activity/xsms/31' }],
     ['off the shelf', { id: '31', type: '5', state: '1', product: { ...good, state: '1' } }, { toast: '活动商品未上架' }],
     ['buying game without product', { id: '31', type: '5', state: '1' }, { path: '/recent-activity/xsms/31' }],
     ['recommended square', { title: 't', images: [], sourceData: { id: '54', type: '2', subType: '1', state: '1' } }, { path: '/recent-activity/square/54' }],
@@ -193,6 +196,18 @@ describe('ActivityList', () => {
     expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 20, 30])
     expect(screen.wrapper.findAll('.activity-item')).toHaveLength(13)
     expect(screen.wrapper.findAll('.activity-item__title')[12].text()).toBe('活动22')
+  })
+
+  it('a pull-down after two pages asks offset 0 again and shows that page alone, without asking the recommendation again', async () => {
+    pages = [() => ({ resultCode: '100', activityExtDatas: rows(10) }), () => ({ resultCode: '100', activityExtDatas: rows(10, 10) }), () => ({ resultCode: '100', activityExtDatas: rows(2, 50) })]
+    const screen = await open()
+    await flushPromises()
+    await pullUp(screen.wrapper)
+    expect(screen.wrapper.findAll('.activity-item')).toHaveLength(20)
+    await pullDown(screen.wrapper)
+    expect(sentTo(screen.sent, LIST).map((s) => s.fields.index)).toEqual([0, 10, 0])
+    expect(screen.wrapper.findAll('.activity-item__title').map((t) => t.text())).toEqual(['活动50', '活动51'])
+    expect(sentTo(screen.sent, RECOMMEND)).toHaveLength(1)
   })
 
   it('a tap routes the card: a warning stays, a running game opens', async () => {

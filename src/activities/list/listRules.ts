@@ -71,7 +71,8 @@ export function chooseActivity(record: ActivityExtData | RecommendRecord): Choic
   const product = record.product
   if (BUYING.has(type) && product) {
     if (String(product.isValid ?? '') !== '1') return { toast: '活动商品无效' }
-    if (!(Number(product.availableStock) > 0)) return { toast: '活动商品可购买库存不足' }
+    // Only a stock read as 0 or less refuses: a record that does not give one is not held back.
+    if (Number(product.availableStock) <= 0) return { toast: '活动商品可购买库存不足' }
     if (String(product.state ?? '') !== '2') return { toast: '活动商品未上架' }
   }
   if (state === '0') return { toast: '当前活动未开始，敬请期待' }

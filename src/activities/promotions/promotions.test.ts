@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll, sentTo, LIST_STUB, refusal, type Screen } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import { toast } from '@/core/toast'
-import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
+import { pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import RecentPromotionList from './RecentPromotionList.vue'
 import PromotionItem from './PromotionItem.vue'
 import { amountText, choosePromotion, couponCondition, goodsShop, promotionPicture, promotionState, promotionTitle } from './promotionRules'
@@ -130,6 +130,30 @@ describe('RecentPromotionList', () => {
     await pullUp(screen.wrapper)
     expect(sentTo(screen.sent, LIST).map((s) => s.fields.pageNumber)).toEqual([1, 2, 3])
     expect(screen.wrapper.findAll('.promotion-item')).toHaveLength(1)
+  })
+
+  it('a pull-down after three pages asks page 1 again, shows it alone, and the next pull-up asks page 2', async () => {
+    let asked = 0
+    const screen = await mountScreen(RecentPromotionList, {
+      route: '/recent-promotion',
+      stubs: { 'van-list': LIST_STUB, 'van-pull-refresh': LIST_STUB },
+      answer: {
+        get: (path, fields) => {
+          if (path === RECOMMEND) return { resultCode: '100', recommendList: [] }
+          asked += 1
+          return { resultCode: '100', promotions: [{ id: `pr${String(fields.pageNumber)}-${String(asked)}`, title: `促销${String(asked)}`, state: '1', type: '0' }] }
+        },
+      },
+    })
+    await flushPromises()
+    await pullUp(screen.wrapper)
+    await pullUp(screen.wrapper)
+    expect(screen.wrapper.findAll('.promotion-item')).toHaveLength(3)
+    await pullDown(screen.wrapper)
+    expect(screen.wrapper.findAll('.promotion-item__title').map((t) => t.text())).toEqual(['促销4'])
+    await pullUp(screen.wrapper)
+    expect(sentTo(screen.sent, LIST).map((s) => s.fields.pageNumber)).toEqual([1, 2, 3, 1, 2])
+    expect(sentTo(screen.sent, RECOMMEND)).toHaveLength(1)
   })
 
   it('a failed recommendation shows no popup and leaves the list usable', async () => {
