@@ -155,6 +155,26 @@ describe('the frame’s other controls', () => {
     expect(screen.wrapper.findAll('.goods__tab').filter((tab) => tab.attributes('aria-selected') === 'true').map((tab) => tab.text())).toEqual(['评价'])
     expect(screen.router.currentRoute.value.fullPath).toBe('/self-insured/goods/9001')
   })
+
+  it('a pull of 90 px past the goods tab’s end shows 详情 and puts the goods tab back at its top', async () => {
+    const screen = await open()
+    const panel = screen.wrapper.find('.goods__panel.is-goods')
+    const scrolled: number[] = []
+    Object.defineProperties(panel.element, {
+      scrollHeight: { value: 2000, configurable: true },
+      clientHeight: { value: 600, configurable: true },
+      scrollTo: { value: ({ top }: { top: number }) => scrolled.push(top), configurable: true },
+    })
+    ;(panel.element as HTMLElement).scrollTop = 1400
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 411 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('商品')
+    expect(scrolled).toEqual([])
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 410 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('详情')
+    expect(scrolled).toEqual([0])
+  })
 })
 
 describe('loading the product', () => {
