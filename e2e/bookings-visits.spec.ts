@@ -138,6 +138,24 @@ test('web trade-in: a form left open over midnight offers the new day as the las
   await expect(row).toContainText('2027-01-01')
 })
 
+test('web test drive: a form left open over midnight keeps offering the 31 days from the day it was opened', async ({ openApp }) => {
+  const page = await openApp({
+    host: 'web',
+    route: '/book/book-drive',
+    query: 'shopId=1',
+    beforeOpen: (p) => p.clock.install({ time: new Date(2026, 11, 31, 23, 59, 55) }),
+  })
+  await ready(page)
+  const row = screen(page).locator('.zu-select').filter({ hasText: '到店时间' })
+  await expect(row).toBeVisible()
+  await page.clock.runFor(10_000)
+  await row.click()
+  const dates = page.locator('.van-popup .van-picker-column').filter({ visible: true }).first().locator('.van-picker-column__item')
+  await expect(dates).toHaveCount(31)
+  await expect(dates.first()).toHaveText('2026-12-31')
+  await expect(dates.last()).toHaveText('2027-01-30')
+})
+
 test('web repair estimate: more services than its list holds scroll inside it, the totals stay below', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/book/appoint-service' })
   await ready(page)
