@@ -1,7 +1,7 @@
 // The consultant list and switch, and the test-drive and trade-in bookings, walked on the web and in
 // the native app.
-import type { Page } from '@playwright/test'
-import { test, expect, appReady, hideConsole, nativeCalls, type DemoControls } from './hosts'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, appReady, hideConsole, nativeCalls, type DemoControls, type OpenOptions } from './hosts'
 import { openRoute } from './walks'
 
 const B = '/rest/book/'
@@ -116,17 +116,21 @@ test('web trade-in: a visitor by model with the checks; a member’s own car rea
   await expect.poll(() => hash(member)).toBe('#/book/replacement/select-car/false/true')
 })
 
-test('web trade-in: a form left open over midnight offers the new day as the last registration date', async ({ openApp }) => {
-  const page = await openApp({
-    host: 'web',
-    route: '/book/replacement',
-    query: 'shopId=1',
-    beforeOpen: (p) => p.clock.install({ time: new Date(2026, 11, 31, 23, 59, 55) }),
-  })
+/** A visitor's form opened five seconds before the new year, its row in view, then the clock past midnight. */
+async function openOverMidnight(openApp: (options: OpenOptions) => Promise<Page>, route: string, row: (page: Page) => Locator): Promise<Page> {
+  const page = await openApp({ host: 'web', route, query: 'shopId=1', beforeOpen: (p) => p.clock.install({ time: new Date(2026, 11, 31, 23, 59, 55) }) })
   await ready(page)
-  const row = screen(page).locator('.replacement__row').filter({ hasText: '上牌时间' })
-  await expect(row).toBeVisible()
+  await expect(row(page)).toBeVisible()
   await page.clock.runFor(10_000)
+  return page
+}
+
+const registrationRow = (page: Page) => screen(page).locator('.replacement__row').filter({ hasText: '上牌时间' })
+const driveDateRow = (page: Page) => screen(page).locator('.zu-select').filter({ hasText: '到店时间' })
+
+test('web trade-in: a form left open over midnight offers the new day as the last registration date', async ({ openApp }) => {
+  const page = await openOverMidnight(openApp, '/book/replacement', registrationRow)
+  const row = registrationRow(page)
   await row.click()
   const columns = page.locator('.van-popup .van-picker-column').filter({ visible: true })
   const items = (n: number) => columns.nth(n).locator('.van-picker-column__item')
@@ -136,6 +140,15 @@ test('web trade-in: a form left open over midnight offers the new day as the las
   await expect(items(2)).toHaveText(['01'])
   await page.locator('.van-popup .van-picker__confirm').filter({ visible: true }).click()
   await expect(row).toContainText('2027-01-01')
+})
+
+test('web test drive: a form left open over midnight keeps offering the 31 days from the day it was opened', async ({ openApp }) => {
+  const page = await openOverMidnight(openApp, '/book/book-drive', driveDateRow)
+  await driveDateRow(page).click()
+  const dates = page.locator('.van-popup .van-picker-column').filter({ visible: true }).first().locator('.van-picker-column__item')
+  await expect(dates).toHaveCount(31)
+  await expect(dates.first()).toHaveText('2026-12-31')
+  await expect(dates.last()).toHaveText('2027-01-30')
 })
 
 test('web repair estimate: more services than its list holds scroll inside it, the totals stay below', async ({ openApp }) => {

@@ -126,6 +126,57 @@ describe('the action button', () => {
   })
 })
 
+describe('the frame’s other controls', () => {
+  const ALL_MEDIA = [
+    { mediaType: 'vr', filePath: '/vr/1' },
+    { mediaType: 'testdrive', filePath: '/v.mp4' },
+    { mediaType: 'photo', filePath: '/b.png' },
+  ]
+  const footerLink = (screen: Screen, text: string) => screen.wrapper.findAll('.goods__footer-link').find((link) => link.text() === text)!
+
+  // Where each control leads: the chat without any product, the cart, the car view of the product's media.
+  it.each([
+    ['联系客服', '/custom-service', (s: Screen) => footerLink(s, '联系客服')],
+    ['购物车', '/cart', (s: Screen) => footerLink(s, '购物车')],
+    ['the VR button', '/car-view/9001/vr', (s: Screen) => s.wrapper.find('.swipe-images__button.is-vr')],
+    ['the video button', '/car-view/9001/testdrive', (s: Screen) => s.wrapper.find('.swipe-images__button.is-video')],
+    ['the photo button', '/car-view/9001/photo', (s: Screen) => s.wrapper.find('.swipe-images__button.is-photo')],
+  ])('%s opens %s', async (_control, where, control) => {
+    const screen = await open({ media: ALL_MEDIA })
+    await control(screen).trigger('click')
+    await flushPromises()
+    expect(screen.router.currentRoute.value.fullPath).toBe(where)
+  })
+
+  it('the reviews row shows the 评价 tab and stays on the screen', async () => {
+    const screen = await open()
+    await screen.wrapper.find('.goods__review-cell').trigger('click')
+    await flushPromises()
+    expect(screen.wrapper.findAll('.goods__tab').filter((tab) => tab.attributes('aria-selected') === 'true').map((tab) => tab.text())).toEqual(['评价'])
+    expect(screen.router.currentRoute.value.fullPath).toBe('/self-insured/goods/9001')
+  })
+
+  it('a pull of 90 px past the goods tab’s end shows 详情 and puts the goods tab back at its top', async () => {
+    const screen = await open()
+    const panel = screen.wrapper.find('.goods__panel.is-goods')
+    const scrolled: number[] = []
+    Object.defineProperties(panel.element, {
+      scrollHeight: { value: 2000, configurable: true },
+      clientHeight: { value: 600, configurable: true },
+      scrollTo: { value: ({ top }: { top: number }) => scrolled.push(top), configurable: true },
+    })
+    ;(panel.element as HTMLElement).scrollTop = 1400
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 411 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('商品')
+    expect(scrolled).toEqual([])
+    await panel.trigger('touchstart', { touches: [{ clientY: 500 }] })
+    await panel.trigger('touchend', { changedTouches: [{ clientY: 410 }] })
+    expect(screen.wrapper.find('.goods__tab.is-active').text()).toBe('详情')
+    expect(scrolled).toEqual([0])
+  })
+})
+
 describe('loading the product', () => {
   it('draws the goods tab\'s blocks and its pull hint once the record and the parent\'s panel are in, so none of them moves', async () => {
     const answer = deferred()
