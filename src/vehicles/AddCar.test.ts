@@ -7,6 +7,8 @@ import { ZuUploadImageN, type UploadEntry } from '@/kit/upload'
 import { ZuVehicle } from '@/kit/ZuVehicle'
 import AddCar from './AddCar.vue'
 import defaultCar from './assets/default-car.svg'
+import helpPicture from './assets/help.svg'
+import licenceSample from './assets/licence-sample.svg'
 import { deferred, mountScreen, OK, unmountAll } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -351,6 +353,20 @@ describe('AddCar edit mode', () => {
     get.mockResolvedValue(answer)
     const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1/true', history: ['/home'] })
     expect(footer(wrapper).text()).toBe(label)
+  })
+
+  it.each([
+    ['行驶证', 0, '行驶证上传示例', licenceSample],
+    ['车辆识别代号', 1, '提示', helpPicture],
+    ['发动机号', 2, '提示', helpPicture],
+    ['注册日期', 3, '提示', helpPicture],
+  ])('the help icon of "%s" (icon %i) opens the dialog "%s" with its picture, which a tap on the mask closes', async (_, icon, title, picture) => {
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1', history: ['/home'] })
+    await wrapper.findAll('.add-car__help')[icon].trigger('click')
+    const shown = wrapper.findAll('.zu-dialog').filter((d) => d.isVisible())
+    expect(shown.map((d) => [d.find('.zu-dialog__title').text(), d.find('.zu-dialog__content img').attributes('src')])).toEqual([[title, picture]])
+    await shown[0].find('.zu-dialog__mask').trigger('click')
+    expect(wrapper.findAll('.zu-dialog').filter((d) => d.isVisible())).toEqual([])
   })
 
   it('opens the appeal below an explicit shop-car segment from "/editCar/5"', async () => {
