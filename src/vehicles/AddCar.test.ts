@@ -369,6 +369,18 @@ describe('AddCar edit mode', () => {
     expect(wrapper.findAll('.zu-dialog').filter((d) => d.isVisible())).toEqual([])
   })
 
+  it.each([
+    ['a section title', '.fold-section__title', false],
+    ['the input itself', 'input[placeholder="请输入车牌号码"]', true],
+  ])('after a tap on %s, the plate being typed keeps the focus: %s', async (_, tapped, focused) => {
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1', history: ['/home'] })
+    const plate = input(wrapper, '请输入车牌号码').element as HTMLInputElement
+    plate.focus()
+    expect(document.activeElement).toBe(plate)
+    await wrapper.find(tapped).trigger('click')
+    expect(document.activeElement === plate).toBe(focused)
+  })
+
   it('opens the appeal below an explicit shop-car segment from "/editCar/5"', async () => {
     put.mockRejectedValue({ resultCode: '280', errorMessage: '占用' })
     const { wrapper, router } = await mountScreen(AddCar, { route: '/editCar/5', history: ['/home'] })
