@@ -5,6 +5,8 @@ import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import { ZuUploadImageN, type UploadEntry } from '@/kit/upload'
 import { ZuVehicle } from '@/kit/ZuVehicle'
+import { ZuSelect } from '@/kit/ZuSelect'
+import InsuranceItem from './InsuranceItem.vue'
 import AddCar from './AddCar.vue'
 import defaultCar from './assets/default-car.svg'
 import helpPicture from './assets/help.svg'
@@ -322,8 +324,23 @@ describe('AddCar edit mode', () => {
       expect(input(wrapper, placeholder).attributes('disabled'), placeholder).toBeDefined()
     }
     expect(wrapper.findAll('.add-car__number').every((n) => n.attributes('disabled') === undefined)).toBe(true)
+    expect(wrapper.findAllComponents(ZuSelect).map((select) => [select.props('label'), select.props('disabled')])).toEqual([
+      ['是否运营车辆', true],
+      ['年检状态', true],
+      ['保养间隔里程', true],
+    ])
     await wrapper.findAll('.zu-cell').find((c) => c.text().startsWith('车型'))!.trigger('click')
     expect(wrapper.findComponent(ZuVehicle).props('show')).toBe(false)
+    // Neither drawer nor any date picker opens, and no list is asked for.
+    get.mockClear()
+    for (const label of ['车辆图片', '保险公司', '保养日期', '上次投保日期']) {
+      await wrapper.findAll('.zu-cell').find((c) => c.text().startsWith(label))!.trigger('click')
+    }
+    await wrapper.find('.add-car__date').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAllComponents(InsuranceItem).map((drawer) => drawer.props('show'))).toEqual([false, false])
+    expect(document.querySelectorAll('.van-date-picker, .van-picker')).toHaveLength(0)
+    expect(get).not.toHaveBeenCalled()
     expect(footer(wrapper).attributes('disabled')).toBeUndefined()
     await wrapper.find('.add-car__default .van-checkbox').trigger('click')
     expect(footer(wrapper).attributes('disabled')).toBeDefined()
