@@ -304,16 +304,20 @@ test.describe('web: car services', () => {
     await expect(screen(page).getByText('挪车电话:13912345678')).toBeVisible()
   })
 
-  test('a visitor on a shared bill sees it, and a tab sends them to "/download"', async ({ openApp }) => {
-    const page = await openApp({
-      host: 'web',
-      query: 'shopId=1&userId=',
-      route: '/car-bill/share/true/false/1?carId=C101&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01',
-    })
+  test('a visitor on a shared bill sees it and filters it by category; the arrows, the period and a tab send them to "/download"', async ({ openApp, demo }) => {
+    const route = '/car-bill/share/true/false/1?carId=C101&showChartType=1&dateType=1&beginTime=2026-01-01&endTime=2026-01-31&selectDataValue=2026-01'
+    const page = await openApp({ host: 'web', query: 'shopId=1&userId=', route })
     await ready(page)
     await expect(screen(page).locator('.date-select__text')).toHaveText('2026-01')
     await expect(screen(page).locator('.car-bill__add')).toHaveCount(0)
-    await screen(page).locator('.car-bill__tab').first().click()
-    await expect.poll(() => hash(page)).toBe('#/download')
+    await screen(page).locator('.car-bill__category').filter({ hasText: '养护费' }).click()
+    await expect.poll(async () => (await demo.requests('/rest/carBill/ListCarCost.jhtml')).map((r) => r.query.carCostType)).toContain('3')
+    expect(await hash(page)).toBe(`#${route}`)
+    for (const control of ['.date-select__back', '.date-select__text', '.date-select__forward', '.car-bill__tab']) {
+      await screen(page).locator(control).first().click()
+      await expect.poll(() => hash(page), control).toBe('#/download')
+      await page.goBack()
+      await expect.poll(() => hash(page)).toBe(`#${route}`)
+    }
   })
 })

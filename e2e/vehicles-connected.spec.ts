@@ -88,6 +88,8 @@ test.describe('car check in the native app', () => {
     await expect(frame).toHaveAttribute('src', new URL(FAULT_PATH, page.url()).href)
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
     await expect(page.frameLocator('iframe').locator('#fault-page')).toHaveText('发动机控制系统')
+    // The app's header over the frame names the page.
+    await expect(screen(page).locator('.zu-header__title')).toHaveText('详情内容')
 
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/car-exam/CX1/OBD1')

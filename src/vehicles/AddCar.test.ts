@@ -5,8 +5,12 @@ import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import { ZuUploadImageN, type UploadEntry } from '@/kit/upload'
 import { ZuVehicle } from '@/kit/ZuVehicle'
+import { ZuSelect } from '@/kit/ZuSelect'
+import InsuranceItem from './InsuranceItem.vue'
 import AddCar from './AddCar.vue'
 import defaultCar from './assets/default-car.svg'
+import helpPicture from './assets/help.svg'
+import licenceSample from './assets/licence-sample.svg'
 import { deferred, mountScreen, OK, unmountAll } from '@/core/testing/screenHarness'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
@@ -320,8 +324,23 @@ describe('AddCar edit mode', () => {
       expect(input(wrapper, placeholder).attributes('disabled'), placeholder).toBeDefined()
     }
     expect(wrapper.findAll('.add-car__number').every((n) => n.attributes('disabled') === undefined)).toBe(true)
+    expect(wrapper.findAllComponents(ZuSelect).map((select) => [select.props('label'), select.props('disabled')])).toEqual([
+      ['是否运营车辆', true],
+      ['年检状态', true],
+      ['保养间隔里程', true],
+    ])
     await wrapper.findAll('.zu-cell').find((c) => c.text().startsWith('车型'))!.trigger('click')
     expect(wrapper.findComponent(ZuVehicle).props('show')).toBe(false)
+    // Neither drawer nor any date picker opens, and no list is asked for.
+    get.mockClear()
+    for (const label of ['车辆图片', '保险公司', '保养日期', '上次投保日期']) {
+      await wrapper.findAll('.zu-cell').find((c) => c.text().startsWith(label))!.trigger('click')
+    }
+    await wrapper.find('.add-car__date').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAllComponents(InsuranceItem).map((drawer) => drawer.props('show'))).toEqual([false, false])
+    expect(document.querySelectorAll('.van-date-picker, .van-picker')).toHaveLength(0)
+    expect(get).not.toHaveBeenCalled()
     expect(footer(wrapper).attributes('disabled')).toBeUndefined()
     await wrapper.find('.add-car__default .van-checkbox').trigger('click')
     expect(footer(wrapper).attributes('disabled')).toBeDefined()
@@ -351,6 +370,32 @@ describe('AddCar edit mode', () => {
     get.mockResolvedValue(answer)
     const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1/true', history: ['/home'] })
     expect(footer(wrapper).text()).toBe(label)
+  })
+
+  it.each([
+    ['行驶证', 0, '行驶证上传示例', licenceSample],
+    ['车辆识别代号', 1, '提示', helpPicture],
+    ['发动机号', 2, '提示', helpPicture],
+    ['注册日期', 3, '提示', helpPicture],
+  ])('the help icon of "%s" (icon %i) opens the dialog "%s" with its picture, which a tap on the mask closes', async (_, icon, title, picture) => {
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1', history: ['/home'] })
+    await wrapper.findAll('.add-car__help')[icon].trigger('click')
+    const shown = wrapper.findAll('.zu-dialog').filter((d) => d.isVisible())
+    expect(shown.map((d) => [d.find('.zu-dialog__title').text(), d.find('.zu-dialog__content img').attributes('src')])).toEqual([[title, picture]])
+    await shown[0].find('.zu-dialog__mask').trigger('click')
+    expect(wrapper.findAll('.zu-dialog').filter((d) => d.isVisible())).toEqual([])
+  })
+
+  it.each([
+    ['a section title', '.fold-section__title', false],
+    ['the input itself', 'input[placeholder="请输入车牌号码"]', true],
+  ])('after a tap on %s, the plate being typed keeps the focus: %s', async (_, tapped, focused) => {
+    const { wrapper } = await mountScreen(AddCar, { route: '/editCar/C1', history: ['/home'] })
+    const plate = input(wrapper, '请输入车牌号码').element as HTMLInputElement
+    plate.focus()
+    expect(document.activeElement).toBe(plate)
+    await wrapper.find(tapped).trigger('click')
+    expect(document.activeElement === plate).toBe(focused)
   })
 
   it('opens the appeal below an explicit shop-car segment from "/editCar/5"', async () => {

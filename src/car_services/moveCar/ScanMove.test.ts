@@ -122,13 +122,19 @@ describe('ScanMove binding a scanned code', () => {
     expect(posts(sent)).toEqual([])
   })
 
-  it('applies once and reloads', async () => {
-    const { wrapper, sent } = await open()
-    await wrapper.find('.get-move-car-code__apply').trigger('click')
-    await wrapper.find('.get-move-car-code__apply').trigger('click')
+  it('applies once and reloads, whose apply state turns the button into a disabled "已申请挪车码"', async () => {
+    // The server records the application: the next code query carries its apply state.
+    const info = { ...noCode }
+    const { wrapper, sent } = await open({ info, post: () => ((info.applyState = '1'), { resultCode: '100' }) })
+    const apply = () => wrapper.find('.get-move-car-code__apply')
+    expect([apply().text(), apply().attributes('disabled')]).toEqual(['免费申请挪车码', undefined])
+    await apply().trigger('click')
+    await apply().trigger('click')
     await flushPromises()
     expect(posts(sent)).toEqual([['/rest/moveCar/applyCode.jhtml', { clientType: '0', shopId: '1', userId: '1001' }]])
     expect(toast).toHaveBeenCalledWith('您已成功提交挪车码申请。我们会尽快处理', { type: 'correct', duration: 1000 })
+    expect(sent.filter((s) => s.path === QUERY)).toHaveLength(2)
+    expect([apply().text(), apply().attributes('disabled')]).toEqual(['已申请挪车码', ''])
   })
 })
 

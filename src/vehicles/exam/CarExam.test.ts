@@ -124,9 +124,17 @@ describe('CarExam', () => {
   it('clears 3 faults down to 1 and reports 2; refuses a clear with none; a non-JSON clear fails', async () => {
     const m = await open((b) => {
       b.queue('data_startCheck', result())
-      b.queue('data_clearFaults', result({ count: 1 }), 'oops')
+      b.queue('data_clearFaults', 'oops')
+      b.hold('data_clearFaults')
     })
     await button(m, '清除故障').trigger('click')
+    await m.wrapper.vm.$nextTick()
+    // While the clearing runs, the ring says so and the check waits.
+    expect(m.wrapper.find('.zu-circle').text()).toContain('正在清除')
+    await button(m, '检测故障').trigger('click')
+    expect(toasts()).toEqual([{ text: '请等待当前操作结束后进行操作', type: 'warn' }])
+    clearToasts()
+    m.bridge.release('data_clearFaults', result({ count: 1 }))
     await settle()
     expect(toasts()).toEqual([{ text: '成功清除2个故障', type: 'correct' }])
     expect(m.wrapper.text()).toContain('检测到1个故障')

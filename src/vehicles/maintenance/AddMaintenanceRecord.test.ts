@@ -4,6 +4,7 @@ import { http } from '@/core/http'
 import { toast } from '@/core/toast'
 import { confirmDialog } from '@/kit/confirm'
 import { ZuDialog } from '@/kit/ZuDialog'
+import { ZuUploadImageN } from '@/kit/upload'
 import { defineComponent, h } from 'vue'
 import { RouterView } from 'vue-router'
 import '../screens'
@@ -235,6 +236,17 @@ describe('AddMaintenanceRecord', () => {
     await flushPromises()
     expect(spies.post).toHaveBeenCalledTimes(2)
     expect(toasts()).toEqual(['失败', '失败'])
+  })
+
+  it.each([
+    [8, []],
+    [9, [['最多可成功上传9张图片', expect.objectContaining({ type: 'correct', duration: 2000 })]]],
+  ])('with %i pictures once the uploads have finished, toasts %j', async (count, toasted) => {
+    const images = Array.from({ length: count }, (_, i) => `/p/${i}.svg`)
+    const { wrapper } = await open({ ...OWN, images })
+    wrapper.findComponent(ZuUploadImageN).vm.$emit('finish-upload')
+    await flushPromises()
+    expect(vi.mocked(toast).mock.calls).toEqual(toasted)
   })
 
   it.each([

@@ -97,3 +97,17 @@ describe('RunningData', () => {
     }
   })
 })
+
+describe('RunningData period picker', () => {
+  it('shows its five columns as "YY年", "MM月", "DD日", "hh时" and "mm分"', async () => {
+    await mountScreen(PeriodPicker, { route: '/car-running-data', history: ['/home'], props: { show: true, preset: new Date(2023, 4, 7, 8, 5) } })
+    await flushPromises()
+    const columns = [...document.body.querySelectorAll('.van-picker-column')].map((column) =>
+      [...column.querySelectorAll('.van-picker-column__item')].map((item) => item.textContent?.trim()),
+    )
+    expect(columns.map((texts) => texts[0])).toEqual(['10年', '01月', '01日', '00时', '00分'])
+    expect(columns[0].slice(-1)).toEqual(['30年'])
+    const chosen = [...document.body.querySelectorAll('.van-picker-column__item--selected')].map((item) => item.textContent?.trim())
+    expect(chosen).toEqual(['23年', '05月', '07日', '08时', '05分'])
+  })
+})
