@@ -408,3 +408,26 @@ test.describe('web: get-coupon', () => {
     expect(await demo.requests(MY('proCouponList'))).toEqual([])
   })
 })
+
+test.describe('boxes laid out by the width of the phone', () => {
+  // Each entry: the route opened from the start address, the recommendation the shop offers there,
+  // the box measured, and its width and height for a phone of a given width.
+  const boxes = [
+    { name: 'the recommendation card over the coupons', route: '/get-coupon/false', recommendation: 'promotion', box: '.van-popup.advertising', width: (w: number) => w - 30 },
+    { name: 'the write-off detail’s button', route: '/card-cancellation/card-cancel-detail/CC-01', box: '.card-cancel-detail__button', width: (w: number) => w * 0.8, height: 46 },
+  ]
+  for (const entry of boxes) {
+    for (const phone of [375, 320]) {
+      test(`${entry.name} at ${phone} px`, async ({ openApp, demo }) => {
+        if (entry.recommendation) await control(demo, '/__demo/recommendation', { kind: entry.recommendation })
+        const page = await openApp({ host: 'web', route: entry.route, beforeOpen: (p) => p.setViewportSize({ width: phone, height: 640 }) })
+        await ready(page)
+        const measured = page.locator(entry.box).filter({ visible: true })
+        await expect(measured).toHaveCount(1)
+        const { width, height } = (await measured.boundingBox())!
+        expect(width).toBeCloseTo(entry.width(phone), 0)
+        if (entry.height) expect(height).toBeCloseTo(entry.height, 0)
+      })
+    }
+  }
+})
