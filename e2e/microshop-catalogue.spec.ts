@@ -1,6 +1,6 @@
 // The catalogue as a member walks it: the K商 home into a category and a product, the search with its
 // sort tab, the service picker of the bookings, favourites kept and deleted, a cart of two shops
-// settled into order confirmation, and the catalogue with the network gone.
+// settled into order confirmation, and the catalogue and the cart with the network gone.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
 import { editAnswers } from './hostile'
@@ -260,12 +260,18 @@ test('the cart deletes after its dialog and clears the invalid rows of every sho
   await expect(cart.locator('.cart-list__item', { hasText: '静音舒适轮胎' })).toHaveCount(0)
 })
 
-test('the catalogue with the network gone shows the network notice', async ({ openApp }) => {
-  const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/' })
-  await appReady(page)
-  // The whole network goes: a request of the start-up's own (WeChat's signature, a while after the
-  // first screen) that still got through would clear the notice again.
-  await page.route('**/rest/**', (route) => route.abort('internetdisconnected'))
-  await page.evaluate(() => (location.hash = '#/kshop'))
-  await expect(screen(page).locator('.zu-empty__text')).toHaveText('网络不给力, 请刷新重试')
-})
+// The catalogue and the cart with the network gone: each says so in its empty state.
+for (const { name, route } of [
+  { name: 'the catalogue', route: '/kshop' },
+  { name: 'the cart', route: '/cart' },
+]) {
+  test(`${name} with the network gone shows the network notice`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', query: 'shopId=1&userId=1001', route: '/' })
+    await appReady(page)
+    // The whole network goes: a request of the start-up's own (WeChat's signature, a while after the
+    // first screen) that still got through would clear the notice again.
+    await page.route('**/rest/**', (r) => r.abort('internetdisconnected'))
+    await page.evaluate((to) => (location.hash = `#${to}`), route)
+    await expect(screen(page).locator('.zu-empty__text')).toHaveText('网络不给力, 请刷新重试')
+  })
+}

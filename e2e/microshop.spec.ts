@@ -284,6 +284,46 @@ test('coming back from the cart shows the item as the server has it now', async 
   await expect(screen(page).locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 红 1L')
 })
 
+// The title an item gives its screen is the screen's own: back from where the screen led, it names
+// the screen again, over the route table's (none on the share route, "商品详情" on the goods route).
+const titleReturns: { host: HostName; query: string; route: string; title: string; leave: (page: Page) => Promise<void> }[] = [
+  {
+    host: 'wechat',
+    query: 'isWxPublic=true&code=C1&state=S1',
+    route: '/kshop/share/goods/301/true/false/1',
+    title: '商品详情',
+    leave: (page) => screen(page).locator('.goods__button.is-askPrice').click(),
+  },
+  {
+    host: 'web',
+    query: 'shopId=1&userId=1001',
+    route: '/kshop/share/goods/101/true/false/1',
+    title: '商品详情',
+    leave: (page) => screen(page).getByText('购物车', { exact: true }).click(),
+  },
+  {
+    host: 'web',
+    query: 'shopId=1&userId=1001',
+    route: '/kshop/goods/9999',
+    title: '商品过期不存在',
+    leave: (page) => screen(page).locator('.k-shop-product-item').first().click(),
+  },
+]
+for (const { host, query, route, title, leave } of titleReturns) {
+  test(`${host}: back on ${route} from where it led, the title is "${title}" again`, async ({ openApp }) => {
+    const page = await openApp({ host, query, route })
+    await appReady(page)
+    await hideConsole(page)
+    await expect(page).toHaveTitle(title)
+    await leave(page)
+    await expect.poll(() => hash(page)).not.toBe(`#${route}`)
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe(`#${route}`)
+    await expect(page.locator('.router-view-c')).toHaveCount(1)
+    await expect(page).toHaveTitle(title)
+  })
+}
+
 // A purchase that still asks a choice (the variant, the serving shop) fetches the confirmation's code
 // while the member makes it; the confirmation then opens without waiting for its code.
 const CONFIRM_CODE = /\/assets\/OrderConfirm-[\w-]+\.js$/

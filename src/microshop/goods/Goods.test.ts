@@ -503,6 +503,29 @@ describe('coupons, promotions and packages', () => {
   })
 })
 
+describe('the shop each request names', () => {
+  const VIEW = '/rest/carView/viewInfo.jhtml'
+  // The item and its media come from the route's shop, else the page's, else the query's; the
+  // favourite belongs to the page's shop, else the query's; the fallback list is the query's shop's.
+  it.each([
+    ['the route’s shop over the page’s and the query’s', '/kshop/goods/102/2?shopId=9', '1', { item: '2', favourite: '1' }],
+    ['the page’s shop over the query’s', '/kshop/goods/102?shopId=9', '1', { item: '1', favourite: '1' }],
+    ['the query’s shop on a page without one', '/kshop/goods/102?shopId=9', '', { item: '9', favourite: '9' }],
+  ])('%s', async (_name, route, pageShop, shops) => {
+    const screen = await mountScreen(Goods, { route, history: ['/home'], current: { isWeb: true, shopId: pageShop, userId: '1001', host: '' } })
+    expect(asked(GOODS).map((fields) => fields.shopId)).toEqual([shops.item])
+    expect(asked(VIEW).map((fields) => fields.shopId)).toEqual([shops.item])
+    await screen.wrapper.find('.product-info__button.is-collect').trigger('click')
+    await flushPromises()
+    expect(post).toHaveBeenCalledWith(FAVORITE, expect.objectContaining({ shopId: shops.favourite, productId: '102' }))
+  })
+
+  it('the fallback list of a gone item is the query’s shop’s, before the page’s', async () => {
+    await open('/kshop/goods/999?shopId=9')
+    expect(asked(RECOMMEND).map((fields) => fields.shopId)).toEqual(['9'])
+  })
+})
+
 describe('favourites and the phone call', () => {
   it('adds the item to the favourites and removes it again', async () => {
     const screen = await open('/kshop/goods/102')
