@@ -89,6 +89,20 @@ test.describe('the theme on the kit’s own widgets', () => {
   })
 })
 
+test('the home page marks its active tab, label and slider, in the accent', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/home' })
+  await appReady(page)
+  const colourOf = (locator: Locator, property: 'color' | 'backgroundColor') => locator.evaluate((el, p) => getComputedStyle(el)[p], property)
+  const active = screen(page).getByRole('tab', { name: '推荐' })
+  await expect(active).toHaveClass(/is-active/)
+  expect(await colourOf(active, 'color')).toBe(ACCENT)
+  expect(await colourOf(screen(page).locator('.home-page__slider'), 'backgroundColor')).toBe(ACCENT)
+  await screen(page).getByRole('tab', { name: '关注' }).click()
+  await expect(screen(page).getByRole('tab', { name: '关注' })).toHaveClass(/is-active/)
+  expect(await colourOf(screen(page).getByRole('tab', { name: '关注' }), 'color')).toBe(ACCENT)
+  expect(await colourOf(active, 'color')).not.toBe(ACCENT)
+})
+
 async function submitted(page: Page, demo: DemoControls): Promise<void> {
   await expect.poll(async () => (await demo.requests('/rest/order/calculate.jhtml')).length).toBeGreaterThanOrEqual(1)
   const submit = screen(page).locator('.order-confirm__submit')
