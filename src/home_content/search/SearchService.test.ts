@@ -82,6 +82,15 @@ describe('the service search', () => {
     expect(router.currentRoute.value.path).toBe('/book/maintenance')
   })
 
+  it.each([
+    ['only undrawn tiles', true, [SERVICE_TILES[4]]],
+    ['no tile', false, []],
+  ])('with %s found, the service heading is shown: %s, and no tile row', async (_, heading, found) => {
+    const { wrapper } = await open('应急宝典', answering([]), found.map((t) => ({ ...t })))
+    expect(wrapper.find('.search-service__head').exists()).toBe(heading)
+    expect(wrapper.findAll('.search-service__tile')).toHaveLength(0)
+  })
+
   it('hands every place to the map, and one with a route', async () => {
     const { wrapper, router } = await open('停车场', answering(PLACES))
     const pushes = vi.spyOn(router, 'push')
