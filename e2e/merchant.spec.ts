@@ -67,6 +67,15 @@ test('the code is sent once, the button counts down, and the sent code gets the 
   await expect(field(page, '请输入手机验证码')).toHaveValue('')
 })
 
+test('every row of the form takes at most 60 characters, the text area as well', async ({ openApp }) => {
+  const page = await open(openApp)
+  // None of the rows names a limit of its own, so the kit's 60 holds for each.
+  for (const placeholder of ['请输入姓名', '请输入手机号码', '请输入手机验证码', '请输入电子邮箱', '请输入合作意向']) {
+    await field(page, placeholder).fill('1'.repeat(80))
+    await expect(field(page, placeholder), placeholder).toHaveValue('1'.repeat(60))
+  }
+})
+
 test('a city without districts hides 区 and is the area applied for; a wrong code warns', async ({ openApp, demo }) => {
   const page = await open(openApp)
   await screen(page).locator('.merchant-area__city .zu-select__row').click()
