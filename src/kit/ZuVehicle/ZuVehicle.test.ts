@@ -193,4 +193,25 @@ describe('ZuDrawer', () => {
     ;(drawer.vm as unknown as { hide: () => void }).hide()
     expect(drawer.emitted('close')).toEqual([[]])
   })
+
+  it('goes away after a hide whose slide never reports its end, and opens again on the next show', async () => {
+    vi.useFakeTimers()
+    try {
+      const drawer = mount(ZuDrawer, { props: { list: [] }, global: { plugins: [store] } })
+      mounted.push(drawer)
+      const vm = drawer.vm as unknown as { show: () => void; hide: () => void }
+      vm.show()
+      await flushPromises()
+      vm.hide()
+      await vi.advanceTimersByTimeAsync(100)
+      expect(drawer.find('.zu-drawer').exists()).toBe(true)
+      await vi.advanceTimersByTimeAsync(400)
+      expect(drawer.find('.zu-drawer').exists()).toBe(false)
+      vm.show()
+      await flushPromises()
+      expect(drawer.find('.zu-drawer').exists()).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })
