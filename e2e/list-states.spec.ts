@@ -92,3 +92,55 @@ test.describe('web: a list whose ask found no network', () => {
     await expect(cards.getByText('网络不给力, 请刷新重试')).toHaveCount(0)
   })
 })
+
+test.describe('web: a pull-down started on the blank screen below a short list', () => {
+  // Each entry: the route, a tap that leaves a short list (or none), the list's request, what its
+  // pull-down asks, and what the finger starts below: the rows, or the list's title when it has none.
+  const lists = [
+    {
+      name: 'the booking’s empty coupons switch to the shop’s',
+      route: '/get-coupon/true',
+      ask: '/rest/myCard/proCouponList.jhtml',
+      query: { pageNumber: '1' },
+      rows: '.van-list',
+      then: '.coupon-item',
+    },
+    {
+      name: 'the expired coupons start again at page 1',
+      route: '/my-card/1',
+      tap: '已过期',
+      ask: '/rest/myCard/couponList.jhtml',
+      query: { state: '3', pageNumber: '1' },
+      rows: '.coupon-item',
+    },
+    {
+      name: 'a card’s empty K豆 records start again at offset 0',
+      route: '/my-card/0/vip-card/502/bean-list',
+      ask: '/rest/myGrade/vList.jhtml',
+      query: { memberCardId: '502', index: '0' },
+      rows: 'text=K豆明细',
+    },
+  ]
+  for (const entry of lists) {
+    test(entry.name, async ({ openApp, demo }) => {
+      const page = await openApp({ host: 'web', route: entry.route })
+      await ready(page)
+      const list = screen(page)
+      if (entry.tap) await list.getByText(entry.tap, { exact: true }).click()
+      const rows = list.locator(entry.rows)
+      await expect(rows.last()).toBeVisible()
+      await page.waitForTimeout(500)
+      const asked = (await demo.requests(entry.ask)).length
+      const end = (await rows.last().boundingBox())!
+      const y = end.y + end.height + 100
+      expect(y).toBeLessThan(page.viewportSize()!.height - 200)
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y }] })
+      for (let step = 1; step <= 12; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y: y + step * 15 }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await expect.poll(async () => (await demo.requests(entry.ask)).length).toBe(asked + 1)
+      expect((await demo.requests(entry.ask)).at(-1)!.query).toMatchObject(entry.query)
+      if (entry.then) await expect(list.locator(entry.then).first()).toBeVisible()
+    })
+  }
+})
