@@ -125,6 +125,43 @@ test('a visitor who buys meets the login prompt and nothing is handed over', asy
   await expectNoOrderHandedOver(page, demo)
 })
 
+// The popups the first screen leaves out are mounted at their first opening: that opening still
+// fades the mask in and slides the panel up, as every later one does.
+const firstOpenings: [string, string, string[], string][] = [
+  ['the specification picker', '/kshop/goods/101', ['.goods__button.is-cart'], '.category-picker'],
+  ['the service-shop picker', '/kshop/goods/201', ['.goods__button.is-buy', '.category-picker__button'], '.shop-picker'],
+]
+
+for (const [name, route, taps, popup] of firstOpenings) {
+  test(`${name} slides in on its first opening`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route, map: { geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '长春市' } } })
+    await appReady(page)
+    await hideConsole(page)
+    const goods = screen(page)
+    for (const tap of taps.slice(0, -1)) await goods.locator(tap).click()
+    await page.evaluate(() => {
+      const seen = new Set<string>()
+      ;(window as unknown as { __transitions: Set<string> }).__transitions = seen
+      const note = (node: Node) => {
+        if (node instanceof Element) for (const c of node.classList) if (/^zu-bp-(fade|move)-enter-active$/.test(c)) seen.add(c)
+      }
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          note(change.target)
+          change.addedNodes.forEach((node) => {
+            note(node)
+            if (node instanceof Element) node.querySelectorAll('*').forEach(note)
+          })
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
+    })
+    await goods.locator(taps[taps.length - 1]!).click()
+    await expect(goods.locator(`${popup} .zu-bp__panel`)).toBeVisible()
+    const transitions = await page.evaluate(() => [...(window as unknown as { __transitions: Set<string> }).__transitions].sort())
+    expect(transitions).toEqual(['zu-bp-fade-enter-active', 'zu-bp-move-enter-active'])
+  })
+}
+
 test('a service is bought through the service-shop picker, located by the map provider', async ({ openApp, demo }) => {
   const page = await openApp({
     host: 'web',

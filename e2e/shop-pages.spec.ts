@@ -241,6 +241,21 @@ test.describe('web: the shop and its VR hall', () => {
   })
 })
 
+test.describe('native: the shop', () => {
+  test('导航到店铺 and 客服热线 hand the shop’s own position texts and number to the app', async ({ openApp }) => {
+    const page = await openApp({ host: 'android', route: '/shop-about/2', map: MAP, native: { replies: { data_getLatLng: { latitude: 43.8, longitude: 125.3, address: '' } } } })
+    await start(page)
+    await expect(screen(page).locator('.shop-detail__name')).toHaveText('长春一汽大众4S店')
+    await screen(page).getByRole('button', { name: '导航到店铺' }).click()
+    await screen(page).getByRole('button', { name: '客服热线' }).click()
+    await expect.poll(async () => (await sentOf(page, 'router_callOthers')).length).toBe(1)
+    // The shop record gives its position as texts; the app's navigation gets them as they came.
+    expect(await sentOf(page, 'router_naviToShop')).toEqual([{ bridgeType: 'router_naviToShop', location: { lat: '43.88752', lon: '125.3245' }, name: '长春一汽大众4S店' }])
+    expect(await sentOf(page, 'router_callOthers')).toEqual([{ bridgeType: 'router_callOthers', phone: '400-800-2222' }])
+    expect(await hash(page)).toBe('#/shop-about/2')
+  })
+})
+
 test.describe('native: the VR hall and the channel video', () => {
   const HALL = `/icar-channel/vr?url=${encodeURIComponent('/upload/vr/s2')}&id=vr2&shopId=2&isShopVR=true&isShareGiving=true`
 

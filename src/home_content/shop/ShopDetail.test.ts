@@ -185,7 +185,7 @@ describe('the footer buttons', () => {
     await wrapper.find('.shop-detail__btn--go').trigger('click')
     expect(pushes.map((p) => [p.type, p.data])).toEqual([
       ['router_callOthers', { phone: '4008002222' }],
-      ['router_naviToShop', { location: { lat: 31.2281, lon: 121.5439 }, name: '城东店' }],
+      ['router_naviToShop', { location: { lat: '31.2281', lon: '121.5439' }, name: '城东店' }],
     ])
   })
 

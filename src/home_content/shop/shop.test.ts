@@ -50,7 +50,7 @@ describe('the footer buttons', () => {
   })
 
   it.each([
-    [native, { kind: 'native', payload: { location: { lat: 31.2281, lon: 121.5439 }, name: '城东店' } }],
+    [native, { kind: 'native', payload: { location: { lat: '31.2281', lon: '121.5439' }, name: '城东店' } }],
     [wechat, { kind: 'wechat', place: { latitude: 31.2281, longitude: 121.5439, name: '城东店' } }],
     [web, { kind: 'map', mapParams: [{ longitude: 121.5439, latitude: 31.2281, name: '城东店', route: true }] }],
   ])('navigates on %o', (hosts, step) => {

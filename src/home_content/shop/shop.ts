@@ -92,7 +92,7 @@ export function callStep(shop: ShopRecord, hosts: Hosts): CallStep {
 
 export type NavigationStep =
   | { kind: 'warn'; text: string }
-  | { kind: 'native'; payload: { location: { lat: number; lon: number }; name: string } }
+  | { kind: 'native'; payload: { location: { lat: Text; lon: Text }; name: string } }
   | { kind: 'wechat'; place: { latitude: number; longitude: number; name: string } }
   | { kind: 'map'; mapParams: MapMarkEntry[] }
 
@@ -101,7 +101,9 @@ export function navigationStep(shop: ShopRecord, hosts: Hosts): NavigationStep {
   const position = shopPosition(shop)
   if (!position) return { kind: 'warn', text: NO_POSITION }
   const name = shop.name ?? ''
-  if (hosts.isNative) return { kind: 'native', payload: { location: { lat: position.latitude, lon: position.longitude }, name } }
+  // The app's own navigation takes the shop's coordinates as the record gives them; only WeChat's map
+  // wants numbers.
+  if (hosts.isNative) return { kind: 'native', payload: { location: { lat: shop.latitude ?? position.latitude, lon: shop.longitude ?? position.longitude }, name } }
   if (hosts.isWeChat) return { kind: 'wechat', place: { ...position, name } }
   return { kind: 'map', mapParams: [{ longitude: position.longitude, latitude: position.latitude, name, route: true }] }
 }
