@@ -258,6 +258,37 @@ test('the buyer’s form rows are 55 px high with every label in the middle of i
   }
 })
 
+test('the buyer’s form sends from a footer button 45 px high', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/buy-car-cal/personal-info' })
+  await appReady(page)
+  const send = screen(page).getByRole('button', { name: '提交信息' })
+  await expect(send).toBeVisible()
+  expect(Math.round((await box(send)).height)).toBe(45)
+})
+
+test('the calculator’s drawers keep their title row and every item row 55 px high, lines included', async ({ openApp }) => {
+  // A visitor: no consultant dialog over the calculator.
+  const page = await openApp({ host: 'web', query: 'shopId=1', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
+  await appReady(page)
+  await screen(page).getByText('计算', { exact: true }).first().click()
+  await expect.poll(() => hash(page)).toBe('#/buy-car-cal')
+  const calc = screen(page)
+  // The drawers open once the handed-in car's fee lists have come.
+  await expect(calc.locator('.calc__fees .calc__fee')).not.toHaveText('￥0')
+  for (const [cell, title] of [['各项税费(元)', '选择各项税费'], ['商业保险(年)', '选择商业保险']]) {
+    await calc.getByText(cell).click()
+    const drawer = page.locator('.tax-item').filter({ hasText: title })
+    const heading = drawer.locator('.tax-item__title')
+    await expect(heading).toBeVisible()
+    expect(Math.round((await box(heading)).height)).toBe(55)
+    const rows = drawer.locator('.tax-item__row')
+    expect(await rows.count()).toBeGreaterThan(1)
+    for (const row of await rows.all()) expect(Math.round((await box(row)).height)).toBe(55)
+    await drawer.getByText('确定').click()
+    await expect(heading).toBeHidden()
+  }
+})
+
 test('the series gallery is a 3:2 frame with its view buttons stacked 15 px in from the right, as on the goods detail', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
   await appReady(page)
