@@ -1,7 +1,7 @@
 // The goods detail road as a new user walks it: from a card to the item, its sanitised description, a
 // variant and a quantity, and the hand-over that order confirmation reads; as a visitor; through the
 // service-shop picker; and the native share with its reward.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, expectNoOrderHandedOver, nativeCalls, shownOrderLines, type DemoControls, type HostName } from './hosts'
 import { openRoute } from './walks'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
@@ -45,6 +45,17 @@ const hostileGoods = (page: Page) =>
 
 const scriptsRan = async (page: Page) => [await hostileFlag(page, '__introRan'), await hostileFlag(page, '__noticeRan')].filter((v) => v !== undefined)
 
+/** In the demo oil's picker: black comes only in 1L, so 4L greys out and stays unpicked; blue 4L is chosen. */
+async function chooseBlue4L(picker: Locator): Promise<void> {
+  await picker.getByText('黑', { exact: true }).click()
+  await expect(picker.locator('.category-picker__chip', { hasText: '4L' })).toHaveClass(/is-disabled/)
+  await picker.locator('.category-picker__chip', { hasText: '4L' }).click()
+  await expect(picker.locator('.category-picker__chip', { hasText: '黑' })).toHaveClass(/is-active/)
+  await picker.getByText('蓝', { exact: true }).click()
+  await picker.locator('.category-picker__chip', { hasText: '4L' }).click()
+  await expect(picker.locator('.category-picker__price')).toHaveText('￥389')
+}
+
 const road: [HostName, string][] = [
   ['web', 'shopId=1&userId=1001'],
   ['android', 'isAndroid=true'],
@@ -79,18 +90,12 @@ for (const [host, query] of road) {
     await expect(intro.getByText('官网')).toHaveAttribute('rel', 'noopener')
     expect(await scriptsRan(page)).toEqual([])
 
-    // A variant: black comes only in 1L, so 4L greys out; blue 4L is chosen.
+    // A variant, chosen in the picker.
     await goods.getByRole('tab', { name: '商品', exact: true }).click()
     await expect(goods.locator('.goods__spec-cell')).toContainText('已选红 1L 1件')
     await goods.locator('.goods__spec-cell').click()
     const picker = goods.locator('.category-picker')
-    await picker.getByText('黑', { exact: true }).click()
-    await expect(picker.locator('.category-picker__chip', { hasText: '4L' })).toHaveClass(/is-disabled/)
-    await picker.locator('.category-picker__chip', { hasText: '4L' }).click()
-    await expect(picker.locator('.category-picker__chip', { hasText: '黑' })).toHaveClass(/is-active/)
-    await picker.getByText('蓝', { exact: true }).click()
-    await picker.locator('.category-picker__chip', { hasText: '4L' }).click()
-    await expect(picker.locator('.category-picker__price')).toHaveText('￥389')
+    await chooseBlue4L(picker)
     await picker.getByRole('button', { name: '确定' }).click()
     await expect(goods.locator('.goods__spec-cell')).toContainText('已选蓝 4L 1件')
     await expect(goods.locator('.product-info__title')).toHaveText('祖车全合成机油 5W-30 蓝 4L')
@@ -112,6 +117,29 @@ for (const [host, query] of road) {
     await expect(payable(page)).toHaveText('需付款 ￥752.50')
   })
 }
+
+// A server may list a variant's values as the value records themselves rather than their ids.
+const variantValuesAsRecords = (page: Page) =>
+  editAnswers(page, GOODS, (answer) => {
+    const product = answer.product as { specificationValues?: { id: string }[]; specificationGroups?: { specificationValue: unknown[] }[] } | undefined
+    for (const variant of product?.specificationGroups ?? []) {
+      variant.specificationValue = variant.specificationValue.map((id) => product?.specificationValues?.find((value) => value.id === id) ?? id)
+    }
+  })
+
+test('variants that list their values as records are chosen and named like those that list ids', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/101', beforeOpen: variantValuesAsRecords })
+  await appReady(page)
+  await hideConsole(page)
+  const goods = screen(page)
+  await expect(goods.locator('.goods__spec-cell')).toContainText('已选红 1L 1件')
+  await goods.locator('.goods__spec-cell').click()
+  const picker = goods.locator('.category-picker')
+  await expect(picker.locator('.category-picker__chip', { hasText: '红' })).toHaveClass(/is-active/)
+  await chooseBlue4L(picker)
+  await picker.getByRole('button', { name: '确定' }).click()
+  await expect(goods.locator('.goods__spec-cell')).toContainText('已选蓝 4L 1件')
+})
 
 test('a visitor who buys meets the login prompt and nothing is handed over', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', query: 'shopId=1', route: '/kshop/goods/101' })

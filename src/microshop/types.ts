@@ -19,7 +19,8 @@ export interface SpecificationValue {
 /** One variant of an item: a product of its own. */
 export interface Variant {
   productId: Text
-  specificationValue: Text[]
+  /** Its values, one per group: value records as the item lists them, or their bare ids. */
+  specificationValue: (Text | Pick<SpecificationValue, 'id'>)[]
   productStock?: Text
 }
 

@@ -80,6 +80,22 @@ describe('the variant choice', () => {
     expect(currentId(oil, ['v2', 'v5'])).toBe('113')
   })
 
+  it('reads variants that list their values as records as it reads bare ids', () => {
+    const records: Product = {
+      ...oil,
+      specificationGroups: oil.specificationGroups!.map((variant) => ({
+        ...variant,
+        specificationValue: variant.specificationValue.map((id) => oil.specificationValues!.find((value) => value.id === id)!),
+      })),
+    }
+    const recordList = specList(records)
+    expect(defaultChoice(records, recordList)).toEqual(['v1', 'v4'])
+    expect(variantNames(records, '113')).toEqual(['蓝', '4L'])
+    expect(choose(records, recordList, ['v1', 'v4'], 0, 'v3')).toEqual(['v3', 'v4'])
+    expect([...disabledValues(records, recordList, ['v3', 'v4'])]).toEqual(['v5'])
+    expect(currentId(records, ['v2', 'v5'])).toBe('113')
+  })
+
   it('tells a variant change from another item', () => {
     expect(isVariantOf(oil, '113')).toBe(true)
     expect(isVariantOf(oil, '101')).toBe(true)

@@ -14,6 +14,11 @@ export type Choice = (string | undefined)[]
 
 const str = (value: unknown) => String(value)
 
+/** The ids of a variant's values, whether it lists them as records or as bare ids. */
+function valueIds(variant: Variant): string[] {
+  return (variant.specificationValue ?? []).map((value) => str(typeof value === 'object' && value !== null ? value.id : value))
+}
+
 export function specList(product: Product): SpecGroupView[] {
   const { specifications, specificationValues, specificationGroups } = product
   if (!Array.isArray(specifications) || !Array.isArray(specificationValues) || !Array.isArray(specificationGroups)) return []
@@ -29,7 +34,7 @@ export function chosenIds(choice: Choice): string[] {
 }
 
 function holdsAll(variant: Variant, ids: string[]): boolean {
-  const own = (variant.specificationValue ?? []).map(str)
+  const own = valueIds(variant)
   return ids.every((id) => own.includes(id))
 }
 
@@ -51,7 +56,7 @@ export function currentId(product: Product, choice: Choice): string {
 }
 
 function combination(list: SpecGroupView[], variant: Variant): Choice {
-  const own = (variant.specificationValue ?? []).map(str)
+  const own = valueIds(variant)
   return list.map((group) => own.find((id) => group.values.some((value) => str(value.id) === id)))
 }
 
@@ -94,8 +99,8 @@ export function variantNames(product: Product, itemId: unknown): string[] | unde
   const variant = variantsOf(product).find((v) => str(v.productId) === str(itemId))
   if (!variant) return undefined
   const values = product.specificationValues ?? []
-  return (variant.specificationValue ?? [])
-    .map((id) => values.find((value) => str(value.id) === str(id))?.name)
+  return valueIds(variant)
+    .map((id) => values.find((value) => str(value.id) === id)?.name)
     .filter((name): name is string => name !== undefined)
 }
 
