@@ -11,8 +11,8 @@ import Signup from './Signup.vue'
 import ChangePW from './ChangePW.vue'
 import ChangePassword from './centre/ChangePassword.vue'
 import Certification from './centre/Certification.vue'
-import DocumentSlot from './centre/DocumentSlot.vue'
 import { uploadPicture } from './centre/pictureUpload'
+import { fillCertification } from './__fixtures__/certificationForm'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./centre/pictureUpload', () => ({ uploadPicture: vi.fn() }))
@@ -86,13 +86,7 @@ const cases: Array<[string, Case]> = [
       screen: Certification,
       route: '/certification',
       button: '确定',
-      fill: async (wrapper) => {
-        await typeInto(wrapper, '真实姓名', '张三')
-        wrapper.findAllComponents({ name: 'ZuSelect' })[0].vm.$emit('input', '0')
-        await typeInto(wrapper, '证件号码', '11010519491231002x')
-        for (const slot of wrapper.findAllComponents(DocumentSlot)) slot.vm.$emit('picked', new File(['x'], 'id.jpg', { type: 'image/jpeg' }))
-        await flushPromises()
-      },
+      fill: fillCertification,
       delay: 2000,
       outlives: false,
     },

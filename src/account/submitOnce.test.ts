@@ -16,8 +16,8 @@ import ChangePhone from './centre/ChangePhone.vue'
 import ChangePayPassword from './centre/ChangePayPassword.vue'
 import Certification from './centre/Certification.vue'
 import EditPerInfo from './centre/EditPerInfo.vue'
-import DocumentSlot from './centre/DocumentSlot.vue'
 import { uploadPicture } from './centre/pictureUpload'
+import { fillCertification } from './__fixtures__/certificationForm'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./centre/pictureUpload', () => ({ uploadPicture: vi.fn() }))
@@ -87,13 +87,7 @@ const forms: Array<[string, Form]> = [
       screen: Certification,
       route: '/certification',
       button: '确定',
-      fill: async (wrapper) => {
-        await typeInto(wrapper, '真实姓名', '张三')
-        wrapper.findAllComponents({ name: 'ZuSelect' })[0].vm.$emit('input', '0')
-        await typeInto(wrapper, '证件号码', '11010519491231002x')
-        for (const slot of wrapper.findAllComponents(DocumentSlot)) slot.vm.$emit('picked', new File(['x'], 'id.jpg', { type: 'image/jpeg' }))
-        await flushPromises()
-      },
+      fill: fillCertification,
     },
   ],
 ]

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import Notice from './Notice.vue'
 import RobRedPacket from '../redPacket/RobRedPacket.vue'
+import { expectClean, HOSTILE } from '../__fixtures__/hostileHtml'
 
 // Server HTML of the rules goes through the kit's sanitiser: pictures stay, scripts and handlers go.
-const HOSTILE = '<p>规则<img src="/upload/a.svg" onerror="window.__hacked=1"></p><script>window.__hacked=1</script><a href="javascript:window.__hacked=1">x</a>'
 
 afterEach(async () => {
   unmountAll()
@@ -15,13 +15,6 @@ afterEach(async () => {
   await flushPromises()
   vi.restoreAllMocks()
 })
-
-function expectClean(root: Element): void {
-  expect(root.querySelector('img')?.getAttribute('src')).toMatch(/\/upload\/a\.svg$/)
-  expect(root.querySelector('script')).toBeNull()
-  expect(root.querySelector('[onerror]')).toBeNull()
-  expect(root.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript')
-}
 
 describe('rules as server HTML', () => {
   it('the buying games’ rules block', async () => {

@@ -5,9 +5,9 @@ import { mountScreen, unmountAll } from '@/core/testing/screenHarness'
 import { WechatKit } from '@/core/wechat'
 import PromotionItem from './PromotionItem.vue'
 import LotteryDrawSquare from '../square/LotteryDrawSquare.vue'
+import { expectClean, HOSTILE } from '../__fixtures__/hostileHtml'
 
 // The promotion's content and the square's rule are server HTML: only the kit's sanitiser shows them.
-const HOSTILE = '<p>规则<img src="/upload/a.svg" onerror="window.__hacked=1"></p><script>window.__hacked=1</script><a href="javascript:window.__hacked=1">x</a>'
 
 afterEach(async () => {
   unmountAll()
@@ -15,13 +15,6 @@ afterEach(async () => {
   await flushPromises()
   vi.restoreAllMocks()
 })
-
-function expectClean(root: Element): void {
-  expect(root.querySelector('img')?.getAttribute('src')).toMatch(/\/upload\/a\.svg$/)
-  expect(root.querySelector('script')).toBeNull()
-  expect(root.querySelector('[onerror]')).toBeNull()
-  expect(root.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript')
-}
 
 describe('server HTML of the promotion and the square', () => {
   it('the promotion content keeps its picture and loses scripts and handlers', async () => {
