@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { taxes8001 } from './__fixtures__/taxes'
-import { buildMainType, buildTaxParam, firstOptions, initialTaxParam, lineKey, shownPrice, withReplyPrices, type FeeItem } from './feeLines'
+import { buildMainType, buildTaxParam, feeOptions, firstOptions, initialTaxParam, lineKey, shownPrice, withReplyPrices, type FeeItem } from './feeLines'
 
 const lines = taxes8001()
 const chosen = firstOptions(lines, true)
@@ -13,6 +13,21 @@ describe('the chosen options', () => {
   })
   it('take the group as a line of its own where there is none', () => {
     expect(firstOptions(lines, false)).toEqual({ '1': '101', 商业保险: '10' })
+  })
+})
+
+describe('feeOptions', () => {
+  it.each([
+    { name: 'a line without options', line: { type: '0', name: '购置税', price: '100' }, options: [] },
+    { name: 'an empty option list', line: { type: '1', name: '车船税', datas: [] }, options: [] },
+    {
+      name: 'options by type and name, in their order',
+      line: { type: '1', name: '车船税', datas: [{ type: 102, name: '2.0L', price: '480' }, { type: '101', name: '1.6L' }] },
+      options: [{ value: '102', text: '2.0L' }, { value: '101', text: '1.6L' }],
+    },
+    { name: 'an option missing its type or name', line: { type: '1', datas: [{ name: '无类型' }, { type: '7' }] }, options: [{ value: '', text: '无类型' }, { value: '7', text: '' }] },
+  ])('$name', ({ line, options }) => {
+    expect(feeOptions(line as FeeItem)).toEqual(options)
   })
 })
 

@@ -40,6 +40,10 @@ export function lineKey(line: FeeReplyEntry): string {
 export const isGroup = (line: FeeItem, withGroup: boolean): boolean => withGroup && line.name === GROUP
 const hasOptions = (line: FeeItem): boolean => Array.isArray(line.datas) && line.datas.length > 0
 
+/** A line's options as its select lists them: each option's `type` as the value, its name as the text. */
+export const feeOptions = (line: FeeItem): { value: string; text: string }[] =>
+  (line.datas ?? []).map((o) => ({ value: String(o.type ?? ''), text: o.name ?? '' }))
+
 /** Every line with options, and every sub-line of the group with options, chooses its first option. */
 export function firstOptions(lines: FeeItem[], withGroup: boolean): ChosenOptions {
   const chosen: ChosenOptions = {}

@@ -6,6 +6,7 @@ import OrderInfo from './OrderInfo.vue'
 import CancelOrder from './CancelOrder.vue'
 import { deferred, mountScreen, refusal, VISITOR } from '@/core/testing/screenHarness'
 import type { OrderRecord } from './types'
+import { orderRecord } from '../__fixtures__/orderRecord'
 import goodsDefault from '../assets/goods-default.svg'
 
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
@@ -17,19 +18,6 @@ import '@/kit/ZuEmpty/ZuListState.vue'
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 const order = AddressTable.order
-const record = (id: string, fields: OrderRecord = {}): OrderRecord => ({
-  id,
-  sn: `SN${id}`,
-  type: '1',
-  orderType: '0',
-  method: '0',
-  amount: '59.70',
-  amountPayable: '59.70',
-  amountPaid: '0.00',
-  freight: '0.00',
-  orderItems: [{ id: `i${id}`, name: `商品${id}`, price: '59.70', quantity: 1 }],
-  ...fields,
-})
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -42,7 +30,7 @@ describe('two kept order details', () => {
     const waiting: { orderId: string; done: (value: unknown) => void }[] = []
     const answerFor = (orderId: string) => {
       const held = waiting.filter((w) => w.orderId === orderId)
-      for (const w of held) w.done({ resultCode: '100', order: record(orderId) })
+      for (const w of held) w.done({ resultCode: '100', order: orderRecord(orderId) })
     }
     // Two kept screens, each made for the route open when it was first shown.
     const first = markRaw(defineComponent({ name: 'DetailA', render: () => h(OrderInfo) }))
@@ -80,7 +68,7 @@ describe('the order detail', () => {
   it('asks for its route\'s order and commits it with its freight', async () => {
     const { sent, store, wrapper } = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
-      answer: { get: () => ({ resultCode: '100', order: record('5001', { freight: '10.00' }) }) },
+      answer: { get: () => ({ resultCode: '100', order: orderRecord('5001', { freight: '10.00' }) }) },
     })
     await flushPromises()
     expect(sent[0]).toMatchObject({ path: order.orderInfo, fields: { methodName: 'QueryOrderDetail', orderId: '5001', userId: '1001' } })
@@ -95,7 +83,7 @@ describe('the order detail', () => {
     const { store, wrapper } = await mountScreen(OrderInfo, { route: '/orderInfo/5001', answer: { get: (_path, fields) => (fields.userId === '2002' ? refusal('订单不存在') : answer.promise) } })
     expect(wrapper.find('.order-info').exists()).toBe(false)
     if (how !== 'answered') store.commit('updateCurrent', { userId: '2002' })
-    answer.resolve({ resultCode: '100', order: record('5001') })
+    answer.resolve({ resultCode: '100', order: orderRecord('5001') })
     await flushPromises()
     await flushPromises()
     // Dropped, the first answer is not drawn: the order is not the new member's to see.
@@ -110,7 +98,7 @@ describe('the order detail', () => {
   ])("when the host %s, the first member's order no longer shows; a retry asks for it as whoever is here now", async (_case, userId) => {
     const screen = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
-      answer: { get: (_path, fields) => (fields.userId === '1001' ? { resultCode: '100', order: record('5001') } : refusal('订单不存在')) },
+      answer: { get: (_path, fields) => (fields.userId === '1001' ? { resultCode: '100', order: orderRecord('5001') } : refusal('订单不存在')) },
     })
     await flushPromises()
     expect(screen.wrapper.text()).toContain('需付款￥59.70')
@@ -134,7 +122,7 @@ describe('the order detail', () => {
     const screen = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
       history: ['/my-order/0'],
-      answer: { get: () => ({ resultCode: '100', order: record('5001') }) },
+      answer: { get: () => ({ resultCode: '100', order: orderRecord('5001') }) },
     })
     await flushPromises()
     screen.store.commit('Order/updatedRouterFrom', kept)
@@ -157,13 +145,13 @@ describe('the order detail', () => {
   it.each([
     ['a refusal', () => refusal('订单不存在')],
     ['an answer without an order', () => ({ resultCode: '100' })],
-    ['an answer for another order', () => ({ resultCode: '100', order: record('5002') })],
+    ['an answer for another order', () => ({ resultCode: '100', order: orderRecord('5002') })],
     ['a request that got no answer', () => Promise.reject(new Error('network'))],
   ])('draws the failed state, no empty rows, after %s, and asks again on 重新加载', async (_name, first) => {
     let asked = 0
     const screen = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
-      answer: { get: () => (++asked === 1 ? first() : { resultCode: '100', order: record('5001') }) },
+      answer: { get: () => (++asked === 1 ? first() : { resultCode: '100', order: orderRecord('5001') }) },
     })
     await flushPromises()
     expect(screen.wrapper.find('.zu-list-state.is-failed').text()).toContain('加载失败')
@@ -181,7 +169,7 @@ describe('the order detail', () => {
     const screen = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
       history: ['/my-order/0'],
-      answer: { get: () => (++asked === 1 ? { resultCode: '100', order: record('5001') } : refusal('订单不存在')) },
+      answer: { get: () => (++asked === 1 ? { resultCode: '100', order: orderRecord('5001') } : refusal('订单不存在')) },
     })
     await flushPromises()
     // Any order screen opened meanwhile loads the detail again.
@@ -200,7 +188,7 @@ describe('the order detail', () => {
   ])('opens the payment sheet for %s with what it may offer', async (_name, fields, offered) => {
     const { wrapper } = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
-      answer: { get: (path) => (path === order.orderInfo ? { resultCode: '100', order: record('5001', fields) } : { resultCode: '100', paymentTypes: [] }) },
+      answer: { get: (path) => (path === order.orderInfo ? { resultCode: '100', order: orderRecord('5001', fields) } : { resultCode: '100', paymentTypes: [] }) },
     })
     await flushPromises()
     await wrapper.findAll('button').find((b) => b.text() === '立即支付')?.trigger('click')
@@ -216,9 +204,9 @@ describe('the order detail', () => {
   ])('draws no bare ￥ for amounts the order lacks (%s), and 0 as an amount', async (_case, lacking) => {
     const { price, ...amounts } = lacking as Record<string, unknown>
     // Records as a server may send them: amounts left out, null, empty or numbers.
-    const sparse: Record<string, unknown> = { ...record('5001'), orderItems: [{ id: 'i1', name: '机油', quantity: 1, ...(price === undefined ? {} : { price }) }] }
+    const sparse: Record<string, unknown> = { ...orderRecord('5001'), orderItems: [{ id: 'i1', name: '机油', quantity: 1, ...(price === undefined ? {} : { price }) }] }
     for (const field of ['freight', 'amountPayable', 'amountPaid']) delete sparse[field]
-    const paid = { ...record('5002', { type: '2' }), freight: 0, amountPaid: 0, orderItems: [{ id: 'i2', name: '机油', quantity: 1, price: 0 }] }
+    const paid = { ...orderRecord('5002', { type: '2' }), freight: 0, amountPaid: 0, orderItems: [{ id: 'i2', name: '机油', quantity: 1, price: 0 }] }
     const rows = async (order: Record<string, unknown>) => {
       const { wrapper } = await mountScreen(OrderInfo, { route: `/orderInfo/${String(order.id)}`, answer: { get: () => ({ resultCode: '100', order }) } })
       await flushPromises()
@@ -237,7 +225,7 @@ describe('the order detail', () => {
     const { wrapper } = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
       current: { isWeb: true, shopId: '1', userId: '1001', host: 'https://shop.example' },
-      answer: { get: () => ({ resultCode: '100', order: record('5001', { orderItems: items }) }) },
+      answer: { get: () => ({ resultCode: '100', order: orderRecord('5001', { orderItems: items }) }) },
     })
     await flushPromises()
     const sources = wrapper.findAll('.goods-picture').map((img) => img.attributes('src'))
@@ -250,7 +238,7 @@ describe('the order detail', () => {
       route: '/orderInfo/5001',
       history: ['/my-order/0'],
       routes: [{ path: '/my-evaluate/:id/:isEvaluate', component: { render: () => null } }],
-      answer: { get: () => ({ resultCode: '100', order: record('5001', { type: '6', isReviewed: '1' }) }) },
+      answer: { get: () => ({ resultCode: '100', order: orderRecord('5001', { type: '6', isReviewed: '1' }) }) },
     })
     await flushPromises()
     await screen.wrapper.findAll('button').find((b) => b.text() === '查看评价')?.trigger('click')
@@ -263,7 +251,7 @@ describe('the order detail', () => {
     const screen = await mountScreen(OrderInfo, {
       route: '/orderInfo/5001',
       history: ['/my-order/0'],
-      answer: { get: () => ({ resultCode: '100', order: record('5001') }), put: () => refusal('订单已发货') },
+      answer: { get: () => ({ resultCode: '100', order: orderRecord('5001') }), put: () => refusal('订单已发货') },
     })
     await flushPromises()
     screen.store.commit('Order/updatedRouterFrom', '/personal-center')

@@ -6,6 +6,7 @@ import MyOrder from './MyOrder.vue'
 import { deferred, LIST_STUB, mountScreen, paint, settle as settleScreens, VISITOR } from '@/core/testing/screenHarness'
 import { pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import type { OrderRecord } from '../detail/types'
+import { orderRecord } from '../__fixtures__/orderRecord'
 
 // The sheets the screen fetches once it has painted, loaded up front: a test may end before such a
 // fetch would.
@@ -16,19 +17,7 @@ import '@/kit/ZuDialog'
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 
 const order = AddressTable.order
-const row = (id: number, fields: OrderRecord = {}): OrderRecord => ({
-  id: String(id),
-  sn: `SN${id}`,
-  type: '1',
-  orderType: '0',
-  method: '0',
-  amount: '59.70',
-  amountPayable: '59.70',
-  amountPaid: '0.00',
-  freight: '0.00',
-  orderItems: [{ id: `i${id}`, name: `商品${id}`, price: '59.70', quantity: 1 }],
-  ...fields,
-})
+const row = (id: number, fields: OrderRecord = {}): OrderRecord => orderRecord(String(id), fields)
 // 23 orders: pages of 10, 10 and 3, then nothing.
 const ALL = Array.from({ length: 23 }, (_, i) => row(100 - i))
 
