@@ -278,6 +278,26 @@ test('a car is deleted after the question, and cancelling leaves it', async ({ o
   await expect(rows).toHaveCount(2)
 })
 
+test('a loaded car’s terminal unbound on the add-car binding screen is asked for with carId null', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/list-car' })
+  await openList(page)
+  await carRow(page, '粤A12345').click()
+  await expect(cell(page, '绑定信息')).toContainText('已绑定')
+  // No tap leads there with the loaded car's terminals (a new car's form empties them), so the
+  // add-car binding screen is opened by its address over the loaded car.
+  await page.evaluate(() => (location.hash = '#/addCar/binding-equipment'))
+  await expect.poll(() => hash(page)).toBe('#/addCar/binding-equipment')
+  const terminals = screen(page).locator('.binding__terminal')
+  await expect(terminals.locator('.binding__name')).toHaveText(['OBD智能终端', '行车记录仪'])
+  await terminals.first().getByRole('button', { name: '解绑' }).click()
+  await screen(page).locator('.zu-dialog').filter({ hasText: '确认解绑该设备？' }).getByRole('button', { name: '确定' }).click()
+  // The add route names no car: the body says so with a null, not by leaving the field out.
+  await expect.poll(async () => (await demo.requests(UNTIE)).map((r) => r.body)).toEqual([{ clientType: '2', shopId: '1', userId: '1001', carId: null, terminalId: 'T1' }])
+  // The server finds no such car and refuses; the terminal stays listed.
+  await expect(toast(page, '车辆不存在')).toBeVisible()
+  await expect(terminals.locator('.binding__name')).toHaveText(['OBD智能终端', '行车记录仪'])
+})
+
 test('in WeChat a scanned terminal is bound and sent once with the car; the next car starts without terminals', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'wechat', route: '/list-car', wx: { scanResult: 'ZU2000001' } })
   await openList(page)

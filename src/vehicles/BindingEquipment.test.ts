@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { http } from '@/core/http'
+import { http, JSON_NULL } from '@/core/http'
 import { toast } from '@/core/toast'
 import { WechatKit } from '@/core/wechat'
 import type { AppStore } from '@/core/store'
@@ -162,7 +162,7 @@ describe('BindingEquipment', () => {
   it('sends carId null on the add route', async () => {
     const { wrapper } = await mountScreen(BindingEquipment, { route: '/addCar/binding-equipment', history: ['/home'], prepare: withCar })
     await unbind(wrapper, '终端二')
-    expect(post.mock.calls[0][1]).toMatchObject({ carId: null, terminalId: 'T2' })
+    expect(post.mock.calls[0][1]).toMatchObject({ carId: JSON_NULL, terminalId: 'T2' })
   })
 
   it('writes the chosen control system into the first position, doubling the third of three', async () => {

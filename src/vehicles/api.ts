@@ -1,7 +1,7 @@
 // The car operations, one function each. Every one carries who is asking: `clientType`, `shopId`
 // and `userId` of the host context (the plate search leaves the user out).
 import type { Asker } from '@/core/host'
-import { AddressTable, http } from '@/core/http'
+import { AddressTable, JSON_NULL, http } from '@/core/http'
 import type { CarForm } from './carForm'
 import { addBody, saveBody } from './carForm'
 import type {
@@ -62,5 +62,7 @@ export const addInsuranceCompany = (asker: Asker, name: string, phoneNumber: str
 
 export const bindDevice = (asker: Asker, sn: string) => http.post<BindAnswer>(addresses.BondedDevices, { ...asker, sn })
 
+// On the add-car route there is no car: the server is told so by a null `carId`, which the client
+// would otherwise leave out.
 export const untieTerminal = (asker: Asker, carId: string | null, terminalId: string) =>
-  http.post(addresses.UntieTerminal, { ...asker, carId, terminalId })
+  http.post(addresses.UntieTerminal, { ...asker, carId: carId ?? JSON_NULL, terminalId })
