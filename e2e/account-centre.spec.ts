@@ -153,11 +153,16 @@ test('certification submitted and then shown as under review', async ({ openApp,
   await form.locator('.zu-input').filter({ hasText: '证件号码' }).locator('input').fill('11010519491231002x')
   await form.getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.van-toast').filter({ hasText: '请上传证件照' })).toBeVisible()
+  const slotSizes = () =>
+    form.locator('.document-slot').evaluateAll((slots) => slots.map((s) => [s.getBoundingClientRect().width, s.getBoundingClientRect().height]))
+  // Each document's slot is a 60 px square, its dashed line drawn inside it, empty or filled.
+  expect(await slotSizes()).toEqual([[60, 60], [60, 60]])
 
   await form.locator('.document-slot input[type="file"]').nth(0).setInputFiles(await jpegPicture(page, 4000, 3000))
   await expect(form.locator('.document-slot__picture')).toHaveCount(1)
   await form.locator('.document-slot input[type="file"]').nth(1).setInputFiles(await jpegPicture(page, 1200, 800))
   await expect(form.locator('.document-slot__picture')).toHaveCount(2)
+  expect(await slotSizes()).toEqual([[60, 60], [60, 60]])
   const received = await uploads(demo)
   expect(received.map((u) => [u.kind, u.width, u.height])).toEqual([
     ['0', 500, 375],

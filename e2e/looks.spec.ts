@@ -149,11 +149,13 @@ test('the emoji pages keep their pager dots under the third row', async ({ openA
   expect((await box(firstPage)).height).toBe(100)
 })
 
-test('the car list shows each brand picture whole, and a car without a plate by its model', async ({ openApp }) => {
+test('the car list shows each brand picture whole in rows 53 px high, and a car without a plate by its model', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/list-car' })
   await appReady(page)
   const rows = screen(page).locator('.car-list__row')
   await expect(rows).toHaveCount(3)
+  // Each row 53 px high, the line under it included.
+  expect(await rows.evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height))).toEqual([53, 53, 53])
   for (const logo of await screen(page).locator('.car-list__logo').all()) {
     await expect(logo).toHaveJSProperty('complete', true)
     const drawn = await logo.evaluate((img: HTMLImageElement) => {
