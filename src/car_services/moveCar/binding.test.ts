@@ -1,17 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Asker } from '@/core/host'
+import { Owner } from '@/core/own'
 import { toast } from '@/core/toast'
 import { defaultBind, updateCode } from './api'
-import { bindCode, bindUnderPlatform, type Take } from './binding'
+import { bindCode, bindUnderPlatform } from './binding'
 
 vi.mock('@/core/toast', () => ({ toast: vi.fn() }))
 vi.mock('./api', () => ({ updateCode: vi.fn(), defaultBind: vi.fn() }))
 
 const ASKER: Asker = { clientType: '2', shopId: '1', userId: '1001' }
 const REFUSED = { resultCode: '101', errorMessage: '该挪车码已被绑定' }
-const take: Take = (answer) => answer
-// A late answer: the screen's owner drops it, so it never settles.
-const dropped: Take = () => new Promise(() => undefined)
+// A screen still there, and one torn down before its answer came: that answer never settles.
+const live = () => new Owner()
+const gone = () => {
+  const owner = new Owner()
+  owner.end()
+  return owner
+}
 const BOUND_TOAST = ['绑定成功', { type: 'correct', duration: 1000 }]
 const REFUSED_TOAST = ['该挪车码已被绑定', { type: 'warn', duration: 1000 }]
 
@@ -31,7 +36,7 @@ describe('bindCode', () => {
     { name: 'a refused number change', sms: '123456', refused: true, bound: false, shown: REFUSED_TOAST },
   ])('$name: asks once with the phone and code, says so, and answers whether it bound', async ({ sms, refused, bound, shown }) => {
     vi.mocked(updateCode).mockReturnValue(answer(refused))
-    await expect(bindCode(take, ASKER, '13800000001', 'C1', sms)).resolves.toBe(bound)
+    await expect(bindCode(live(), ASKER, '13800000001', 'C1', sms)).resolves.toBe(bound)
     expect(vi.mocked(updateCode).mock.calls).toEqual([[ASKER, '13800000001', 'C1', sms]])
     expect(vi.mocked(toast).mock.calls).toEqual([shown])
   })
@@ -39,7 +44,7 @@ describe('bindCode', () => {
   it('says nothing about an answer its screen dropped', async () => {
     vi.mocked(updateCode).mockReturnValue(answer(false))
     const settled = vi.fn()
-    void bindCode(dropped, ASKER, '13800000001', 'C1').then(settled)
+    void bindCode(gone(), ASKER, '13800000001', 'C1').then(settled)
     await Promise.resolve()
     await Promise.resolve()
     expect(settled).not.toHaveBeenCalled()
@@ -53,7 +58,7 @@ describe('bindUnderPlatform', () => {
     { name: 'refused', refused: true, shown: REFUSED_TOAST },
   ])('$name: asks once with the code and phone and says so', async ({ refused, shown }) => {
     vi.mocked(defaultBind).mockReturnValue(answer(refused))
-    await expect(bindUnderPlatform(take, ASKER, 'C1', '13800000001')).resolves.toBeUndefined()
+    await expect(bindUnderPlatform(live(), ASKER, 'C1', '13800000001')).resolves.toBeUndefined()
     expect(vi.mocked(defaultBind).mock.calls).toEqual([[ASKER, 'C1', '13800000001']])
     expect(vi.mocked(toast).mock.calls).toEqual([shown])
   })

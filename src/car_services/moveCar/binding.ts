@@ -1,17 +1,18 @@
 // Binding a move-car code to a phone, as both code screens do it: the member is told "绑定成功" once
 // it is bound, or the refusal's own words otherwise.
 import type { Asker } from '@/core/host'
+import type { Owner } from '@/core/own'
 import { toastRefusal } from '@/core/http/refusal'
 import { toast } from '@/core/toast'
 import { defaultBind, updateCode } from './api'
 
-/** The screen's owner taking the answer: a late one (another member signed in) never settles. */
-export type Take = <T>(answer: Promise<T>) => Promise<T>
-
-/** Binds the shop's code to the phone, with the SMS code when the number changes; true once bound. */
-export async function bindCode(take: Take, asker: Asker, mobile: string, code: string, validateCode?: string): Promise<boolean> {
+/**
+ * Binds the shop's code to the phone, with the SMS code when the number changes; true once bound.
+ * An answer the screen's owner drops (another member signed in, the screen gone) never settles.
+ */
+export async function bindCode(owner: Owner, asker: Asker, mobile: string, code: string, validateCode?: string): Promise<boolean> {
   try {
-    await take(updateCode(asker, mobile, code, validateCode))
+    await owner.take(updateCode(asker, mobile, code, validateCode))
   } catch (reason) {
     toastRefusal(reason, { duration: 1000 })
     return false
@@ -21,9 +22,9 @@ export async function bindCode(take: Take, asker: Asker, mobile: string, code: s
 }
 
 /** A code of no shop is bound under the platform's own shop; the screen stays as it is either way. */
-export async function bindUnderPlatform(take: Take, asker: Asker, code: string, mobile: string): Promise<void> {
+export async function bindUnderPlatform(owner: Owner, asker: Asker, code: string, mobile: string): Promise<void> {
   try {
-    await take(defaultBind(asker, code, mobile))
+    await owner.take(defaultBind(asker, code, mobile))
     toast('绑定成功', { type: 'correct', duration: 1000 })
   } catch (reason) {
     toastRefusal(reason, { duration: 1000 })
