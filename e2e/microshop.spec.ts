@@ -156,7 +156,7 @@ test('a visitor who buys meets the login prompt and nothing is handed over', asy
 // The popups the first screen leaves out are mounted at their first opening: that opening still
 // fades the mask in and slides the panel up, as every later one does.
 const firstOpenings: [string, string, string[], string][] = [
-  ['the specification picker', '/kshop/goods/101', ['.goods__button.is-cart'], '.category-picker'],
+  ['the variant picker', '/kshop/goods/101', ['.goods__button.is-cart'], '.category-picker'],
   ['the service-shop picker', '/kshop/goods/201', ['.goods__button.is-buy', '.category-picker__button'], '.shop-picker'],
 ]
 
