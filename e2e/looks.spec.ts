@@ -103,6 +103,63 @@ test('the home page marks its active tab, label and slider, in the accent', asyn
   expect(await colourOf(active, 'color')).not.toBe(ACCENT)
 })
 
+test('the consultants draw their call and change buttons, "联系客服" and the chosen card’s 1 px border in the accent', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/exclusive-consultant' })
+  await appReady(page)
+  await hideConsole(page)
+  const css = (locator: Locator, property: 'backgroundColor' | 'borderTopColor' | 'borderTopWidth') => locator.evaluate((el, p) => getComputedStyle(el)[p], property)
+  const first = screen(page).locator('.consultant-card').first()
+  for (const name of ['拨打电话', '更换顾问']) expect(await css(first.getByRole('button', { name }), 'backgroundColor')).toBe(ACCENT)
+  expect(await css(screen(page).getByRole('button', { name: '联系客服' }), 'backgroundColor')).toBe(ACCENT)
+  await first.getByRole('button', { name: '更换顾问' }).click()
+  const cards = screen(page).locator('.consultant-card')
+  await expect(cards).toHaveCount(3)
+  await expect.poll(async () => (await box(screen(page))).x).toBe(0)
+  const before = await box(cards.nth(2))
+  await cards.nth(2).click()
+  await expect(cards.nth(2)).toHaveClass(/consultant-card--selected/)
+  expect([await css(cards.nth(2), 'borderTopWidth'), await css(cards.nth(2), 'borderTopColor')]).toEqual(['1px', ACCENT])
+  // The others keep a transparent border of the same width, so the choice moves no card.
+  expect([await css(cards.nth(0), 'borderTopWidth'), await css(cards.nth(0), 'borderTopColor')]).toEqual(['1px', 'rgba(0, 0, 0, 0)'])
+  expect(await box(cards.nth(2))).toEqual(before)
+})
+
+test.describe('the finance lists share their category bar in equal tabs, the slider under the chosen one', () => {
+  const lists = [
+    { route: '/low-interest-installment', names: ['新车分期', '二手车分期'] },
+    { route: '/self-insured', names: ['车险', '意外险', '车险方案'] },
+  ]
+  for (const entry of lists) {
+    test(entry.route, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', route: entry.route })
+      await appReady(page)
+      await hideConsole(page)
+      const bar = screen(page).locator('.financial-plan-list__categories')
+      const tabs = bar.getByRole('tab')
+      await expect(tabs).toHaveText(entry.names)
+      const whole = await box(bar)
+      const share = whole.width / entry.names.length
+      for (const [i, tab] of (await tabs.all()).entries()) {
+        const b = await box(tab)
+        expect(Math.abs(b.x - (whole.x + i * share))).toBeLessThan(0.5)
+        expect(Math.abs(b.width - share)).toBeLessThan(0.5)
+      }
+      // Whether the slider stands under the middle of a tab, to the whole pixel by which the kit places it.
+      const sliderUnder = (middle: number) => async () => {
+        const b = await box(bar.locator('.van-tabs__line'))
+        return Math.abs(b.x + b.width / 2 - whole.x - middle) <= 1
+      }
+      await expect.poll(sliderUnder(share / 2)).toBe(true)
+      // Under the labels, not through them.
+      const label = await box(tabs.first().locator('.van-tab__text'))
+      expect((await box(bar.locator('.van-tabs__line'))).y).toBeGreaterThanOrEqual(label.y + label.height)
+      await tabs.last().click()
+      await expect(tabs.last()).toHaveAttribute('aria-selected', 'true')
+      await expect.poll(sliderUnder(whole.width - share / 2)).toBe(true)
+    })
+  }
+})
+
 async function submitted(page: Page, demo: DemoControls): Promise<void> {
   await expect.poll(async () => (await demo.requests('/rest/order/calculate.jhtml')).length).toBeGreaterThanOrEqual(1)
   const submit = screen(page).locator('.order-confirm__submit')
