@@ -243,6 +243,33 @@ test('inside the native app a refused certification sent again goes back through
   expect(await backs()).toBe(1)
 })
 
+// Inside the native app the share flags stay set once a share screen has set them. The account
+// security hands them to its frame and so hides the app's header; the certification screens draw
+// their frame without them, so their header, with its back icon, stays whatever screen came before.
+for (const { member, certification } of [
+  { member: '1001', certification: '/certification' },
+  { member: '2003', certification: '/query-certification' },
+]) {
+  test(`after a share screen in the native app, ${certification} keeps its header where the account security has none (member ${member})`, async ({ openApp, demo }) => {
+    const native = { commonConfig: { isAndroid: true, isIos: false, shopId: '1', userId: member, host: '', appname: '祖车' } }
+    const page = await openApp({ host: 'android', route: '/book/share/maintenance/true/false/1', native })
+    await appReady(page)
+    await expect(page).toHaveTitle('预约保养')
+    await expect(screen(page).locator('.zu-page__header')).toHaveCount(0)
+
+    await page.evaluate((path) => (location.hash = `#${path}`), SECURITY)
+    await expect.poll(async () => (await demo.requests('/rest/personalCenter/ManageOrder.jhtml')).length).toBe(1)
+    await expect(screen(page).locator('.account-security')).toBeVisible()
+    await expect(screen(page).locator('.zu-page__header')).toHaveCount(0)
+
+    await securityRow(page, '实名认证').locator('.account-security__right').click()
+    await expect.poll(() => hash(page)).toBe(`#${certification}`)
+    const header = screen(page).locator('.zu-page__header')
+    await expect(header.locator('.zu-header__title')).toHaveText('实名认证')
+    await expect(header.locator('.icon-i-sh-man-fh')).toBeVisible()
+  })
+}
+
 test('the personal centre in a plain browser: a visitor meets the login prompt, and the name leads to the sign-in', async ({ openApp, demo }) => {
   const page = await openApp({ host: 'web', query: 'shopId=1', route: '/personal-center' })
   await appReady(page)
