@@ -492,3 +492,27 @@ test.describe('rows and headings keep the height they are given, the line under 
     })
   }
 })
+
+test.describe('a buying game keeps room under its column for the bar fixed at the bottom', () => {
+  // The rush purchase keeps 45 px for its buy button; the group buy and the bargain 44 px.
+  const games = [
+    { route: '/recent-activity/nyqg/15', room: 45 },
+    { route: '/recent-activity/ptg/21', room: 44 },
+    { route: '/recent-activity/bkj/41', room: 44 },
+  ]
+  for (const game of games) {
+    test(`${game.route}: ${game.room} px`, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', route: game.route })
+      await appReady(page)
+      const column = screen(page).locator('.game-page__scroll')
+      await expect(column.getByText('用户评论', { exact: false })).toBeVisible()
+      // Scrolled to its end, the column shows its last panel ending that far above its own bottom.
+      const room = await column.evaluate((el) => {
+        const panels = el.querySelectorAll(':scope > .game-page__panel')
+        const lastEnd = panels[panels.length - 1].getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop
+        return el.scrollHeight - lastEnd
+      })
+      expect(Math.round(room)).toBe(game.room)
+    })
+  }
+})
