@@ -516,3 +516,14 @@ test.describe('a buying game keeps room under its column for the bar fixed at th
     })
   }
 })
+
+test('the newcomer tasks draw each task’s icon as a 50 px glyph', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/bean-list' })
+  await appReady(page)
+  const icons = screen(page).locator('.quest-list__icon')
+  await expect(icons).toHaveCount(5)
+  const sizes = await icons.evaluateAll((all) =>
+    all.map((icon) => [icon.getBoundingClientRect().width, icon.getBoundingClientRect().height, getComputedStyle(icon).fontSize]),
+  )
+  expect(sizes).toEqual(Array(5).fill([50, 50, '50px']))
+})
