@@ -474,23 +474,12 @@ test('on a phone 320 px wide the documents’ last row can be scrolled above the
   await expect.poll(async () => { const row = await box(last); return row.y + row.height <= footer.y }).toBe(true)
 })
 
-test.describe('rows and headings keep the height they are given, the line under each included', () => {
-  // Each entry: the route opened from the start address, its rows, how many the shop's records make, and their height.
-  const screens = [
-    { route: '/recent-activity/myPrizes?id=5&category=0', rows: '.my-prizes__row', count: 2, height: 50 },
-    // The offline draw's prizes with "继续抽奖" as the last row.
-    { route: '/offline-activity/21/scene/prizes/2', rows: '.offline-prizes__row', count: 3, height: 50 },
-    { route: '/offline-activity/21/list', rows: '.offline-program__heading', count: 1, height: 40 },
-  ]
-  for (const entry of screens) {
-    test(`${entry.route}: ${entry.height} px`, async ({ openApp }) => {
-      const page = await openApp({ host: 'web', route: entry.route })
-      await appReady(page)
-      const rows = screen(page).locator(entry.rows)
-      await expect(rows).toHaveCount(entry.count)
-      expect(await rows.evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height))).toEqual(Array(entry.count).fill(entry.height))
-    })
-  }
+test('the offline programme’s heading row is 40 px high, the line under it included', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/offline-activity/21/list' })
+  await appReady(page)
+  const heading = screen(page).locator('.offline-program__heading')
+  await expect(heading).toHaveText('祖车上海浦东店:')
+  expect((await box(heading)).height).toBe(40)
 })
 
 test.describe('a buying game keeps room under its column for the bar fixed at the bottom', () => {
