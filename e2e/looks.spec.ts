@@ -530,3 +530,46 @@ test('on a phone 320 px wide the documents’ last row can be scrolled above the
   const footer = await box(form.locator('.zu-page__footer'))
   await expect.poll(async () => { const row = await box(last); return row.y + row.height <= footer.y }).toBe(true)
 })
+
+test('the offline programme’s heading row is 40 px high, the line under it included', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/offline-activity/21/list' })
+  await appReady(page)
+  const heading = screen(page).locator('.offline-program__heading')
+  await expect(heading).toHaveText('祖车上海浦东店:')
+  expect((await box(heading)).height).toBe(40)
+})
+
+test.describe('a buying game keeps room under its column for the bar fixed at the bottom', () => {
+  // The rush purchase keeps 45 px for its buy button; the group buy and the bargain 44 px.
+  const games = [
+    { route: '/recent-activity/nyqg/15', room: 45 },
+    { route: '/recent-activity/ptg/21', room: 44 },
+    { route: '/recent-activity/bkj/41', room: 44 },
+  ]
+  for (const game of games) {
+    test(`${game.route}: ${game.room} px`, async ({ openApp }) => {
+      const page = await openApp({ host: 'web', route: game.route })
+      await appReady(page)
+      const column = screen(page).locator('.game-page__scroll')
+      await expect(column.getByText('用户评论', { exact: false })).toBeVisible()
+      // Scrolled to its end, the column shows its last panel ending that far above its own bottom.
+      const room = await column.evaluate((el) => {
+        const panels = el.querySelectorAll(':scope > .game-page__panel')
+        const lastEnd = panels[panels.length - 1].getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop
+        return el.scrollHeight - lastEnd
+      })
+      expect(Math.round(room)).toBe(game.room)
+    })
+  }
+})
+
+test('the newcomer tasks draw each task’s icon as a 50 px glyph', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/bean-list' })
+  await appReady(page)
+  const icons = screen(page).locator('.quest-list__icon')
+  await expect(icons).toHaveCount(5)
+  const sizes = await icons.evaluateAll((all) =>
+    all.map((icon) => [icon.getBoundingClientRect().width, icon.getBoundingClientRect().height, getComputedStyle(icon).fontSize]),
+  )
+  expect(sizes).toEqual(Array(5).fill([50, 50, '50px']))
+})
