@@ -14,6 +14,19 @@ test('the car picker walks brand, series and model of the shop’s catalogue', a
   await expect(drawer).toBeHidden()
 })
 
+test('the car picker’s drawer keeps its title bar 45 px high, its line included, and each brand row 40 px', async ({ openApp }) => {
+  const page = await openWidgets(openApp)
+  await page.getByTestId('open-vehicle').click()
+  const drawer = page.locator('.zu-drawer')
+  await expect(drawer.locator('.van-index-anchor')).toHaveText(['A', 'B'])
+  const title = drawer.locator('.zu-drawer__title')
+  await expect(title).toContainText('选择品牌')
+  expect((await title.boundingBox())!.height).toBe(45)
+  const rows = drawer.locator('.zu-drawer__row')
+  expect(await rows.count()).toBeGreaterThan(1)
+  for (const row of await rows.all()) expect((await row.boundingBox())!.height).toBe(40)
+})
+
 test('the area picker confirms a province without cities with its name alone', async ({ openApp }) => {
   const page = await openWidgets(openApp)
   await page.getByTestId('open-area').click()

@@ -348,6 +348,23 @@ test('the calculator’s drawers keep their title row and every item row 55 px h
   }
 })
 
+test('the carrier drawer of a return shipment keeps its title bar 45 px and every carrier row 40 px high, lines included', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/orderInfo/4013' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.order-info__goods').filter({ hasText: '空气滤芯' }).getByRole('button', { name: '申请售后' }).click()
+  await screen(page).getByRole('button', { name: '填写物流' }).click()
+  await expect.poll(() => hash(page)).toBe('#/orderInfo/4013/refund-info/9132/logistic-info/7132')
+  await screen(page).locator('.logistic-info__carrier').click()
+  const drawer = page.locator('.delivery-drawer')
+  const title = drawer.locator('.zu-drawer__title')
+  await expect(title).toHaveText('请选择物流公司')
+  expect((await box(title)).height).toBe(45)
+  const rows = drawer.locator('.delivery-drawer__row')
+  expect(await rows.count()).toBeGreaterThan(1)
+  for (const row of await rows.all()) expect((await box(row)).height).toBe(40)
+})
+
 test('the series gallery is a 3:2 frame with its view buttons stacked 15 px in from the right, as on the goods detail', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' })
   await appReady(page)
