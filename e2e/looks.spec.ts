@@ -313,6 +313,23 @@ test('the series gallery is a 3:2 frame with its view buttons stacked 15 px in f
   }
 })
 
+// The goods detail's bottom popups scroll their lists in an area 273 px high, inner space included.
+const popupScrollAreas: [string, string, string[], string][] = [
+  ['the promotion popup', '/kshop/goods/101', ['.promotion-cell'], '.promotion-popup__scroll'],
+  ['the service-shop picker', '/kshop/goods/201', ['.goods__button.is-buy', '.category-picker__button'], '.shop-picker__list'],
+]
+for (const [name, route, taps, area] of popupScrollAreas) {
+  test(`${name} scrolls in an area 273 px high`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route, map: { geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '长春市' } } })
+    await appReady(page)
+    await hideConsole(page)
+    for (const tap of taps) await screen(page).locator(tap).click()
+    const scroll = screen(page).locator(area)
+    await expect(scroll).toBeVisible()
+    expect(Math.round((await box(scroll)).height)).toBe(273)
+  })
+}
+
 test.describe('the priced lines of the finance screens', () => {
   // Each line shows its name (in its select where it has options) and its price; the names of one
   // level stand in one column, and the line's own divider is the only one under it.
