@@ -330,6 +330,29 @@ for (const [name, route, taps, area] of popupScrollAreas) {
   })
 }
 
+test('a shop picture wider than its 80 px box keeps the box’s height and shows its middle', async ({ openApp }) => {
+  // The first shop's picture is answered 3:2, as a shop photographed across its front is.
+  const wide = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="#3a7bd5"/></svg>'
+  const page = await openApp({
+    host: 'web',
+    route: '/kshop/goods/201',
+    map: { geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '长春市' } },
+    beforeOpen: (opening) => opening.route('**/upload/demo/shop/store-a.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: wide })),
+  })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.goods__button.is-buy').click()
+  await screen(page).locator('.category-picker__button').click()
+  const frame = screen(page).locator('.shop-picker__row').first().locator('.zu-image-panel__picture')
+  await expect(frame).toBeVisible()
+  const picture = frame.locator('img')
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300)
+  const [outer, inner] = [await box(frame), await box(picture)]
+  expect([Math.round(outer.width), Math.round(outer.height)]).toEqual([80, 80])
+  expect([Math.round(inner.width), Math.round(inner.height)]).toEqual([120, 80])
+  expect(Math.round(inner.x + inner.width / 2)).toBe(Math.round(outer.x + outer.width / 2))
+})
+
 test.describe('the priced lines of the finance screens', () => {
   // Each line shows its name (in its select where it has options) and its price; the names of one
   // level stand in one column, and the line's own divider is the only one under it.
