@@ -313,6 +313,27 @@ test('the series gallery is a 3:2 frame with its view buttons stacked 15 px in f
   }
 })
 
+test('the goods slide shows a picture wider than its 3:2 frame at the full width, whole and in proportion', async ({ openApp }) => {
+  // The first picture of the item is answered 2:1, as a car photographed from its side is.
+  const wide = '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><rect width="400" height="200" fill="#3a7bd5"/></svg>'
+  const page = await openApp({
+    host: 'web',
+    route: '/kshop/goods/101',
+    beforeOpen: (opening) => opening.route('**/upload/demo/shop/oil-1.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: wide })),
+  })
+  await appReady(page)
+  await hideConsole(page)
+  const frame = screen(page).locator('.swipe-images')
+  const picture = frame.locator('.swipe-images__picture').first()
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400)
+  const [outer, inner] = [await box(frame), await box(picture)]
+  expect(Math.abs(outer.height - 375 * 0.6666)).toBeLessThan(1)
+  // 375 px wide and 187.5 high: none of its width is cut to fill the frame's height.
+  expect([Math.round(inner.width), Math.round(inner.height * 2)]).toEqual([375, 375])
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y)
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5)
+})
+
 // The goods detail's bottom popups scroll their lists in an area 273 px high, inner space included.
 const popupScrollAreas: [string, string, string[], string][] = [
   ['the promotion popup', '/kshop/goods/101', ['.promotion-cell'], '.promotion-popup__scroll'],
