@@ -387,6 +387,67 @@ test('the series gallery is a 3:2 frame with its view buttons stacked 15 px in f
   }
 })
 
+test('the goods slide shows a picture wider than its 3:2 frame at the full width, whole and in proportion', async ({ openApp }) => {
+  // The first picture of the item is answered 2:1, as a car photographed from its side is.
+  const wide = '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><rect width="400" height="200" fill="#3a7bd5"/></svg>'
+  const page = await openApp({
+    host: 'web',
+    route: '/kshop/goods/101',
+    beforeOpen: (opening) => opening.route('**/upload/demo/shop/oil-1.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: wide })),
+  })
+  await appReady(page)
+  await hideConsole(page)
+  const frame = screen(page).locator('.swipe-images')
+  const picture = frame.locator('.swipe-images__picture').first()
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400)
+  const [outer, inner] = [await box(frame), await box(picture)]
+  expect(Math.abs(outer.height - 375 * 0.6666)).toBeLessThan(1)
+  // 375 px wide and 187.5 high: none of its width is cut to fill the frame's height.
+  expect([Math.round(inner.width), Math.round(inner.height * 2)]).toEqual([375, 375])
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y)
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5)
+})
+
+// The goods detail's bottom popups scroll their lists in an area 273 px high, inner space included.
+const popupScrollAreas: [string, string, string[], string][] = [
+  ['the promotion popup', '/kshop/goods/101', ['.promotion-cell'], '.promotion-popup__scroll'],
+  ['the service-shop picker', '/kshop/goods/201', ['.goods__button.is-buy', '.category-picker__button'], '.shop-picker__list'],
+]
+for (const [name, route, taps, area] of popupScrollAreas) {
+  test(`${name} scrolls in an area 273 px high`, async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route, map: { geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '长春市' } } })
+    await appReady(page)
+    await hideConsole(page)
+    for (const tap of taps) await screen(page).locator(tap).click()
+    const scroll = screen(page).locator(area)
+    await expect(scroll).toBeVisible()
+    expect(Math.round((await box(scroll)).height)).toBe(273)
+  })
+}
+
+test('a shop picture wider than its 80 px box keeps the box’s height and shows its middle', async ({ openApp }) => {
+  // The first shop's picture is answered 3:2, as a shop photographed across its front is.
+  const wide = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="#3a7bd5"/></svg>'
+  const page = await openApp({
+    host: 'web',
+    route: '/kshop/goods/201',
+    map: { geolocation: { status: 0, longitude: 121.5, latitude: 31.2, city: '长春市' } },
+    beforeOpen: (opening) => opening.route('**/upload/demo/shop/store-a.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: wide })),
+  })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).locator('.goods__button.is-buy').click()
+  await screen(page).locator('.category-picker__button').click()
+  const frame = screen(page).locator('.shop-picker__row').first().locator('.zu-image-panel__picture')
+  await expect(frame).toBeVisible()
+  const picture = frame.locator('img')
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300)
+  const [outer, inner] = [await box(frame), await box(picture)]
+  expect([Math.round(outer.width), Math.round(outer.height)]).toEqual([80, 80])
+  expect([Math.round(inner.width), Math.round(inner.height)]).toEqual([120, 80])
+  expect(Math.round(inner.x + inner.width / 2)).toBe(Math.round(outer.x + outer.width / 2))
+})
+
 test.describe('the priced lines of the finance screens', () => {
   // Each line shows its name (in its select where it has options) and its price; the names of one
   // level stand in one column, and the line's own divider is the only one under it.
