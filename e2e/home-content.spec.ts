@@ -210,6 +210,24 @@ test('web: a failed first channel page reads "暂时没有文章" with no failur
   expect((await demo.requests(CHANNEL)).map((r) => r.query.index).slice(0, 2)).toEqual(['0', '10'])
 })
 
+test('web: the 关注 feed’s three rows are too few to scroll, so a pull-up on them asks for the page after them', async ({ openApp, demo }) => {
+  const page = await openApp({ host: 'web', route: '/home', map: {} })
+  await openHome(page)
+  await page.locator('.home-page__tab', { hasText: '关注' }).click()
+  const rows = page.locator('.home-page .recommend-list').first().locator('.recommend-item')
+  await expect(rows).toHaveCount(3)
+  const end = (await rows.last().boundingBox())!
+  await page.waitForTimeout(500)
+  expect((await demo.requests(FOLLOW_LIST)).map((r) => r.query.index)).toEqual(['0'])
+  // A finger drawn up from below the rows, as a pull-up is.
+  const cdp = await page.context().newCDPSession(page)
+  const y = end.y + end.height + 60
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y }] })
+  for (let step = 1; step <= 12; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y: y - step * 15 }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await expect.poll(async () => (await demo.requests(FOLLOW_LIST)).map((r) => r.query.index)).toEqual(['0', '10'])
+})
+
 test('web: failed first feed pages read as the feeds’ empty texts, the 推荐 one with its toast, and a pull-down lists the rows', async ({ openApp, demo }) => {
   await demo.fault({ path: GET_LIST, status: 500, times: 1 })
   await demo.fault({ path: FOLLOW_LIST, resultCode: '101', errorMessage: '关注出错了', times: 1 })

@@ -3,7 +3,7 @@ import { defineComponent, h, KeepAlive, ref, type PropType } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/core/store'
 import { deferred } from '@/core/testing/screenHarness'
-import { endBySize, stepBy, usePaging, type Paging, type PagingOptions } from '@/kit/paging'
+import { endBySize, restWhenEmpty, stepBy, usePaging, type Paging, type PagingOptions } from '@/kit/paging'
 import ZuPullList from './ZuPullList.vue'
 import { pullDown, pulling, pullUp } from './__fixtures__/pulls'
 
@@ -118,6 +118,16 @@ describe('ZuPullList', () => {
     expect(screen.wrapper.find('.van-list__finished-text').text()).toBe('已全部加载')
     await pullUp(screen.wrapper)
     expect(screen.asked).toEqual([0, 10, 20])
+  })
+
+  // Rows too few to scroll cannot be pulled up by a scroll: the user's touch or wheel on them leads on.
+  it.each(['touchstart', 'wheel'])('a start\'s page short of the end asks for the next one at the user\'s %s, not by itself', async (gesture) => {
+    const screen = screenWith({}, { end: restWhenEmpty })
+    await screen.answer(screen.rowsFrom(0, 3))
+    expect(screen.asked).toEqual([0])
+    await screen.wrapper.find('.zu-pull-list').trigger(gesture)
+    await flushPromises()
+    expect(screen.asked).toEqual([0, 10])
   })
 
   /** A first page of ten, then a pull-up whose page fails. */
