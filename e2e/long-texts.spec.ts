@@ -298,3 +298,29 @@ test.describe('a nearby shop’s promise tags stand whole on their line, however
     })
   }
 })
+
+test.describe('a recharge tile keeps a long package name on its line above its whole price, inside its 55 px', () => {
+  const inside = (part: Box, tile: Box) =>
+    part.x >= tile.x - 0.5 && part.x + part.width <= tile.x + tile.width + 0.5 && part.y >= tile.y - 0.5 && part.y + part.height <= tile.y + tile.height + 0.5
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = lengthened('rechargePackageDatas', 'name', { price: '1000.5' })
+      const page = await openEdited(openApp, { host: 'web', route: '/communi-card' }, phone, '/rest/communiCard/packageList.jhtml', edit)
+      await screen(page).locator('.card-item').first().getByText('充话费').click()
+      const tile = screen(page).locator('.card-recharge__page.is-page-0 .recharge-item__tile').first()
+      await expect(tile).toContainText(LONG_NAME.slice(0, 6))
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      const name = tile.locator('.recharge-item__name')
+      const price = tile.locator('.recharge-item__price')
+      await expect(price).toHaveText('1000.5元')
+      expect(await linesOf(name)).toBe(1)
+      expect(await isCut(name)).toBe(true)
+      expect(await linesOf(price)).toBe(1)
+      const [whole, named, priced] = [await box(tile), await box(name), await box(price)]
+      expect(Math.round(whole.height)).toBe(55)
+      expect(inside(named, whole) && inside(priced, whole)).toBe(true)
+      expect(overlaps(named, priced)).toBe(false)
+    })
+  }
+})
