@@ -324,3 +324,26 @@ test.describe('a recharge tile keeps a long package name on its line above its w
     })
   }
 })
+
+test.describe('an insurance company with a long name keeps its drawer row at 40 px, the name inside it', () => {
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = lengthened('insuranceDatas', 'name', {})
+      const page = await openEdited(openApp, { host: 'web', route: '/addCar' }, phone, '/rest/addCar/InsuranceCompany.jhtml', edit)
+      await screen(page).getByText('保险信息', { exact: true }).click()
+      await screen(page).getByText('保险公司', { exact: true }).click()
+      const row = screen(page).locator('.insurance-item__company').first()
+      await expect(row).toContainText(LONG_NAME.slice(0, 6))
+      // (The panel slides in first.)
+      await expect.poll(async () => Math.round((await box(screen(page).locator('.insurance-item__panel'))).x)).toBe(Math.round(width * 0.2))
+      const name = row.getByText(LONG_NAME)
+      const [whole, named, logo] = [await box(row), await box(name), await box(row.locator('.insurance-item__logo'))]
+      expect(Math.round(whole.height)).toBe(40)
+      expect(named.y).toBeGreaterThanOrEqual(whole.y - 0.5)
+      expect(named.y + named.height).toBeLessThanOrEqual(whole.y + whole.height + 0.5)
+      expect(named.x + named.width).toBeLessThanOrEqual(whole.x + whole.width + 0.5)
+      expect(overlaps(named, logo)).toBe(false)
+    })
+  }
+})
