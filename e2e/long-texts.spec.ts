@@ -347,3 +347,27 @@ test.describe('an insurance company with a long name keeps its drawer row at 40 
     })
   }
 })
+
+test.describe('a SIM card’s head keeps its state on one line and its balance whole beside a long number', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    const [first] = (answer.simDatas as Record<string, unknown>[] | undefined) ?? []
+    Object.assign(first, { number: '89860012345678901234', balance: '12345.67' })
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/communi-card' }, phone, '/rest/communiCard/getList.jhtml', edit)
+      const card = screen(page).locator('.card-item').first()
+      await expect(card.locator('.card-item__number')).toHaveText('89860012345678901234')
+      const [number, state, balance] = ['.card-item__number', '.card-item__state', '.card-item__balance'].map((part) => card.locator(part))
+      await expect(balance).toHaveText('余额: 12345.67元')
+      expect(await linesOf(state)).toBe(1)
+      expect(await linesOf(balance)).toBe(1)
+      expect(await isWhole(balance)).toBe(true)
+      const [n, s, b, whole] = [await box(number), await box(state), await box(balance), await box(card)]
+      expect(overlaps(n, s) || overlaps(s, b) || overlaps(n, b)).toBe(false)
+      expect(n.x + n.width).toBeLessThanOrEqual(whole.x + whole.width)
+      expect(b.x + b.width).toBeLessThanOrEqual(whole.x + whole.width)
+    })
+  }
+})
