@@ -298,3 +298,76 @@ test.describe('a nearby shop’s promise tags stand whole on their line, however
     })
   }
 })
+
+test.describe('a recharge tile keeps a long package name on its line above its whole price, inside its 55 px', () => {
+  const inside = (part: Box, tile: Box) =>
+    part.x >= tile.x - 0.5 && part.x + part.width <= tile.x + tile.width + 0.5 && part.y >= tile.y - 0.5 && part.y + part.height <= tile.y + tile.height + 0.5
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = lengthened('rechargePackageDatas', 'name', { price: '1000.5' })
+      const page = await openEdited(openApp, { host: 'web', route: '/communi-card' }, phone, '/rest/communiCard/packageList.jhtml', edit)
+      await screen(page).locator('.card-item').first().getByText('充话费').click()
+      const tile = screen(page).locator('.card-recharge__page.is-page-0 .recharge-item__tile').first()
+      await expect(tile).toContainText(LONG_NAME.slice(0, 6))
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      const name = tile.locator('.recharge-item__name')
+      const price = tile.locator('.recharge-item__price')
+      await expect(price).toHaveText('1000.5元')
+      expect(await linesOf(name)).toBe(1)
+      expect(await isCut(name)).toBe(true)
+      expect(await linesOf(price)).toBe(1)
+      const [whole, named, priced] = [await box(tile), await box(name), await box(price)]
+      expect(Math.round(whole.height)).toBe(55)
+      expect(inside(named, whole) && inside(priced, whole)).toBe(true)
+      expect(overlaps(named, priced)).toBe(false)
+    })
+  }
+})
+
+test.describe('an insurance company with a long name keeps its drawer row at 40 px, the name inside it', () => {
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const edit = lengthened('insuranceDatas', 'name', {})
+      const page = await openEdited(openApp, { host: 'web', route: '/addCar' }, phone, '/rest/addCar/InsuranceCompany.jhtml', edit)
+      await screen(page).getByText('保险信息', { exact: true }).click()
+      await screen(page).getByText('保险公司', { exact: true }).click()
+      const row = screen(page).locator('.insurance-item__company').first()
+      await expect(row).toContainText(LONG_NAME.slice(0, 6))
+      // (The panel slides in first.)
+      await expect.poll(async () => Math.round((await box(screen(page).locator('.insurance-item__panel'))).x)).toBe(Math.round(width * 0.2))
+      const name = row.getByText(LONG_NAME)
+      const [whole, named, logo] = [await box(row), await box(name), await box(row.locator('.insurance-item__logo'))]
+      expect(Math.round(whole.height)).toBe(40)
+      expect(named.y).toBeGreaterThanOrEqual(whole.y - 0.5)
+      expect(named.y + named.height).toBeLessThanOrEqual(whole.y + whole.height + 0.5)
+      expect(named.x + named.width).toBeLessThanOrEqual(whole.x + whole.width + 0.5)
+      expect(overlaps(named, logo)).toBe(false)
+    })
+  }
+})
+
+test.describe('a SIM card’s head keeps its state on one line and its balance whole beside a long number', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    const [first] = (answer.simDatas as Record<string, unknown>[] | undefined) ?? []
+    Object.assign(first, { number: '89860012345678901234', balance: '12345.67' })
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/communi-card' }, phone, '/rest/communiCard/getList.jhtml', edit)
+      const card = screen(page).locator('.card-item').first()
+      await expect(card.locator('.card-item__number')).toHaveText('89860012345678901234')
+      const [number, state, balance] = ['.card-item__number', '.card-item__state', '.card-item__balance'].map((part) => card.locator(part))
+      await expect(balance).toHaveText('余额: 12345.67元')
+      expect(await linesOf(state)).toBe(1)
+      expect(await linesOf(balance)).toBe(1)
+      expect(await isWhole(balance)).toBe(true)
+      const [n, s, b, whole] = [await box(number), await box(state), await box(balance), await box(card)]
+      expect(overlaps(n, s) || overlaps(s, b) || overlaps(n, b)).toBe(false)
+      expect(n.x + n.width).toBeLessThanOrEqual(whole.x + whole.width)
+      expect(b.x + b.width).toBeLessThanOrEqual(whole.x + whole.width)
+    })
+  }
+})

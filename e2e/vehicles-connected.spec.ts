@@ -1,6 +1,6 @@
 // The connected car: car check, fault detail, live data, check report, upgrade, running data and
 // the car on the map, against the demo server with the fake native app and the fake map.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, nativeCalls, USER_AGENTS } from './hosts'
 import { editAnswers, hostileFlag, withHostileText } from './hostile'
 
@@ -106,6 +106,28 @@ test.describe('car check in the native app', () => {
     await screen(page).getByRole('button', { name: '检测故障' }).click()
     await expect(toast(page, '获取检测数据失败')).toBeVisible()
     await expect(ringLabel(page)).toHaveText('85分')
+  })
+
+  test('measures as drawn at 375 px: 40 px rows, two equal halves, a 20 px fault disc, a ring of radius 60', async ({ openApp }) => {
+    const page = await openApp({ host: 'android', route: '/car-exam/CX1/OBD1', native: { replies: CHECK_REPLIES } })
+    await appReady(page)
+    await expect(screen(page).locator('.car-exam__row')).toHaveCount(8)
+    const size = (locator: Locator) => locator.evaluate((el) => ({ width: el.getBoundingClientRect().width, height: el.getBoundingClientRect().height }))
+    const viewport = page.viewportSize()!.width
+    // Each row is 40 px with its dividing line inside it; the bar's halves split the width exactly.
+    const figures: [string, Locator, { width?: number; height?: number }][] = [
+      ['a check-item row', screen(page).locator('.car-exam__row').nth(1), { height: 40 }],
+      ['the last check-item row', screen(page).locator('.car-exam__row').last(), { height: 40 }],
+      ['the half "数据流"', screen(page).locator('.car-exam__half').first(), { width: viewport / 2 }],
+      ['the half "设备升级"', screen(page).locator('.car-exam__half').last(), { width: viewport / 2 }],
+      ['the fault disc', row(page, '发动机控制系统').first().locator('.car-exam__disc'), { width: 20, height: 20 }],
+      ['the ring (2r by 2r, r = 60)', screen(page).locator('canvas').first(), { width: 120, height: 120 }],
+    ]
+    for (const [what, locator, expected] of figures) {
+      const measured = await size(locator)
+      if (expected.width !== undefined) expect(measured.width, `${what} wide`).toBe(expected.width)
+      if (expected.height !== undefined) expect(measured.height, `${what} high`).toBe(expected.height)
+    }
   })
 })
 
