@@ -89,6 +89,20 @@ test.describe('the theme on the kit’s own widgets', () => {
   })
 })
 
+test('the goods detail’s tab bar is 42 px high with its line, 15 px labels, the chosen one in the accent', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/kshop/goods/101' })
+  await appReady(page)
+  const bar = screen(page).getByRole('tablist')
+  await expect(bar.getByRole('tab')).toHaveText(['商品', '详情', '评价'])
+  expect((await box(bar)).height).toBe(42)
+  const style = (tab: Locator) => tab.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color])
+  expect(await style(bar.getByRole('tab', { name: '商品' }))).toEqual(['15px', ACCENT])
+  await bar.getByRole('tab', { name: '评价' }).click()
+  await expect(bar.getByRole('tab', { name: '评价' })).toHaveAttribute('aria-selected', 'true')
+  expect(await style(bar.getByRole('tab', { name: '评价' }))).toEqual(['15px', ACCENT])
+  expect((await style(bar.getByRole('tab', { name: '商品' })))[1]).not.toBe(ACCENT)
+})
+
 test('the home page marks its active tab, label and slider, in the accent', async ({ openApp }) => {
   const page = await openApp({ host: 'web', route: '/home' })
   await appReady(page)
@@ -268,6 +282,17 @@ test.describe('the favourites', () => {
     // Two characters of 12 px and the badge's padding, standing at the start of the name's column.
     expect(badgeBox.width).toBeLessThan(50)
     expect(Math.abs(badgeBox.x - nameBox.x)).toBeLessThan(1)
+  })
+
+  test('divides its rows by 1 px lines and draws none under the last row', async ({ openApp }) => {
+    const page = await openApp({ host: 'web', route: '/favorites' })
+    await appReady(page)
+    const rows = screen(page).locator('.zu-product-list__row')
+    await expect(rows.first()).toBeVisible()
+    const lines = await rows.evaluateAll((els) => els.map((el) => getComputedStyle(el).borderBottomWidth))
+    expect(lines.length).toBeGreaterThan(1)
+    // The list's own texts after the rows ("已全部加载") must not count the last row as one between others.
+    expect(lines).toEqual([...Array(lines.length - 1).fill('1px'), '0px'])
   })
 
   test('an empty list can still be pulled to refresh', async ({ openApp, demo }) => {
