@@ -371,3 +371,79 @@ test.describe('a SIM card’s head keeps its state on one line and its balance w
     })
   }
 })
+
+test.describe('a card of the orders’ lists keeps its short texts whole on their line beside a long record text', () => {
+  // A long text without a place to break: a company name typed as one word, a figure pasted as a run
+  // of digits; each must wrap or be kept inside its card without squeezing its neighbour.
+  const LONG_WORD = 'ShanghaiZuCheAutomobileServiceCenterCoLtdPudongFlagshipStore'
+  const LONG_DIGITS = '12345678901234567890123456789012345678901234'
+  // Each entry: the screen opened, the taps that lead to the list, the answer lengthened, the card, the
+  // parts that must stand whole on one line, and the long parts that must stay inside the card.
+  const cards = [
+    {
+      name: 'address card, a long name beside a phone number',
+      from: '/personal-center/setting',
+      taps: ['收货地址管理'],
+      path: '/rest/recentActivity/receiveAdressList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const [first] = answer.receivers as Record<string, unknown>[]
+        Object.assign(first, { consignee: LONG_WORD, phone: '13800138000' })
+      },
+      card: '.address-item',
+      whole: ['.address-item__phone', '.address-item__action'],
+      long: ['.address-item__name'],
+    },
+    {
+      name: 'address card, a long digit run as its phone',
+      from: '/personal-center/setting',
+      taps: ['收货地址管理'],
+      path: '/rest/recentActivity/receiveAdressList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const [first] = answer.receivers as Record<string, unknown>[]
+        Object.assign(first, { consignee: '王小明', phone: LONG_DIGITS })
+      },
+      card: '.address-item',
+      whole: ['.address-item__name', '.address-item__action'],
+      long: ['.address-item__phone'],
+    },
+    {
+      name: 'requested invoice, a long amount and shop name',
+      from: '/personal-center',
+      taps: ['发票信息', '我的发票'],
+      path: '/rest/order/invoiceList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const [first] = answer.invoices as Record<string, unknown>[]
+        Object.assign(first, { invoiceAmount: LONG_DIGITS, shop: { name: LONG_WORD } })
+      },
+      card: '.issued-card',
+      whole: ['.issued-card__state', '.issued-card__mode', '.issued-card__link'],
+      long: ['.issued-card__amount', '.issued-card__shop'],
+    },
+  ]
+  for (const entry of cards) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${entry.name} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
+        for (const tap of entry.taps) await screen(page).getByText(tap, { exact: true }).click()
+        const card = screen(page).locator(entry.card).first()
+        await expect(card).toBeVisible()
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        const room = await box(card)
+        const parts: Box[] = []
+        for (const part of entry.whole) {
+          for (const shown of await card.locator(part).all()) {
+            expect(await linesOf(shown), part).toBe(1)
+            expect(await isWhole(shown), part).toBe(true)
+            parts.push(await box(shown))
+          }
+        }
+        for (const part of entry.long) parts.push(await box(card.locator(part)))
+        for (const [i, part] of parts.entries()) {
+          expect(part.x + part.width).toBeLessThanOrEqual(room.x + room.width + 0.5)
+          for (const other of parts.slice(i + 1)) expect(overlaps(part, other)).toBe(false)
+        }
+      })
+    }
+  }
+})
