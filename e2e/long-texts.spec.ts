@@ -419,6 +419,20 @@ test.describe('a card of the orders’ lists keeps its short texts whole on thei
       whole: ['.issued-card__state', '.issued-card__mode', '.issued-card__link'],
       long: ['.issued-card__amount', '.issued-card__shop'],
     },
+    {
+      name: 'order card, a long order number and goods price',
+      from: '/my-order/0',
+      taps: [],
+      path: '/rest/order/orderList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const [first] = answer.orders as { orderItems: Record<string, unknown>[] }[]
+        Object.assign(first, { sn: LONG_DIGITS, type: '1', amount: LONG_DIGITS })
+        Object.assign(first.orderItems[0], { name: LONG_WORD, price: LONG_DIGITS })
+      },
+      card: '.order-item',
+      whole: ['.order-item__state', '.order-item__buttons .van-button__text'],
+      long: ['.order-item__sn', '.order-item__name', '.order-item__price', '.order-item__summary'],
+    },
   ]
   for (const entry of cards) {
     for (const phone of PHONES) {
