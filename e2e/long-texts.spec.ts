@@ -372,7 +372,7 @@ test.describe('a SIM card’s head keeps its state on one line and its balance w
   }
 })
 
-test.describe('a card of the orders’ lists keeps its short texts whole on their line beside a long record text', () => {
+test.describe('the orders’ cards and blocks keep their short texts whole on their line beside a long record text', () => {
   // A long text without a place to break: a company name typed as one word, a figure pasted as a run
   // of digits; each must wrap or be kept inside its card without squeezing its neighbour.
   const LONG_WORD = 'ShanghaiZuCheAutomobileServiceCenterCoLtdPudongFlagshipStore'
@@ -432,6 +432,27 @@ test.describe('a card of the orders’ lists keeps its short texts whole on thei
       card: '.order-item',
       whole: ['.order-item__state', '.order-item__buttons .van-button__text'],
       long: ['.order-item__sn', '.order-item__name', '.order-item__price', '.order-item__summary'],
+    },
+    {
+      name: 'order detail, a long receiver, invoice title, shop name and goods price',
+      from: '/orderInfo/5005',
+      taps: [],
+      path: '/rest/order/orderInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const order = answer.order as Record<string, unknown> & { orderItems: Record<string, unknown>[] }
+        Object.assign(order, { consignee: LONG_WORD, phone: '13800138000', address: LONG_WORD, invoiceTitle: LONG_WORD, shop: { name: LONG_WORD } })
+        Object.assign(order.orderItems[0], { price: LONG_DIGITS, fullName: `${String(order.orderItems[0].name)} ${LONG_WORD}` })
+      },
+      card: '.order-info',
+      whole: ['.order-info__receiver-top > span:last-child', '.order-info__link > span:first-child'],
+      long: [
+        '.order-info__receiver-top > span:first-child',
+        '.order-info__receiver-address',
+        '.order-info__link .order-info__value',
+        '.order-info__shop-name',
+        '.order-info__goods-spec',
+        '.order-info__goods-price',
+      ],
     },
   ]
   for (const entry of cards) {
