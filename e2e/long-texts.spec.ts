@@ -377,32 +377,25 @@ test.describe('the orders’ cards and blocks keep their short texts whole on th
   // of digits; each must wrap or be kept inside its card without squeezing its neighbour.
   const LONG_WORD = 'ShanghaiZuCheAutomobileServiceCenterCoLtdPudongFlagshipStore'
   const LONG_DIGITS = '12345678901234567890123456789012345678901234'
+  /** The first record of the list under `field` gets `more`. */
+  const first = (field: string, more: Record<string, unknown>) => (answer: Record<string, unknown>) => {
+    Object.assign((answer[field] as Record<string, unknown>[])[0], more)
+  }
+  const addresses = { from: '/personal-center/setting', taps: ['收货地址管理'], path: '/rest/recentActivity/receiveAdressList.jhtml', card: '.address-item' }
   // Each entry: the screen opened, the taps that lead to the list, the answer lengthened, the card, the
   // parts that must stand whole on one line, and the long parts that must stay inside the card.
   const cards = [
     {
       name: 'address card, a long name beside a phone number',
-      from: '/personal-center/setting',
-      taps: ['收货地址管理'],
-      path: '/rest/recentActivity/receiveAdressList.jhtml',
-      edit: (answer: Record<string, unknown>) => {
-        const [first] = answer.receivers as Record<string, unknown>[]
-        Object.assign(first, { consignee: LONG_WORD, phone: '13800138000' })
-      },
-      card: '.address-item',
+      ...addresses,
+      edit: first('receivers', { consignee: LONG_WORD, phone: '13800138000' }),
       whole: ['.address-item__phone', '.address-item__action'],
       long: ['.address-item__name'],
     },
     {
       name: 'address card, a long digit run as its phone',
-      from: '/personal-center/setting',
-      taps: ['收货地址管理'],
-      path: '/rest/recentActivity/receiveAdressList.jhtml',
-      edit: (answer: Record<string, unknown>) => {
-        const [first] = answer.receivers as Record<string, unknown>[]
-        Object.assign(first, { consignee: '王小明', phone: LONG_DIGITS })
-      },
-      card: '.address-item',
+      ...addresses,
+      edit: first('receivers', { consignee: '王小明', phone: LONG_DIGITS }),
       whole: ['.address-item__name', '.address-item__action'],
       long: ['.address-item__phone'],
     },
@@ -411,10 +404,7 @@ test.describe('the orders’ cards and blocks keep their short texts whole on th
       from: '/personal-center',
       taps: ['发票信息', '我的发票'],
       path: '/rest/order/invoiceList.jhtml',
-      edit: (answer: Record<string, unknown>) => {
-        const [first] = answer.invoices as Record<string, unknown>[]
-        Object.assign(first, { invoiceAmount: LONG_DIGITS, shop: { name: LONG_WORD } })
-      },
+      edit: first('invoices', { invoiceAmount: LONG_DIGITS, shop: { name: LONG_WORD } }),
       card: '.issued-card',
       whole: ['.issued-card__state', '.issued-card__mode', '.issued-card__link'],
       long: ['.issued-card__amount', '.issued-card__shop'],
@@ -425,9 +415,9 @@ test.describe('the orders’ cards and blocks keep their short texts whole on th
       taps: [],
       path: '/rest/order/orderList.jhtml',
       edit: (answer: Record<string, unknown>) => {
-        const [first] = answer.orders as { orderItems: Record<string, unknown>[] }[]
-        Object.assign(first, { sn: LONG_DIGITS, type: '1', amount: LONG_DIGITS })
-        Object.assign(first.orderItems[0], { name: LONG_WORD, price: LONG_DIGITS })
+        const [order] = answer.orders as { orderItems: Record<string, unknown>[] }[]
+        Object.assign(order, { sn: LONG_DIGITS, type: '1', amount: LONG_DIGITS })
+        Object.assign(order.orderItems[0], { name: LONG_WORD, price: LONG_DIGITS })
       },
       card: '.order-item',
       whole: ['.order-item__state', '.order-item__buttons .van-button__text'],
