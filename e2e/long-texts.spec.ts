@@ -372,7 +372,7 @@ test.describe('a SIM card’s head keeps its state on one line and its balance w
   }
 })
 
-test.describe('the orders’ cards and blocks keep their short texts whole on their line beside a long record text', () => {
+test.describe('a card or block keeps its short texts whole on their line beside a long record text', () => {
   // A long text without a place to break: a company name typed as one word, a figure pasted as a run
   // of digits; each must wrap or be kept inside its card without squeezing its neighbour.
   const LONG_WORD = 'ShanghaiZuCheAutomobileServiceCenterCoLtdPudongFlagshipStore'
@@ -424,6 +424,19 @@ test.describe('the orders’ cards and blocks keep their short texts whole on th
       long: ['.order-item__sn', '.order-item__name', '.order-item__price', '.order-item__summary'],
     },
     {
+      name: 'recommendation, a long shop name beside its follow button',
+      from: '/recent-activity/recommend/51',
+      taps: [],
+      path: '/rest/recentActivity/recommendInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const activity = answer.activity as { shop: Record<string, unknown> }
+        activity.shop.name = LONG_WORD
+      },
+      card: '.recommend__shop',
+      whole: ['.recommend__follow'],
+      long: ['.recommend__shop-name', '.recommend__date'],
+    },
+    {
       name: 'order detail, a long receiver, invoice title, shop name and goods price',
       from: '/orderInfo/5005',
       taps: [],
@@ -463,7 +476,12 @@ test.describe('the orders’ cards and blocks keep their short texts whole on th
             parts.push(await box(shown))
           }
         }
-        for (const part of entry.long) parts.push(await box(card.locator(part)))
+        for (const part of entry.long) {
+          const shown = card.locator(part)
+          // Its text stays inside its own box, unless the box cuts it with "…".
+          expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 || getComputedStyle(el).textOverflow === 'ellipsis'), part).toBe(true)
+          parts.push(await box(shown))
+        }
         for (const [i, part] of parts.entries()) {
           expect(part.x + part.width).toBeLessThanOrEqual(room.x + room.width + 0.5)
           for (const other of parts.slice(i + 1)) expect(overlaps(part, other)).toBe(false)
