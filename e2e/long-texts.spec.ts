@@ -371,3 +371,122 @@ test.describe('a SIM card’s head keeps its state on one line and its balance w
     })
   }
 })
+
+test.describe('a card or block keeps its short texts whole on their line beside a long record text', () => {
+  // A long text without a place to break: a company name typed as one word, a figure pasted as a run
+  // of digits; each must wrap or be kept inside its card without squeezing its neighbour.
+  const LONG_WORD = 'ShanghaiZuCheAutomobileServiceCenterCoLtdPudongFlagshipStore'
+  const LONG_DIGITS = '12345678901234567890123456789012345678901234'
+  /** The first record of the list under `field` gets `more`. */
+  const first = (field: string, more: Record<string, unknown>) => (answer: Record<string, unknown>) => {
+    Object.assign((answer[field] as Record<string, unknown>[])[0], more)
+  }
+  const addresses = { from: '/personal-center/setting', taps: ['收货地址管理'], path: '/rest/recentActivity/receiveAdressList.jhtml', card: '.address-item' }
+  // Each entry: the screen opened, the taps that lead to the list, the answer lengthened, the card, the
+  // parts that must stand whole on one line, and the long parts that must stay inside the card.
+  const cards = [
+    {
+      name: 'address card, a long name beside a phone number',
+      ...addresses,
+      edit: first('receivers', { consignee: LONG_WORD, phone: '13800138000' }),
+      whole: ['.address-item__phone', '.address-item__action'],
+      long: ['.address-item__name'],
+    },
+    {
+      name: 'address card, a long digit run as its phone',
+      ...addresses,
+      edit: first('receivers', { consignee: '王小明', phone: LONG_DIGITS }),
+      whole: ['.address-item__name', '.address-item__action'],
+      long: ['.address-item__phone'],
+    },
+    {
+      name: 'requested invoice, a long amount and shop name',
+      from: '/personal-center',
+      taps: ['发票信息', '我的发票'],
+      path: '/rest/order/invoiceList.jhtml',
+      edit: first('invoices', { invoiceAmount: LONG_DIGITS, shop: { name: LONG_WORD } }),
+      card: '.issued-card',
+      whole: ['.issued-card__state', '.issued-card__mode', '.issued-card__link'],
+      long: ['.issued-card__amount', '.issued-card__shop'],
+    },
+    {
+      name: 'order card, a long order number and goods price',
+      from: '/my-order/0',
+      taps: [],
+      path: '/rest/order/orderList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const [order] = answer.orders as { orderItems: Record<string, unknown>[] }[]
+        Object.assign(order, { sn: LONG_DIGITS, type: '1', amount: LONG_DIGITS })
+        Object.assign(order.orderItems[0], { name: LONG_WORD, price: LONG_DIGITS })
+      },
+      card: '.order-item',
+      whole: ['.order-item__state', '.order-item__buttons .van-button__text'],
+      long: ['.order-item__sn', '.order-item__name', '.order-item__price', '.order-item__summary'],
+    },
+    {
+      name: 'recommendation, a long shop name beside its follow button',
+      from: '/recent-activity/recommend/51',
+      taps: [],
+      path: '/rest/recentActivity/recommendInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const activity = answer.activity as { shop: Record<string, unknown> }
+        activity.shop.name = LONG_WORD
+      },
+      card: '.recommend__shop',
+      whole: ['.recommend__follow'],
+      long: ['.recommend__shop-name', '.recommend__date'],
+    },
+    {
+      name: 'order detail, a long receiver, invoice title, shop name and goods price',
+      from: '/orderInfo/5005',
+      taps: [],
+      path: '/rest/order/orderInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const order = answer.order as Record<string, unknown> & { orderItems: Record<string, unknown>[] }
+        Object.assign(order, { consignee: LONG_WORD, phone: '13800138000', address: LONG_WORD, invoiceTitle: LONG_WORD, shop: { name: LONG_WORD } })
+        Object.assign(order.orderItems[0], { price: LONG_DIGITS, fullName: `${String(order.orderItems[0].name)} ${LONG_WORD}` })
+      },
+      card: '.order-info',
+      whole: ['.order-info__receiver-top > span:last-child', '.order-info__link > span:first-child'],
+      long: [
+        '.order-info__receiver-top > span:first-child',
+        '.order-info__receiver-address',
+        '.order-info__link .order-info__value',
+        '.order-info__shop-name',
+        '.order-info__goods-spec',
+        '.order-info__goods-price',
+      ],
+    },
+  ]
+  for (const entry of cards) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${entry.name} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
+        for (const tap of entry.taps) await screen(page).getByText(tap, { exact: true }).click()
+        const card = screen(page).locator(entry.card).first()
+        await expect(card).toBeVisible()
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        const room = await box(card)
+        const parts: Box[] = []
+        for (const part of entry.whole) {
+          for (const shown of await card.locator(part).all()) {
+            expect(await linesOf(shown), part).toBe(1)
+            expect(await isWhole(shown), part).toBe(true)
+            parts.push(await box(shown))
+          }
+        }
+        for (const part of entry.long) {
+          const shown = card.locator(part)
+          // Its text stays inside its own box, unless the box cuts it with "…".
+          expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 || getComputedStyle(el).textOverflow === 'ellipsis'), part).toBe(true)
+          parts.push(await box(shown))
+        }
+        for (const [i, part] of parts.entries()) {
+          expect(part.x + part.width).toBeLessThanOrEqual(room.x + room.width + 0.5)
+          for (const other of parts.slice(i + 1)) expect(overlaps(part, other)).toBe(false)
+        }
+      })
+    }
+  }
+})
