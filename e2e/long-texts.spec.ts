@@ -371,3 +371,30 @@ test.describe('a SIM card’s head keeps its state on one line and its balance w
     })
   }
 })
+
+test.describe('the member card’s shop row keeps "店铺介绍" on one line and cuts a long shop name at its right', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    const card = answer.memberCard as { shop?: Record<string, unknown> } | undefined
+    if (card?.shop) card.shop.name = LONG_NAME
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-card/0' }, phone, '/rest/myCard/memberCard.jhtml', edit)
+      await screen(page).locator('.vip-item').first().getByText('尊享储值卡').click()
+      const row = screen(page).locator('.zu-cell', { hasText: '店铺介绍' })
+      const shop = row.locator('.vip-card__shop')
+      await expect(shop).toHaveText(LONG_NAME)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      const label = row.getByText('店铺介绍', { exact: true })
+      expect(await linesOf(label)).toBe(1)
+      expect(await linesOf(shop)).toBe(1)
+      expect(await isCut(shop)).toBe(true)
+      const [whole, labelled, named, arrow] = [await box(row), await box(label), await box(shop), await box(row.locator('.zu-cell__arrow'))]
+      // The row stays the cell's 55 px; the name ends before the arrow, inside the screen.
+      expect(Math.round(whole.height)).toBe(55)
+      expect(overlaps(labelled, named) || overlaps(named, arrow)).toBe(false)
+      expect(arrow.x + arrow.width).toBeLessThanOrEqual(width)
+    })
+  }
+})
