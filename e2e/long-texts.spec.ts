@@ -398,3 +398,43 @@ test.describe('the member card’s shop row keeps "店铺介绍" on one line and
     })
   }
 })
+
+test.describe('a member the card is shared with keeps a long name on its line, in the 60 px row and in "确定共享？"', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    answer.shareData = { memberList: [{ id: '9001', name: LONG_NAME, mobile: '13800000009', head: '' }] }
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-card/0' }, phone, '/rest/myCard/share.jhtml', edit)
+      await page.route(
+        (url) => url.pathname === '/rest/myCard/shareMember.jhtml',
+        (route) => route.fulfill({ json: { resultCode: '100', errorMessage: '', memberData: { id: '9002', name: LONG_NAME, mobile: '13800000008', head: '' } } }),
+      )
+      await screen(page).locator('.vip-item').first().getByText('尊享储值卡').click()
+      await screen(page).getByText('会员卡共享', { exact: true }).click()
+      const row = screen(page).locator('.vip-share__list .vip-share__row').first()
+      await expect(row.locator('.vip-share__name')).toHaveText(LONG_NAME)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      await screen(page).locator('.vip-share__button').click()
+      await screen(page).locator('.vip-share__add').getByPlaceholder('请输入手机号/用户名').fill('13800000008')
+      await screen(page).locator('.vip-share__add').getByRole('button', { name: '确定' }).click()
+      const found = screen(page).locator('.vip-share__confirm .vip-share__row')
+      await expect(found.locator('.vip-share__mobile')).toHaveText('13800000008')
+      // (The dialog grows into place first.)
+      await expect.poll(async () => Math.round((await box(found)).height)).toBe(60)
+      for (const shown of [row, found]) {
+        const [name, mobile] = [shown.locator('.vip-share__name'), shown.locator('.vip-share__mobile')]
+        expect(await linesOf(name)).toBe(1)
+        expect(await isCut(name)).toBe(true)
+        // The name and the number under it stay inside the row's 60 px.
+        const [whole, named, numbered] = [await box(shown), await box(name), await box(mobile)]
+        expect(Math.round(whole.height)).toBe(60)
+        expect(named.y).toBeGreaterThanOrEqual(whole.y - 0.5)
+        expect(numbered.y + numbered.height).toBeLessThanOrEqual(whole.y + whole.height + 0.5)
+        expect(overlaps(named, numbered)).toBe(false)
+      }
+      expect(overlaps(await box(row.locator('.vip-share__name')), await box(row.getByText('取消共享')))).toBe(false)
+    })
+  }
+})
