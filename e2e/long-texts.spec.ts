@@ -490,3 +490,70 @@ test.describe('a card or block keeps its short texts whole on their line beside 
     }
   }
 })
+
+test.describe('the member card’s shop row keeps "店铺介绍" on one line and cuts a long shop name at its right', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    const card = answer.memberCard as { shop?: Record<string, unknown> } | undefined
+    if (card?.shop) card.shop.name = LONG_NAME
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-card/0' }, phone, '/rest/myCard/memberCard.jhtml', edit)
+      await screen(page).locator('.vip-item').first().getByText('尊享储值卡').click()
+      const row = screen(page).locator('.zu-cell', { hasText: '店铺介绍' })
+      const shop = row.locator('.vip-card__shop')
+      await expect(shop).toHaveText(LONG_NAME)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      const label = row.getByText('店铺介绍', { exact: true })
+      expect(await linesOf(label)).toBe(1)
+      expect(await linesOf(shop)).toBe(1)
+      expect(await isCut(shop)).toBe(true)
+      const [whole, labelled, named, arrow] = [await box(row), await box(label), await box(shop), await box(row.locator('.zu-cell__arrow'))]
+      // The row stays the cell's 55 px; the name ends before the arrow, inside the screen.
+      expect(Math.round(whole.height)).toBe(55)
+      expect(overlaps(labelled, named) || overlaps(named, arrow)).toBe(false)
+      expect(arrow.x + arrow.width).toBeLessThanOrEqual(width)
+    })
+  }
+})
+
+test.describe('a member the card is shared with keeps a long name on its line, in the 60 px row and in "确定共享？"', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    answer.shareData = { memberList: [{ id: '9001', name: LONG_NAME, mobile: '13800000009', head: '' }] }
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-card/0' }, phone, '/rest/myCard/share.jhtml', edit)
+      await page.route(
+        (url) => url.pathname === '/rest/myCard/shareMember.jhtml',
+        (route) => route.fulfill({ json: { resultCode: '100', errorMessage: '', memberData: { id: '9002', name: LONG_NAME, mobile: '13800000008', head: '' } } }),
+      )
+      await screen(page).locator('.vip-item').first().getByText('尊享储值卡').click()
+      await screen(page).getByText('会员卡共享', { exact: true }).click()
+      const row = screen(page).locator('.vip-share__list .vip-share__row').first()
+      await expect(row.locator('.vip-share__name')).toHaveText(LONG_NAME)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      await screen(page).locator('.vip-share__button').click()
+      await screen(page).locator('.vip-share__add').getByPlaceholder('请输入手机号/用户名').fill('13800000008')
+      await screen(page).locator('.vip-share__add').getByRole('button', { name: '确定' }).click()
+      const found = screen(page).locator('.vip-share__confirm .vip-share__row')
+      await expect(found.locator('.vip-share__mobile')).toHaveText('13800000008')
+      // (The dialog grows into place first.)
+      await expect.poll(async () => Math.round((await box(found)).height)).toBe(60)
+      for (const shown of [row, found]) {
+        const [name, mobile] = [shown.locator('.vip-share__name'), shown.locator('.vip-share__mobile')]
+        expect(await linesOf(name)).toBe(1)
+        expect(await isCut(name)).toBe(true)
+        // The name and the number under it stay inside the row's 60 px.
+        const [whole, named, numbered] = [await box(shown), await box(name), await box(mobile)]
+        expect(Math.round(whole.height)).toBe(60)
+        expect(named.y).toBeGreaterThanOrEqual(whole.y - 0.5)
+        expect(numbered.y + numbered.height).toBeLessThanOrEqual(whole.y + whole.height + 0.5)
+        expect(overlaps(named, numbered)).toBe(false)
+      }
+      expect(overlaps(await box(row.locator('.vip-share__name')), await box(row.getByText('取消共享')))).toBe(false)
+    })
+  }
+})
