@@ -245,6 +245,14 @@ test.describe('check report', () => {
     await expect(engine.locator('td.is-abnormal')).toHaveText('52')
     await expect(engine.getByText('进气歧管压力异常，建议：')).toBeVisible()
     await expect(screen(page).locator('.exam-report__banner')).toHaveCount(0)
+    // "检测项" takes half the table's width and the other two heads a quarter each, in the fault
+    // table as in the measures' (their padding had pushed them to 182 px and 96.5 px of 375).
+    for (const table of [screen(page).locator('#faults table'), engine.locator('table')]) {
+      const shares = await table.evaluate((el) =>
+        [...el.querySelectorAll('th')].map((th) => th.getBoundingClientRect().width / el.getBoundingClientRect().width),
+      )
+      expect(shares).toEqual([0.5, 0.25, 0.25])
+    }
     await screen(page).locator('.exam-report__fault').nth(1).click()
     await expect(page.locator('.zu-dialog__title')).toContainText('与发动机控制模块失去通讯')
     // The title's text stands clear of the box's top edge, as the kit's own titles do (once the box has grown in).
