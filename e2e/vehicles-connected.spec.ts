@@ -109,7 +109,9 @@ test.describe('car check in the native app', () => {
   })
 
   test('measures as drawn at 375 px: 40 px rows, two equal halves, a 20 px fault disc, a ring of radius 60', async ({ openApp }) => {
-    const page = await openApp({ host: 'android', route: '/car-exam/CX1/OBD1', native: { replies: CHECK_REPLIES } })
+    // The unknown item reports two digits of faults, which its disc holds at 20 px too.
+    const twoDigits = { ...CHECK, carFaults: CHECK.carFaults.map((fault) => (fault.type === '99' ? { ...fault, count: '12' } : fault)) }
+    const page = await openApp({ host: 'android', route: '/car-exam/CX1/OBD1', native: { replies: { ...CHECK_REPLIES, data_startCheck: twoDigits } } })
     await appReady(page)
     await expect(screen(page).locator('.car-exam__row')).toHaveCount(8)
     const size = (locator: Locator) => locator.evaluate((el) => ({ width: el.getBoundingClientRect().width, height: el.getBoundingClientRect().height }))
@@ -121,6 +123,7 @@ test.describe('car check in the native app', () => {
       ['the half "数据流"', screen(page).locator('.car-exam__half').first(), { width: viewport / 2 }],
       ['the half "设备升级"', screen(page).locator('.car-exam__half').last(), { width: viewport / 2 }],
       ['the fault disc', row(page, '发动机控制系统').first().locator('.car-exam__disc'), { width: 20, height: 20 }],
+      ['the fault disc of "12"', row(page, '未知').locator('.car-exam__disc'), { width: 20, height: 20 }],
       ['the ring (2r by 2r, r = 60)', screen(page).locator('canvas').first(), { width: 120, height: 120 }],
     ]
     for (const [what, locator, expected] of figures) {
