@@ -372,6 +372,10 @@ test('running data: the picked period loads metric "1"; another metric loads onl
   await appReady(page)
   await expect(screen(page).locator('.running-data__total')).toHaveText(['总里程: -- km', '日里程: -- km', '总油耗: -- L', '尿素液位: -- %'])
   const chart = screen(page).locator('.line-chart')
+  // The chart area fills the screen below the metric select down to its bottom edge; the chart in it is 320 px high.
+  const area = (await screen(page).locator('.running-data__chart').boundingBox())!
+  expect(area.y + area.height).toBe(page.viewportSize()!.height)
+  expect((await chart.boundingBox())!.height).toBe(320)
   await expect(chart).toHaveAttribute('aria-label', '折线图 纵轴: 单位: km/h 横轴: (h)')
   await expect(chart.locator('canvas')).toHaveCount(1)
   expect(await accentPixels(page)).toBe(0)
