@@ -109,7 +109,9 @@ test.describe('car check in the native app', () => {
   })
 
   test('measures as drawn at 375 px: 40 px rows, two equal halves, a 20 px fault disc, a ring of radius 60', async ({ openApp }) => {
-    const page = await openApp({ host: 'android', route: '/car-exam/CX1/OBD1', native: { replies: CHECK_REPLIES } })
+    // The unknown item reports two digits of faults, which its disc holds at 20 px too.
+    const twoDigits = { ...CHECK, carFaults: CHECK.carFaults.map((fault) => (fault.type === '99' ? { ...fault, count: '12' } : fault)) }
+    const page = await openApp({ host: 'android', route: '/car-exam/CX1/OBD1', native: { replies: { ...CHECK_REPLIES, data_startCheck: twoDigits } } })
     await appReady(page)
     await expect(screen(page).locator('.car-exam__row')).toHaveCount(8)
     const size = (locator: Locator) => locator.evaluate((el) => ({ width: el.getBoundingClientRect().width, height: el.getBoundingClientRect().height }))
@@ -121,6 +123,7 @@ test.describe('car check in the native app', () => {
       ['the half "数据流"', screen(page).locator('.car-exam__half').first(), { width: viewport / 2 }],
       ['the half "设备升级"', screen(page).locator('.car-exam__half').last(), { width: viewport / 2 }],
       ['the fault disc', row(page, '发动机控制系统').first().locator('.car-exam__disc'), { width: 20, height: 20 }],
+      ['the fault disc of "12"', row(page, '未知').locator('.car-exam__disc'), { width: 20, height: 20 }],
       ['the ring (2r by 2r, r = 60)', screen(page).locator('canvas').first(), { width: 120, height: 120 }],
     ]
     for (const [what, locator, expected] of figures) {
@@ -245,6 +248,14 @@ test.describe('check report', () => {
     await expect(engine.locator('td.is-abnormal')).toHaveText('52')
     await expect(engine.getByText('进气歧管压力异常，建议：')).toBeVisible()
     await expect(screen(page).locator('.exam-report__banner')).toHaveCount(0)
+    // "检测项" takes half the table's width and the other two heads a quarter each, in the fault
+    // table as in the measures' (their padding had pushed them to 182 px and 96.5 px of 375).
+    for (const table of [screen(page).locator('#faults table'), engine.locator('table')]) {
+      const shares = await table.evaluate((el) =>
+        [...el.querySelectorAll('th')].map((th) => th.getBoundingClientRect().width / el.getBoundingClientRect().width),
+      )
+      expect(shares).toEqual([0.5, 0.25, 0.25])
+    }
     await screen(page).locator('.exam-report__fault').nth(1).click()
     await expect(page.locator('.zu-dialog__title')).toContainText('与发动机控制模块失去通讯')
     // The title's text stands clear of the box's top edge, as the kit's own titles do (once the box has grown in).
@@ -361,6 +372,10 @@ test('running data: the picked period loads metric "1"; another metric loads onl
   await appReady(page)
   await expect(screen(page).locator('.running-data__total')).toHaveText(['总里程: -- km', '日里程: -- km', '总油耗: -- L', '尿素液位: -- %'])
   const chart = screen(page).locator('.line-chart')
+  // The chart area fills the screen below the metric select down to its bottom edge; the chart in it is 320 px high.
+  const area = (await screen(page).locator('.running-data__chart').boundingBox())!
+  expect(area.y + area.height).toBe(page.viewportSize()!.height)
+  expect((await chart.boundingBox())!.height).toBe(320)
   await expect(chart).toHaveAttribute('aria-label', '折线图 纵轴: 单位: km/h 横轴: (h)')
   await expect(chart.locator('canvas')).toHaveCount(1)
   expect(await accentPixels(page)).toBe(0)
