@@ -371,3 +371,108 @@ test.describe('a SIM card’s head keeps its state on one line and its balance w
     })
   }
 })
+
+/** A text of one unbroken run, as a long plate, number or code comes from a shop's records. */
+const RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRST'
+
+test.describe('an unbroken long text breaks inside its card and leaves what stands beside it in view', () => {
+  // Each entry: the screen, the answer lengthened, the tap that leads to the card, the card, the
+  // parts holding the long text, the parts beside them that must stay whole and clear of them, and
+  // those that keep one line.
+  const cards = [
+    {
+      name: 'a consultant’s mobile',
+      route: '/exclusive-consultant',
+      path: '/rest/consultant/queryMyConsultants.jhtml',
+      edit: lengthened('consultants', 'mobile', { mobile: RUN }),
+      card: '.consultant-card',
+      long: ['.consultant-card__mobile'],
+      beside: ['.consultant-card__names', '.consultant-card__buttons'],
+      oneLine: [],
+    },
+    {
+      name: 'a coupon’s name and its shop’s name and address',
+      route: '/my-card/1',
+      tap: async (page: Page) => {
+        await screen(page).locator('.coupon-item').filter({ hasText: '到店洗车券' }).getByRole('button', { name: '去核销' }).click()
+      },
+      path: '/rest/myCard/couponDetail.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const coupon = answer.coupon as { name: string; shop: Record<string, unknown> }
+        coupon.name = RUN
+        Object.assign(coupon.shop, { name: RUN, address: RUN })
+      },
+      card: '.coupon-detail__info, .k-shop-info',
+      long: ['.coupon-detail__name', '.k-shop-info__name', '.k-shop-info__address'],
+      beside: ['.coupon-detail__value', '.k-shop-info__action'],
+      oneLine: [],
+    },
+    {
+      name: 'a car’s plate and a maintenance record’s items',
+      route: '/maintenance-record',
+      path: '/rest/maintenanceRecord/MaintainRecordList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        ;(answer.car as Record<string, unknown>).plateNumber = RUN
+        // The demo's car has no record yet: one, as the server lists it.
+        answer.carMaintains = [
+          { id: 'r1', type: '0', happenDate: '2026-11-02', drivingRange: '12345678901234', cost: '1234567890.99', images: [], implementedItems: [{ id: 'i1', name: RUN }], mode: '0', dateRange: 2026 },
+        ]
+      },
+      card: '.maintain__car, .maintain__record >> nth=0',
+      long: ['.maintain__plate', '.maintain__record >> nth=0 >> .maintain__items', '.maintain__record >> nth=0 >> .maintain__mileage'],
+      beside: ['.maintain__arrow', '.maintain__record >> nth=0 >> .maintain__date', '.maintain__record >> nth=0 >> .maintain__cost'],
+      oneLine: ['.maintain__record >> nth=0 >> .maintain__date'],
+    },
+  ]
+  for (const entry of cards) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${entry.name} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: entry.route }, phone, entry.path, entry.edit)
+        await entry.tap?.(page)
+        const view = screen(page)
+        await expect(view.locator(entry.long[0]!).first()).toContainText(RUN.slice(0, 12))
+        await expect.poll(async () => Math.round((await box(view)).x)).toBe(0)
+        const cards = await Promise.all((await view.locator(entry.card).all()).map(box))
+        const within = (part: Box) => cards.some((card) => part.x >= card.x - 0.5 && part.x + part.width <= card.x + card.width + 0.5)
+        const beside = (await Promise.all(entry.beside.map((part) => view.locator(part).all()))).flat()
+        for (const part of entry.long.map((selector) => view.locator(selector).first())) {
+          expect(await isWhole(part)).toBe(true)
+          expect(within(await box(part))).toBe(true)
+          for (const other of beside) expect(overlaps(await box(part), await box(other))).toBe(false)
+        }
+        for (const other of beside) {
+          expect(await isWhole(other)).toBe(true)
+          expect((await box(other)).x + (await box(other)).width).toBeLessThanOrEqual(width)
+        }
+        for (const part of entry.oneLine) expect(await linesOf(view.locator(part))).toBe(1)
+      })
+    }
+  }
+})
+
+test.describe('a consultant’s long role is cut after two lines beside a long name, no part of a third line showing', () => {
+  /** The height of the first two lines of the text of `locator`, as laid out before any cut. */
+  const twoLines = (locator: Locator): Promise<number> =>
+    locator.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const tops = [...new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)))].sort((a, b) => a - b)
+      return tops[2]! - tops[0]!
+    })
+  for (const route of ['/exclusive-consultant', '/exclusive-consultant/switch/afterSale/12']) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route} at ${width} px`, async ({ openApp }) => {
+        const path = route === '/exclusive-consultant' ? '/rest/consultant/queryMyConsultants.jhtml' : '/rest/consultant/queryShopConsultants.jhtml'
+        const edit = lengthened('consultants', 'name', { roleName: `高级服务顾问${LONG_NAME}${LONG_NAME}` })
+        const page = await openEdited(openApp, { host: 'web', route }, phone, path, edit)
+        const card = screen(page).locator('.consultant-card').first()
+        await expect(card).toContainText(LONG_NAME.slice(0, 6))
+        for (const part of [card.locator('.consultant-card__name'), card.locator('.consultant-card__role')]) {
+          expect(Math.round((await box(part)).height)).toBeLessThanOrEqual((await twoLines(part)) + 1)
+        }
+      })
+    }
+  }
+})
