@@ -476,3 +476,31 @@ test.describe('a consultant’s long role is cut after two lines beside a long n
     }
   }
 })
+
+test.describe('a card’s sharing row keeps a long name and number each on its line inside its 60 px, "取消共享" whole', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    const shared = answer.shareData as { memberList?: Record<string, unknown>[] }
+    shared.memberList = [LONG_NAME, RUN].map((name, at) => ({ id: `m${at}`, name, head: '', mobile: `1380013800${RUN}` }))
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-card/0/vip-card/501/vip-share' }, phone, '/rest/myCard/share.jhtml', edit)
+      const rows = screen(page).locator('.vip-share__list .vip-share__row')
+      await expect(rows).toHaveCount(2)
+      for (const row of await rows.all()) {
+        const [name, mobile, end] = ['.vip-share__name', '.vip-share__mobile', '.vip-share__end'].map((part) => row.locator(part))
+        const whole = await box(row)
+        expect(Math.round(whole.height)).toBe(60)
+        for (const text of [name, mobile]) {
+          expect(await linesOf(text)).toBe(1)
+          expect(await isCut(text)).toBe(true)
+          expect(overlaps(await box(text), await box(end))).toBe(false)
+        }
+        expect(overlaps(await box(name), await box(mobile))).toBe(false)
+        expect(await linesOf(end)).toBe(1)
+        expect(await isWhole(end)).toBe(true)
+      }
+    })
+  }
+})
