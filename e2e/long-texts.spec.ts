@@ -423,6 +423,20 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       beside: ['.maintain__arrow', '.maintain__record >> nth=0 >> .maintain__date', '.maintain__record >> nth=0 >> .maintain__cost'],
       oneLine: ['.maintain__record >> nth=0 >> .maintain__date'],
     },
+    {
+      name: 'a shop’s promises and address',
+      route: '/shop-about/1',
+      path: '/rest/shopAround/queryShopInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const shop = answer.shop as { promises: Record<string, unknown>[]; address: string }
+        for (const promise of shop.promises) promise.name = RUN
+        shop.address = RUN
+      },
+      card: '.shop-detail__promise, .shop-detail__contact',
+      long: ['.shop-detail__promise-name', '.shop-detail__promise-name >> nth=2', '.shop-detail__contact .shop-detail__line'],
+      beside: ['.shop-detail__promise-icon'],
+      oneLine: [],
+    },
   ]
   for (const entry of cards) {
     for (const phone of PHONES) {
