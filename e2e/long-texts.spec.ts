@@ -437,6 +437,34 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       beside: ['.shop-detail__promise-icon'],
       oneLine: [],
     },
+    {
+      name: 'the recommended consultant’s name, role and mobile',
+      route: '/book/maintenance',
+      path: '/rest/consultant/queryRecommendConsultant.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        Object.assign(answer.consultant as Record<string, unknown>, { name: RUN, roleName: RUN, mobile: RUN })
+      },
+      card: '.consultant-dialog .zu-dialog__box',
+      long: ['.consultant-dialog__name', '.consultant-dialog__role', '.consultant-dialog__mobile'],
+      beside: ['.consultant-dialog__head', '.consultant-dialog__note'],
+      oneLine: [],
+    },
+    {
+      name: 'a plate among the cars to book for',
+      route: '/book/maintenance',
+      tap: async (page: Page) => {
+        await screen(page).locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+        await screen(page).getByText('2019款 40 TFSI 时尚型').first().click()
+      },
+      path: '/rest/book/carList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        for (const car of [...((answer.ownCars as Record<string, unknown>[]) ?? []), ...((answer.otherCars as Record<string, unknown>[]) ?? [])]) car.plateNumber = RUN
+      },
+      card: '.select-car__row',
+      long: ['.select-car__plate', '.select-car__plate >> nth=1'],
+      beside: ['.select-car__default', '.select-car__arrow'],
+      oneLine: ['.select-car__default'],
+    },
   ]
   for (const entry of cards) {
     for (const phone of PHONES) {
@@ -447,6 +475,8 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
         const view = screen(page)
         await expect(view.locator(entry.long[0]!).first()).toContainText(RUN.slice(0, 12))
         await expect.poll(async () => Math.round((await box(view)).x)).toBe(0)
+        // (A dialog grows into place: its measures are those it ends at.)
+        await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)))
         const cards = await Promise.all((await view.locator(entry.card).all()).map(box))
         const within = (part: Box) => cards.some((card) => part.x >= card.x - 0.5 && part.x + part.width <= card.x + card.width + 0.5)
         const beside = (await Promise.all(entry.beside.map((part) => view.locator(part).all()))).flat()
