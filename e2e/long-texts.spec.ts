@@ -465,6 +465,16 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       beside: ['.select-car__default', '.select-car__arrow'],
       oneLine: ['.select-car__default'],
     },
+    {
+      name: 'the names of a grade’s rights',
+      route: '/my-grade',
+      path: '/rest/myGrade/rights.jhtml',
+      edit: lengthened('rightsCategorys', 'name', { name: RUN }),
+      card: '.my-grade__right',
+      long: ['.my-grade__right-name', '.my-grade__right-name >> nth=1'],
+      beside: ['.my-grade__right img', '.my-grade__right-desc'],
+      oneLine: [],
+    },
   ]
   for (const entry of cards) {
     for (const phone of PHONES) {
@@ -544,6 +554,30 @@ test.describe('a card’s sharing row keeps a long name and number each on its l
         expect(overlaps(await box(name), await box(mobile))).toBe(false)
         expect(await linesOf(end)).toBe(1)
         expect(await isWhole(end)).toBe(true)
+      }
+    })
+  }
+})
+
+test.describe('the grade card cuts long grade names on their line under the bar, inside the card', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    for (const grade of (answer.ranks as Record<string, unknown>[] | undefined) ?? []) grade.name = `${grade.name as string}${RUN}`
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-grade' }, phone, '/rest/myGrade/rankInfo.jhtml', edit)
+      const card = screen(page).locator('.my-grade__card')
+      const names = card.locator('.my-grade__names > span')
+      await expect(names.first()).toContainText(RUN.slice(0, 12))
+      const whole = await box(card)
+      const boxes = await Promise.all((await names.all()).map(box))
+      for (const [at, name] of (await names.all()).entries()) {
+        expect(await linesOf(name)).toBe(1)
+        expect(await isCut(name)).toBe(true)
+        expect(boxes[at]!.x).toBeGreaterThanOrEqual(whole.x)
+        expect(boxes[at]!.x + boxes[at]!.width).toBeLessThanOrEqual(whole.x + whole.width)
+        if (at) expect(overlaps(boxes[at - 1]!, boxes[at]!)).toBe(false)
       }
     })
   }
