@@ -388,7 +388,6 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       card: '.consultant-card',
       long: ['.consultant-card__mobile'],
       beside: ['.consultant-card__names', '.consultant-card__buttons'],
-      oneLine: [],
     },
     {
       name: 'a coupon’s name and its shop’s name and address',
@@ -405,7 +404,6 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       card: '.coupon-detail__info, .k-shop-info',
       long: ['.coupon-detail__name', '.k-shop-info__name', '.k-shop-info__address'],
       beside: ['.coupon-detail__value', '.k-shop-info__action'],
-      oneLine: [],
     },
     {
       name: 'a car’s plate and a maintenance record’s items',
@@ -435,7 +433,6 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       card: '.shop-detail__promise, .shop-detail__contact',
       long: ['.shop-detail__promise-name', '.shop-detail__promise-name >> nth=2', '.shop-detail__contact .shop-detail__line'],
       beside: ['.shop-detail__promise-icon'],
-      oneLine: [],
     },
     {
       name: 'the recommended consultant’s name, role and mobile',
@@ -447,7 +444,6 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       card: '.consultant-dialog .zu-dialog__box',
       long: ['.consultant-dialog__name', '.consultant-dialog__role', '.consultant-dialog__mobile'],
       beside: ['.consultant-dialog__head', '.consultant-dialog__note'],
-      oneLine: [],
     },
     {
       name: 'a plate among the cars to book for',
@@ -473,7 +469,6 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       card: '.my-grade__right',
       long: ['.my-grade__right-name', '.my-grade__right-name >> nth=1'],
       beside: ['.my-grade__right img', '.my-grade__right-desc'],
-      oneLine: [],
     },
   ]
   for (const entry of cards) {
@@ -499,7 +494,7 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
           expect(await isWhole(other)).toBe(true)
           expect((await box(other)).x + (await box(other)).width).toBeLessThanOrEqual(width)
         }
-        for (const part of entry.oneLine) expect(await linesOf(view.locator(part))).toBe(1)
+        for (const part of entry.oneLine ?? []) expect(await linesOf(view.locator(part))).toBe(1)
       })
     }
   }
