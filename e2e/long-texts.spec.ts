@@ -557,3 +557,217 @@ test.describe('a member the card is shared with keeps a long name on its line, i
     })
   }
 })
+
+/** A text of one unbroken run, as a long plate, number or code comes from a shop's records. */
+const RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRST'
+
+test.describe('an unbroken long text breaks inside its card and leaves what stands beside it in view', () => {
+  // Each entry: the screen, the answer lengthened, the tap that leads to the card, the card, the
+  // parts holding the long text, the parts beside them that must stay whole and clear of them, and
+  // those that keep one line.
+  const cards = [
+    {
+      name: 'a consultant’s mobile',
+      route: '/exclusive-consultant',
+      path: '/rest/consultant/queryMyConsultants.jhtml',
+      edit: lengthened('consultants', 'mobile', { mobile: RUN }),
+      card: '.consultant-card',
+      long: ['.consultant-card__mobile'],
+      beside: ['.consultant-card__names', '.consultant-card__buttons'],
+    },
+    {
+      name: 'a coupon’s name and its shop’s name and address',
+      route: '/my-card/1',
+      tap: async (page: Page) => {
+        await screen(page).locator('.coupon-item').filter({ hasText: '到店洗车券' }).getByRole('button', { name: '去核销' }).click()
+      },
+      path: '/rest/myCard/couponDetail.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const coupon = answer.coupon as { name: string; shop: Record<string, unknown> }
+        coupon.name = RUN
+        Object.assign(coupon.shop, { name: RUN, address: RUN })
+      },
+      card: '.coupon-detail__info, .k-shop-info',
+      long: ['.coupon-detail__name', '.k-shop-info__name', '.k-shop-info__address'],
+      beside: ['.coupon-detail__value', '.k-shop-info__action'],
+    },
+    {
+      name: 'a car’s plate and a maintenance record’s items',
+      route: '/maintenance-record',
+      path: '/rest/maintenanceRecord/MaintainRecordList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        ;(answer.car as Record<string, unknown>).plateNumber = RUN
+        // The demo's car has no record yet: one, as the server lists it.
+        answer.carMaintains = [
+          { id: 'r1', type: '0', happenDate: '2026-11-02', drivingRange: '12345678901234', cost: '1234567890.99', images: [], implementedItems: [{ id: 'i1', name: RUN }], mode: '0', dateRange: 2026 },
+        ]
+      },
+      card: '.maintain__car, .maintain__record >> nth=0',
+      long: ['.maintain__plate', '.maintain__record >> nth=0 >> .maintain__items', '.maintain__record >> nth=0 >> .maintain__mileage'],
+      beside: ['.maintain__arrow', '.maintain__record >> nth=0 >> .maintain__date', '.maintain__record >> nth=0 >> .maintain__cost'],
+      oneLine: ['.maintain__record >> nth=0 >> .maintain__date'],
+    },
+    {
+      name: 'a shop’s promises and address',
+      route: '/shop-about/1',
+      path: '/rest/shopAround/queryShopInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const shop = answer.shop as { promises: Record<string, unknown>[]; address: string }
+        for (const promise of shop.promises) promise.name = RUN
+        shop.address = RUN
+      },
+      card: '.shop-detail__promise, .shop-detail__contact',
+      long: ['.shop-detail__promise-name', '.shop-detail__promise-name >> nth=2', '.shop-detail__contact .shop-detail__line'],
+      beside: ['.shop-detail__promise-icon'],
+    },
+    {
+      name: 'the recommended consultant’s name, role and mobile',
+      route: '/book/maintenance',
+      path: '/rest/consultant/queryRecommendConsultant.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        Object.assign(answer.consultant as Record<string, unknown>, { name: RUN, roleName: RUN, mobile: RUN })
+      },
+      card: '.consultant-dialog .zu-dialog__box',
+      long: ['.consultant-dialog__name', '.consultant-dialog__role', '.consultant-dialog__mobile'],
+      beside: ['.consultant-dialog__head', '.consultant-dialog__note'],
+    },
+    {
+      name: 'a plate among the cars to book for',
+      route: '/book/maintenance',
+      tap: async (page: Page) => {
+        await screen(page).locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+        await screen(page).getByText('2019款 40 TFSI 时尚型').first().click()
+      },
+      path: '/rest/book/carList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        for (const car of [...((answer.ownCars as Record<string, unknown>[]) ?? []), ...((answer.otherCars as Record<string, unknown>[]) ?? [])]) car.plateNumber = RUN
+      },
+      card: '.select-car__row',
+      long: ['.select-car__plate', '.select-car__plate >> nth=1'],
+      beside: ['.select-car__default', '.select-car__arrow'],
+      oneLine: ['.select-car__default'],
+    },
+    {
+      name: 'the names of a grade’s rights',
+      route: '/my-grade',
+      path: '/rest/myGrade/rights.jhtml',
+      edit: lengthened('rightsCategorys', 'name', { name: RUN }),
+      card: '.my-grade__right',
+      long: ['.my-grade__right-name', '.my-grade__right-name >> nth=1'],
+      beside: ['.my-grade__right img', '.my-grade__right-desc'],
+    },
+  ]
+  for (const entry of cards) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${entry.name} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: entry.route }, phone, entry.path, entry.edit)
+        await entry.tap?.(page)
+        const view = screen(page)
+        await expect(view.locator(entry.long[0]!).first()).toContainText(RUN.slice(0, 12))
+        await expect.poll(async () => Math.round((await box(view)).x)).toBe(0)
+        // (A dialog grows into place: its measures are those it ends at. An animation cancelled on the
+        // way, as a list's placeholder is when its rows come, ends too.)
+        await page.evaluate(() =>
+          Promise.all(
+            document
+              .getAnimations()
+              .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+              .map((a) => a.finished.catch(() => undefined)),
+          ),
+        )
+        const cards = await Promise.all((await view.locator(entry.card).all()).map(box))
+        const within = (part: Box) => cards.some((card) => part.x >= card.x - 0.5 && part.x + part.width <= card.x + card.width + 0.5)
+        const beside = (await Promise.all(entry.beside.map((part) => view.locator(part).all()))).flat()
+        for (const part of entry.long.map((selector) => view.locator(selector).first())) {
+          expect(await isWhole(part)).toBe(true)
+          expect(within(await box(part))).toBe(true)
+          for (const other of beside) expect(overlaps(await box(part), await box(other))).toBe(false)
+        }
+        for (const other of beside) {
+          expect(await isWhole(other)).toBe(true)
+          expect((await box(other)).x + (await box(other)).width).toBeLessThanOrEqual(width)
+        }
+        for (const part of entry.oneLine ?? []) expect(await linesOf(view.locator(part))).toBe(1)
+      })
+    }
+  }
+})
+
+test.describe('a consultant’s long role is cut after two lines beside a long name, no part of a third line showing', () => {
+  /** The height of the first two lines of the text of `locator`, as laid out before any cut. */
+  const twoLines = (locator: Locator): Promise<number> =>
+    locator.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const tops = [...new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)))].sort((a, b) => a - b)
+      return tops[2]! - tops[0]!
+    })
+  for (const route of ['/exclusive-consultant', '/exclusive-consultant/switch/afterSale/12']) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route} at ${width} px`, async ({ openApp }) => {
+        const path = route === '/exclusive-consultant' ? '/rest/consultant/queryMyConsultants.jhtml' : '/rest/consultant/queryShopConsultants.jhtml'
+        const edit = lengthened('consultants', 'name', { roleName: `高级服务顾问${LONG_NAME}${LONG_NAME}` })
+        const page = await openEdited(openApp, { host: 'web', route }, phone, path, edit)
+        const card = screen(page).locator('.consultant-card').first()
+        await expect(card).toContainText(LONG_NAME.slice(0, 6))
+        for (const part of [card.locator('.consultant-card__name'), card.locator('.consultant-card__role')]) {
+          expect(Math.round((await box(part)).height)).toBeLessThanOrEqual((await twoLines(part)) + 1)
+        }
+      })
+    }
+  }
+})
+
+test.describe('a card’s sharing row keeps a long name and number each on its line inside its 60 px, "取消共享" whole', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    const shared = answer.shareData as { memberList?: Record<string, unknown>[] }
+    shared.memberList = [LONG_NAME, RUN].map((name, at) => ({ id: `m${at}`, name, head: '', mobile: `1380013800${RUN}` }))
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-card/0/vip-card/501/vip-share' }, phone, '/rest/myCard/share.jhtml', edit)
+      const rows = screen(page).locator('.vip-share__list .vip-share__row')
+      await expect(rows).toHaveCount(2)
+      for (const row of await rows.all()) {
+        const [name, mobile, end] = ['.vip-share__name', '.vip-share__mobile', '.vip-share__end'].map((part) => row.locator(part))
+        const whole = await box(row)
+        expect(Math.round(whole.height)).toBe(60)
+        for (const text of [name, mobile]) {
+          expect(await linesOf(text)).toBe(1)
+          expect(await isCut(text)).toBe(true)
+          expect(overlaps(await box(text), await box(end))).toBe(false)
+        }
+        expect(overlaps(await box(name), await box(mobile))).toBe(false)
+        expect(await linesOf(end)).toBe(1)
+        expect(await isWhole(end)).toBe(true)
+      }
+    })
+  }
+})
+
+test.describe('the grade card cuts long grade names on their line under the bar, inside the card', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    for (const grade of (answer.ranks as Record<string, unknown>[] | undefined) ?? []) grade.name = `${grade.name as string}${RUN}`
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/my-grade' }, phone, '/rest/myGrade/rankInfo.jhtml', edit)
+      const card = screen(page).locator('.my-grade__card')
+      const names = card.locator('.my-grade__names > span')
+      await expect(names.first()).toContainText(RUN.slice(0, 12))
+      const whole = await box(card)
+      const boxes = await Promise.all((await names.all()).map(box))
+      for (const [at, name] of (await names.all()).entries()) {
+        expect(await linesOf(name)).toBe(1)
+        expect(await isCut(name)).toBe(true)
+        expect(boxes[at]!.x).toBeGreaterThanOrEqual(whole.x)
+        expect(boxes[at]!.x + boxes[at]!.width).toBeLessThanOrEqual(whole.x + whole.width)
+        if (at) expect(overlaps(boxes[at - 1]!, boxes[at]!)).toBe(false)
+      }
+    })
+  }
+})
