@@ -275,27 +275,36 @@ test.describe('the cart’s footer keeps "全选", a five-figure total and both 
 })
 
 test.describe('a nearby shop’s promise tags stand whole on their line, however long their words', () => {
-  const PROMISES = ['原厂正品配件保障', '明码标价绝不加价', '免费道路救援服务']
-  const edit = (answer: Record<string, unknown>) => {
-    for (const shop of (answer.shops as Record<string, unknown>[] | undefined) ?? []) shop.promiseContents = PROMISES
-  }
-  for (const phone of PHONES) {
-    const [width] = phone
-    test(`at ${width} px`, async ({ openApp }) => {
-      const page = await openEdited(openApp, { host: 'web', route: '/home', map: {} }, phone, '/rest/shopAround/queryShopList.jhtml', edit)
-      await page.locator('.home-page__tab', { hasText: '身边店' }).click()
-      const line = page.locator('.shop-list-item__promises').first()
-      const tags = line.locator('.shop-list-item__tag')
-      await expect(tags).toHaveCount(3)
-      await expect.poll(async () => Math.round((await box(line)).x + (await box(line)).width) <= width).toBe(true)
-      const room = await box(line)
-      for (const tag of await tags.all()) {
-        const { x, width: wide } = await box(tag)
-        // The tag's outline is whole inside its line: its words are cut with "…" when they do not fit.
-        expect(x + wide).toBeLessThanOrEqual(room.x + room.width + 0.5)
-        expect(await linesOf(tag)).toBe(1)
-      }
-    })
+  // Each entry: the shop's promises, and those of them that fit a third of the line and so show whole
+  // beside a long neighbour instead of being squeezed under it.
+  const cases = [
+    { name: 'three long promises', promises: ['原厂正品配件保障', '明码标价绝不加价', '免费道路救援服务'], uncut: [] as string[] },
+    { name: 'one unbroken promise before two short ones', promises: ['Service'.repeat(12), '三包', '保养'], uncut: ['三包', '保养'] },
+    { name: 'two long promises around a short one', promises: ['原厂正品配件保障Genuine原厂正品配件保障', '包', 'X'.repeat(80)], uncut: ['包'] },
+  ]
+  for (const { name, promises, uncut } of cases) {
+    const edit = (answer: Record<string, unknown>) => {
+      for (const shop of (answer.shops as Record<string, unknown>[] | undefined) ?? []) shop.promiseContents = promises
+    }
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${name}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/home', map: {} }, phone, '/rest/shopAround/queryShopList.jhtml', edit)
+        await page.locator('.home-page__tab', { hasText: '身边店' }).click()
+        const line = page.locator('.shop-list-item__promises').first()
+        const tags = line.locator('.shop-list-item__tag')
+        await expect(tags).toHaveCount(3)
+        await expect.poll(async () => Math.round((await box(line)).x + (await box(line)).width) <= width).toBe(true)
+        const room = await box(line)
+        for (const tag of await tags.all()) {
+          const { x, width: wide } = await box(tag)
+          // The tag's outline is whole inside its line: its words are cut with "…" when they do not fit.
+          expect(x + wide).toBeLessThanOrEqual(room.x + room.width + 0.5)
+          expect(await linesOf(tag)).toBe(1)
+          if (uncut.includes((await tag.textContent()) ?? '')) expect(await isCut(tag), await tag.textContent()).toBe(false)
+        }
+      })
+    }
   }
 })
 
