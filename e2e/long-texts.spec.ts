@@ -308,6 +308,61 @@ test.describe('a nearby shop’s promise tags stand whole on their line, however
   }
 })
 
+test.describe('a finance product card keeps its price whole beside the sales count, and a long category name in its tab', () => {
+  const RUN = '9'.repeat(40)
+  // Each product of the page gets the price kind of its row, and the sales count of `sales`: the price
+  // must stand whole, apart from "已售…", inside the card.
+  const products = [
+    { name: 'a negotiable price text', fields: { isPriceNegotiable: '1', priceDesp: '面议价格以到店为准Negotiable'.repeat(3) }, sales: RUN },
+    { name: 'a price after beans', fields: { isPriceNegotiable: '0', price: 123456789012.34, bean: 123456789012, beanPercent: 0.1 }, sales: '123456789012' },
+    { name: 'a plain price of many digits', fields: { isPriceNegotiable: '0', bean: 0, priceDesp: '98765432109876543.21' }, sales: '0' },
+  ]
+  const CATEGORY = '新车低息分期金融方案NewCarLoan'.repeat(3)
+  for (const list of ['/low-interest-installment', '/self-insured']) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${list} at ${width} px`, async ({ openApp }) => {
+        const page = await openApp({
+          host: 'web',
+          route: list,
+          beforeOpen: (p) =>
+            Promise.all([
+              p.setViewportSize({ width, height: phone[1] }),
+              editAnswers(p, '/rest/finance/queryCategories.jhtml', (answer) => {
+                const [first] = (answer.productCategorys as Record<string, unknown>[] | undefined) ?? []
+                if (first) first.name = CATEGORY
+              }),
+              editAnswers(p, '/rest/finance/queryProductList.jhtml', (answer) => {
+                const rows = (answer.products as Record<string, unknown>[] | undefined) ?? []
+                rows.forEach((row, i) => Object.assign(row, products[i % products.length].fields, { sales: products[i % products.length].sales }))
+              }),
+            ]),
+        })
+        await appReady(page)
+        await hideConsole(page)
+        const tab = screen(page).locator('.financial-plan-list__categories .van-tab').first()
+        const bar = await box(screen(page).locator('.financial-plan-list__categories .van-tabs__wrap'))
+        await expect(tab).toContainText('新车低息')
+        // The tab holds its name on one line inside the bar, and keeps no more than its share of it.
+        expect(await linesOf(tab)).toBe(1)
+        const tabBox = await box(tab)
+        expect(tabBox.y).toBeGreaterThanOrEqual(bar.y - 0.5)
+        expect(tabBox.y + tabBox.height).toBeLessThanOrEqual(bar.y + bar.height + 0.5)
+        expect(tabBox.x + tabBox.width).toBeLessThan(width)
+        const cards = screen(page).locator('.finance-product-item')
+        await expect(cards.nth(products.length - 1)).toBeVisible()
+        for (const [i, { name }] of products.entries()) {
+          const card = cards.nth(i)
+          const [price, sold, whole] = [await box(card.locator('.finance-product-item__price')), await box(card.locator('.finance-product-item__sold')), await box(card)]
+          expect(overlaps(price, sold), name).toBe(false)
+          expect(await isWhole(card.locator('.finance-product-item__amount')), name).toBe(true)
+          for (const part of [price, sold]) expect(part.x + part.width, name).toBeLessThanOrEqual(whole.x + whole.width + 0.5)
+        }
+      })
+    }
+  }
+})
+
 test.describe('a recharge tile keeps a long package name on its line above its whole price, inside its 55 px', () => {
   const inside = (part: Box, tile: Box) =>
     part.x >= tile.x - 0.5 && part.x + part.width <= tile.x + tile.width + 0.5 && part.y >= tile.y - 0.5 && part.y + part.height <= tile.y + tile.height + 0.5
