@@ -363,6 +363,47 @@ test.describe('a finance product card keeps its price whole beside the sales cou
   }
 })
 
+test.describe('a channel article keeps long product names and recommended titles inside their rows', () => {
+  const RUN = 'X'.repeat(90)
+  const MIXED = '原厂保养套餐Original保养'.repeat(5)
+  // Each entry: the text given to every name, title, summary and date the article screen draws.
+  for (const [name, text] of [
+    ['an unbroken word', RUN],
+    ['Latin and CJK mixed', MIXED],
+  ]) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${name}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/icar-channel' }, phone, '/rest/icarChannel/getArticle.jhtml', (answer) => {
+          const article = answer.carForum as Record<string, unknown>
+          article.desc = text
+          article.productList = [{ id: 'p1', image: '', fullName: text, price: '12345678901234.56' }]
+          answer.recommends = [{ id: 'r1', articleType: '0', title: text, publishDate: `2026-05-20 ${text}`, logo: '' }]
+        })
+        await screen(page).locator('.recommend-item').first().click()
+        await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/icar-channel\/article\//)
+        const view = screen(page)
+        const [desc, product, row] = [view.locator('.article-details__desc'), view.locator('.article-details__product'), view.locator('.icar-article-item')]
+        await expect(row).toBeVisible()
+        // Once the screen has slid in, the summary wraps inside it.
+        await expect.poll(() => isWhole(desc)).toBe(true)
+        // The product's name stays on two lines apart from its whole price, and both before the arrow.
+        const [named, priced, arrow] = [await box(product.locator('.article-details__product-name')), await box(product.locator('.article-details__price')), await box(product.locator('.iconfont'))]
+        expect(named.height).toBeLessThanOrEqual(2 * 20 + 0.5)
+        expect(overlaps(named, priced)).toBe(false)
+        expect(priced.x + priced.width).toBeLessThanOrEqual(arrow.x + 0.5)
+        expect(await isWhole(product.locator('.article-details__price'))).toBe(true)
+        // A recommended title keeps to two lines and, with its date, clear of the 3:2 picture.
+        const [title, date, picture] = [row.locator('.icar-article-item__title'), row.locator('.icar-article-item__date'), await box(row.locator('.icar-article-item__picture'))]
+        expect((await box(title)).height).toBeLessThanOrEqual(2 * 21 + 0.5)
+        for (const part of [await box(title), await box(date)]) expect(overlaps(part, picture)).toBe(false)
+        expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        expect(picture.width / picture.height).toBeCloseTo(1.5, 1)
+      })
+    }
+  }
+})
+
 test.describe('a recharge tile keeps a long package name on its line above its whole price, inside its 55 px', () => {
   const inside = (part: Box, tile: Box) =>
     part.x >= tile.x - 0.5 && part.x + part.width <= tile.x + tile.width + 0.5 && part.y >= tile.y - 0.5 && part.y + part.height <= tile.y + tile.height + 0.5
