@@ -301,7 +301,8 @@ test.describe('a nearby shop’s promise tags stand whole on their line, however
           // The tag's outline is whole inside its line: its words are cut with "…" when they do not fit.
           expect(x + wide).toBeLessThanOrEqual(room.x + room.width + 0.5)
           expect(await linesOf(tag)).toBe(1)
-          if (uncut.includes((await tag.textContent()) ?? '')) expect(await isCut(tag), await tag.textContent()).toBe(false)
+          const words = (await tag.textContent()) ?? ''
+          if (uncut.includes(words)) expect(await isCut(tag), words).toBe(false)
         }
       })
     }
