@@ -405,6 +405,31 @@ test.describe('a channel article keeps long product names and recommended titles
   }
 })
 
+test.describe('a channel video keeps a long title, shop name, date and description inside the screen, clear of the follow button', () => {
+  for (const [name, text] of [
+    ['an unbroken word', 'X'.repeat(90)],
+    ['Latin and CJK mixed', '原厂保养套餐Original保养'.repeat(5)],
+  ]) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${name}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/icar-channel/video/v1' }, phone, '/rest/icarChannel/getArticle.jhtml', (answer) => {
+          const video = answer.carForum as Record<string, unknown>
+          Object.assign(video, { title: text, content: text, publishDate: `2026-05-20 ${text}` })
+          video.shop = { ...(video.shop as Record<string, unknown>), name: text }
+        })
+        const view = screen(page)
+        const parts = ['.article-video__title', '.article-video__date', '.article-video__content'].map((part) => view.locator(part))
+        await expect(parts[0]).toContainText(text.slice(0, 10))
+        for (const part of parts) await expect.poll(() => isWhole(part)).toBe(true)
+        const shopName = view.locator('.article-video__name')
+        expect(await isCut(shopName)).toBe(true)
+        expect(overlaps(await box(shopName), await box(view.locator('.article-video__follow')))).toBe(false)
+      })
+    }
+  }
+})
+
 test.describe('a recharge tile keeps a long package name on its line above its whole price, inside its 55 px', () => {
   const inside = (part: Box, tile: Box) =>
     part.x >= tile.x - 0.5 && part.x + part.width <= tile.x + tile.width + 0.5 && part.y >= tile.y - 0.5 && part.y + part.height <= tile.y + tile.height + 0.5
