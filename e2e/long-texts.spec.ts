@@ -275,27 +275,158 @@ test.describe('the cart’s footer keeps "全选", a five-figure total and both 
 })
 
 test.describe('a nearby shop’s promise tags stand whole on their line, however long their words', () => {
-  const PROMISES = ['原厂正品配件保障', '明码标价绝不加价', '免费道路救援服务']
-  const edit = (answer: Record<string, unknown>) => {
-    for (const shop of (answer.shops as Record<string, unknown>[] | undefined) ?? []) shop.promiseContents = PROMISES
+  // Each entry: the shop's promises, and those of them that fit a third of the line and so show whole
+  // beside a long neighbour instead of being squeezed under it.
+  const cases = [
+    { name: 'three long promises', promises: ['原厂正品配件保障', '明码标价绝不加价', '免费道路救援服务'], uncut: [] as string[] },
+    { name: 'one unbroken promise before two short ones', promises: ['Service'.repeat(12), '三包', '保养'], uncut: ['三包', '保养'] },
+    { name: 'two long promises around a short one', promises: ['原厂正品配件保障Genuine原厂正品配件保障', '包', 'X'.repeat(80)], uncut: ['包'] },
+  ]
+  for (const { name, promises, uncut } of cases) {
+    const edit = (answer: Record<string, unknown>) => {
+      for (const shop of (answer.shops as Record<string, unknown>[] | undefined) ?? []) shop.promiseContents = promises
+    }
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${name}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/home', map: {} }, phone, '/rest/shopAround/queryShopList.jhtml', edit)
+        await page.locator('.home-page__tab', { hasText: '身边店' }).click()
+        const line = page.locator('.shop-list-item__promises').first()
+        const tags = line.locator('.shop-list-item__tag')
+        await expect(tags).toHaveCount(3)
+        await expect.poll(async () => Math.round((await box(line)).x + (await box(line)).width) <= width).toBe(true)
+        const room = await box(line)
+        for (const tag of await tags.all()) {
+          const { x, width: wide } = await box(tag)
+          // The tag's outline is whole inside its line: its words are cut with "…" when they do not fit.
+          expect(x + wide).toBeLessThanOrEqual(room.x + room.width + 0.5)
+          expect(await linesOf(tag)).toBe(1)
+          const words = (await tag.textContent()) ?? ''
+          if (uncut.includes(words)) expect(await isCut(tag), words).toBe(false)
+        }
+      })
+    }
   }
-  for (const phone of PHONES) {
-    const [width] = phone
-    test(`at ${width} px`, async ({ openApp }) => {
-      const page = await openEdited(openApp, { host: 'web', route: '/home', map: {} }, phone, '/rest/shopAround/queryShopList.jhtml', edit)
-      await page.locator('.home-page__tab', { hasText: '身边店' }).click()
-      const line = page.locator('.shop-list-item__promises').first()
-      const tags = line.locator('.shop-list-item__tag')
-      await expect(tags).toHaveCount(3)
-      await expect.poll(async () => Math.round((await box(line)).x + (await box(line)).width) <= width).toBe(true)
-      const room = await box(line)
-      for (const tag of await tags.all()) {
-        const { x, width: wide } = await box(tag)
-        // The tag's outline is whole inside its line: its words are cut with "…" when they do not fit.
-        expect(x + wide).toBeLessThanOrEqual(room.x + room.width + 0.5)
-        expect(await linesOf(tag)).toBe(1)
-      }
-    })
+})
+
+test.describe('a finance product card keeps its price whole beside the sales count, and a long category name in its tab', () => {
+  const RUN = '9'.repeat(40)
+  // Each product of the page gets the price kind of its row, and the sales count of `sales`: the price
+  // must stand whole, apart from "已售…", inside the card.
+  const products = [
+    { name: 'a negotiable price text', fields: { isPriceNegotiable: '1', priceDesp: '面议价格以到店为准Negotiable'.repeat(3) }, sales: RUN },
+    { name: 'a price after beans', fields: { isPriceNegotiable: '0', price: 123456789012.34, bean: 123456789012, beanPercent: 0.1 }, sales: '123456789012' },
+    { name: 'a plain price of many digits', fields: { isPriceNegotiable: '0', bean: 0, priceDesp: '98765432109876543.21' }, sales: '0' },
+  ]
+  const CATEGORY = '新车低息分期金融方案NewCarLoan'.repeat(3)
+  for (const list of ['/low-interest-installment', '/self-insured']) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${list} at ${width} px`, async ({ openApp }) => {
+        const page = await openApp({
+          host: 'web',
+          route: list,
+          beforeOpen: (p) =>
+            Promise.all([
+              p.setViewportSize({ width, height: phone[1] }),
+              editAnswers(p, '/rest/finance/queryCategories.jhtml', (answer) => {
+                const [first] = (answer.productCategorys as Record<string, unknown>[] | undefined) ?? []
+                if (first) first.name = CATEGORY
+              }),
+              editAnswers(p, '/rest/finance/queryProductList.jhtml', (answer) => {
+                const rows = (answer.products as Record<string, unknown>[] | undefined) ?? []
+                rows.forEach((row, i) => Object.assign(row, products[i % products.length].fields, { sales: products[i % products.length].sales }))
+              }),
+            ]),
+        })
+        await appReady(page)
+        await hideConsole(page)
+        const tab = screen(page).locator('.financial-plan-list__categories .van-tab').first()
+        const bar = await box(screen(page).locator('.financial-plan-list__categories .van-tabs__wrap'))
+        await expect(tab).toContainText('新车低息')
+        // The tab holds its name on one line inside the bar, and keeps no more than its share of it.
+        expect(await linesOf(tab)).toBe(1)
+        const tabBox = await box(tab)
+        expect(tabBox.y).toBeGreaterThanOrEqual(bar.y - 0.5)
+        expect(tabBox.y + tabBox.height).toBeLessThanOrEqual(bar.y + bar.height + 0.5)
+        expect(tabBox.x + tabBox.width).toBeLessThan(width)
+        const cards = screen(page).locator('.finance-product-item')
+        await expect(cards.nth(products.length - 1)).toBeVisible()
+        for (const [i, { name }] of products.entries()) {
+          const card = cards.nth(i)
+          const [price, sold, whole] = [await box(card.locator('.finance-product-item__price')), await box(card.locator('.finance-product-item__sold')), await box(card)]
+          expect(overlaps(price, sold), name).toBe(false)
+          expect(await isWhole(card.locator('.finance-product-item__amount')), name).toBe(true)
+          for (const part of [price, sold]) expect(part.x + part.width, name).toBeLessThanOrEqual(whole.x + whole.width + 0.5)
+        }
+      })
+    }
+  }
+})
+
+test.describe('a channel article keeps long product names and recommended titles inside their rows', () => {
+  const RUN = 'X'.repeat(90)
+  const MIXED = '原厂保养套餐Original保养'.repeat(5)
+  // Each entry: the text given to every name, title, summary and date the article screen draws.
+  for (const [name, text] of [
+    ['an unbroken word', RUN],
+    ['Latin and CJK mixed', MIXED],
+  ]) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${name}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/icar-channel' }, phone, '/rest/icarChannel/getArticle.jhtml', (answer) => {
+          const article = answer.carForum as Record<string, unknown>
+          article.desc = text
+          article.productList = [{ id: 'p1', image: '', fullName: text, price: '12345678901234.56' }]
+          answer.recommends = [{ id: 'r1', articleType: '0', title: text, publishDate: `2026-05-20 ${text}`, logo: '' }]
+        })
+        await screen(page).locator('.recommend-item').first().click()
+        await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/icar-channel\/article\//)
+        const view = screen(page)
+        const [desc, product, row] = [view.locator('.article-details__desc'), view.locator('.article-details__product'), view.locator('.icar-article-item')]
+        await expect(row).toBeVisible()
+        // Once the screen has slid in, the summary wraps inside it.
+        await expect.poll(() => isWhole(desc)).toBe(true)
+        // The product's name stays on two lines apart from its whole price, and both before the arrow.
+        const [named, priced, arrow] = [await box(product.locator('.article-details__product-name')), await box(product.locator('.article-details__price')), await box(product.locator('.iconfont'))]
+        expect(named.height).toBeLessThanOrEqual(2 * 20 + 0.5)
+        expect(overlaps(named, priced)).toBe(false)
+        expect(priced.x + priced.width).toBeLessThanOrEqual(arrow.x + 0.5)
+        expect(await isWhole(product.locator('.article-details__price'))).toBe(true)
+        // A recommended title keeps to two lines and, with its date, clear of the 3:2 picture.
+        const [title, date, picture] = [row.locator('.icar-article-item__title'), row.locator('.icar-article-item__date'), await box(row.locator('.icar-article-item__picture'))]
+        expect((await box(title)).height).toBeLessThanOrEqual(2 * 21 + 0.5)
+        for (const part of [await box(title), await box(date)]) expect(overlaps(part, picture)).toBe(false)
+        expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        expect(picture.width / picture.height).toBeCloseTo(1.5, 1)
+      })
+    }
+  }
+})
+
+test.describe('a channel video keeps a long title, shop name, date and description inside the screen, clear of the follow button', () => {
+  for (const [name, text] of [
+    ['an unbroken word', 'X'.repeat(90)],
+    ['Latin and CJK mixed', '原厂保养套餐Original保养'.repeat(5)],
+  ]) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${name}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/icar-channel/video/v1' }, phone, '/rest/icarChannel/getArticle.jhtml', (answer) => {
+          const video = answer.carForum as Record<string, unknown>
+          Object.assign(video, { title: text, content: text, publishDate: `2026-05-20 ${text}` })
+          video.shop = { ...(video.shop as Record<string, unknown>), name: text }
+        })
+        const view = screen(page)
+        const parts = ['.article-video__title', '.article-video__date', '.article-video__content'].map((part) => view.locator(part))
+        await expect(parts[0]).toContainText(text.slice(0, 10))
+        for (const part of parts) await expect.poll(() => isWhole(part)).toBe(true)
+        const shopName = view.locator('.article-video__name')
+        expect(await isCut(shopName)).toBe(true)
+        expect(overlaps(await box(shopName), await box(view.locator('.article-video__follow')))).toBe(false)
+      })
+    }
   }
 })
 
