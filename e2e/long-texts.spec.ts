@@ -251,26 +251,64 @@ test.describe('other taxes: a long fee name with options leaves the price at the
   }
 })
 
-test.describe('the cart’s footer keeps "全选", a five-figure total and both buttons whole on its line', () => {
-  const edit = (answer: Record<string, unknown>) => {
-    for (const group of (answer.carts as { cartItems: Record<string, unknown>[] }[] | undefined) ?? []) for (const item of group.cartItems) item.effectivePrice = '4115.89'
+test.describe('the cart’s footer keeps "全选", the total and both buttons whole on the screen', () => {
+  // Each case: the price every item is given, the total it makes once all are chosen, and the lines
+  // the total stands on: one for five figures; a seven-figure one may put its amount under "合计：".
+  const cases = [
+    { price: '4115.89', total: /^合计： ￥\d{5}\.\d\d$/, lines: [1] },
+    { price: CUT_PRICE, total: /^合计：\s*￥\d{7,}\.\d\d$/, lines: [1, 2] },
+  ]
+  for (const { price, total: reads, lines } of cases) {
+    const edit = (answer: Record<string, unknown>) => {
+      for (const group of (answer.carts as { cartItems: Record<string, unknown>[] }[] | undefined) ?? []) for (const item of group.cartItems) item.effectivePrice = price
+    }
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`items at ${price}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
+        const footer = screen(page).locator('.cart__footer')
+        await expect(screen(page).locator('.cart-list__title').first()).toBeVisible()
+        await footer.locator('.cart__all').click()
+        const total = footer.locator('.cart__total')
+        await expect(total).toHaveText(reads)
+        for (const part of [footer.locator('.cart__all'), footer.locator('.cart__button.is-book'), footer.locator('.cart__button.is-settle')]) {
+          expect(await linesOf(part)).toBe(1)
+          expect(await isWhole(part)).toBe(true)
+        }
+        expect(lines).toContain(await linesOf(total))
+        expect(await isWhole(total)).toBe(true)
+        // The amount itself is never broken between its figures.
+        expect(await linesOf(total.locator('em'))).toBe(1)
+        const [all, sum, book] = [await box(footer.locator('.cart__all')), await box(total.locator('em')), await box(footer.locator('.cart__button.is-book'))]
+        expect(overlaps(all, sum) || overlaps(sum, book)).toBe(false)
+      })
+    }
   }
-  for (const phone of PHONES) {
-    const [width] = phone
-    test(`at ${width} px`, async ({ openApp }) => {
-      const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
-      const footer = screen(page).locator('.cart__footer')
-      await expect(screen(page).locator('.cart-list__title').first()).toBeVisible()
-      await footer.locator('.cart__all').click()
-      const total = footer.locator('.cart__total')
-      await expect(total).toHaveText(/^合计： ￥\d{5}\.\d\d$/)
-      for (const part of [footer.locator('.cart__all'), total, footer.locator('.cart__button.is-book'), footer.locator('.cart__button.is-settle')]) {
-        expect(await linesOf(part)).toBe(1)
-        expect(await isWhole(part)).toBe(true)
-      }
-      const [all, sum, book] = [await box(footer.locator('.cart__all')), await box(total.locator('em')), await box(footer.locator('.cart__button.is-book'))]
-      expect(overlaps(all, sum) || overlaps(sum, book)).toBe(false)
-    })
+})
+
+test.describe('a cart row keeps a long title inside it, on at most two lines', () => {
+  // A digit run has no place to break a line at; a Latin word inside Chinese text has one only around it.
+  const TITLES = ['12345678901234567890123456789012345678901234567890', `${'Supercalifragilisticexpialidocious'.repeat(2)}长标题`]
+  for (const title of TITLES) {
+    const edit = (answer: Record<string, unknown>) => {
+      const first = (answer.carts as { cartItems: { product?: Record<string, unknown> }[] }[] | undefined)?.[0]?.cartItems[0]
+      if (first?.product) first.product.fullName = title
+    }
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`"${title.slice(0, 12)}…" at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
+        const row = screen(page).locator('.cart-list__item').first()
+        const name = row.locator('.cart-list__title')
+        await expect(name).toContainText(title.slice(0, 12))
+        // Two lines of 20 px at most: what lies past the second is cut.
+        expect((await box(name)).height).toBeLessThanOrEqual(40.5)
+        // Whatever the title holds is laid out within its own box: nothing of it lies past the row's edge.
+        expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        const [named, whole] = [await box(name), await box(row)]
+        expect(named.x + named.width).toBeLessThanOrEqual(Math.min(whole.x + whole.width, width) + 0.5)
+      })
+    }
   }
 })
 
