@@ -409,3 +409,76 @@ test.describe('a SIM card’s head keeps its state on one line and its balance w
     })
   }
 })
+
+/** A name without spaces, which a browser finds no place to break a line at. */
+const DIGIT_RUN = '1234567890'.repeat(8)
+
+test.describe('a product row keeps a name without spaces to two lines, cut inside its box', () => {
+  // Each entry: the screen, the answer whose products are renamed, how, and the name's place.
+  const lists = [
+    {
+      route: '/kshop',
+      path: '/rest/kShop/productList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        for (const product of (answer.products as Record<string, unknown>[] | undefined) ?? []) product.fullName = DIGIT_RUN
+      },
+      name: '.k-shop-product-item__name',
+    },
+    {
+      route: '/favorites',
+      path: '/rest/favorites/favoritesList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        for (const record of (answer.favorites as { product?: Record<string, unknown> }[] | undefined) ?? []) if (record.product) record.product.name = DIGIT_RUN
+      },
+      name: '.zu-product-list__name',
+    },
+  ]
+  for (const { route, path, edit, name: place } of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route }, phone, path, edit)
+        const name = screen(page).locator(place).first()
+        await expect(name).toContainText(DIGIT_RUN.slice(0, 20))
+        // Its 20 px lines: two at most, the rest cut, and none of it laid out past the box's right edge.
+        expect((await box(name)).height).toBeLessThanOrEqual(40.5)
+        expect(await name.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollWidth <= el.clientWidth)).toBe(true)
+      })
+    }
+  }
+})
+
+test.describe('an activity card keeps a title without spaces inside it, in the list and in the recommendation', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    for (const field of ['activityExtDatas', 'recommendList']) for (const record of (answer[field] as Record<string, unknown>[] | undefined) ?? []) record.title = DIGIT_RUN
+  }
+  const inside = async (title: Locator, card: Locator) => {
+    const [titled, whole] = [await box(title), await box(card)]
+    expect(titled.x + titled.width).toBeLessThanOrEqual(whole.x + whole.width + 0.5)
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openApp({
+        host: 'web',
+        route: '/recent-activity',
+        beforeOpen: (p) =>
+          Promise.all([
+            p.setViewportSize({ width, height: phone[1] }),
+            editAnswers(p, '/rest/recentActivity/activityList.jhtml', edit),
+            editAnswers(p, '/rest/recentActivity/recommendList.jhtml', edit),
+          ]),
+      })
+      await appReady(page)
+      await hideConsole(page)
+      const recommended = page.locator('.activity-recommend')
+      await expect(recommended.locator('.activity-recommend__title')).toHaveText(DIGIT_RUN)
+      await inside(recommended.locator('.activity-recommend__title'), recommended)
+      await page.locator('.activity-list__mask').click({ position: { x: 5, y: 5 } })
+      await expect(recommended).toBeHidden()
+      const card = screen(page).locator('.activity-item').first()
+      await inside(card.locator('.activity-item__title'), card)
+    })
+  }
+})
