@@ -482,3 +482,46 @@ test.describe('an activity card keeps a title without spaces inside it, in the l
     })
   }
 })
+
+/** Gives every text field named in `keys`, anywhere in the answer, the digit run. */
+const runIn = (keys: string[]) => {
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk)
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>
+      for (const [key, field] of Object.entries(record)) {
+        if (keys.includes(key) && typeof field === 'string') record[key] = DIGIT_RUN
+        else walk(field)
+      }
+    }
+  }
+  return walk as (answer: Record<string, unknown>) => void
+}
+
+test.describe('a name without spaces wraps inside the screen that shows it whole', () => {
+  // Each entry: the screen, the answer edited, its fields given the run, and the texts that show them.
+  const screens = [
+    { route: '/kshop/goods/211', path: '/rest/kShop/goods.jhtml', keys: ['fullName'], texts: ['.product-info__title'] },
+    { route: '/recent-promotion', path: '/rest/recentPromotion/queryPromotionList.jhtml', keys: ['title'], texts: ['.promotion-item__title'] },
+    {
+      route: '/recent-activity/nyqg/15',
+      path: '/rest/recentActivity/activity.jhtml',
+      keys: ['fullName', 'name', 'address'],
+      texts: ['.game-page__name', '.activity-shop__name', '.activity-shop__address'],
+    },
+  ]
+  for (const { route, path, keys, texts } of screens) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route }, phone, path, runIn(keys))
+        for (const place of texts) {
+          const text = screen(page).locator(place).first()
+          await expect(text).toHaveText(DIGIT_RUN)
+          expect(await linesOf(text)).toBeGreaterThan(1)
+          expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= innerWidth)).toBe(true)
+        }
+      })
+    }
+  }
+})
