@@ -251,26 +251,64 @@ test.describe('other taxes: a long fee name with options leaves the price at the
   }
 })
 
-test.describe('the cart’s footer keeps "全选", a five-figure total and both buttons whole on its line', () => {
-  const edit = (answer: Record<string, unknown>) => {
-    for (const group of (answer.carts as { cartItems: Record<string, unknown>[] }[] | undefined) ?? []) for (const item of group.cartItems) item.effectivePrice = '4115.89'
+test.describe('the cart’s footer keeps "全选", the total and both buttons whole on the screen', () => {
+  // Each case: the price every item is given, the total it makes once all are chosen, and the lines
+  // the total stands on: one for five figures; a seven-figure one may put its amount under "合计：".
+  const cases = [
+    { price: '4115.89', total: /^合计： ￥\d{5}\.\d\d$/, lines: [1] },
+    { price: CUT_PRICE, total: /^合计：\s*￥\d{7,}\.\d\d$/, lines: [1, 2] },
+  ]
+  for (const { price, total: reads, lines } of cases) {
+    const edit = (answer: Record<string, unknown>) => {
+      for (const group of (answer.carts as { cartItems: Record<string, unknown>[] }[] | undefined) ?? []) for (const item of group.cartItems) item.effectivePrice = price
+    }
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`items at ${price}, at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
+        const footer = screen(page).locator('.cart__footer')
+        await expect(screen(page).locator('.cart-list__title').first()).toBeVisible()
+        await footer.locator('.cart__all').click()
+        const total = footer.locator('.cart__total')
+        await expect(total).toHaveText(reads)
+        for (const part of [footer.locator('.cart__all'), footer.locator('.cart__button.is-book'), footer.locator('.cart__button.is-settle')]) {
+          expect(await linesOf(part)).toBe(1)
+          expect(await isWhole(part)).toBe(true)
+        }
+        expect(lines).toContain(await linesOf(total))
+        expect(await isWhole(total)).toBe(true)
+        // The amount itself is never broken between its figures.
+        expect(await linesOf(total.locator('em'))).toBe(1)
+        const [all, sum, book] = [await box(footer.locator('.cart__all')), await box(total.locator('em')), await box(footer.locator('.cart__button.is-book'))]
+        expect(overlaps(all, sum) || overlaps(sum, book)).toBe(false)
+      })
+    }
   }
-  for (const phone of PHONES) {
-    const [width] = phone
-    test(`at ${width} px`, async ({ openApp }) => {
-      const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
-      const footer = screen(page).locator('.cart__footer')
-      await expect(screen(page).locator('.cart-list__title').first()).toBeVisible()
-      await footer.locator('.cart__all').click()
-      const total = footer.locator('.cart__total')
-      await expect(total).toHaveText(/^合计： ￥\d{5}\.\d\d$/)
-      for (const part of [footer.locator('.cart__all'), total, footer.locator('.cart__button.is-book'), footer.locator('.cart__button.is-settle')]) {
-        expect(await linesOf(part)).toBe(1)
-        expect(await isWhole(part)).toBe(true)
-      }
-      const [all, sum, book] = [await box(footer.locator('.cart__all')), await box(total.locator('em')), await box(footer.locator('.cart__button.is-book'))]
-      expect(overlaps(all, sum) || overlaps(sum, book)).toBe(false)
-    })
+})
+
+test.describe('a cart row keeps a long title inside it, on at most two lines', () => {
+  // A digit run has no place to break a line at; a Latin word inside Chinese text has one only around it.
+  const TITLES = ['12345678901234567890123456789012345678901234567890', `${'Supercalifragilisticexpialidocious'.repeat(2)}长标题`]
+  for (const title of TITLES) {
+    const edit = (answer: Record<string, unknown>) => {
+      const first = (answer.carts as { cartItems: { product?: Record<string, unknown> }[] }[] | undefined)?.[0]?.cartItems[0]
+      if (first?.product) first.product.fullName = title
+    }
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`"${title.slice(0, 12)}…" at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/cart' }, phone, '/rest/cart/productList.jhtml', edit)
+        const row = screen(page).locator('.cart-list__item').first()
+        const name = row.locator('.cart-list__title')
+        await expect(name).toContainText(title.slice(0, 12))
+        // Two lines of 20 px at most: what lies past the second is cut.
+        expect((await box(name)).height).toBeLessThanOrEqual(40.5)
+        // Whatever the title holds is laid out within its own box: nothing of it lies past the row's edge.
+        expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        const [named, whole] = [await box(name), await box(row)]
+        expect(named.x + named.width).toBeLessThanOrEqual(Math.min(whole.x + whole.width, width) + 0.5)
+      })
+    }
   }
 })
 
@@ -900,5 +938,121 @@ test.describe('the grade card cuts long grade names on their line under the bar,
         if (at) expect(overlaps(boxes[at - 1]!, boxes[at]!)).toBe(false)
       }
     })
+  }
+})
+
+/** A name without spaces, which a browser finds no place to break a line at. */
+const DIGIT_RUN = '1234567890'.repeat(8)
+
+test.describe('a product row keeps a name without spaces to two lines, cut inside its box', () => {
+  // Each entry: the screen, the answer whose products are renamed, how, and the name's place.
+  const lists = [
+    {
+      route: '/kshop',
+      path: '/rest/kShop/productList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        for (const product of (answer.products as Record<string, unknown>[] | undefined) ?? []) product.fullName = DIGIT_RUN
+      },
+      name: '.k-shop-product-item__name',
+    },
+    {
+      route: '/favorites',
+      path: '/rest/favorites/favoritesList.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        for (const record of (answer.favorites as { product?: Record<string, unknown> }[] | undefined) ?? []) if (record.product) record.product.name = DIGIT_RUN
+      },
+      name: '.zu-product-list__name',
+    },
+  ]
+  for (const { route, path, edit, name: place } of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route }, phone, path, edit)
+        const name = screen(page).locator(place).first()
+        await expect(name).toContainText(DIGIT_RUN.slice(0, 20))
+        // Its 20 px lines: two at most, the rest cut, and none of it laid out past the box's right edge.
+        expect((await box(name)).height).toBeLessThanOrEqual(40.5)
+        expect(await name.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollWidth <= el.clientWidth)).toBe(true)
+      })
+    }
+  }
+})
+
+test.describe('an activity card keeps a title without spaces inside it, in the list and in the recommendation', () => {
+  const edit = (answer: Record<string, unknown>) => {
+    for (const field of ['activityExtDatas', 'recommendList']) for (const record of (answer[field] as Record<string, unknown>[] | undefined) ?? []) record.title = DIGIT_RUN
+  }
+  const inside = async (title: Locator, card: Locator) => {
+    const [titled, whole] = [await box(title), await box(card)]
+    expect(titled.x + titled.width).toBeLessThanOrEqual(whole.x + whole.width + 0.5)
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openApp({
+        host: 'web',
+        route: '/recent-activity',
+        beforeOpen: (p) =>
+          Promise.all([
+            p.setViewportSize({ width, height: phone[1] }),
+            editAnswers(p, '/rest/recentActivity/activityList.jhtml', edit),
+            editAnswers(p, '/rest/recentActivity/recommendList.jhtml', edit),
+          ]),
+      })
+      await appReady(page)
+      await hideConsole(page)
+      const recommended = page.locator('.activity-recommend')
+      await expect(recommended.locator('.activity-recommend__title')).toHaveText(DIGIT_RUN)
+      await inside(recommended.locator('.activity-recommend__title'), recommended)
+      await page.locator('.activity-list__mask').click({ position: { x: 5, y: 5 } })
+      await expect(recommended).toBeHidden()
+      const card = screen(page).locator('.activity-item').first()
+      await inside(card.locator('.activity-item__title'), card)
+    })
+  }
+})
+
+/** Gives every text field named in `keys`, anywhere in the answer, the digit run. */
+const runIn = (keys: string[]) => {
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk)
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>
+      for (const [key, field] of Object.entries(record)) {
+        if (keys.includes(key) && typeof field === 'string') record[key] = DIGIT_RUN
+        else walk(field)
+      }
+    }
+  }
+  return walk as (answer: Record<string, unknown>) => void
+}
+
+test.describe('a name without spaces wraps inside the screen that shows it whole', () => {
+  // Each entry: the screen, the answer edited, its fields given the run, and the texts that show them.
+  const screens = [
+    { route: '/kshop/goods/211', path: '/rest/kShop/goods.jhtml', keys: ['fullName'], texts: ['.product-info__title'] },
+    { route: '/recent-promotion', path: '/rest/recentPromotion/queryPromotionList.jhtml', keys: ['title'], texts: ['.promotion-item__title'] },
+    {
+      route: '/recent-activity/nyqg/15',
+      path: '/rest/recentActivity/activity.jhtml',
+      keys: ['fullName', 'name', 'address'],
+      texts: ['.game-page__name', '.activity-shop__name', '.activity-shop__address'],
+    },
+  ]
+  for (const { route, path, keys, texts } of screens) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route }, phone, path, runIn(keys))
+        for (const place of texts) {
+          const text = screen(page).locator(place).first()
+          await expect(text).toHaveText(DIGIT_RUN)
+          expect(await linesOf(text)).toBeGreaterThan(1)
+          expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= innerWidth)).toBe(true)
+        }
+      })
+    }
   }
 })
