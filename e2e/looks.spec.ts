@@ -642,6 +642,23 @@ test('the offline programme’s heading row is 40 px high, the line under it inc
   expect((await box(heading)).height).toBe(40)
 })
 
+test('the rush purchase’s quantity sheet: a 200 px panel and a 120 by 120 px picture, frame included, raised 40 px above it', async ({ openApp }) => {
+  const page = await openApp({ host: 'web', route: '/recent-activity/nyqg/15' })
+  await appReady(page)
+  await hideConsole(page)
+  await screen(page).getByText('立即抢购', { exact: true }).click()
+  const sheet = screen(page).locator('.submit-product')
+  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible()
+  // (The panel has slid up once its bottom meets the window's.)
+  const bottom = await page.evaluate(() => window.innerHeight)
+  await expect.poll(async () => { const b = await box(page.locator('.zu-bp__panel')); return Math.round(b.y + b.height) }).toBe(bottom)
+  const panel = await box(page.locator('.zu-bp__panel'))
+  expect(Math.round(panel.height)).toBe(200)
+  const picture = await box(sheet.locator('.submit-product__picture'))
+  expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([120, 120])
+  expect(Math.round(panel.y - picture.y)).toBe(40)
+})
+
 test.describe('a buying game keeps room under its column for the bar fixed at the bottom', () => {
   // The rush purchase keeps 45 px for its buy button; the group buy and the bargain 44 px.
   const games = [

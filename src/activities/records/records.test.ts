@@ -132,6 +132,8 @@ it('PartRecords: the heading with the period start, or "当前没有参与记录
   // An empty period keeps its heading.
   expect(empty.wrapper.text()).toContain('用户参与记录')
   expect(empty.wrapper.text()).toContain('本期于2026-12-05开始')
+  // The empty text stands above the heading, not between it and the rows' place.
+  expect(empty.wrapper.text().indexOf('当前没有参与记录')).toBeLessThan(empty.wrapper.text().indexOf('用户参与记录'))
 })
 
 it('BKJRecords: 120 helpers read 99, then 120, with the original price and the cut', async () => {
