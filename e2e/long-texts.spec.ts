@@ -817,6 +817,20 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       oneLine: ['.select-car__default'],
     },
     {
+      name: 'a check report’s date and an abnormal measure’s name over its advice',
+      route: '/exam-report?type=1&carId=CX1&terminalId=OBD1',
+      path: '/rest/car/carFaults/carDiagDetail.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const report = answer.data as { happenDate: string; engineControlSystem: Record<string, unknown>[] }
+        report.happenDate = RUN
+        // The demo's second engine measure is the abnormal one, whose name heads its advice.
+        report.engineControlSystem[1]!.name = RUN
+      },
+      card: '.exam-report__date, #engineControlSystem',
+      long: ['.exam-report__date', '#engineControlSystem .exam-report__suggest-head'],
+      beside: ['#engineControlSystem .exam-report__table', '#engineControlSystem .zu-rich-text'],
+    },
+    {
       name: 'the names of a grade’s rights',
       route: '/my-grade',
       path: '/rest/myGrade/rights.jhtml',
