@@ -831,6 +831,23 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       beside: ['#engineControlSystem .exam-report__table', '#engineControlSystem .zu-rich-text'],
     },
     {
+      name: 'a bound terminal’s name, number, ICCID and control system',
+      route: '/editCar/C101/false',
+      tap: async (page: Page) => {
+        await screen(page).getByText('已绑定', { exact: true }).click()
+      },
+      path: '/rest/addCar/QueryCarInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const terminals = (answer.car as { terminals: Record<string, unknown>[] }).terminals
+        for (const terminal of terminals) Object.assign(terminal, { name: RUN, number: RUN, simIccid: RUN })
+        // One control system is shown as text on its line, not in a select.
+        terminals[1]!.diagnoseTypes = [RUN]
+      },
+      card: '.binding__terminal',
+      long: ['.binding__name', '.binding__iccid-value', '.binding__systems .binding__value'],
+      beside: ['.binding__unbind', '.binding__terminal-head + .binding__line'],
+    },
+    {
       name: 'the names of a grade’s rights',
       route: '/my-grade',
       path: '/rest/myGrade/rights.jhtml',
