@@ -848,6 +848,26 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       beside: ['.binding__unbind', '.binding__terminal-head + .binding__line'],
     },
     {
+      name: 'a terminal’s long capability names beside their switches',
+      route: '/editCar/C101/false',
+      tap: async (page: Page) => {
+        await screen(page).getByText('已绑定', { exact: true }).click()
+        await screen(page).getByText('系统开启', { exact: true }).first().click()
+        // Unfolded: the first group, then its first capability, which holds sub-capabilities.
+        await screen(page).locator('.terminal-config__title').first().click()
+        await screen(page).locator('.terminal-config__row').first().click()
+      },
+      path: '/rest/addCar/QueryCarInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        type Node = { name: string; capacityData?: Node[] }
+        const lengthen = (nodes: Node[] | undefined) => nodes?.forEach((node) => ((node.name = RUN), lengthen(node.capacityData)))
+        for (const terminal of (answer.car as { terminals: { terminalCapacities: Node[] }[] }).terminals) lengthen(terminal.terminalCapacities)
+      },
+      card: '.terminal-config__group',
+      long: ['.terminal-config__title > span', '.terminal-config__row > span', '.terminal-config__row.is-sub > span'],
+      beside: ['.terminal-config__row .van-switch', '.terminal-config__title .terminal-config__fold'],
+    },
+    {
       name: 'the names of a grade’s rights',
       route: '/my-grade',
       path: '/rest/myGrade/rights.jhtml',
