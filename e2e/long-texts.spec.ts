@@ -817,6 +817,57 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       oneLine: ['.select-car__default'],
     },
     {
+      name: 'a check report’s date and an abnormal measure’s name over its advice',
+      route: '/exam-report?type=1&carId=CX1&terminalId=OBD1',
+      path: '/rest/car/carFaults/carDiagDetail.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const report = answer.data as { happenDate: string; engineControlSystem: Record<string, unknown>[] }
+        report.happenDate = RUN
+        // The demo's second engine measure is the abnormal one, whose name heads its advice.
+        report.engineControlSystem[1]!.name = RUN
+      },
+      card: '.exam-report__date, #engineControlSystem',
+      long: ['.exam-report__date', '#engineControlSystem .exam-report__suggest-head'],
+      beside: ['#engineControlSystem .exam-report__table', '#engineControlSystem .zu-rich-text'],
+    },
+    {
+      name: 'a bound terminal’s name, number, ICCID and control system',
+      route: '/editCar/C101/false',
+      tap: async (page: Page) => {
+        await screen(page).getByText('已绑定', { exact: true }).click()
+      },
+      path: '/rest/addCar/QueryCarInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        const terminals = (answer.car as { terminals: Record<string, unknown>[] }).terminals
+        for (const terminal of terminals) Object.assign(terminal, { name: RUN, number: RUN, simIccid: RUN })
+        // One control system is shown as text on its line, not in a select.
+        terminals[1]!.diagnoseTypes = [RUN]
+      },
+      card: '.binding__terminal',
+      long: ['.binding__name', '.binding__iccid-value', '.binding__systems .binding__value'],
+      beside: ['.binding__unbind', '.binding__terminal-head + .binding__line'],
+    },
+    {
+      name: 'a terminal’s long capability names beside their switches',
+      route: '/editCar/C101/false',
+      tap: async (page: Page) => {
+        await screen(page).getByText('已绑定', { exact: true }).click()
+        await screen(page).getByText('系统开启', { exact: true }).first().click()
+        // Unfolded: the first group, then its first capability, which holds sub-capabilities.
+        await screen(page).locator('.terminal-config__title').first().click()
+        await screen(page).locator('.terminal-config__row').first().click()
+      },
+      path: '/rest/addCar/QueryCarInfo.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        type Node = { name: string; capacityData?: Node[] }
+        const lengthen = (nodes: Node[] | undefined) => nodes?.forEach((node) => ((node.name = RUN), lengthen(node.capacityData)))
+        for (const terminal of (answer.car as { terminals: { terminalCapacities: Node[] }[] }).terminals) lengthen(terminal.terminalCapacities)
+      },
+      card: '.terminal-config__group',
+      long: ['.terminal-config__title > span', '.terminal-config__row > span', '.terminal-config__row.is-sub > span'],
+      beside: ['.terminal-config__row .van-switch', '.terminal-config__title .terminal-config__fold'],
+    },
+    {
       name: 'the names of a grade’s rights',
       route: '/my-grade',
       path: '/rest/myGrade/rights.jhtml',
