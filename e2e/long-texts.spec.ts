@@ -1056,3 +1056,45 @@ test.describe('a name without spaces wraps inside the screen that shows it whole
     }
   }
 })
+
+test.describe('the car view keeps a long category title in its tab and a long colour name in its chip, inside the screen', () => {
+  const TITLE = '外观颜色ExteriorColours全景展示'.repeat(4)
+  // A colour either as one unbroken word or as CJK mixed with Latin, each 3 to 5 times a usual name.
+  const COLOURS = ['Supercalifragilisticexpialidocious'.repeat(2), '珠光白PearlWhite金属漆'.repeat(4)]
+  const edit: Edit = (answer) => {
+    const items = (answer.data as Record<string, unknown>[] | undefined) ?? []
+    const facades = items.filter((item) => item.mediaType === 'facade')
+    for (const item of facades) item.title = TITLE
+    facades.forEach((item, i) => (item.color = COLOURS[i % COLOURS.length]))
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/carView/viewInfo.jhtml', edit)
+      await screen(page).locator('.series-detail__gallery').getByRole('button', { name: '图片' }).click()
+      const view = page.locator('.car-view').last()
+      const tabs = view.locator('.van-tab')
+      await expect(tabs.first()).toContainText('外观颜色')
+      // Measured once the screen has slid fully in.
+      await expect.poll(async () => Math.round((await box(view)).x)).toBe(0)
+      // The long title keeps one line inside the screen, leaving the next tab in view to tap.
+      expect(await linesOf(tabs.first())).toBe(1)
+      const [first, second] = [await box(tabs.first()), await box(tabs.nth(1))]
+      expect(first.x).toBeGreaterThanOrEqual(0)
+      expect(first.x + first.width).toBeLessThan(width)
+      expect(second.x + Math.min(second.width, 40)).toBeLessThanOrEqual(width)
+      const chips = view.locator('.car-view__colour')
+      await expect(chips).toHaveCount(COLOURS.length)
+      for (const [i, colour] of COLOURS.entries()) {
+        const chip = chips.nth(i)
+        await expect(chip).toHaveText(colour)
+        const chipBox = await box(chip)
+        expect(chipBox.x + chipBox.width, colour).toBeLessThanOrEqual(width)
+        expect(await linesOf(chip), colour).toBe(1)
+      }
+      // A tap on the second chip still selects it.
+      await chips.nth(1).click()
+      await expect(chips.nth(1)).toHaveClass(/is-active/)
+    })
+  }
+})
