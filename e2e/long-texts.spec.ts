@@ -1098,3 +1098,38 @@ test.describe('the car view keeps a long category title in its tab and a long co
     })
   }
 })
+
+test.describe('the comparison table cuts a long group name in its pinned 36 px title, the legend whole beside it', () => {
+  const GROUP = '基本参数BasicParameters车身结构'.repeat(4)
+  const edit: Edit = (answer) => {
+    for (const model of (answer.dataList as { parameterGroups?: Record<string, unknown>[] }[] | undefined) ?? []) {
+      for (const group of model.parameterGroups ?? []) group.name = GROUP
+    }
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/carCompare/compareResult.jhtml', edit)
+      const models = screen(page).locator('.series-detail__model')
+      await models.nth(0).getByText('对比').click()
+      await models.nth(1).getByText('对比').click()
+      await screen(page).getByRole('button', { name: '车型对比' }).click()
+      await screen(page).getByRole('button', { name: '开始对比' }).click()
+      const group = page.locator('.compare-result__group').first()
+      const [title, name, legend] = ['.compare-result__group-title', '.compare-result__group-name', '.compare-result__legend'].map((part) => group.locator(part))
+      await expect(name).toHaveText(GROUP)
+      await expect.poll(async () => Math.round((await box(title)).x)).toBe(0)
+      expect(await linesOf(name)).toBe(1)
+      expect(await isCut(name)).toBe(true)
+      expect(await linesOf(legend)).toBe(1)
+      const [titleBox, nameBox, legendBox] = [await box(title), await box(name), await box(legend)]
+      expect(overlaps(nameBox, legendBox)).toBe(false)
+      expect(titleBox.height).toBeCloseTo(36, 0)
+      expect(legendBox.x + legendBox.width).toBeLessThanOrEqual(width)
+      for (const part of [nameBox, legendBox]) {
+        expect(part.y).toBeGreaterThanOrEqual(titleBox.y - 0.5)
+        expect(part.y + part.height).toBeLessThanOrEqual(titleBox.y + titleBox.height + 0.5)
+      }
+    })
+  }
+})
