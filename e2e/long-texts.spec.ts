@@ -1107,3 +1107,80 @@ test.describe('a name without spaces wraps inside the screen that shows it whole
     }
   }
 })
+
+test.describe('the car view keeps a long category title in its tab and a long colour name in its chip, inside the screen', () => {
+  const TITLE = '外观颜色ExteriorColours全景展示'.repeat(4)
+  // A colour either as one unbroken word or as CJK mixed with Latin, each 3 to 5 times a usual name.
+  const COLOURS = ['Supercalifragilisticexpialidocious'.repeat(2), '珠光白PearlWhite金属漆'.repeat(4)]
+  const edit: Edit = (answer) => {
+    const items = (answer.data as Record<string, unknown>[] | undefined) ?? []
+    const facades = items.filter((item) => item.mediaType === 'facade')
+    for (const item of facades) item.title = TITLE
+    facades.forEach((item, i) => (item.color = COLOURS[i % COLOURS.length]))
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/carView/viewInfo.jhtml', edit)
+      await screen(page).locator('.series-detail__gallery').getByRole('button', { name: '图片' }).click()
+      const view = page.locator('.car-view').last()
+      const tabs = view.locator('.van-tab')
+      await expect(tabs.first()).toContainText('外观颜色')
+      // Measured once the screen has slid fully in.
+      await expect.poll(async () => Math.round((await box(view)).x)).toBe(0)
+      // The long title keeps one line inside the screen, leaving the next tab in view to tap.
+      expect(await linesOf(tabs.first())).toBe(1)
+      const [first, second] = [await box(tabs.first()), await box(tabs.nth(1))]
+      expect(first.x).toBeGreaterThanOrEqual(0)
+      expect(first.x + first.width).toBeLessThan(width)
+      expect(second.x + Math.min(second.width, 40)).toBeLessThanOrEqual(width)
+      const chips = view.locator('.car-view__colour')
+      await expect(chips).toHaveCount(COLOURS.length)
+      for (const [i, colour] of COLOURS.entries()) {
+        const chip = chips.nth(i)
+        await expect(chip).toHaveText(colour)
+        const chipBox = await box(chip)
+        expect(chipBox.x + chipBox.width, colour).toBeLessThanOrEqual(width)
+        expect(await linesOf(chip), colour).toBe(1)
+      }
+      // A tap on the second chip still selects it.
+      await chips.nth(1).click()
+      await expect(chips.nth(1)).toHaveClass(/is-active/)
+    })
+  }
+})
+
+test.describe('the comparison table cuts a long group name in its pinned 36 px title, the legend whole beside it', () => {
+  const GROUP = '基本参数BasicParameters车身结构'.repeat(4)
+  const edit: Edit = (answer) => {
+    for (const model of (answer.dataList as { parameterGroups?: Record<string, unknown>[] }[] | undefined) ?? []) {
+      for (const group of model.parameterGroups ?? []) group.name = GROUP
+    }
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/carCompare/compareResult.jhtml', edit)
+      const models = screen(page).locator('.series-detail__model')
+      await models.nth(0).getByText('对比').click()
+      await models.nth(1).getByText('对比').click()
+      await screen(page).getByRole('button', { name: '车型对比' }).click()
+      await screen(page).getByRole('button', { name: '开始对比' }).click()
+      const group = page.locator('.compare-result__group').first()
+      const [title, name, legend] = ['.compare-result__group-title', '.compare-result__group-name', '.compare-result__legend'].map((part) => group.locator(part))
+      await expect(name).toHaveText(GROUP)
+      await expect.poll(async () => Math.round((await box(title)).x)).toBe(0)
+      expect(await linesOf(name)).toBe(1)
+      expect(await isCut(name)).toBe(true)
+      expect(await linesOf(legend)).toBe(1)
+      const [titleBox, nameBox, legendBox] = [await box(title), await box(name), await box(legend)]
+      expect(overlaps(nameBox, legendBox)).toBe(false)
+      expect(titleBox.height).toBeCloseTo(36, 0)
+      expect(legendBox.x + legendBox.width).toBeLessThanOrEqual(width)
+      for (const part of [nameBox, legendBox]) {
+        expect(part.y).toBeGreaterThanOrEqual(titleBox.y - 0.5)
+        expect(part.y + part.height).toBeLessThanOrEqual(titleBox.y + titleBox.height + 0.5)
+      }
+    })
+  }
+})
