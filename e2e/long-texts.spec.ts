@@ -876,6 +876,50 @@ test.describe('an unbroken long text breaks inside its card and leaves what stan
       long: ['.my-grade__right-name', '.my-grade__right-name >> nth=1'],
       beside: ['.my-grade__right img', '.my-grade__right-desc'],
     },
+    {
+      name: 'a participation’s lucky code and the period’s start',
+      route: '/recent-activity/nyqg/15',
+      tap: async (page: Page) => {
+        await screen(page).getByText('用户参与记录', { exact: true }).click()
+      },
+      path: '/rest/recentActivity/partakeRecord.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        answer.beginDate = RUN
+        answer.panicBuyingRecords = [{ user: LONG_NAME, luckyCode: RUN, attendDate: RUN }]
+      },
+      card: '.part-records__row .records__row, .records__head',
+      long: ['.part-records__row .records__figure', '.records__head > :last-child'],
+      beside: ['.records__head > :first-child'],
+      oneLine: ['.records__head > :first-child', '.part-records__row .records__sub'],
+    },
+    {
+      name: 'a friend’s cut and the bargain’s total cut',
+      route: '/recent-activity/bkj/41',
+      tap: async (page: Page) => {
+        await screen(page).getByText('帮砍价记录', { exact: true }).click()
+      },
+      path: '/rest/recentActivity/bkjRecord.jhtml',
+      edit: (answer: Record<string, unknown>) => {
+        answer.cutAmount = RUN
+        answer.records = [{ head: '', wxName: LONG_NAME, happenDate: RUN, cutPrice: RUN }]
+      },
+      card: '.bkj-records__row, .records__head',
+      long: ['.bkj-records__row .records__figure', '.records__head > :last-child'],
+      beside: ['.records__head > :first-child', '.bkj-records__head'],
+      oneLine: ['.records__head > :first-child', '.bkj-records__row .records__sub'],
+    },
+    {
+      name: 'a past result’s period and reveal time',
+      route: '/recent-activity/nyqg/15',
+      tap: async (page: Page) => {
+        await screen(page).getByText('往期结果', { exact: true }).click()
+      },
+      path: '/rest/recentActivity/pastResults.jhtml',
+      edit: lengthened('panicBuyingResults', 'user', { index: RUN, openDate: RUN }),
+      card: '.past-results__row .records__head',
+      long: ['.past-results__row .records__head > :last-child'],
+      beside: ['.past-results__row .records__head > :first-child'],
+    },
   ]
   for (const entry of cards) {
     for (const phone of PHONES) {
