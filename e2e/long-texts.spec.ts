@@ -1228,3 +1228,32 @@ test.describe('the comparison table cuts a long group name in its pinned 36 px t
     })
   }
 })
+
+test.describe('the marketing games and the recruitment keep unbroken texts inside their boxes, and a long question beside its input', () => {
+  const GROUPBUY_RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRSTUVWXYZ0987654321'
+  /** The right edge of `inner` stays within `outer`'s, and the text fits its own box. */
+  const within = async (inner: Locator, outer: Box) => {
+    const edge = await box(inner)
+    expect(edge.x).toBeGreaterThanOrEqual(outer.x - 0.5)
+    expect(edge.x + edge.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5)
+    expect(await inner.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  }
+
+  // The group buy and the bargain share the product panel: a praise word without spaces.
+  for (const route of ['/recent-activity/ptg/21', '/recent-activity/bkj/41']) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route}: a praise word without spaces breaks inside its tag at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route }, phone, '/rest/recentActivity/activity.jhtml', (answer) => {
+          ;(answer.product as Record<string, unknown>).reputation = `${GROUPBUY_RUN},省心`
+        })
+        const tags = screen(page).locator('.public-prase__tag')
+        await expect(tags.first()).toHaveText(GROUPBUY_RUN)
+        await expect(tags.nth(1)).toHaveText('省心')
+        expect(await linesOf(tags.first())).toBeGreaterThan(1)
+        await within(tags.first(), await box(screen(page).locator('.public-prase')))
+        expect(overlaps(await box(tags.first()), await box(tags.nth(1)))).toBe(false)
+      })
+    }
+  }
+})
