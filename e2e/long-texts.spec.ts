@@ -1293,4 +1293,33 @@ test.describe('the marketing games and the recruitment keep unbroken texts insid
       await expect(input).toHaveValue('奥迪A4L 2024')
     })
   }
+
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`the share reward dialog breaks a prize name without spaces inside it at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(
+        openApp,
+        { host: 'android', route: '/recent-activity/recruit/43', native: { replies: { route_share: { resultCode: '100' } } } },
+        phone,
+        '/rest/recentActivity/querySharePrize.jhtml',
+        (answer) => {
+          answer.prizes = [
+            { type: 'coupon', name: GROUPBUY_RUN },
+            { type: 'bean', name: '20' },
+          ]
+        },
+      )
+      await screen(page).locator('.recruit__share').click()
+      const lines = page.locator('.giving-dialog__line')
+      await expect(lines.first()).toHaveText(GROUPBUY_RUN)
+      await expect(lines.nth(1)).toHaveText('20K豆')
+      // Measured once the dialog has finished coming in.
+      await page.locator('.giving-dialog').evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))))
+      const dialog = await box(page.locator('.giving-dialog .zu-dialog__box'))
+      expect(dialog.x + dialog.width).toBeLessThanOrEqual(width)
+      expect(await linesOf(lines.first())).toBeGreaterThan(1)
+      await within(lines.first(), dialog)
+      expect(overlaps(await box(lines.first()), await box(lines.nth(1)))).toBe(false)
+    })
+  }
 })
