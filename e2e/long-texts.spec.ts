@@ -1228,3 +1228,98 @@ test.describe('the comparison table cuts a long group name in its pinned 36 px t
     })
   }
 })
+
+test.describe('the marketing games and the recruitment keep unbroken texts inside their boxes, and a long question beside its input', () => {
+  const GROUPBUY_RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRSTUVWXYZ0987654321'
+  const GROUPBUY_QUESTION = '您的爱车品牌与车型及购车年份请完整填写'
+  /** The right edge of `inner` stays within `outer`'s, and the text fits its own box. */
+  const within = async (inner: Locator, outer: Box) => {
+    const edge = await box(inner)
+    expect(edge.x).toBeGreaterThanOrEqual(outer.x - 0.5)
+    expect(edge.x + edge.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5)
+    expect(await inner.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  }
+
+  // The group buy and the bargain share the product panel: a praise word without spaces.
+  for (const route of ['/recent-activity/ptg/21', '/recent-activity/bkj/41']) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${route}: a praise word without spaces breaks inside its tag at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route }, phone, '/rest/recentActivity/activity.jhtml', (answer) => {
+          ;(answer.product as Record<string, unknown>).reputation = `${GROUPBUY_RUN},省心`
+        })
+        const tags = screen(page).locator('.public-prase__tag')
+        await expect(tags.first()).toHaveText(GROUPBUY_RUN)
+        await expect(tags.nth(1)).toHaveText('省心')
+        expect(await linesOf(tags.first())).toBeGreaterThan(1)
+        await within(tags.first(), await box(screen(page).locator('.public-prase')))
+        expect(overlaps(await box(tags.first()), await box(tags.nth(1)))).toBe(false)
+      })
+    }
+  }
+
+  for (const phone of PHONES) {
+    const [width, height] = phone
+    test(`the recruitment: an address without spaces wraps before its arrow, a long question is cut beside its input at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/recent-activity/recruit/42' }, phone, '/rest/recentActivity/activityInfo.jhtml', (answer) => {
+        const data = answer.data as { address: string; options: Record<string, unknown>[] }
+        data.address = GROUPBUY_RUN
+        data.options.push({ id: '429', name: GROUPBUY_QUESTION, value: '', index: '9' })
+      })
+      const address = screen(page).locator('.recruit__address-text')
+      await expect(address).toHaveText(GROUPBUY_RUN)
+      expect(await linesOf(address)).toBeGreaterThan(1)
+      const arrow = screen(page).locator('.recruit__arrow')
+      await within(address, await box(screen(page).locator('.recruit__address')))
+      expect(overlaps(await box(address), await box(arrow))).toBe(false)
+      expect((await box(arrow)).x + (await box(arrow)).width).toBeLessThanOrEqual(width)
+
+      await screen(page).getByRole('button', { name: '立即报名' }).click()
+      const row = screen(page).locator('.zu-input', { hasText: GROUPBUY_QUESTION })
+      await expect.poll(async () => Math.round((await box(row)).x)).toBe(0)
+      const label = row.locator('.zu-input__label')
+      const input = row.locator('input')
+      expect(await linesOf(label)).toBe(1)
+      expect(await isCut(label)).toBe(true)
+      expect(Math.round((await box(row.locator('.zu-input__row'))).height)).toBe(40)
+      // The answer's input keeps a usable width on the screen, clear of the question.
+      const field = await box(input)
+      expect(overlaps(await box(label), field)).toBe(false)
+      expect(field.width).toBeGreaterThanOrEqual(80)
+      expect(field.x + field.width).toBeLessThanOrEqual(width)
+      await row.scrollIntoViewIfNeeded()
+      expect((await box(input)).y + field.height).toBeLessThanOrEqual(height)
+      await input.fill('奥迪A4L 2024')
+      await expect(input).toHaveValue('奥迪A4L 2024')
+    })
+  }
+
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`the share reward dialog breaks a prize name without spaces inside it at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(
+        openApp,
+        { host: 'android', route: '/recent-activity/recruit/43', native: { replies: { route_share: { resultCode: '100' } } } },
+        phone,
+        '/rest/recentActivity/querySharePrize.jhtml',
+        (answer) => {
+          answer.prizes = [
+            { type: 'coupon', name: GROUPBUY_RUN },
+            { type: 'bean', name: '20' },
+          ]
+        },
+      )
+      await screen(page).locator('.recruit__share').click()
+      const lines = page.locator('.giving-dialog__line')
+      await expect(lines.first()).toHaveText(GROUPBUY_RUN)
+      await expect(lines.nth(1)).toHaveText('20K豆')
+      // Measured once the dialog has finished coming in.
+      await page.locator('.giving-dialog').evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))))
+      const dialog = await box(page.locator('.giving-dialog .zu-dialog__box'))
+      expect(dialog.x + dialog.width).toBeLessThanOrEqual(width)
+      expect(await linesOf(lines.first())).toBeGreaterThan(1)
+      await within(lines.first(), dialog)
+      expect(overlaps(await box(lines.first()), await box(lines.nth(1)))).toBe(false)
+    })
+  }
+})
