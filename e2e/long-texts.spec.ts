@@ -1323,3 +1323,121 @@ test.describe('the marketing games and the recruitment keep unbroken texts insid
     })
   }
 })
+
+test.describe('the lottery games and the on-site screen keep long prizes and member names inside their boxes', () => {
+  const GAMES_PRIZE = '奥迪A4L车型专享保养套餐代金券（含机油机滤更换及四十项全车检测）'
+  // The winners as the server lists them: a long name with a long prize, a code for both, a short one.
+  const gamesWinners = (answer: Record<string, unknown>) => {
+    answer.lotterys = [
+      { name: LONG_NAME, mobile: '138****1234', lotteryInfo: GAMES_PRIZE },
+      { name: RUN, mobile: '139****5678', lotteryInfo: RUN },
+      { name: '小李', mobile: '137****0000', lotteryInfo: '5元优惠券一张' },
+    ]
+  }
+  /** One jolt of the phone as the motion sensor reports it: a calm reading, then a swing. */
+  const gamesShake = (page: Page) =>
+    page.evaluate(() => {
+      const reading = (x: number) => new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y: 0, z: 9.8 } })
+      window.dispatchEvent(reading(0))
+      window.dispatchEvent(reading(25))
+    })
+  /** `inner` lies within `outer` across, and holds its text without running over its own edge. */
+  const within = async (inner: Locator, outer: Locator) => {
+    const [a, b] = [await box(inner), await box(outer)]
+    expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5)
+    expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5)
+    expect(await inner.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  }
+  // Each entry: the game, its winners' row and box, whether the name must keep one line (the wheel
+  // cuts it to five characters), the prize the demo draws next (a prize, not a blank), how a draw is
+  // made, and the text that shows the prize inside its box.
+  const games = [
+    {
+      route: '/recent-activity/shake/51',
+      won: ['51', 's1'],
+      row: '.shake__winner',
+      winners: '.shake__winners',
+      nameOnOneLine: false,
+      draw: gamesShake,
+      // The prize the draw gives, as the server names it.
+      edits: [['/rest/recentActivity/cjyAttendLottery.jhtml', (answer: Record<string, unknown>) => Object.assign(answer.prize as object, { lotteryInfo: RUN })]] as const,
+      prize: '.shake__result',
+      prizeBox: '.shake__page',
+    },
+    {
+      route: '/recent-activity/turntable/53',
+      won: ['53', 'w1'],
+      row: '.turntable__winner',
+      winners: '.turntable__winners',
+      nameOnOneLine: true,
+      draw: (page: Page) => screen(page).locator('.turntable__pointer').click(),
+      // The popup names the won sector: every sector's prize is given the code.
+      edits: [
+        [
+          '/rest/recentActivity/cjyLotteryInfo.jhtml',
+          (answer: Record<string, unknown>) => {
+            for (const prize of (answer.lotterys as Record<string, unknown>[] | undefined) ?? []) prize.name = `${String(prize.name)}${RUN}`
+          },
+        ],
+      ] as const,
+      prize: '.turntable__prize',
+      prizeBox: '.turntable__popup',
+    },
+  ]
+  for (const game of games) {
+    for (const phone of PHONES) {
+      const [width, height] = phone
+      test(`${game.route} at ${width} px`, async ({ openApp, demo }) => {
+        const [id, prizeId] = game.won
+        await fetch(`${demo.url}/__demo/next-prize`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id, prizeId }) })
+        const page = await openApp({
+          host: 'web',
+          route: game.route,
+          beforeOpen: (p) =>
+            Promise.all([
+              p.setViewportSize({ width, height }),
+              editAnswers(p, '/rest/recentActivity/cjyLotteryWinners.jhtml', gamesWinners),
+              ...game.edits.map(([path, edit]) => editAnswers(p, path, edit)),
+            ]),
+        })
+        await appReady(page)
+        await hideConsole(page)
+        const winners = screen(page).locator(game.winners)
+        const rows = winners.locator(game.row)
+        await expect(rows).toHaveCount(3)
+        // The box scrolls up and down only: nothing of a row lies past its sides.
+        expect(await winners.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        for (const row of await rows.all()) {
+          const [name, mobile, prize] = [row.locator('span').nth(0), row.locator('span').nth(1), row.locator('span').nth(2)]
+          for (const part of [name, mobile, prize]) await within(part, winners)
+          expect(overlaps(await box(name), await box(mobile))).toBe(false)
+          expect(overlaps(await box(mobile), await box(prize))).toBe(false)
+          expect(await linesOf(mobile)).toBe(1)
+          if (game.nameOnOneLine) expect(await linesOf(name)).toBe(1)
+        }
+        await game.draw(page)
+        const prize = page.locator(game.prize)
+        await expect(prize).toContainText(RUN, { timeout: 10_000 })
+        expect(await linesOf(prize)).toBeGreaterThan(1)
+        await within(prize, page.locator(game.prizeBox))
+      })
+    }
+  }
+
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`the on-site screen’s member name at ${width} px`, async ({ openApp }) => {
+      const name = `${RUN}${RUN}${LONG_NAME}`
+      const page = await openEdited(openApp, { host: 'web', route: '/offline-activity/21/scene' }, phone, '/rest/user/userInfo.jhtml', (answer) => {
+        answer.userName = name
+      })
+      const user = screen(page).locator('.offline-messages__user span')
+      await expect(user).toHaveText(name)
+      expect(await linesOf(user)).toBeGreaterThan(1)
+      const named = await box(user)
+      expect(named.x).toBeGreaterThanOrEqual(0)
+      expect(named.x + named.width).toBeLessThanOrEqual(width)
+      expect(await user.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    })
+  }
+})
