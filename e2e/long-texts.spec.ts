@@ -1441,3 +1441,125 @@ test.describe('the lottery games and the on-site screen keep long prizes and mem
     })
   }
 })
+
+test.describe('a car’s long names and readings stay inside their rows and tiles, the boxes and pictures beside them in view', () => {
+  const CARS_WORD = 'LFV2A24G5K3012345LFV2A24G5K3012345XYZ'
+  const CARS_DEVICE = `智能车载终端OBD诊断盒子第三代专业版😀${CARS_WORD}`
+  const CARS_CHECK = { resultCode: '100', isHistory: false, count: 0, score: 85, happenDate: '2024-05-01 10:00:00', carFaults: [] }
+  /** The car check in the Android app, whose entries open the terminal's screens. */
+  const carsCheck = (terminal: string): OpenOptions => ({ host: 'android', route: `/car-exam/CX1/${terminal}`, native: { replies: { data_startCheck: CARS_CHECK } } })
+  const inside = (part: Box, whole: Box) =>
+    part.x >= whole.x - 0.5 && part.y >= whole.y - 0.5 && part.x + part.width <= whole.x + whole.width + 0.5 && part.y + part.height <= whole.y + whole.height + 0.5
+
+  for (const phone of PHONES) {
+    const [width] = phone
+
+    test(`a car picture’s unbroken name wraps inside the drawer, above its picture, at ${width} px`, async ({ openApp }) => {
+      const edit: Edit = (answer) => {
+        for (const icon of (answer.icons as Record<string, unknown>[] | undefined) ?? []) icon.name = `${LONG_NAME}${CARS_WORD}`
+      }
+      const page = await openEdited(openApp, { host: 'web', route: '/addCar' }, phone, '/rest/addCar/AddCarIcons.jhtml', edit)
+      await screen(page).getByText('车辆图片', { exact: true }).click()
+      const panel = screen(page).locator('.insurance-item__panel')
+      const entry = panel.locator('.insurance-item__picture').first()
+      await expect(entry).toContainText(CARS_WORD)
+      await expect.poll(async () => Math.round((await box(panel)).x)).toBe(Math.round(width * 0.2))
+      const name = entry.locator('p')
+      expect(await isWhole(name)).toBe(true)
+      const [named, picture, panelBox] = [await box(name), await box(entry.locator('img')), await box(panel)]
+      expect(named.x + named.width).toBeLessThanOrEqual(panelBox.x + panelBox.width + 0.5)
+      expect(overlaps(named, picture)).toBe(false)
+    })
+
+    test(`an insurance company’s unbroken name takes the two lines of its 40 px row, cut, at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/addCar' }, phone, '/rest/addCar/InsuranceCompany.jhtml', (answer) => {
+        for (const company of (answer.insuranceDatas as Record<string, unknown>[] | undefined) ?? []) company.name = CARS_WORD.repeat(2)
+      })
+      await screen(page).getByText('保险信息', { exact: true }).click()
+      await screen(page).getByText('保险公司', { exact: true }).click()
+      const panel = screen(page).locator('.insurance-item__panel')
+      const row = panel.locator('.insurance-item__company').first()
+      await expect(row).toContainText(CARS_WORD)
+      await expect.poll(async () => Math.round((await box(panel)).x)).toBe(Math.round(width * 0.2))
+      const name = row.locator('.insurance-item__name')
+      const [whole, named] = [await box(row), await box(name)]
+      expect(Math.round(whole.height)).toBe(40)
+      expect(Math.round(named.height)).toBe(40)
+      expect(inside(named, whole)).toBe(true)
+      // What does not fit the two lines is cut under them, not at the row's right edge.
+      expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight > el.clientHeight)).toBe(true)
+    })
+
+    test(`the terminal upgrade’s long device name wraps inside the card beside the 80 px picture, at ${width} px`, async ({ openApp }) => {
+      const edit: Edit = (answer) => Object.assign(answer.upgradeInfo as object, { name: CARS_DEVICE })
+      const page = await openEdited(openApp, carsCheck('UP-OK'), phone, '/rest/car/carUpgrade/info.jhtml', edit)
+      await screen(page).getByText('设备升级', { exact: true }).click()
+      const card = screen(page).locator('.device-upgrade__card')
+      const name = card.locator('.device-upgrade__name')
+      await expect(name).toHaveText(CARS_DEVICE)
+      await expect(screen(page).getByRole('button', { name: '升级' })).toBeVisible()
+      await expect.poll(async () => Math.round((await box(card)).x)).toBe(10)
+      expect(await isWhole(name)).toBe(true)
+      const [cardBox, named, logo] = [await box(card), await box(name), await box(card.locator('.device-upgrade__logo'))]
+      expect(inside(named, cardBox)).toBe(true)
+      expect(overlaps(named, logo)).toBe(false)
+      expect(Math.round(logo.width)).toBe(80)
+    })
+
+    test(`a live data tile keeps a long name, value and unit each on its line inside its 70 px, at ${width} px`, async ({ openApp }) => {
+      const edit: Edit = (answer) => {
+        const [first, second] = (answer.dataFlowParams as Record<string, unknown>[] | undefined) ?? []
+        Object.assign(first, { name: '发动机冷却液温度传感器实测值😀', unit: '转每分钟(发动机曲轴实测转速)' })
+        Object.assign(second, { name: 'EngineCoolantTemperatureSensorValue', unit: 'kilometresperhourmeasured' })
+      }
+      const page = await openEdited(openApp, carsCheck('OBD1'), phone, '/rest/carExam/ListDataFlowParam.jhtml', edit)
+      await editAnswers(page, '/rest/carExam/ListDataFlow.jhtml', (answer) => {
+        for (const sample of (answer.diagnoseData as { datas: Record<string, unknown>[] }[] | undefined) ?? []) {
+          for (const reading of sample.datas) if (reading.dataType === '0') reading.value = '123456789012345.67'
+        }
+      })
+      await page.clock.install()
+      await screen(page).getByText('数据流', { exact: true }).click()
+      const tiles = screen(page).locator('.data-flow__tile')
+      await expect(tiles).toHaveCount(3)
+      await screen(page).getByRole('button', { name: '开始检测' }).click()
+      await expect(screen(page).locator('.data-flow__button')).toHaveText(/^继续检测/)
+      await page.clock.runFor(5000)
+      await expect(tiles.first().locator('.data-flow__value')).toHaveText('123456789012345.67')
+      for (let i = 0; i < 3; i += 1) {
+        const tile = tiles.nth(i)
+        const whole = await box(tile)
+        expect(Math.round(whole.height)).toBe(70)
+        for (const part of ['.data-flow__name', '.data-flow__value', '.data-flow__unit']) {
+          const text = tile.locator(part)
+          expect(await linesOf(text)).toBeLessThanOrEqual(1)
+          expect(inside(await box(text), whole)).toBe(true)
+        }
+      }
+      expect(await isCut(tiles.first().locator('.data-flow__value'))).toBe(true)
+      expect(await isCut(tiles.nth(1).locator('.data-flow__unit'))).toBe(true)
+    })
+
+    test(`the live data settings keep an unbroken item name to two lines of its 44 px row, its box in view, at ${width} px`, async ({ openApp }) => {
+      const edit: Edit = (answer) => {
+        const [first] = (answer.dataFlowParams as Record<string, unknown>[] | undefined) ?? []
+        if (first) first.name = `长名称${CARS_WORD}${CARS_WORD}`
+      }
+      const page = await openEdited(openApp, carsCheck('OBD1'), phone, '/rest/carExam/ListDataFlowParam.jhtml', edit)
+      await screen(page).getByText('数据流', { exact: true }).click()
+      await expect(screen(page).locator('.data-flow__tile')).toHaveCount(3)
+      await screen(page).getByText('更多').click()
+      const row = screen(page).locator('.data-flow-list__row').filter({ hasText: CARS_WORD }).first()
+      await expect(row).toBeVisible()
+      // (The screen slides in first.)
+      await expect.poll(async () => Math.round((await box(row)).x)).toBe(0)
+      const [whole, label, tick] = [await box(row), await box(row.locator('.van-checkbox__label')), await box(row.locator('.van-checkbox__icon'))]
+      // (44 px and the line under it.)
+      expect(Math.round(whole.height)).toBe(45)
+      expect(inside(label, whole)).toBe(true)
+      expect(inside(tick, whole)).toBe(true)
+      expect(overlaps(label, tick)).toBe(false)
+      expect(tick.x + tick.width).toBeLessThanOrEqual(width)
+    })
+  }
+})
