@@ -1563,3 +1563,91 @@ test.describe('a car’s long names and readings stay inside their rows and tile
     })
   }
 })
+
+test.describe('the violation query keeps a long province and city on the 55 px city row, cut at its end beside "城市"', () => {
+  const CONTENT_PROVINCE = '新疆维吾尔自治区XinjiangUygurAutonomousRegion'
+  const CONTENT_CITY = '克孜勒苏柯尔克孜自治州阿图什市😀'
+  const edit: Edit = (answer) => {
+    const [first] = (answer.provinceList as { name: string; cityList: { name: string }[] }[] | undefined) ?? []
+    first.name = CONTENT_PROVINCE
+    first.cityList[0].name = CONTENT_CITY
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/peccancy-query/C101' }, phone, '/rest/peccancyQuery/PeccancyQuery.jhtml', edit)
+      const row = screen(page).locator('.peccancy-query__city')
+      await row.click()
+      await page.locator('.van-picker__confirm').click()
+      const text = row.locator('.peccancy-query__city-text')
+      await expect(text).toHaveText(`${CONTENT_PROVINCE} ${CONTENT_CITY}`)
+      const label = row.getByText('城市', { exact: true })
+      expect(await linesOf(label)).toBe(1)
+      expect(await isWhole(label)).toBe(true)
+      expect(await linesOf(text)).toBe(1)
+      expect(await isCut(text)).toBe(true)
+      const [labelBox, textBox, rowBox] = [await box(label), await box(text), await box(row)]
+      expect(overlaps(labelBox, textBox)).toBe(false)
+      expect(textBox.x + textBox.width).toBeLessThanOrEqual(width)
+      expect(Math.round(rowBox.height)).toBe(55)
+    })
+  }
+})
+
+test.describe('the violation result breaks an unbroken plate, place and large fines inside the screen', () => {
+  const CONTENT_PLATE = 'LSVAU2180N2183294WBA8E9C55GK123456'
+  const CONTENT_PLACE = '上海市浦东新区张江高科技园区科苑路与碧波路交叉口http://jtgl.sh.gov.cn/camera/310115000012345678'
+  const CONTENT_ACT = 'DRIVING_A_MOTOR_VEHICLE_THROUGH_A_RED_LIGHT_AT_AN_INTERSECTION'
+  const edit: Edit = (answer) => {
+    const record = answer.trafficViolatio as { hphm: string; lists: Record<string, string>[] }
+    record.hphm = CONTENT_PLATE
+    for (const item of record.lists) Object.assign(item, { area: CONTENT_PLACE, act: CONTENT_ACT, money: '123456789012' })
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      // Walked from the query form, whose "立即查询" opens the result of the car's plate and city.
+      const page = await openEdited(openApp, { host: 'web', route: '/peccancy-query/C101' }, phone, '/rest/peccancyQuery/QueryResult.jhtml', edit)
+      await screen(page).locator('.peccancy-query__city').click()
+      await page.locator('.van-picker__confirm').click()
+      await screen(page).getByText('立即查询').click()
+      const plate = screen(page).locator('.query-result__plate')
+      await expect(plate).toHaveText(CONTENT_PLATE)
+      await expect.poll(async () => Math.round((await box(plate)).x)).toBe(0)
+      const lines = screen(page).locator('.query-result__item p')
+      await expect(lines.nth(1)).toHaveText(`违章地点：${CONTENT_PLACE}`)
+      const sums = screen(page).locator('.query-result__sum')
+      await expect(sums.locator('b')).toHaveText(['2', '6', '246913578024'])
+      for (const text of [plate, ...(await lines.all()), ...(await sums.locator('b').all())]) {
+        expect(await isWhole(text), (await text.textContent()) ?? '').toBe(true)
+      }
+      // The three sums stand side by side, none running into the next.
+      const columns = await Promise.all((await sums.locator('b').all()).map(box))
+      expect(columns[0].x + columns[0].width).toBeLessThanOrEqual(columns[1].x)
+      expect(columns[1].x + columns[1].width).toBeLessThanOrEqual(columns[2].x)
+    })
+  }
+})
+
+test.describe('the car bill keeps a cost’s amount whole at the end of its line beside an unbroken cost name', () => {
+  const CONTENT_KIND = 'CustomExpenseETCTollG15ShenhaiExpressway20261231'
+  const CONTENT_COST = '123456789.5'
+  const edit: Edit = (answer) => {
+    for (const cost of (answer.carCosts as Record<string, string>[] | undefined) ?? []) Object.assign(cost, { frontExpenseName: CONTENT_KIND, cost: CONTENT_COST })
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/car-bill/C101' }, phone, '/rest/carBill/ListCarCost.jhtml', edit)
+      const line = screen(page).locator('.car-bill__cost-line').first()
+      const name = line.getByText(CONTENT_KIND)
+      await expect(name).toBeVisible()
+      const amount = line.locator('b')
+      await expect(amount).toHaveText(CONTENT_COST)
+      expect(await linesOf(amount)).toBe(1)
+      expect(await isWhole(amount)).toBe(true)
+      expect(await isWhole(name)).toBe(true)
+      expect(overlaps(await box(name), await box(amount))).toBe(false)
+    })
+  }
+})
