@@ -1228,3 +1228,39 @@ test.describe('the comparison table cuts a long group name in its pinned 36 px t
     })
   }
 })
+
+test.describe('the car series detail breaks a series or model name without spaces inside its column, clear of the prices', () => {
+  const SHOPMORE_SERIES = 'A4LSportback45TFSIquattro2027EditionPremiumPlus'
+  const SHOPMORE_MODELS = ['BMW330LiMSportxDrive2027EditionPremiumPlus0001', '奥迪A4L超长车型名称😀🚗来自一家真实经销店的完整车型目录']
+  const edit: Edit = (answer) => {
+    const series = answer.seriesData as { name: string; products: Record<string, unknown>[] }
+    series.name = SHOPMORE_SERIES
+    series.products.forEach((model, i) => Object.assign(model, { fullName: SHOPMORE_MODELS[i % SHOPMORE_MODELS.length], price: 1234567.89, marketPrice: 1234567.89 }))
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/kShop/carSeriesDetail.jhtml', edit)
+      const name = screen(page).locator('.series-detail__name')
+      await expect(name).toHaveText(SHOPMORE_SERIES)
+      expect(await linesOf(name)).toBeGreaterThan(1)
+      expect(await isWhole(name)).toBe(true)
+      for (const [i, fullName] of SHOPMORE_MODELS.entries()) {
+        const model = screen(page).locator('.series-detail__model').nth(i)
+        const [left, text, right] = ['.series-detail__left', '.series-detail__model-name', '.series-detail__right'].map((part) => model.locator(part))
+        await expect(text).toHaveText(fullName)
+        expect(await isWhole(text), fullName).toBe(true)
+        expect((await box(text)).x + (await box(text)).width, fullName).toBeLessThanOrEqual((await box(left)).x + (await box(left)).width + 0.5)
+        for (const figure of ['.series-detail__model-price', '.series-detail__model-guide', '.series-detail__ask']) {
+          expect(overlaps(await box(text), await box(right.locator(figure))), figure).toBe(false)
+        }
+        expect(await isWhole(right.locator('.series-detail__model-price'))).toBe(true)
+        // Each chip keeps its two characters together, and stays beside the prices, not under them.
+        for (const chip of await model.locator('.series-detail__action').all()) {
+          expect(await linesOf(chip), (await chip.textContent()) ?? undefined).toBe(1)
+          expect(overlaps(await box(chip), await box(right))).toBe(false)
+        }
+      }
+    })
+  }
+})
