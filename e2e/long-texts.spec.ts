@@ -1264,3 +1264,35 @@ test.describe('the car series detail breaks a series or model name without space
     })
   }
 })
+
+test.describe('a review keeps a long nickname inside the screen and cuts a text without spaces after two lines', () => {
+  const SHOPMORE_NICKNAME = 'wxid_abcdefghijklmnopqrstuvwxyz0123456789abcdefgh'
+  const SHOPMORE_REVIEW = 'https://www.example.com/review/' + '1234567890'.repeat(8)
+  const lengthen = (reviews: Record<string, unknown>[] | undefined) => {
+    for (const review of reviews ?? []) Object.assign(review, { member: { ...(review.member as object), nickname: SHOPMORE_NICKNAME }, content: SHOPMORE_REVIEW })
+  }
+  // Each entry: where the reviews are read from, and the tap that shows them on the goods detail.
+  const lists = [
+    { place: 'the goods detail', path: '/rest/kShop/goods.jhtml', edit: ((answer) => lengthen((answer.product as { reviews?: Record<string, unknown>[] }).reviews)) as Edit, tab: '' },
+    { place: 'the 评价 tab', path: '/rest/product/commentList.jhtml', edit: ((answer) => lengthen(answer.reviews as Record<string, unknown>[])) as Edit, tab: '评价' },
+  ]
+  for (const list of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${list.place} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/kshop/goods/101' }, phone, list.path, list.edit)
+        if (list.tab) await screen(page).getByText(list.tab, { exact: true }).first().click()
+        const review = screen(page).locator('.comment-list__item').filter({ hasText: SHOPMORE_NICKNAME }).first()
+        await expect(review).toBeVisible()
+        const [nickname, date, content] = ['.comment-list__nickname', '.comment-list__date', '.comment-list__content'].map((part) => review.locator(part))
+        expect(await isWhole(nickname)).toBe(true)
+        expect(overlaps(await box(nickname), await box(date))).toBe(false)
+        expect(await isWhole(content)).toBe(true)
+        expect(await linesOf(content)).toBeGreaterThanOrEqual(2)
+        // Two lines show, the rest is cut: the box holds exactly two of its 20 px lines.
+        expect(Math.round((await box(content)).height)).toBe(40)
+        expect(await content.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+      })
+    }
+  }
+})
