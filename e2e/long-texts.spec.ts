@@ -1296,3 +1296,32 @@ test.describe('a review keeps a long nickname inside the screen and cuts a text 
     }
   }
 })
+
+test.describe('the comparison list breaks a model or label name without spaces inside its entry, the delete icon in view', () => {
+  const SHOPMORE_MODEL = 'BMW330LiMSportxDrive2027EditionPremiumPlus0001ABCDEFG'
+  const SHOPMORE_LABEL = 'LabelWithAVeryLongUnbrokenNameForIntroductionMaterial0123456789'
+  const edit: Edit = (answer) => {
+    ;(answer.cartype as { name: string }).name = SHOPMORE_MODEL
+    for (const tag of answer.tags as { name: string }[]) tag.name = SHOPMORE_LABEL
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/goods/301' }, phone, '/rest/carCompare/productCarType.jhtml', edit)
+      await screen(page).getByRole('button', { name: '车型对比' }).click()
+      const car = screen(page).locator('.car-compare__car').filter({ hasText: SHOPMORE_MODEL })
+      await expect(car).toHaveCount(1)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      const [title, remove] = [car.locator('.car-compare__title'), car.locator('.car-compare__delete')]
+      expect(await isWhole(title)).toBe(true)
+      expect(overlaps(await box(title), await box(remove))).toBe(false)
+      const removeBox = await box(remove)
+      expect(removeBox.x + removeBox.width).toBeLessThanOrEqual(width)
+      const label = car.locator('.car-compare__tag-name').first()
+      await expect(label).toHaveText(SHOPMORE_LABEL)
+      expect(await isWhole(label)).toBe(true)
+      // The label's items still follow it, each whole and tappable.
+      for (const item of await car.locator('.car-compare__tag-item').all()) expect(await isWhole(item)).toBe(true)
+    })
+  }
+})
