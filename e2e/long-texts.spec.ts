@@ -1325,3 +1325,51 @@ test.describe('the comparison list breaks a model or label name without spaces i
     })
   }
 })
+
+test.describe('the calculator’s fee drawers keep a long fee name to two lines inside the 55 px row, the amount whole', () => {
+  const SHOPMORE_FEES = ['VehicleAndVesselUsageTaxForPassengerCars2027', '超长税费项目名称来自一家真实经销店的完整税费目录命名😀']
+  const edit: Edit = (answer) => {
+    for (const field of ['taxFees', 'insurances']) {
+      ;(answer[field] as { datas: Record<string, unknown>[] }[]).forEach((item, i) => item.datas.forEach((option) => Object.assign(option, { name: SHOPMORE_FEES[i % 2], value: 1234567.89 })))
+    }
+  }
+  // Each entry: the cell that opens the drawer, its title, and where a row shows its name.
+  const drawers = [
+    { cell: '.calc__fees', title: '选择各项税费', label: '.tax-item__label' },
+    { cell: '.calc__insurance', title: '选择商业保险', label: '.van-checkbox__label' },
+  ]
+  for (const drawer of drawers) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${drawer.title} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', query: 'shopId=1', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/buyCarCalculation/ListFinancialTaxFees.jhtml', edit)
+        await screen(page).locator('.series-detail__model').first().getByText('计算').click()
+        const calc = screen(page)
+        await expect(calc.locator('.calc__fees .calc__fee')).not.toHaveText('￥0')
+        await calc.locator(drawer.cell).click()
+        const panel = page.locator('.tax-item__panel').filter({ hasText: drawer.title })
+        await expect.poll(async () => Math.round((await box(panel)).x + (await box(panel)).width)).toBe(width)
+        const rows = panel.locator('.tax-item__row')
+        await expect(rows).toHaveCount(4)
+        for (const row of await rows.all()) {
+          const rowBox = await box(row)
+          expect(Math.round(rowBox.height)).toBe(55)
+          const label = row.locator(drawer.label)
+          expect(await linesOf(label)).toBeGreaterThanOrEqual(1)
+          const labelBox = await box(label)
+          // No part of a third line shows, and the name stays inside its row.
+          expect(labelBox.height).toBeLessThanOrEqual(45)
+          expect(labelBox.y).toBeGreaterThanOrEqual(rowBox.y)
+          expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height)
+          // (A name beside a select is cut on its one line.)
+          expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis')).toBe(true)
+          const amount = row.locator('.tax-item__value, .zu-select__row').first()
+          expect(overlaps(labelBox, await box(amount))).toBe(false)
+        }
+        const single = rows.first().locator('.tax-item__value')
+        await expect(single).toHaveText('1234567.89')
+        expect(await isWhole(single)).toBe(true)
+      })
+    }
+  }
+})
