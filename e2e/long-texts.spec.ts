@@ -1373,3 +1373,25 @@ test.describe('the calculator’s fee drawers keep a long fee name to two lines 
     }
   }
 })
+
+test.describe('the financial plan detail breaks a plan name without spaces inside the screen', () => {
+  const SHOPMORE_PLAN = '低息贷款方案LowInterestLoanPlanForNewVehicles2027Edition'
+  const edit: Edit = (answer) => {
+    for (const plan of answer.financialPlans as { name: string }[]) plan.name = SHOPMORE_PLAN
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', query: 'shopId=1', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/buyCarCalculation/ListFinancialPlan.jhtml', edit)
+      await screen(page).locator('.series-detail__model').first().getByText('计算').click()
+      await screen(page).locator('.calc__tabs').getByText('贷款').click()
+      await expect(screen(page).locator('.calc__plan-name')).toHaveText(SHOPMORE_PLAN)
+      await screen(page).locator('.calc__plan-detail').click()
+      const name = screen(page).locator('.plan-detail__name')
+      await expect(name).toHaveText(SHOPMORE_PLAN)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      expect(await linesOf(name)).toBeGreaterThan(1)
+      expect(await isWhole(name)).toBe(true)
+    })
+  }
+})
