@@ -1651,3 +1651,170 @@ test.describe('the car bill keeps a cost’s amount whole at the end of its line
     })
   }
 })
+
+test.describe('the car series detail breaks a series or model name without spaces inside its column, clear of the prices', () => {
+  const SHOPMORE_SERIES = 'A4LSportback45TFSIquattro2027EditionPremiumPlus'
+  const SHOPMORE_MODELS = ['BMW330LiMSportxDrive2027EditionPremiumPlus0001', '奥迪A4L超长车型名称😀🚗来自一家真实经销店的完整车型目录']
+  const edit: Edit = (answer) => {
+    const series = answer.seriesData as { name: string; products: Record<string, unknown>[] }
+    series.name = SHOPMORE_SERIES
+    series.products.forEach((model, i) => Object.assign(model, { fullName: SHOPMORE_MODELS[i % SHOPMORE_MODELS.length], price: 1234567.89, marketPrice: 1234567.89 }))
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/kShop/carSeriesDetail.jhtml', edit)
+      const name = screen(page).locator('.series-detail__name')
+      await expect(name).toHaveText(SHOPMORE_SERIES)
+      expect(await linesOf(name)).toBeGreaterThan(1)
+      expect(await isWhole(name)).toBe(true)
+      for (const [i, fullName] of SHOPMORE_MODELS.entries()) {
+        const model = screen(page).locator('.series-detail__model').nth(i)
+        const [left, text, right] = ['.series-detail__left', '.series-detail__model-name', '.series-detail__right'].map((part) => model.locator(part))
+        await expect(text).toHaveText(fullName)
+        expect(await isWhole(text), fullName).toBe(true)
+        expect((await box(text)).x + (await box(text)).width, fullName).toBeLessThanOrEqual((await box(left)).x + (await box(left)).width + 0.5)
+        for (const figure of ['.series-detail__model-price', '.series-detail__model-guide', '.series-detail__ask']) {
+          expect(overlaps(await box(text), await box(right.locator(figure))), figure).toBe(false)
+        }
+        expect(await isWhole(right.locator('.series-detail__model-price'))).toBe(true)
+        // Each chip keeps its two characters together, and stays beside the prices, not under them.
+        for (const chip of await model.locator('.series-detail__action').all()) {
+          expect(await linesOf(chip), (await chip.textContent()) ?? undefined).toBe(1)
+          expect(overlaps(await box(chip), await box(right))).toBe(false)
+        }
+      }
+    })
+  }
+})
+
+test.describe('a review keeps a long nickname inside the screen and cuts a text without spaces after two lines', () => {
+  const SHOPMORE_NICKNAME = 'wxid_abcdefghijklmnopqrstuvwxyz0123456789abcdefgh'
+  const SHOPMORE_REVIEW = 'https://www.example.com/review/' + '1234567890'.repeat(8)
+  const lengthen = (reviews: Record<string, unknown>[] | undefined) => {
+    for (const review of reviews ?? []) Object.assign(review, { member: { ...(review.member as object), nickname: SHOPMORE_NICKNAME }, content: SHOPMORE_REVIEW })
+  }
+  // Each entry: where the reviews are read from, and the tap that shows them on the goods detail.
+  const lists = [
+    { place: 'the goods detail', path: '/rest/kShop/goods.jhtml', edit: ((answer) => lengthen((answer.product as { reviews?: Record<string, unknown>[] }).reviews)) as Edit, tab: '' },
+    { place: 'the 评价 tab', path: '/rest/product/commentList.jhtml', edit: ((answer) => lengthen(answer.reviews as Record<string, unknown>[])) as Edit, tab: '评价' },
+  ]
+  for (const list of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${list.place} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: '/kshop/goods/101' }, phone, list.path, list.edit)
+        if (list.tab) await screen(page).getByText(list.tab, { exact: true }).first().click()
+        const review = screen(page).locator('.comment-list__item').filter({ hasText: SHOPMORE_NICKNAME }).first()
+        await expect(review).toBeVisible()
+        const [nickname, date, content] = ['.comment-list__nickname', '.comment-list__date', '.comment-list__content'].map((part) => review.locator(part))
+        expect(await isWhole(nickname)).toBe(true)
+        expect(overlaps(await box(nickname), await box(date))).toBe(false)
+        expect(await isWhole(content)).toBe(true)
+        expect(await linesOf(content)).toBeGreaterThanOrEqual(2)
+        // Two lines show, the rest is cut: the box holds exactly two of its 20 px lines.
+        expect(Math.round((await box(content)).height)).toBe(40)
+        expect(await content.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+      })
+    }
+  }
+})
+
+test.describe('the comparison list breaks a model or label name without spaces inside its entry, the delete icon in view', () => {
+  const SHOPMORE_MODEL = 'BMW330LiMSportxDrive2027EditionPremiumPlus0001ABCDEFG'
+  const SHOPMORE_LABEL = 'LabelWithAVeryLongUnbrokenNameForIntroductionMaterial0123456789'
+  const edit: Edit = (answer) => {
+    ;(answer.cartype as { name: string }).name = SHOPMORE_MODEL
+    for (const tag of answer.tags as { name: string }[]) tag.name = SHOPMORE_LABEL
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/kshop/goods/301' }, phone, '/rest/carCompare/productCarType.jhtml', edit)
+      await screen(page).getByRole('button', { name: '车型对比' }).click()
+      const car = screen(page).locator('.car-compare__car').filter({ hasText: SHOPMORE_MODEL })
+      await expect(car).toHaveCount(1)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      const [title, remove] = [car.locator('.car-compare__title'), car.locator('.car-compare__delete')]
+      expect(await isWhole(title)).toBe(true)
+      expect(overlaps(await box(title), await box(remove))).toBe(false)
+      const removeBox = await box(remove)
+      expect(removeBox.x + removeBox.width).toBeLessThanOrEqual(width)
+      const label = car.locator('.car-compare__tag-name').first()
+      await expect(label).toHaveText(SHOPMORE_LABEL)
+      expect(await isWhole(label)).toBe(true)
+      // The label's items still follow it, each whole and tappable.
+      for (const item of await car.locator('.car-compare__tag-item').all()) expect(await isWhole(item)).toBe(true)
+    })
+  }
+})
+
+test.describe('the calculator’s fee drawers keep a long fee name to two lines inside the 55 px row, the amount whole', () => {
+  const SHOPMORE_FEES = ['VehicleAndVesselUsageTaxForPassengerCars2027', '超长税费项目名称来自一家真实经销店的完整税费目录命名😀']
+  const edit: Edit = (answer) => {
+    for (const field of ['taxFees', 'insurances']) {
+      ;(answer[field] as { datas: Record<string, unknown>[] }[]).forEach((item, i) => item.datas.forEach((option) => Object.assign(option, { name: SHOPMORE_FEES[i % 2], value: 1234567.89 })))
+    }
+  }
+  // Each entry: the cell that opens the drawer, its title, and where a row shows its name.
+  const drawers = [
+    { cell: '.calc__fees', title: '选择各项税费', label: '.tax-item__label' },
+    { cell: '.calc__insurance', title: '选择商业保险', label: '.van-checkbox__label' },
+  ]
+  for (const drawer of drawers) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${drawer.title} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', query: 'shopId=1', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/buyCarCalculation/ListFinancialTaxFees.jhtml', edit)
+        await screen(page).locator('.series-detail__model').first().getByText('计算').click()
+        const calc = screen(page)
+        await expect(calc.locator('.calc__fees .calc__fee')).not.toHaveText('￥0')
+        await calc.locator(drawer.cell).click()
+        const panel = page.locator('.tax-item__panel').filter({ hasText: drawer.title })
+        await expect.poll(async () => Math.round((await box(panel)).x + (await box(panel)).width)).toBe(width)
+        const rows = panel.locator('.tax-item__row')
+        await expect(rows).toHaveCount(4)
+        for (const row of await rows.all()) {
+          const rowBox = await box(row)
+          expect(Math.round(rowBox.height)).toBe(55)
+          const label = row.locator(drawer.label)
+          expect(await linesOf(label)).toBeGreaterThanOrEqual(1)
+          const labelBox = await box(label)
+          // No part of a third line shows, and the name stays inside its row.
+          expect(labelBox.height).toBeLessThanOrEqual(45)
+          expect(labelBox.y).toBeGreaterThanOrEqual(rowBox.y)
+          expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height)
+          // (A name beside a select is cut on its one line.)
+          expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis')).toBe(true)
+          const amount = row.locator('.tax-item__value, .zu-select__row').first()
+          expect(overlaps(labelBox, await box(amount))).toBe(false)
+        }
+        const single = rows.first().locator('.tax-item__value')
+        await expect(single).toHaveText('1234567.89')
+        expect(await isWhole(single)).toBe(true)
+      })
+    }
+  }
+})
+
+test.describe('the financial plan detail breaks a plan name without spaces inside the screen', () => {
+  const SHOPMORE_PLAN = '低息贷款方案LowInterestLoanPlanForNewVehicles2027Edition'
+  const edit: Edit = (answer) => {
+    for (const plan of answer.financialPlans as { name: string }[]) plan.name = SHOPMORE_PLAN
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', query: 'shopId=1', route: '/kshop/car-series/CarSeriesDetail?id=S1' }, phone, '/rest/buyCarCalculation/ListFinancialPlan.jhtml', edit)
+      await screen(page).locator('.series-detail__model').first().getByText('计算').click()
+      await screen(page).locator('.calc__tabs').getByText('贷款').click()
+      await expect(screen(page).locator('.calc__plan-name')).toHaveText(SHOPMORE_PLAN)
+      await screen(page).locator('.calc__plan-detail').click()
+      const name = screen(page).locator('.plan-detail__name')
+      await expect(name).toHaveText(SHOPMORE_PLAN)
+      await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+      expect(await linesOf(name)).toBeGreaterThan(1)
+      expect(await isWhole(name)).toBe(true)
+    })
+  }
+})
