@@ -1228,3 +1228,86 @@ test.describe('the comparison table cuts a long group name in its pinned 36 px t
     })
   }
 })
+
+test.describe('the chat keeps long names, an unbroken notice and a long offered product inside the screen, each time whole', () => {
+  const CHAT_RUN = 'SessionClosedByTheServiceDeskBecauseNobodyAnsweredWithinThirtyMinutes'
+  const CHAT_OWN_NAME = `VeryLongMemberNameWithoutAnySpacesFromAnOverseasAccount${LONG_NAME}`
+  const CHAT_PRODUCT = `ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ${LONG_NAME}`
+  // The staff's names as the chat server sends them, each message's a character longer than the
+  // last: whatever the width, some name's last line leaves room for the date but not for the hour.
+  const staffNames = () => {
+    let count = 0
+    return (text: string) => text.replaceAll('"name":"小k"', () => JSON.stringify({ name: '客服'.repeat(30) + '服'.repeat(count++ % 24) }).slice(1, -1))
+  }
+  async function renameStaff(page: Page): Promise<void> {
+    const rename = staffNames()
+    await page.route(
+      (url) => url.pathname.startsWith('/socket.io/'),
+      async (route) => {
+        const response = await route.fetch()
+        await route.fulfill({ response, body: rename(await response.text()) })
+      },
+    )
+    await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+      const server = ws.connectToServer()
+      ws.onMessage((message) => server.send(message))
+      server.onMessage((message) => ws.send(typeof message === 'string' ? rename(message) : message))
+    })
+  }
+  const lengthenedMember: Edit = (answer) => {
+    const info = (answer.userInfo ?? answer) as Record<string, unknown>
+    info.realName = CHAT_OWN_NAME
+  }
+  const lengthenedProduct: Edit = (answer) => {
+    const product = answer.product as Record<string, unknown> | undefined
+    if (product) product.name = CHAT_PRODUCT
+  }
+  for (const phone of PHONES) {
+    const [width, height] = phone
+    test(`at ${width} px`, async ({ openApp, demo }) => {
+      const page = await openApp({
+        host: 'web',
+        route: '/custom-service?productId=7001',
+        beforeOpen: (p) =>
+          Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/user/userInfo.jhtml', lengthenedMember), editAnswers(p, '/rest/kShop/goods.jhtml', lengthenedProduct), renameStaff(p)]),
+      })
+      await appReady(page)
+      await hideConsole(page)
+      const staff = (body: Record<string, unknown>) =>
+        fetch(`${demo.url}/__demo/chat`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'push', body }) })
+      await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+      for (let i = 0; i < 24; i += 1) await staff({ type: 'txt', msg: `第${i + 1}条` })
+      await staff({ type: 'session_end', msg: CHAT_RUN })
+      await screen(page).locator('.enter-area__input').fill('我的问题')
+      await screen(page).locator('.enter-area__send').click()
+      const mine = screen(page).locator('.message-item.is-mine').filter({ hasText: '我的问题' })
+      await expect(mine).toHaveCount(1)
+      await expect(screen(page).locator('.message-notice').filter({ hasText: CHAT_RUN })).toHaveCount(1)
+      await expect(screen(page).locator('.product-send__name')).toHaveText(CHAT_PRODUCT)
+
+      // Every staff header: the long name inside its line, the time on one line of its own width.
+      const heads = screen(page).locator('.message-item:not(.is-mine) .message-head')
+      await expect.poll(() => heads.filter({ hasText: '客服客服' }).count()).toBeGreaterThanOrEqual(24)
+      for (const head of await heads.all()) {
+        expect(await isWhole(head)).toBe(true)
+        const time = head.locator('.message-time')
+        expect(await linesOf(time)).toBe(1)
+        const timeBox = await box(time)
+        expect(timeBox.x + timeBox.width).toBeLessThanOrEqual(width)
+      }
+      const ownHead = mine.locator('.message-head')
+      await expect(ownHead).toContainText(CHAT_OWN_NAME)
+      expect(await isWhole(ownHead)).toBe(true)
+      expect(await linesOf(ownHead.locator('.message-time'))).toBe(1)
+
+      const notice = screen(page).locator('.message-notice').filter({ hasText: CHAT_RUN })
+      expect(await isWhole(notice)).toBe(true)
+
+      // The offer's name is cut after two lines, inside its box and clear of the close icon.
+      const name = screen(page).locator('.product-send__name')
+      expect(await isWhole(name)).toBe(true)
+      expect((await box(name)).height).toBeLessThanOrEqual(36.5)
+      expect(overlaps(await box(name), await box(screen(page).locator('.product-send__close')))).toBe(false)
+    })
+  }
+})
