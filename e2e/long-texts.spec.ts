@@ -1818,3 +1818,167 @@ test.describe('the financial plan detail breaks a plan name without spaces insid
     })
   }
 })
+
+test.describe('the chat keeps long names, an unbroken notice and a long offered product inside the screen, each time whole', () => {
+  const CHAT_RUN = 'SessionClosedByTheServiceDeskBecauseNobodyAnsweredWithinThirtyMinutes'
+  const CHAT_OWN_NAME = `VeryLongMemberNameWithoutAnySpacesFromAnOverseasAccount${LONG_NAME}`
+  const CHAT_PRODUCT = `ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ${LONG_NAME}`
+  // The staff's names as the chat server sends them, each message's a character longer than the
+  // last: whatever the width, some name's last line leaves room for the date but not for the hour.
+  const staffNames = () => {
+    let count = 0
+    return (text: string) => text.replaceAll('"name":"小k"', () => JSON.stringify({ name: '客服'.repeat(30) + '服'.repeat(count++ % 24) }).slice(1, -1))
+  }
+  async function renameStaff(page: Page): Promise<void> {
+    const rename = staffNames()
+    await page.route(
+      (url) => url.pathname.startsWith('/socket.io/'),
+      async (route) => {
+        const response = await route.fetch()
+        await route.fulfill({ response, body: rename(await response.text()) })
+      },
+    )
+    await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+      const server = ws.connectToServer()
+      ws.onMessage((message) => server.send(message))
+      server.onMessage((message) => ws.send(typeof message === 'string' ? rename(message) : message))
+    })
+  }
+  const lengthenedMember: Edit = (answer) => {
+    const info = (answer.userInfo ?? answer) as Record<string, unknown>
+    info.realName = CHAT_OWN_NAME
+  }
+  const lengthenedProduct: Edit = (answer) => {
+    const product = answer.product as Record<string, unknown> | undefined
+    if (product) product.name = CHAT_PRODUCT
+  }
+  for (const phone of PHONES) {
+    const [width, height] = phone
+    test(`at ${width} px`, async ({ openApp, demo }) => {
+      const page = await openApp({
+        host: 'web',
+        route: '/custom-service?productId=7001',
+        beforeOpen: (p) =>
+          Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/user/userInfo.jhtml', lengthenedMember), editAnswers(p, '/rest/kShop/goods.jhtml', lengthenedProduct), renameStaff(p)]),
+      })
+      await appReady(page)
+      await hideConsole(page)
+      const staff = (body: Record<string, unknown>) =>
+        fetch(`${demo.url}/__demo/chat`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'push', body }) })
+      await expect(screen(page).locator('.message-text').filter({ hasText: '您好' })).toHaveCount(1)
+      for (let i = 0; i < 24; i += 1) await staff({ type: 'txt', msg: `第${i + 1}条` })
+      await staff({ type: 'session_end', msg: CHAT_RUN })
+      await screen(page).locator('.enter-area__input').fill('我的问题')
+      await screen(page).locator('.enter-area__send').click()
+      const mine = screen(page).locator('.message-item.is-mine').filter({ hasText: '我的问题' })
+      await expect(mine).toHaveCount(1)
+      await expect(screen(page).locator('.message-notice').filter({ hasText: CHAT_RUN })).toHaveCount(1)
+      await expect(screen(page).locator('.product-send__name')).toHaveText(CHAT_PRODUCT)
+
+      // Every staff header: the long name inside its line, the time on one line of its own width.
+      const heads = screen(page).locator('.message-item:not(.is-mine) .message-head')
+      await expect.poll(() => heads.filter({ hasText: '客服客服' }).count()).toBeGreaterThanOrEqual(24)
+      for (const head of await heads.all()) {
+        expect(await isWhole(head)).toBe(true)
+        const time = head.locator('.message-time')
+        expect(await linesOf(time)).toBe(1)
+        const timeBox = await box(time)
+        expect(timeBox.x + timeBox.width).toBeLessThanOrEqual(width)
+      }
+      const ownHead = mine.locator('.message-head')
+      await expect(ownHead).toContainText(CHAT_OWN_NAME)
+      expect(await isWhole(ownHead)).toBe(true)
+      expect(await linesOf(ownHead.locator('.message-time'))).toBe(1)
+
+      const notice = screen(page).locator('.message-notice').filter({ hasText: CHAT_RUN })
+      expect(await isWhole(notice)).toBe(true)
+
+      // The offer's name is cut after two lines, inside its box and clear of the close icon.
+      const name = screen(page).locator('.product-send__name')
+      expect(await isWhole(name)).toBe(true)
+      expect((await box(name)).height).toBeLessThanOrEqual(36.5)
+      expect(overlaps(await box(name), await box(screen(page).locator('.product-send__close')))).toBe(false)
+    })
+  }
+})
+
+test.describe('a booking form wraps a long car or item name inside the screen, the logo, arrow and service count whole', () => {
+  const BOOKING_RUN = 'TFSIquattroSportbackEdition2024PlusLongCode0123456789'
+  type Answers = [string, Edit][]
+  async function bookingOpened(openApp: (options: OpenOptions) => Promise<Page>, route: string, [width, height]: number[], answers: Answers): Promise<Page> {
+    const page = await openApp({ host: 'web', route, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), ...answers.map(([path, edit]) => editAnswers(p, path, edit))]) })
+    await appReady(page)
+    await hideConsole(page)
+    await page.locator('.consultant-dialog .zu-dialog__box').getByRole('button', { name: '确定' }).click()
+    return page
+  }
+  const longCars: Edit = (answer) => {
+    for (const car of [...((answer.ownCars as Record<string, unknown>[] | undefined) ?? []), ...((answer.otherCars as Record<string, unknown>[] | undefined) ?? [])]) {
+      car.type = `${String(car.type ?? '')}${BOOKING_RUN}`
+    }
+  }
+  const longItems: Edit = (answer) => {
+    for (const item of (answer.datalist as Record<string, unknown>[] | undefined) ?? []) item.name = `${String(item.name ?? '')}${BOOKING_RUN}`
+  }
+  const longServices: Edit = (answer) => {
+    for (const product of (answer.products as Record<string, unknown>[] | undefined) ?? []) product.fullName = `${String(product.fullName ?? product.name ?? '')}${BOOKING_RUN}`
+  }
+  // Each entry: the form, the car row's parts.
+  const forms = [
+    { route: '/book/maintenance', part: 'maintenance' },
+    { route: '/book/appoint-service', part: 'appoint-service' },
+  ]
+  for (const form of forms) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${form.route}: the car row at ${width} px`, async ({ openApp }) => {
+        const page = await bookingOpened(openApp, form.route, phone, [
+          ['/rest/book/carList.jhtml', longCars],
+          ['/rest/book/booklets.jhtml', longItems],
+        ])
+        const row = screen(page).locator(`.${form.part}__car`)
+        const name = row.locator(`.${form.part}__car-name`)
+        await expect(name).toContainText(BOOKING_RUN)
+        await expect.poll(async () => Math.round((await box(row)).x)).toBe(0)
+        const [nameBox, logoBox, arrowBox] = [await box(name), await box(row.locator(`.${form.part}__logo`)), await box(row.locator(`.${form.part}__arrow`))]
+        expect(await isWhole(name)).toBe(true)
+        expect(logoBox.width).toBeCloseTo(44, 0)
+        expect(overlaps(nameBox, arrowBox)).toBe(false)
+        expect(overlaps(nameBox, logoBox)).toBe(false)
+        expect(arrowBox.x + arrowBox.width).toBeLessThanOrEqual(width)
+        if (form.part === 'maintenance') {
+          const items = screen(page).locator('.maintenance__item')
+          await expect(items.first()).toContainText(BOOKING_RUN)
+          for (const item of await items.all()) expect(await isWhole(item)).toBe(true)
+        }
+      })
+    }
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`/book/appoint-service: two services with a long first name at ${width} px`, async ({ openApp }) => {
+      const page = await bookingOpened(openApp, '/book/appoint-service', phone, [['/rest/kShop/productList.jhtml', longServices]])
+      const services = screen(page).locator('.appoint-service__row').filter({ hasText: '服务项目' })
+      await services.click()
+      const cards = screen(page).locator('.k-shop-product-item')
+      await cards.filter({ hasText: '小保养套餐' }).getByRole('checkbox').click()
+      await cards.filter({ hasText: '精致洗车' }).getByRole('checkbox').click()
+      await screen(page).getByRole('button', { name: '确定' }).click()
+      const value = services.locator('.appoint-service__value')
+      await expect(value).toHaveText(`小保养套餐（含工时）${BOOKING_RUN}等2件`)
+      await expect.poll(async () => Math.round((await box(services)).x)).toBe(0)
+      expect(await isCut(services.locator('.appoint-service__summary-name'))).toBe(true)
+      // The count, the text after the cut name, stands inside the value's box.
+      const count = await value.evaluate((el) => {
+        const last = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()).pop()!
+        const range = document.createRange()
+        range.selectNodeContents(last)
+        const shown = el.getBoundingClientRect()
+        const rects = [...range.getClientRects()]
+        return { text: last.textContent, lines: new Set(rects.map((r) => Math.round(r.top))).size, inside: rects.every((r) => r.left >= shown.left - 0.5 && r.right <= shown.right + 0.5) }
+      })
+      expect(count).toEqual({ text: '等2件', lines: 1, inside: true })
+      expect((await box(value)).x + (await box(value)).width).toBeLessThanOrEqual(width)
+    })
+  }
+})

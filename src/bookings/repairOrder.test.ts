@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calculationItems, repairCartItems, serviceSummary, type CouponGroup } from './repairOrder'
+import { calculationItems, repairCartItems, serviceSummary, serviceSummaryParts, type CouponGroup } from './repairOrder'
 
 const A = { id: 'S1', name: '清洗', fullName: '空调清洗', price: '180.00' }
 const B = { id: 'S2', name: '定位', fullName: '', price: '120.00', quantity: 2 }
@@ -13,6 +13,12 @@ describe('the repair order steps', () => {
     [[A, B], '空调清洗等2件'],
     [[B, A, A], '定位等3件'],
   ])('the summary of %j is %j', (services, summary) => expect(serviceSummary(services)).toBe(summary))
+
+  it.each([
+    [[], { name: '', count: '' }],
+    [[A], { name: '空调清洗', count: '' }],
+    [[B, A, A], { name: '定位', count: '等3件' }],
+  ])('the summary of %j holds its name and its count apart: %j', (services, parts) => expect(serviceSummaryParts(services)).toEqual(parts))
 
   it('the order cart items carry the unit price as amount at any quantity, "1" without a quantity', () => {
     expect(repairCartItems([A, B])).toEqual([

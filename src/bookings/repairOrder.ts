@@ -19,11 +19,17 @@ export interface CouponGroup {
   [field: string]: unknown
 }
 
+/** The row "服务项目" shows the first name, cut when long, and after it the count, which stays whole. */
+export function serviceSummaryParts(services: ServiceItem[]): { name: string; count: string } {
+  if (!services.length) return { name: '', count: '' }
+  const name = services[0].fullName || services[0].name || ''
+  return { name, count: services.length === 1 ? '' : `等${services.length}件` }
+}
+
 /** The summary of the row "服务项目": none, the one name, or the first name with "等<n>件". */
 export function serviceSummary(services: ServiceItem[]): string {
-  if (!services.length) return ''
-  const first = services[0].fullName || services[0].name || ''
-  return services.length === 1 ? first : `${first}等${services.length}件`
+  const { name, count } = serviceSummaryParts(services)
+  return name + count
 }
 
 const quantityOf = (item: ServiceItem): TextOrNumber => (item.quantity === undefined || item.quantity === null || item.quantity === '' ? '1' : item.quantity)
