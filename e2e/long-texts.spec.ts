@@ -5,42 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, type OpenOptions } from './hosts'
 import { editAnswers } from './hostile'
-
-const screen = (page: Page) => page.locator('.router-view-c').last()
-
-type Box = { x: number; y: number; width: number; height: number }
-const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
-/** The number of lines the text of `locator` is laid out on (its words, not the icons beside them). */
-const linesOf = (locator: Locator): Promise<number> =>
-  locator.evaluate((el) => {
-    const tops = new Set<number>()
-    const words = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
-    for (let node = words.nextNode(); node; node = words.nextNode()) {
-      if (!node.textContent?.trim()) continue
-      const range = document.createRange()
-      range.selectNodeContents(node)
-      for (const rect of range.getClientRects()) tops.add(Math.round(rect.top))
-    }
-    return tops.size
-  })
-/** True when the box of `locator` is narrower than its text: what a one-line cut shows with "…". */
-const isCut = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')
-const isWhole = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= innerWidth)
-
-/** The phones each check is made on: a common one and the narrowest. */
-const PHONES = [
-  [375, 667],
-  [320, 568],
-]
-type Edit = (answer: Record<string, unknown>) => void
-/** Opens the app as `options` say on a phone of `size`, the answers of `path` edited by `edit`. */
-async function openEdited(openApp: (options: OpenOptions) => Promise<Page>, options: OpenOptions, [width, height]: number[], path: string, edit: Edit): Promise<Page> {
-  const page = await openApp({ ...options, beforeOpen: (p) => Promise.all([p.setViewportSize({ width, height }), editAnswers(p, path, edit)]) })
-  await appReady(page)
-  await hideConsole(page)
-  return page
-}
+import { box, isCut, isWhole, linesOf, openEdited, overlaps, PHONES, screen, type Box, type Edit } from './layout'
 
 const LONG_NAME = '车主小王😀🚗超长昵称来自一位真实车主的微信名字还带着表情和更多文字'
 const LUCKY_CODE = '100000012345'
