@@ -1228,3 +1228,50 @@ test.describe('the comparison table cuts a long group name in its pinned 36 px t
     })
   }
 })
+
+test.describe('the instalment plan panel breaks a long plan, specification or value name inside the screen, each value clear of the next', () => {
+  const FINANCE_WORD = 'ZuCheFinanceLowInterestInstalmentPlanWithoutAnySpaces'
+  const FINANCE_VALUE = 'LongValueWord'
+  const edit: Edit = (answer) => {
+    answer.planName = FINANCE_WORD
+    for (const specification of (answer.specifications as Record<string, unknown>[] | undefined) ?? []) specification.name = `${String(specification.name)}${FINANCE_WORD}`
+    for (const value of (answer.specificationValues as Record<string, unknown>[] | undefined) ?? []) value.name = `${String(value.name)}${FINANCE_VALUE}`
+  }
+  /** The box around the words of `locator` as they are laid out, wherever they run. */
+  const wordsBox = (locator: Locator): Promise<Box> =>
+    locator.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const { x, y, width, height } = range.getBoundingClientRect()
+      return { x, y, width, height }
+    })
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/low-interest-installment' }, phone, '/rest/finance/queryProductFinanciaPlanDetail.jhtml', edit)
+      await screen(page).locator('.finance-product-item').filter({ hasText: '新车低息分期' }).click()
+      const panel = screen(page).locator('.financial-service-goods')
+      const plan = panel.locator('.financial-service-goods__row').filter({ hasText: FINANCE_WORD })
+      await expect(plan).toHaveText(`分期方案: ${FINANCE_WORD}`)
+      await expect.poll(async () => Math.round((await box(panel)).x)).toBe(0)
+      const names = panel.locator('.financial-service-goods__choice-name')
+      await expect(names).toHaveCount(2)
+      for (const text of [plan, ...(await names.all())]) {
+        const words = await wordsBox(text)
+        expect(words.x + words.width).toBeLessThanOrEqual(width - 15 + 0.5)
+        expect(await linesOf(text)).toBeGreaterThan(1)
+      }
+      // Each value's name keeps to its column, clear of the next value's circle, inside the screen.
+      for (const choice of await panel.locator('.financial-service-goods__choice').all()) {
+        const values = await choice.locator('.van-radio').all()
+        expect(values.length).toBeGreaterThan(1)
+        for (const [i, value] of values.entries()) {
+          const words = await wordsBox(value.locator('.van-radio__label'))
+          expect(words.x + words.width).toBeLessThanOrEqual(width)
+          const next = values[i + 1]
+          if (next) expect(overlaps(words, await box(next.locator('.van-radio__icon')))).toBe(false)
+        }
+      }
+    })
+  }
+})
