@@ -1275,3 +1275,55 @@ test.describe('the instalment plan panel breaks a long plan, specification or va
     })
   }
 })
+
+test.describe('a plain fee or cost name without spaces breaks inside its line, clear of the price at the right end', () => {
+  const FINANCE_FEE_WORD = 'CompulsoryTrafficAccidentLiabilityInsuranceOfMotorVehicles'
+  /** The answer's line named `name` gets the long word after its name. */
+  const longer =
+    (name: string): Edit =>
+    (answer) => {
+      const line = (answer.datas as Record<string, unknown>[]).find((l) => l.name === name)!
+      line.name = `${name}${FINANCE_FEE_WORD}`
+    }
+  // Each entry: where the walk starts, the taps to the list, the answer lengthened and the line's price.
+  const lists = [
+    {
+      title: 'other taxes',
+      options: { host: 'android', route: '/low-interest-installment/other-tax/8001' } as OpenOptions,
+      walk: async () => undefined,
+      path: '/rest/finance/queryOtherTax.jhtml',
+      name: '购置税',
+      price: '￥8849.56',
+    },
+    {
+      title: 'premium calculation',
+      options: { host: 'web', route: '/kshop/goods/302' } as OpenOptions,
+      walk: async (page: Page) => {
+        await screen(page).locator('.goods__offer').filter({ hasText: '安心保险' }).click()
+        await screen(page).locator('.appointment-insurance__row').filter({ hasText: '保费计算' }).click()
+      },
+      path: '/rest/finance/queryCost.jhtml',
+      name: '交强险',
+      price: '￥950',
+    },
+  ]
+  for (const list of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${list.title} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, list.options, phone, list.path, longer(list.name))
+        await list.walk(page)
+        const row = screen(page).locator('.fee-row').filter({ hasText: FINANCE_FEE_WORD })
+        const [name, price] = [row.locator('.fee-row__name'), row.locator('.fee-row__price')]
+        await expect(name).toHaveText(`${list.name}${FINANCE_FEE_WORD}`)
+        await expect(price).toHaveText(list.price)
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        expect(await linesOf(name)).toBeGreaterThan(1)
+        expect(overlaps(await box(name), await box(price))).toBe(false)
+        expect(await linesOf(price)).toBe(1)
+        expect(await isWhole(price)).toBe(true)
+      })
+    }
+  }
+})
