@@ -1327,3 +1327,39 @@ test.describe('a plain fee or cost name without spaces breaks inside its line, c
     }
   }
 })
+
+test.describe('a document with a long name keeps its label cut on its 40 px row, its input or date and arrow in view', () => {
+  const FINANCE_DOCUMENT = '（请与本人居民身份证上登记的信息保持完全一致）'
+  const edit: Edit = (answer) => {
+    for (const attribute of answer.attributeDatas as Record<string, unknown>[]) attribute.name = `${String(attribute.name)}${FINANCE_DOCUMENT}`
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/low-interest-installment' }, phone, '/rest/finance/queryUploadInfo.jhtml', edit)
+      await screen(page).locator('.finance-product-item').filter({ hasText: '新车低息分期' }).click()
+      await screen(page).locator('.financial-service-goods__row').filter({ hasText: '上传资料' }).click()
+      const form = screen(page)
+      await expect(form.locator('.finance-upload-info__head').first()).toHaveText('会员信息')
+      await expect.poll(async () => Math.round((await box(form)).x)).toBe(0)
+      const id = form.locator('.zu-input').filter({ hasText: '身份证号' })
+      await id.locator('input').fill('110101199001011234')
+      const date = form.locator('.zu-date-picker').filter({ hasText: '出生日期' })
+      for (const [row, label, value] of [
+        [id.locator('.zu-input__row'), id.locator('.zu-input__label'), id.locator('input')],
+        [date.locator('.zu-date-picker__row'), date.locator('.zu-date-picker__label'), date.locator('.zu-date-picker__arrow')],
+      ]) {
+        await expect(label).toContainText(FINANCE_DOCUMENT)
+        expect(await linesOf(label)).toBe(1)
+        expect(await isCut(label)).toBe(true)
+        expect(Math.round((await box(row)).height)).toBe(40)
+        const shown = await box(value)
+        expect(shown.width).toBeGreaterThan(0)
+        expect(shown.x + shown.width).toBeLessThanOrEqual(width)
+        expect(overlaps(await box(label), shown)).toBe(false)
+      }
+      await expect(id.locator('input')).toHaveValue('110101199001011234')
+      expect((await box(id.locator('input'))).width).toBeGreaterThan(width * 0.3)
+    })
+  }
+})
