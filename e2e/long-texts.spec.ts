@@ -1363,3 +1363,75 @@ test.describe('a document with a long name keeps its label cut on its 40 px row,
     })
   }
 })
+
+test.describe('the insurance appointment keeps its row labels whole beside a long goods name, model name or cover item, all inside the screen', () => {
+  const FINANCE_GOODS = `奥迪A4L 2024款 40 TFSI 时尚动感型😀🚗${'ShanghaiZuCheAutomobileServiceCenterEdition'}`
+  const FINANCE_ITEM = 'ThirdPartyLiabilityInsuranceWithoutSpaces'
+  const FINANCE_OPTION = '1000000000000000000000'
+  const FINANCE_LABEL = '身份证号（须与行驶证上车主的证件号码完全一致）'
+  const goods: Edit = (answer) => {
+    const product = answer.product as Record<string, unknown> | undefined
+    if (product?.id === '302') product.fullName = FINANCE_GOODS
+  }
+  const plan: Edit = (answer) => {
+    const attributes = answer.attributeDatas as Record<string, unknown>[]
+    attributes.find((a) => a.attributeMeaning === 'idNumber')!.name = FINANCE_LABEL
+    const [first] = answer.specificationData as { valueData: Record<string, unknown>[] }[]
+    Object.assign(first.valueData[0], { ItemName: FINANCE_ITEM, optionValue: FINANCE_OPTION })
+  }
+  for (const [width, height] of PHONES) {
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openApp({
+        host: 'web',
+        route: '/kshop/goods/302',
+        beforeOpen: (p) =>
+          Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/kShop/goods.jhtml', goods), editAnswers(p, '/rest/finance/queryInsurancePlanInfo.jhtml', plan)]),
+      })
+      await appReady(page)
+      await hideConsole(page)
+      await screen(page).locator('.goods__offer').filter({ hasText: '安心保险' }).click()
+      const view = screen(page)
+      const goodsRow = view.locator('.appointment-insurance__row').filter({ hasText: '投保商品' })
+      await expect(goodsRow).toContainText(FINANCE_GOODS)
+      await expect.poll(async () => Math.round((await box(view)).x)).toBe(0)
+      const within = async (part: Locator) => {
+        const shown = await box(part)
+        expect(shown.x).toBeGreaterThanOrEqual(0)
+        expect(shown.x + shown.width).toBeLessThanOrEqual(width + 0.5)
+        expect(await part.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+      }
+      // The goods row: its label whole on one line, the name beside it.
+      const [label, value] = [goodsRow.getByText('投保商品', { exact: true }), goodsRow.locator('.appointment-insurance__value')]
+      expect(await linesOf(label)).toBe(1)
+      expect(await isWhole(label)).toBe(true)
+      expect(overlaps(await box(label), await box(value))).toBe(false)
+      await within(value)
+      // The form's model row: the goods as the model, the arrow still at the right end.
+      const vehicle = view.locator('.insured-information__vehicle')
+      const model = vehicle.locator('.insured-information__model')
+      await expect(model).toHaveText(FINANCE_GOODS)
+      await within(model)
+      const arrow = await box(vehicle.locator('.insured-information__arrow'))
+      expect(overlaps(await box(model), arrow)).toBe(false)
+      expect(arrow.x + arrow.width).toBeLessThanOrEqual(width)
+      // The cover item and its option share their row, neither pushed out.
+      const item = view.locator('.appointment-insurance__row').filter({ hasText: FINANCE_ITEM })
+      const [itemName, option] = [item.getByText(FINANCE_ITEM, { exact: true }), item.getByText(FINANCE_OPTION, { exact: true })]
+      await within(itemName)
+      await within(option)
+      expect(overlaps(await box(itemName), await box(option))).toBe(false)
+      // A long field name is cut on the input row's one line, leaving the input room for the number.
+      const input = view.locator('.zu-input').filter({ hasText: FINANCE_LABEL.slice(0, 4) })
+      const fieldLabel = input.locator('.zu-input__label')
+      expect(await linesOf(fieldLabel)).toBe(1)
+      expect(await isCut(fieldLabel)).toBe(true)
+      const field = input.locator('input')
+      await field.fill('110101199001011234')
+      const fieldBox = await box(field)
+      expect(fieldBox.width).toBeGreaterThan(width * 0.3)
+      expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(width)
+      expect(overlaps(await box(fieldLabel), fieldBox)).toBe(false)
+      expect(Math.round((await box(input.locator('.zu-input__row'))).height)).toBe(40)
+    })
+  }
+})
