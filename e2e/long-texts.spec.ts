@@ -1947,3 +1947,210 @@ test.describe('a booking form wraps a long car or item name inside the screen, t
     })
   }
 })
+
+test.describe('the instalment plan panel breaks a long plan, specification or value name inside the screen, each value clear of the next', () => {
+  const FINANCE_WORD = 'ZuCheFinanceLowInterestInstalmentPlanWithoutAnySpaces'
+  const FINANCE_VALUE = 'LongValueWord'
+  const edit: Edit = (answer) => {
+    answer.planName = FINANCE_WORD
+    for (const specification of (answer.specifications as Record<string, unknown>[] | undefined) ?? []) specification.name = `${String(specification.name)}${FINANCE_WORD}`
+    for (const value of (answer.specificationValues as Record<string, unknown>[] | undefined) ?? []) value.name = `${String(value.name)}${FINANCE_VALUE}`
+  }
+  /** The box around the words of `locator` as they are laid out, wherever they run. */
+  const wordsBox = (locator: Locator): Promise<Box> =>
+    locator.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      const { x, y, width, height } = range.getBoundingClientRect()
+      return { x, y, width, height }
+    })
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/low-interest-installment' }, phone, '/rest/finance/queryProductFinanciaPlanDetail.jhtml', edit)
+      await screen(page).locator('.finance-product-item').filter({ hasText: '新车低息分期' }).click()
+      const panel = screen(page).locator('.financial-service-goods')
+      const plan = panel.locator('.financial-service-goods__row').filter({ hasText: FINANCE_WORD })
+      await expect(plan).toHaveText(`分期方案: ${FINANCE_WORD}`)
+      await expect.poll(async () => Math.round((await box(panel)).x)).toBe(0)
+      const names = panel.locator('.financial-service-goods__choice-name')
+      await expect(names).toHaveCount(2)
+      for (const text of [plan, ...(await names.all())]) {
+        const words = await wordsBox(text)
+        expect(words.x + words.width).toBeLessThanOrEqual(width - 15 + 0.5)
+        expect(await linesOf(text)).toBeGreaterThan(1)
+      }
+      // Each value's name keeps to its column, clear of the next value's circle, inside the screen.
+      for (const choice of await panel.locator('.financial-service-goods__choice').all()) {
+        const values = await choice.locator('.van-radio').all()
+        expect(values.length).toBeGreaterThan(1)
+        for (const [i, value] of values.entries()) {
+          const words = await wordsBox(value.locator('.van-radio__label'))
+          expect(words.x + words.width).toBeLessThanOrEqual(width)
+          const next = values[i + 1]
+          if (next) expect(overlaps(words, await box(next.locator('.van-radio__icon')))).toBe(false)
+        }
+      }
+    })
+  }
+})
+
+test.describe('a plain fee or cost name without spaces breaks inside its line, clear of the price at the right end', () => {
+  const FINANCE_FEE_WORD = 'CompulsoryTrafficAccidentLiabilityInsuranceOfMotorVehicles'
+  /** The answer's line named `name` gets the long word after its name. */
+  const longer =
+    (name: string): Edit =>
+    (answer) => {
+      const line = (answer.datas as Record<string, unknown>[]).find((l) => l.name === name)!
+      line.name = `${name}${FINANCE_FEE_WORD}`
+    }
+  // Each entry: where the walk starts, the taps to the list, the answer lengthened and the line's price.
+  const lists = [
+    {
+      title: 'other taxes',
+      options: { host: 'android', route: '/low-interest-installment/other-tax/8001' } as OpenOptions,
+      walk: async () => undefined,
+      path: '/rest/finance/queryOtherTax.jhtml',
+      name: '购置税',
+      price: '￥8849.56',
+    },
+    {
+      title: 'premium calculation',
+      options: { host: 'web', route: '/kshop/goods/302' } as OpenOptions,
+      walk: async (page: Page) => {
+        await screen(page).locator('.goods__offer').filter({ hasText: '安心保险' }).click()
+        await screen(page).locator('.appointment-insurance__row').filter({ hasText: '保费计算' }).click()
+      },
+      path: '/rest/finance/queryCost.jhtml',
+      name: '交强险',
+      price: '￥950',
+    },
+  ]
+  for (const list of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${list.title} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, list.options, phone, list.path, longer(list.name))
+        await list.walk(page)
+        const row = screen(page).locator('.fee-row').filter({ hasText: FINANCE_FEE_WORD })
+        const [name, price] = [row.locator('.fee-row__name'), row.locator('.fee-row__price')]
+        await expect(name).toHaveText(`${list.name}${FINANCE_FEE_WORD}`)
+        await expect(price).toHaveText(list.price)
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+        expect(await linesOf(name)).toBeGreaterThan(1)
+        expect(overlaps(await box(name), await box(price))).toBe(false)
+        expect(await linesOf(price)).toBe(1)
+        expect(await isWhole(price)).toBe(true)
+      })
+    }
+  }
+})
+
+test.describe('a document with a long name keeps its label cut on its 40 px row, its input or date and arrow in view', () => {
+  const FINANCE_DOCUMENT = '（请与本人居民身份证上登记的信息保持完全一致）'
+  const edit: Edit = (answer) => {
+    for (const attribute of answer.attributeDatas as Record<string, unknown>[]) attribute.name = `${String(attribute.name)}${FINANCE_DOCUMENT}`
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/low-interest-installment' }, phone, '/rest/finance/queryUploadInfo.jhtml', edit)
+      await screen(page).locator('.finance-product-item').filter({ hasText: '新车低息分期' }).click()
+      await screen(page).locator('.financial-service-goods__row').filter({ hasText: '上传资料' }).click()
+      const form = screen(page)
+      await expect(form.locator('.finance-upload-info__head').first()).toHaveText('会员信息')
+      await expect.poll(async () => Math.round((await box(form)).x)).toBe(0)
+      const id = form.locator('.zu-input').filter({ hasText: '身份证号' })
+      await id.locator('input').fill('110101199001011234')
+      const date = form.locator('.zu-date-picker').filter({ hasText: '出生日期' })
+      for (const [row, label, value] of [
+        [id.locator('.zu-input__row'), id.locator('.zu-input__label'), id.locator('input')],
+        [date.locator('.zu-date-picker__row'), date.locator('.zu-date-picker__label'), date.locator('.zu-date-picker__arrow')],
+      ]) {
+        await expect(label).toContainText(FINANCE_DOCUMENT)
+        expect(await linesOf(label)).toBe(1)
+        expect(await isCut(label)).toBe(true)
+        expect(Math.round((await box(row)).height)).toBe(40)
+        const shown = await box(value)
+        expect(shown.width).toBeGreaterThan(0)
+        expect(shown.x + shown.width).toBeLessThanOrEqual(width)
+        expect(overlaps(await box(label), shown)).toBe(false)
+      }
+      await expect(id.locator('input')).toHaveValue('110101199001011234')
+      expect((await box(id.locator('input'))).width).toBeGreaterThan(width * 0.3)
+    })
+  }
+})
+
+test.describe('the insurance appointment keeps its row labels whole beside a long goods name, model name or cover item, all inside the screen', () => {
+  const FINANCE_GOODS = `奥迪A4L 2024款 40 TFSI 时尚动感型😀🚗${'ShanghaiZuCheAutomobileServiceCenterEdition'}`
+  const FINANCE_ITEM = 'ThirdPartyLiabilityInsuranceWithoutSpaces'
+  const FINANCE_OPTION = '1000000000000000000000'
+  const FINANCE_LABEL = '身份证号（须与行驶证上车主的证件号码完全一致）'
+  const goods: Edit = (answer) => {
+    const product = answer.product as Record<string, unknown> | undefined
+    if (product?.id === '302') product.fullName = FINANCE_GOODS
+  }
+  const plan: Edit = (answer) => {
+    const attributes = answer.attributeDatas as Record<string, unknown>[]
+    attributes.find((a) => a.attributeMeaning === 'idNumber')!.name = FINANCE_LABEL
+    const [first] = answer.specificationData as { valueData: Record<string, unknown>[] }[]
+    Object.assign(first.valueData[0], { ItemName: FINANCE_ITEM, optionValue: FINANCE_OPTION })
+  }
+  for (const [width, height] of PHONES) {
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openApp({
+        host: 'web',
+        route: '/kshop/goods/302',
+        beforeOpen: (p) =>
+          Promise.all([p.setViewportSize({ width, height }), editAnswers(p, '/rest/kShop/goods.jhtml', goods), editAnswers(p, '/rest/finance/queryInsurancePlanInfo.jhtml', plan)]),
+      })
+      await appReady(page)
+      await hideConsole(page)
+      await screen(page).locator('.goods__offer').filter({ hasText: '安心保险' }).click()
+      const view = screen(page)
+      const goodsRow = view.locator('.appointment-insurance__row').filter({ hasText: '投保商品' })
+      await expect(goodsRow).toContainText(FINANCE_GOODS)
+      await expect.poll(async () => Math.round((await box(view)).x)).toBe(0)
+      const within = async (part: Locator) => {
+        const shown = await box(part)
+        expect(shown.x).toBeGreaterThanOrEqual(0)
+        expect(shown.x + shown.width).toBeLessThanOrEqual(width + 0.5)
+        expect(await part.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+      }
+      // The goods row: its label whole on one line, the name beside it.
+      const [label, value] = [goodsRow.getByText('投保商品', { exact: true }), goodsRow.locator('.appointment-insurance__value')]
+      expect(await linesOf(label)).toBe(1)
+      expect(await isWhole(label)).toBe(true)
+      expect(overlaps(await box(label), await box(value))).toBe(false)
+      await within(value)
+      // The form's model row: the goods as the model, the arrow still at the right end.
+      const vehicle = view.locator('.insured-information__vehicle')
+      const model = vehicle.locator('.insured-information__model')
+      await expect(model).toHaveText(FINANCE_GOODS)
+      await within(model)
+      const arrow = await box(vehicle.locator('.insured-information__arrow'))
+      expect(overlaps(await box(model), arrow)).toBe(false)
+      expect(arrow.x + arrow.width).toBeLessThanOrEqual(width)
+      // The cover item and its option share their row, neither pushed out.
+      const item = view.locator('.appointment-insurance__row').filter({ hasText: FINANCE_ITEM })
+      const [itemName, option] = [item.getByText(FINANCE_ITEM, { exact: true }), item.getByText(FINANCE_OPTION, { exact: true })]
+      await within(itemName)
+      await within(option)
+      expect(overlaps(await box(itemName), await box(option))).toBe(false)
+      // A long field name is cut on the input row's one line, leaving the input room for the number.
+      const input = view.locator('.zu-input').filter({ hasText: FINANCE_LABEL.slice(0, 4) })
+      const fieldLabel = input.locator('.zu-input__label')
+      expect(await linesOf(fieldLabel)).toBe(1)
+      expect(await isCut(fieldLabel)).toBe(true)
+      const field = input.locator('input')
+      await field.fill('110101199001011234')
+      const fieldBox = await box(field)
+      expect(fieldBox.width).toBeGreaterThan(width * 0.3)
+      expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(width)
+      expect(overlaps(await box(fieldLabel), fieldBox)).toBe(false)
+      expect(Math.round((await box(input.locator('.zu-input__row'))).height)).toBe(40)
+    })
+  }
+})
