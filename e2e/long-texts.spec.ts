@@ -1228,3 +1228,55 @@ test.describe('the comparison table cuts a long group name in its pinned 36 px t
     })
   }
 })
+
+test.describe('a prize list keeps an unbroken prize name and date each on its line inside its 50 px row, clear of the heading', () => {
+  const PRIZES_RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRST'
+  const PRIZES_MIXED = '奥迪A4L2026款45TFSIquattro臻选动感型Premium保养套餐代金券'
+  // The first record's date came without a blank, so it shows whole: a long unbroken run under the
+  // first row, right below the heading.
+  const won = (field: string) => (answer: Record<string, unknown>) => {
+    answer[field] = [
+      { name: PRIZES_MIXED, happenDate: `2026-12-20T10:00:00.000+08:00${PRIZES_RUN}` },
+      { name: PRIZES_RUN + PRIZES_RUN, happenDate: '2026-12-21 10:00:00' },
+    ]
+  }
+  const lists = [
+    { from: '/recent-activity/shake/51', tap: '我的奖品', path: '/rest/recentActivity/cjyMyPrizes.jhtml', edit: won('awards'), list: 'my-prizes' },
+    { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', edit: won('prizes'), list: 'offline-prizes' },
+  ]
+  for (const entry of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${entry.list} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
+        if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
+        const rows = screen(page).locator(`.${entry.list}__row`)
+        await expect(rows.first()).toContainText(PRIZES_MIXED.slice(0, 8))
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        const heading = await box(screen(page).locator(`.${entry.list}__heading`))
+        const panel = await box(screen(page).locator(`.${entry.list}__panel`))
+        // Each row with whether its date is cut: only the first's is long.
+        for (const [row, dateCut] of [
+          [rows.nth(0), true],
+          [rows.nth(1), false],
+        ] as const) {
+          const rowBox = await box(row)
+          expect(await row.evaluate((el) => el.clientHeight)).toBe(50)
+          for (const [part, cut] of [
+            [row.locator(`.${entry.list}__name`), true],
+            [row.locator(`.${entry.list}__date`), dateCut],
+          ] as const) {
+            expect(await linesOf(part)).toBe(1)
+            expect(await isCut(part)).toBe(cut)
+            const partBox = await box(part)
+            expect(overlaps(partBox, heading)).toBe(false)
+            expect(partBox.y).toBeGreaterThanOrEqual(rowBox.y)
+            expect(partBox.y + partBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height)
+            expect(partBox.x + partBox.width).toBeLessThanOrEqual(panel.x + panel.width)
+          }
+        }
+        await expect(rows.nth(0).locator(`.${entry.list}__date`)).toHaveText(`中奖时间：2026-12-20T10:00:00.000+08:00${PRIZES_RUN}`)
+      })
+    }
+  }
+})
