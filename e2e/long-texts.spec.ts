@@ -2154,3 +2154,148 @@ test.describe('the insurance appointment keeps its row labels whole beside a lon
     })
   }
 })
+
+test.describe('a prize list keeps an unbroken prize name and date each on its line inside its 50 px row, clear of the heading', () => {
+  const PRIZES_RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRST'
+  const PRIZES_MIXED = '奥迪A4L2026款45TFSIquattro臻选动感型Premium保养套餐代金券'
+  // The first record's date came without a blank, so it shows whole: a long unbroken run under the
+  // first row, right below the heading.
+  const won = (field: string) => (answer: Record<string, unknown>) => {
+    answer[field] = [
+      { name: PRIZES_MIXED, happenDate: `2026-12-20T10:00:00.000+08:00${PRIZES_RUN}` },
+      { name: PRIZES_RUN + PRIZES_RUN, happenDate: '2026-12-21 10:00:00' },
+    ]
+  }
+  const lists = [
+    { from: '/recent-activity/shake/51', tap: '我的奖品', path: '/rest/recentActivity/cjyMyPrizes.jhtml', edit: won('awards'), list: 'my-prizes' },
+    { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', edit: won('prizes'), list: 'offline-prizes' },
+  ]
+  for (const entry of lists) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${entry.list} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
+        if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
+        const rows = screen(page).locator(`.${entry.list}__row`)
+        await expect(rows.first()).toContainText(PRIZES_MIXED.slice(0, 8))
+        await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
+        const heading = await box(screen(page).locator(`.${entry.list}__heading`))
+        const panel = await box(screen(page).locator(`.${entry.list}__panel`))
+        // Each row with whether its date is cut: only the first's is long.
+        for (const [row, dateCut] of [
+          [rows.nth(0), true],
+          [rows.nth(1), false],
+        ] as const) {
+          const rowBox = await box(row)
+          expect(await row.evaluate((el) => el.clientHeight)).toBe(50)
+          for (const [part, cut] of [
+            [row.locator(`.${entry.list}__name`), true],
+            [row.locator(`.${entry.list}__date`), dateCut],
+          ] as const) {
+            expect(await linesOf(part)).toBe(1)
+            expect(await isCut(part)).toBe(cut)
+            const partBox = await box(part)
+            expect(overlaps(partBox, heading)).toBe(false)
+            expect(partBox.y).toBeGreaterThanOrEqual(rowBox.y)
+            expect(partBox.y + partBox.height).toBeLessThanOrEqual(rowBox.y + rowBox.height)
+            expect(partBox.x + partBox.width).toBeLessThanOrEqual(panel.x + panel.width)
+          }
+        }
+        await expect(rows.nth(0).locator(`.${entry.list}__date`)).toHaveText(`中奖时间：2026-12-20T10:00:00.000+08:00${PRIZES_RUN}`)
+      })
+    }
+  }
+})
+
+test.describe('the lottery games keep an unbroken prize text inside the tile, popup, table or dialog that shows it', () => {
+  const GAMES_RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRST'
+  const GAMES_MIXED = '奥迪A4L2026款45TFSIquattro臻选动感型Premium保养套餐代金券'
+  /** `inner` lies wholly within `outer` (half a pixel of rounding allowed). */
+  const gamesWithin = (inner: Box, outer: Box) =>
+    inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5
+  /** The text of `locator` lies on several lines inside its own box and inside `outer`. */
+  const gamesBrokenInside = async (locator: Locator, outer: Locator) => {
+    expect(await linesOf(locator)).toBeGreaterThan(1)
+    expect(await locator.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    expect(gamesWithin(await box(locator), await box(outer))).toBe(true)
+  }
+
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`the red packet's won page at ${width} px`, async ({ openApp }) => {
+      const edit: Edit = (answer) => {
+        const prize = answer.prize as Record<string, unknown> | undefined
+        if (prize) Object.assign(prize, { type: '2', lotteryInfo: GAMES_RUN + GAMES_MIXED })
+      }
+      const page = await openEdited(openApp, { host: 'web', route: '/recent-activity/robRedPacket/5' }, phone, '/rest/recentActivity/cjyAttendLottery.jhtml', edit)
+      const game = screen(page)
+      await game.locator('.red-packet__picture').click()
+      const prize = game.locator('.red-packet__prize')
+      await expect(prize).toHaveText(GAMES_RUN + GAMES_MIXED)
+      await gamesBrokenInside(prize, game)
+      expect(overlaps(await box(prize), await box(game.getByRole('button', { name: '立即使用' })))).toBe(false)
+    })
+
+    test(`the square's tiles and result popup at ${width} px`, async ({ openApp, demo }) => {
+      test.setTimeout(45_000)
+      const edit: Edit = (answer) => {
+        const prizes = (answer.lotterys as Record<string, unknown>[] | undefined) ?? []
+        prizes[0].lotteryInfo = GAMES_RUN
+        prizes[1].lotteryInfo = GAMES_MIXED
+      }
+      const page = await openEdited(openApp, { host: 'web', route: '/recent-activity/square/54' }, phone, '/rest/recentActivity/cjyLotteryInfo.jhtml', edit)
+      const game = screen(page)
+      for (const n of ['1', '2']) {
+        const tile = game.locator(`.square__tile[data-prize="${n}"]`)
+        await expect(tile.locator('.square__text')).toHaveText(n === '1' ? GAMES_RUN : GAMES_MIXED)
+        const tileBox = await box(tile)
+        // The picture stays whole in the 90 px tile; the text under it is cut after two lines.
+        expect(Math.round(tileBox.height)).toBe(90)
+        expect(gamesWithin(await box(tile.locator('.square__picture')), tileBox)).toBe(true)
+        expect(gamesWithin(await box(tile.locator('.square__text')), tileBox)).toBe(true)
+        // (Lines past the cut still have their boxes: what shows is the text's height.)
+        expect(await tile.locator('.square__text').evaluate((el) => el.clientHeight <= 2 * parseFloat(getComputedStyle(el).lineHeight) + 0.5)).toBe(true)
+        expect(tileBox.x + tileBox.width).toBeLessThanOrEqual(width)
+      }
+      await fetch(`${demo.url}/__demo/next-prize`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: '54', prizeId: 'q1' }) })
+      await game.locator('.square__draw').click()
+      const popup = game.locator('.square__popup')
+      await expect(popup).toBeVisible({ timeout: 12_000 })
+      await expect(popup.locator('.square__result')).toHaveText(GAMES_RUN)
+      await gamesBrokenInside(popup.locator('.square__result'), popup)
+      expect(gamesWithin(await box(popup), { x: 0, y: 0, width, height: phone[1] })).toBe(true)
+    })
+
+    test(`the square's winners at ${width} px`, async ({ openApp }) => {
+      const edit: Edit = (answer) => {
+        answer.lotterys = [{ name: GAMES_MIXED, mobile: '138****0001', lotteryInfo: GAMES_RUN }]
+      }
+      const page = await openEdited(openApp, { host: 'web', route: '/recent-activity/square/54' }, phone, '/rest/recentActivity/cjyLotteryWinners.jhtml', edit)
+      const table = screen(page).locator('.square__winners')
+      const cells = table.locator('td')
+      await expect(cells.nth(2)).toHaveText(GAMES_RUN)
+      await gamesBrokenInside(cells.nth(2), table)
+      const tableBox = await box(table)
+      expect(tableBox.x + tableBox.width).toBeLessThanOrEqual(width)
+      await expect(cells.nth(1)).toHaveText('138****0001')
+      expect(await linesOf(cells.nth(1))).toBe(1)
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+    })
+
+    test(`the share's prize dialog at ${width} px`, async ({ openApp }) => {
+      const edit: Edit = (answer) => {
+        answer.prizes = [
+          { type: 'product', name: GAMES_RUN },
+          { type: 'coupon', name: GAMES_MIXED },
+        ]
+      }
+      const options: OpenOptions = { host: 'android', route: '/recent-activity/robRedPacket/5', native: { replies: { route_share: { resultCode: '100' } } } }
+      const page = await openEdited(openApp, options, phone, '/rest/recentActivity/querySharePrize.jhtml', edit)
+      await screen(page).locator('.red-packet__share').click()
+      const dialog = page.locator('.giving-dialog .zu-dialog__box')
+      const lines = dialog.locator('.giving-dialog__line')
+      await expect(lines).toHaveText([GAMES_RUN, GAMES_MIXED])
+      for (const line of await lines.all()) await gamesBrokenInside(line, dialog)
+    })
+  }
+})
