@@ -67,3 +67,27 @@ test.describe('the participation records keep "用户参与记录" and the perio
     }
   }
 })
+
+test.describe('a promotion’s coupon keeps its date clear of "立即领取"', () => {
+  for (const phone of PHONES) {
+    test(`at ${phone[0]} px`, async ({ openApp }) => {
+      const page = await openOn(openApp, '/recent-promotion', phone)
+      await screen(page).locator('.promotion-list__mask').click({ position: { x: 5, y: 5 } })
+      await screen(page).locator('.promotion-item', { hasText: '店庆大促保养套餐限时特惠' }).click()
+      await expect(page).toHaveTitle('促销活动')
+      await settled(page, screen(page).locator('.promotion__block'))
+      const coupon = screen(page).locator('.promotion__coupon', { hasText: '保养立减券' })
+      await coupon.scrollIntoViewIfNeeded()
+      const date = coupon.locator('.promotion__coupon-date')
+      const claim = coupon.getByRole('button', { name: '立即领取' })
+      await expect(date).toHaveText('有效期至2027-12-31')
+      expect(await linesOf(date)).toBe(1)
+      expect(overlaps(await textBox(date), await box(claim))).toBe(false)
+      expect(overlaps(await textBox(coupon.locator('.promotion__coupon-name')), await box(claim))).toBe(false)
+      // The button stands whole inside its coupon.
+      const [outer, inner] = [await box(coupon), await box(claim)]
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width)
+      expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height)
+    })
+  }
+})
