@@ -23,13 +23,20 @@ export async function editAnswers(page: Page, path: string, edit: (answer: Recor
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
-      const response = await route.fetch()
-      const answer = (await response.json()) as Record<string, unknown>
-      edit(answer)
-      await route.fulfill({ response, json: answer })
+      try {
+        const response = await route.fetch()
+        const answer = (await response.json()) as Record<string, unknown>
+        edit(answer)
+        await route.fulfill({ response, json: answer })
+      } catch (error) {
+        // The page may drop a request it no longer owns (a screen left, a newer ask), or the test may
+        // end, while its answer is still on the way: then nobody waits for it and nothing is to edit.
+        if (!GONE.test(String(error))) throw error
+      }
     },
   )
 }
+const GONE = /disposed|has been closed|already handled/
 
 /**
  * Appends hostile markup to the `content` of the record the answer holds under `field`, and after it
