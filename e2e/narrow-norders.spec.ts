@@ -12,6 +12,38 @@ async function openOn(openApp: (options: OpenOptions) => Promise<Page>, route: s
   return page
 }
 
+const hash = (page: Page) => page.evaluate(() => location.hash)
+
+test.describe('order confirmation', () => {
+  for (const [width, height] of PHONES) {
+    test(`a company invoice title stands right of 发票信息, which keeps its one line at ${width} px`, async ({ openApp }) => {
+      // The air filter bought now; the invoice box takes the default title, the selection the member's company.
+      const page = await openOn(openApp, '/kshop/goods/103', [width, height])
+      await screen(page).locator('.goods__button.is-buy').click()
+      await screen(page).locator('.category-picker').getByRole('button', { name: '立即购买' }).click()
+      await expect.poll(() => hash(page)).toBe('#/confirm-order')
+      const invoice = screen(page).locator('.order-confirm__invoice')
+      await invoice.locator('.van-checkbox').click()
+      const value = invoice.locator('.order-confirm__row-value')
+      await expect(value).toHaveText('纸质发票-张三')
+      await value.click()
+      await expect.poll(() => hash(page)).toBe('#/select-invoice')
+      await screen(page).locator('.select-invoice__block').first().click()
+      await page.locator('.invoice-panel__card').filter({ hasText: '深圳某某汽车服务有限公司' }).click()
+      await screen(page).getByRole('button', { name: '确定' }).click()
+      await expect.poll(() => hash(page)).toBe('#/confirm-order')
+
+      await expect(value).toHaveText('纸质发票-深圳某某汽车服务有限公司')
+      const label = invoice.locator('.van-checkbox__label')
+      expect(await linesOf(label)).toBe(1)
+      expect(await isWhole(label)).toBe(true)
+      const [labelBox, valueBox] = [await box(label), await box(value)]
+      expect(valueBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width)
+      expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(width)
+    })
+  }
+})
+
 test.describe('after-sale application', () => {
   for (const [width, height] of PHONES) {
     test(`an exchange keeps 收货地址 whole on its line beside the address at ${width} px`, async ({ openApp }) => {
