@@ -1,7 +1,7 @@
 // Bookings and car finance on the narrowest phones: what a member meets there, walked by taps from
 // the booking forms with the demo shop's own answers.
 import type { Page } from '@playwright/test'
-import { test, expect, appReady, hideConsole, type DemoControls, type OpenOptions } from './hosts'
+import { test, expect, appReady, hideConsole, type OpenOptions } from './hosts'
 import { box, linesOf, PHONES, screen } from './layout'
 
 /** Opens the app at `route` on a phone of `size`. */
@@ -12,26 +12,31 @@ async function openOn(openApp: (options: OpenOptions) => Promise<Page>, route: s
   return page
 }
 
-/** In the open brand, series and model drawer, taps the first entry of each list once it has been asked for. */
-async function pickFirst(page: Page, demo: DemoControls, lists: string[]): Promise<void> {
+/** Opens the model drawer, then taps its first brand and its first series, each once its list has arrived. */
+async function openModels(page: Page, open: () => Promise<void>): Promise<void> {
   const rows = page.locator('.zu-vehicle').filter({ visible: true }).locator('.zu-drawer__row')
-  for (const list of lists) {
-    await expect.poll(async () => (await demo.requests(`/rest/book/${list}.jhtml`)).length).toBeGreaterThan(0)
-    await expect(rows.first()).toBeVisible()
-    await rows.first().click()
-  }
+  const steps = page.locator('.zu-vehicle').filter({ visible: true }).locator('.zu-vehicle__segment')
+  const answered = (list: string) => page.waitForResponse((response) => new URL(response.url()).pathname === `/rest/book/${list}.jhtml`)
+  await open()
+  await expect(rows.first()).toBeVisible()
+  const series = answered('sysSeries')
+  await rows.first().click()
+  await series
+  await expect(steps).toHaveCount(2)
+  const models = answered('sysModel')
+  await rows.first().click()
+  await models
+  await expect(steps).toHaveCount(3)
 }
 
 test.describe('the model drawer keeps its three steps whole on one line each, inside its panel', () => {
   for (const phone of PHONES) {
-    test(`from the maintenance booking's car selection at ${phone[0]} px`, async ({ openApp, demo }) => {
+    test(`from the maintenance booking's car selection at ${phone[0]} px`, async ({ openApp }) => {
       const page = await openOn(openApp, '/book/maintenance', phone)
       await page.locator('.consultant-dialog').getByRole('button', { name: '关闭' }).click()
       await screen(page).locator('.maintenance__car').click()
       await expect(page).toHaveURL(/#\/book\/maintenance\/select-car\/false$/)
-      await screen(page).getByText('选择车型', { exact: true }).click()
-      await pickFirst(page, demo, ['sysBrand', 'sysSeries'])
-      await expect.poll(async () => (await demo.requests('/rest/book/sysModel.jhtml')).length).toBeGreaterThan(0)
+      await openModels(page, () => screen(page).getByText('选择车型', { exact: true }).click())
 
       const drawer = page.locator('.zu-vehicle').filter({ visible: true })
       const title = drawer.locator('.zu-drawer__title')
