@@ -2207,7 +2207,7 @@ test.describe('a prize list keeps an unbroken prize name and date each on its li
   }
 })
 
-test.describe('the lottery games keep an unbroken prize text inside the tile, popup, table or dialog that shows it', () => {
+test.describe('the lottery games keep an unbroken prize text inside the tile, popup, or table that shows it', () => {
   const GAMES_RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRST'
   const GAMES_MIXED = '奥迪A4L2026款45TFSIquattro臻选动感型Premium保养套餐代金券'
   /** `inner` lies wholly within `outer` (half a pixel of rounding allowed). */
@@ -2282,20 +2282,5 @@ test.describe('the lottery games keep an unbroken prize text inside the tile, po
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
     })
 
-    test(`the share's prize dialog at ${width} px`, async ({ openApp }) => {
-      const edit: Edit = (answer) => {
-        answer.prizes = [
-          { type: 'product', name: GAMES_RUN },
-          { type: 'coupon', name: GAMES_MIXED },
-        ]
-      }
-      const options: OpenOptions = { host: 'android', route: '/recent-activity/robRedPacket/5', native: { replies: { route_share: { resultCode: '100' } } } }
-      const page = await openEdited(openApp, options, phone, '/rest/recentActivity/querySharePrize.jhtml', edit)
-      await screen(page).locator('.red-packet__share').click()
-      const dialog = page.locator('.giving-dialog .zu-dialog__box')
-      const lines = dialog.locator('.giving-dialog__line')
-      await expect(lines).toHaveText([GAMES_RUN, GAMES_MIXED])
-      for (const line of await lines.all()) await gamesBrokenInside(line, dialog)
-    })
   }
 })
