@@ -2207,7 +2207,7 @@ test.describe('a prize list keeps an unbroken prize name and date each on its li
   }
 })
 
-test.describe('the lottery games keep an unbroken prize text inside the tile, popup, or table that shows it', () => {
+test.describe('the lottery games keep an unbroken prize text inside the tile, popup or table that shows it', () => {
   const GAMES_RUN = 'B1234567890ABCDEFGHIJ1234567890KLMNOPQRST'
   const GAMES_MIXED = '奥迪A4L2026款45TFSIquattro臻选动感型Premium保养套餐代金券'
   /** `inner` lies wholly within `outer` (half a pixel of rounding allowed). */
