@@ -1,0 +1,63 @@
+// The wallet and loyalty screens on the narrowest phones, and with empty or failed answers: each
+// check walks to its screen by taps and measures what a member sees there.
+import { test, expect } from './hosts'
+import type { Locator } from '@playwright/test'
+import { screen, box, linesOf, PHONES, openEdited } from './layout'
+
+const keep = () => undefined
+
+/** For each date ("2027-03-31") in the text of `locator`: the lines it is laid out on and its right edge. */
+const datesOf = (locator: Locator): Promise<{ lines: number; right: number }[]> =>
+  locator.evaluate((el) => {
+    const nodes: { node: Text; start: number }[] = []
+    let text = ''
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      nodes.push({ node, start: text.length })
+      text += node.data
+    }
+    const at = (offset: number, end: boolean) => {
+      const hit = nodes.filter((n) => (end ? n.start < offset : n.start <= offset)).pop()!
+      return [hit.node, offset - hit.start] as const
+    }
+    return [...text.matchAll(/\d{4}-\d{2}-\d{2}/g)].map((match) => {
+      const range = document.createRange()
+      range.setStart(...at(match.index, false))
+      range.setEnd(...at(match.index + match[0].length, true))
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0)
+      return { lines: new Set(rects.map((r) => Math.round(r.top))).size, right: Math.max(...rects.map((r) => r.right)) }
+    })
+  })
+
+test.describe('a coupon tile keeps each date of its validity whole', () => {
+  // Each entry: the screen the walk starts on, the entry tapped there, and the coupon list it opens.
+  const walks = [
+    { name: 'my coupons', from: '/personal-center', entry: '优惠券', path: '/rest/myCard/couponList.jhtml' },
+    { name: 'the coupons to take', from: '/more-tool', entry: '领优惠券', path: '/rest/myCard/proCouponList.jhtml' },
+  ]
+  for (const walk of walks) {
+    for (const phone of PHONES) {
+      const [width] = phone
+      test(`${walk.name} at ${width} px`, async ({ openApp }) => {
+        const page = await openEdited(openApp, { host: 'web', route: walk.from }, phone, walk.path, keep)
+        await screen(page).getByText(walk.entry, { exact: true }).first().click()
+        const tile = screen(page).locator('.coupon-item').first()
+        const time = tile.locator('.coupon-item__time')
+        await expect(time).toHaveText(/^\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/)
+        await expect.poll(async () => Math.round((await box(tile)).x)).toBe(10)
+        const edge = (await box(tile)).x + (await box(tile)).width
+        const dates = await datesOf(time)
+        expect(dates).toHaveLength(2)
+        for (const date of dates) {
+          expect(date.lines).toBe(1)
+          expect(date.right).toBeLessThanOrEqual(edge)
+        }
+        // The common phone has room for the whole line, as before.
+        if (width > 320) expect(await linesOf(time)).toBe(1)
+        const button = tile.locator('.coupon-item__button')
+        expect(await linesOf(button)).toBe(1)
+        expect(Math.round((await box(tile)).height)).toBe(90)
+      })
+    }
+  }
+})
