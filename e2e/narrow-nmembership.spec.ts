@@ -2,7 +2,7 @@
 // check walks to its screen by taps and measures what a member sees there.
 import { test, expect } from './hosts'
 import type { Locator } from '@playwright/test'
-import { screen, box, linesOf, PHONES, openEdited } from './layout'
+import { screen, box, overlaps, linesOf, isWhole, PHONES, openEdited } from './layout'
 
 const keep = () => undefined
 
@@ -59,5 +59,31 @@ test.describe('a coupon tile keeps each date of its validity whole', () => {
         expect(Math.round((await box(tile)).height)).toBe(90)
       })
     }
+  }
+})
+
+test.describe('the grade card keeps five four-character grade names whole under the bar', () => {
+  const NAMES = ['普通会员', '银卡会员', '金卡会员', '铂金会员', '钻石会员']
+  const fiveGrades = (answer: Record<string, unknown>) => {
+    answer.ranks = NAMES.map((name, at) => ({ name, point: String(at * 1000) }))
+  }
+  for (const phone of PHONES) {
+    const [width] = phone
+    test(`at ${width} px`, async ({ openApp }) => {
+      const page = await openEdited(openApp, { host: 'web', route: '/personal-center' }, phone, '/rest/myGrade/rankInfo.jhtml', fiveGrades)
+      await screen(page).locator('.personal-center__rank').click()
+      const card = screen(page).locator('.my-grade__card')
+      const names = card.locator('.my-grade__names > span')
+      await expect(names).toHaveText(NAMES)
+      await expect.poll(async () => Math.round((await box(card)).x)).toBe(12)
+      const whole = await box(card)
+      const boxes = await Promise.all((await names.all()).map(box))
+      for (const [at, name] of (await names.all()).entries()) {
+        expect(await isWhole(name)).toBe(true)
+        expect(await linesOf(name)).toBe(1)
+        expect(boxes[at]!.x + boxes[at]!.width).toBeLessThanOrEqual(whole.x + whole.width)
+        if (at) expect(overlaps(boxes[at - 1]!, boxes[at]!)).toBe(false)
+      }
+    })
   }
 })
