@@ -87,3 +87,32 @@ test.describe('the grade card keeps five four-character grade names whole under 
     })
   }
 })
+
+test.describe('the member-care page keeps its button clear of the lines above it', () => {
+  // The demo's care record with K豆, points and a dozen rights, on each style's backdrop, and the
+  // style's place of the button: its bottom edge, in parts of the page's height from the foot.
+  const styles = [
+    { style: '0', bottom: 0.34 },
+    { style: '1', bottom: 0.26 },
+    { style: '2', bottom: 0.36 },
+  ]
+  for (const { style, bottom } of styles) {
+    for (const phone of PHONES) {
+      const [width, height] = phone
+      test(`style ${style} at ${width}×${height}`, async ({ openApp }) => {
+        const restyled = (answer: Record<string, unknown>) => {
+          ;(answer.data as Record<string, unknown>).style = style
+        }
+        const page = await openEdited(openApp, { host: 'web', route: '/vip-care/M2' }, phone, '/rest/myCard/vipCare.jhtml', restyled)
+        const lines = screen(page).locator('.vip-care__line')
+        await expect(lines).toHaveCount(3)
+        await expect(lines.last()).toContainText('权益：权益1号免费洗车')
+        const button = screen(page).getByText('前往【会员中心】查看')
+        const buttonBox = await box(button)
+        for (const line of await lines.all()) expect(overlaps(await box(line), buttonBox)).toBe(false)
+        // Where the screen has room, the button stands at its style's place, as before.
+        if (height >= 667) expect(Math.abs(height - (buttonBox.y + buttonBox.height) - bottom * height)).toBeLessThanOrEqual(1)
+      })
+    }
+  }
+})
