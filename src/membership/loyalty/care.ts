@@ -44,3 +44,16 @@ export function carePlacement(style: unknown): CarePlacement {
   const known = PLACEMENT[String(style)]
   return known ? { ...known, backdrop: true } : { ...PLACEMENT['0'], backdrop: false }
 }
+
+/** The height of one line of the list and of the button, in px, as the page lays them out. */
+const LINE_PX = 20
+const BUTTON_PX = 34
+
+/**
+ * The button's distance from the foot of the page: its style's place, lowered on a screen too short
+ * for the lines above it (a rights line takes up to three lines) so that it never covers them.
+ */
+export function buttonBottom(place: CarePlacement, lines: CareLine[]): string {
+  const rows = lines.reduce((sum, line) => sum + (line.kind === 'rights' ? 3 : 1), 0)
+  return `min(${place.buttonBottom}%, calc(${100 - place.listTop}% - ${rows * LINE_PX + BUTTON_PX}px))`
+}

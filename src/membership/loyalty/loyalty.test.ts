@@ -3,7 +3,7 @@ import { gradeProgress } from './grade'
 import { selectGrade, stripShift } from './rightsStrip'
 import { figure, shownWelfareTasks, signStrip, welfareTap, withMileageLimit, type WelfareTask } from './welfare'
 import { beanAmount, pointAmount, questTap, shownQuests } from './quests'
-import { careLines, carePlacement } from './care'
+import { buttonBottom, careLines, carePlacement } from './care'
 
 const GRADES = [
   { name: '普通', point: '0' },
@@ -170,4 +170,11 @@ describe('member care', () => {
     ['2', { listTop: 42, buttonBottom: 36, rightsWidth: 30, backdrop: true }],
     ['9', { listTop: 46, buttonBottom: 34, rightsWidth: 50, backdrop: false }],
   ])('style %s', (style, placement) => expect(carePlacement(style)).toEqual(placement))
+  // The room kept above the button: 20 px a line, three for the rights, and the button's 34 px.
+  it.each([
+    ['0', { point: '20' }, 'min(34%, calc(54% - 54px))'],
+    ['1', { bean: '5', point: '4' }, 'min(26%, calc(48% - 74px))'],
+    ['2', { bean: '3', point: '4', rightsList: [{ name: '免费洗车' }] }, 'min(36%, calc(58% - 134px))'],
+    ['9', {}, 'min(34%, calc(54% - 34px))'],
+  ])('the button of style %s with %o', (style, care, bottom) => expect(buttonBottom(carePlacement(style), careLines(care))).toBe(bottom))
 })
