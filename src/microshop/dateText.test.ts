@@ -10,6 +10,7 @@ describe('dateText', () => {
     ['a text with seconds', '2026-12-25 14:03:07', '2026-12-25 14:03:07'],
     ['a millisecond count', noon, '2027-01-01'],
     ['an unreadable number', Number.NaN, ''],
+    ['a count past the last date', 1e20, ''],
     ['an absent date', undefined, ''],
     ['null', null, ''],
     ['an empty text', '', ''],
