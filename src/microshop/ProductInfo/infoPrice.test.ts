@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { guidePrice, infoPrice, tagEntries } from './infoPrice'
+import { guidePrice, infoPrice, soldText, tagEntries } from './infoPrice'
 
 const offsetProduct = { beanPercent: '0.3', bean: '120', discountPrice: '200', beanDiscount: '60', price: '220', isPriceNegotiable: '0' }
 
@@ -24,6 +24,17 @@ describe('the product info price', () => {
     expect(guidePrice({ marketPrice: '321800' })).toBe('指导价￥321800')
     expect(guidePrice({ marketPrice: '0' })).toBe('')
     expect(guidePrice({})).toBe('')
+  })
+
+  it.each([
+    ['a count text', { sales: '1280' }, '已售1280件'],
+    ['a count number', { sales: 1280 }, '已售1280件'],
+    ['a count of the number 0', { sales: 0 }, '已售0件'],
+    ['no count', {}, '已售0件'],
+    ['a null count', { sales: null }, '已售0件'],
+    ['an empty count', { sales: '' }, '已售0件'],
+  ])('writes the sold count of %s', (_name, data, text) => {
+    expect(soldText(data as never)).toBe(text)
   })
 })
 

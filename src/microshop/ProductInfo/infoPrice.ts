@@ -34,6 +34,11 @@ export function guidePrice(data: Product): string {
   return Number(data.marketPrice) > 0 ? `指导价￥${textOf(data.marketPrice)}` : ''
 }
 
+/** "已售", the sold count and "件"; a product whose count is not sent has sold none. */
+export function soldText(data: Product): string {
+  return `已售${textOf(data.sales) || '0'}件`
+}
+
 export type TagEntryKind = 'text' | 'audio' | 'picture' | 'video' | 'link'
 
 export interface TagEntry {

@@ -14,6 +14,12 @@ describe('favourite rows', () => {
     ['no share', fav('9', { isExchange: '1', price: '10' }), '0K豆'],
     ['a good', fav('4', { price: '68' }), '￥68'],
     ['an invalid one', fav('5', {}, '0'), undefined],
+    ['a price of the number 68', fav('10', { price: 68 }), '￥68'],
+    ['a price of "0"', fav('11', { price: '0' }), '￥0'],
+    ['a price left out', fav('12', { price: undefined }), undefined],
+    ['a null price', fav('13', { price: null as never }), undefined],
+    ['an empty price', fav('14', { price: '' }), undefined],
+    ['a record without its product', { id: '15', isValid: '1' }, undefined],
   ])('%s', (_name, record, text) => {
     expect(favoritePrice(record)).toBe(text)
   })

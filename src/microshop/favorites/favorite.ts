@@ -1,4 +1,5 @@
 import type { Text } from '../types'
+import { present } from '@/core/present'
 
 /** A favourite as the favourites list gives it. */
 export interface Favorite {
@@ -17,9 +18,12 @@ export interface Favorite {
   }
 }
 
-/** The row's price text; none for a favourite that can no longer be bought (it shows "失效"). */
+/** Whether the favourite's product can still be bought; a row of one that cannot shows "失效". */
+export const isValidFavorite = (favorite: Favorite) => String(favorite.isValid) === '1'
+
+/** The row's price text; none for a favourite that can no longer be bought (it shows "失效") or has no price. */
 export function favoritePrice(favorite: Favorite): string | undefined {
-  if (String(favorite.isValid) !== '1') return undefined
+  if (!isValidFavorite(favorite)) return undefined
   const product = favorite.product ?? {}
   if (String(product.isPriceNegotiable) === '1') return '价格面议'
   if (String(product.isExchange) === '1') {
@@ -29,7 +33,8 @@ export function favoritePrice(favorite: Favorite): string | undefined {
     const beans = Math.trunc(Number(product.price) || 0) * share
     return `${beans}K豆`
   }
-  return `￥${product.price ?? ''}`
+  // A price the reply leaves out shows no bare "￥": the row then holds its name alone.
+  return present(product.price) ? `￥${String(product.price)}` : undefined
 }
 
 /** Select-all is on while something is ticked and as many records as are loaded. */
