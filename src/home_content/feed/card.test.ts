@@ -40,6 +40,12 @@ describe('card layout', () => {
   it.each([
     ['2021-05-20 10:00:00', '05-20'],
     ['2021-12-01', '12-01'],
+    ['2021-05-20 10:00', '05-20'],
+    [new Date(2021, 4, 20, 10, 0).getTime(), '05-20'],
+    [String(new Date(2021, 11, 1, 23, 59).getTime()), '12-01'],
+    [Number.NaN, ''],
+    [null, ''],
+    ['', ''],
     [undefined, ''],
   ])('the date %j shows %j', (date, shown) => {
     expect(monthDay(date)).toBe(shown)

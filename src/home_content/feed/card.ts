@@ -1,3 +1,4 @@
+import { formatDate } from '@/core/date/format'
 import { pictureSrc } from '@/kit/image'
 import type { FeedItem } from '../types'
 
@@ -30,7 +31,16 @@ export function posterOf(item: FeedItem, host: string): string {
   return pictureSrc(`${dot > slash ? path.slice(0, dot) : path}.jpg`, host)
 }
 
-/** The month and day of a date text that begins with "YYYY-MM-DD". */
+/**
+ * The month and day of a date text that begins with "YYYY-MM-DD". A server that sends the time as
+ * milliseconds (a number, or a text of digits alone) gets the same "MM-DD" of its local date, not
+ * five digits cut out of the figure.
+ */
 export function monthDay(publishDate: unknown): string {
+  const millis = typeof publishDate === 'number' ? publishDate : typeof publishDate === 'string' && /^\d+$/.test(publishDate.trim()) ? Number(publishDate) : undefined
+  if (millis !== undefined) {
+    const date = new Date(millis)
+    return Number.isNaN(date.getTime()) ? '' : formatDate(date, 'MM-dd')
+  }
   return typeof publishDate === 'string' ? publishDate.slice(5, 10) : ''
 }

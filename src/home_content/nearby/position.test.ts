@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { cityOf, findDevicePlace, mapPointsOf, starsOf, worthNoTab } from './position'
+import { cityOf, findDevicePlace, knownPosition, mapPointsOf, starsOf, worthNoTab } from './position'
 
 describe('the city of a position', () => {
   it.each([
@@ -48,6 +48,22 @@ describe('findDevicePlace', () => {
   it('a native reply that is not JSON leaves everything empty', async () => {
     const log = vi.fn()
     expect(await findDevicePlace({ helper: helper() as never, nativePosition: async () => 'nope', log })).toEqual({ latitude: '', longitude: '', areaId: '' })
+  })
+})
+
+describe('a position to measure from', () => {
+  it.each([
+    [{ latitude: 43.8, longitude: 125.3 }, { latitude: 43.8, longitude: 125.3 }],
+    [{ latitude: '43.8', longitude: '125.3' }, { latitude: 43.8, longitude: 125.3 }],
+    [{ latitude: 0, longitude: '0' }, { latitude: 0, longitude: 0 }],
+    [{ latitude: '43.8' }, undefined],
+    [{ latitude: null, longitude: null }, undefined],
+    [{ latitude: '', longitude: '125.3' }, undefined],
+    [{ latitude: ' ', longitude: '125.3' }, undefined],
+    [{ latitude: 'north', longitude: '125.3' }, undefined],
+    [{ latitude: {}, longitude: 125.3 }, undefined],
+  ])('%j gives %j', (place, expected) => {
+    expect(knownPosition(place)).toEqual(expected)
   })
 })
 

@@ -47,6 +47,18 @@ export function mapPointsOf(shops: readonly NearbyShop[]): MapMarkEntry[] {
   return shops.map((shop) => ({ latitude: shop.latitude ?? '', longitude: shop.longitude ?? '', name: shop.name ?? '', id: shop.id, route: false }))
 }
 
+/**
+ * The place's position as numbers, or none when either coordinate is missing, empty or no number: a
+ * shop (or a device) without one is measured from nowhere, which the provider would take as the
+ * point 0, 0 and report thousands of kilometres away.
+ */
+export function knownPosition(place: { latitude?: unknown; longitude?: unknown }): { latitude: number; longitude: number } | undefined {
+  const read = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN)
+  const latitude = read(place.latitude)
+  const longitude = read(place.longitude)
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined
+}
+
 /** Nothing worth a tab: no shop, or only the current one. */
 export function worthNoTab(shops: readonly NearbyShop[], currentShopId: Text | undefined): boolean {
   return shops.length === 0 || (shops.length === 1 && String(shops[0].id) === String(currentShopId ?? ''))
