@@ -60,6 +60,8 @@ test('web: the consultant accepted, the default car booked with its three items,
   // The car picker opened and the same car taken again: the form waits in the store meanwhile.
   await screen(page).locator('.maintenance__car').click()
   await expect.poll(() => hash(page)).toBe('#/book/maintenance/select-car/false')
+  // Until the cars arrive the first row is "选择车型", which opens the model drawer instead.
+  await expect(screen(page).locator('.select-car__plate').first()).toHaveText('粤A12345')
   await screen(page).locator('.select-car__row').nth(0).click()
   await expect.poll(() => hash(page)).toBe('#/book/maintenance')
   await expect(screen(page).locator('.arrival-row')).toContainText(`${date} 09:00-10:00`)
