@@ -102,27 +102,33 @@ test.describe('a loyalty record’s amount stands whole on its line beside a lon
   }
 })
 
+// The two prize lists. Each entry: the screen opened, the tap that leads to the list (none when it is
+// opened itself), the answer's path and the field of its prizes, and the list's class.
+const PRIZE_LISTS = [
+  { from: '/recent-activity/shake/51', tap: '我的奖品', path: '/rest/recentActivity/cjyMyPrizes.jhtml', field: 'awards', list: 'my-prizes' },
+  { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', field: 'prizes', list: 'offline-prizes' },
+]
+/** Opens the prize list of `entry` on a phone of `size`, the server listing `prizes`. */
+async function openPrizes(openApp: (options: OpenOptions) => Promise<Page>, entry: (typeof PRIZE_LISTS)[number], size: number[], prizes: Record<string, string>[]): Promise<Page> {
+  const page = await openEdited(openApp, { host: 'web', route: entry.from }, size, entry.path, (answer) => {
+    answer[entry.field] = prizes
+  })
+  if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
+  return page
+}
+
 test.describe('a prize list keeps a long prize name on its line above the date it was won', () => {
   const LONG_PRIZE = '奥迪A4L车型专享保养套餐代金券（含机油机滤更换及四十项全车检测）'
   // The member's prizes as the server lists them: a long name and a short one.
-  const won = (field: string) => (answer: Record<string, unknown>) => {
-    answer[field] = [
-      { name: LONG_PRIZE, happenDate: '2026-12-20 10:00:00' },
-      { name: '5元优惠券一张', happenDate: '2026-12-21 10:00:00' },
-    ]
-  }
-  // Each entry: the screen opened, the tap that leads to the list (none when it is opened itself), the
-  // answer and the list's class.
-  const lists = [
-    { from: '/recent-activity/shake/51', tap: '我的奖品', path: '/rest/recentActivity/cjyMyPrizes.jhtml', edit: won('awards'), list: 'my-prizes' },
-    { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', edit: won('prizes'), list: 'offline-prizes' },
+  const won = [
+    { name: LONG_PRIZE, happenDate: '2026-12-20 10:00:00' },
+    { name: '5元优惠券一张', happenDate: '2026-12-21 10:00:00' },
   ]
-  for (const entry of lists) {
+  for (const entry of PRIZE_LISTS) {
     for (const phone of PHONES) {
       const [width] = phone
       test(`${entry.list} at ${width} px`, async ({ openApp }) => {
-        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
-        if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
+        const page = await openPrizes(openApp, entry, phone, won)
         const rows = screen(page).locator(`.${entry.list}__row`)
         await expect(rows.first()).toContainText(LONG_PRIZE.slice(0, 8))
         await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
@@ -2160,22 +2166,15 @@ test.describe('a prize list keeps an unbroken prize name and date each on its li
   const PRIZES_MIXED = '奥迪A4L2026款45TFSIquattro臻选动感型Premium保养套餐代金券'
   // The first record's date came without a blank, so it shows whole: a long unbroken run under the
   // first row, right below the heading.
-  const won = (field: string) => (answer: Record<string, unknown>) => {
-    answer[field] = [
-      { name: PRIZES_MIXED, happenDate: `2026-12-20T10:00:00.000+08:00${PRIZES_RUN}` },
-      { name: PRIZES_RUN + PRIZES_RUN, happenDate: '2026-12-21 10:00:00' },
-    ]
-  }
-  const lists = [
-    { from: '/recent-activity/shake/51', tap: '我的奖品', path: '/rest/recentActivity/cjyMyPrizes.jhtml', edit: won('awards'), list: 'my-prizes' },
-    { from: '/offline-activity/21/scene/prizes/2', tap: '', path: '/rest/offlineActivity/getPrizeList.jhtml', edit: won('prizes'), list: 'offline-prizes' },
+  const won = [
+    { name: PRIZES_MIXED, happenDate: `2026-12-20T10:00:00.000+08:00${PRIZES_RUN}` },
+    { name: PRIZES_RUN + PRIZES_RUN, happenDate: '2026-12-21 10:00:00' },
   ]
-  for (const entry of lists) {
+  for (const entry of PRIZE_LISTS) {
     for (const phone of PHONES) {
       const [width] = phone
       test(`${entry.list} at ${width} px`, async ({ openApp }) => {
-        const page = await openEdited(openApp, { host: 'web', route: entry.from }, phone, entry.path, entry.edit)
-        if (entry.tap) await screen(page).getByRole('button', { name: entry.tap }).click()
+        const page = await openPrizes(openApp, entry, phone, won)
         const rows = screen(page).locator(`.${entry.list}__row`)
         await expect(rows.first()).toContainText(PRIZES_MIXED.slice(0, 8))
         await expect.poll(async () => Math.round((await box(screen(page))).x)).toBe(0)
