@@ -23,6 +23,14 @@ export const linesOf = (locator: Locator): Promise<number> =>
     }
     return tops.size
   })
+/** Where the words of `locator` stand, wherever they run, rather than its box. */
+export const wordsBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const { x, y, width, height } = range.getBoundingClientRect()
+    return { x, y, width, height }
+  })
 /** True when the box of `locator` is narrower than its text: what a one-line cut shows with "…". */
 export const isCut = (locator: Locator): Promise<boolean> => locator.evaluate((el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis')
 /** True when the text of `locator` fits its box and the box stands inside the screen's width. */

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, type OpenOptions } from './hosts'
 import { editAnswers } from './hostile'
-import { box, isCut, isWhole, linesOf, openEdited, overlaps, PHONES, screen, type Box, type Edit } from './layout'
+import { box, isCut, isWhole, linesOf, openEdited, overlaps, PHONES, screen, wordsBox, type Box, type Edit } from './layout'
 
 const LONG_NAME = '车主小王😀🚗超长昵称来自一位真实车主的微信名字还带着表情和更多文字'
 const LUCKY_CODE = '100000012345'
@@ -1962,14 +1962,6 @@ test.describe('the instalment plan panel breaks a long plan, specification or va
     for (const specification of (answer.specifications as Record<string, unknown>[] | undefined) ?? []) specification.name = `${String(specification.name)}${FINANCE_WORD}`
     for (const value of (answer.specificationValues as Record<string, unknown>[] | undefined) ?? []) value.name = `${String(value.name)}${FINANCE_VALUE}`
   }
-  /** The box around the words of `locator` as they are laid out, wherever they run. */
-  const wordsBox = (locator: Locator): Promise<Box> =>
-    locator.evaluate((el) => {
-      const range = document.createRange()
-      range.selectNodeContents(el)
-      const { x, y, width, height } = range.getBoundingClientRect()
-      return { x, y, width, height }
-    })
   for (const phone of PHONES) {
     const [width] = phone
     test(`at ${width} px`, async ({ openApp }) => {

@@ -2,7 +2,7 @@
 // lists: the texts a screen always draws stand whole on their line and clear of their neighbours.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, type OpenOptions } from './hosts'
-import { screen, box, overlaps, linesOf, PHONES, openEdited, type Box, type Edit } from './layout'
+import { screen, box, overlaps, linesOf, PHONES, openEdited, wordsBox, type Edit } from './layout'
 
 type OpenApp = (options: OpenOptions) => Promise<Page>
 
@@ -15,14 +15,6 @@ async function openOn(openApp: OpenApp, route: string, size: number[], path?: st
   return page
 }
 
-/** Where the words of `locator` stand, not its box: a line of text in a full-width block. */
-const textBox = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const range = document.createRange()
-    range.selectNodeContents(el)
-    const { x, y, width, height } = range.getBoundingClientRect()
-    return { x, y, width, height }
-  })
 
 /** Waits for the screen pushed onto the stack to have slid fully in, `part` of it at the left edge. */
 async function settled(page: Page, part: Locator): Promise<void> {
@@ -60,9 +52,9 @@ test.describe('the participation records keep "用户参与记录" and the perio
         await expect(start).toHaveText('本期于2026-12-01 00:00:00开始')
         expect(await linesOf(label)).toBe(1)
         expect(await linesOf(start)).toBe(1)
-        const [words, right] = [await textBox(start), page.viewportSize()!.width]
+        const [words, right] = [await wordsBox(start), page.viewportSize()!.width]
         expect(words.x + words.width).toBeLessThanOrEqual(right)
-        expect(overlaps(await textBox(label), words)).toBe(false)
+        expect(overlaps(await wordsBox(label), words)).toBe(false)
       })
     }
   }
@@ -82,8 +74,8 @@ test.describe('a promotion’s coupon keeps its date clear of "立即领取"', (
       const claim = coupon.getByRole('button', { name: '立即领取' })
       await expect(date).toHaveText('有效期至2027-12-31')
       expect(await linesOf(date)).toBe(1)
-      expect(overlaps(await textBox(date), await box(claim))).toBe(false)
-      expect(overlaps(await textBox(coupon.locator('.promotion__coupon-name')), await box(claim))).toBe(false)
+      expect(overlaps(await wordsBox(date), await box(claim))).toBe(false)
+      expect(overlaps(await wordsBox(coupon.locator('.promotion__coupon-name')), await box(claim))).toBe(false)
       // The button stands whole inside its coupon.
       const [outer, inner] = [await box(coupon), await box(claim)]
       expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width)
