@@ -8,6 +8,11 @@ export function checkInDays(value: unknown): number {
   return Number.isNaN(days) ? 0 : days
 }
 
+/** A mark of the user record that is set: "1", or 1 or true from a server that sends those. */
+export function isMarked(flag: unknown): boolean {
+  return flag === '1' || flag === 1 || flag === true
+}
+
 /** The user record after a successful check-in today. */
 export function checkedInToday(userInfo: UserInfo): UserInfo {
   return { ...userInfo, signInState: '1', shopContinueSignDays: checkInDays(userInfo.shopContinueSignDays) + 1 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { badgeText, counterOf, countersOf } from './orderCounters'
-import { checkInDays, checkedInToday } from './dailyCheckIn'
+import { checkInDays, checkedInToday, isMarked } from './dailyCheckIn'
 
 describe('order badges', () => {
   it.each([
@@ -36,5 +36,18 @@ describe('sign-in days', () => {
   it('one sign-in without a day count makes 1 day, never NaN', () => {
     expect(checkedInToday({ userNickname: 'a' })).toEqual({ userNickname: 'a', signInState: '1', shopContinueSignDays: 1 })
     expect(checkedInToday({ shopContinueSignDays: '4' }).shopContinueSignDays).toBe(5)
+  })
+
+  it.each([
+    ['1', true],
+    [1, true],
+    [true, true],
+    ['0', false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('the mark %j counts as set: %j', (flag, set) => {
+    expect(isMarked(flag)).toBe(set)
   })
 })

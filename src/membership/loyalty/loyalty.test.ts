@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { gradeProgress } from './grade'
 import { selectGrade, stripShift } from './rightsStrip'
 import { figure, shownWelfareTasks, signStrip, welfareTap, withMileageLimit, type WelfareTask } from './welfare'
-import { beanAmount, pointAmount, questTap, shownQuests } from './quests'
+import { beanAmount, pointAmount, questTap, shownQuests, type Quest } from './quests'
 import { buttonBottom, careLines, carePlacement } from './care'
 
 const GRADES = [
@@ -105,6 +105,21 @@ describe('the reward tasks', () => {
       ['完善车辆信息,赠送K豆数量（30）'],
     ])
   })
+  it('reads codes and figures that come as numbers as their texts', () => {
+    const numbers = [
+      { type: 19, state: 0, item: [{ type: 20, value: 12, limit: 300 }, { type: 21, value: 50 }] },
+      { type: 23, state: 0, item: [{ type: 24, value: 0 }, { type: 25, value: 10 }] },
+      { type: 31, state: 0, item: [{ type: 32, value: 100 }, { type: 33, value: 0 }, { type: 34, value: 8 }] },
+      { type: 22, state: 0, value: 10 },
+      { type: 2, state: 0, value: 0 },
+    ] as unknown as WelfareTask[]
+    expect(shownWelfareTasks(withMileageLimit(numbers)).map((s) => s.lines)).toEqual([
+      ['每周里程累计公里数达到（300）', '赠送K豆数（50）'],
+      ['会员卡充值金额（元）（100）', '赠送K豆数（8）'],
+      ['首次进入店铺送K豆数量（10）'],
+    ])
+    expect(numbers.map((task) => welfareTap(task, false).kind)).toEqual(['warn', 'open', 'open', 'open', 'warn'])
+  })
   it('leaves a "19" without a "20" as it is', () => {
     const task = { type: '19', state: '0', item: [{ type: '21', value: '50' }] }
     expect(withMileageLimit([task])).toEqual([task])
@@ -146,14 +161,31 @@ describe('newcomer tasks and record lines', () => {
     [{ type: '4', state: '1' }, false, { kind: 'claim' }],
     [{ type: '4', state: '2' }, false, { kind: 'none' }],
   ])('tap %o native %s', (quest, native, expected) => expect(questTap(quest, native)).toEqual(expected))
+  it('reads tasks whose codes come as numbers as their texts', () => {
+    const list = [
+      { id: 'a', type: 3, state: 0 },
+      { id: 'b', type: 0, state: 2 },
+      { id: 'c', type: 0, state: 1 },
+    ] as unknown as Quest[]
+    expect(shownQuests(list).map((q) => q.id)).toEqual(['a', 'c'])
+    expect(list.map((q) => questTap(q, false).kind)).toEqual(['open', 'none', 'claim'])
+    expect(questTap(list[0], true)).toEqual({ kind: 'bridge', bridgeType: 'router_carList' })
+  })
   it.each([
     ['0', '20', '+20'],
     ['1', '20', '-20'],
     [undefined, '3', '-3'],
+    // A server that sends the code and the figure as numbers.
+    [0, 20, '+20'],
+    [1, 20, '-20'],
+    ['0', null, '+'],
   ])('point record isIncome %s', (income, bean, text) => expect(pointAmount(income, bean)).toBe(text))
   it.each([
     ['0', '5', '+5K豆'],
     ['1', '5', '-5K豆'],
+    [0, 5, '+5K豆'],
+    [1, 0, '-0K豆'],
+    [0, undefined, '+K豆'],
   ])('K豆 record type %s', (type, bean, text) => expect(beanAmount(type, bean)).toBe(text))
 })
 

@@ -1,5 +1,14 @@
 // The newcomer tasks of the K豆 records and the record lines of both record screens.
 
+/**
+ * A record's code as its text, whether the server sends "0" or 0; anything else as no code. Each
+ * screen's rules keep their own copy: a module shared by them all would be one more request on each.
+ */
+export function codeOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 export interface Quest {
   id?: string
   type?: string
@@ -24,7 +33,7 @@ export const QUEST_KINDS: Record<string, QuestKind> = {
 }
 
 export function shownQuests(list: Quest[] | undefined): Quest[] {
-  return (list ?? []).filter((q) => q.state !== '2' && Object.prototype.hasOwnProperty.call(QUEST_KINDS, q.type ?? ''))
+  return (list ?? []).filter((q) => codeOf(q.state) !== '2' && Object.prototype.hasOwnProperty.call(QUEST_KINDS, codeOf(q.type)))
 }
 
 export type QuestTap =
@@ -34,14 +43,17 @@ export type QuestTap =
   | { kind: 'none' }
 
 export function questTap(quest: Quest, native: boolean): QuestTap {
-  if (quest.state === '1') return { kind: 'claim' }
-  if (quest.state !== '0') return { kind: 'none' }
-  if (quest.type === '0') return native ? { kind: 'bridge', bridgeType: 'router_personInfo' } : { kind: 'open', path: '/personal-center/edit-perInfo' }
+  if (codeOf(quest.state) === '1') return { kind: 'claim' }
+  if (codeOf(quest.state) !== '0') return { kind: 'none' }
+  if (codeOf(quest.type) === '0') return native ? { kind: 'bridge', bridgeType: 'router_personInfo' } : { kind: 'open', path: '/personal-center/edit-perInfo' }
   return native ? { kind: 'bridge', bridgeType: 'router_carList' } : { kind: 'open', path: '/list-car' }
 }
 
+/** Whether a record's code says it was gained ("0", or 0 from a server that sends numbers). */
+export const isGain = (code: unknown): boolean => codeOf(code) === '0'
+
 /** "+20" for points gained (`isIncome` "0"), "-20" otherwise. */
-export const pointAmount = (isIncome: unknown, bean: unknown) => `${isIncome === '0' ? '+' : '-'}${bean ?? ''}`
+export const pointAmount = (isIncome: unknown, bean: unknown) => `${isGain(isIncome) ? '+' : '-'}${codeOf(bean)}`
 
 /** "+5K豆" for K豆 gained (`type` "0"), "-5K豆" otherwise. */
-export const beanAmount = (type: unknown, bean: unknown) => `${type === '0' ? '+' : '-'}${bean ?? ''}K豆`
+export const beanAmount = (type: unknown, bean: unknown) => `${isGain(type) ? '+' : '-'}${codeOf(bean)}K豆`

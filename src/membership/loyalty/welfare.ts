@@ -1,5 +1,14 @@
 // The welfare centre: the sign-in summary, the seven-day strip and the reward tasks shown.
 
+/**
+ * A record's code as its text, whether the server sends "0" or 0; anything else as no code. Each
+ * screen's rules keep their own copy: a module shared by them all would be one more request on each.
+ */
+export function codeOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 export interface WelfareItem {
   type?: string
   value?: string
@@ -43,8 +52,8 @@ export function signStrip(run: unknown, signBean: unknown, bonusBean: unknown, i
 /** In the weekly-mileage task "19", the sub-item "20" shows its target (`limit`) in place of its `value`. */
 export function withMileageLimit(list: WelfareTask[] | undefined): WelfareTask[] {
   return (list ?? []).map((task) =>
-    task.type === '19' && task.item
-      ? { ...task, item: task.item.map((sub) => (sub.type === '20' ? { ...sub, value: sub.limit } : sub)) }
+    codeOf(task.type) === '19' && task.item
+      ? { ...task, item: task.item.map((sub) => (codeOf(sub.type) === '20' ? { ...sub, value: sub.limit } : sub)) }
       : task,
   )
 }
@@ -81,17 +90,17 @@ export interface ShownTask {
   lines: string[]
 }
 
-const line = (type: string | undefined, value: string | undefined) => `${WELFARE_LABELS[type ?? ''] ?? ''}（${value ?? ''}）`
+const line = (type: unknown, value: unknown) => `${WELFARE_LABELS[codeOf(type)] ?? ''}（${codeOf(value)}）`
 
 export function shownWelfareTasks(list: WelfareTask[] | undefined): ShownTask[] {
   const shown: ShownTask[] = []
   for (const task of list ?? []) {
-    if (task.value === '0') continue
-    if (!Object.prototype.hasOwnProperty.call(WELFARE_LABELS, task.type ?? '')) continue
+    if (codeOf(task.value) === '0') continue
+    if (!Object.prototype.hasOwnProperty.call(WELFARE_LABELS, codeOf(task.type))) continue
     if (task.item && task.item.length) {
       const [first, ...rest] = task.item
-      if (first.value === '0') continue
-      const items = [first, ...rest.filter((sub) => sub.value !== '0')]
+      if (codeOf(first.value) === '0') continue
+      const items = [first, ...rest.filter((sub) => codeOf(sub.value) !== '0')]
       shown.push({ task, lines: items.map((sub) => line(sub.type, sub.value)) })
     } else {
       shown.push({ task, lines: [line(task.type, task.value)] })
@@ -107,8 +116,8 @@ export const NOT_READY = '该功能正在开发中，敬请期待'
 const CAR_TASKS = ['1', '2', '3', '4', '5', '6', '19']
 
 export function welfareTap(task: WelfareTask, native: boolean): WelfareTap {
-  if (task.state !== '0') return { kind: 'none' }
-  const type = task.type ?? ''
+  if (codeOf(task.state) !== '0') return { kind: 'none' }
+  const type = codeOf(task.type)
   if (type === '0') return native ? { kind: 'bridge', bridgeType: 'router_personInfo' } : { kind: 'warn' }
   if (CAR_TASKS.includes(type)) return native ? { kind: 'bridge', bridgeType: 'router_carList' } : { kind: 'warn' }
   if (['22', '23', '27'].includes(type)) return { kind: 'open', path: '/k-shop' }

@@ -1,6 +1,15 @@
 // The balance records: the kinds of movement and the balance.
 import { centsToText, toCents } from '@/core/money'
 
+/**
+ * A record's code as its text, whether the server sends "0" or 0; anything else as no code. Each
+ * screen's rules keep their own copy: a module shared by them all would be one more request on each.
+ */
+export function codeOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 const DEPOSIT_TYPES: Record<string, string> = {
   '0': '会员充值',
   '1': '会员支付',
@@ -12,8 +21,8 @@ const DEPOSIT_TYPES: Record<string, string> = {
   '7': '充值赠送',
 }
 
-export function depositTypeName(depositType: string | undefined): string {
-  const key = depositType ?? ''
+export function depositTypeName(depositType: unknown): string {
+  const key = codeOf(depositType)
   return DEPOSIT_TYPES[key] ?? key
 }
 
@@ -22,7 +31,8 @@ export function balanceText(income: unknown, expend: unknown): string {
   return centsToText(toCents(income) - toCents(expend))
 }
 
-export const signOf = (type: string | undefined): string => (type === '0' ? '+' : '-')
+/** "+" for money that came in (`type` "0", or 0 from a server that sends numbers), "-" otherwise. */
+export const signOf = (type: unknown): string => (codeOf(type) === '0' ? '+' : '-')
 
 /** The filter of the select, in its order, and the code each sends as `type`. */
 export const CONSUME_FILTERS = [

@@ -4,8 +4,19 @@ import type { Coupon } from '../types'
 /** Coupon kinds that the shop writes off by scanning the member's code. */
 const SHOP_WRITE_OFF = new Set(['2', '3', '13'])
 
-export const isShopWriteOff = (coupon: Coupon | undefined): boolean => SHOP_WRITE_OFF.has(coupon?.type ?? '')
-export const isUsable = (coupon: Coupon | undefined): boolean => coupon?.state === '1' || coupon?.state === '2'
+/**
+ * A code of a coupon (kind, state, amount mode) as the tile compares it: a server may send 2 where
+ * another sends "2", and both mean the same coupon. Anything else is no code.
+ */
+export function codeOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+const stateOf = (coupon: Coupon | undefined): string => codeOf(coupon?.state)
+
+export const isShopWriteOff = (coupon: Coupon | undefined): boolean => SHOP_WRITE_OFF.has(codeOf(coupon?.type))
+export const isUsable = (coupon: Coupon | undefined): boolean => stateOf(coupon) === '1' || stateOf(coupon) === '2'
+/** Whether the coupon's value is told in words rather than as an amount. */
+export const isInWords = (coupon: Coupon | undefined): boolean => codeOf(coupon?.isAmountUnfixed) === '1'
 
 /**
  * An amount whose part after the first "." is exactly "00" reads as its whole number; any other as it
@@ -20,8 +31,8 @@ export function wholeIfRound(amount: unknown): string {
 /** The value on the tile: "￥" and the amount, or a description of at most 4 characters and "...". */
 export function tileValue(coupon: Coupon | undefined): string {
   if (!coupon) return ''
-  if (coupon.isAmountUnfixed === '0') return `￥${wholeIfRound(coupon.amount)}`
-  if (coupon.isAmountUnfixed === '1') {
+  if (codeOf(coupon.isAmountUnfixed) === '0') return `￥${wholeIfRound(coupon.amount)}`
+  if (isInWords(coupon)) {
     const words = [...(coupon.amountDescription ?? '')]
     return words.length > 4 ? `${words.slice(0, 4).join('')}...` : words.join('')
   }
@@ -31,8 +42,8 @@ export function tileValue(coupon: Coupon | undefined): string {
 /** The value on the detail: the description cut to 10 characters, without "...". */
 export function detailValue(coupon: Coupon | undefined): string {
   if (!coupon) return ''
-  if (coupon.isAmountUnfixed === '0') return `￥${wholeIfRound(coupon.amount)}`
-  if (coupon.isAmountUnfixed === '1') return [...(coupon.amountDescription ?? '')].slice(0, 10).join('')
+  if (codeOf(coupon.isAmountUnfixed) === '0') return `￥${wholeIfRound(coupon.amount)}`
+  if (isInWords(coupon)) return [...(coupon.amountDescription ?? '')].slice(0, 10).join('')
   return ''
 }
 
@@ -47,8 +58,8 @@ export const LONG_VALID = '长期有效'
 /** The validity line: the end and "已失效", the use and "已使用", or the period. */
 export function validityLine(coupon: Coupon | undefined): string {
   if (!coupon) return LONG_VALID
-  if (coupon.state === '3') return `${coupon.endDate ?? ''}已失效`
-  if (coupon.state === '4') return `${coupon.usedDate ?? ''}已使用`
+  if (stateOf(coupon) === '3') return `${coupon.endDate ?? ''}已失效`
+  if (stateOf(coupon) === '4') return `${coupon.usedDate ?? ''}已使用`
   const begin = coupon.beginDate ?? ''
   const end = coupon.endDate ?? ''
   if (begin && end) return `${begin}至${end}`
@@ -63,7 +74,7 @@ export function validityLine(coupon: Coupon | undefined): string {
  * over later never shows the state of the one before it.
  */
 export function cardCancelState(coupon: Coupon | undefined): string {
-  if (!coupon || coupon.state === '3' || coupon.state === '4') return ''
+  if (!coupon || stateOf(coupon) === '3' || stateOf(coupon) === '4') return ''
   return isUsable(coupon) ? '未核销' : '已核销'
 }
 
@@ -81,8 +92,8 @@ export function buttonLabel(mode: string, coupon: Coupon | undefined): string {
 export type TileStamp = 'expired' | 'used' | ''
 
 export function stampOf(coupon: Coupon | undefined): TileStamp {
-  if (coupon?.state === '3') return 'expired'
-  if (coupon?.state === '4') return 'used'
+  if (stateOf(coupon) === '3') return 'expired'
+  if (stateOf(coupon) === '4') return 'used'
   return ''
 }
 

@@ -3,6 +3,7 @@ import type { Coupon } from '../types'
 import {
   buttonLabel,
   cardCancelState,
+  codeOf,
   detailValue,
   minimumText,
   showsButton,
@@ -11,6 +12,7 @@ import {
   useDisabled,
   validityLine,
 } from './couponTile'
+import { isOn } from '../wallet/cardFlags'
 import { rechargeAmountValid, rewardDescription, rewardLabel } from './recharge'
 import { balanceText, depositTypeName, signOf } from './consume'
 import { codeIdFromScan, isAdminFlag, verificationRefusal } from './writeOff'
@@ -89,6 +91,34 @@ describe('coupon tile texts', () => {
     expect(detailValue({ isAmountUnfixed: '1' })).toBe('')
     expect([useDisabled({ type: '3', state: '1' }), useDisabled({ type: '0', state: '1' }), useDisabled({ type: '0', state: '4' }), useDisabled(undefined)]).toEqual([true, false, true, false])
   })
+
+  // A server that sends the codes as numbers: the tile reads the same coupon as with texts.
+  it.each([
+    { coupon: { isAmountUnfixed: 0, amount: 100, state: 1, type: 0 }, value: '￥100', usable: true, label: '去使用', stamp: '' },
+    { coupon: { isAmountUnfixed: 0, amount: 12.5, state: 2, type: 13 }, value: '￥12.5', usable: true, label: '去核销', stamp: '' },
+    { coupon: { isAmountUnfixed: 1, amountDescription: '免费检测', state: 3, type: 3 }, value: '免费检测', usable: false, label: '去核销', stamp: 'expired' },
+    { coupon: { isAmountUnfixed: 0, amount: '50.00', state: 4, type: 2 }, value: '￥50', usable: false, label: '去核销', stamp: 'used' },
+    { coupon: { isAmountUnfixed: null, amount: null, state: null, type: null }, value: '', usable: false, label: '去使用', stamp: '' },
+  ])('codes sent as $coupon.state: $value, usable $usable, $label', ({ coupon, value, usable, label, stamp }) => {
+    const c = coupon as unknown as Coupon
+    expect(tileValue(c)).toBe(value)
+    expect(showsButton('0', c)).toBe(usable)
+    expect(buttonLabel('0', c)).toBe(label)
+    expect(stampOf(c)).toBe(stamp)
+  })
+
+  it.each([
+    ['1', '1'],
+    [1, '1'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{}, ''],
+  ])('code %j reads as %j', (value, code) => {
+    expect(codeOf(value)).toBe(code)
+    expect(isOn(value)).toBe(code === '1')
+  })
 })
 
 describe('recharge packages and amount', () => {
@@ -137,6 +167,9 @@ describe('balance records', () => {
   it('names each kind, an unknown one as it comes, and signs by type', () => {
     expect(['0', '1', '2', '3', '4', '5', '6', '7', '9'].map(depositTypeName)).toEqual(['会员充值', '会员支付', '后台充值', '后台扣费', '后台支付', '后台退款', '活动', '充值赠送', '9'])
     expect([signOf('0'), signOf('1'), signOf(undefined)]).toEqual(['+', '-', '-'])
+    // Sent as numbers, the same kinds and signs.
+    expect([depositTypeName(0), depositTypeName(7), depositTypeName(9), depositTypeName(null)]).toEqual(['会员充值', '充值赠送', '9', ''])
+    expect([signOf(0), signOf(1), signOf(null)]).toEqual(['+', '-', '-'])
   })
 })
 
