@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { present } from './present'
+import { codeOf, present } from './present'
 
 describe('present', () => {
   it.each([
@@ -13,5 +13,21 @@ describe('present', () => {
     ['x', true],
   ])('%j given: %s', (value, expected) => {
     expect(present(value)).toBe(expected)
+  })
+})
+
+describe('codeOf', () => {
+  it.each([
+    ['2', '2'],
+    [2, '2'],
+    [0, '0'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [true, ''],
+    [Number.NaN, ''],
+    [{}, ''],
+  ])('%j reads as %j', (value, text) => {
+    expect(codeOf(value)).toBe(text)
   })
 })

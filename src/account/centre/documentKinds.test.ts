@@ -1,5 +1,6 @@
+import { codeOf } from '@/core/present'
 import { describe, expect, it } from 'vitest'
-import { isDocumentNumber, queryTextOf, recordText } from './documentKinds'
+import { isDocumentNumber, queryTextOf } from './documentKinds'
 
 describe('document numbers by kind', () => {
   it.each([
@@ -51,21 +52,8 @@ describe('document numbers by kind', () => {
 })
 
 describe('a stored record field as the screens take it', () => {
-  it.each([
-    ['2', '2'],
-    [2, '2'],
-    [0, '0'],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-    [Number.NaN, ''],
-    [{}, ''],
-  ])('%j reads as %j', (value, text) => {
-    expect(recordText(value)).toBe(text)
-  })
-
   it('a kind sent as a number is named and checked as its text', () => {
-    expect(queryTextOf(recordText(1))).toBe('驾驶证')
-    expect(isDocumentNumber(recordText(0), '11010519491231002X')).toBe(true)
+    expect(queryTextOf(codeOf(1))).toBe('驾驶证')
+    expect(isDocumentNumber(codeOf(0), '11010519491231002X')).toBe(true)
   })
 })

@@ -42,11 +42,3 @@ export function isDocumentNumber(type: unknown, number: string): boolean {
 /** The review states of the query screen: the text and the picture of each. */
 export const REVIEW_TEXTS: Record<string, string> = { '0': '证件审核中', '1': '审核通过', '2': '审核未通过' }
 
-/**
- * A field of the stored record as the screens use it: a text as it comes, a number as its text (a
- * server may send the kind or the state as 2 instead of "2"), anything else as nothing.
- */
-export function recordText(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}

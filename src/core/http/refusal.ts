@@ -1,3 +1,4 @@
+import { codeOf } from '../present'
 import { toast, type ToastOptions } from '../toast'
 
 // The one way to read a failed request and to report it. A call rejects with the server's envelope
@@ -21,9 +22,7 @@ export interface RefusalTextOptions {
 }
 
 function fieldOf(failure: unknown, name: 'resultCode' | 'errorMessage'): string {
-  if (typeof failure !== 'object' || failure === null) return ''
-  const value = (failure as Record<string, unknown>)[name]
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : ''
+  return typeof failure === 'object' && failure !== null ? codeOf((failure as Record<string, unknown>)[name]) : ''
 }
 
 /** The refusal's `resultCode`, "" for a failure without one. */

@@ -1,13 +1,5 @@
 // The newcomer tasks of the K豆 records and the record lines of both record screens.
-
-/**
- * A record's code as its text, whether the server sends "0" or 0; anything else as no code. Each
- * screen's rules keep their own copy: a module shared by them all would be one more request on each.
- */
-export function codeOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
+import { codeOf } from '@/core/present'
 
 export interface Quest {
   id?: string

@@ -1,13 +1,5 @@
 // The welfare centre: the sign-in summary, the seven-day strip and the reward tasks shown.
-
-/**
- * A record's code as its text, whether the server sends "0" or 0; anything else as no code. Each
- * screen's rules keep their own copy: a module shared by them all would be one more request on each.
- */
-export function codeOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
+import { codeOf } from '@/core/present'
 
 export interface WelfareItem {
   type?: string

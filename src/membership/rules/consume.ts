@@ -1,14 +1,6 @@
 // The balance records: the kinds of movement and the balance.
+import { codeOf } from '@/core/present'
 import { centsToText, toCents } from '@/core/money'
-
-/**
- * A record's code as its text, whether the server sends "0" or 0; anything else as no code. Each
- * screen's rules keep their own copy: a module shared by them all would be one more request on each.
- */
-export function codeOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
 
 const DEPOSIT_TYPES: Record<string, string> = {
   '0': '会员充值',

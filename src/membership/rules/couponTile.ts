@@ -1,16 +1,10 @@
 // How a coupon reads on its tile and on its detail: amount, threshold, validity and the button.
+import { codeOf } from '@/core/present'
 import type { Coupon } from '../types'
 
 /** Coupon kinds that the shop writes off by scanning the member's code. */
 const SHOP_WRITE_OFF = new Set(['2', '3', '13'])
 
-/**
- * A code of a coupon (kind, state, amount mode) as the tile compares it: a server may send 2 where
- * another sends "2", and both mean the same coupon. Anything else is no code.
- */
-export function codeOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
 const stateOf = (coupon: Coupon | undefined): string => codeOf(coupon?.state)
 
 export const isShopWriteOff = (coupon: Coupon | undefined): boolean => SHOP_WRITE_OFF.has(codeOf(coupon?.type))

@@ -3,7 +3,6 @@ import type { Coupon } from '../types'
 import {
   buttonLabel,
   cardCancelState,
-  codeOf,
   detailValue,
   minimumText,
   showsButton,
@@ -116,7 +115,6 @@ describe('coupon tile texts', () => {
     [true, ''],
     [{}, ''],
   ])('code %j reads as %j', (value, code) => {
-    expect(codeOf(value)).toBe(code)
     expect(isOn(value)).toBe(code === '1')
   })
 })
