@@ -1,0 +1,79 @@
+// Screens that fill in steps on a slow network keep what they have drawn where it is: the frame,
+// then the answers, then the pictures, and nothing the member sees jumps in between.
+import type { Page } from '@playwright/test'
+import { test, expect, appReady, hideConsole, type DemoControls, type OpenOptions } from './hosts'
+import { screen } from './layout'
+
+/** Runs in the page before its scripts: keeps the layout shifts that came without the member's input. */
+function watchShifts(): void {
+  const kept = { total: 0 }
+  ;(window as unknown as { __shifts: typeof kept }).__shifts = kept
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+      if (!entry.hadRecentInput) kept.total += entry.value
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
+}
+
+const shifted = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total)
+
+/** What a slow phone network does: answers come 400 ms late (`late` names slower ones), pictures 800 ms. */
+function slowNetwork(late: Record<string, number> = {}): (page: Page) => Promise<unknown> {
+  return (page) =>
+    page.route(
+      (url) => url.pathname.startsWith('/rest/') || /\.(svg|png|jpe?g|gif|webp)$/i.test(url.pathname),
+      async (route) => {
+        const path = new URL(route.request().url()).pathname
+        const wait = late[path] ?? (route.request().resourceType() === 'image' ? 800 : 400)
+        await new Promise((done) => setTimeout(done, wait))
+        await route.continue().catch(() => undefined)
+      },
+    )
+}
+
+// Far above what a steady screen reports (0 here) and far below what a block pushed by an answer does.
+const STEADY = 0.005
+
+async function openSlowly(openApp: (options: OpenOptions) => Promise<Page>, route: string, late?: Record<string, number>): Promise<Page> {
+  const page = await openApp({ host: 'web', route, initScript: watchShifts, beforeOpen: slowNetwork(late) })
+  await appReady(page)
+  await hideConsole(page)
+  return page
+}
+
+test('the personal centre keeps its rows in place while the member\'s name and figures arrive', async ({ openApp }) => {
+  const page = await openSlowly(openApp, '/personal-center')
+  const centre = screen(page)
+  await expect(centre.locator('.personal-center__name')).toHaveText('演示车主')
+  await expect(centre.locator('.personal-center__figure').first()).not.toBeEmpty()
+  // The avatar and the backdrop after them.
+  await page.waitForTimeout(1200)
+  expect(await shifted(page)).toBeLessThan(STEADY)
+})
+
+test('the activity list\'s first page, landing before the recommendation, waits with the placeholders', async ({ openApp }) => {
+  // The recommendation comes well after the first page, as a slow second answer does.
+  const page = await openSlowly(openApp, '/recent-activity', { '/rest/recentActivity/recommendList.jhtml': 1500 })
+  const list = screen(page)
+  await expect(list.locator('.activity-item').first()).toBeVisible()
+  await expect(list.locator('.activity-list__placeholder')).toHaveCount(0)
+  await page.waitForTimeout(1200)
+  expect(await shifted(page)).toBeLessThan(STEADY)
+})
+
+test('the K商 home keeps the slider\'s room while its entries are on the way', async ({ openApp, demo }) => {
+  await holdCategories(demo)
+  const page = await openSlowly(openApp, '/k-shop')
+  const home = screen(page)
+  // The recommended goods are drawn under the slider's room before the slider's pictures come.
+  await expect(home.locator('.k-shop-product-item').first()).toBeVisible()
+  await expect(home.locator('.k-shop-index__slider .van-swipe-item').first()).toBeVisible()
+  await page.waitForTimeout(1200)
+  // Only the slider's answer and pictures have landed: the categories are still held back.
+  expect(await demo.held()).toContain(CATEGORIES)
+  expect(await shifted(page)).toBeLessThan(STEADY)
+  await demo.release()
+})
+
+const CATEGORIES = '/rest/kShop/categoryList.jhtml'
+const holdCategories = (demo: DemoControls) => demo.hold(CATEGORIES)
