@@ -75,5 +75,21 @@ test('the K商 home keeps the slider\'s room while its entries are on the way', 
   await demo.release()
 })
 
+// Each game's screen, and what it draws once its own record is in.
+const games = [
+  { name: 'the bargain', route: '/recent-activity/bkj/41', filled: '.game-page__name' },
+  { name: 'the N-yuan grab', route: '/recent-activity/nyqg/15', filled: '.nyqg-participants__lucky' },
+  { name: 'the grid lottery', route: '/recent-activity/square/54', filled: '.square__tile' },
+]
+
+for (const { name, route, filled } of games) {
+  test(`${name} draws its blocks where they stay while its record and pictures arrive`, async ({ openApp }) => {
+    const page = await openSlowly(openApp, route)
+    await expect(screen(page).locator(filled).first()).toBeVisible()
+    await page.waitForTimeout(1200)
+    expect(await shifted(page)).toBeLessThan(STEADY)
+  })
+}
+
 const CATEGORIES = '/rest/kShop/categoryList.jhtml'
 const holdCategories = (demo: DemoControls) => demo.hold(CATEGORIES)
