@@ -91,5 +91,19 @@ for (const { name, route, filled } of games) {
   })
 }
 
+for (const [form, route] of [
+  ['the review form', '/my-evaluate/4015/true'],
+  ['a review read back', '/my-evaluate/4016/false'],
+]) {
+  test(`${form} draws the shop's ratings under the order's items, not above them first`, async ({ openApp }) => {
+    const page = await openSlowly(openApp, route)
+    const review = screen(page)
+    await expect(review.locator('.my-evaluate__item').first()).toBeVisible()
+    await expect(review.locator('.my-evaluate__shop')).toBeVisible()
+    await page.waitForTimeout(1200)
+    expect(await shifted(page)).toBeLessThan(STEADY)
+  })
+}
+
 const CATEGORIES = '/rest/kShop/categoryList.jhtml'
 const holdCategories = (demo: DemoControls) => demo.hold(CATEGORIES)
