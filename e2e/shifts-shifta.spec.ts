@@ -6,16 +6,22 @@ import { screen } from './layout'
 
 /** Runs in the page before its scripts: keeps the layout shifts that came without the member's input. */
 function watchShifts(): void {
-  const kept = { total: 0 }
+  const kept = { total: 0, moved: [] as Node[][] }
   ;(window as unknown as { __shifts: typeof kept }).__shifts = kept
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-      if (!entry.hadRecentInput) kept.total += entry.value
+    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[]) {
+      if (entry.hadRecentInput) continue
+      kept.total += entry.value
+      kept.moved.push(entry.sources.flatMap((source) => (source.node ? [source.node] : [])))
     }
   }).observe({ type: 'layout-shift', buffered: true })
 }
 
-const shifted = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total)
+type Kept = { __shifts: { total: number; moved: Node[][] } }
+const shifted = (page: Page) => page.evaluate(() => (window as unknown as Kept).__shifts.total)
+/** How many of the shifts moved an element that `selector` matches. */
+const shiftsMoving = (page: Page, selector: string) =>
+  page.evaluate((wanted) => (window as unknown as Kept).__shifts.moved.filter((nodes) => nodes.some((node) => node instanceof Element && node.matches(wanted))).length, selector)
 
 /** What a slow phone network does: answers come 400 ms late (`late` names slower ones), pictures 800 ms. */
 function slowNetwork(late: Record<string, number> = {}): (page: Page) => Promise<unknown> {
@@ -102,6 +108,20 @@ for (const [form, route] of [
     await expect(review.locator('.my-evaluate__shop')).toBeVisible()
     await page.waitForTimeout(1200)
     expect(await shifted(page)).toBeLessThan(STEADY)
+  })
+}
+
+// Items whose kind gives another set of buttons than an empty record does.
+for (const [kind, route, texts] of [
+  ['a service item', '/kshop/goods/202', ['预约', '加入购物车', '立即购买']],
+  ['a car at a negotiated price', '/kshop/goods/302', ['立即询价']],
+  ['a purchase voucher', '/kshop/goods/401', ['立即购买']],
+] as const) {
+  test(`the goods detail of ${kind} draws its footer buttons once, where they stay`, async ({ openApp }) => {
+    const page = await openSlowly(openApp, route)
+    await expect(screen(page).locator('.goods__button')).toHaveText([...texts])
+    await page.waitForTimeout(1200)
+    expect(await shiftsMoving(page, '.goods__button')).toBe(0)
   })
 }
 
