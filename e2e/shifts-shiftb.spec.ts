@@ -44,7 +44,7 @@ async function openCentre(openApp: (options: { host: 'web'; route: string; initS
   return page
 }
 
-// The shift a mend removed was 0.012 (the cards); steady screens report 0.
+// The shifts a mend removed were 0.012 (the cards) and 0.13 (the chat); steady screens report 0.
 const STEADY = 0.004
 
 test('member cards: the cards take the loading state’s place without moving the list', async ({ openApp }) => {
@@ -55,5 +55,26 @@ test('member cards: the cards take the loading state’s place without moving th
   await expect(cards.first()).toBeVisible()
   // The cards' pictures arrive after them.
   await page.waitForTimeout(2000)
+  expect(await shifts(page)).toBeLessThan(STEADY)
+})
+
+test('chat: a staff picture arriving late does not push the messages under it down', async ({ openApp }) => {
+  const page = await openCentre(openApp)
+  await screen(page).getByText('专属顾问', { exact: true }).click()
+  const contact = screen(page).getByRole('button', { name: '联系客服' })
+  await expect(contact).toBeVisible()
+  await page.waitForTimeout(1000)
+  // The chat's own answers and pictures come late; the socket's messages come as the server sends them.
+  await slowNetwork(page)
+  await contact.click()
+  const picture = screen(page).locator('.message-img')
+  await expect(picture.first()).toBeAttached()
+  // While its picture is on the way the message already holds the room the picture takes.
+  const waiting = await picture.first().boundingBox()
+  expect(waiting!.height).toBeGreaterThan(100)
+  await expect.poll(() => picture.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  // The list is brought to its bottom half a second after the messages are drawn; the product card's
+  // name and the other pictures come about then.
+  await page.waitForTimeout(1500)
   expect(await shifts(page)).toBeLessThan(STEADY)
 })
