@@ -44,7 +44,8 @@ async function openCentre(openApp: (options: { host: 'web'; route: string; initS
   return page
 }
 
-// The shifts a mend removed were 0.012 (the cards) and 0.13 (the chat); steady screens report 0.
+// The shifts a mend removed were 0.012 (the cards), 0.24 (a card's screen) and 0.13 (the chat);
+// steady screens report 0.
 const STEADY = 0.004
 
 test('member cards: the cards take the loading state’s place without moving the list', async ({ openApp }) => {
@@ -55,6 +56,21 @@ test('member cards: the cards take the loading state’s place without moving th
   await expect(cards.first()).toBeVisible()
   // The cards' pictures arrive after them.
   await page.waitForTimeout(2000)
+  expect(await shifts(page)).toBeLessThan(STEADY)
+})
+
+test('a member card’s entries stay put while the card’s tile comes', async ({ openApp }) => {
+  const page = await openCentre(openApp)
+  await screen(page).getByText('卡券', { exact: true }).click()
+  // A card without a recharge row, whose tile is as high as the room held for it.
+  const tile = screen(page).locator('.vip-item').filter({ hasText: '洗车卡' })
+  await expect(tile).toBeVisible()
+  await page.waitForTimeout(1000)
+  await slowNetwork(page)
+  await tile.locator('.vip-item__template').click()
+  await expect(page.locator('.vip-card .vip-item.is-in-card')).toContainText('洗车卡')
+  await expect(page.locator('.vip-card').getByText('会员卡权益')).toBeVisible()
+  await page.waitForTimeout(1500)
   expect(await shifts(page)).toBeLessThan(STEADY)
 })
 
