@@ -32,6 +32,9 @@ async function expectNoBadWords(page: Page): Promise<void> {
   expect(await screen(page).innerText()).not.toMatch(/undefined|null|NaN|Invalid Date|\[object Object\]/)
 }
 
+/** Waits until the screen's moves (a screen sliding in) have ended, so that boxes stand still. */
+const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
+
 /** The picture has loaded something to show: no broken-picture icon in its place. */
 const loaded = (picture: Locator) => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
 
@@ -82,6 +85,7 @@ test('a terminal picture that fails to load gives way to the default device pict
   const logo = screen(page).locator('.device-upgrade__logo')
   await expect.poll(() => loaded(logo)).toBe(true)
   expect(await logo.getAttribute('src')).not.toContain(GONE)
+  await settled(page)
   expect(await box(logo)).toMatchObject({ width: 80, height: 80 })
   await expectNoBadWords(page)
 })
@@ -94,6 +98,7 @@ test('a car picture that fails to load shows the default car in the "车辆图�
   const picture = row.locator('img')
   await expect(picture).toHaveCount(1)
   await expect.poll(() => loaded(picture)).toBe(true)
+  await settled(page)
   expect((await box(picture)).height).toBe(36)
   await expectNoBadWords(page)
 })
@@ -105,6 +110,7 @@ test('a move-car code picture that fails to load keeps its 200 px square above i
   const picture = screen(page).locator('.scan-move__picture')
   await expect(picture).toBeVisible()
   await expect.poll(() => loaded(picture)).toBe(true)
+  await settled(page)
   const square = await box(picture)
   expect(square).toMatchObject({ width: 200, height: 200 })
   expect((await box(screen(page).getByText('长按保存挪车码图片到手机'))).y).toBeGreaterThanOrEqual(square.y + square.height)
@@ -132,5 +138,30 @@ test('consumption records timed by timestamps read their month, day and time of 
   await expect(screen(page).locator('.recharge-records__heading')).toHaveText(['本月', '2025-06'])
   await expect(screen(page).locator('.recharge-records__day')).toHaveText(['今天', '06-03'])
   await expect(screen(page).locator('.recharge-records__time')).toHaveText(['14:05', '09:30'])
+  await expectNoBadWords(page)
+})
+
+test('a recharge package sent without a price shows its name alone, with no bare "元", in its 55 px tile', async ({ openApp }) => {
+  const page = await open(openApp, { host: 'web', route: '/communi-card' }, [
+    [
+      '/rest/communiCard/packageList.jhtml',
+      (answer) => {
+        const [first, second] = answer.rechargePackageDatas as Answer[]
+        delete first.price
+        second.price = null
+      },
+    ],
+  ])
+  await screen(page).locator('.card-item').first().getByText('冲流量').click()
+  await expect(page).toHaveTitle('充值中心')
+  const tiles = screen(page).locator('.card-recharge__page.is-page-1 .recharge-item__tile')
+  await expect(tiles).toHaveCount(4)
+  for (const n of [0, 1]) {
+    await expect(tiles.nth(n).locator('.recharge-item__name')).not.toBeEmpty()
+    await expect(tiles.nth(n)).not.toContainText('元')
+    await settled(page)
+    expect((await box(tiles.nth(n))).height).toBe(55)
+  }
+  await expect(tiles.nth(2)).toContainText(/\d元$/)
   await expectNoBadWords(page)
 })
