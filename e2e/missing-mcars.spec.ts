@@ -165,3 +165,40 @@ test('a recharge package sent without a price shows its name alone, with no bare
   await expect(tiles.nth(2)).toContainText(/\d元$/)
   await expectNoBadWords(page)
 })
+
+test('maintenance pictures the server no longer has keep their 60 px squares on the list and on a record the shop keeps', async ({ openApp }) => {
+  const page = await open(openApp, { host: 'web', query: 'shopId=1', route: '/maintenance-record' }, [
+    [
+      '/rest/maintenanceRecord/MaintainRecordList.jhtml',
+      (answer) => {
+        const records = (answer.carMaintains as { images?: string[]; mode?: string }[]).filter((record) => record.images?.length)
+        for (const record of records) record.images = record.images!.map((_, n) => `${GONE}-${n}.png`)
+        // The first of them is one the shop keeps, which the member reads without changing it.
+        if (records[0]) records[0].mode = '1'
+      },
+    ],
+  ])
+  // A visitor signs in on the way.
+  await page.getByPlaceholder('用户名 / 手机号').fill('13910002001')
+  await page.getByPlaceholder('输入密码').fill('review01')
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  const record = screen(page).locator('.maintain__record').filter({ has: page.locator('.maintain__thumb') }).first()
+  const thumbs = record.locator('.maintain__thumb')
+  await expect(thumbs).toHaveCount(2)
+  await settled(page)
+  for (const n of [0, 1]) {
+    await expect.poll(() => loaded(thumbs.nth(n))).toBe(true)
+    expect(await box(thumbs.nth(n))).toMatchObject({ width: 60, height: 60 })
+  }
+  await expectNoBadWords(page)
+
+  await record.locator('.maintain__record-line').click()
+  const shown = screen(page).locator('.maintain-form__thumb')
+  await expect(shown).toHaveCount(2)
+  await settled(page)
+  for (const n of [0, 1]) {
+    await expect.poll(() => loaded(shown.nth(n))).toBe(true)
+    expect(await box(shown.nth(n))).toMatchObject({ width: 60, height: 60 })
+  }
+  await expectNoBadWords(page)
+})
