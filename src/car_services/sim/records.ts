@@ -1,5 +1,6 @@
 // The recharge and consumption records of a card, grouped by month, with the newest days in words.
 import { centsToText, toCents } from '@/core/money'
+import { shownDate } from '../shownDate'
 import type { SimRecord } from '../types'
 
 export interface RecordGroup {
@@ -9,7 +10,9 @@ export interface RecordGroup {
 
 const two = (n: number) => String(n).padStart(2, '0')
 
-export const recordTime = (record: SimRecord): string => String(record.rechargeTime || record.consumeTime || '')
+// A time sent as a timestamp is written out first, so that its month, day and time of day read as
+// those of a time sent as text.
+export const recordTime = (record: SimRecord): string => shownDate(record.rechargeTime || record.consumeTime, 'yyyy-MM-dd hh:mm:ss')
 
 // "2026-12-30 14:05:00" is read as "2026/12/30 14:05:00": a local time on every browser.
 const dateOf = (time: string) => new Date(time.replace(/-/g, '/'))

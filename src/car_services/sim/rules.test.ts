@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { balanceText, cardState, dataPercent, remainingText, ringOffset, totalText } from './figures'
-import { amountText, dayLabel, groupByMonth, monthHeading, recordState, timeOfDay } from './records'
+import { amountText, dayLabel, groupByMonth, monthHeading, monthKey, recordState, recordTime, timeOfDay } from './records'
 import { packagePrice, sliderOffset, startPage } from './recharge'
 import type { SimRecord } from '../types'
 
@@ -106,6 +106,17 @@ describe('the records by month', () => {
   ])('%s on %s reads %s over %s', (time, at, day, clock) => {
     expect(dayLabel(time, at)).toBe(day)
     expect(timeOfDay(time)).toBe(clock)
+  })
+
+  it.each([
+    ['a text', '12', '今天', '14:05', { rechargeTime: '2026-12-30 14:05:00' }],
+    ['a text without seconds', '12', '12-28', '08:00', { consumeTime: '2026-12-28 08:00' }],
+    ['a timestamp', '12', '昨天', '23:59', { rechargeTime: new Date(2026, 11, 29, 23, 59).getTime() }],
+    ['a timestamp as digits', '2025-12', '12-30', '08:00', { consumeTime: String(new Date(2025, 11, 30, 8, 0).getTime()) }],
+    ['no time', '', '', '', { rechargeTime: null }],
+  ])('a record timed by %s is filed under %j and reads %j over %j', (_, month, day, clock, times) => {
+    const time = recordTime({ balance: 1, state: 1, ...(times as Partial<SimRecord>) })
+    expect([monthKey(time, now), dayLabel(time, now), timeOfDay(time)]).toEqual([month, day, clock])
   })
 
   it('writes a consumption with a leading minus, from whole cents, never NaN', () => {
