@@ -86,6 +86,17 @@ describe('the band and button tables', () => {
     expect([PTG_GAME.band(state, parts), PTG_GAME.button(state)]).toEqual([ptgBand, ptgButton])
     expect([XSMS_GAME.band(state, parts), XSMS_GAME.button(state)]).toEqual([xsmsBand, xsmsButton])
   })
+
+  it.each([
+    ['0', ''],
+    ['1', ''],
+    ['2', '该活动已结束'],
+    ['3', '该活动已结束'],
+    ['7', ''],
+    ['', ''],
+  ])('state %s without a clock to count', (state, text) => {
+    expect([PTG_GAME.band(state, null), XSMS_GAME.band(state, null)]).toEqual([text, text])
+  })
 })
 
 describe.each(GAMES)('$name', (which) => {
@@ -159,6 +170,27 @@ describe.each(GAMES)('$name', (which) => {
     await flushPromises()
     expect(screen.wrapper.find('.game-page__name').text()).toBe('商品22全名')
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('after a failed first load over the empty store shows neither a bare clock nor an empty buy bar', async () => {
+    answers['21'] = () => Promise.reject({ resultCode: '101', errorMessage: '活动不存在' })
+    const screen = await open(which, path)
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(band(screen)).toBe('')
+    expect(screen.wrapper.find('.game-page__bar').exists()).toBe(false)
+  })
+
+  it.each([
+    ['without its end', { endDate: undefined }, ''],
+    ['with a null end', { endDate: null }, ''],
+    ['with its end in milliseconds', { endDate: at('2027-01-01 00:01:00') }, '距结束0天 00:00:59'],
+  ])('a running record %s counts only toward a moment it can read', async (_case, extra, text) => {
+    answers['21'] = () => answerFor('21', extra)
+    const screen = await open(which, path)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(band(screen)).toBe(text)
+    expect(button(screen).text()).toBe('立即抢购')
   })
 
   it('before the start counts down to beginDate and its "未开始" button sells nothing', async () => {
@@ -313,10 +345,17 @@ describe.each(GAMES)('$name', (which) => {
 })
 
 describe('PTG', () => {
-  it('names the group size in its band', async () => {
-    answers['21'] = () => answerFor('21', { total: 5 })
+  it.each([
+    [5, '5人团 拼团购'],
+    ['5', '5人团 拼团购'],
+    [0, '0人团 拼团购'],
+    [undefined, '拼团购'],
+    [null, '拼团购'],
+    ['', '拼团购'],
+  ])('names the group size %o in its band', async (total, text) => {
+    answers['21'] = () => answerFor('21', { total })
     const screen = await open(GAMES[0], '/recent-activity/ptg/21')
-    expect(screen.wrapper.find('.game-page__band-name').text()).toBe('5人团 拼团购')
+    expect(screen.wrapper.find('.game-page__band-name').text()).toBe(text)
   })
 
   it('behaves on a preview route exactly as on the plain one: shares, links its reviews and sells', async () => {

@@ -21,7 +21,8 @@ export interface BuyingGame {
   /** The picture carousel keeps the kit's own slide settings: it does not turn by itself. */
   kitSlides: boolean
   button(state: string): string
-  band(state: string, parts: CountdownParts): string
+  /** The band's time text; `parts` is null while no clock runs (no state that counts, no readable target). */
+  band(state: string, parts: CountdownParts | null): string
 }
 
 const BUTTONS: Record<string, string> = { '0': '未开始', '1': '立即抢购', '2': '已抢完', '3': '已结束' }
@@ -42,7 +43,8 @@ export const PTG_GAME: BuyingGame = {
   button: (state) => BUTTONS[state] ?? '',
   band(state, parts) {
     if (state === '2' || state === '3') return ENDED
-    return `${PREFIXES[state] ?? ''}${countdownText(parts)}`
+    // Without a clock (a failed first load, a record without its times) the band holds no bare "天 ::".
+    return parts ? `${PREFIXES[state] ?? ''}${countdownText(parts)}` : ''
   },
 }
 
@@ -59,7 +61,7 @@ export const XSMS_GAME: BuyingGame = {
   band(state, parts) {
     if (state === '2' || state === '3') return ENDED
     const prefix = PREFIXES[state]
-    return prefix === undefined ? '' : `${prefix}${countdownText(parts)}`
+    return prefix === undefined || !parts ? '' : `${prefix}${countdownText(parts)}`
   },
 }
 

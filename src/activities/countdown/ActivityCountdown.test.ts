@@ -20,6 +20,16 @@ describe('countdownParts', () => {
   it('gives empty parts for a date it cannot read', () => {
     expect(countdownText(countdownParts('', 0))).toBe('天 ::')
   })
+
+  it.each([
+    ['a text with seconds', '2027-01-03 05:09:08', '2天 05:09:08'],
+    ['a text without seconds', '2027-01-03 05:09', '2天 05:09:00'],
+    ['milliseconds', at('2027-01-03 05:09:08'), '2天 05:09:08'],
+    ['null', null, '天 ::'],
+    ['a word', '待定', '天 ::'],
+  ])('reads a target given as %s', (_case, target, text) => {
+    expect(countdownText(countdownParts(target, at('2027-01-01 00:00:00')))).toBe(text)
+  })
 })
 
 describe('useActivityCountdown on the screen timers', () => {
@@ -52,6 +62,22 @@ describe('useActivityCountdown on the screen timers', () => {
     expect(later.clock().parts.value.second).toBe('')
     vi.advanceTimersByTime(1000)
     expect(later.clock().parts.value.second).toBe('59')
+  })
+
+  it.each([
+    ['a date text', '2027-01-01 00:01:00', true],
+    ['milliseconds', at('2027-01-01 00:01:00'), true],
+    ['an empty text', '', false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+    ['an unreadable text', '2027-13-45', false],
+  ])('counts toward %s: %s', (_case, target, counting) => {
+    const later = host('later')
+    later.clock().start(target)
+    expect(later.clock().counting.value).toBe(counting)
+    expect(vi.getTimerCount()).toBe(counting ? 1 : 0)
+    later.clock().stop()
+    expect(later.clock().counting.value).toBe(false)
   })
 
   it('pauses while the kept screen is hidden and recomputes at once when it shows again', async () => {

@@ -3,7 +3,8 @@ import type { ScreenTimers } from '../timers/useScreenTimers'
 
 // The activity clock of the cards and buying games: the target's date text read as local time
 // ("-" as "/"), minus now, split by floor division. It does not stop at the target: past it the
-// days turn negative and the rest counts down from 23:59:59.
+// days turn negative and the rest counts down from 23:59:59. Some servers send the target as a
+// number of milliseconds instead of a text; both are read.
 
 export interface CountdownParts {
   day: string
@@ -14,8 +15,14 @@ export interface CountdownParts {
 
 const pad = (n: number) => (n < 10 && n >= 0 ? `0${n}` : String(n))
 
-export function countdownParts(target: string, now: number): CountdownParts {
-  let rest = new Date(target.replace(/-/g, '/')).getTime() - now
+/** A target the server may send: a date text, milliseconds, or nothing at all. */
+export type ClockTarget = string | number | null | undefined
+
+// Anything else (null, a word) reads as no time at all: NaN.
+const timeOf = (target: unknown): number => (typeof target === 'number' ? target : new Date(String(target).replace(/-/g, '/')).getTime())
+
+export function countdownParts(target: ClockTarget, now: number): CountdownParts {
+  let rest = timeOf(target) - now
   if (!Number.isFinite(rest)) return { day: '', hour: '', minute: '', second: '' }
   const day = Math.floor(rest / 86_400_000)
   rest -= day * 86_400_000
@@ -33,8 +40,13 @@ export function countdownText(parts: CountdownParts): string {
 
 export interface ActivityCountdown {
   parts: Ref<CountdownParts>
+  /**
+   * True while the clock runs toward a moment it can read: before its first tick too, when the
+   * parts are still empty. A missing or unreadable target starts nothing, so there is no clock to draw.
+   */
+  counting: Ref<boolean>
   /** (Re)starts the clock toward `target`. */
-  start(target: string): void
+  start(target: ClockTarget): void
   stop(): void
 }
 
@@ -44,16 +56,21 @@ export interface ActivityCountdown {
  */
 export function useActivityCountdown(timers: ScreenTimers, firstTick: 'now' | 'later', now: () => number = Date.now): ActivityCountdown {
   const parts = ref<CountdownParts>({ day: '', hour: '', minute: '', second: '' })
+  const counting = ref(false)
   let cancel: (() => void) | undefined
   const stop = () => {
     cancel?.()
     cancel = undefined
+    counting.value = false
   }
   return {
     parts,
+    counting,
     stop,
     start(target) {
       stop()
+      if (!Number.isFinite(timeOf(target))) return
+      counting.value = true
       cancel = timers.clock(1000, () => (parts.value = countdownParts(target, now())), firstTick === 'now')
     },
   }

@@ -5,7 +5,7 @@ import { toast } from '@/core/toast'
 import { pullDown, pullUp } from '@/kit/ZuPullList/__fixtures__/pulls'
 import ActivityList from './ActivityList.vue'
 import ActivityItem from './ActivityItem.vue'
-import { cardPicture, chooseActivity, recommendPicture } from './listRules'
+import { cardPicture, chooseActivity, firstTen, recommendPicture } from './listRules'
 import type { ActivityExtData, RecommendRecord } from '../types'
 import recruit from './pictures/recruit.svg'
 import shake from './pictures/shake.svg'
@@ -74,6 +74,20 @@ describe('activity pictures', () => {
   })
 })
 
+describe('the day of a card’s date', () => {
+  it.each([
+    ['a text with seconds', '2027-01-03 05:09:08', '2027-01-03'],
+    ['a text without seconds', '2027-01-03 05:09', '2027-01-03'],
+    ['milliseconds', new Date(2027, 0, 3, 5, 9, 8).getTime(), '2027-01-03'],
+    ['a number that is no time', Number.NaN, ''],
+    ['an empty text', '', ''],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, date, day) => {
+    expect(firstTen(date)).toBe(day)
+  })
+})
+
 describe('ActivityItem clock', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00') }))
   afterEach(() => {
@@ -102,6 +116,20 @@ describe('ActivityItem clock', () => {
     const running = vi.getTimerCount()
     screen.wrapper.unmount()
     expect(vi.getTimerCount()).toBe(running - 1)
+  })
+
+  it.each([
+    ['without its end', undefined, '2027-01-01至', null],
+    ['with an empty end', '', '2027-01-01至', null],
+    ['with its end in milliseconds', new Date('2027-01-01T00:00:05').getTime(), '2027-01-01至2027-01-01', '0天 00:00:04'],
+  ])('a running card %s prints its days and a clock only toward a moment it can read', async (_case, endDate, days, clock) => {
+    const activity = { id: '1', type: '1', state: '1', title: 't', beginDate: new Date('2027-01-01T00:00:00').getTime(), endDate }
+    const screen = await mountScreen(ActivityItem, { route: '/recent-activity', props: { activity } })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(screen.wrapper.text()).toContain(days)
+    expect(screen.wrapper.text()).toContain('距结束')
+    const face = screen.wrapper.find('.activity-item__clock')
+    expect(face.exists() ? face.text() : null).toBe(clock)
   })
 })
 

@@ -46,7 +46,16 @@ export function recommendPicture(host: string, record: RecommendRecord): string 
   return type === '9' ? '' : (marketingTypePicture(type) ?? '')
 }
 
-export const firstTen = (date: string | undefined): string => (date ?? '').slice(0, 10)
+/**
+ * The day of a date: the first ten characters of the server's text. Some servers send milliseconds
+ * instead; those are read as a date, and anything else gives nothing.
+ */
+export function firstTen(date: unknown): string {
+  if (typeof date === 'string') return date.slice(0, 10)
+  const day = new Date(typeof date === 'number' ? date : Number.NaN)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return Number.isNaN(day.getTime()) ? '' : `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
+}
 
 export function stateLabel(state: Text | undefined): string {
   const s = String(state ?? '')

@@ -97,6 +97,15 @@ describe('the rush state table', () => {
   })
 
   it.each([
+    ['1', ''],
+    ['7', ''],
+    [undefined, ''],
+    ['3', '该活动已结束'],
+  ])('reads no bare clock for state %s while no clock has a moment to count to', (state, text) => {
+    expect(timeText(state, null)).toBe(text)
+  })
+
+  it.each([
     ['0', '2027-01-02 00:00:00'],
     ['1', '2027-01-01 00:01:00'],
     ['2', '2027-01-01 00:01:00'],

@@ -33,9 +33,10 @@ export function stateView(state: unknown): StateView {
   }
 }
 
-/** The band's time text for the state and the clock's parts. */
-export function timeText(state: unknown, parts: CountdownParts): string {
+/** The band's time text for the state and the clock's parts (null while no clock has a moment to count to). */
+export function timeText(state: unknown, parts: CountdownParts | null): string {
   if (String(state) === '3') return '该活动已结束'
+  if (!parts) return ''
   return `${stateView(state).prefix}${parts.day}天 ${parts.hour}:${parts.minute}:${parts.second}`
 }
 
