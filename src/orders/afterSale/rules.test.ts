@@ -111,6 +111,13 @@ describe('the after-sale detail', () => {
     expect(shipmentOf(rec('1', ['2', '0']))).toBe('')
   })
 
+  it.each([['null', null], ['an empty text', ''], ['an empty object', {}]])('reads a log that came as %s as one without steps', (_, returns) => {
+    const record = { type: '1', returns } as never
+    expect(detailButtons(record)).toEqual(detailButtons({ type: '1', returns: [] }))
+    expect(detailButtons(record)).toMatchObject({ receive: false, logistics: '' })
+    expect(shipmentOf(record)).toBe('')
+  })
+
   it('titles each step from its kind and the record type', () => {
     const exchange = rec('2', ['4', '8', '3', '2', '0'])
     exchange.returns![4].receiverAddress = '上海市'

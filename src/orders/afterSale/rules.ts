@@ -5,6 +5,14 @@ import type { AfterSaleLogEntry, AfterSaleRecord, ApplyItem } from './types'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
+// A platform server leaves an empty list out or sends null, an empty text or an empty object in its
+// place: read through `listOf`, such a field draws as nothing there instead of stopping the screen.
+/** `value` itself when it is a list, else an empty list. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+/** The picture paths of a list field: its non-empty texts. */
+export const picturePaths = (value: unknown): string[] => listOf<unknown>(value).filter((path): path is string => typeof path === 'string' && path !== '')
+
 /** The kinds of after-sale, in the select's order: a kind's code is its position. */
 export const KINDS = ['我要退款（无需退货）', '我要退款退货', '我要换货'] as const
 
@@ -66,12 +74,12 @@ export function receiverIdFor(
 
 export const DETAIL_KIND_TEXTS: Record<string, string> = { '0': '我要退款(无需退货)', '1': '我要退货', '2': '换货' }
 
-const newestKind = (record: AfterSaleRecord) => text(record.returns?.[0]?.type)
-const hasKind = (record: AfterSaleRecord, kinds: string[]) => (record.returns ?? []).some((e) => kinds.includes(text(e.type)))
+const newestKind = (record: AfterSaleRecord) => text(listOf<AfterSaleLogEntry>(record.returns)[0]?.type)
+const hasKind = (record: AfterSaleRecord, kinds: string[]) => listOf<AfterSaleLogEntry>(record.returns).some((e) => kinds.includes(text(e.type)))
 
 /** The shipment the logistics following shows: the newest "8" entry's, else the newest "3" entry's. */
 export function shipmentOf(record: AfterSaleRecord): string {
-  const entries = record.returns ?? []
+  const entries = listOf<AfterSaleLogEntry>(record.returns)
   const sent = entries.find((e) => text(e.type) === '8') ?? entries.find((e) => text(e.type) === '3')
   return text(sent?.shippingSn)
 }

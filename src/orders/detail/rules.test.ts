@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adjustmentText, afterSaleLabel, afterSaleTarget, detailBar, detailStateText, nonZero, planFigures, productTotal, safeReturnPath, specText } from './rules'
+import { adjustmentText, afterSaleLabel, afterSaleTarget, detailBar, detailStateText, nonZero, planFigures, productTotal, safeReturnPath, specText, visitTime } from './rules'
 import type { OrderRecord } from './types'
 
 const ITEM = { id: 'i1', price: '19.90', quantity: '3', product: { id: 'p1', name: '机油', fullName: '机油 5W-30' } }
@@ -103,6 +103,23 @@ describe('the figures', () => {
   it('sums price times quantity in cents', () => {
     expect(productTotal([ITEM, { price: '1.005', quantity: 1 }])).toBe('60.71')
     expect(productTotal(undefined)).toBe('0.00')
+  })
+
+  it.each([['null', null], ['an empty text', ''], ['an empty object', {}]])('sums items that came as %s to 0.00', (_, items) => {
+    expect(productTotal(items as never)).toBe('0.00')
+  })
+
+  it.each([['an empty text', ''], ['an empty object', {}]])('shows no bottom-bar button but the invoice for items that came as %s', (_, items) => {
+    expect(bar({ orderItems: items as never })).toBe('')
+    expect(bar({ orderItems: items as never, paymentStatus: '2', invoiceTitle: '' })).toBe('申请发票')
+  })
+
+  it.each([
+    ['texts', '2026-12-28 09:00:00', '2026-12-28 11:30:00', '2026-12-28 09:00:00-11:30:00'],
+    ['timestamps', new Date(2026, 11, 28, 9).getTime(), new Date(2026, 11, 28, 11, 30).getTime(), '2026-12-28 09:00:00-11:30:00'],
+    ['no end time', '2026-12-28 09:00:00', null, '2026-12-28 09:00:00-'],
+  ])('writes the visit time from %s', (_, appointmentDate, appointmentEndDate, shown) => {
+    expect(visitTime({ appointmentDate, appointmentEndDate } as never)).toBe(shown)
   })
 
   it.each([

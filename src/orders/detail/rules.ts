@@ -1,6 +1,7 @@
 import { present } from '@/core/present'
 import { centsToText, formatMoney, toCents } from '@/core/money'
 import type { OrderItemRecord, OrderRecord } from './types'
+import { formatDate } from '@/core/date/format'
 
 // What the order detail and the order list decide from an order, apart from the screens.
 
@@ -14,6 +15,19 @@ export const LIST_REVIEWABLE = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'
 const ALWAYS_PAY_NOW = ['1', '13', '17']
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+// A platform server leaves an empty list out or sends null, an empty text or an empty object in its
+// place: read through `listOf`, such a field draws as nothing there instead of stopping the screen.
+/** `value` itself when it is a list, else an empty list. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+// Some platform servers send a date as a timestamp (milliseconds) instead of the date text the
+// screens show as it comes: that one is written out the way the texts read, never as a bare number.
+/** A server date as the screens show it; empty for none. */
+export function dateText(value: unknown): string {
+  if (typeof value !== 'number') return typeof value === 'string' ? value : ''
+  return Number.isFinite(value) ? formatDate(new Date(value), 'yyyy-MM-dd hh:mm:ss') : ''
+}
 /** An amount read as a number; an empty or unreadable one counts as 0. */
 const cents = (value: unknown) => toCents(value)
 
@@ -131,7 +145,7 @@ export function specText(fullName: unknown, name: unknown): string {
 
 /** The sum over the items of price times quantity. */
 export function productTotal(items: readonly OrderItemRecord[] | undefined): string {
-  const total = (items ?? []).reduce((sum, item) => sum + Math.round(cents(item.price) * (Number(item.quantity) || 0)), 0)
+  const total = listOf<OrderItemRecord>(items).reduce((sum, item) => sum + Math.round(cents(item.price) * (Number(item.quantity) || 0)), 0)
   return centsToText(total)
 }
 
@@ -172,7 +186,7 @@ export function planFigures(appointment: OrderItemRecord['appointment']): PlanFi
 
 /** The visit time of a booking: the start, "-", and the end's time of day. */
 export function visitTime(order: OrderRecord): string {
-  return `${text(order.appointmentDate)}-${text(order.appointmentEndDate).substr(11, 9)}`
+  return `${dateText(order.appointmentDate)}-${dateText(order.appointmentEndDate).substr(11, 9)}`
 }
 
 /** A decimal amount read as non-zero (false for zero and for what is no number). */

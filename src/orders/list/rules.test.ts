@@ -55,6 +55,8 @@ describe('the order list', () => {
   it.each([
     ['absent', {}, '共0件 合计:  (含运费:)'],
     ['null', { amount: null, freight: null, orderItems: null }, '共0件 合计:  (含运费:)'],
+    ['items as an empty text', { amount: '0.00', freight: '0.00', orderItems: '' }, '共0件 合计: ￥0.00 (含运费:￥0.00)'],
+    ['items as an empty object', { amount: '0.00', freight: '0.00', orderItems: {} }, '共0件 合计: ￥0.00 (含运费:￥0.00)'],
     ['numbers', { amount: 59.7, freight: 0, orderItems: [{ quantity: 1 }] }, '共1件 合计: ￥59.7 (含运费:￥0)'],
   ])('draws no bare ￥ for amounts the row lacks (%s)', (_case, order, summary) => {
     expect(cardSummary(order as never)).toBe(summary)

@@ -1,5 +1,5 @@
-import { LIST_PAYABLE, LIST_REVIEWABLE, orderButtons, priced, type OrderButtons } from '../detail/rules'
-import type { OrderRecord } from '../detail/types'
+import { LIST_PAYABLE, LIST_REVIEWABLE, listOf, orderButtons, priced, type OrderButtons } from '../detail/rules'
+import type { OrderItemRecord, OrderRecord } from '../detail/types'
 
 // The order list's tabs and what its cards decide from a row.
 
@@ -41,6 +41,6 @@ export function cardButtons(order: OrderRecord): OrderButtons {
 
 /** "共" + the items' quantities (each read as a whole number) + "件 合计: ￥" + amount + freight. */
 export function cardSummary(order: OrderRecord): string {
-  const count = (order.orderItems ?? []).reduce((sum, item) => sum + (Number.parseInt(String(item.quantity ?? ''), 10) || 0), 0)
+  const count = listOf<OrderItemRecord>(order.orderItems).reduce((sum, item) => sum + (Number.parseInt(String(item.quantity ?? ''), 10) || 0), 0)
   return `共${count}件 合计: ${priced(order.amount)} (含运费:${priced(order.freight)})`
 }

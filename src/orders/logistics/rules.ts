@@ -1,8 +1,17 @@
 import type { CarrierGroup, DeliveryCorp } from './types'
+import { formatDate } from '@/core/date/format'
 
 // The carrier groups and the logistics state texts (the return shipment's checks are in returnRules.ts).
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+// Some platform servers send a date as a timestamp (milliseconds) instead of the date text the
+// screens show as it comes: that one is written out the way the texts read, never as a bare number.
+/** A server date as the screen shows it; empty for none. */
+export function dateText(value: unknown): string {
+  if (typeof value !== 'number') return typeof value === 'string' ? value : ''
+  return Number.isFinite(value) ? formatDate(new Date(value), 'yyyy-MM-dd hh:mm:ss') : ''
+}
 
 /** Carriers grouped by their initials in the order of first appearance; nothing is sorted. */
 export function carrierGroups(corps: readonly DeliveryCorp[]): CarrierGroup[] {

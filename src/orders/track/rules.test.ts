@@ -50,6 +50,19 @@ describe('the reports', () => {
     expect(serviceDuration([sub('技工认领', '2026-12-01 09:00:00')])).toBe('0')
   })
 
+  const at = (text: string) => new Date(text.replace(' ', 'T')).getTime()
+  it.each([
+    ['timestamps', at('2026-12-01 09:00:00'), at('2026-12-01 10:05:09'), '1:5:9'],
+    ['timestamps as text', String(at('2026-12-01 09:00:00')), String(at('2026-12-01 10:05:09')), '1:5:9'],
+    ['texts without seconds', '2026-12-01 09:00', '2026-12-01 10:05', '1:5:0'],
+    ['a time mixed with a timestamp', '2026-12-01 09:00:00', at('2026-12-01 10:05:09'), '1:5:9'],
+    ['a missing hand-over time', '2026-12-01 09:00:00', null, '0'],
+    ['an unreadable time', 'soon', '2026-12-01 10:05:09', '0'],
+  ])('reads the service duration from %s', (_, start, end, shown) => {
+    const timed = [{ content: '技工认领', createTime: start }, { content: '交车', createTime: end }] as unknown as ServiceLog[]
+    expect(serviceDuration(timed)).toBe(shown)
+  })
+
   it('names the consultant of 售后确认, nobody without one', () => {
     expect(consultant(logs)).toEqual({ name: '王顾问', mobile: '13900000000' })
     expect(consultant([])).toEqual({ name: '', mobile: '' })

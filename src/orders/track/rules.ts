@@ -1,9 +1,18 @@
+import { formatDate } from '@/core/date/format'
 import { pictureSrc } from '@/kit/image'
 import type { OrderLog, ServiceLog } from './types'
 
 // The tracking time line's states and links, the service duration, the consultant and the photos.
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+// Some platform servers send a date as a timestamp (milliseconds) instead of the date text the
+// screens show as it comes: that one is written out the way the texts read, never as a bare number.
+/** A server date as the screen shows it; empty for none. */
+export function dateText(value: unknown): string {
+  if (typeof value !== 'number') return typeof value === 'string' ? value : ''
+  return Number.isFinite(value) ? formatDate(new Date(value), 'yyyy-MM-dd hh:mm:ss') : ''
+}
 
 export type StepState = 'cur' | 'has-state-list cur' | 'no-started'
 
@@ -41,9 +50,14 @@ export function subStepLink(logs: readonly ServiceLog[], index: number): SubStep
   return log.content === '交车' ? { label: '查看交车报告', path: 'report' } : { label: '查看服务', path: `record/${index}` }
 }
 
-/** A "YYYY-MM-DD hh:mm:ss" text read as local time (every "-" read as "/", which every browser parses). */
+/**
+ * A server time in milliseconds: a "YYYY-MM-DD hh:mm:ss" text (also without seconds) read as local
+ * time, every "-" read as "/", which every browser parses; or a timestamp, as a number or its digits.
+ */
 function localTime(value: unknown): number {
-  const raw = text(value)
+  if (typeof value === 'number') return value
+  const raw = text(value).trim()
+  if (/^\d{13}$/.test(raw)) return Number(raw)
   return raw ? new Date(raw.replace(/-/g, '/')).getTime() : Number.NaN
 }
 
