@@ -49,3 +49,32 @@ export async function openEdited(openApp: (options: OpenOptions) => Promise<Page
   await hideConsole(page)
   return page
 }
+
+type KeptShifts = { __shifts: { total: number; moved: Node[][] } }
+/**
+ * Runs in the page before its scripts (`initScript` of `openApp`): keeps the layout shifts that came
+ * without the member's input, their sum and the elements each one moved.
+ */
+export function watchShifts(): void {
+  const kept: KeptShifts['__shifts'] = { total: 0, moved: [] }
+  ;(window as unknown as KeptShifts).__shifts = kept
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[]) {
+      if (entry.hadRecentInput) continue
+      kept.total += entry.value
+      kept.moved.push(entry.sources.flatMap((source) => (source.node ? [source.node] : [])))
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
+}
+/** The sum of the shifts kept so far. */
+export const shifted = (page: Page) => page.evaluate(() => (window as unknown as KeptShifts).__shifts.total)
+/** How many of the shifts kept so far moved an element that `selector` matches. */
+export const shiftsMoving = (page: Page, selector: string) =>
+  page.evaluate((wanted) => (window as unknown as KeptShifts).__shifts.moved.filter((nodes) => nodes.some((node) => node instanceof Element && node.matches(wanted))).length, selector)
+/** Starts the count of shifts again. */
+export const forgetShifts = (page: Page) =>
+  page.evaluate(() => {
+    const kept = (window as unknown as KeptShifts).__shifts
+    kept.total = 0
+    kept.moved = []
+  })

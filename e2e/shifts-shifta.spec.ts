@@ -2,26 +2,7 @@
 // then the answers, then the pictures, and nothing the member sees jumps in between.
 import type { Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole, type DemoControls, type OpenOptions } from './hosts'
-import { screen } from './layout'
-
-/** Runs in the page before its scripts: keeps the layout shifts that came without the member's input. */
-function watchShifts(): void {
-  const kept = { total: 0, moved: [] as Node[][] }
-  ;(window as unknown as { __shifts: typeof kept }).__shifts = kept
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[]) {
-      if (entry.hadRecentInput) continue
-      kept.total += entry.value
-      kept.moved.push(entry.sources.flatMap((source) => (source.node ? [source.node] : [])))
-    }
-  }).observe({ type: 'layout-shift', buffered: true })
-}
-
-type Kept = { __shifts: { total: number; moved: Node[][] } }
-const shifted = (page: Page) => page.evaluate(() => (window as unknown as Kept).__shifts.total)
-/** How many of the shifts moved an element that `selector` matches. */
-const shiftsMoving = (page: Page, selector: string) =>
-  page.evaluate((wanted) => (window as unknown as Kept).__shifts.moved.filter((nodes) => nodes.some((node) => node instanceof Element && node.matches(wanted))).length, selector)
+import { screen, shifted, shiftsMoving, watchShifts } from './layout'
 
 /** What a slow phone network does: answers come 400 ms late (`late` names slower ones), pictures 800 ms. */
 function slowNetwork(late: Record<string, number> = {}): (page: Page) => Promise<unknown> {

@@ -3,20 +3,7 @@
 // that opens the screen, stay under the threshold.
 import type { Page, Route } from '@playwright/test'
 import { expect, test } from './hosts'
-import { screen } from './layout'
-
-/** Runs in the page before its scripts: sums the layout shifts that no input of the member caused. */
-function watchShifts(): void {
-  const kept = { sum: 0 }
-  ;(window as unknown as { __shifts: typeof kept }).__shifts = kept
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-      if (!entry.hadRecentInput) kept.sum += entry.value
-    }
-  }).observe({ type: 'layout-shift', buffered: true })
-}
-
-const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: { sum: number } }).__shifts.sum)
+import { forgetShifts, screen, shifted, watchShifts } from './layout'
 
 /**
  * From now on the server's answers reach the page `answers` ms late and its pictures `pictures` ms
@@ -31,9 +18,7 @@ async function slowNetwork(page: Page, answers = 700, pictures = 1200): Promise<
   }
   await page.route((url) => url.pathname.startsWith('/upload/'), late(pictures))
   await page.route((url) => url.pathname.startsWith('/rest/') || url.pathname.endsWith('.jhtml'), late(answers))
-  await page.evaluate(() => {
-    ;(window as unknown as { __shifts: { sum: number } }).__shifts.sum = 0
-  })
+  await forgetShifts(page)
 }
 
 /** Opens the personal centre and waits until it has filled and settled. */
@@ -56,7 +41,7 @@ test('member cards: the cards take the loading state’s place without moving th
   await expect(cards.first()).toBeVisible()
   // The cards' pictures arrive after them.
   await page.waitForTimeout(2000)
-  expect(await shifts(page)).toBeLessThan(STEADY)
+  expect(await shifted(page)).toBeLessThan(STEADY)
 })
 
 test('a member card’s entries stay put while the card’s tile comes', async ({ openApp }) => {
@@ -71,7 +56,7 @@ test('a member card’s entries stay put while the card’s tile comes', async (
   await expect(page.locator('.vip-card .vip-item.is-in-card')).toContainText('洗车卡')
   await expect(page.locator('.vip-card').getByText('会员卡权益')).toBeVisible()
   await page.waitForTimeout(1500)
-  expect(await shifts(page)).toBeLessThan(STEADY)
+  expect(await shifted(page)).toBeLessThan(STEADY)
 })
 
 test('chat: a staff picture arriving late does not push the messages under it down', async ({ openApp }) => {
@@ -92,5 +77,5 @@ test('chat: a staff picture arriving late does not push the messages under it do
   // The list is brought to its bottom half a second after the messages are drawn; the product card's
   // name and the other pictures come about then.
   await page.waitForTimeout(1500)
-  expect(await shifts(page)).toBeLessThan(STEADY)
+  expect(await shifted(page)).toBeLessThan(STEADY)
 })
