@@ -1954,12 +1954,12 @@ test.describe('a booking form wraps a long car or item name inside the screen, t
   }
 })
 
-test.describe('the instalment plan panel breaks a long plan, specification or value name inside the screen, each value clear of the next', () => {
+test.describe('the instalment plan panel breaks a long plan, variant or value name inside the screen, each value clear of the next', () => {
   const FINANCE_WORD = 'ZuCheFinanceLowInterestInstalmentPlanWithoutAnySpaces'
   const FINANCE_VALUE = 'LongValueWord'
   const edit: Edit = (answer) => {
     answer.planName = FINANCE_WORD
-    for (const specification of (answer.specifications as Record<string, unknown>[] | undefined) ?? []) specification.name = `${String(specification.name)}${FINANCE_WORD}`
+    for (const variant of (answer.specifications as Record<string, unknown>[] | undefined) ?? []) variant.name = `${String(variant.name)}${FINANCE_WORD}`
     for (const value of (answer.specificationValues as Record<string, unknown>[] | undefined) ?? []) value.name = `${String(value.name)}${FINANCE_VALUE}`
   }
   for (const phone of PHONES) {

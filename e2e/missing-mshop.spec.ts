@@ -1,6 +1,6 @@
 // The micro-shop with a platform server that leaves optional fields out, sends null or an empty text,
 // a date as a millisecond count, or a picture path the server answers with 404: the goods detail,
-// its coupon popup, review list and specification picker, and the favourites never show a bad word,
+// its coupon popup, review list and variant picker, and the favourites never show a bad word,
 // an empty tag, a bare "￥" or a broken picture, and keep their boxes.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, appReady, hideConsole } from './hosts'
@@ -106,7 +106,7 @@ test('goods detail: review pictures the server answers with 404 keep their squar
   }
 })
 
-test('specification picker: a header picture and value swatches the server answers with 404 show the shop’s pictures, not the broken-picture icon', async ({ openApp }) => {
+test('variant picker: a header picture and value swatches the server answers with 404 show the shop’s pictures, not the broken-picture icon', async ({ openApp }) => {
   const page = await openOil(openApp, GOODS, (answer) => {
     const record = product(answer)
     record.image = MISSING_PICTURE

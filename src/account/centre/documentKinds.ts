@@ -41,4 +41,3 @@ export function isDocumentNumber(type: unknown, number: string): boolean {
 
 /** The review states of the query screen: the text and the picture of each. */
 export const REVIEW_TEXTS: Record<string, string> = { '0': '证件审核中', '1': '审核通过', '2': '审核未通过' }
-
