@@ -1,3 +1,4 @@
+import { formatDate } from '@/core/date/format'
 import { segment } from '@/core/router/segment'
 import { pictureSrc } from '@/kit/image'
 import type { ActivityExtData, RecommendRecord, Text } from '../types'
@@ -53,8 +54,7 @@ export function recommendPicture(host: string, record: RecommendRecord): string 
 export function firstTen(date: unknown): string {
   if (typeof date === 'string') return date.slice(0, 10)
   const day = new Date(typeof date === 'number' ? date : Number.NaN)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return Number.isNaN(day.getTime()) ? '' : `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
+  return Number.isNaN(day.getTime()) ? '' : formatDate(day, 'yyyy-MM-dd')
 }
 
 export function stateLabel(state: Text | undefined): string {
